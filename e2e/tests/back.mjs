@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
-import { logInToHome, openTray, trayTab } from '../lib/home.mjs';
+import { logInToHome, openStoredCards, openTray, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
@@ -73,6 +73,26 @@ export const tests = [
       await waitForScreen(page, 'HomeScreen');
       await page.getByText('Mein Konto').first().waitFor({ state: 'hidden' });
       await assertLayout(page, 'home after Back from the add-ons tab');
+    },
+  }),
+  onPhone({
+    name: 'Back closes the card delete confirmation and stays on the card',
+    async run({ page, baseUrl }) {
+      await openStoredCards(page, baseUrl, 'prepaid.demo');
+      await page
+        .getByTestId(id('PaymentMethodCardContainer'))
+        .filter({ hasText: 'Alte Karte' })
+        .getByText('**** **** **** 0005')
+        .click();
+      const cardName = page.getByTestId(id('cardName'));
+      await cardName.waitFor();
+      await page.getByRole('button', { name: 'Karte löschen' }).click();
+      const confirmation = page.getByTestId(id('DeleteCardQAM'));
+      await confirmation.getByText('Karte von PIT PREPAID löschen?').waitFor();
+      await pressBack(page);
+      await confirmation.waitFor({ state: 'detached' });
+      await cardName.waitFor();
+      await assertLayout(page, 'card after Back on the delete confirmation');
     },
   }),
 ];

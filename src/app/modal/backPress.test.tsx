@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
@@ -9,7 +9,13 @@ import { StatusViewTypes } from '@/components/status-view';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { QuickActionMenu } from '@/ui-kit/components';
+import { inGerman } from '@/test/germanTexts';
+import { renderTestNavigator } from '@/test/renderTestNavigator';
+import { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS, PlanStepper } from '@/features/plan-change';
+import { Purchase } from '@/features/device-upgrade';
 import AppModal from './AppModal';
+
+inGerman();
 
 // The host reaches the app store itself.
 makeAppStoreForTest();
@@ -128,4 +134,113 @@ describe('one Back press while a window is shown', () => {
     );
     expect(screenBack).not.toHaveBeenCalled();
   });
+});
+
+it('asks the sheet opened last first, even when the one beneath it redraws', () => {
+  const closeBeneath = vi.fn();
+  const closeTop = vi.fn();
+  const beneath = (headerStyle: object) => (
+    <QuickActionMenu
+      isVisible
+      title="beneath"
+      headerStyle={headerStyle}
+      closeModal={closeBeneath}
+      toggleModal={closeBeneath}
+    >
+      <Text>Beneath</Text>
+    </QuickActionMenu>
+  );
+  const { rerender } = renderWithProviders(beneath({}));
+  renderWithProviders(
+    <QuickActionMenu isVisible title="top" closeModal={closeTop} toggleModal={closeTop}>
+      <Text>Top</Text>
+    </QuickActionMenu>,
+  );
+  rerender(beneath({ opacity: 1 }));
+  act(() => {
+    backHandlerDouble.pressBack();
+  });
+  expect(closeTop).toHaveBeenCalledTimes(1);
+  expect(closeBeneath).not.toHaveBeenCalled();
+});
+
+const plan = {
+  id: 'cable-500',
+  name: 'Kabel 500',
+  price: 39.99,
+  currency: '€',
+  features: [],
+  withChoosePlan: true,
+  isRecommended: true,
+};
+const device = {
+  id: 'phone-x',
+  brand: 'Kairo',
+  name: 'Phone X',
+  price: { upfront: 49, recurringCharge: 29.99, currency: '€' },
+};
+
+/** Each stepper on its second step: how to get there, and whether its first step shows. */
+const steppers = {
+  PlanStepper: {
+    Stepper: () => (
+      <PlanStepper
+        traslationsKeysPrefix="change_plan"
+        currentPlan={{ ...plan, id: 'cable-250', name: 'Kabel 250', withChoosePlan: false }}
+        plans={[plan]}
+        withComparePlansButton={false}
+        installationOptions={{
+          initialSelectedIndex: 0,
+          options: [{ title: 'Selbst', key: INSTALLATION_OPTIONS_KEYS.INSTALL_YOURSELF }],
+        }}
+        deliveryOptions={{
+          initialSelectedIndex: 0,
+          options: [{ title: 'Lieferung', key: DELIVERY_OPTIONS_KEYS.DELIVERY }],
+        }}
+        deliveryAddress={{
+          title: 'Zuhause',
+          buildingNumber: 5,
+          street: 'Hauptstraße',
+          postcode: '10115',
+          city: 'Berlin',
+        }}
+      />
+    ),
+    toSecondStep: () => fireEvent.click(screen.getByRole('button', { name: 'Diesen Tarif wählen' })),
+    onFirstStep: () => screen.queryByRole('button', { name: 'Diesen Tarif wählen' }) !== null,
+  },
+  'DeviceUpgradeStepper (the device purchase)': {
+    Stepper: () => (
+      <Purchase
+        devices={[device]}
+        deviceDetails={{ colors: [{ name: 'Blau' }], capacity: [{ value: '128 GB' }], collection: [] }}
+        plans={[]}
+        userName="Paula"
+      />
+    ),
+    toSecondStep: () => fireEvent.click(screen.getByRole('button', { name: 'Gerät wählen' })),
+    onFirstStep: () => screen.queryByRole('button', { name: 'Gerät wählen' }) !== null,
+  },
+};
+
+describe('Back on a stepper', () => {
+  it.each(Object.entries(steppers))(
+    'with a modal over %s closes the modal first, then goes back one step',
+    async (_name, { Stepper, toSecondStep, onFirstStep }) => {
+      renderWithProviders(<AppModal />);
+      await renderTestNavigator([{ name: 'Stepper', component: Stepper }]);
+      toSecondStep();
+      expect(onFirstStep()).toBe(false);
+      act(() => showModal({ title: 'modal_title', modalBody: body }));
+      act(() => {
+        backHandlerDouble.pressBack();
+      });
+      expect(screen.queryByText('Inhalt')).toBeNull();
+      expect(onFirstStep()).toBe(false);
+      act(() => {
+        backHandlerDouble.pressBack();
+      });
+      expect(onFirstStep()).toBe(true);
+    },
+  );
 });
