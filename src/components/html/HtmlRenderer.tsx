@@ -140,7 +140,7 @@ export function HtmlRenderer({
         withHeaderCloseButton: tooltipWithHeaderCloseButton,
         defaultHeightAdjustment: TOOLTIP_HEIGHT_ADJUSTMENT,
         // Back answers as the explanation's own close button, when it has one.
-        onBackPress: tooltipWithCloseButton ? closeTooltip : undefined,
+        onBackPress: tooltipWithCloseButton === false ? undefined : closeTooltip,
         modalBody: (
           <Tooltip
             title={text}
