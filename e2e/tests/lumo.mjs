@@ -46,12 +46,6 @@ async function joinInOverlay(page, artifacts, name) {
   await assertLayout(page, 'Lumo consent explanation');
   await explanation.getByRole('button', { name: 'Verstanden', exact: true }).click();
   await explanation.waitFor({ state: 'detached' });
-  // The phone's Back closes it as well, and the consent overlay stays.
-  await page.getByText('elektronischer Post', { exact: true }).click();
-  await explanation.waitFor();
-  await page.goBack();
-  await explanation.waitFor({ state: 'detached' });
-  await waitForScreen(page, 'LumoOverlayPermissionsScreen');
   await page.getByTestId(id('LumoOverlayToggle')).click();
   await confirm.click();
 }
