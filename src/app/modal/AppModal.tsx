@@ -92,10 +92,13 @@ export default function AppModal({
     [hideEventName, onHeaderCloseButtonPress],
   );
 
+  const bodyBack = modalProps.onBackPress;
+  // The press never reaches the screens behind an open modal.
   const onBackPress = useCallback(() => {
     if (title && withHeaderCloseButton) close();
+    else bodyBack?.();
     return true;
-  }, [title, withHeaderCloseButton, close]);
+  }, [title, withHeaderCloseButton, close, bodyBack]);
 
   const onBodyLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -5,6 +5,7 @@ import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { closeModal } from '@/core/modal';
 import { testID } from '@/core/test-ids';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { openWebView } from '@/core/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
@@ -105,7 +106,10 @@ describe('HtmlRenderer', () => {
     });
   });
 
-  it('opens the explanation of an overlay link, whose own close button tells the caller before it closes', () => {
+  it.each([
+    ['its own close button', () => fireEvent.click(screen.getByTestId(`${testID('Tooltip_Component_Close')}Btn`))],
+    ['the back button', () => act(() => void backHandlerDouble.pressBack())],
+  ])('opens the explanation of an overlay link, which %s tells the caller before it closes', (_case, close) => {
     let openWhenTold = false;
     const onTooltipCloseBtnPress = vi.fn(() => {
       openWhenTold = screen.queryByText('Using other networks abroad.') !== null;
@@ -115,7 +119,7 @@ describe('HtmlRenderer', () => {
     expect(screen.getByRole('heading', { name: 'Roaming' })).toBeInTheDocument();
     expect(screen.queryByTestId(testID('appModalCloseButton') as string)).toBeNull();
 
-    fireEvent.click(screen.getByTestId(`${testID('Tooltip_Component_Close')}Btn`));
+    close();
     expect(onTooltipCloseBtnPress).toHaveBeenCalledWith('Roaming');
     expect(openWhenTold).toBe(true);
     expect(screen.queryByText('Using other networks abroad.')).toBeNull();

@@ -129,21 +129,24 @@ export function HtmlRenderer({
       const url = toHttpsUrl(attributes.href);
       if (url) void webView().then(({ openWebView }) => openWebView({ url }));
     } else if (attributes.type === 'overlay') {
+      const closeTooltip = () => {
+        onTooltipCloseBtnPress?.(text);
+        closeModal();
+      };
       showModal({
         title: tooltipModalTitle,
         // Without a title of its own the explanation is named after the words it explains.
         accessibilityTitle: text,
         withHeaderCloseButton: tooltipWithHeaderCloseButton,
         defaultHeightAdjustment: TOOLTIP_HEIGHT_ADJUSTMENT,
+        // Back answers as the explanation's own close button, when it has one.
+        onBackPress: tooltipWithCloseButton === false ? undefined : closeTooltip,
         modalBody: (
           <Tooltip
             title={text}
             description={attributes.alt}
             withCloseButton={tooltipWithCloseButton}
-            onCloseButtonPress={() => {
-              onTooltipCloseBtnPress?.(text);
-              closeModal();
-            }}
+            onCloseButtonPress={closeTooltip}
           />
         ),
       });

@@ -111,9 +111,12 @@ describe('the tray', () => {
     expect(opened).toEqual([getWebviewScreenConfigsFromCMS('ContractReconfirmation')]);
   });
 
-  it('only closes on the second button; the showing is already noted', async () => {
+  it.each([
+    ['the second button', () => fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/secondaryButtonBtn'))],
+    ["the phone's Back", () => (shown[0]?.onBackPress as () => void)()],
+  ])('only closes on %s; the showing is already noted', async (_case, close) => {
     await renderTray();
-    fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/secondaryButtonBtn'));
+    close();
     expect(events).toEqual(['hide']);
     expect(opened).toEqual([]);
     expect(await storedDates()).toHaveProperty('c1');

@@ -1,6 +1,6 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { showModal } from '@/core/modal';
+import { closeModal, showModal } from '@/core/modal';
 import { isRecord } from '@/core/utils/collections';
 
 /** Customer identifier to the ISO date-time of the tray's last showing. */
@@ -41,6 +41,8 @@ export async function showContractConfirmationOverlayIfNeeded(): Promise<void> {
   showModal({
     title: CONTRACT_CONFIRMATION_MODAL_TITLE,
     withHeaderCloseButton: false,
+    // Back closes the tray as its close button does.
+    onBackPress: closeModal,
     modalBody: <ContractConfirmationTray />,
   });
   const entry = { [customerId]: now.toISOString() };

@@ -23,6 +23,11 @@ export interface ModalConfig {
   titleStyle?: StyleProp<TextStyle>;
   /** Runs instead of the plain close on the header close button and the back button. */
   onHeaderCloseButtonPress?: () => void;
+  /**
+   * The back button of a modal without a header close button: the action of the body's own close or cancel
+   * button. Without it, such a modal keeps the press and stays open.
+   */
+  onBackPress?: () => void;
   modalBodyContentContainerStyle?: StyleProp<ViewStyle>;
   [field: string]: unknown;
 }

@@ -20,6 +20,8 @@ export function showStatusView(
     headerStyle,
     title: headerTitle,
     accessibilityTitle: statusViewProps.title,
+    // Back answers as the secondary button, the view's way out; a view without one keeps the press.
+    onBackPress: statusViewProps.secondaryButtonTitle ? statusViewProps.onSecondaryPress : undefined,
     modalBody: <StatusViewWrapper {...statusViewProps} type={type} />,
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { lightIcons } from '@/cms/defaults/icons';
 import { testID } from '@/core/test-ids';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { renderAppModal } from '@/test/appModal';
@@ -31,10 +32,13 @@ describe('Login2FAMethodSwitcherTray', () => {
     expect(row('MSISDN')).toBeInTheDocument();
   });
 
-  it('ends the flow at a fresh login on cancel', () => {
+  it.each([
+    ['cancel', () => fireEvent.click(screen.getByTestId(`${loginTestIDs.Login2FASwitcherButton}Btn`))],
+    ["the phone's Back", () => act(() => void backHandlerDouble.pressBack())],
+  ])('ends the flow at a fresh login on %s', (_case, cancel) => {
     const reset = vi.spyOn(NavigationFunctions, 'navigateWithResetAction').mockReturnValue(undefined as never);
     open();
-    fireEvent.click(screen.getByTestId(`${loginTestIDs.Login2FASwitcherButton}Btn`));
+    cancel();
     expect(row('MSISDN')).toBeNull();
     expect(reset).toHaveBeenCalledWith('IdentityLogin');
     reset.mockRestore();

@@ -61,6 +61,7 @@ export function showLogin2FAMethodSwitcherTray(props: Login2FAMethodSwitcherTray
     headerStyle: login2FAStyles.header,
     titleStyle: login2FAStyles.overlayTitle,
     withHeaderCloseButton: false,
+    onBackPress: onCloseLogin2FAFlow,
     modalBody: <Login2FAMethodSwitcherTray {...props} />,
   });
 }

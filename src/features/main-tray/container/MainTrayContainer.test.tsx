@@ -104,6 +104,17 @@ describe('MainTrayContainer tray configuration', () => {
     expect(link.mock.calls).toEqual(outcome === 'link' ? [[{ deeplinkUrl: item.action }]] : []);
   });
 
+  it.each([
+    ['a linked tab closes the open tray, which would otherwise take the next Back', { id: 'x', action: 'x' }, false],
+    ['the account tab keeps the tray open', { id: 'account' }, true],
+  ])('%s', (_case, item: { id: string; action?: string }, staysOpen) => {
+    vi.spyOn(deeplinks, 'handleDeepLinkNavigation').mockResolvedValue();
+    const { latest } = renderContainer();
+    act(() => latest().toggleModal(true));
+    act(() => latest().onPressTrayItem(item, () => {}));
+    expect(latest().isModalVisible).toBe(staysOpen);
+  });
+
   it('shows the sub-tray error view without user info only on the products tab, and its try again reloads', async () => {
     const { store, latest } = renderContainer();
     act(

@@ -101,19 +101,24 @@ export function useMainTrayConfiguration({
     [onProductsSwitchingEnd, setIsSwitchingSubscriptionInProgress, setSwitchingToSubscriptionName],
   );
 
-  const onPressTrayItem = useCallback((item: TraySection & { action?: unknown }, openSubTray: () => void) => {
-    if (item.id === TrayTabIds.ACCOUNT_TAB || item.id === TrayTabIds.PRODUCT_TAB) {
-      setSelectedTabId(item.id);
-      dashboardTracking.onTrayItemPressEvent(item.id, latest.current.isModalVisible);
-      setTimeout(openSubTray, 0);
-    } else if (item.id === STATIC_TRAY_ITEMS.topUp.id) {
-      showTopUpMethodsModal();
-    } else if (item.id === STATIC_TRAY_ITEMS.Billing.id) {
-      onPressBillingTrayItem();
-    } else if (typeof item.action === 'string') {
-      void handleDeepLinkNavigation({ deeplinkUrl: item.action });
-    }
-  }, []);
+  const onPressTrayItem = useCallback(
+    (item: TraySection & { action?: unknown }, openSubTray: () => void) => {
+      if (item.id === TrayTabIds.ACCOUNT_TAB || item.id === TrayTabIds.PRODUCT_TAB) {
+        setSelectedTabId(item.id);
+        dashboardTracking.onTrayItemPressEvent(item.id, latest.current.isModalVisible);
+        setTimeout(openSubTray, 0);
+      } else if (item.id === STATIC_TRAY_ITEMS.topUp.id) {
+        showTopUpMethodsModal();
+      } else if (item.id === STATIC_TRAY_ITEMS.Billing.id) {
+        onPressBillingTrayItem();
+      } else if (typeof item.action === 'string') {
+        // The open tray goes with the tap: left open behind the linked screen, it would take the next Back.
+        if (latest.current.isModalVisible) toggleModal(false);
+        void handleDeepLinkNavigation({ deeplinkUrl: item.action });
+      }
+    },
+    [toggleModal],
+  );
 
   const onPressSubTrayItems = useCallback(
     (item: Record<string, unknown>, withLock: boolean) => {

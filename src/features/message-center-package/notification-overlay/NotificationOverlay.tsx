@@ -90,13 +90,13 @@ export class NotificationOverlay extends Component<NotificationOverlayProps, Ove
     }, SHOW_DELAY_MS);
   };
 
-  // Over the whole screen in the app modal; the system's back leaves it open, as the overlay asks for an answer.
+  // Over the whole screen in the app modal; the system's back closes it as its close button does.
   private openModal(): boolean {
     const opened = showModal({
       isFullScreen: true,
       withHeaderCloseButton: false,
       accessibilityTitle: 'notification_overlay_title',
-      onHeaderCloseButtonPress: () => undefined,
+      onBackPress: this.closeOverlay,
       modalBody: (
         <OverlayBody
           onPrimaryButtonPress={() => void this.onPrimaryButtonPress(nativeRequest())}

@@ -11,6 +11,12 @@ import type { PurchasePlan } from '../broadband-purchase';
 const CONTENT_MAX_HEIGHT = 280;
 
 /** Why a plan suits the customer: its description and what it costs. */
+/** The modal's close button, and the back button while it is open. */
+export function closeChangePlanInfoModal(): void {
+  myPlanTracking.onChangePlanInfoModalButtonPress();
+  closeModal();
+}
+
 export default function ChangePlanInfoModalBody({ name, description, price, priceUnit, priceHint }: PurchasePlan) {
   const { colors } = useTheme();
   const costs = price !== 0;
@@ -39,10 +45,7 @@ export default function ChangePlanInfoModalBody({ name, description, price, pric
       <OLButton
         title="change_plan_info_modal_button"
         type={Types.SECONDARY}
-        onPress={() => {
-          myPlanTracking.onChangePlanInfoModalButtonPress();
-          closeModal();
-        }}
+        onPress={closeChangePlanInfoModal}
         style={styles.button}
         testKey={planChangeTestIDs.changePlanInfoModalCloseButton}
       />

@@ -15,6 +15,7 @@ import {
   mapMyPlanToPlanProps,
   onConfirmChangePlan,
   renderCustomPrice,
+  showChangePlanErrorTray,
 } from './changePlanLogic';
 
 vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
@@ -164,6 +165,19 @@ describe('confirming the change', () => {
     render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
     expect(screen.getByText('Das hat leider nicht geklappt')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
+  });
+
+  it("closes the error tray on the phone's Back as its button does, once however often both are pressed", () => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    showChangePlanErrorTray(onClose);
+    const config = vi.mocked(showModal).mock.calls[0]![0];
+    render(config.modalBody as never);
+    config.onBackPress?.();
+    fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    vi.useRealTimers();
   });
 });
 

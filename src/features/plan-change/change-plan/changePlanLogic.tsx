@@ -26,7 +26,7 @@ import { safeDocumentUrl } from '../documentLinks';
 import type { BookablePlan } from '../productOrdering/productOfferingMappers';
 import { loadDocumentByUrl, orderProduct } from '../requests';
 import { showContractSummaryErrorTray } from '../contract-summary/contractSummaryTrays';
-import ChangePlanInfoModalBody from './ChangePlanInfoModalBody';
+import ChangePlanInfoModalBody, { closeChangePlanInfoModal } from './ChangePlanInfoModalBody';
 import {
   CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
   CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG,
@@ -203,6 +203,7 @@ export function onWhyThisPlanPressed(plan: PurchasePlan): void {
   showModal({
     withHeaderCloseButton: false,
     title: 'change_plan_info_modal_title',
+    onBackPress: closeChangePlanInfoModal,
     modalBody: <ChangePlanInfoModalBody {...plan} />,
   });
 }

@@ -17,18 +17,19 @@ export function showErrorModal({
   closeButtonTitle: string;
   onCloseButtonPress?: () => void;
 }): void {
+  // The tray lingers for its moment: a second press meanwhile (button or Back) must not run the action again.
+  let closing = false;
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    if (typeof onCloseButtonPress === 'function') onCloseButtonPress();
+    setTimeout(closeModal, CLOSE_DELAY_MS);
+  };
   showModal({
     isFullScreen: true,
     accessibilityTitle,
-    modalBody: (
-      <ErrorModalBody
-        body={body}
-        closeButtonTitle={closeButtonTitle}
-        onCloseButtonPress={() => {
-          if (typeof onCloseButtonPress === 'function') onCloseButtonPress();
-          setTimeout(closeModal, CLOSE_DELAY_MS);
-        }}
-      />
-    ),
+    // Back answers as the tray's close button.
+    onBackPress: close,
+    modalBody: <ErrorModalBody body={body} closeButtonTitle={closeButtonTitle} onCloseButtonPress={close} />,
   });
 }

@@ -49,6 +49,8 @@ export function showStatusViewTray(config: StatusViewProps): void {
     withHeaderCloseButton: false,
     headerStyle: styles.modalHeader,
     accessibilityTitle: config.title,
+    // Back answers as the secondary button, the tray's way out; a tray without one keeps the press.
+    onBackPress: config.secondaryButtonProps ? config.secondaryButtonProps.onPress : undefined,
     modalBody: <StatusView {...config} />,
   });
 }

@@ -148,6 +148,9 @@ describe('the BEW overlay submit', () => {
       shouldProceedWithoutSuccessOverlay: true,
     });
     expect(lastTray().title).toBe('bew_consent_error_tray_title');
+    // The phone's Back answers as the tray's secondary button.
+    const { onBackPress } = vi.mocked(showModal).mock.calls.at(-1)![0];
+    expect(onBackPress).toBe((lastTray().secondaryButtonProps as { onPress: () => void }).onPress);
     press('primaryButtonProps');
     await vi.waitFor(() => expect(lastTray().title).toBe('bew_consent_success_tray_title'));
     expect(onBEWConsentCompleted).not.toHaveBeenCalled();
