@@ -105,6 +105,10 @@ export const tests = [
       await page.getByText('Dein Postfach', { exact: true }).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
       await page.getByRole('heading', { name: 'Meine Nachrichten' }).waitFor();
+      // The invitation to allow notifications covers the inbox the first time.
+      const notNow = page.getByText('Jetzt nicht', { exact: true });
+      await notNow.click();
+      await notNow.waitFor({ state: 'detached' });
       await assertClear('message center');
     },
   }),
