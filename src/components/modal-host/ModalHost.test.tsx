@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { ModalHost } from './ModalHost';
 import type { PresentationName } from './presentations';
 
@@ -62,5 +62,27 @@ describe('ModalHost', () => {
     );
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  // A plain focus would scroll the clipping views above the opener, and the whole screen would slide.
+  it.each([
+    ['hidden', (rerender: (visible: boolean) => void) => rerender(false)],
+    ['removed', (_: unknown, unmount: () => void) => unmount()],
+  ])('gives the focus back to its opener without scrolling once the window is %s', async (_, close) => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const focus = vi.spyOn(opener, 'focus');
+    const window = (visible: boolean) => (
+      <ModalHost name="appModal" visible={visible} onRequestClose={() => {}}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Verstanden" />
+      </ModalHost>
+    );
+    const { rerender, unmount } = render(window(true));
+    screen.getByRole('button', { name: 'Verstanden' }).focus();
+    close((visible: boolean) => rerender(window(visible)), unmount);
+    expect(document.activeElement).toBe(opener);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    opener.remove();
   });
 });

@@ -1,5 +1,6 @@
 import { Modal, type ModalProps } from 'react-native';
 import { formOf, type PresentationName } from './presentations';
+import { useFocusReturn } from './useFocusReturn';
 
 export interface ModalHostProps extends Omit<
   ModalProps,
@@ -16,6 +17,7 @@ export interface ModalHostProps extends Omit<
  * name. The window is a dialog for assistive technology; its accessibility label names it.
  */
 export function ModalHost({ name, ...windowProps }: ModalHostProps) {
+  useFocusReturn(windowProps.visible !== false);
   // The platform's default animation is none: what moves does so inside the window.
   return <Modal {...formOf(name)} {...windowProps} />;
 }
