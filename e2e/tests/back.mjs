@@ -7,6 +7,7 @@ import { id, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInToHome, openStoredCards, openTray, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { nextFrames, waitForStill } from '../lib/motion.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
 const texts = JSON.parse(
@@ -21,6 +22,22 @@ async function pressBack(page) {
   await page.goBack();
   await backTaken(page);
   assert.equal(page.url(), address);
+}
+
+/** Wheels the screen under the middle of the window until `target` lies wholly inside the window. */
+async function wheelIntoView(page, target) {
+  const { width, height } = page.viewportSize();
+  const inView = async () => {
+    const box = await target.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  await target.waitFor();
+  await page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 12 && !(await inView()); turn += 1) {
+    await page.mouse.wheel(0, 200);
+    await nextFrames(page, 2);
+  }
+  return target;
 }
 
 export const tests = [
@@ -50,8 +67,11 @@ export const tests = [
       await page.getByRole('button', { name: /^(Tarif wechseln|Anderen Tarif wählen)$/ }).click();
       await waitForScreen(page, 'ChangePlanScreen');
       const step = page.getByTestId(id('stepperViewContainer'));
-      await step.getByText('Orlena Unlimited Plus', { exact: true }).click();
-      await step.getByText('Warum dieser Tarif?').first().click();
+      await waitForStill(step);
+      // The customer wheels the plan list to what it taps; a tap's own scroll into view would also move the
+      // clipping views around the list.
+      await (await wheelIntoView(page, step.getByText('Orlena Unlimited Plus', { exact: true }))).click();
+      await (await wheelIntoView(page, step.getByText('Warum dieser Tarif?').first())).click();
       const modalBody = page.getByTestId(id('changePlanInfoModalBody'));
       await modalBody.getByText('Preis pro Monat').waitFor();
       await pressBack(page);

@@ -65,7 +65,8 @@ export const tests = THEMES.flatMap((theme) =>
         await openTray(page, 'Konto', 'Mein Konto');
         await page.getByText('Zahlungsarten', { exact: true }).first().click();
         await waitForScreen(page, 'BankAccountScreen');
-        await page.getByText('IBAN **** 3000').waitFor();
+        // Another walk may have changed this customer's account before; any masked IBAN will do.
+        await page.getByText(/^IBAN \*{4} \d{4}$/).waitFor();
         await page.getByTestId(id('BankCardRightButton')).getByText('Ändern', { exact: true }).waitFor();
         await assertReadable(page, theme, 'payment-methods');
       },
