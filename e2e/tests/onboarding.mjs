@@ -191,6 +191,14 @@ export const tests = [
       await start.click();
       const cards = await chooseFirstProduct(page);
       assert.equal(await cards.count(), 6);
+      // The tray takes the reader's focus to its title; the step behind it must not pull the focus out meanwhile,
+      // which scrolled the grid to its last card.
+      await page.waitForFunction(
+        (title) => document.activeElement?.getAttribute('data-testid') === title,
+        id('appModalTitleText'),
+      );
+      const scrolled = await page.getByTestId(id('SubTrayGroupScroll')).evaluate((grid) => grid.scrollTop);
+      assert.equal(scrolled, 0, 'the product grid opens at its first row');
       await assertLayout(page, 'expanded product tray');
       await shot(page, 'product-tray-expanded');
       await cards.nth(4).click();

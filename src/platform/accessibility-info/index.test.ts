@@ -37,4 +37,21 @@ describe('web accessibility info', () => {
     field.remove();
     view.remove();
   });
+
+  it.each([
+    ['aria-hidden', 'true'],
+    ['inert', ''],
+  ])('leaves the focus where it is when the view lies behind an open window (%s)', (attribute, value) => {
+    const screen = document.createElement('div');
+    const heading = document.createElement('h1');
+    const close = document.createElement('button');
+    screen.setAttribute(attribute, value);
+    screen.append(heading);
+    document.body.append(screen, close);
+    close.focus();
+    AccessibilityInfo.setAccessibilityFocus(heading);
+    expect(document.activeElement).toBe(close);
+    screen.remove();
+    close.remove();
+  });
 });

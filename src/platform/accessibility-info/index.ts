@@ -18,6 +18,9 @@ export const AccessibilityInfo: AccessibilityInfoApi = {
     // A phone's screen-reader focus leaves the keyboard where it is; the page has one focus only, so a
     // field being typed in keeps it.
     if (isEditable(document.activeElement)) return;
+    // A view behind an open window is out of the reader's reach, as on a phone; focusing it would pull the focus
+    // out of the window, whose trap then wraps it round to its last control and scrolls that into view.
+    if (node.closest('[aria-hidden="true"], [inert]')) return;
     // Only focusable elements take focus; -1 makes a view focusable without adding it to the tab order.
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     // The reader follows the focus by itself; the page must not jump under a sighted user.
