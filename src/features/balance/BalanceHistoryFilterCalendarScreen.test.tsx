@@ -131,6 +131,26 @@ describe('the balance history calendar filter', () => {
     expect(screen.queryByTestId(balanceTestIDs.CustomDayPeriodCircle)).toBeNull();
   });
 
+  it('stops at the bounds also when presses come before the month asked for is drawn', async () => {
+    await openCalendar({ onApplyCalendarFilter: vi.fn() });
+    // The presses of one act all meet the arrows as they were drawn before the first of them.
+    const pressTwice = (name: 'LeftArrowIcon' | 'RightArrowIcon') =>
+      act(() => {
+        fireEvent.click(arrow(name));
+        fireEvent.click(arrow(name));
+      });
+    pressTwice('LeftArrowIcon');
+    expect(monthTitle()).toBe('October 2026');
+    pressTwice('RightArrowIcon');
+    pressTwice('RightArrowIcon');
+    expect([monthTitle(), opacityOf('RightArrowIcon')]).toEqual(['December 2026', '0.2']);
+    for (let step = 0; step < 11; step += 1) pressTwice('LeftArrowIcon');
+    fireEvent.click(arrow('LeftArrowIcon'));
+    expect([monthTitle(), opacityOf('LeftArrowIcon')]).toEqual(['January 2025', '1']);
+    pressTwice('LeftArrowIcon');
+    expect([monthTitle(), opacityOf('LeftArrowIcon')]).toEqual(['December 2024', '0.2']);
+  });
+
   it('offers no day after today, shows two-letter weekdays, and closes without applying', async () => {
     const onApplyCalendarFilter = vi.fn();
     await openCalendar({ onApplyCalendarFilter });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { dateOfKey, dayKeyOf, MonthCalendar, type ArrowDirection, type DayKey } from '@/components/month-calendar';
 import { testID } from '@/core/test-ids';
@@ -44,6 +44,8 @@ function HistoryMonthCalendar({
 }: HistoryMonthCalendarProps) {
   const { colors } = theme;
   const [shownMonth, setShownMonth] = useState(() => new Date());
+  // The month the arrows have asked for, which a press sees before the month it asked for is drawn.
+  const pagedTo = useRef(monthIndex(shownMonth));
   const isArrowRight = monthIndex(shownMonth) < monthOfKey(maxDate);
   const isArrowLeft = monthIndex(shownMonth) > monthOfKey(minDate);
   const locale = setCalendarLocale(withTwoCharDays);
@@ -86,9 +88,17 @@ function HistoryMonthCalendar({
     [first, second, colors],
   );
 
+  // The new month is drawn as a transition, in slices between frames, so that the press does not hold up the
+  // frame it comes in; a second press before it is drawn still stops at the bounds.
   const onArrowPress = (showMonth: () => void, direction: ArrowDirection) => {
-    setShownMonth((month) => new Date(month.getFullYear(), month.getMonth() + (direction === 'right' ? 1 : -1), 1));
-    showMonth();
+    const step = direction === 'right' ? 1 : -1;
+    const next = pagedTo.current + step;
+    if (next > monthOfKey(maxDate) || next < monthOfKey(minDate)) return;
+    pagedTo.current = next;
+    startTransition(() => {
+      setShownMonth((month) => new Date(month.getFullYear(), month.getMonth() + step, 1));
+      showMonth();
+    });
   };
 
   const images = getThemeImages(theme.name);
