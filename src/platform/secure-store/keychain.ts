@@ -4,13 +4,42 @@ import { openIdb, readStore, requestResult, writeTransaction } from './idb';
 const KEYCHAIN_DB = 'selvanto-keychain';
 const ITEMS = 'items';
 
-/** Runs one keychain access on its own database handle. */
+// The browser closes a connection on its own (storage cleared, the database deleted elsewhere): an access then
+// fails with this name and runs again on a fresh connection.
+const CLOSED_CONNECTION = 'InvalidStateError';
+
+// One connection per database factory, kept for the page's life: opening costs a round trip of its own, and the
+// start reads and writes the keychain several times in a row.
+const connections = new WeakMap<IDBFactory, Promise<IDBDatabase>>();
+
+function keychainConnection(): Promise<IDBDatabase> {
+  const factory = indexedDB;
+  const known = connections.get(factory);
+  if (known) return known;
+  const opening = openIdb(KEYCHAIN_DB, ITEMS).then((db) => {
+    // A newer version opened elsewhere gets it released; the next access opens again.
+    db.onversionchange = () => forget(factory, opening);
+    return db;
+  });
+  connections.set(factory, opening);
+  opening.catch(() => connections.get(factory) === opening && connections.delete(factory));
+  return opening;
+}
+
+function forget(factory: IDBFactory, connection: Promise<IDBDatabase>): void {
+  if (connections.get(factory) !== connection) return;
+  connections.delete(factory);
+  void connection.then((db) => db.close());
+}
+
 async function withKeychain<T>(work: (db: IDBDatabase) => Promise<T>): Promise<T> {
-  const db = await openIdb(KEYCHAIN_DB, ITEMS);
+  const connection = keychainConnection();
   try {
-    return await work(db);
-  } finally {
-    db.close();
+    return await work(await connection);
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name !== CLOSED_CONNECTION) throw error;
+    forget(indexedDB, connection);
+    return work(await keychainConnection());
   }
 }
 
