@@ -8,38 +8,43 @@ const ITEMS = 'items';
 // fails with this name and runs again on a fresh connection.
 const CLOSED_CONNECTION = 'InvalidStateError';
 
-// One connection per database factory, kept for the page's life: opening costs a round trip of its own, and the
-// start reads and writes the keychain several times in a row.
-const connections = new WeakMap<IDBFactory, Promise<IDBDatabase>>();
+// One connection, kept for the page's life: opening costs a round trip of its own, and the start reads and writes
+// the keychain several times in a row. It belongs to the database factory it came from.
+interface Connection {
+  factory: IDBFactory;
+  db: Promise<IDBDatabase>;
+}
+let connection: Connection | undefined;
 
-function keychainConnection(): Promise<IDBDatabase> {
-  const factory = indexedDB;
-  const known = connections.get(factory);
-  if (known) return known;
-  const opening = openIdb(KEYCHAIN_DB, ITEMS).then((db) => {
-    // A newer version opened elsewhere gets it released; the next access opens again.
-    db.onversionchange = () => forget(factory, opening);
-    return db;
-  });
-  connections.set(factory, opening);
-  opening.catch(() => connections.get(factory) === opening && connections.delete(factory));
-  return opening;
+function keychainConnection(): Connection {
+  if (connection?.factory !== indexedDB) {
+    const opened: Connection = { factory: indexedDB, db: openIdb(KEYCHAIN_DB, ITEMS) };
+    connection = opened;
+    // A newer version opened elsewhere gets it released; a failed open is not kept. The next access opens again.
+    opened.db.then(
+      (db) => (db.onversionchange = () => release(opened)),
+      () => release(opened),
+    );
+  }
+  return connection;
 }
 
-function forget(factory: IDBFactory, connection: Promise<IDBDatabase>): void {
-  if (connections.get(factory) !== connection) return;
-  connections.delete(factory);
-  void connection.then((db) => db.close());
+function release(opened: Connection): void {
+  if (connection === opened) connection = undefined;
+  opened.db.then(
+    (db) => db.close(),
+    () => undefined,
+  );
 }
 
 async function withKeychain<T>(work: (db: IDBDatabase) => Promise<T>): Promise<T> {
-  const connection = keychainConnection();
+  const used = keychainConnection();
   try {
-    return await work(await connection);
+    return await work(await used.db);
   } catch (error) {
     if ((error as { name?: unknown } | null)?.name !== CLOSED_CONNECTION) throw error;
-    forget(indexedDB, connection);
-    return work(await keychainConnection());
+    release(used);
+    return work(await keychainConnection().db);
   }
 }
 

@@ -11,20 +11,14 @@ type Compile = (styles: NamedStyles) => NamedStyles;
  */
 export function createOnFirstRead<T extends NamedStyles>(compile: Compile, styles: T): T {
   const named = {} as T;
-  const settle = (key: keyof T, value: unknown) =>
-    Object.defineProperty(named, key, { value, enumerable: true, writable: true, configurable: true });
-  for (const key of Object.keys(styles) as Array<keyof T & string>) {
+  for (const key of Object.keys(styles)) {
+    const settle = (value: unknown) =>
+      Object.defineProperty(named, key, { value, enumerable: true, writable: true, configurable: true });
     Object.defineProperty(named, key, {
       enumerable: true,
       configurable: true,
-      get() {
-        const value = compile({ [key]: styles[key] })[key];
-        settle(key, value);
-        return value;
-      },
-      set(value: unknown) {
-        settle(key, value);
-      },
+      get: () => settle(compile({ [key]: styles[key] })[key])[key],
+      set: settle,
     });
   }
   return named;
