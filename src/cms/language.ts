@@ -57,13 +57,7 @@ export function isJsonValid(value: unknown): boolean {
 export function configureI18nTranslation(languageId: string, texts?: unknown): void {
   translator.setLanguage(languageId);
   const table = typeof texts === 'string' ? (JSON.parse(texts) as unknown) : texts;
-  if (isRecord(table)) {
-    translator.addTexts({
-      [languageId]: Object.fromEntries(
-        Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-      ),
-    });
-  }
+  if (isRecord(table)) translator.addTexts({ [languageId]: table });
   emitEvent(AppEvents.LANGUAGE_CHANGED, languageId);
 }
 

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
-import { mapBEUserInfoToAppUserInfo } from './mapUserInfo';
 import { loadUserInfo } from './requests';
 import type { AppUserInfo } from './userInfoTypes';
 
@@ -15,9 +14,11 @@ export const fetchAppUserInfo = createAsyncThunk<
   { rejectValue: ShowableLoadError }
 >(FETCH_APP_USER_INFO, async (_, { dispatch, rejectWithValue }) => {
   try {
-    const users = await loadUserInfo();
+    // The mapping is needed only once a customer is logged in: its code loads beside the request, not at start.
+    const [users, mapping] = await Promise.all([loadUserInfo(), import('./mapUserInfo')]);
     const user: unknown = Array.isArray(users) ? users[0] : undefined;
-    mapBEUserInfoToAppUserInfo(user as Record<string, unknown>);
+    const mapUserInfo: typeof mapping.mapBEUserInfoToAppUserInfo = mapping.mapBEUserInfoToAppUserInfo;
+    mapUserInfo(user as Record<string, unknown>);
     return { appUserInfo: user as AppUserInfo };
   } catch (error) {
     // The error screen loads with the first failure, not with the start-up; shown before the load rejects.

@@ -1,6 +1,6 @@
 import { secureStore, type EncryptedDatabase, type SecureStoreFacility } from '@/platform/secure-store';
 import { isRecord } from '@/core/utils/collections';
-import { createDatabaseKeyStore } from './databaseKey';
+import { appDatabaseKey, createDatabaseKeyStore, type DatabaseKeyStore } from './databaseKey';
 import { isJsonString } from './isJsonString';
 
 export interface SecureStorageApi {
@@ -39,8 +39,10 @@ const CLOSED_CONNECTION = 'InvalidStateError';
  * failures are logged and swallowed; the writes resolve with whether they stored, for callers that must not go
  * on as if a choice was kept.
  */
-export function createSecureStorage(facility: SecureStoreFacility): SecureStorageApi {
-  const databaseKey = createDatabaseKeyStore(facility);
+export function createSecureStorage(
+  facility: SecureStoreFacility,
+  databaseKey: DatabaseKeyStore = createDatabaseKeyStore(facility),
+): SecureStorageApi {
   let connection: Promise<EncryptedDatabase> | undefined;
 
   function openConnection(): Promise<EncryptedDatabase> {
@@ -138,4 +140,5 @@ export function createSecureStorage(facility: SecureStoreFacility): SecureStorag
   return storage;
 }
 
-export const SecureStorage = createSecureStorage(secureStore);
+// The start-up's key check and creation leave the key with the store this storage opens the database with.
+export const SecureStorage = createSecureStorage(secureStore, appDatabaseKey);

@@ -13,11 +13,21 @@ export interface DatabaseKeyStore {
 export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseKeyStore {
   const keychain = createKeychainStore(facility.keychain);
   let creating: Promise<void> | undefined;
+  // A key once read or stored is kept here: it is never replaced nor removed, and the start asks for it several
+  // times in a row (its check, its creation, the database's opening).
+  let known: DatabaseKey | undefined;
 
-  const read = () => keychain.getItem<DatabaseKey>(DATABASE_KEY_NAME);
+  const read = async () => {
+    if (known) return known;
+    const key = await keychain.getItem<DatabaseKey>(DATABASE_KEY_NAME);
+    if (key) known = key;
+    return key;
+  };
   const create = async () => {
     if (await read()) return;
-    await keychain.setItem(DATABASE_KEY_NAME, await facility.createDatabaseKey());
+    const key = await facility.createDatabaseKey();
+    await keychain.setItem(DATABASE_KEY_NAME, key);
+    known = key;
   };
 
   return {
@@ -32,7 +42,8 @@ export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseK
   };
 }
 
-const appDatabaseKey = createDatabaseKeyStore(secureStore);
+/** The app's database key, shared by the start-up steps and the app's `SecureStorage`. */
+export const appDatabaseKey = createDatabaseKeyStore(secureStore);
 
 /** False before the database key has been created: nothing stored can be read yet, as on a fresh install. */
 export const hasDatabaseKey = async (): Promise<boolean> => (await appDatabaseKey.read()) !== null;

@@ -5,11 +5,13 @@ import { secureStore } from './index';
 import type { StoredRecord } from './encryptedDatabase';
 import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 
-const databaseKey = createDatabaseKeyStore(secureStore);
+// Each case starts from empty browser storage: the key store, which keeps the key it has read, starts anew too.
+let databaseKey: ReturnType<typeof createDatabaseKeyStore>;
 let storage: ReturnType<typeof createSecureStorage>;
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
+  databaseKey = createDatabaseKeyStore(secureStore);
   storage = createSecureStorage(secureStore);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await databaseKey.ensure();

@@ -44,6 +44,15 @@ describe('Translator', () => {
     expect(translator.translate('a')).toBe('A');
   });
 
+  it('keeps only the texts of a table that holds other values too, copied', () => {
+    const table: Record<string, unknown> = { a: 'A', count: 3, nested: { b: 'B' }, none: null };
+    const translator = new Translator();
+    translator.addTexts({ en: table });
+    table.a = 'changed';
+    expect(translator.keys()).toEqual(['a']);
+    expect([translator.translate('a'), translator.translate('count')]).toEqual(['A', 'count']);
+  });
+
   it('shows keys while the developer switch is on', () => {
     const translator = make({ en: { a: 'A' } });
     translator.showKeys = true;

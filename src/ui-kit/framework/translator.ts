@@ -27,9 +27,19 @@ export class Translator {
     this.current = language;
   }
 
-  /** Registers each language's table, replacing the earlier table of that language whole. */
-  addTexts(texts: Record<string, TranslationTable>): void {
-    for (const [language, table] of Object.entries(texts)) this.texts[language] = { ...table };
+  /**
+   * Registers each language's table, replacing the earlier table of that language whole. A downloaded table may
+   * hold other values than texts: they are left out. The table is copied once, in the same pass.
+   */
+  addTexts(texts: Record<string, Readonly<Record<string, unknown>>>): void {
+    for (const [language, table] of Object.entries(texts)) {
+      const kept: TranslationTable = {};
+      for (const key of Object.keys(table)) {
+        const text = table[key];
+        if (typeof text === 'string') kept[key] = text;
+      }
+      this.texts[language] = kept;
+    }
   }
 
   /** True when the current language has a table of texts. */
