@@ -182,16 +182,17 @@ describe('resetAllSDKsToDefaultState', () => {
   it('stops the personalised measurement and leaves the three consent flags absent', async () => {
     await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: true, LIOPT: false }));
     resetAllSDKsToDefaultState();
-    await vi.waitFor(() =>
+    // The measurement's control loads with the reset, and the consent started the analytics core, which loads on
+    // its own: both must be in before the checks, however long loading takes on a busy machine.
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => {
       expect(store.getState().sdksPermissions.sdksPermissions).toEqual({
         LIOM: undefined,
         LINBA: undefined,
         LIOPT: undefined,
-      }),
-    );
+      });
+      expect(linkmeterDouble.calls).toContain('stopPersonalized:true');
+    });
     expect(Object.keys(store.getState().sdksPermissions.sdksPermissions)).toEqual(['LIOM', 'LINBA', 'LIOPT']);
-    expect(linkmeterDouble.calls).toContain('stopPersonalized:true');
-    // The consent started the analytics core, which loads on its own: it must be in before the file ends.
-    await vi.dynamicImportSettled();
   });
 });
