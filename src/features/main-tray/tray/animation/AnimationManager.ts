@@ -260,9 +260,9 @@ export class AnimationManager {
   });
 
   private tabStyles = memoizeOne((values: readonly Animated.Value[], colors: ColorRoles): TabAnimation[] => {
-    const colorOf = (role: 'activeColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
+    const colorOf = (role: 'activeTrayTabColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
       String(colors[role] ?? getThemeColors().colors[role]);
-    const active = colorOf('activeColor');
+    const active = colorOf('activeTrayTabColor');
     const inactiveTitle = colorOf('textColorThree');
     const inactiveIcon = colorOf('inactiveTrayItemColor');
     return values.map((value) => ({
