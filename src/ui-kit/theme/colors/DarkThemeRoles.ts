@@ -96,7 +96,7 @@ const DarkThemeRoles: KitColorRoles = {
   activeToggleRGBA: Colors.tangerineRGBA,
   headerTitleColor: secondryColor,
   // The lighter red of links: the brand red reads too faintly on the dark tray.
-  activeTrayTabColor: activeTabColor,
+  activeTrayItemColor: activeTabColor,
   inactiveTrayItemColor: Colors.platinum,
   trayHandleButton: Colors.dove,
   showMoreColor: Colors.tangerine,

@@ -97,7 +97,7 @@ const LightThemeRoles = {
   activeToggleRGBA: Colors.ocean2RGBA,
   headerTitleColor: Colors.dark_grey,
   // Title and icon of the bottom bar's tab whose tray is open.
-  activeTrayTabColor: activeColor,
+  activeTrayItemColor: activeColor,
   inactiveTrayItemColor: borderColorSeven,
   trayHandleButton: Colors.lightGrey,
   showMoreColor: primaryColor,

@@ -87,7 +87,7 @@ describe('contrast of the roles drawn on one another', () => {
     ['dark', DarkThemeRoles],
   ])("the %s bottom bar's tab titles read on the open tray and its icons stand out from it", (_name, roles) => {
     const tray = roles.backgroundColorSix;
-    for (const title of [roles.activeTrayTabColor, roles.textColorThree]) {
+    for (const title of [roles.activeTrayItemColor, roles.textColorThree]) {
       expect(contrastRatio(title, tray)).toBeGreaterThanOrEqual(4.5);
     }
     expect(contrastRatio(roles.inactiveTrayItemColor, tray)).toBeGreaterThanOrEqual(3);
