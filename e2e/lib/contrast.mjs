@@ -4,10 +4,10 @@
 /**
  * Every visible text node whose colour against the nearest opaque background falls short of WCAG AA
  * (4.5:1, 3:1 for large text), one line each: the text, the ratio, the colours. The background is what
- * is painted under the text, whether an ancestor or a layer beside it draws it (for text scrolled out of
- * view, what its ancestors draw); over a gradient the text must hold against each of its colours. Text
- * over a picture, text covered by something opaque and, unless `disabled` asks for them, texts of disabled
- * controls are left out.
+ * is painted under the text, whether an ancestor, a layer beside it or an SVG shape's fill draws it (for
+ * text scrolled out of view, what its ancestors draw); over a gradient the text must hold against each of
+ * its colours. Text over a picture, text covered by something opaque and, unless `disabled` asks for them,
+ * texts of disabled controls are left out.
  */
 export function contrastFailures(page, { disabled = false } = {}) {
   return page.evaluate((withDisabled) => {
@@ -45,6 +45,22 @@ export function contrastFailures(page, { disabled = false } = {}) {
     const shown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
     /**
+     * What an SVG shape paints: its fill, faded by its own opacity and its groups' up to its drawing; null when
+     * it paints no fill, undefined when a gradient or a pattern fills it.
+     */
+    const shapeFill = (shape) => {
+      const style = getComputedStyle(shape);
+      if (style.fill === 'none') return null;
+      const color = parse(style.fill);
+      if (!color) return undefined;
+      let alpha = color.a * Number(style.fillOpacity);
+      for (let node = shape; node instanceof SVGElement; node = node.parentElement) {
+        alpha *= Number(getComputedStyle(node).opacity);
+      }
+      return { ...color, a: alpha };
+    };
+
+    /**
      * The opaque backgrounds that `below` (the layers under a text, nearest first) make: one colour, or
      * one per colour of a gradient; undefined when a picture lies under the text.
      */
@@ -52,6 +68,14 @@ export function contrastFailures(page, { disabled = false } = {}) {
       const layers = [];
       for (const layer of below) {
         if (!shown(layer)) continue;
+        // A drawn shape (a sheet's curved edge, say) is a layer of its fill's colour.
+        if (layer instanceof SVGGeometryElement) {
+          const fill = shapeFill(layer);
+          if (fill === undefined) return undefined;
+          if (fill?.a > 0) layers.push(fill);
+          if (fill?.a === 1) break;
+          continue;
+        }
         const style = getComputedStyle(layer);
         if (style.backgroundImage !== 'none') {
           const stops = style.backgroundImage.includes('gradient(') ? colorsIn(style.backgroundImage) : [];
@@ -88,6 +112,10 @@ export function contrastFailures(page, { disabled = false } = {}) {
       const index = stack.indexOf(chain[hit]);
       const covered = stack.slice(0, index).some((layer) => {
         if (element.contains(layer) || layer.contains(element) || !shown(layer)) return false;
+        if (layer instanceof SVGGeometryElement) {
+          const fill = shapeFill(layer);
+          return fill === undefined || fill?.a === 1;
+        }
         const style = getComputedStyle(layer);
         return style.backgroundImage !== 'none' || parse(style.backgroundColor)?.a === 1;
       });

@@ -1,17 +1,21 @@
 // Every text the first screens show is readable: WCAG AA contrast against what lies behind it, in the
-// screens a new customer passes through and on the kit page in both themes.
+// screens a new customer passes through, in the trays of the bottom bar and on the kit page in both themes.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
+import { openTray } from '../lib/home.mjs';
+import { waitForStill } from '../lib/motion.mjs';
+import { onPhone } from '../lib/phone.mjs';
 
 async function assertReadable(page, artifacts, name) {
   await page.screenshot({ path: path.join(artifacts, `contrast-${name}.png`) });
   assert.deepEqual(await contrastFailures(page), [], `text on ${name} falls short of AA contrast`);
 }
 
-// What the check itself must tell apart: the background may be drawn by a layer beside the text, a
-// gradient, or a disabled control's faded face.
+// What the check itself must tell apart: the background may be drawn by a layer beside the text, a shape
+// of a drawing, a gradient, or a disabled control's faded face.
 const PROBE_PAGE = `<body style="margin:0;font:16px sans-serif">
   <div style="position:relative;height:40px"><div style="position:absolute;inset:0;background:#fff"></div>
     <span style="position:relative;color:#fff">white over a white layer</span></div>
@@ -20,19 +24,23 @@ const PROBE_PAGE = `<body style="margin:0;font:16px sans-serif">
   <div style="height:40px;background:linear-gradient(#222,#eee)"><span style="color:#fff">white over a fading gradient</span></div>
   <div style="height:40px;background:#fff;color:#fff;opacity:0.4">
     <button disabled style="color:#fff;background:#fff;border:0">disabled white</button></div>
+  <div style="position:relative;height:40px;background:#222"><svg style="position:absolute;inset:0" width="100%" height="40">
+    <rect width="100%" height="40" fill="#fff"/></svg><span style="position:relative;color:#fff">white over a white shape</span></div>
+  <div style="position:relative;height:40px;background:#222"><svg style="position:absolute;inset:0" width="100%" height="40">
+    <rect width="100%" height="40" fill="#fff"/></svg><span style="position:relative;color:#333">dark over a white shape</span></div>
   <div style="position:relative;height:40px"><span style="color:#fff">white under a dark cover</span>
     <div style="position:absolute;inset:0;background:#000"></div></div>
 </body>`;
 
 export const tests = [
   {
-    name: 'the contrast check measures text against the layer or gradient under it and leaves out disabled controls',
+    name: 'the contrast check measures text against the layer, shape or gradient under it and leaves out disabled controls',
     async run({ page }) {
       await page.setContent(PROBE_PAGE);
       const failures = await contrastFailures(page);
       assert.deepEqual(
         failures.map((line) => line.split('"')[1]),
-        ['white over a white layer', 'white over a fading gradient'],
+        ['white over a white layer', 'white over a fading gradient', 'white over a white shape'],
       );
     },
   },
@@ -85,4 +93,25 @@ export const tests = [
       await assertReadable(page, artifacts, `kit-${theme}`);
     },
   })),
+  // The bar's tabs that open a tray, each with the title its tray shows; the tapped tab is drawn as the active one.
+  ...[
+    ['Konto', 'Mein Konto'],
+    ['Produkte', 'Meine Produkte'],
+  ].flatMap(([tab, title]) =>
+    ['light', 'dark'].map((theme) =>
+      onPhone({
+        name: `the ${tab} tray and the bottom bar draw every text with AA contrast in the ${theme} theme`,
+        async run({ page, baseUrl, artifacts }) {
+          await page.emulateMedia({ colorScheme: theme });
+          await page.goto(launchE2E(baseUrl, { login: true }));
+          await page.getByTestId(id('DBHeaderSubTitle')).waitFor();
+          await waitForSplashGone(page);
+          await openTray(page, tab, title);
+          await waitForStill(page.getByTestId(id('modalAnimatedView')));
+          await assertReadable(page, artifacts, `tray-${tab}-${theme}`);
+          assert.deepEqual(await severeViolations(page), [], `axe of the ${tab} tray`);
+        },
+      }),
+    ),
+  ),
 ];

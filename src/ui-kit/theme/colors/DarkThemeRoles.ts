@@ -95,6 +95,8 @@ const DarkThemeRoles: KitColorRoles = {
   toggleColor: Colors.whiteSmoke,
   activeToggleRGBA: Colors.tangerineRGBA,
   headerTitleColor: secondryColor,
+  // The lighter red of links: the brand red reads too faintly on the dark tray.
+  activeTrayItemColor: activeTabColor,
   inactiveTrayItemColor: Colors.platinum,
   trayHandleButton: Colors.dove,
   showMoreColor: Colors.tangerine,

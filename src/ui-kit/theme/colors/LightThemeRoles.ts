@@ -96,6 +96,8 @@ const LightThemeRoles = {
   toggleColor: inActiveColor,
   activeToggleRGBA: Colors.ocean2RGBA,
   headerTitleColor: Colors.dark_grey,
+  // Title and icon of the bottom bar's tab whose tray is open.
+  activeTrayItemColor: activeColor,
   inactiveTrayItemColor: borderColorSeven,
   trayHandleButton: Colors.lightGrey,
   showMoreColor: primaryColor,

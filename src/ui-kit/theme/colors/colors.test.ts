@@ -31,8 +31,8 @@ describe('palette', () => {
 });
 
 describe('colour-role sets', () => {
-  it('the light set has 131 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
-    expect(Object.keys(LightThemeRoles)).toHaveLength(132);
+  it('the light set has 133 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
+    expect(Object.keys(LightThemeRoles)).toHaveLength(133);
     expect(Object.keys(DarkThemeRoles)).toEqual(Object.keys(LightThemeRoles));
     for (const role of ['fixedColor', 'hyperlinkSix', 'orderSummaryTitle'] as const) {
       expect(DarkThemeRoles[role]).toBe(LightThemeRoles[role]);
@@ -80,6 +80,17 @@ describe('contrast of the roles drawn on one another', () => {
     for (const colour of [baseColor, textColor, error]) {
       expect(contrastRatio(colour, set.loginBox)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it.each([
+    ['light', LightThemeRoles],
+    ['dark', DarkThemeRoles],
+  ])("the %s bottom bar's tab titles read on the open tray and its icons stand out from it", (_name, roles) => {
+    const tray = roles.backgroundColorSix;
+    for (const title of [roles.activeTrayItemColor, roles.textColorThree]) {
+      expect(contrastRatio(title, tray)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastRatio(roles.inactiveTrayItemColor, tray)).toBeGreaterThanOrEqual(3);
   });
 
   it.each([

@@ -260,9 +260,9 @@ export class AnimationManager {
   });
 
   private tabStyles = memoizeOne((values: readonly Animated.Value[], colors: ColorRoles): TabAnimation[] => {
-    const colorOf = (role: 'activeColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
+    const colorOf = (role: 'activeTrayItemColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
       String(colors[role] ?? getThemeColors().colors[role]);
-    const active = colorOf('activeColor');
+    const active = colorOf('activeTrayItemColor');
     const inactiveTitle = colorOf('textColorThree');
     const inactiveIcon = colorOf('inactiveTrayItemColor');
     return values.map((value) => ({
