@@ -58,6 +58,8 @@ export function PagingCarousel<T>({
   const container = useRef<HTMLElement | null>(null);
   const pages = useRef<(HTMLElement | null)[]>([]);
   const moving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set while a finger moves the pages: they are where the drag put them.
+  const dragging = useRef(false);
   const live = useRef({
     count,
     index: shown,
@@ -125,10 +127,11 @@ export function PagingCarousel<T>({
     [],
   );
 
-  // Every drawing puts the pages where they rest, unless a move is under way. The pages out of view take no focus
-  // and are left out by screen readers.
+  // Every drawing puts the pages where they rest, unless a move is under way or a finger holds them: the drawing
+  // that a drag's start brings would put them back for a frame. The pages out of view take no focus and are left
+  // out by screen readers.
   useLayoutEffect(() => {
-    if (moving.current === undefined) restAt(shown);
+    if (moving.current === undefined && !dragging.current) restAt(shown);
     pages.current.forEach((page, position) => {
       if (page) page.inert = position !== shown;
     });
@@ -182,6 +185,7 @@ export function PagingCarousel<T>({
           return;
         }
         drag.moving = true;
+        dragging.current = true;
         setHeld(true);
         node.setPointerCapture?.(event.pointerId);
       }
@@ -202,6 +206,7 @@ export function PagingCarousel<T>({
       const current = drag;
       drag = undefined;
       if (!current.moving) return;
+      dragging.current = false;
       swallowClick = true;
       setHeld(false);
       const { width: pageWidth, loop: loops, index: from, count: pageCount } = live.current;
@@ -239,6 +244,7 @@ export function PagingCarousel<T>({
     ];
     for (const [type, listener, capture] of listeners) node.addEventListener(type, listener, capture);
     return () => {
+      dragging.current = false;
       for (const [type, listener, capture] of listeners) node.removeEventListener(type, listener, capture);
     };
     // `live` carries the changing props.
