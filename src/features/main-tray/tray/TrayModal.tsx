@@ -157,7 +157,8 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
       this.setState({ activeSubTray: -1, trayAction: Tray_Actions_Types.CLOSE }, () => this.props.toggleModal?.(false));
     if (index === undefined) return close();
     const { activeSubTray } = this.state;
-    this.setState({ expandedTrayItem: {} });
+    // A category left chosen goes; none chosen, the tray need not draw again for it.
+    this.setState((state) => (Object.keys(state.expandedTrayItem).length === 0 ? null : { expandedTrayItem: {} }));
     if (activeSubTray === -1) {
       // The sub-tray's cards are built in slices between frames, so the press never holds the page for long; the
       // sheet rises once they are there.
