@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { testID } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
@@ -222,4 +222,5 @@ function BottomBar({
   );
 }
 
-export default withTheme(BottomBar);
+// The sheet's own steps (its overlay going, its content cleared) leave the bar's props as they were.
+export default memo(withTheme(BottomBar));

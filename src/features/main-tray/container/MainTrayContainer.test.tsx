@@ -69,6 +69,21 @@ describe('MainTrayContainer tray configuration', () => {
     expect(latest().trayPlaceHolders).toEqual({ messages_item_subtitle_new_unread: ['12'] });
   });
 
+  it('keeps what opening and closing leave as it was the same, so that the tray draws only what changed', async () => {
+    const { latest } = renderContainer();
+    const before = latest();
+    act(() => latest().toggleModal(true));
+    const opened = latest();
+    expect(opened).not.toBe(before);
+    expect(opened.isModalVisible).toBe(true);
+    const kept = ['data', 'images', 'notificationsCount', 'trayPlaceHolders', 'errorConfig', 'renderKimboModal'];
+    for (const key of kept) expect(opened[key]).toBe(before[key]);
+    pushDouble.inboxMessages = [inboxMessage('1')];
+    act(() => pushDouble.emit('inboxUpdated', undefined));
+    await waitFor(() => expect(latest().notificationsCount).not.toBe(before.notificationsCount));
+    expect(latest().data).toBe(before.data);
+  });
+
   it('keeps the previous record while the dashboard skeleton loads', async () => {
     const { store, records, latest } = renderContainer();
     act(() => void store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.PENDING)));

@@ -47,6 +47,8 @@ export function mapCurrentSubscriptionsToExpandedProducts(): ProductGroup[] {
   });
 }
 
+const categoryName = (group: ProductGroup) => group.name;
+
 export interface TrayDataInput {
   appUserInfo?: AppUserInfo;
   isLoading: boolean;
@@ -66,7 +68,7 @@ export function getTrayData({ appUserInfo, isLoading }: TrayDataInput): TrayJson
         subTrayItems,
         expandedTrayItems: appUserInfo ? mapCurrentSubscriptionsToExpandedProducts() : [],
         isLoading,
-        getCategoryName: (group: ProductGroup) => group.name,
+        getCategoryName: categoryName,
       },
     },
   };

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import memoizeOne from 'memoize-one';
 import { Dimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { getLightIconURLFromCMS } from '@/cms';
@@ -6,6 +7,7 @@ import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/core/customer-data/
 import { STATIC_TRAY_ITEMS } from '@/core/customer-data/dashboardSkeletonMapping';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { deepEqual } from '@/core/utils/collections';
 import { getThemeImages } from '@/core/theme';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
@@ -43,6 +45,13 @@ export interface MainTrayConfigurationParams {
   onProductsSwitchingEnd?: () => void;
 }
 
+const renderNoFooter = () => null;
+const subTitleProps = { numberOfLines: 1 };
+const imageProps = { style: mainTrayStyles.subTrayImage };
+const KimboContent = ({ hideKimboModal }: { hideKimboModal: () => void }) => <Kimbo hideKimboModal={hideKimboModal} />;
+const trayIconOf = (url: string | undefined) =>
+  url ? <Icon name={{ svg: url }} size={42} type={IconTypes.svgUri} testID={trayTestIDs.TrayCustomIcon} /> : undefined;
+
 /** The subscription's name on the loading screen and as the products tray's trigger: its title. */
 const nameOf = (subscription: Subscription) => String(subscription.itemTitle ?? '');
 
@@ -67,6 +76,20 @@ export function useMainTrayConfiguration({
   // Handlers read the latest values through a ref: the configuration is rebuilt by the effect only.
   const latest = useRef({ isModalVisible, selectedTabId, isLogoutModalVisible });
   latest.current = { isModalVisible, selectedTabId, isLogoutModalVisible };
+
+  // Every rebuild (each opening and closing of the tray among them) builds the record afresh; what kept its content
+  // keeps its identity, so that the tray draws again only what changed.
+  const kept = useRef<Record<string, unknown>>({});
+  const keep = <T,>(key: string, value: T): T => {
+    if (!deepEqual(kept.current[key], value)) kept.current[key] = value;
+    return kept.current[key] as T;
+  };
+  const [trayIcon] = useState(() => memoizeOne(trayIconOf));
+  const errorConfig = useMemo(
+    // Without user info the products cannot show; trying again loads it again.
+    () => ({ data: {}, onTryAgainPress: () => void dispatch(fetchAppUserInfo()) }),
+    [dispatch],
+  );
 
   const toggleModal = useCallback((visible?: boolean) => {
     const wasVisible = latest.current.isModalVisible;
@@ -136,37 +159,35 @@ export function useMainTrayConfiguration({
     // While the skeleton loads the tray keeps its record: its optional tabs are about to change.
     if (skeletonStatus === ThunkStatus.PENDING) return;
     const themeName = theme?.name;
-    const trayIconURL = getLightIconURLFromCMS(TRAY_ICON_KEY);
     setTrayConfig(TRAY_TYPES.MAIN, {
-      data: getTrayData({ appUserInfo, isLoading }),
+      data: keep('data', getTrayData({ appUserInfo, isLoading })),
       trayTabStyles: mainTrayStyles.tabStyles,
       isSubTrayItemsLocked: !isCurrentlyActiveSubscriptionHasBanAccess(),
       trayAnimationStyles: [mainTrayStyles.trayAnimatedView, isModalVisible && { height: WINDOW_HEIGHT }],
-      notificationsCount: { [MESSAGES_SECTION.tab]: { [MESSAGES_SECTION.item]: notExpiredUnreadMessagesLength } },
+      notificationsCount: keep('notificationsCount', {
+        [MESSAGES_SECTION.tab]: { [MESSAGES_SECTION.item]: notExpiredUnreadMessagesLength },
+      }),
       onPressTrayItem,
       onPressSubTrayItems,
-      trayPlaceHolders: { [MESSAGES_SUBTITLE_WITH_COUNT]: [String(notExpiredUnreadMessagesLength)] },
-      images: { ...TrayImages, ...getThemeImages(themeName) },
+      trayPlaceHolders: keep('trayPlaceHolders', {
+        [MESSAGES_SUBTITLE_WITH_COUNT]: [String(notExpiredUnreadMessagesLength)],
+      }),
+      images: keep('images', { ...TrayImages, ...getThemeImages(themeName) }),
       isModalVisible,
       withCollapseIcon: false,
       toggleModal,
       isLoadingError: !isLoading && !appUserInfo?.subscriptions && selectedTabId === TrayTabIds.PRODUCT_TAB,
-      // Without user info the products cannot show; trying again loads it again.
-      errorConfig: { data: {}, onTryAgainPress: () => void dispatch(fetchAppUserInfo()) },
+      errorConfig,
       subTrayCardsContainerStyle: mainTrayStyles.subTrayCardsContainerStyle,
-      renderSubTrayFooter: () => null,
+      renderSubTrayFooter: renderNoFooter,
       // Without an icon of the content the figure keeps its own picture.
-      trayIcon: trayIconURL ? (
-        <Icon name={{ svg: trayIconURL }} size={42} type={IconTypes.svgUri} testID={trayTestIDs.TrayCustomIcon} />
-      ) : undefined,
-      subTraySubTitleProps: { numberOfLines: 1 },
-      subTrayImageProps: { style: mainTrayStyles.subTrayImage },
+      trayIcon: trayIcon(getLightIconURLFromCMS(TRAY_ICON_KEY)),
+      subTraySubTitleProps: subTitleProps,
+      subTrayImageProps: imageProps,
       customNumberOfLines: 1,
       tabItemContainerStyle: mainTrayStyles.tabItemContainerStyle,
       extraStyles: mainTrayStyles.extraStyles,
-      renderKimboModal: ({ hideKimboModal }: { hideKimboModal: () => void }) => (
-        <Kimbo hideKimboModal={hideKimboModal} />
-      ),
+      renderKimboModal: KimboContent,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on exactly these inputs
   }, [

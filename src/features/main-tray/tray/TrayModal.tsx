@@ -1,4 +1,5 @@
 import { Component, startTransition, type ComponentType, type ReactElement } from 'react';
+import memoizeOne from 'memoize-one';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
 import { Images as TrayImages } from '@/core/theme';
@@ -57,6 +58,26 @@ export interface TrayModalProps extends Omit<
   theme?: ThemeDescriptor;
 }
 
+/** What each card reads of the tray's props. */
+interface CardProps {
+  isSubTrayItemsLocked: boolean;
+  images: NonNullable<TrayModalProps['images']>;
+  cardDescriptionSpace: TrayModalProps['cardDescriptionSpace'];
+  subTrayImageProps: TrayModalProps['subTrayImageProps'];
+  subTraySubTitleProps: TrayModalProps['subTraySubTitleProps'];
+  componentList: NonNullable<TrayModalProps['componentList']>;
+}
+
+type CardsInput = Parameters<TrayModal['renderSubTrayCards']>;
+
+function sameCardsInput(next: CardsInput, last: CardsInput): boolean {
+  const [nextProps, lastProps] = [next[5], last[5]];
+  return (
+    next.slice(0, 5).every((value, index) => value === last[index]) &&
+    (Object.keys(nextProps) as (keyof CardProps)[]).every((key) => nextProps[key] === lastProps[key])
+  );
+}
+
 interface TrayModalState {
   activeSubTray: number;
   trayAction: TrayAction;
@@ -74,6 +95,9 @@ const DEFAULT_TAB_ICON = 'tray_default_icon';
 const DEFAULT_SUB_TRAY_TEST_ID = 'subTray';
 const CARD_KEY_PREFIX = 'SubTrayCard-';
 const defaultErrorConfig: SubTrayErrorConfig = { data: {}, onTryAgainPress: {} };
+const noPlaceholders: Placeholders = {};
+const noImages: NonNullable<TrayModalProps['images']> = {};
+const noComponents: NonNullable<TrayModalProps['componentList']> = {};
 const doNothing = () => {};
 const DrawsNothing = () => null;
 
@@ -133,7 +157,8 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
       this.setState({ activeSubTray: -1, trayAction: Tray_Actions_Types.CLOSE }, () => this.props.toggleModal?.(false));
     if (index === undefined) return close();
     const { activeSubTray } = this.state;
-    this.setState({ expandedTrayItem: {} });
+    // A category left chosen goes; none chosen, the tray need not draw again for it.
+    this.setState((state) => (Object.keys(state.expandedTrayItem).length === 0 ? null : { expandedTrayItem: {} }));
     if (activeSubTray === -1) {
       // The sub-tray's cards are built in slices between frames, so the press never holds the page for long; the
       // sheet rises once they are there.
@@ -227,7 +252,7 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     const {
       isLoadingError,
       errorConfig = defaultErrorConfig,
-      trayPlaceHolders = {},
+      trayPlaceHolders = noPlaceholders,
       images,
       isSubTrayItemsLocked = false,
       isModalVisible = false,
@@ -271,7 +296,7 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
             shimmerPlaceholderConfig={shimmerPlaceholderConfig}
           />,
         ]
-      : this.renderSubTrayCards(cards, counts, trayPlaceHolders, accessibilityID, expanded);
+      : this.cardsOfSection(title)(cards, counts, trayPlaceHolders, accessibilityID, expanded, this.cardProps());
     return (
       <ExpandedTrayCards
         key={title}
@@ -305,22 +330,54 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     );
   };
 
+  // Each section's cards stay the same elements while what they show stays, so that opening and closing the sheet
+  // does not draw them again.
+  sectionCards = new Map<string, TrayModal['renderSubTrayCards']>();
+
+  cardsOfSection(title: string): TrayModal['renderSubTrayCards'] {
+    let cards = this.sectionCards.get(title);
+    if (!cards) {
+      cards = memoizeOne(this.renderSubTrayCards, sameCardsInput);
+      this.sectionCards.set(title, cards);
+    }
+    return cards;
+  }
+
+  cardProps(): CardProps {
+    const {
+      isSubTrayItemsLocked = false,
+      images = noImages,
+      cardDescriptionSpace,
+      subTrayImageProps,
+      subTraySubTitleProps,
+      componentList = noComponents,
+    } = this.props;
+    return {
+      isSubTrayItemsLocked,
+      images,
+      cardDescriptionSpace,
+      subTrayImageProps,
+      subTraySubTitleProps,
+      componentList,
+    };
+  }
+
   renderSubTrayCards = (
     cards: readonly TrayCard[],
     counts: Record<string, number> | undefined,
     placeholders: Placeholders,
     accessibilityID: string,
     expanded: boolean,
-  ): ReactElement[] => {
-    const {
-      isSubTrayItemsLocked = false,
-      images = {},
+    {
+      isSubTrayItemsLocked,
+      images,
       cardDescriptionSpace,
       subTrayImageProps,
       subTraySubTitleProps,
-      componentList = {},
-    } = this.props;
-    return cards.map((card, index) => {
+      componentList,
+    }: CardProps,
+  ): ReactElement[] =>
+    cards.map((card, index) => {
       const withLock = isSubTrayItemsLocked && Boolean(card.isLockable);
       const key = `${CARD_KEY_PREFIX}${index}-${card.itemTitle}`;
       const notification = counts?.[card.itemTitle] ?? 0;
@@ -361,7 +418,6 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
         />
       );
     });
-  };
 
   render() {
     const { data: _data, theme: _theme, trayHeight, trayTabStyles, ...passThrough } = this.props;

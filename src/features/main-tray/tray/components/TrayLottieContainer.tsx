@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -70,4 +71,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export default withTheme(TrayLottieContainer);
+// The sheet's own steps (its overlay going, its content cleared) leave the background's props as they were.
+export default memo(withTheme(TrayLottieContainer));
