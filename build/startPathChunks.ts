@@ -102,9 +102,15 @@ function neededBy(graph: ModuleGraph, root: string): Set<string> {
         : path.resolve(path.dirname(importer), from);
       return importedIds.find((id) => id === base || stripped(id) === base || stripped(id) === `${base}/index`);
     }
-    const inPackage = `/node_modules/${packageAliases[from] ?? from}/`;
+    const specifier = packageAliases[from] ?? from;
+    const inPackage = `/node_modules/${specifier}/`;
+    const file = importedIds.find((id) => id.endsWith(`/node_modules/${specifier}`));
+    if (file) return file;
+    // A package's entry beside files of it the module names by their path: the entry is the one not so named.
+    const named = (id: string) =>
+      parsed.get(importer)!.takes.some(({ from: other }) => other !== from && id.endsWith(`/node_modules/${other}`));
     const candidates = importedIds.filter(
-      (id) => id.includes(inPackage) || stripped(id).endsWith(inPackage.slice(0, -1)),
+      (id) => (id.includes(inPackage) || stripped(id).endsWith(inPackage.slice(0, -1))) && !named(id),
     );
     return candidates.length === 1 ? candidates[0] : undefined;
   };
