@@ -5,13 +5,17 @@ import type { Rolldown } from 'vite';
 const srcDir = path.resolve(import.meta.dirname, '../src');
 
 // The code a start fetches after the start-up script, by what asks for it: the tutorial of a fresh install, the
-// login, the onboarding after the first login, the dashboard of a returning customer, and the HTTP client.
+// login, the onboarding after the first login, the dashboard of a returning customer, the HTTP client, and the
+// tracking of a screen's view with its dispatcher, which the tutorial sends once painted: files of their own, so
+// that the view's tracking does not fetch and run the login's, onboarding's and dashboard's code with it.
 const startPaths = [
   'features/onboarding/PreOnBoarding.tsx',
   'features/login/index.ts',
   'features/onboarding/OnBoarding.tsx',
   'features/home/index.ts',
   'api/pipeline.ts',
+  'ui-kit/framework/analytics/frameworkTrackingManagers.ts',
+  'tracking/trackingDispatcherCore.ts',
 ].map((file) => path.join(srcDir, file));
 const appEntry = path.join(srcDir, 'index.ts');
 
