@@ -9,14 +9,13 @@ const srcDir = path.resolve(import.meta.dirname, '../src');
 // tracking of a screen's view with its dispatcher, which the tutorial sends once painted: files of their own, so
 // that the view's tracking does not fetch and run the login's, onboarding's and dashboard's code with it.
 const startPaths = [
-  'features/onboarding/PreOnBoarding.tsx',
-  'features/login/index.ts',
-  'features/onboarding/OnBoarding.tsx',
-  'features/home/index.ts',
-  'api/pipeline.ts',
-  'ui-kit/framework/analytics/frameworkTrackingManagers.ts',
-  'tracking/trackingDispatcherCore.ts',
-].map((file) => path.join(srcDir, file));
+  ['features/onboarding/PreOnBoarding.tsx'],
+  ['features/login/index.ts'],
+  ['features/onboarding/OnBoarding.tsx'],
+  ['features/home/index.ts'],
+  ['api/pipeline.ts'],
+  ['ui-kit/framework/analytics/frameworkTrackingManagers.ts', 'tracking/trackingDispatcherCore.ts'],
+].map((files) => files.map((file) => path.join(srcDir, file)));
 const appEntry = path.join(srcDir, 'index.ts');
 
 type ModuleGraph = Rolldown.ChunkingContext;
@@ -201,10 +200,11 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
     if (!pathsOf) {
       const paths = new Map<string, string>();
       // The app's build (not the bench pages') has every path: one that moved would quietly lose its file.
-      const gone = graph.getModuleInfo(appEntry) && startPaths.find((root) => !graph.getModuleInfo(root));
+      const gone = graph.getModuleInfo(appEntry) && startPaths.flat().find((root) => !graph.getModuleInfo(root));
       if (gone) throw new Error(`${path.relative(srcDir, gone)} is gone: name the start path's new module`);
-      startPaths.forEach((root, index) => {
-        for (const module of neededBy(graph, root)) paths.set(module, `${paths.get(module) ?? 'start'}-${index}`);
+      startPaths.forEach((roots, index) => {
+        const modules = new Set(roots.flatMap((root) => [...neededBy(graph, root)]));
+        for (const module of modules) paths.set(module, `${paths.get(module) ?? 'start'}-${index}`);
       });
       pathsOf = paths;
     }
