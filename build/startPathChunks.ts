@@ -5,14 +5,17 @@ import type { Rolldown } from 'vite';
 const srcDir = path.resolve(import.meta.dirname, '../src');
 
 // The code a start fetches after the start-up script, by what asks for it: the tutorial of a fresh install, the
-// login, the onboarding after the first login, the dashboard of a returning customer, and the HTTP client.
+// login, the onboarding after the first login, the dashboard of a returning customer, the HTTP client, and the
+// tracking of a screen's view with its dispatcher, which the tutorial sends once painted: files of their own, so
+// that the view's tracking does not fetch and run the login's, onboarding's and dashboard's code with it.
 const startPaths = [
-  'features/onboarding/PreOnBoarding.tsx',
-  'features/login/index.ts',
-  'features/onboarding/OnBoarding.tsx',
-  'features/home/index.ts',
-  'api/pipeline.ts',
-].map((file) => path.join(srcDir, file));
+  ['features/onboarding/PreOnBoarding.tsx'],
+  ['features/login/index.ts'],
+  ['features/onboarding/OnBoarding.tsx'],
+  ['features/home/index.ts'],
+  ['api/pipeline.ts'],
+  ['ui-kit/framework/analytics/frameworkTrackingManagers.ts', 'tracking/trackingDispatcherCore.ts'],
+].map((files) => files.map((file) => path.join(srcDir, file)));
 const appEntry = path.join(srcDir, 'index.ts');
 
 type ModuleGraph = Rolldown.ChunkingContext;
@@ -102,9 +105,15 @@ function neededBy(graph: ModuleGraph, root: string): Set<string> {
         : path.resolve(path.dirname(importer), from);
       return importedIds.find((id) => id === base || stripped(id) === base || stripped(id) === `${base}/index`);
     }
-    const inPackage = `/node_modules/${packageAliases[from] ?? from}/`;
+    const specifier = packageAliases[from] ?? from;
+    const inPackage = `/node_modules/${specifier}/`;
+    const file = importedIds.find((id) => id.endsWith(`/node_modules/${specifier}`));
+    if (file) return file;
+    // A package's entry beside files of it the module names by their path: the entry is the one not so named.
+    const named = (id: string) =>
+      parsed.get(importer)!.takes.some(({ from: other }) => other !== from && id.endsWith(`/node_modules/${other}`));
     const candidates = importedIds.filter(
-      (id) => id.includes(inPackage) || stripped(id).endsWith(inPackage.slice(0, -1)),
+      (id) => (id.includes(inPackage) || stripped(id).endsWith(inPackage.slice(0, -1))) && !named(id),
     );
     return candidates.length === 1 ? candidates[0] : undefined;
   };
@@ -191,10 +200,11 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
     if (!pathsOf) {
       const paths = new Map<string, string>();
       // The app's build (not the bench pages') has every path: one that moved would quietly lose its file.
-      const gone = graph.getModuleInfo(appEntry) && startPaths.find((root) => !graph.getModuleInfo(root));
+      const gone = graph.getModuleInfo(appEntry) && startPaths.flat().find((root) => !graph.getModuleInfo(root));
       if (gone) throw new Error(`${path.relative(srcDir, gone)} is gone: name the start path's new module`);
-      startPaths.forEach((root, index) => {
-        for (const module of neededBy(graph, root)) paths.set(module, `${paths.get(module) ?? 'start'}-${index}`);
+      startPaths.forEach((roots, index) => {
+        const modules = new Set(roots.flatMap((root) => [...neededBy(graph, root)]));
+        for (const module of modules) paths.set(module, `${paths.get(module) ?? 'start'}-${index}`);
       });
       pathsOf = paths;
     }

@@ -14,9 +14,10 @@ export function preloadLottiePlayer(): void {
 }
 
 // Building an animation takes a while: it waits for an idle moment, so that the work of the press that showed
-// it (a login's request, say) goes first.
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => Interactions.runAfterInteractions(resolve));
+// it (a login's request, say) goes first, and so that it runs as a task of its own rather than in the one that
+// evaluated the player's code.
+function whenIdle<T>(value: T): Promise<T> {
+  return new Promise((resolve) => Interactions.runAfterInteractions(() => resolve(value)));
 }
 
 function restingFrame(item: AnimationItem, progress: number): number {
@@ -64,7 +65,8 @@ export function LottieView({
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | undefined;
-    Promise.all([loadPlayer(), resolveSource(source), whenIdle()])
+    Promise.all([loadPlayer(), resolveSource(source)])
+      .then(whenIdle)
       .then(([player, document]) => {
         if (cancelled || !document || !container.current) return;
         item = player.loadAnimation({
