@@ -11,8 +11,10 @@ import OLTabView, { type OLTab } from './OLTabView';
 vi.mock('@/ui-kit/tracking/trackTelemoEvent', () => ({ trackTelemoEvent: vi.fn() }));
 
 const notices: string[] = [];
+const drawings: string[] = [];
 const scene = (name: string) =>
   forwardRef<ProductsAndServicesTabHandle, { config?: object }>(function Scene({ config }, ref) {
+    drawings.push(name);
     useImperativeHandle(ref, () => ({
       onTabFocus: () => notices.push(`${name} focus`),
       onTabOutOfFocus: () => notices.push(`${name} out`),
@@ -32,6 +34,7 @@ const tabs: OLTab[] = [
 beforeEach(() => {
   vi.useFakeTimers();
   notices.length = 0;
+  drawings.length = 0;
   vi.mocked(trackTelemoEvent).mockClear();
   pagingCarouselDouble.reset();
 });
@@ -53,10 +56,11 @@ describe('OLTabView', () => {
     ['the tab view and the tab name the id', 'hub', 0, 'hub_First'],
     ['the tab alone', undefined, 1, '_Second'],
     ['neither: the default tab id', undefined, 2, testID(sharedTestIDs.tabItem)],
-  ])('a change notices every scene once and is tracked: %s', (_case, viewTestID, target, trackedID) => {
+  ])('a change notices every scene once, redraws none and is tracked: %s', (_case, viewTestID, target, trackedID) => {
     renderWithProviders(<OLTabView tabs={tabs} initialActiveTab={target === 0 ? 1 : 0} testID={viewTestID} />);
     act(() => vi.advanceTimersByTime(1));
     notices.length = 0;
+    drawings.length = 0;
     fireEvent.click(screen.getAllByRole('tab')[target]!);
     // The tap brings the pages along at once.
     expect(pagingCarouselDouble.scrolls).toEqual([{ index: target, animated: false }]);
@@ -66,6 +70,7 @@ describe('OLTabView', () => {
     const focused = tabs[target]!.title;
     expect(notices).toEqual(['first', 'second'].map((name) => `${name} ${name === focused ? 'focus' : 'out'}`));
     expect(tabChanges()).toEqual([['TabView', trackedID]]);
+    expect(drawings).toEqual([]);
   });
 
   it('pages the scenes from the shown tab, and a swipe to another tab changes it as a tap does', () => {

@@ -91,6 +91,14 @@ export default function OLTabView<T extends OLTab>({
   const { width: windowWidth } = useWindowDimensions();
   const latestRefs = useRef(sceneRefs);
   latestRefs.current = sceneRefs;
+  // The same elements on every drawing: a change of tab redraws the bar, not the scenes, which hear of it below.
+  const scenes = useMemo(
+    () =>
+      tabs.map(({ TabComponent, ...config }, index) => (
+        <TabComponent key={index} ref={sceneRefs[index]} config={config} />
+      )),
+    [tabs, sceneRefs],
+  );
 
   const noticeScenes = (shown: number) => {
     clearTimeout(timer.current);
@@ -173,9 +181,7 @@ export default function OLTabView<T extends OLTab>({
         defaultIndex={initialActiveTab}
         onSnapToItem={changeTab}
         style={styles.scene}
-        renderItem={({ item: { TabComponent, ...config }, index }) => (
-          <TabComponent ref={sceneRefs[index]} config={config} />
-        )}
+        renderItem={({ index }) => scenes[index]}
       />
     </View>
   );

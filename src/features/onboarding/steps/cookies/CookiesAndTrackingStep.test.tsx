@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { testID } from '@/core/test-ids';
-import { saveInfoToBE } from '@/tracking/consents';
+import { isConsentRenewalNeeded, saveInfoToBE } from '@/tracking/consents';
 import { fetchShouldShowCookiesAndTrackingStepInOnboarding } from '@/tracking/onboardingSlice';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -15,6 +15,7 @@ vi.mock('@/tracking/consents', async (original) => ({
   isConsentRenewalNeeded: vi.fn(() => Promise.resolve(true)),
 }));
 const save = vi.mocked(saveInfoToBE);
+const renewalNeeded = vi.mocked(isConsentRenewalNeeded);
 
 inGerman();
 
@@ -40,7 +41,10 @@ const press = async (element: HTMLElement) => {
 const confirmButton = () => screen.getByTestId(`${testID('OnboardingThirdPartyPermissionsConfirm')}Btn`);
 const settingsButton = () => screen.getByTestId(`${testID('OnboardingThirdPartyPermissionsSettings_btn')}`);
 
-beforeEach(() => save.mockReset().mockResolvedValue({}));
+beforeEach(() => {
+  save.mockReset().mockResolvedValue({});
+  renewalNeeded.mockResolvedValue(true);
+});
 
 describe('CookiesAndTrackingStep', () => {
   it('accepts every category while the settings are closed, even after toggles were set there', async () => {
@@ -59,5 +63,13 @@ describe('CookiesAndTrackingStep', () => {
     await press(settingsButton());
     await press(confirmButton());
     expect(save).toHaveBeenLastCalledWith({ 'LI-OPT': false, 'LI-OM': false, 'LI-NBA': false });
+  });
+
+  it('moves on once, drawing nothing, when no consent is due', async () => {
+    renewalNeeded.mockResolvedValue(false);
+    const { onNextStep, onSkipStep } = await renderStep();
+    expect(onSkipStep).toHaveBeenCalledTimes(1);
+    expect(onNextStep).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${testID('OnboardingThirdPartyPermissionsStep_view')}`)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
@@ -57,11 +57,12 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
   const callbacks = useRef({ onNextStep, onSkipStep });
   callbacks.current = { onNextStep, onSkipStep };
 
-  useEffect(() => {
-    if (isActive && !isLoading && !errorObject && shouldShowCookiesAndTrackingStepInOnboarding !== true) {
-      callbacks.current.onSkipStep?.();
-    }
-  }, [isActive, isLoading, errorObject, shouldShowCookiesAndTrackingStepInOnboarding]);
+  const skip = isActive === true && !isLoading && !errorObject && shouldShowCookiesAndTrackingStepInOnboarding !== true;
+  // Skipped before the browser draws: the timeline moves on in the frame in which this step opened, and the
+  // step's texts and rows are never built.
+  useLayoutEffect(() => {
+    if (skip) callbacks.current.onSkipStep?.();
+  }, [skip]);
 
   useEffect(() => {
     if (errorObject?.type !== ONBOARDING_ERROR_TYPES.trayWithTryAgain) return;
@@ -101,6 +102,8 @@ export default function CookiesAndTrackingStep({ isActive, onNextStep, onSkipSte
       hideBlurView();
     }
   };
+
+  if (skip) return null;
 
   const flip = (key: string) => setConsents((current) => ({ ...current, [key]: !current[key] }));
   const images = getThemeImages(theme.name) as Record<string, unknown>;

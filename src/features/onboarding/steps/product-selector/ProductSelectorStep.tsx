@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { showModal } from '@/core/modal';
@@ -29,7 +29,8 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
     return chooseProduct(subscription);
   };
 
-  useEffect(() => {
+  // Before the browser draws: the busy overlay comes up in the frame in which the step opens, not one after it.
+  useLayoutEffect(() => {
     if (!isActive) return;
     const subscriptions = latest.current.userInfo.appUserInfo?.subscriptions;
     if (Array.isArray(subscriptions) && subscriptions.length === 1) {
