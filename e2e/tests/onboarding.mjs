@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -281,7 +282,11 @@ export const tests = [
         ),
       );
       assert.ok(drawn, 'the step has no picture');
-      await assertInside(picture, page.getByTestId(id('customPermissionsView')), 'the step picture');
+      // The step opens as its list arrives: its row and picture are measured once they have settled.
+      const row = page.getByTestId(id('customPermissionsView'));
+      await waitForStill(row);
+      await waitForStill(picture);
+      await assertInside(picture, row, 'the step picture');
       await assertLayout(page, 'device permissions step with its picture');
     },
   }),
