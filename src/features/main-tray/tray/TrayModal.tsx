@@ -368,22 +368,16 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     placeholders: Placeholders,
     accessibilityID: string,
     expanded: boolean,
-    {
-      isSubTrayItemsLocked,
-      images,
-      cardDescriptionSpace,
-      subTrayImageProps,
-      subTraySubTitleProps,
-      componentList,
-    }: CardProps,
+    shared: CardProps,
   ): ReactElement[] =>
     cards.map((card, index) => {
-      const withLock = isSubTrayItemsLocked && Boolean(card.isLockable);
+      const { images } = shared;
+      const withLock = shared.isSubTrayItemsLocked && Boolean(card.isLockable);
       const key = `${CARD_KEY_PREFIX}${index}-${card.itemTitle}`;
       const notification = counts?.[card.itemTitle] ?? 0;
       const onPress = () => this.handleOnPressSubTrayItems(card, withLock);
       if (card.componentId) {
-        const Card = componentList[card.componentId] ?? DrawsNothing;
+        const Card = shared.componentList[card.componentId] ?? DrawsNothing;
         return (
           <CustomSubTrayItemView key={key} accessibilityLabel={accessibilityID} onPress={onPress}>
             <Card
@@ -404,15 +398,15 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
           key={key}
           withLock={withLock}
           notification={notification}
-          cardDescriptionSpace={cardDescriptionSpace}
+          cardDescriptionSpace={shared.cardDescriptionSpace}
           image={(imageName ? images[imageName] : undefined) ?? ''}
           onPress={onPress}
           index={index}
           itemSubTitle={(withLock ? (card.lockedItemSubTitle ?? card.itemSubTitle) : card.itemSubTitle) ?? ''}
           trayPlaceHolders={placeholders}
           accessibilityID={accessibilityID}
-          imageProps={subTrayImageProps}
-          subTitleProps={subTraySubTitleProps}
+          imageProps={shared.subTrayImageProps}
+          subTitleProps={shared.subTraySubTitleProps}
           {...card}
           containerViewStyle={[subTrayItemViewContainer(expanded, index), card.containerViewStyle]}
         />
