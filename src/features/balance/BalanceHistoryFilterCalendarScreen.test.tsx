@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -149,6 +149,22 @@ describe('the balance history calendar filter', () => {
     expect([monthTitle(), opacityOf('LeftArrowIcon')]).toEqual(['January 2025', '1']);
     pressTwice('LeftArrowIcon');
     expect([monthTitle(), opacityOf('LeftArrowIcon')]).toEqual(['December 2024', '0.2']);
+  });
+
+  it('keeps the month shown, its arrows and the chosen days when the font scale changes', async () => {
+    await openCalendar({ onApplyCalendarFilter: vi.fn() });
+    fireEvent.click(arrow('LeftArrowIcon'));
+    fireEvent.click(arrow('LeftArrowIcon'));
+    fireEvent.click(day('2026-10-05'));
+    vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+    // The second day draws the calendar again, now at the new scale.
+    fireEvent.click(day('2026-10-09'));
+    expect([monthTitle(), opacityOf('RightArrowIcon')]).toEqual(['October 2026', '1']);
+    expect(screen.getByText('5 – 9 October 2026')).toBeInTheDocument();
+    expect(screen.getAllByTestId(balanceTestIDs.CustomDayPeriodCircle)).toHaveLength(2);
+    fireEvent.click(arrow('RightArrowIcon'));
+    fireEvent.click(arrow('RightArrowIcon'));
+    expect([monthTitle(), opacityOf('RightArrowIcon')]).toEqual(['December 2026', '0.2']);
   });
 
   it('offers no day after today, shows two-letter weekdays, and closes without applying', async () => {

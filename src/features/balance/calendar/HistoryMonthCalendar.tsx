@@ -119,9 +119,11 @@ function HistoryMonthCalendar({
     );
   };
 
+  // A new font scale draws the calendar anew, on the month the customer was on.
   return (
     <MonthCalendar
       key={getFontScale()}
+      current={dayKeyOf(shownMonth)}
       locale={locale}
       minDate={minDate}
       maxDate={maxDate}
