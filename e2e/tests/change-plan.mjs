@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('change-plan');
@@ -160,7 +161,18 @@ export const tests = [
       await assertLayout(page, 'change plan: prepaid summary');
       await shot(page, 'prepaid-summary');
       await confirm(page);
-      await page.getByTestId(id('successModalBody')).waitFor();
+      const tray = page.getByTestId(id('successModalBody'));
+      await tray.waitFor();
+
+      // Like the other success trays, it keeps Back: the press is taken, and the tray stays over the summary.
+      await page.goBack();
+      await page.waitForFunction(() => window.history.state?.selvantoBackEntry === 'guard');
+      await waitForStill(tray);
+      await summary(page).waitFor({ state: 'attached' });
+      // Its button is the way out, and it leaves the plan change.
+      await tray.getByRole('button', { name: 'Schließen' }).click();
+      await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'ProductsAndServicesScreen');
     },
   },
   {
