@@ -125,24 +125,22 @@ function currencyTransformer(amount: Amount, minimumFractionDigits = 2, asCurren
   const minimum = Math.min(Math.max(minimumFractionDigits, 0), MAX_FRACTION_DIGITS);
   const value = truncateCurrencyValue ? truncateDecimals(amount, minimum) : amount;
   if (typeof value === 'string') return value;
-  return numberFormat(
-    intlLocale(locale),
-    minimum,
-    asCurrency ? (CURRENCY_CODES[currency] ?? FRAMEWORK_DEFAULT_CURRENCY) : '',
-  ).format(value);
+  return numberFormatOf(intlLocale(locale), {
+    minimumFractionDigits: minimum,
+    maximumFractionDigits: MAX_FRACTION_DIGITS,
+    ...(asCurrency
+      ? { style: 'currency' as const, currency: CURRENCY_CODES[currency] ?? FRAMEWORK_DEFAULT_CURRENCY }
+      : {}),
+  }).format(value);
 }
 
-// One formatter per locale, digits and currency: lists of amounts would otherwise build one per amount.
+// One formatter per locale and options: amounts are formatted for every row of a list on every render.
 const numberFormats = new Map<string, Intl.NumberFormat>();
-function numberFormat(locale: string, minimumFractionDigits: number, currencyCode: string): Intl.NumberFormat {
-  const key = `${locale}|${minimumFractionDigits}|${currencyCode}`;
+export function numberFormatOf(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
   let format = numberFormats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits,
-      maximumFractionDigits: MAX_FRACTION_DIGITS,
-      ...(currencyCode ? { style: 'currency' as const, currency: currencyCode } : {}),
-    });
+    format = new Intl.NumberFormat(locale, options);
     numberFormats.set(key, format);
   }
   return format;

@@ -80,4 +80,28 @@ describe('large tile amounts', () => {
     expect(formatDecimalByLanguage(value)).toBe(expected);
     dateCurrencyFromatter.locale = before;
   });
+
+  it('formats in the language in force after each switch, building one formatter per language and options', () => {
+    const before = dateCurrencyFromatter.locale;
+    const Platform = Intl.NumberFormat;
+    const built = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (...args) {
+      return new Platform(...args);
+    });
+    const inLanguage = (locale: string, options?: Intl.NumberFormatOptions) => {
+      dateCurrencyFromatter.locale = locale;
+      return formatDecimalByLanguage(1234.567, options);
+    };
+    const round = () => [
+      inLanguage('de'),
+      inLanguage('en'),
+      inLanguage('de', { maximumFractionDigits: 1 }),
+      inLanguage('en', { maximumFractionDigits: 1 }),
+    ];
+    const expected = ['1.234,567', '1,234.567', '1.234,6', '1,234.6'];
+    expect(round()).toEqual(expected);
+    const afterFirstRound = built.mock.calls.length;
+    expect([round(), built.mock.calls.length]).toEqual([expected, afterFirstRound]);
+    built.mockRestore();
+    dateCurrencyFromatter.locale = before;
+  });
 });

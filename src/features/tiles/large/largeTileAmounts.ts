@@ -1,4 +1,9 @@
-import { dateCurrencyFromatter, intlLocale, truncateDecimals } from '@/ui-kit/utils/dateCurrencyFromatter';
+import {
+  dateCurrencyFromatter,
+  intlLocale,
+  numberFormatOf,
+  truncateDecimals,
+} from '@/ui-kit/utils/dateCurrencyFromatter';
 
 export interface FormattedAmount {
   value: number;
@@ -59,5 +64,5 @@ export function toDisplayPercentage(percentage: number | undefined): number {
 
 /** The number in the app language: German with a decimal comma and grouping points. */
 export function formatDecimalByLanguage(value: number, options?: Intl.NumberFormatOptions): string {
-  return new Intl.NumberFormat(intlLocale(dateCurrencyFromatter.locale), options).format(value);
+  return numberFormatOf(intlLocale(dateCurrencyFromatter.locale), options).format(value);
 }
