@@ -34,7 +34,7 @@ describe('PercentageIndicator', () => {
     expect(progress().style.width).toBe('40%');
   });
 
-  it('starts on the rising edge of animate and never goes back to the start length', () => {
+  it('starts on the first rising edge of animate only and never goes back to the start length', () => {
     const timing = vi.spyOn(Animated, 'timing');
     const { rerender } = render(<PercentageIndicator value={40} animate={false} />);
     expect(timing).not.toHaveBeenCalled();
@@ -45,6 +45,8 @@ describe('PercentageIndicator', () => {
     expect(progress().style.width).toBe('40%');
     rerender(<PercentageIndicator value={70} animate />);
     expect(progress().style.width).toBe('70%');
+    // Its tile in view again: the bar stands, with no second animation.
+    expect(timing).toHaveBeenCalledTimes(1);
   });
 
   it('shows the value at once without animating when isAnimated is off', () => {

@@ -40,9 +40,13 @@ function PercentageIndicator({
   // 1 is the start length, 0 the value; it never goes back to 1.
   const progress = useRef(new Animated.Value(1)).current;
   const previousAnimate = usePrevious(animate);
+  // The bar grows once in its lifetime: a tile that comes into view again neither restarts nor delays it.
+  const started = useRef(false);
 
   useEffect(() => {
     if (isAnimated && !previousAnimate && animate) {
+      if (started.current) return;
+      started.current = true;
       Animated.timing(progress, { toValue: 0, duration, delay, easing, useNativeDriver: false }).start();
     } else if (!isAnimated) {
       progress.setValue(0);
