@@ -1,5 +1,6 @@
 // Every text the first screens show is readable: WCAG AA contrast against what lies behind it, in the
-// screens a new customer passes through, in the trays of the bottom bar and on the kit page in both themes.
+// screens a new customer passes through, in the trays of the bottom bar and on the kit page in both themes, and
+// in the dark theme on the screens that draw a link-like text in red on a dark page or sheet.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
@@ -116,7 +117,8 @@ export const tests = [
       }),
     ),
   ),
-  // Screens that draw a text in the active colour: a link, a reset or a recipient to choose, each on its dark ground.
+  // Each taps its way in from the prepaid customer's dashboard: the sheet's recipient to choose, the history's
+  // period reset (and the calendar on the way), the link to the web account.
   ...[
     {
       screen: 'the top-up for someone else',
