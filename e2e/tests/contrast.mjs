@@ -1,12 +1,15 @@
 // Every text the first screens show is readable: WCAG AA contrast against what lies behind it, in the
-// screens a new customer passes through, in the trays of the bottom bar and on the kit page in both themes.
+// screens a new customer passes through, in the trays of the bottom bar and on the kit page in both themes, and
+// in the dark theme on the screens that draw a link-like text in red on a dark page or sheet.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { byTestId } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
-import { openTray } from '../lib/home.mjs';
+import { logInToHome, openTray, trayTab } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { sheet } from '../lib/paymentSheet.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
 async function assertReadable(page, artifacts, name) {
@@ -113,5 +116,59 @@ export const tests = [
         },
       }),
     ),
+  ),
+  // Each taps its way in from the prepaid customer's dashboard: the sheet's recipient to choose, the history's
+  // period reset (and the calendar on the way), the link to the web account.
+  ...[
+    {
+      screen: 'the top-up for someone else',
+      name: 'top-up-someone-else',
+      async open(page) {
+        await trayTab(page, 'Aufladen').click();
+        await page.getByRole('button', { name: /^Für jemand anderen/ }).click();
+        await waitForScreen(page, 'CardPaymentScreen');
+        await waitForStill(sheet(page).getByText('Empfänger wählen', { exact: true }));
+      },
+    },
+    {
+      screen: "the balance history's chosen period",
+      name: 'balance-period',
+      async open(page, artifacts) {
+        await page.getByTestId(id('SecondaryCard_touchable')).click();
+        await waitForScreen(page, 'BalanceTabScrollView');
+        await page.getByText('Zeitraum wählen', { exact: true }).first().click();
+        await byTestId(page, 'BalanceDateFilterHistory').waitFor();
+        const today = new Date();
+        const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+          .map((part) => String(part).padStart(2, '0'))
+          .join('-');
+        await byTestId(page, `BalanceHistoryFilterCalendar.day_${day}`).click();
+        await assertReadable(page, artifacts, 'balance-calendar-dark');
+        await byTestId(page, 'BalanceDateFilterViewHistoryButtonBtn').click();
+        await byTestId(page, 'BalanceDateFilterHistory').waitFor({ state: 'detached' });
+        await waitForStill(byTestId(page, 'BalanceHistoryDatesFilterClearButton'));
+      },
+    },
+    {
+      screen: 'the payment methods without a bank account',
+      name: 'no-bank-account',
+      async open(page) {
+        await openTray(page, 'Konto', 'Mein Konto');
+        await page.getByText('Zahlungsarten', { exact: true }).first().click();
+        await waitForScreen(page, 'BankAccountScreen');
+        await waitForStill(byTestId(page, 'AddBankAccountHyperText'));
+      },
+    },
+  ].map(({ screen, name, open }) =>
+    onPhone({
+      name: `${screen} draws every text with AA contrast in the dark theme`,
+      async run({ page, baseUrl, artifacts }) {
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await logInToHome(page, baseUrl, 'prepaid.demo');
+        await open(page, artifacts);
+        await assertReadable(page, artifacts, `${name}-dark`);
+        assert.deepEqual(await severeViolations(page), [], `axe of ${screen}`);
+      },
+    }),
   ),
 ];

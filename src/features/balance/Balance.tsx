@@ -232,7 +232,7 @@ function Balance({
           <OLTouchableOpacity onPress={clearDateFilter} testID={balanceTestIDs.BalanceHistoryDatesFilterClearButton}>
             <OLText
               i18nKey="balance_history_clear_period"
-              style={{ color: theme?.colors.activeColor }}
+              style={{ color: theme?.colors.hyperlinkFive }}
               testKey={balanceTestIDs.BalanceHistoryDatesFilterClearButtonText}
             />
           </OLTouchableOpacity>

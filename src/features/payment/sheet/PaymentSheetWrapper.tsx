@@ -165,7 +165,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
           localize={!label}
           i18nKey={label ? undefined : 'top_up_someone_else_recipient_placeholder'}
           numberOfLines={titleNumberOfLines}
-          style={{ color: theme.colors.activeColor }}
+          style={{ color: theme.colors.hyperlinkFive }}
           testKey={topUpTestIDs.TopUpSomeoneElseTitle}
         >
           {label || undefined}

@@ -96,6 +96,15 @@ describe('contrast of the roles drawn on one another', () => {
   it.each([
     ['light', LightThemeRoles],
     ['dark', DarkThemeRoles],
+  ])('the %s link colour reads on the page and on the quick-action sheets', (_name, roles) => {
+    for (const background of [roles.backgroundColor, roles.quickActionBackground]) {
+      expect(contrastRatio(roles.hyperlinkFive, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['light', LightThemeRoles],
+    ['dark', DarkThemeRoles],
   ])('the %s set keeps the inactive page dots apart from the page and the cards', (_name, roles) => {
     for (const background of [roles.backgroundColor, roles.backgroundColorTwo, roles.cardBackgroundColor]) {
       expect(contrastRatio(roles.inActiveDot, background)).toBeGreaterThanOrEqual(3);
