@@ -93,6 +93,37 @@ describe('QuickActionMenu height', () => {
     expect(scrollsVertically()).toBe(true);
   });
 
+  // react-native-web reads a view's size a moment after it saw the view resize: a redraw in between makes it report a
+  // size held only in passing, and it reports nothing more once the view is back at the size it saw.
+  it('follows its last layout when a size was read in passing', () => {
+    vi.useFakeTimers();
+    renderSheet();
+    const panel = screen.getByTestId(kitTestIDs.QAMModalLinearGradient);
+    const scrollView = screen.getByTestId(kitTestIDs.QAScrollView);
+    // The panel takes the screen below its margin; the header and paddings take `chrome` of it.
+    let chrome = 63;
+    const panelHeight = () => SCREEN_HEIGHT - Number.parseFloat(getComputedStyle(sheet()).marginTop || '0');
+    Object.defineProperty(panel, 'offsetHeight', { configurable: true, get: panelHeight });
+    Object.defineProperty(scrollView, 'offsetHeight', { configurable: true, get: () => panelHeight() - chrome });
+
+    layOutBody(447);
+    layOut(panel, { width: 390, height: 800 });
+    layOut(scrollView, { width: 390, height: 737 });
+    // The title's font arrives and the header grows by 4.
+    chrome = 67;
+    layOut(scrollView, { width: 390, height: 443 });
+    layOut(panel, { width: 390, height: 510 });
+    // Read while the sheet was redrawn at its new margin, before it went back.
+    layOut(scrollView, { width: 390, height: 447 });
+    // Each redraw reads the drawn sizes again; the sheet has settled when no read is left waiting.
+    for (let redraw = 0; redraw < 10 && vi.getTimerCount() > 0; redraw += 1) act(() => vi.runOnlyPendingTimers());
+
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sheet()).toHaveStyle({ marginTop: '286px' });
+    expect(panelHeight() - chrome).toBe(447);
+    expect(scrollsVertically()).toBe(false);
+  });
+
   it('keeps a body that does not fit still when it is not scrollable', () => {
     renderSheet({ notScrollable: true });
     layOutBody(780);

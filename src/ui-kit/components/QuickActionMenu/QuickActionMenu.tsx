@@ -1,5 +1,5 @@
 import { Component, createRef, type RefObject } from 'react';
-import { Platform, View, type LayoutChangeEvent, type Text } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type ScrollView, type Text } from 'react-native';
 import { setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
 import { translate } from '@/core/utils/translate';
 import { AnimatedModal } from '@/platform/animated-modal';
@@ -52,6 +52,9 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
   private bodyHeight: number | undefined;
   private panelHeight: number | undefined;
   private scrollViewHeight: number | undefined;
+  private remeasure = false;
+  private readonly panelRef = createRef<View>();
+  private readonly scrollViewRef = createRef<ScrollView>();
   isTall = false;
   overflows = false;
   scrollable = false;
@@ -68,6 +71,12 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
       Keyboard.addListener('keyboardDidShow', this.onKeyboardChange),
       Keyboard.addListener('keyboardDidHide', this.onKeyboardChange),
     ];
+  }
+
+  componentDidUpdate(): void {
+    if (!this.remeasure) return;
+    this.remeasure = false;
+    this.measureDrawn();
   }
 
   componentWillUnmount(): void {
@@ -102,6 +111,31 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
     this.measure();
   };
 
+  // A view's layout is read a moment after its resize was seen: a redraw of the sheet in between gets a size held
+  // only in passing reported, and none once the view is back at the size seen. So after each of its own redraws
+  // the sheet reads the panel and its scroll view again, both at once, and its last measurement is of what is drawn.
+  measureDrawn(): void {
+    const panel = this.panelRef.current;
+    const scrollView = this.scrollViewRef.current?.getNativeScrollRef();
+    if (!panel || !scrollView) return;
+    let panelHeight: number | undefined;
+    let scrollViewHeight: number | undefined;
+    const settle = () => {
+      if (panelHeight === undefined || scrollViewHeight === undefined) return;
+      this.panelHeight = panelHeight;
+      this.scrollViewHeight = scrollViewHeight;
+      this.measure();
+    };
+    panel.measure((_x, _y, _width, height) => {
+      panelHeight = height;
+      settle();
+    });
+    scrollView.measure((_x, _y, _width, height) => {
+      scrollViewHeight = height;
+      settle();
+    });
+  }
+
   // The panel needs its body plus all it draws around the scroll view (header, paddings): the panel's height less
   // the scroll view's, which stays the same whatever height the panel is given.
   measure(): void {
@@ -122,6 +156,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
     this.isTall = isTall;
     this.overflows = overflows;
     this.scrollable = isTall || overflows;
+    this.remeasure = true;
     this.forceUpdate();
   }
 
@@ -239,6 +274,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
           end={Metrics.backgroundGradientOrientation.end}
           style={styles.gradientStyle}
           testID={kitTestIDs.QAMModalLinearGradient}
+          ref={this.panelRef}
           onLayout={this.onPanelLayout}
         >
           <View
@@ -292,6 +328,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
               scrollEnabled={scrollEnabled}
               testID={kitTestIDs.QAScrollView}
               {...scrollViewProps}
+              ref={this.scrollViewRef}
               onLayout={this.onScrollViewLayout}
               onContentSizeChange={this.onBodyContentSize}
             >
