@@ -93,7 +93,7 @@ export const tests = [
       await assertLayout(page, 'tutorial before the whole table');
       await page.getByTestId('preOnBoardingStartBtn').tap();
       assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
-      // The tutorial itself asked for the rest once it was drawn.
+      // The rest of the table has been asked for, once.
       assert.equal(held.length, 1);
       await page.unroute(/\/assets\/de-[\w-]+\.js$/);
       await Promise.all(held.map((route) => route.continue().catch(() => {})));
