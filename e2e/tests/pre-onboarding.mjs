@@ -2,6 +2,7 @@
 // registration in the phone's browser (once per press) and login.
 import assert from 'node:assert/strict';
 import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -76,6 +77,30 @@ export const tests = [
       await assertLayout(page, 'tutorial after Back from the login');
       await login.tap();
       await waitForScreen(page, 'UpfrontLogin');
+    },
+  }),
+  onPhone({
+    name: 'pre-onboarding: the tutorial draws in German before the whole German table arrives, and its login waits for the table',
+    async run({ page, baseUrl }) {
+      // The whole German table (its built chunk) is held back until the tutorial is on the screen.
+      const held = [];
+      await page.route(/\/assets\/de-[\w-]+\.js$/, (route) => void held.push(route));
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+      await waitForSplashGone(page);
+      await activeTitle(page, 0).waitFor();
+      await dot(page, 2).waitFor();
+      await assertLayout(page, 'tutorial before the whole table');
+      await page.getByTestId('preOnBoardingStartBtn').tap();
+      assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
+      // The rest of the table has been asked for, once.
+      assert.equal(held.length, 1);
+      await page.unroute(/\/assets\/de-[\w-]+\.js$/);
+      await Promise.all(held.map((route) => route.continue().catch(() => {})));
+      await waitForScreen(page, 'UpfrontLogin');
+      await page.getByText('Passwort vergessen?').waitFor();
+      await assertLayout(page, 'login after the whole table');
+      assert.deepEqual(await severeViolations(page), []);
     },
   }),
 ];

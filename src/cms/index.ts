@@ -34,6 +34,7 @@ export {
   loadAppLanguage,
   loadLanguageResource,
   unpickedAppLanguage,
+  whenAppTextsComplete,
 } from './language';
 export { deviceLanguage, deviceLanguageCode, deviceLanguageWithCountryCode } from './deviceLanguage';
 export { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';

@@ -6,7 +6,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';
 import { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';
-import { builtinTranslations } from './defaults';
+import { builtinFirstScreenTranslations, builtinTranslations } from './defaults';
 import { getCmsItem } from './getCmsItem';
 import type { InternationalisationItem, InternationalisationRecord, LanguageItem } from './types';
 
@@ -53,11 +53,24 @@ export function isJsonValid(value: unknown): boolean {
   }
 }
 
+/**
+ * The language whose translator table holds only the part its first screen reads, while the rest is to come. Any
+ * later registration of that language's texts makes the table whole.
+ */
+let partialTable: { languageId: string; rest?: Promise<void> } | undefined;
+
+/** Registers a language's texts, replacing its earlier ones, when they are a record or a text of one. */
+function registerTexts(languageId: string, texts: unknown): void {
+  const table = typeof texts === 'string' ? (JSON.parse(texts) as unknown) : texts;
+  if (!isRecord(table)) return;
+  translator.addTexts({ [languageId]: table });
+  if (partialTable?.languageId === languageId) partialTable = undefined;
+}
+
 /** Makes the language current, registers its texts (replacing earlier ones) and announces the change. */
 export function configureI18nTranslation(languageId: string, texts?: unknown): void {
   translator.setLanguage(languageId);
-  const table = typeof texts === 'string' ? (JSON.parse(texts) as unknown) : texts;
-  if (isRecord(table)) translator.addTexts({ [languageId]: table });
+  registerTexts(languageId, texts);
   emitEvent(AppEvents.LANGUAGE_CHANGED, languageId);
 }
 
@@ -68,8 +81,21 @@ async function languageTexts(languageId: string): Promise<unknown> {
   return builtinTranslations[languageId]?.();
 }
 
-/** Sets up the translation with the texts of that language item: downloaded, else built in. */
-export async function loadLanguageResource(languageId: string): Promise<void> {
+/**
+ * Sets up the translation with the texts of that language item: downloaded, else built in. For the first screen
+ * alone a built-in table that comes in two parts gives its first part; `whenAppTextsComplete` brings the rest.
+ */
+export async function loadLanguageResource(languageId: string, { firstScreen = false } = {}): Promise<void> {
+  if (
+    firstScreen &&
+    getCmsItem(languageId) === undefined &&
+    Object.hasOwn(builtinFirstScreenTranslations, languageId)
+  ) {
+    const part = await builtinFirstScreenTranslations[languageId]?.();
+    configureI18nTranslation(languageId, part);
+    partialTable = { languageId };
+    return;
+  }
   const item = await languageTexts(languageId);
   if (item === undefined) configureI18nTranslation(languageId);
   else if (isJsonValid(item)) configureI18nTranslation(languageId, item);
@@ -122,17 +148,41 @@ export async function applyFormatterLocale(): Promise<void> {
   applyLocaleToFormatter((await resolveAppLocale()).locale ?? appLocaleConfig.locale);
 }
 
-export async function applyAppLanguage(): Promise<void> {
+/** Sets up the translation for the app language; `firstScreen` as for `loadLanguageResource`. */
+export async function applyAppLanguage(options: { firstScreen?: boolean } = {}): Promise<void> {
   const languageId = await loadAppLanguage();
   // Without any matching item the translation keeps the texts it has, or, having none yet, takes English.
-  if (languageId) await loadLanguageResource(languageId);
+  if (languageId) await loadLanguageResource(languageId, options);
   else if (!translator.hasTexts) await loadLanguageResource(CMS_ITEMS.LOCAL_EN);
   void applyFormatterLocale();
 }
 
-/** Applies the content-driven configuration: the app language. */
-export async function applyCMSConfigs(): Promise<void> {
-  await applyAppLanguage();
+/**
+ * Settles once the translator's table of the language set up for the first screen is whole: at once when it was
+ * set up whole. Else the whole table loads (once, whoever asks first) and replaces the part, unless texts of that
+ * language were registered since; no event is sent, as no text on the screen changes. A failed load is tried again
+ * by the next call.
+ */
+export function whenAppTextsComplete(): Promise<void> {
+  const partial = partialTable;
+  if (!partial) return Promise.resolve();
+  partial.rest ??= languageTexts(partial.languageId).then(
+    (texts) => {
+      if (partialTable !== partial) return;
+      partialTable = undefined;
+      if (isJsonValid(texts)) registerTexts(partial.languageId, texts);
+    },
+    (error: unknown) => {
+      partial.rest = undefined;
+      throw error;
+    },
+  );
+  return partial.rest;
+}
+
+/** Applies the content-driven configuration: the app language; `firstScreen` as for `loadLanguageResource`. */
+export async function applyCMSConfigs(options: { firstScreen?: boolean } = {}): Promise<void> {
+  await applyAppLanguage(options);
 }
 
 /** "de" when the app language is the German translation item, else "en". */

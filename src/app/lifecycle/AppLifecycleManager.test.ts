@@ -30,7 +30,7 @@ const h = vi.hoisted(() => {
     log.push(a.payload === undefined ? `dispatch ${a.type}` : `dispatch ${a.type}(${JSON.stringify(a.payload)})`);
     return Promise.resolve();
   };
-  const build = { developer: true, ios: false, freshInstall: false };
+  const build = { developer: true, ios: false, freshInstall: false, firstRoute: 'HomeScreen' };
   const launch = { stored: Promise.resolve() };
   return { log, impls, fn, asyncFn, action, state, dispatch, build, launch };
 });
@@ -53,10 +53,13 @@ vi.mock('@/app/test-ids/settingCoreTestIds', () => ({ settingCoreTestIds: h.fn('
 vi.mock('@/core/navigation/NavigationFunctions', () => ({
   default: { navigateWithResetAction: h.fn('navigateWithResetAction') },
 }));
-vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => 'HomeScreen' }));
+vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => h.build.firstRoute }));
 vi.mock('@/app/navigation/featureScreens', () => ({ preloadFirstRoute: h.fn('preloadFirstRoute') }));
 vi.mock('@/cms/defaults', () => ({
   builtinTranslations: { internationalisation_de_DE: h.asyncFn('builtinTranslations.internationalisation_de_DE') },
+  builtinFirstScreenTranslations: {
+    internationalisation_de_DE: h.asyncFn('builtinFirstScreenTranslations.internationalisation_de_DE'),
+  },
 }));
 vi.mock('@/core/deeplinks', () => ({
   handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation'),
@@ -236,6 +239,7 @@ beforeEach(() => {
   h.build.developer = true;
   h.build.ios = false;
   h.build.freshInstall = false;
+  h.build.firstRoute = 'HomeScreen';
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.launch.stored = Promise.resolve();
   h.state.onboarding = { isOnboardingFinished: false };
@@ -342,6 +346,28 @@ describe('bootstrap', () => {
     for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     // The steps themselves keep their order.
     expect(h.log.filter((call) => !preloads.includes(call))).toEqual(BOOTSTRAP);
+  });
+
+  it('on a fresh install opening on the tutorial loads and applies only its part of the texts before the gate', async () => {
+    h.build.freshInstall = true;
+    h.build.firstRoute = 'PreOnBoarding';
+    AppLifecycleManager.preloadIfFreshInstall();
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    const preloads = [
+      'preloadFirstRoute("PreOnBoarding")',
+      'builtinFirstScreenTranslations.internationalisation_de_DE',
+    ];
+    for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
+    const steps = BOOTSTRAP.map((step) =>
+      step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":true})' : step,
+    );
+    expect(h.log.filter((call) => !preloads.includes(call))).toEqual(steps);
+  });
+
+  it('sets up the whole table on a returning start, whatever its first route', async () => {
+    h.build.firstRoute = 'PreOnBoarding';
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP);
   });
 
   it('loads nothing early when a database key exists: the stored state names the first route', async () => {

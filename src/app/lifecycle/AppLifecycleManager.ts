@@ -9,6 +9,7 @@ import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 // Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
+import ScreenNames from '@/core/navigation/ScreenNames';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
@@ -24,7 +25,7 @@ import {
   shouldUpdateCMSOnForeground,
   unpickedAppLanguage,
 } from '@/cms';
-import { builtinTranslations } from '@/cms/defaults';
+import { builtinFirstScreenTranslations, builtinTranslations } from '@/cms/defaults';
 import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
@@ -116,10 +117,15 @@ async function startHomeLaunchIOSPermission(): Promise<void> {
   );
 }
 
-/** The built-in texts of a fresh install's language. */
-function preloadFreshInstallTexts(): void {
+/** The built-in texts of a fresh install's language: the tutorial's part where the table has one. */
+function preloadFreshInstallTexts(firstRoute: string): void {
   const language = unpickedAppLanguage();
-  const load = language && Object.hasOwn(builtinTranslations, language) ? builtinTranslations[language] : undefined;
+  if (!language) return;
+  const loaders =
+    firstRoute === ScreenNames.PreOnBoarding && Object.hasOwn(builtinFirstScreenTranslations, language)
+      ? builtinFirstScreenTranslations
+      : builtinTranslations;
+  const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
   if (load) start('language texts', load);
 }
 
@@ -131,8 +137,9 @@ function preloadFreshInstallTexts(): void {
 function preloadIfFreshInstall(): void {
   start('fresh install preload', async () => {
     if (await hadAppKeyAtStart()) return;
-    preloadFirstRoute(getInitialScreenName());
-    preloadFreshInstallTexts();
+    const firstRoute = getInitialScreenName();
+    preloadFirstRoute(firstRoute);
+    preloadFreshInstallTexts(firstRoute);
   });
 }
 
@@ -146,6 +153,16 @@ let appLanguageApplied: Promise<void> = Promise.resolve();
  */
 function whenAppLanguageApplied(): Promise<void> {
   return appLanguageApplied;
+}
+
+/**
+ * The app language's texts before the first route: a fresh install's tutorial reads a few of them, so it draws with
+ * those alone and the rest follows once it has drawn (every other screen's loader waits for them). Any other start
+ * sets up the whole table.
+ */
+async function applyStartLanguage(): Promise<void> {
+  const onTutorial = !(await hadAppKeyAtStart()) && getInitialScreenName() === ScreenNames.PreOnBoarding;
+  await (onTutorial ? applyCMSConfigs({ firstScreen: true }) : applyCMSConfigs());
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
@@ -165,7 +182,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('database key', setAppKey);
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
 
-  appLanguageApplied = runCaught('content configuration', applyCMSConfigs);
+  appLanguageApplied = runCaught('content configuration', applyStartLanguage);
   await appLanguageApplied;
   // The developer tools load in developer builds only, and only here.
   const developer = isDeveloperBuild() ? await loadDeveloperTasks() : undefined;

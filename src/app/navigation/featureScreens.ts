@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { connectivity } from '@/platform/netinfo';
-import { lazyScreen } from './lazyScreen';
+import { whenAppTextsComplete } from '@/cms/language';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
@@ -20,6 +21,15 @@ const afterLogin = {
   },
 };
 const afterOnboarding = { whenDrawn: (): void => featureScreens.HomeScreen.preload() };
+// The tutorial draws with the few texts it reads; the rest of the table loads once it is on the screen, and every
+// other screen waits for it.
+const afterTutorial = { whenDrawn: (): void => void whenAppTextsComplete().catch(() => {}) };
+function screen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options?: Parameters<typeof lazyScreen>[1],
+): LazyScreen<P> {
+  return lazyScreen(async () => (await Promise.all([load(), whenAppTextsComplete()]))[0], options);
+}
 // The dashboard's first requests wait on a read of the network: its library loads with the dashboard's code, ahead
 // of the dozens of files that code needs, rather than queued behind them.
 const home = () => {
@@ -59,80 +69,80 @@ const contractCancellation = withTrackingTables(() =>
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
-  UpfrontLogin: lazyScreen(() => login().then((m) => m.UpfrontLogin), afterLogin),
-  SMSLogin: lazyScreen(() => login().then((m) => m.SMSLogin), afterLogin),
-  HeaderEnrichmentLogin: lazyScreen(() => login().then((m) => m.HeaderEnrichmentLogin), afterLogin),
-  TwoFactorAuthentication: lazyScreen(() => login().then((m) => m.TwoFactorAuthentication), afterLogin),
-  OTP: lazyScreen(() => login().then((m) => m.OTP), afterLogin),
-  HomeScreen: lazyScreen(() => home().then((m) => m.HomeScreen)),
-  SettingsScreen: lazyScreen(() =>
+  UpfrontLogin: screen(() => login().then((m) => m.UpfrontLogin), afterLogin),
+  SMSLogin: screen(() => login().then((m) => m.SMSLogin), afterLogin),
+  HeaderEnrichmentLogin: screen(() => login().then((m) => m.HeaderEnrichmentLogin), afterLogin),
+  TwoFactorAuthentication: screen(() => login().then((m) => m.TwoFactorAuthentication), afterLogin),
+  OTP: screen(() => login().then((m) => m.OTP), afterLogin),
+  HomeScreen: screen(() => home().then((m) => m.HomeScreen)),
+  SettingsScreen: screen(() =>
     settings()
       .then((m) => m.loadSettingsScreen())
       .then((m) => m.default),
   ),
-  WebViewScreen: lazyScreen(() => privacy().then((m) => m.WebViewScreen)),
-  OnBoarding: lazyScreen(() => onBoarding().then((m) => m.default), afterOnboarding),
-  PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default)),
+  WebViewScreen: screen(() => privacy().then((m) => m.WebViewScreen)),
+  OnBoarding: screen(() => onBoarding().then((m) => m.default), afterOnboarding),
+  PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default), afterTutorial),
   // The privacy hub draws the settings' privacy menu: the two features meet here.
-  PrivacySettings: lazyScreen(() =>
+  PrivacySettings: screen(() =>
     Promise.all([privacy(), settings()]).then(([hub, menu]) => hub.createPrivacySettingsScreen(menu)),
   ),
-  BEWPrivacySettings: lazyScreen(() =>
+  BEWPrivacySettings: screen(() =>
     privacy()
       .then((m) => m.loadBEWPrivacySettingsScreen())
       .then((m) => m.default),
   ),
-  CookiesAndTracking: lazyScreen(() =>
+  CookiesAndTracking: screen(() =>
     privacy()
       .then((m) => m.loadCookiesAndTrackingScreen())
       .then((m) => m.default),
   ),
-  LumoTutorial: lazyScreen(() => lumo().then((m) => m.LumoTutorial)),
-  OrlenaLumoPrivacySettings: lazyScreen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
-  DevicePermissionsScreen: lazyScreen(() =>
+  LumoTutorial: screen(() => lumo().then((m) => m.LumoTutorial)),
+  OrlenaLumoPrivacySettings: screen(() => lumo().then((m) => m.OrlenaLumoPrivacySettings)),
+  DevicePermissionsScreen: screen(() =>
     Promise.all([privacy(), settings()]).then(([permissions, rows]) =>
       permissions.createDevicePermissionsScreen(rows.PermissionsItem),
     ),
   ),
-  BillLanding: lazyScreen(() => bills().then((m) => m.BillLanding)),
-  DummyTempErrorScreen: lazyScreen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: lazyScreen(() => messageCenter().then((m) => m.MessageCenterScreen)),
-  MessageDetailsScreen: lazyScreen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
-  SpeedCheckerScreen: lazyScreen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
-  AddressesOverviewScreen: lazyScreen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
-  ChangePasswordScreen: lazyScreen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
-  ChangingAddressScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
-  ChangingContactScreen: lazyScreen(() => personalDetails().then((m) => m.ChangingContactScreen)),
-  BalanceHistoryFilterCalendarScreen: lazyScreen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
-  CreditTransferScreen: lazyScreen(() => balance().then((m) => m.CreditTransferScreen)),
-  CardPayment: lazyScreen(() => balance().then((m) => m.CardPaymentScreen)),
-  ProductsAndServicesScreen: lazyScreen(() => productsServices().then((m) => m.ProductsAndServicesScreen)),
-  AddonDetailsScreen: lazyScreen(() => addons().then((m) => m.AddonDetailsScreen)),
-  AddonsShopScreen: lazyScreen(() => addons().then((m) => m.AddonsShopScreen)),
-  OffersScreen: lazyScreen(() => offers().then((m) => m.OffersScreen)),
-  OfferDetailsScreen: lazyScreen(() => planChange().then((m) => m.OfferDetailsScreen)),
-  OffersDetailsPlaceholder: lazyScreen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
-  BEWOverlayPlaceholder: lazyScreen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
-  BEWOverlayPermissions: lazyScreen(() => privacy().then((m) => m.BEWOverlayPermissions)),
-  AdvertisingConsent: lazyScreen(() => privacy().then((m) => m.AdvertisingConsent)),
-  TermsOfUseScreen: lazyScreen(() => privacy().then((m) => m.TermsOfUseScreen)),
-  TopUpMethodsScreen: lazyScreen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
-  SimEsimScreen: lazyScreen(() => simEsim().then((m) => m.SimEsimScreen)),
-  MyPaymentMethods: lazyScreen(() => accountManagement().then((m) => m.MyPaymentMethods)),
-  PaymentMethodsScreen: lazyScreen(() => accountManagement().then((m) => m.StoredPaymentCards)),
-  ContractCancellationScreen: lazyScreen(() => contractCancellation().then((m) => m.default)),
-  PDFViewerScreen: lazyScreen(() => pdfViewer().then((m) => m.default)),
-  LumoPermissionsOverlayScreen: lazyScreen(() => lumo().then((m) => m.LumoPermissionsOverlayScreen)),
-  LumoPlaceholderScreen: lazyScreen(() => lumo().then((m) => m.LumoPlaceholderScreen)),
-  ChangePlanScreen: lazyScreen(() => planChange().then((m) => m.ChangePlanScreen)),
-  ErrorScreen: lazyScreen(() => errors().then((m) => m.ErrorScreen)),
-  AmplaGuaranteeScreen: lazyScreen(() => amplaGuarantee().then((m) => m.default)),
-  DeviceFinancingOverview: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
-  DeviceFinancingDetails: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
-  DeviceFinancingPurchaseContract: lazyScreen(() => deviceFinancing().then((m) => m.DeviceFinancingPurchaseContract)),
-  DeviceUpgradeScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
-  DeviceFullSpecificationsScreen: lazyScreen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
-  MyOrdersScreen: lazyScreen(() => productsServicesPackage().then((m) => m.MyOrdersScreen)),
+  BillLanding: screen(() => bills().then((m) => m.BillLanding)),
+  DummyTempErrorScreen: screen(() => errors().then((m) => m.DummyTempErrorScreen)),
+  MessageCenterScreen: screen(() => messageCenter().then((m) => m.MessageCenterScreen)),
+  MessageDetailsScreen: screen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
+  SpeedCheckerScreen: screen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
+  AddressesOverviewScreen: screen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
+  ChangePasswordScreen: screen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
+  ChangingAddressScreen: screen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
+  ChangingContactScreen: screen(() => personalDetails().then((m) => m.ChangingContactScreen)),
+  BalanceHistoryFilterCalendarScreen: screen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
+  CreditTransferScreen: screen(() => balance().then((m) => m.CreditTransferScreen)),
+  CardPayment: screen(() => balance().then((m) => m.CardPaymentScreen)),
+  ProductsAndServicesScreen: screen(() => productsServices().then((m) => m.ProductsAndServicesScreen)),
+  AddonDetailsScreen: screen(() => addons().then((m) => m.AddonDetailsScreen)),
+  AddonsShopScreen: screen(() => addons().then((m) => m.AddonsShopScreen)),
+  OffersScreen: screen(() => offers().then((m) => m.OffersScreen)),
+  OfferDetailsScreen: screen(() => planChange().then((m) => m.OfferDetailsScreen)),
+  OffersDetailsPlaceholder: screen(() => lumo().then((m) => m.OffersDetailsPlaceholder)),
+  BEWOverlayPlaceholder: screen(() => privacy().then((m) => m.BEWOverlayPlaceholder)),
+  BEWOverlayPermissions: screen(() => privacy().then((m) => m.BEWOverlayPermissions)),
+  AdvertisingConsent: screen(() => privacy().then((m) => m.AdvertisingConsent)),
+  TermsOfUseScreen: screen(() => privacy().then((m) => m.TermsOfUseScreen)),
+  TopUpMethodsScreen: screen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
+  SimEsimScreen: screen(() => simEsim().then((m) => m.SimEsimScreen)),
+  MyPaymentMethods: screen(() => accountManagement().then((m) => m.MyPaymentMethods)),
+  PaymentMethodsScreen: screen(() => accountManagement().then((m) => m.StoredPaymentCards)),
+  ContractCancellationScreen: screen(() => contractCancellation().then((m) => m.default)),
+  PDFViewerScreen: screen(() => pdfViewer().then((m) => m.default)),
+  LumoPermissionsOverlayScreen: screen(() => lumo().then((m) => m.LumoPermissionsOverlayScreen)),
+  LumoPlaceholderScreen: screen(() => lumo().then((m) => m.LumoPlaceholderScreen)),
+  ChangePlanScreen: screen(() => planChange().then((m) => m.ChangePlanScreen)),
+  ErrorScreen: screen(() => errors().then((m) => m.ErrorScreen)),
+  AmplaGuaranteeScreen: screen(() => amplaGuarantee().then((m) => m.default)),
+  DeviceFinancingOverview: screen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
+  DeviceFinancingDetails: screen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
+  DeviceFinancingPurchaseContract: screen(() => deviceFinancing().then((m) => m.DeviceFinancingPurchaseContract)),
+  DeviceUpgradeScreen: screen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
+  DeviceFullSpecificationsScreen: screen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
+  MyOrdersScreen: screen(() => productsServicesPackage().then((m) => m.MyOrdersScreen)),
 } satisfies Record<string, ComponentType<never>>;
 
 export type ScreenKey = keyof typeof featureScreens;

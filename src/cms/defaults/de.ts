@@ -1,3 +1,4 @@
+import { germanFirstScreenTranslations } from './deFirstScreen';
 import { networkGuaranteeTexts } from './networkGuaranteeTexts';
 
 /** The app's built-in German texts, by translation key. */
@@ -745,9 +746,6 @@ export const germanTranslations: Record<string, string> = {
   linkmeter_download: 'Download',
   linkmeter_upload: 'Upload',
   linkmeter_connection: 'Verbindung',
-  accessibility_label_carousel_dot: 'Seite %1$s von %2$s',
-  accessibility_hint_carousel_dot_active: 'Ausgewählt',
-  accessibility_hint_carousel_dot_inActive: 'Nicht ausgewählt.',
   accessibility_label_shimmer_view: 'Wird geladen',
   accessibility_message_input_text_error_hint: 'Fehler',
   accessibility_message_input_text_error_dismiss: 'Fehler behoben',
@@ -2033,16 +2031,6 @@ export const germanTranslations: Record<string, string> = {
     'Damit wir Dich über Rechnungen, Verbrauch und Angebote informieren können.',
   permissions_step_footer_text: 'Du kannst Deine Berechtigungen jederzeit in den Einstellungen ändern.',
   permissions_step_footer_link: 'Zu den Einstellungen',
-  tutorial_step1_title: 'Deine Selvanto-App',
-  tutorial_step1_description: 'Neues Aussehen, neue Technologie - das Update der Selvanto-App ist da.',
-  tutorial_step2_title: 'Dein Zugriff auf alle Bereiche',
-  tutorial_step2_description:
-    'Logg Dich einfach mit Deinem Benutzernamen und Passwort ein. Dann kannst Du alle Verträge, Rechnungen und mehr verwalten.',
-  tutorial_step3_title: 'Dein Selvanto-Konto',
-  tutorial_step3_description:
-    'Du bist noch nicht registriert? Füg Deine Produkte und Verträge Deinem Selvanto-Konto hinzu.',
-  tutorial_primary_button_text: 'Login',
-  tutorial_secondary_button_text: 'Registrieren',
   terms_and_conditions_title: 'Nutzungsbedingungen',
   terms_and_conditions_description: 'Bitte lies die %1$s und die %2$s, bevor Du die App nutzt.',
   terms_and_conditions_hyperlink_text: 'Nutzungsbedingungen',
@@ -2125,5 +2113,6 @@ export const germanTranslations: Record<string, string> = {
   linkmeter_grant_permission_usage_description_two:
     'Du findest die Einstellung in den Einstellungen Deines Handys unter „Zugriff auf Nutzungsdaten“.',
   linkmeter_grant_permission_no_thanks_button: 'Nein, danke',
+  ...germanFirstScreenTranslations,
   ...networkGuaranteeTexts,
 };

@@ -39,3 +39,11 @@ export const builtinTranslations: Readonly<Record<string, () => Promise<Translat
   [CMS_ITEMS.LOCAL_DE]: () => import('./de').then((module) => module.germanTranslations),
   [CMS_ITEMS.LOCAL_EN]: () => import('./en').then((module) => module.englishTranslations),
 });
+
+/**
+ * The part of a language's built-in texts that a fresh install's first screen reads, for a language whose table
+ * comes in two parts: the first screen draws with it while the whole table (which holds it too) still loads.
+ */
+export const builtinFirstScreenTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
+  [CMS_ITEMS.LOCAL_DE]: () => import('./deFirstScreen').then((module) => module.germanFirstScreenTranslations),
+});

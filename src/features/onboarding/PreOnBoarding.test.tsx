@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { germanFirstScreenTranslations } from '@/cms/defaults/deFirstScreen';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
@@ -7,6 +8,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
+import { translator } from '@/ui-kit/framework/translator';
 import PreOnBoarding from './PreOnBoarding';
 
 const registration = vi.hoisted(() => ({ url: 'https://www.orlena.de/hilfe/selvanto.html?forApp=true' }));
@@ -75,4 +77,28 @@ describe('PreOnBoarding', () => {
       expect(store.getState().app.isPreOnboardingFinished).toBe(true);
     },
   );
+
+  it('reads no text beyond those that load before it draws, on any of its cards', async () => {
+    translator.addTexts({ de: germanFirstScreenTranslations });
+    translator.setLanguage('de');
+    const read = new Set<string>();
+    const { translate, has } = translator;
+    const spies = [
+      vi.spyOn(translator, 'translate').mockImplementation((key, ...rest) => (read.add(key), translate(key, ...rest))),
+      vi.spyOn(translator, 'has').mockImplementation((key) => (read.add(key), has.call(translator, key))),
+    ];
+    try {
+      await renderScreen();
+      for (const dot of screen.getAllByRole('button', { name: /^Seite \d von 3$/ }).reverse()) {
+        fireEvent.click(dot);
+        await act(async () => {});
+      }
+      expect(screen.getByText('Dein Selvanto-Konto')).toBeInTheDocument();
+      expect(read.size).toBeGreaterThan(5);
+      expect([...read].filter((key) => !Object.hasOwn(germanFirstScreenTranslations, key))).toEqual([]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      translator.setLanguage('en');
+    }
+  });
 });
