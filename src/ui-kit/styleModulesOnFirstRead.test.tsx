@@ -27,6 +27,14 @@ describe('kit style modules', () => {
       },
     ],
     [
+      'the shimmer',
+      () => import('./components/Shimmer/Shimmer'),
+      (m: Module) => {
+        const Shimmer = m.default as ComponentType<{ config: object[] }>;
+        render(<Shimmer config={[{ main: { type: 'line', count: 1, dimension: 40 } }]} />);
+      },
+    ],
+    [
       'the top-up card',
       () => import('./theme/autoTopUpCardStyles'),
       (m: Module) => (m.autoTopUpCardStyles as Sheet).title,
