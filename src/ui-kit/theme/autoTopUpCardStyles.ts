@@ -20,8 +20,8 @@ const sheet = StyleSheet.create({
 });
 
 /** Styles of the automatic top-up card. */
-export const autoTopUpCardStyles = {
-  ...sheet,
+// The helpers join the sheet itself: spreading it would compile each of its styles as the module loads.
+export const autoTopUpCardStyles = Object.assign(sheet, {
   containerStyle: (theme: ThemeDescriptor): ViewStyle => ({
     marginHorizontal: Metrics.mainContentPadding,
     marginTop: isIOS ? 8 : 4,
@@ -41,4 +41,4 @@ export const autoTopUpCardStyles = {
     marginTop: Metrics.smallMargin,
     ...(!isActive && { color: Colors.warm_grey_two }),
   }),
-};
+});

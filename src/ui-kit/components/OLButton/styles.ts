@@ -95,10 +95,8 @@ const registeredHoveredText = perTheme(
   (theme) => StyleSheet.create({ text: { color: theme.colors.textButtons.primary.default } }).text,
 );
 
-const styles = {
-  ...layout,
-  hoveredText: registeredHoveredText,
-};
+// The helpers join the sheet itself: spreading it would compile each of its styles as the module loads.
+const styles = Object.assign(layout, { hoveredText: registeredHoveredText });
 
 export function isButtonKind(value: unknown): value is ButtonKind {
   return BUTTON_KINDS.includes(value as ButtonKind);

@@ -115,8 +115,8 @@ const subHeaderDescriptionMainText = (theme: ThemeDescriptor): TextStyle => ({
 });
 
 /** The screen header's style sheet, made once at start-up. */
-export const headerStyles = {
-  ...staticStyles,
+// The helpers join the sheet itself: spreading it would compile each of its styles as the module loads.
+export const headerStyles = Object.assign(staticStyles, {
   containerStyle,
   subHeaderContainerStyle,
   headerTextStyle,
@@ -124,4 +124,4 @@ export const headerStyles = {
   subHeaderSubTitleMainText,
   subHeaderSubTitleSecondaryText,
   subHeaderDescriptionMainText,
-};
+});

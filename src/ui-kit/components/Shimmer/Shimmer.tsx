@@ -15,9 +15,10 @@ export interface ShimmerProps {
 
 type SectionName = 'left' | 'main' | 'right';
 
-const SECTIONS: readonly { name: SectionName; style?: ViewStyle; testKey: string }[] = [
+// Styles are read as a row draws: each compiles on its first read, not as the module loads.
+const SECTIONS: readonly { name: SectionName; style?: () => ViewStyle; testKey: string }[] = [
   { name: 'left', testKey: 'shimmerShapeLeft' },
-  { name: 'main', style: styles.mainContainer, testKey: 'shimmerShapeMain' },
+  { name: 'main', style: () => styles.mainContainer, testKey: 'shimmerShapeMain' },
   { name: 'right', testKey: 'shimmerShapeRight' },
 ];
 
@@ -86,7 +87,7 @@ function Shimmer({ config, shimmerPlaceholderConfig = defaultSettings, theme = L
     >
       <View style={[styles.shimmerContainer, row.style]} testID={kitTestIDs.shimmerContainer2}>
         {SECTIONS.map(({ name, style, testKey }) => (
-          <View key={name} style={style} testID={kitTestIDs[testKey]}>
+          <View key={name} style={style?.()} testID={kitTestIDs[testKey]}>
             {renderShapes(row[name], name, index, settings)}
           </View>
         ))}

@@ -78,14 +78,15 @@ function cssSweepStyle(duration: number, delay: number): ViewStyle {
   return style;
 }
 
-const restingStyle = StyleSheet.create({ resting: offBefore as unknown as ViewStyle }).resting;
+// Read when a placeholder draws: the style compiles on its first read, not as the module loads.
+const resting = StyleSheet.create({ sheen: offBefore as unknown as ViewStyle });
 
 /**
  * The same sweep as a CSS animation, which the browser runs by itself: no script and no layout work per frame
  * while a screen full of placeholders waits for its data.
  */
 function useCssSweep({ autoRun, duration, delay }: SweepSettings): Sweep {
-  return { sheen: autoRun ? cssSweepStyle(duration, delay) : restingStyle };
+  return { sheen: autoRun ? cssSweepStyle(duration, delay) : resting.sheen };
 }
 
 const isWeb = Platform.OS === 'web';

@@ -4,8 +4,9 @@ import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
 // The bold face's own weight would let the platform fake a heavier one on top of the bold family.
 const ACTIVE_TAB_FONT_WEIGHT: TextStyle['fontWeight'] = '600';
 
-export const tabTextStyles = {
-  ...StyleSheet.create({
+// The helpers join the sheets themselves: spreading a sheet would compile each of its styles as the module loads.
+export const tabTextStyles = Object.assign(
+  StyleSheet.create({
     text: { fontSize: 16, lineHeight: 22 },
     activeMainView: {},
     activeText: {
@@ -16,9 +17,11 @@ export const tabTextStyles = {
       textAlign: 'center',
     },
   }),
-  textColor: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textColorTwo, textAlign: 'center' }),
-  activeTextColor: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.activeTabColor }),
-};
+  {
+    textColor: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textColorTwo, textAlign: 'center' }),
+    activeTextColor: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.activeTabColor }),
+  },
+);
 
 const tabViewSheet = StyleSheet.create({
   shown: { flex: 1 },
@@ -33,8 +36,8 @@ export const tabsStyles = StyleSheet.create({
   container: { width: '100%', height: '100%' },
 });
 
-export const headerTabStyles = {
-  ...StyleSheet.create({
+export const headerTabStyles = Object.assign(
+  StyleSheet.create({
     container: { flexDirection: 'row' },
     tabScroll: { flexGrow: 1, flexDirection: 'row', paddingHorizontal: 15 },
     activeLine: {
@@ -47,21 +50,23 @@ export const headerTabStyles = {
     },
     activeLineScrollWidth: { width: 1 },
   }),
-  containerTopColor: (theme: ThemeDescriptor): ViewStyle => ({
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.horizontalLineColor,
-    minWidth: '100%',
-  }),
-  tab: (theme: ThemeDescriptor): ViewStyle => ({
-    flex: 1,
-    height: 50,
-    justifyContent: 'center',
-    paddingVertical: 5,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: theme.colors.horizontalLineColor,
-  }),
-  activeTabBackgroundColorColor: (theme: ThemeDescriptor): ViewStyle => ({
-    backgroundColor: theme.colors.activeTabColorTwo,
-  }),
-};
+  {
+    containerTopColor: (theme: ThemeDescriptor): ViewStyle => ({
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.horizontalLineColor,
+      minWidth: '100%',
+    }),
+    tab: (theme: ThemeDescriptor): ViewStyle => ({
+      flex: 1,
+      height: 50,
+      justifyContent: 'center',
+      paddingVertical: 5,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: theme.colors.horizontalLineColor,
+    }),
+    activeTabBackgroundColorColor: (theme: ThemeDescriptor): ViewStyle => ({
+      backgroundColor: theme.colors.activeTabColorTwo,
+    }),
+  },
+);
