@@ -10,6 +10,7 @@ import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
+import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
@@ -50,7 +51,7 @@ import {
 } from './logoutCleanup';
 import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
-import { hadAppKeyAtStart, setAppKey } from './startup/appKey';
+import { hadAppKeyAtStart, mayBeFreshInstall, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
@@ -86,6 +87,11 @@ async function runCaught(task: string, step: () => unknown): Promise<void> {
 function start(task: string, step: () => Promise<unknown>): void {
   step().catch((error: unknown) => logFailure(task, error));
 }
+
+const afterFirstScreen = (step: () => Promise<unknown>) => async (): Promise<void> => {
+  await whenFirstScreenDrawn();
+  await step();
+};
 
 function applyBridgeValues(props: LaunchProperties): void {
   const text = props[BRIDGE_VALUES_LAUNCH_PROPERTY];
@@ -123,16 +129,21 @@ function preloadFreshInstallTexts(): void {
   if (load) start('language texts', load);
 }
 
+function preloadFreshInstall(): void {
+  preloadFirstRoute(getInitialScreenName());
+  preloadFreshInstallTexts();
+}
+
 /**
  * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
- * before any start-up step has run, so their code loads beside the steps rather than after reading back. The key
- * read as the start began tells, whatever the start has created since.
+ * before any start-up step has run, so their code loads beside the steps rather than after reading back. Without
+ * the key's mark they load at once, since the keychain answers only once the first render has run; a start that
+ * lost only the mark loads them needlessly, the route still follows what is read back. With the mark the key read
+ * as the start began tells, whatever the start has created since.
  */
 function preloadIfFreshInstall(): void {
   start('fresh install preload', async () => {
-    if (await hadAppKeyAtStart()) return;
-    preloadFirstRoute(getInitialScreenName());
-    preloadFreshInstallTexts();
+    if (mayBeFreshInstall() || !(await hadAppKeyAtStart())) preloadFreshInstall();
   });
 }
 
@@ -177,12 +188,13 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('response caching switch', developer.disableAxiosCaching);
     await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
-  start('tag manager', initTealium);
+  // Tag management and the content refresh are not needed for the first screen: their code loads once it has drawn.
+  start('tag manager', afterFirstScreen(initTealium));
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
   await runCaught('advertising id', setDeviceAdvertisingId);
-  start('remote content', loadRemoteCMS);
+  start('remote content', afterFirstScreen(loadRemoteCMS));
   start('accessibility listener', addAccessibilityListener);
 }
 
