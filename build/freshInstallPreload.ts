@@ -4,6 +4,8 @@ import type { IndexHtmlTransformContext, Rolldown } from 'vite';
 import { KEY_STORED_MARK } from '../src/core/storage/keyStoredMark.ts';
 
 const srcDir = path.resolve(import.meta.dirname, '../src');
+// The app's own page: the bench's pages and the kit's test page start no app.
+const appPage = path.resolve(import.meta.dirname, '../index.html');
 
 // What a fresh install draws first: the tutorial, in the one built-in language.
 const freshInstallModules = ['features/onboarding/PreOnBoarding.tsx', 'cms/defaults/de.ts'].map((file) =>
@@ -46,8 +48,8 @@ export function freshInstallPreload() {
     },
     transformIndexHtml: {
       order: 'post' as const,
-      handler(_html: string, { bundle, chunk }: IndexHtmlTransformContext) {
-        if (!bundle || !chunk) return [];
+      handler(_html: string, { bundle, chunk, filename }: IndexHtmlTransformContext) {
+        if (!bundle || !chunk || path.resolve(filename) !== appPage) return [];
         const files = filesOf(bundle, chunk, freshInstallModules).map((name) => base + name);
         const script =
           `try{if(!localStorage.getItem(${JSON.stringify(KEY_STORED_MARK)}))` +

@@ -7,7 +7,6 @@ export const DATABASE_KEY_NAME = 'selvantoDatabaseKey';
 // A mark in the page's local storage that the key is stored, readable at once while the keychain answers only
 // after the start-up script has run. It is a guess that only speeds the start up: written whenever the key is
 // found or stored, gone whenever the local storage is cleared (the app data reset, the browser's site data).
-
 function markKeyStored(): void {
   try {
     localStorage.setItem(KEY_STORED_MARK, '1');
