@@ -27,6 +27,28 @@ export const tests = [
     },
   },
   {
+    name: 'a fresh install fetches its first screen with the page; a start once the app has its key does not',
+    async run({ page, baseUrl }) {
+      // The scripts asked for before the start-up script had run, less the start-up script itself.
+      const fetchedWithThePage = () =>
+        page.evaluate(() => {
+          const entry = performance.getEntriesByName('selvanto:entry-module')[0];
+          return performance
+            .getEntriesByType('resource')
+            .filter((file) => file.name.endsWith('.js') && file.startTime < entry.startTime)
+            .map((file) => new URL(file.name).pathname)
+            .filter((file) => !/\/(index|rolldown-runtime)-[^/]*\.js$/.test(file));
+        });
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'PreOnBoarding');
+      assert.notDeepEqual(await fetchedWithThePage(), []);
+      await waitForSplashGone(page);
+      await page.reload();
+      await waitForScreen(page, 'PreOnBoarding');
+      assert.deepEqual(await fetchedWithThePage(), []);
+    },
+  },
+  {
     name: 'the first route has no serious or critical accessibility violation',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);

@@ -30,9 +30,14 @@ const h = vi.hoisted(() => {
     log.push(a.payload === undefined ? `dispatch ${a.type}` : `dispatch ${a.type}(${JSON.stringify(a.payload)})`);
     return Promise.resolve();
   };
-  const build = { developer: true, ios: false, freshInstall: false, firstRoute: 'HomeScreen' };
+  const build = { developer: true, ios: false, freshInstall: false, keyMarked: true, firstRoute: 'HomeScreen' };
+  // The first screen draws only when a test says so.
+  const firstScreen = { drawn: Promise.resolve(), draw: () => {} };
+  const holdFirstScreen = () => {
+    firstScreen.drawn = new Promise<void>((resolve) => (firstScreen.draw = resolve));
+  };
   const launch = { stored: Promise.resolve() };
-  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch };
+  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch, firstScreen, holdFirstScreen };
 });
 
 vi.mock('@/core/store', () => ({ appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') } }));
@@ -55,6 +60,7 @@ vi.mock('@/core/navigation/NavigationFunctions', () => ({
 }));
 vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => h.build.firstRoute }));
 vi.mock('@/app/navigation/featureScreens', () => ({ preloadFirstRoute: h.fn('preloadFirstRoute') }));
+vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen.drawn }));
 vi.mock('@/cms/defaults', () => ({
   builtinTranslations: { internationalisation_de_DE: h.asyncFn('builtinTranslations.internationalisation_de_DE') },
   builtinFirstScreenTranslations: {
@@ -78,6 +84,7 @@ vi.mock('@/cms', () => ({
   loadRemoteCMS: h.asyncFn('loadRemoteCMS'),
   setMomentLocale: h.asyncFn('setMomentLocale'),
   shouldUpdateCMSOnForeground: h.asyncFn('shouldUpdateCMSOnForeground'),
+  unpickedAppLanguage: () => 'internationalisation_de_DE',
 }));
 vi.mock('@/ui-kit/framework/accessibility', () => ({
   addAccessibilityListener: h.asyncFn('addAccessibilityListener'),
@@ -154,6 +161,7 @@ vi.mock('./startup/appDataReset', () => ({ watchAppDataDeletionRequest: h.asyncF
 vi.mock('./startup/appKey', () => ({
   setAppKey: h.asyncFn('setAppKey'),
   hadAppKeyAtStart: async () => !h.build.freshInstall,
+  mayBeFreshInstall: () => !h.build.keyMarked,
 }));
 vi.mock('@/core/utils/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
 vi.mock('./startup/developerTasks', () => ({
@@ -197,14 +205,14 @@ const BOOTSTRAP = [
   'showLocalizationKeysIfNeeded',
   'disableAxiosCaching',
   'skipCaptchaByDefault',
-  'initTealium',
   'updateSDKsStatus({"LIOM":true})',
   'setMomentLocale',
   'initializeDeeplinksHandling',
   'setDeviceAdvertisingId',
-  'loadRemoteCMS',
   'addAccessibilityListener',
 ];
+// Started by the bootstrap, in this order, once the first screen has drawn.
+const AFTER_FIRST_SCREEN = ['initTealium', 'loadRemoteCMS'];
 const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
@@ -240,6 +248,8 @@ beforeEach(() => {
   h.build.ios = false;
   h.build.freshInstall = false;
   h.build.firstRoute = 'HomeScreen';
+  h.build.keyMarked = true;
+  h.holdFirstScreen();
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.launch.stored = Promise.resolve();
   h.state.onboarding = { isOnboardingFinished: false };
@@ -338,14 +348,26 @@ describe('bootstrap', () => {
     },
   );
 
+  const PRELOADS = ['preloadFirstRoute("HomeScreen")', 'builtinTranslations.internationalisation_de_DE'];
+
   it('on a fresh install loads the first route and the texts of the device language beside the steps', async () => {
     h.build.freshInstall = true;
     AppLifecycleManager.preloadIfFreshInstall();
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
-    const preloads = ['preloadFirstRoute("HomeScreen")', 'builtinTranslations.internationalisation_de_DE'];
-    for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
+    for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeGreaterThan(-1);
+    for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     // The steps themselves keep their order.
-    expect(h.log.filter((call) => !preloads.includes(call))).toEqual(BOOTSTRAP);
+    expect(h.log.filter((call) => !PRELOADS.includes(call))).toEqual(BOOTSTRAP);
+  });
+
+  it.each([
+    ['on a fresh install', true],
+    ['where only the mark was lost', false],
+  ])('without the key mark loads them at once, before the keychain answers, %s', (_case, freshInstall) => {
+    h.build.freshInstall = freshInstall;
+    h.build.keyMarked = false;
+    AppLifecycleManager.preloadIfFreshInstall();
+    expect(h.log).toEqual(PRELOADS);
   });
 
   it('on a fresh install opening on the tutorial loads and applies only its part of the texts before the gate', async () => {
@@ -376,6 +398,15 @@ describe('bootstrap', () => {
     expect(h.log).toEqual(BOOTSTRAP);
   });
 
+  it('starts tag management and then the content refresh once the first screen has drawn', async () => {
+    // Tag management failing does not keep the content from being refreshed.
+    h.impls.set('initTealium', fail('no tag management'));
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP);
+    h.firstScreen.draw();
+    await vi.waitFor(() => expect(h.log).toEqual([...BOOTSTRAP, ...AFTER_FIRST_SCREEN]));
+  });
+
   it('applies the content once more after reading back only when content was read back', async () => {
     h.state.cms = { _persist: { version: 1, rehydrated: true } };
     await AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks();
@@ -402,7 +433,6 @@ describe('bootstrap', () => {
     ['activateDeveloperSettings', throwing],
     ['disableAxiosCaching', fail('no cache')],
     ['skipCaptchaByDefault', fail('no storage')],
-    ['initTealium', fail('no tag management')],
     ['setMomentLocale', fail('no locale')],
     ['initializeDeeplinksHandling', throwing],
   ])('runs every later step in order when %s fails after reading back has started', async (step, failure) => {

@@ -11,6 +11,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
+import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/core/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
@@ -51,7 +52,7 @@ import {
 } from './logoutCleanup';
 import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
-import { hadAppKeyAtStart, setAppKey } from './startup/appKey';
+import { hadAppKeyAtStart, mayBeFreshInstall, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
@@ -87,6 +88,11 @@ async function runCaught(task: string, step: () => unknown): Promise<void> {
 function start(task: string, step: () => Promise<unknown>): void {
   step().catch((error: unknown) => logFailure(task, error));
 }
+
+const afterFirstScreen = (step: () => Promise<unknown>) => async (): Promise<void> => {
+  await whenFirstScreenDrawn();
+  await step();
+};
 
 function applyBridgeValues(props: LaunchProperties): void {
   const text = props[BRIDGE_VALUES_LAUNCH_PROPERTY];
@@ -129,17 +135,22 @@ function preloadFreshInstallTexts(firstRoute: string): void {
   if (load) start('language texts', load);
 }
 
+function preloadFreshInstall(): void {
+  const firstRoute = getInitialScreenName();
+  preloadFirstRoute(firstRoute);
+  preloadFreshInstallTexts(firstRoute);
+}
+
 /**
  * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
- * before any start-up step has run, so their code loads beside the steps rather than after reading back. The key
- * read as the start began tells, whatever the start has created since.
+ * before any start-up step has run, so their code loads beside the steps rather than after reading back. Without
+ * the key's mark they load at once, since the keychain answers only once the first render has run; a start that
+ * lost only the mark loads them needlessly, the route still follows what is read back. With the mark the key read
+ * as the start began tells, whatever the start has created since.
  */
 function preloadIfFreshInstall(): void {
   start('fresh install preload', async () => {
-    if (await hadAppKeyAtStart()) return;
-    const firstRoute = getInitialScreenName();
-    preloadFirstRoute(firstRoute);
-    preloadFreshInstallTexts(firstRoute);
+    if (mayBeFreshInstall() || !(await hadAppKeyAtStart())) preloadFreshInstall();
   });
 }
 
@@ -194,12 +205,13 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('response caching switch', developer.disableAxiosCaching);
     await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
-  start('tag manager', initTealium);
+  // Tag management and the content refresh are not needed for the first screen: their code loads once it has drawn.
+  start('tag manager', afterFirstScreen(initTealium));
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
   await runCaught('advertising id', setDeviceAdvertisingId);
-  start('remote content', loadRemoteCMS);
+  start('remote content', afterFirstScreen(loadRemoteCMS));
   start('accessibility listener', addAccessibilityListener);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import { Interactions } from '@/platform/interactions';
+import { firstScreenDrawn } from './firstScreenDrawn';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -12,7 +13,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * its chunk has arrived, then the screen at once. It does not suspend: React holds back what a suspended tree
  * reveals for up to 300 ms after its fallback showed, which a screen whose code comes quickly would wait out.
  * A failed load reaches the nearest error boundary, as a render error does. `whenDrawn` runs once the screen has
- * drawn and the browser is idle: the place to load the screens a customer goes to next.
+ * drawn and the browser is idle: the place to load the screens a customer goes to next. The first screen to draw
+ * or fail lets the start-up go on with what it held back for it (`whenFirstScreenDrawn`).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -36,14 +38,19 @@ export function lazyScreen<P extends object>(
       let mounted = true;
       loadOnce().then(
         (screen) => mounted && setState({ screen }),
-        (error: unknown) => mounted && setState({ error }),
+        (error: unknown) => {
+          firstScreenDrawn();
+          if (mounted) setState({ error });
+        },
       );
       return () => {
         mounted = false;
       };
     }, [Screen]);
     useEffect(() => {
-      if (Screen && whenDrawn) Interactions.runAfterInteractions(whenDrawn);
+      if (!Screen) return;
+      firstScreenDrawn();
+      if (whenDrawn) Interactions.runAfterInteractions(whenDrawn);
     }, [Screen]);
     if (state.error !== undefined) throw state.error;
     return Screen ? <Screen {...(props as P & JSX.IntrinsicAttributes)} /> : null;

@@ -1,5 +1,5 @@
 import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
-import { createDatabaseKeyStore } from './databaseKey';
+import { createDatabaseKeyStore, isDatabaseKeyMarked } from './databaseKey';
 import { createSecureStorage } from './SecureStorage';
 
 describe('database key store', () => {
@@ -32,5 +32,19 @@ describe('database key store', () => {
     const storage = createSecureStorage(platform, databaseKey);
     await storage.setItem('a', '1');
     expect([await storage.getItem('a'), getItem.mock.calls.length]).toEqual(['1', 0]);
+  });
+
+  it('marks in the local storage that the key is stored once it is found or created, and marks again once cleared', async () => {
+    const platform = createSecureStoreDouble();
+    const databaseKey = createDatabaseKeyStore(platform);
+    await databaseKey.read();
+    expect(isDatabaseKeyMarked()).toBe(false);
+    await databaseKey.ensure();
+    expect(isDatabaseKeyMarked()).toBe(true);
+    // As the app data reset empties the local storage; the key stays, and the next start finds it.
+    localStorage.clear();
+    expect(isDatabaseKeyMarked()).toBe(false);
+    await createDatabaseKeyStore(platform).read();
+    expect(isDatabaseKeyMarked()).toBe(true);
   });
 });

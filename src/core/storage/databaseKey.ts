@@ -1,7 +1,28 @@
 import { secureStore, type DatabaseKey, type SecureStoreFacility } from '@/platform/secure-store';
 import { createKeychainStore } from './keychainStore';
+import { KEY_STORED_MARK } from './keyStoredMark';
 
 export const DATABASE_KEY_NAME = 'selvantoDatabaseKey';
+
+// A mark in the page's local storage that the key is stored, readable at once while the keychain answers only
+// after the start-up script has run. It is a guess that only speeds the start up: written whenever the key is
+// found or stored, gone whenever the local storage is cleared (the app data reset, the browser's site data).
+function markKeyStored(): void {
+  try {
+    localStorage.setItem(KEY_STORED_MARK, '1');
+  } catch {
+    // A storage that refuses the mark only costs the next start its head start.
+  }
+}
+
+/** Whether the mark says that the key was stored: false on a fresh install, and wherever the mark was lost. */
+export function isDatabaseKeyMarked(): boolean {
+  try {
+    return localStorage.getItem(KEY_STORED_MARK) !== null;
+  } catch {
+    return false;
+  }
+}
 
 export interface DatabaseKeyStore {
   /** The database key, or null before it has been created. */
@@ -20,7 +41,10 @@ export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseK
   const read = async () => {
     if (known) return known;
     const key = await keychain.getItem<DatabaseKey>(DATABASE_KEY_NAME);
-    if (key) known = key;
+    if (key) {
+      known = key;
+      markKeyStored();
+    }
     return key;
   };
   const create = async () => {
@@ -28,6 +52,7 @@ export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseK
     const key = await facility.createDatabaseKey();
     await keychain.setItem(DATABASE_KEY_NAME, key);
     known = key;
+    markKeyStored();
   };
 
   return {

@@ -2,4 +2,4 @@ export { SecureStorage, createSecureStorage, type SecureStorageApi } from './Sec
 export { StorageKeys, type StorageKey } from './StorageKeys';
 export { isJsonString } from './isJsonString';
 export { keychainStore, createKeychainStore, type KeychainStore } from './keychainStore';
-export { ensureDatabaseKey, hasDatabaseKey, DATABASE_KEY_NAME } from './databaseKey';
+export { ensureDatabaseKey, hasDatabaseKey, isDatabaseKeyMarked, DATABASE_KEY_NAME } from './databaseKey';

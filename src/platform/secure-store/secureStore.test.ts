@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createDatabaseKeyStore, DATABASE_KEY_NAME } from '@/core/storage/databaseKey';
+import { KEY_STORED_MARK } from '@/core/storage/keyStoredMark';
 import { secureStore } from './index';
 import type { StoredRecord } from './encryptedDatabase';
 import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
@@ -26,7 +27,8 @@ describe('browser secure store', () => {
     const [record] = await readRawRecords();
     expect(record?.key).toBe('password');
     expect(new TextDecoder().decode(record?.data)).not.toContain('hunter2');
-    expect(localStorage.length).toBe(0);
+    // The plain storage holds nothing but the mark that the key is stored.
+    expect(Object.entries(localStorage)).toEqual([[KEY_STORED_MARK, '1']]);
   });
 
   it('uses a random IV per write', async () => {

@@ -38,4 +38,15 @@ describe('the app key at start', () => {
     await setAppKey();
     expect(secureStore.keychainItems.has(DATABASE_KEY_NAME)).toBe(true);
   });
+
+  it('tells at once that a start may be fresh until the key is stored, and again once the mark is lost', async () => {
+    const { hadAppKeyAtStart, mayBeFreshInstall, startAppKey } = await freshStart(false);
+    expect(mayBeFreshInstall()).toBe(true);
+    startAppKey();
+    await hadAppKeyAtStart();
+    await vi.waitFor(() => expect(mayBeFreshInstall()).toBe(false));
+    // The app data reset empties the local storage: a needless preload at worst, never a lost key.
+    localStorage.clear();
+    expect(mayBeFreshInstall()).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { SecureStorage, ensureDatabaseKey, hasDatabaseKey } from '@/core/storage';
+import { SecureStorage, ensureDatabaseKey, hasDatabaseKey, isDatabaseKeyMarked } from '@/core/storage';
 
 // The database key is created by the storage layer, which also guards against two overlapping creations.
 export { ensureDatabaseKey as setAppKey } from '@/core/storage';
@@ -22,3 +22,9 @@ export function startAppKey(): void {
 
 /** Whether the database key existed before this start created one: false on a fresh install. */
 export const hadAppKeyAtStart = (): Promise<boolean> => keyAtStart ?? hasDatabaseKey();
+
+/**
+ * Whether this start may be a fresh install, answered at once from the key's mark rather than the keychain: true
+ * on every fresh install, and also where the mark was lost while the key stayed (the app data reset).
+ */
+export const mayBeFreshInstall = (): boolean => !isDatabaseKeyMarked();
