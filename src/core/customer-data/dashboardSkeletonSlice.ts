@@ -5,7 +5,6 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { substituteSkeletonIconIDsWithIconURLs, type DashboardSkeleton } from './dashboardSkeletonMapping';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
-import { requestDashboardSkeleton } from './requests';
 
 export type { DashboardSkeleton } from './dashboardSkeletonMapping';
 
@@ -28,7 +27,8 @@ export const fetchDashboardSkeleton = createAsyncThunk<DashboardSkeleton, void, 
   async (_, { getState, rejectWithValue }) => {
     try {
       const { currentlyActiveSubscription } = (getState() as ReturnType<StoreAccess['getState']>).appUserInfo;
-      const skeleton = await requestDashboardSkeleton(currentlyActiveSubscription);
+      // The request's code loads with the first load, not with the first screen.
+      const skeleton = await (await import('./requests')).requestDashboardSkeleton(currentlyActiveSubscription);
       substituteSkeletonIconIDsWithIconURLs(skeleton);
       return skeleton;
     } catch (error) {

@@ -1,4 +1,4 @@
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { getServiceCmsItem } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { trackingActions } from '@/tracking/trackingSlice';
@@ -16,8 +16,8 @@ let pollingGeneration = 0;
 let startingGeneration: number | undefined;
 
 // The recommendation service's period is the caching time of its service configuration.
-function pollingPeriodMs(): number {
-  const seconds = getServiceCmsItem(ApiRoutes.Nexa.productRecommendation.apiId).caching_time;
+async function pollingPeriodMs(): Promise<number> {
+  const seconds = getServiceCmsItem((await loadApiRoutes()).Nexa.productRecommendation.apiId).caching_time;
   const period = typeof seconds === 'number' && seconds > 0 ? seconds : PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL;
   return period * 1000;
 }
@@ -35,7 +35,7 @@ export async function startProductRecommendationsAPICallInterval(): Promise<void
   if (pollingTimer !== undefined || startingGeneration === generation) return;
   startingGeneration = generation;
   try {
-    const period = pollingPeriodMs();
+    const period = await pollingPeriodMs();
     await loadAndStoreProductRecommendations(generation);
     if (generation !== pollingGeneration) return;
     pollingTimer = setInterval(() => void loadAndStoreProductRecommendations(generation), period);

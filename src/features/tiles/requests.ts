@@ -1,6 +1,7 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, NEXA_NEW_BASE_URL } from '@/api/registry';
+import { NEXA_NEW_BASE_URL } from '@/api/registry/constants';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import { getCmsItem } from '@/cms/getCmsItem';
 import type { RootState } from '@/core/store/types';
@@ -51,7 +52,7 @@ export function substituteLinkIcon(link: unknown, urlOf: (id: unknown) => string
 
 /** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */
 export async function loadProductRecommendations(): Promise<unknown[] | undefined> {
-  const { URL, apiId } = ApiRoutes.Nexa.productRecommendation;
+  const { URL, apiId } = (await loadApiRoutes()).Nexa.productRecommendation;
   // Without its key the service refuses the call, and a refused Nexa call would end the customer's session.
   if (!appBridgeValues.CDP_API_KEY) return undefined;
   try {

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
@@ -11,7 +11,7 @@ export const LARGE_TILES_KEY = 'largeTiles';
 
 /** The active subscription's large tiles, mapped and sorted by rank; every failure is passed on. */
 export async function loadLargeTiles(state: RootState = getAppStore().getState()): Promise<LargeTile[]> {
-  const record = await requestTileRecord(state, LARGE_TILES_KEY, ApiRoutes.Nexa.largeTiles.apiId);
+  const record = await requestTileRecord(state, LARGE_TILES_KEY, (await loadApiRoutes()).Nexa.largeTiles.apiId);
   const list = Array.isArray(record.largeTiles) ? (record.largeTiles as BELargeTile[]) : [];
   return sortByRank(mapBELargeTilesToLargeTiles(list), (tile) => tile.rank);
 }
