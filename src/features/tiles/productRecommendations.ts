@@ -15,9 +15,14 @@ let pollingGeneration = 0;
 // The generation whose start is awaiting its first step; a stop lets a new start begin at once.
 let startingGeneration: number | undefined;
 
-// The recommendation service's period is the caching time of its service configuration.
+// The recommendation service's period is the caching time of its service configuration; the default one while
+// the route tables fail to load, as the polling never fails.
 async function pollingPeriodMs(): Promise<number> {
-  const seconds = getServiceCmsItem((await loadApiRoutes()).Nexa.productRecommendation.apiId).caching_time;
+  const apiId = await loadApiRoutes().then(
+    (routes) => routes.Nexa.productRecommendation.apiId,
+    () => undefined,
+  );
+  const seconds = apiId === undefined ? undefined : getServiceCmsItem(apiId).caching_time;
   const period = typeof seconds === 'number' && seconds > 0 ? seconds : PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL;
   return period * 1000;
 }
