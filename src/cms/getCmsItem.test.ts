@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
-import { builtinContent } from './defaults/content';
+import { builtinContent } from './defaults';
 import { convertCMSScreensArrayToObject, getCMSKeyPrefix, getCmsItem, setCmsItems } from './getCmsItem';
 
 const { store } = makeAppStoreForTest();
@@ -58,21 +58,6 @@ describe('getCmsItem', () => {
     const after = store.getState().cms;
     expect(after[`${CMS_DEFAULT_KEY}services`]).toBe(remoteServices);
     expect(Object.keys(after)).toEqual(expect.arrayContaining(Object.keys(before)));
-  });
-});
-
-describe('the built-in content', () => {
-  it('holds the items the start reads at once and every other item once its load has settled', async () => {
-    vi.resetModules();
-    const fresh = await import('./builtinContent');
-    expect(fresh.builtinContentItem(CMS_ITEMS.ROOT)).toEqual(builtinContent[CMS_ITEMS.ROOT]);
-    expect(fresh.builtinContentItem(CMS_ITEMS.INTERNATIONALISATION)).toEqual(
-      builtinContent[CMS_ITEMS.INTERNATIONALISATION],
-    );
-    expect(fresh.builtinContentItem(CMS_ITEMS.SCREENS)).toBeUndefined();
-    await fresh.whenBuiltinContentLoaded();
-    for (const name of Object.keys(builtinContent))
-      expect(fresh.builtinContentItem(name)).toEqual(builtinContent[name]);
   });
 });
 

@@ -2,9 +2,9 @@ import { parseUrl } from '@/components/utils/url';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
-import { builtinContentItem } from './builtinContent';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
+import { builtinContent } from './defaults';
 import type { ScreenEntry, ScreensItem } from './types';
 
 /** Older names of the two prefixes, still used by callers outside the content store. */
@@ -45,8 +45,8 @@ export function convertCMSScreensArrayToObject(item: unknown): ScreensItem {
 }
 
 function getBundleCmsItem(name: string): unknown {
-  const item = builtinContentItem(name);
-  if (item === undefined) return undefined;
+  if (!Object.hasOwn(builtinContent, name)) return undefined;
+  const item = builtinContent[name];
   return name === CMS_ITEMS.SCREENS ? convertCMSScreensArrayToObject(item) : item;
 }
 

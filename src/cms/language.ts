@@ -6,7 +6,6 @@ import { translator } from '@/ui-kit/framework/translator';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';
 import { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';
-import { whenBuiltinContentLoaded } from './builtinContent';
 import { builtinTranslations } from './defaults';
 import { getCmsItem } from './getCmsItem';
 import type { InternationalisationItem, InternationalisationRecord, LanguageItem } from './types';
@@ -131,12 +130,9 @@ export async function applyAppLanguage(): Promise<void> {
   void applyFormatterLocale();
 }
 
-/** Applies the content-driven configuration: the app language; settles once the built-in content is there too. */
+/** Applies the content-driven configuration: the app language. */
 export async function applyCMSConfigs(): Promise<void> {
-  const content = whenBuiltinContentLoaded();
   await applyAppLanguage();
-  // The screens read the built-in content synchronously from the first route on.
-  await content;
 }
 
 /** "de" when the app language is the German translation item, else "en". */

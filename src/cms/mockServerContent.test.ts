@@ -4,7 +4,7 @@ import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { startMockServer } from '../../mock-server/server.mjs';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
-import { builtinContent } from './defaults/content';
+import { builtinContent } from './defaults';
 import { getCmsItem, setCmsItems } from './getCmsItem';
 import { loadRemoteCMS } from './remoteContent';
 

@@ -5,7 +5,7 @@ import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { CMS_ITEMS } from './cmsItems';
-import { builtinContent } from './defaults/content';
+import { builtinContent } from './defaults';
 import { getCmsItem } from './getCmsItem';
 import {
   CMS_ITEM_TIMESTAMP,

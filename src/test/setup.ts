@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import { afterAll, vi } from 'vitest';
-import { whenBuiltinContentLoaded } from '@/cms/builtinContent';
 import { WAIT_TIMEOUT_MS } from './waitTimeout';
 
 // Device facilities answer from their in-memory doubles in every test: the test configuration resolves
@@ -15,6 +14,3 @@ vi.waitFor = (callback, options) =>
 // Code that loads a module by itself (a screen's chunk, an SDK's start-up) may still be loading when a file's last
 // test ends: the file waits for it, so that nothing loads once its environment is gone.
 afterAll(() => vi.dynamicImportSettled());
-
-// The app's screens read the built-in content once the start has loaded it; so does every test.
-await whenBuiltinContentLoaded();

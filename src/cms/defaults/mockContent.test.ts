@@ -2,8 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isRecord } from '@/core/utils/collections';
-import { builtinContent } from './content';
-import { builtinTranslations } from './index';
+import { builtinContent, builtinTranslations } from './index';
 
 // The local mock server serves the built-in content as the content service would; its documents are
 // kept equal to the built-in items. UPDATE_CMS_FIXTURES=1 rewrites them after a change here.
