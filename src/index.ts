@@ -14,7 +14,6 @@ import { configureLogout } from '@/core/session/logoutService';
 import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurningPoints';
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
-import { refreshCookies } from '@/api/refreshCookies';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
@@ -32,8 +31,9 @@ configureLogout(logOut);
 configureLifecycleTurningPoints(AppLifecycleManager);
 // The settings screen shows the app's display options; they load with its first showing, not with the start-up.
 configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
-// The legacy client's retry renews the session cookies the app's way.
-configureCookieRefresh(refreshCookies);
+// The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
+// refused request.
+configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 

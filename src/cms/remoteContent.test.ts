@@ -17,14 +17,14 @@ import {
 const { store } = makeAppStoreForTest();
 
 const h = vi.hoisted(() => ({ entryPoint: '' }));
-vi.mock('@/api/registry', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/api/registry')>();
-  const CMS = {
-    get entryPoint() {
+vi.mock('@/api/registry/constants', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/api/registry/constants')>();
+  return {
+    ...actual,
+    get CMS_ENTRY_POINT() {
       return h.entryPoint;
     },
   };
-  return { ...actual, ApiRoutes: { ...actual.ApiRoutes, CMS } };
 });
 
 // The content service: documents by path, answered with CORS like the real one.

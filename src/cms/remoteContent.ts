@@ -1,5 +1,5 @@
 import { requestContentDocument } from '@/api/contentService';
-import { ApiRoutes } from '@/api/registry';
+import { CMS_ENTRY_POINT } from '@/api/registry/constants';
 import { showMaintenancePopupIfNeeded } from '@/components/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isRecord } from '@/core/utils/collections';
@@ -49,7 +49,7 @@ export async function fetchFromCMS(link: string): Promise<unknown> {
 }
 
 function entryPoint(): string {
-  return getMockedCMSRootURL() ?? ApiRoutes.CMS.entryPoint;
+  return getMockedCMSRootURL() ?? CMS_ENTRY_POINT;
 }
 
 /**
@@ -146,7 +146,7 @@ export async function commitFetchedCMSItems(): Promise<void> {
  */
 export async function loadRemoteCMS(): Promise<void> {
   const mockedRoot = getMockedCMSRootURL();
-  const rootNode = { id: CMS_ITEMS.ROOT, resource: mockedRoot ?? ApiRoutes.CMS.entryPoint };
+  const rootNode = { id: CMS_ITEMS.ROOT, resource: mockedRoot ?? CMS_ENTRY_POINT };
   await fetchAndStoreRemoteCMSItems(rootNode, Boolean(mockedRoot));
   await commitFetchedCMSItems();
 }

@@ -1,6 +1,6 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { configureTokenRefresh } from '@/api/tokens';
 import { endExpiredSession } from '@/core/session/logoutService';
 import { formBody, formHeaders } from './formBody';
@@ -8,7 +8,7 @@ import type { LegacyRequestOptions } from './loadOIDCToken';
 
 /** The refresh grant at the token endpoint; completes with the body of the answer. */
 export async function requestRefreshedTokens(refreshToken: string): Promise<unknown> {
-  const { URL: url, apiId } = ApiRoutes.Verra.oidcToken;
+  const { URL: url, apiId } = (await loadApiRoutes()).Verra.oidcToken;
   const body = formBody([
     ['grant_type', 'refresh_token'],
     ['refresh_token', refreshToken],

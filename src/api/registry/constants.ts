@@ -10,6 +10,12 @@ export const LEGACY_BASE_URL = BuildConfig.LEGACY_BASE_URL;
 /** Base URL of the consent service. */
 export const FUNNEL_CONNECT_BASE_URL = BuildConfig.FUNNEL_CONNECT_BASE_URL;
 
+/** The content tree's entry item below the content service's base URL. */
+const CMS_ENTRY_POINT_PATH = 'selvanto/root.json';
+const cmsBase = BuildConfig.CMS_BASE_URL.endsWith('/') ? BuildConfig.CMS_BASE_URL : `${BuildConfig.CMS_BASE_URL}/`;
+/** The content tree's entry item: the content loads at start, without the route tables of the other calls. */
+export const CMS_ENTRY_POINT = new URL(CMS_ENTRY_POINT_PATH, cmsBase).href;
+
 /** Reported by the dashboard's geolocation when the phone's position gives no country. */
 export const COUNTRY_CODE = 'DE';
 

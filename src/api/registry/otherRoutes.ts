@@ -3,14 +3,11 @@ import {
   constructRequestParametersForBEWPermission,
   constructRequestParametersForFunnelConnectInfo,
 } from './consentRequests';
+import { CMS_ENTRY_POINT } from './constants';
 import type { ApiDefinition } from './types';
 
 const CONTENT_TYPE_JSON = Object.freeze({ 'Content-Type': 'application/json' });
 const CONTENT_TYPE_FORM = Object.freeze({ 'Content-Type': 'application/x-www-form-urlencoded' });
-
-/** The content tree's entry item below the content service's base URL. */
-const CMS_ENTRY_POINT_PATH = 'selvanto/root.json';
-const cmsBase = BuildConfig.CMS_BASE_URL.endsWith('/') ? BuildConfig.CMS_BASE_URL : `${BuildConfig.CMS_BASE_URL}/`;
 
 export const VluxgateRoutes = Object.freeze({
   // The hash of an id never changes, so its answer is kept for good.
@@ -62,7 +59,7 @@ export const CprxRoutes = Object.freeze({
 } as const satisfies Readonly<Record<string, ApiDefinition>>);
 
 export const CMSRoutes = Object.freeze({
-  entryPoint: new URL(CMS_ENTRY_POINT_PATH, cmsBase).href,
+  entryPoint: CMS_ENTRY_POINT,
 });
 
 /** The mock server's offer propositions, for developer builds; no address at all in production builds. */

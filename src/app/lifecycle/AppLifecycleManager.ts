@@ -16,7 +16,6 @@ import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/core/deepl
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
-import { refreshCookiesAfterLogin } from '@/api/refreshCookies';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
 import {
@@ -101,6 +100,8 @@ function applyBridgeValues(props: LaunchProperties): void {
   setAppBridgeValues(JSON.parse(text));
 }
 
+// The session cookies are renewed here only at a login's end: the renewal's code loads then.
+const cookieRenewal = () => import('@/api/refreshCookies');
 // The consent service is asked only once a customer is logged in.
 const consents = () => import('@/tracking/consents');
 // The contract reminder is checked on the dashboard, not before.
@@ -289,7 +290,7 @@ async function executeOnSubscriptionSwitchTasks(): Promise<void> {
 
 async function executeOnLoginEndTasks(): Promise<void> {
   getAppStore().dispatch(appActions.setIsLoggedIn(true));
-  await refreshCookiesAfterLogin();
+  await (await cookieRenewal()).refreshCookiesAfterLogin();
   delayedAnnounceForAccessibility(LOGIN_SUCCESS_ANNOUNCEMENT, 0);
   // The login screens must not stay behind the first screen of the logged-in app.
   NavigationFunctions.navigateWithResetAction(getInitialScreenName());

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-import { queryActiveProductsStatus } from './requests';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
 type Row = Record<string, unknown>;
@@ -29,7 +28,8 @@ export const fetchActiveProductsStatus = createAsyncThunk<
   { rejectValue: FailedResponse | undefined }
 >('activeProductsStatus/fetchActiveProductsStatus', async (_, { rejectWithValue }) => {
   try {
-    const body = await queryActiveProductsStatus();
+    // The request's code loads with the first load, not with the first screen.
+    const body = await (await import('./requests')).queryActiveProductsStatus();
     // The mapping loads with the first answer, not with the first screen.
     const { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } =
       await import('./activeProductsStatusMapping');

@@ -1,4 +1,4 @@
-import { MobileSubscriptionsTypes, UserInfoServicesTypes } from '@/api/registry';
+import { MobileSubscriptionsTypes, UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { CUSTOMER_CONTACT_DATA, PaymentType } from './customerConstants';
 import type { Subscription } from './userInfoTypes';

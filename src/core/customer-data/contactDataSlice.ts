@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
-import { loadUserContactData } from './requests';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import { sessionEnded } from '@/core/store/sessionEnded';
 
@@ -21,7 +20,7 @@ export const fetchContactData = createAsyncThunk<
   { rejectValue: ShowableLoadError }
 >('contactData/fetchContactData', async (_, { rejectWithValue }) => {
   try {
-    return { contactData: handleNullContactData(await loadUserContactData()) };
+    return { contactData: handleNullContactData(await (await import('./requests')).loadUserContactData()) };
   } catch (error) {
     return rejectWithValue(toShowableLoadError(error));
   }

@@ -4,7 +4,6 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/core/utils/collections';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { sessionEnded } from '@/core/store/sessionEnded';
-import { getCustomerContactData } from './requests';
 
 /** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
 export type CustomerContactData = Record<string, unknown> & { segment?: unknown };
@@ -23,7 +22,7 @@ export const customerContactDataInitialState: CustomerContactDataState = {
 export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(
   'customerContactData/loadCustomerContactData',
   async (_, { dispatch }) => {
-    const record = await getCustomerContactData();
+    const record = await (await import('./requests')).getCustomerContactData();
     if (!isRecord(record)) throw new TypeError('The customer record is no record');
     dispatch(trackingActions.setCustomerContactDataResponse(record));
     return record;

@@ -3,9 +3,8 @@ import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { substituteSkeletonIconIDsWithIconURLs, type DashboardSkeleton } from './dashboardSkeletonMapping';
+import type { DashboardSkeleton } from './dashboardSkeletonMapping';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
-import { requestDashboardSkeleton } from './requests';
 
 export type { DashboardSkeleton } from './dashboardSkeletonMapping';
 
@@ -28,8 +27,10 @@ export const fetchDashboardSkeleton = createAsyncThunk<DashboardSkeleton, void, 
   async (_, { getState, rejectWithValue }) => {
     try {
       const { currentlyActiveSubscription } = (getState() as ReturnType<StoreAccess['getState']>).appUserInfo;
-      const skeleton = await requestDashboardSkeleton(currentlyActiveSubscription);
-      substituteSkeletonIconIDsWithIconURLs(skeleton);
+      // The request's and the mapping's code load with the first load, not with the first screen.
+      const [requests, mapping] = await Promise.all([import('./requests'), import('./dashboardSkeletonMapping')]);
+      const skeleton = await requests.requestDashboardSkeleton(currentlyActiveSubscription);
+      mapping.substituteSkeletonIconIDsWithIconURLs(skeleton);
       return skeleton;
     } catch (error) {
       return rejectWithValue(toShowableLoadError(error));

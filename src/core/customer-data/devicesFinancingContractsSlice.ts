@@ -4,7 +4,6 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { RootState } from '@/core/store/types';
 import type { DevicesFinancingContract } from './devicesFinancingContracts';
-import { getDevicesFinancingContracts } from './requests';
 
 export interface DevicesFinancingContractsState {
   devicesFinancingContractLoadingStatus: ThunkStatus;
@@ -32,7 +31,7 @@ export const fetchDevicesFinancingContracts = createAsyncThunk<
   { rejectValue: unknown }
 >('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_arg, { getState, rejectWithValue }) => {
   try {
-    const devicesFinancingContracts = await getDevicesFinancingContracts();
+    const devicesFinancingContracts = await (await import('./requests')).getDevicesFinancingContracts();
     const { selectedDevicesFinancingContract } = (getState() as RootState).devicesFinancingContracts;
     // An open details screen keeps its contract through the reload and then shows its fresh record.
     return {

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
-import { loadUserInfo } from './requests';
 import type { AppUserInfo } from './userInfoTypes';
 
 /**
@@ -14,8 +13,11 @@ export const fetchAppUserInfo = createAsyncThunk<
   { rejectValue: ShowableLoadError }
 >(FETCH_APP_USER_INFO, async (_, { dispatch, rejectWithValue }) => {
   try {
-    // The mapping is needed only once a customer is logged in: its code loads beside the request, not at start.
-    const [users, mapping] = await Promise.all([loadUserInfo(), import('./mapUserInfo')]);
+    // The request and the mapping are needed only once a customer is logged in: their code loads then, not at start.
+    const [users, mapping] = await Promise.all([
+      import('./requests').then((requests) => requests.loadUserInfo()),
+      import('./mapUserInfo'),
+    ]);
     const user: unknown = Array.isArray(users) ? users[0] : undefined;
     const mapUserInfo: typeof mapping.mapBEUserInfoToAppUserInfo = mapping.mapBEUserInfoToAppUserInfo;
     mapUserInfo(user as Record<string, unknown>);

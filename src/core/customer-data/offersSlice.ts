@@ -8,7 +8,6 @@ import { isRecord } from '@/core/utils/collections';
 import { isProduction } from '@/core/utils/flags';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import type { OfferPlacementRecord } from './offerTypes';
-import { requestMarloOffers } from './requests';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';
@@ -50,6 +49,7 @@ export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValu
     if (!subscription?.id || !subscription.ban) return rejectWithValue(undefined);
     let data: unknown;
     try {
+      const { requestMarloOffers } = await import('./requests');
       data = await requestMarloOffers({ msisdn: subscription.id, ban: subscription.ban });
     } catch (error) {
       return rejectWithValue(failedResponse(error));

@@ -1,5 +1,4 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { requestMockedOffers } from '@/api/mocks';
 import { FETCH_OFFERS, usesMockedOffers, type OffersByType } from '@/core/customer-data/offersSlice';
 import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
@@ -12,7 +11,8 @@ import { acceptedPropositions } from '@/tracking/tealiumRemoteCommands';
  */
 export const fetchOffers = createAsyncThunk<{ offers: OffersByType } | undefined>(FETCH_OFFERS, async () => {
   try {
-    const data = await requestMockedOffers();
+    // The mock requests' code loads only while the developer switch is on.
+    const data = await (await import('@/api/mocks')).requestMockedOffers();
     if (!isRecord(data) || !isRecord(data.propositions)) return undefined;
     return { offers: getSortedPropositionsByType(acceptedPropositions(data)) };
   } catch {

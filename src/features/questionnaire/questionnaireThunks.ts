@@ -1,7 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/utils/collections';
-import { getCustomerQuestionnaire, postCustomerQuestionnaireAnswers } from './requests';
 import type { AGCollectedAnswer, AGQuestionRecord } from './questionTypes';
+
+// The requests' code loads with the first load, not with the first screen.
+const requests = () => import('./requests');
 
 const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
@@ -38,7 +40,7 @@ export const fetchCustomerQuestionnaire = createAsyncThunk<
   { rejectValue: AGRequestError }
 >('AGCustomerQuestionnaire/fetchCustomerQuestionnaire', async (_, { rejectWithValue }) => {
   try {
-    return { customerQuestionnaireQuestions: questionsOf(await getCustomerQuestionnaire()) };
+    return { customerQuestionnaireQuestions: questionsOf(await (await requests()).getCustomerQuestionnaire()) };
   } catch (error) {
     return rejectWithValue(toStoredError(error));
   }
@@ -54,7 +56,7 @@ export const uploadAGAnswers = createAsyncThunk<{ withCompensation?: boolean }, 
     try {
       // The answers as the store holds them when the customer confirms the terms.
       const { answers } = (getState() as AnswersInStore).AGAnswers;
-      return { withCompensation: compensationOf(await postCustomerQuestionnaireAnswers(answers)) };
+      return { withCompensation: compensationOf(await (await requests()).postCustomerQuestionnaireAnswers(answers)) };
     } catch (error) {
       return rejectWithValue(toStoredError(error));
     }

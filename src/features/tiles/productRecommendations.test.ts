@@ -27,6 +27,16 @@ vi.mock('@/tracking/visitorIdentification', async (importOriginal) => ({
   selectVisitorIdentification: () => visitor.identification,
 }));
 
+// The route tables load with the first call; a test makes that load fail.
+const routeTables = vi.hoisted(() => ({ fail: false }));
+vi.mock('@/api/registry/loadApiRoutes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/api/registry/loadApiRoutes')>();
+  return {
+    loadApiRoutes: () =>
+      routeTables.fail ? Promise.reject(new TypeError('Failed to fetch the route tables')) : actual.loadApiRoutes(),
+  };
+});
+
 const PATH = '*/sva/v1/tmf-api/recommendationManagement/v4/queryProductRecommendation';
 const requests: Request[] = [];
 let answer: () => Response = () => HttpResponse.json([{ id: 'r1' }]);
@@ -131,6 +141,21 @@ describe('recommendation polling', () => {
     expect(requests.length).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(requests.length).toBe(2));
+  });
+
+  it('never fails while the route tables cannot load: it stores an empty list and polls on the default period', async () => {
+    routeTables.fail = true;
+    try {
+      store.dispatch(trackingActions.setProductRecommendationsResponse([{ id: 'old' }]));
+      await expect(loadProductRecommendations()).resolves.toBeUndefined();
+      await expect(startProductRecommendationsAPICallInterval()).resolves.toBeUndefined();
+      expect(stored()).toEqual([]);
+      routeTables.fail = false;
+      await vi.advanceTimersByTimeAsync(600_000);
+      await vi.waitFor(() => expect(stored()).toEqual([{ id: 'r1' }]));
+    } finally {
+      routeTables.fail = false;
+    }
   });
 
   it('starts when newly loaded permissions arrive in the store', async () => {

@@ -1,4 +1,4 @@
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { getServiceCmsItem } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { trackingActions } from '@/tracking/trackingSlice';
@@ -15,9 +15,14 @@ let pollingGeneration = 0;
 // The generation whose start is awaiting its first step; a stop lets a new start begin at once.
 let startingGeneration: number | undefined;
 
-// The recommendation service's period is the caching time of its service configuration.
-function pollingPeriodMs(): number {
-  const seconds = getServiceCmsItem(ApiRoutes.Nexa.productRecommendation.apiId).caching_time;
+// The recommendation service's period is the caching time of its service configuration; the default one while
+// the route tables fail to load, as the polling never fails.
+async function pollingPeriodMs(): Promise<number> {
+  const apiId = await loadApiRoutes().then(
+    (routes) => routes.Nexa.productRecommendation.apiId,
+    () => undefined,
+  );
+  const seconds = apiId === undefined ? undefined : getServiceCmsItem(apiId).caching_time;
   const period = typeof seconds === 'number' && seconds > 0 ? seconds : PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL;
   return period * 1000;
 }
@@ -35,7 +40,7 @@ export async function startProductRecommendationsAPICallInterval(): Promise<void
   if (pollingTimer !== undefined || startingGeneration === generation) return;
   startingGeneration = generation;
   try {
-    const period = pollingPeriodMs();
+    const period = await pollingPeriodMs();
     await loadAndStoreProductRecommendations(generation);
     if (generation !== pollingGeneration) return;
     pollingTimer = setInterval(() => void loadAndStoreProductRecommendations(generation), period);

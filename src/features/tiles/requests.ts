@@ -1,15 +1,12 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { NexaAxios } from '@/api/clients';
-import { ApiRoutes, NEXA_NEW_BASE_URL } from '@/api/registry';
+import { NEXA_NEW_BASE_URL } from '@/api/registry/constants';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import { getCmsItem } from '@/cms/getCmsItem';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/core/utils/collections';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
-import {
-  constructProductRecommendationRequestHeaders,
-  constructProductRecommendationRequestURLParams,
-} from './productRecommendationsRequest';
 
 /** The link field of the backend's link objects (icons, actions, backgrounds, skeleton links). */
 export const hrefOf = (link: unknown): string | undefined =>
@@ -51,12 +48,14 @@ export function substituteLinkIcon(link: unknown, urlOf: (id: unknown) => string
 
 /** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */
 export async function loadProductRecommendations(): Promise<unknown[] | undefined> {
-  const { URL, apiId } = ApiRoutes.Nexa.productRecommendation;
   // Without its key the service refuses the call, and a refused Nexa call would end the customer's session.
   if (!appBridgeValues.CDP_API_KEY) return undefined;
   try {
-    const headers = await constructProductRecommendationRequestHeaders();
-    const { data } = await NexaAxios.get<unknown>(URL(constructProductRecommendationRequestURLParams()), {
+    // The route and the request's headers and parameters load with the first call, not with the start-up code.
+    const [routes, request] = await Promise.all([loadApiRoutes(), import('./productRecommendationsRequest')]);
+    const { URL, apiId } = routes.Nexa.productRecommendation;
+    const headers = await request.constructProductRecommendationRequestHeaders();
+    const { data } = await NexaAxios.get<unknown>(URL(request.constructProductRecommendationRequestURLParams()), {
       baseURL: NEXA_NEW_BASE_URL,
       headers,
       apiId,

@@ -1,19 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { sortByRank } from '@/core/utils/rank';
 import { lightIconURLs, requestTileRecord } from '../requests';
-import { mapBELargeTilesToLargeTiles, type BELargeTile, type LargeTile } from './largeTileMapping';
+import type { BELargeTile, LargeTile } from './largeTileMapping';
 
 export const LARGE_TILES_KEY = 'largeTiles';
 
 /** The active subscription's large tiles, mapped and sorted by rank; every failure is passed on. */
 export async function loadLargeTiles(state: RootState = getAppStore().getState()): Promise<LargeTile[]> {
-  const record = await requestTileRecord(state, LARGE_TILES_KEY, ApiRoutes.Nexa.largeTiles.apiId);
+  // The mapping's code loads with the first load, not with the first screen.
+  const [routes, mapping] = await Promise.all([loadApiRoutes(), import('./largeTileMapping')]);
+  const record = await requestTileRecord(state, LARGE_TILES_KEY, routes.Nexa.largeTiles.apiId);
   const list = Array.isArray(record.largeTiles) ? (record.largeTiles as BELargeTile[]) : [];
-  return sortByRank(mapBELargeTilesToLargeTiles(list), (tile) => tile.rank);
+  return sortByRank(mapping.mapBELargeTilesToLargeTiles(list), (tile) => tile.rank);
 }
 
 /** Puts the icon address in place of each tile's icon id, in place. */

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
@@ -11,7 +11,11 @@ export const MEDIUM_TILES_KEY = 'mediumTiles';
 
 /** The medium-tiles record of the active subscription as the backend sends it. */
 export async function getMediumTileList(state: RootState = getAppStore().getState()): Promise<MediumTilesRecord> {
-  return (await requestTileRecord(state, MEDIUM_TILES_KEY, ApiRoutes.Nexa.mediumTiles.apiId)) as MediumTilesRecord;
+  return (await requestTileRecord(
+    state,
+    MEDIUM_TILES_KEY,
+    (await loadApiRoutes()).Nexa.mediumTiles.apiId,
+  )) as MediumTilesRecord;
 }
 
 /** Puts the icon addresses in place of their ids, in place. */

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { ApiRoutes } from '@/api/registry';
+import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
@@ -9,7 +9,11 @@ import type { SmallTilesRecord } from './smallTileTypes';
 
 /** The small-tiles record of the active subscription as the backend sends it. */
 export async function getSmallTileList(state: RootState = getAppStore().getState()): Promise<SmallTilesRecord> {
-  return (await requestTileRecord(state, SMALL_TILES_KEY, ApiRoutes.Nexa.smallTiles.apiId)) as SmallTilesRecord;
+  return (await requestTileRecord(
+    state,
+    SMALL_TILES_KEY,
+    (await loadApiRoutes()).Nexa.smallTiles.apiId,
+  )) as SmallTilesRecord;
 }
 
 /** Puts the icon and background addresses in place of their ids, in place. */
