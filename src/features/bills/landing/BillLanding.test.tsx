@@ -92,7 +92,7 @@ describe('the bill landing', () => {
   it('shows the full-screen error with its own close when the bills and the contracts both fail', async () => {
     history.mockRejectedValue(new Error('down'));
     await show();
-    expect(screen.getByTestId(billingTestIDs.billsError!)).toBeTruthy();
+    expect(await screen.findByTestId(billingTestIDs.billsError!)).toBeTruthy();
     expect(screen.queryByTestId(testID('customOLHeaderReload')!)).toBeNull();
   });
 

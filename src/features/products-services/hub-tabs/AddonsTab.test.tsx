@@ -78,7 +78,7 @@ const statuses = (views: { mock: { calls: unknown[][] } }) => views.mock.calls.m
 describe('AddonsTab', () => {
   it('asks for its view while loading, which sends none, and once the add-ons are in, then draws them', async () => {
     const { views, settle } = await renderHub();
-    expect(statuses(views)).toEqual([ThunkStatus.PENDING]);
+    await waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.PENDING]));
     await settle([roaming, music], ThunkStatus.FULFILLED);
     expect(statuses(views)).toEqual([ThunkStatus.PENDING, ThunkStatus.FULFILLED]);
     expect(screen.getAllByTestId(addOnsTestIDs.AddonsCardTopText!).map((each) => each.textContent)).toEqual([
@@ -91,6 +91,7 @@ describe('AddonsTab', () => {
   it('sends an error view for a failed load, and its try again loads the active products again', async () => {
     const get = vi.spyOn(NexaAxios, 'get').mockReturnValue(new Promise(() => {}));
     const { views, settle } = await renderHub();
+    await waitFor(() => expect(get).toHaveBeenCalled());
     await settle([], ThunkStatus.REJECTED, { status: 503 });
     expect(views.mock.calls).toEqual([
       [ThunkStatus.PENDING, {}],
@@ -98,7 +99,8 @@ describe('AddonsTab', () => {
     ]);
     const loads = get.mock.calls.length;
     await act(async () => fireEvent.click(screen.getByTestId(addOnsTestIDs.AddonsErrorScreenTryagain!)));
-    expect(get).toHaveBeenCalledTimes(loads + 1);
+    // The request's code loads with the first load: the call follows a moment after the press.
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(loads + 1));
     expect(screen.getByTestId(addOnsTestIDs.AddOnsLoadingContainer!)).toBeTruthy();
   });
 
