@@ -6,6 +6,7 @@ import { libraryPatches } from './build/libraryPatches.ts';
 import { precompressedFiles } from './build/precompressedFiles.ts';
 import { filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
 import { freshInstallPreload } from './build/freshInstallPreload.ts';
+import { startEarlyScript } from './build/startEarlyScript.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -151,6 +152,7 @@ export default defineConfig(({ mode }) => {
       precompressedFiles(),
       lazyLoads.plugin,
       freshInstallPreload(),
+      startEarlyScript(),
     ],
     resolve: {
       alias: [

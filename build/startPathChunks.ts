@@ -17,6 +17,8 @@ const startPaths = [
   ['ui-kit/framework/analytics/frameworkTrackingManagers.ts', 'tracking/trackingDispatcherCore.ts'],
 ].map((files) => files.map((file) => path.join(srcDir, file)));
 const appEntry = path.join(srcDir, 'index.ts');
+// What the page runs ahead of the start-up script: the keychain's reading and the database's opening.
+export const earlyEntry = path.join(srcDir, 'app/startEarly.ts');
 
 type ModuleGraph = Rolldown.ChunkingContext;
 
@@ -187,6 +189,7 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
   let pathsOf: Map<string, string> | undefined;
   let imported: Set<string> | undefined;
   let needed: Set<string> | undefined;
+  let early: Set<string> | undefined;
   // The start-up script's modules. The kit's test page of the non-production builds shares the script's file
   // without starting the app; what only that page draws from its start stays out, the kit's components with it.
   const inStartUp = (id: string, graph: ModuleGraph) => {
@@ -214,6 +217,14 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
   };
   return {
     groups: [
+      // The file the page runs ahead of the start-up script holds that code alone; the script imports it.
+      {
+        debugName: 'early start',
+        name: (id: string, graph: ModuleGraph) =>
+          (early ??= importedBy(graph, earlyEntry)).has(id) ? 'startEarly' : null,
+        tags: ['$initial' as const],
+        priority: 2,
+      },
       // The start-up script keeps what the bundler puts there, ahead of the groups below.
       {
         debugName: 'start-up script',

@@ -2,6 +2,8 @@
 // creates the store) before the root is registered. The texts load with the app language during the bootstrap,
 // under the splash.
 import '@/app/startEarly';
+// The styles that modules create compile only when a screen first draws with them.
+import '@/platform/style-sheet/compileOnFirstRead';
 import 'react-native-gesture-handler';
 import { lazy } from 'react';
 import App from '@/app/App';

@@ -1,6 +1,7 @@
 // The app boots in a real browser to its first route, which is accessible.
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { expect } from '@playwright/test';
 import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 
@@ -27,9 +28,19 @@ export const tests = [
     },
   },
   {
+    name: 'the page opens the keychain and the app database on its own while the start-up script is on its way',
+    async run({ page, baseUrl }) {
+      // The start-up script held back: only what the page runs ahead of it can open them.
+      await page.route(/\/assets\/index-[^/]*\.js$/, () => {});
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      const databases = () => page.evaluate(async () => (await indexedDB.databases()).map(({ name }) => name));
+      await expect.poll(databases).toEqual(expect.arrayContaining(['selvanto-keychain', 'selvanto-secure-storage']));
+    },
+  },
+  {
     name: 'a fresh install fetches its first screen with the page; a start once the app has its key does not',
     async run({ page, baseUrl }) {
-      // The scripts asked for before the start-up script had run, less the start-up script itself.
+      // The scripts asked for before the start-up script had run, less the start-up files themselves.
       const fetchedWithThePage = () =>
         page.evaluate(() => {
           const entry = performance.getEntriesByName('selvanto:entry-module')[0];
@@ -37,7 +48,7 @@ export const tests = [
             .getEntriesByType('resource')
             .filter((file) => file.name.endsWith('.js') && file.startTime < entry.startTime)
             .map((file) => new URL(file.name).pathname)
-            .filter((file) => !/\/(index|rolldown-runtime)-[^/]*\.js$/.test(file));
+            .filter((file) => !/\/(index|rolldown-runtime|startEarly)-[^/]*\.js$/.test(file));
         });
       await page.goto(baseUrl);
       await waitForScreen(page, 'PreOnBoarding');
