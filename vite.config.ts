@@ -5,8 +5,7 @@ import react from '@vitejs/plugin-react';
 import { libraryPatches } from './build/libraryPatches.ts';
 import { precompressedFiles } from './build/precompressedFiles.ts';
 import { filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
-import { freshInstallPreload } from './build/freshInstallPreload.ts';
-import { startEarlyScript } from './build/startEarlyScript.ts';
+import { pageStart } from './build/pageStart.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -151,8 +150,7 @@ export default defineConfig(({ mode }) => {
       filesImportOneWay(),
       precompressedFiles(),
       lazyLoads.plugin,
-      freshInstallPreload(),
-      startEarlyScript(),
+      pageStart(),
     ],
     resolve: {
       alias: [

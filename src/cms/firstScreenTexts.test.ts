@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { setRemoteContent } from '@/test/remoteContent';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { ensureDatabaseKey } from '@/core/storage';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { translator } from '@/ui-kit/framework';
-import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
-import { cmsConfigActions } from './cmsSlice';
+import { CMS_ITEMS } from './cmsItems';
 import { applyAppLanguage, configureI18nTranslation, loadLanguageResource, whenAppTextsComplete } from './language';
 
 // The whole German table loads when the test lets it, or fails while the test says so.
@@ -31,14 +31,7 @@ const { store } = makeAppStoreForTest();
 const languageEvents: unknown[] = [];
 listenForEvent(AppEvents.LANGUAGE_CHANGED, (id) => languageEvents.push(id));
 
-const setRemote = (items: Record<string, unknown>) =>
-  store.dispatch(
-    cmsConfigActions.setCMSConfigItems(
-      Object.fromEntries(
-        Object.entries(items).map(([name, item]) => [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${name}`, item]),
-      ),
-    ),
-  );
+const setRemote = (items: Record<string, unknown>) => setRemoteContent(store, items);
 
 const TUTORIAL_KEY = 'tutorial_step1_title';
 const LATER_KEY = 'login_error_tray_title';
