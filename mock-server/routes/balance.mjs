@@ -38,9 +38,12 @@ const histories = {
   4915112345030: TALK_HISTORY,
 };
 
+// Today's entries at an hour still to come move to the start of today's past, so that what the customer does
+// now is always the newest entry.
 function dateOf(daysAgo, hour, now) {
   const date = new Date(now - daysAgoOf(daysAgo, now) * DAY_MS);
   date.setHours(hour, 15, 0, 0);
+  if (date.getTime() >= now) date.setTime(new Date(now).setHours(0, 0, 0, 0));
   return date.toISOString();
 }
 
