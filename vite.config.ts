@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { libraryPatches } from './build/libraryPatches.ts';
 import { precompressedFiles } from './build/precompressedFiles.ts';
-import { filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
+import { compileHintOf, filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
 import { pageStart } from './build/pageStart.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
@@ -176,7 +176,10 @@ export default defineConfig(({ mode }) => {
         // Kit components only define components and styles, so what a bundle does not use of the kit's
         // index can be dropped.
         treeshake: { moduleSideEffects: (id) => !/\/src\/ui-kit\/components\//.test(id) },
-        output: { codeSplitting: startPathChunks({ appAlone: isProduction }) },
+        output: {
+          codeSplitting: startPathChunks({ appAlone: isProduction }),
+          ...(isProduction ? { postBanner: compileHintOf } : {}),
+        },
         // The kit's test page is a page of the non-production builds only.
         ...(isProduction
           ? {}

@@ -19,6 +19,7 @@ const startPaths = [
 const appEntry = path.join(srcDir, 'index.ts');
 // What the page runs ahead of the start-up script: the keychain's reading and the database's opening.
 export const earlyEntry = path.join(srcDir, 'app/startEarly.ts');
+const stylesOnFirstRead = path.join(srcDir, 'platform/style-sheet/compileOnFirstRead.ts');
 
 type ModuleGraph = Rolldown.ChunkingContext;
 
@@ -177,6 +178,39 @@ function importedBy(graph: ModuleGraph, root: string): Set<string> {
   return reached;
 }
 
+// The libraries of the start-up script come in files of their own, below the app's file: each imports only the
+// files before it. The browser compiles each file on a thread of its own as it arrives, and compiles these whole,
+// since the start calls most of what they hold: left to itself the engine compiles each function on the page's one
+// thread as it is first called. The app's own code stays compiled that way, as the start calls only a part of it.
+const libraryFiles: ReadonlyArray<{ name: string; holds: (id: string) => boolean }> = [
+  { name: 'startReact', holds: (id) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id) },
+  // With the views the app's own change to their style sheet, so that it holds before any library creates styles.
+  { name: 'startViews', holds: (id) => id.includes('/node_modules/react-native-web/') || id === stylesOnFirstRead },
+  // The bundler's own helpers too; what a library imports of the app's code, through a patch, goes with it.
+  { name: 'startLibraries', holds: (id) => id.includes('/node_modules/') || id.startsWith('\0') },
+];
+
+/** The library file of each start-up module in one: what its modules import joins them, unless a file before holds it. */
+function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, string> {
+  const fileOf = new Map<string, string>();
+  for (const { name, holds } of libraryFiles) {
+    const pending = [...startUp].filter((id) => holds(id) && !fileOf.has(id));
+    while (pending.length) {
+      const id = pending.pop()!;
+      if (fileOf.has(id) || !startUp.has(id)) continue;
+      fileOf.set(id, name);
+      pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  }
+  return fileOf;
+}
+
+/** Asks the engine to compile the start-up script's library files whole as they arrive. */
+export function compileHintOf(chunk: { name: string; isDynamicEntry: boolean }): string {
+  const library = libraryFiles.some(({ name }) => name === chunk.name);
+  return library && !chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : '';
+}
+
 /**
  * Left to itself the bundler cuts the code behind the start-up script into one file per set of screens that
  * share it, some 180 files, most of a few hundred bytes; a start fetches dozens of them at once over six
@@ -190,6 +224,7 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
   let imported: Set<string> | undefined;
   let needed: Set<string> | undefined;
   let early: Set<string> | undefined;
+  let libraryFileOf: Map<string, string> | undefined;
   // The start-up script's modules. The kit's test page of the non-production builds shares the script's file
   // without starting the app; what only that page draws from its start stays out, the kit's components with it.
   const inStartUp = (id: string, graph: ModuleGraph) => {
@@ -198,6 +233,11 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
     const info = graph.getModuleInfo(id);
     if (info?.moduleSideEffects === false) return (needed ??= neededBy(graph, appEntry)).has(id);
     return (imported ??= importedBy(graph, appEntry)).has(id);
+  };
+  // What the production build's start-up script holds beside the page's early file.
+  const startUpOf = (graph: ModuleGraph) => {
+    early ??= importedBy(graph, earlyEntry);
+    return new Set([...importedBy(graph, appEntry)].filter((id) => !early!.has(id)));
   };
   const groupOf = (id: string, graph: ModuleGraph) => {
     if (!pathsOf) {
@@ -228,7 +268,12 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
       // The start-up script keeps what the bundler puts there, ahead of the groups below.
       {
         debugName: 'start-up script',
-        name: (id: string, graph: ModuleGraph) => (inStartUp(id, graph) ? 'index' : null),
+        name: (id: string, graph: ModuleGraph) => {
+          if (!inStartUp(id, graph)) return null;
+          if (!appAlone) return 'index';
+          libraryFileOf ??= libraryFilesOf(graph, startUpOf(graph));
+          return libraryFileOf.get(id) ?? 'index';
+        },
         tags: ['$initial' as const],
         includeDependenciesRecursively: false,
         priority: 1,

@@ -212,21 +212,31 @@ function initialLoad(dir) {
 }
 
 // The ten largest modules of the start-up script, so that a module that grows or moves in shows by name.
-function initialModules(dir) {
+// The start-up script's files: the page's module script and the modules it preloads beside it (its libraries come
+// in files of their own), less the file the page runs ahead of it.
+function startUpFiles(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entry = html.match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
-  return entry ? largestModules(path.join(dir, entry), root, 10) : [];
+  const tags = html.match(/<script type="module"[^>]*src=[^>]*>|<link rel="modulepreload"[^>]*>/g) ?? [];
+  const files = tags.map((tag) => tag.match(/(?:src|href)="\/?(assets\/[^"]+\.js)"/)?.[1]).filter(Boolean);
+  return [...new Set(files)].filter((file) => !/\/startEarly-[^/]*\.js$/.test(file));
+}
+
+const startUpModules = (dir, count) =>
+  startUpFiles(dir)
+    .flatMap((file) => largestModules(path.join(dir, file), root, count))
+    .sort((a, b) => b.raw - a.raw)
+    .slice(0, count);
+
+function initialModules(dir) {
+  return startUpModules(dir, 10);
 }
 
 // The features with code in the start-up script, each with its modules there: a lazy feature shows here when a
 // static import pulls it in. What the store and the lifecycle take at start (a feature's startup.ts, its slices)
 // belongs here; a component (.tsx) does not, unless the first screens draw it.
 function featuresInStartUp(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entry = html.match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
-  if (!entry) return {};
   const features = {};
-  for (const { module, gzip } of largestModules(path.join(dir, entry), root, Infinity)) {
+  for (const { module, gzip } of startUpModules(dir, Infinity)) {
     const feature = module.match(/^src\/features\/([^/]+)\//)?.[1];
     if (!feature) continue;
     const found = (features[feature] ??= { gzip: 0, modules: [] });
@@ -248,9 +258,9 @@ async function newContext(browser, pageUrl) {
 const ENTRY_MARK = 'selvanto:entry-module';
 
 // Time from navigation start until the route's element is in the document (the start-up cover may still lie over it),
-// with the steps on the way: the start-up script arrived, the modules it imports evaluated up to the entry module's
-// code, and from there to the route, each the median of the runs.
-async function firstRouteTimes(browser, url, selector) {
+// with the steps on the way: the start-up script arrived (its last file), the modules it imports evaluated up to the
+// entry module's code, and from there to the route, each the median of the runs.
+async function firstRouteTimes(browser, url, selector, scriptFiles) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await newContext(browser, url);
@@ -266,15 +276,19 @@ async function firstRouteTimes(browser, url, selector) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
     samples.push(
-      await page.evaluate((entryMark) => {
-        const script = document.querySelector('script[type="module"][src]');
-        const arrived = script && performance.getEntriesByName(script.src)[0]?.responseEnd;
-        return {
-          total: window.__firstRoute,
-          scriptArrived: arrived ?? undefined,
-          entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
-        };
-      }, ENTRY_MARK),
+      await page.evaluate(
+        ({ entryMark, files }) => {
+          const ends = files.map(
+            (file) => performance.getEntriesByName(new URL(file, location.href).href)[0]?.responseEnd,
+          );
+          return {
+            total: window.__firstRoute,
+            scriptArrived: ends.every((end) => end !== undefined) ? Math.max(...ends) : undefined,
+            entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
+          };
+        },
+        { entryMark: ENTRY_MARK, files: scriptFiles },
+      ),
     );
     await context.close();
   }
@@ -1651,8 +1665,13 @@ if (startOnly) {
   try {
     const appBundle = initialLoad(path.join(results, 'app'));
     const floorBundle = initialLoad(path.join(results, 'floor'));
-    const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
-    const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
+    const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE, startUpFiles(path.join(results, 'app')));
+    const floorFirstRoute = await firstRouteTimes(
+      browser,
+      floor.url,
+      '[data-testid="bench-first-route"]',
+      startUpFiles(path.join(results, 'floor')),
+    );
     const report = {
       date: new Date().toISOString(),
       runs,
@@ -1683,8 +1702,13 @@ try {
   const appDir = path.join(results, 'app');
   const appBundle = initialLoad(appDir);
   const floorBundle = initialLoad(path.join(results, 'floor'));
-  const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE);
-  const floorFirstRoute = await firstRouteTimes(browser, floor.url, '[data-testid="bench-first-route"]');
+  const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE, startUpFiles(path.join(results, 'app')));
+  const floorFirstRoute = await firstRouteTimes(
+    browser,
+    floor.url,
+    '[data-testid="bench-first-route"]',
+    startUpFiles(path.join(results, 'floor')),
+  );
   const readBack = await readBackTime(browser, app.url);
   const login = await loginTime(browser, e2eApp.url);
   const loginToDashboard = await loginToDashboardTime(browser, e2eApp.url);

@@ -30,8 +30,8 @@ export const tests = [
   {
     name: 'the page opens the keychain and the app database on its own while the start-up script is on its way',
     async run({ page, baseUrl }) {
-      // The start-up script held back: only what the page runs ahead of it can open them.
-      await page.route(/\/assets\/index-[^/]*\.js$/, () => {});
+      // The start-up script's files held back: only what the page runs ahead of it can open them.
+      await page.route(/\/assets\/(?!startEarly-|rolldown-runtime-)[^/]*\.js$/, () => {});
       await page.goto(baseUrl, { waitUntil: 'commit' });
       const databases = () => page.evaluate(async () => (await indexedDB.databases()).map(({ name }) => name));
       await expect.poll(databases).toEqual(expect.arrayContaining(['selvanto-keychain', 'selvanto-secure-storage']));
@@ -40,15 +40,17 @@ export const tests = [
   {
     name: 'a fresh install fetches its first screen with the page; a start once the app has its key does not',
     async run({ page, baseUrl }) {
-      // The scripts asked for before the start-up script had run, less the start-up files themselves.
+      // The scripts asked for before the start-up script had run, less the start-up files the page names itself.
       const fetchedWithThePage = () =>
-        page.evaluate(() => {
+        page.evaluate(async () => {
+          const html = await (await fetch(location.href)).text();
+          const named = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => file));
           const entry = performance.getEntriesByName('selvanto:entry-module')[0];
           return performance
             .getEntriesByType('resource')
             .filter((file) => file.name.endsWith('.js') && file.startTime < entry.startTime)
             .map((file) => new URL(file.name).pathname)
-            .filter((file) => !/\/(index|rolldown-runtime|startEarly)-[^/]*\.js$/.test(file));
+            .filter((file) => !named.has(file));
         });
       await page.goto(baseUrl);
       await waitForScreen(page, 'PreOnBoarding');
