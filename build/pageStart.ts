@@ -5,7 +5,7 @@
 import path from 'node:path';
 import type { IndexHtmlTransformContext, Rolldown } from 'vite';
 import { KEY_STORED_MARK } from '../src/core/storage/keyStoredMark.ts';
-import { earlyEntry } from './startPathChunks.ts';
+import { earlyEntry, storeEntry, storeFiles } from './startPathChunks.ts';
 
 const srcDir = path.resolve(import.meta.dirname, '../src');
 // The app's own page: the bench's pages and the kit's test page start no app.
@@ -40,14 +40,31 @@ function filesOf(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk, mod
 const pages = (input: Rolldown.InputOptions['input']): string[] =>
   typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
 
-/** The page's own script of the start's waiting on the database. */
-function earlyScript(bundle: Rolldown.OutputBundle, base: string) {
+/** The page's own script of a module: async, it runs as soon as it has arrived, ahead of the start-up script. */
+function earlyScript(bundle: Rolldown.OutputBundle, base: string, entry: string, lost: string) {
   const chunk = Object.values(bundle).find(
-    (file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.facadeModuleId === earlyEntry,
+    (file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.facadeModuleId === entry,
   );
-  if (!chunk) throw new Error('No file runs the start early: the page would wait on the database again');
-  // Async: it runs as soon as it has arrived, ahead of the start-up script, which imports it as well.
+  if (!chunk) throw new Error(`No file runs ${path.relative(srcDir, entry)} early: ${lost}`);
   return { tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: base + chunk.fileName } };
+}
+
+/** The store's script, which must not wait for the files that draw. */
+function storeScript(bundle: Rolldown.OutputBundle, base: string) {
+  const script = earlyScript(bundle, base, storeEntry, 'the store would wait for React');
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const early = new Set(['rolldown-runtime', 'startEarly', storeFiles.libraries, storeFiles.app]);
+  const pending = [script.attrs.src.slice(base.length)];
+  for (const name of pending) {
+    const chunk = chunks.get(name)!;
+    if (!early.has(chunk.name)) throw new Error(`The store's script imports ${name}: it would wait for it to run`);
+    pending.push(...chunk.imports.filter((imported) => !pending.includes(imported)));
+  }
+  return script;
 }
 
 /**
@@ -76,13 +93,17 @@ export function pageStart() {
       const input = options.input;
       if (!pages(input).some((page) => path.resolve(page) === appPage)) return null;
       const named = typeof input === 'object' && !Array.isArray(input) ? input : { index: appPage };
-      return { ...options, input: { ...named, startEarly: earlyEntry } };
+      return { ...options, input: { ...named, startEarly: earlyEntry, [storeFiles.app]: storeEntry } };
     },
     transformIndexHtml: {
       order: 'post' as const,
       handler(_html: string, { bundle, chunk, filename }: IndexHtmlTransformContext) {
         if (!bundle || !chunk || path.resolve(filename) !== appPage) return [];
-        return [freshInstallPreload(bundle, chunk, base), earlyScript(bundle, base)].map((tag) => ({
+        return [
+          freshInstallPreload(bundle, chunk, base),
+          earlyScript(bundle, base, earlyEntry, 'the page would wait on the database again'),
+          storeScript(bundle, base),
+        ].map((tag) => ({
           ...tag,
           injectTo: 'head' as const,
         }));

@@ -20,6 +20,8 @@ const appEntry = path.join(srcDir, 'index.ts');
 // What the page runs ahead of the start-up script: the keychain's reading and the database's opening.
 export const earlyEntry = path.join(srcDir, 'app/startEarly.ts');
 const stylesOnFirstRead = path.join(srcDir, 'platform/style-sheet/compileOnFirstRead.ts');
+// The app's store: it creates itself as its module evaluates, which needs neither React nor the views.
+export const storeEntry = path.join(srcDir, 'app/store/appStore.ts');
 
 type ModuleGraph = Rolldown.ChunkingContext;
 
@@ -190,9 +192,34 @@ const libraryFiles: ReadonlyArray<{ name: string; holds: (id: string) => boolean
   { name: 'startLibraries', holds: (id) => id.includes('/node_modules/') || id.startsWith('\0') },
 ];
 
+// The store's code needs neither React nor the views: the page runs it as a script of its own, which creates the
+// store while the browser still compiles React's and the views' files. Its libraries and its app code are two files.
+export const storeFiles = { libraries: 'startState', app: 'startStore' };
+const isLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
+
+/**
+ * The store's modules: what it takes of React Native's index, which forwards to the views as well, and every other
+ * module it imports, with what those import in turn.
+ */
+function storeModulesOf(graph: ModuleGraph, startUp: Set<string>): Set<string> {
+  const store = new Set<string>();
+  const pending = [...neededBy(graph, storeEntry)];
+  while (pending.length) {
+    const id = pending.pop()!;
+    if (store.has(id) || !startUp.has(id)) continue;
+    store.add(id);
+    if (!id.endsWith('/node_modules/react-native-web/dist/index.js')) {
+      pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  }
+  return store;
+}
+
 /** The library file of each start-up module in one: what its modules import joins them, unless a file before holds it. */
 function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, string> {
   const fileOf = new Map<string, string>();
+  for (const id of storeModulesOf(graph, startUp))
+    fileOf.set(id, isLibrary(id) ? storeFiles.libraries : storeFiles.app);
   for (const { name, holds } of libraryFiles) {
     const pending = [...startUp].filter((id) => holds(id) && !fileOf.has(id));
     while (pending.length) {
@@ -207,7 +234,7 @@ function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, s
 
 /** Asks the engine to compile the start-up script's library files whole as they arrive. */
 export function compileHintOf(chunk: { name: string; isDynamicEntry: boolean }): string {
-  const library = libraryFiles.some(({ name }) => name === chunk.name);
+  const library = chunk.name === storeFiles.libraries || libraryFiles.some(({ name }) => name === chunk.name);
   return library && !chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : '';
 }
 
