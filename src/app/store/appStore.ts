@@ -1,11 +1,28 @@
+import type { Storage } from 'redux-persist';
 import { registerAppStore } from '@/core/store/appStoreRef';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { appEffects } from './effects';
 import { makeStore } from './makeStore';
 import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
 
+/**
+ * Reading back writes every persisted slice again at once (a fresh install's initial state): those writes wait
+ * until the first screen has drawn, so that their encryption does not compete with it.
+ */
+const storage: Storage = {
+  getItem: (key: string) => SecureStorage.getItem(key),
+  setItem: async (key: string, value: string) => {
+    await whenFirstScreenDrawn();
+    return SecureStorage.setItem(key, value);
+  },
+  removeItem: (key: string) => SecureStorage.removeItem(key),
+};
+
 let afterReadBack: (() => void) | undefined;
 
 const app = makeStore({
+  storage,
   effects: appEffects,
   onRehydrated: () => {
     measureReadBackEnd();
