@@ -11,12 +11,11 @@ import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
  * until the first screen has drawn, so that their encryption does not compete with it.
  */
 const storage: Storage = {
-  getItem: (key: string) => SecureStorage.getItem(key),
+  ...SecureStorage,
   setItem: async (key: string, value: string) => {
     await whenFirstScreenDrawn();
     return SecureStorage.setItem(key, value);
   },
-  removeItem: (key: string) => SecureStorage.removeItem(key),
 };
 
 let afterReadBack: (() => void) | undefined;
