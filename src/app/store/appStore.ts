@@ -7,8 +7,8 @@ import { makeStore } from './makeStore';
 import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
 
 /**
- * Reading back writes every persisted slice again at once (a fresh install's initial state): those writes wait
- * until the first screen has drawn, so that their encryption does not compete with it.
+ * Reading back writes every persisted slice again at once (on a fresh install, its initial state): writes wait
+ * until the first screen has drawn, in the order they came, so that their encryption does not compete with it.
  */
 const storage: Storage = {
   ...SecureStorage,
