@@ -198,6 +198,7 @@ const BOOTSTRAP = [
   'watchAppDataDeletionRequest',
   'setAppKey',
   'persist',
+  'SecureStorage.getItem("isOnboardingFinished")',
   'applyCMSConfigs',
   'activateDeveloperSettings',
   'activateFlexShakeListenerForIOS',
@@ -213,7 +214,7 @@ const BOOTSTRAP = [
 ];
 // Started by the bootstrap, in this order, once the first screen has drawn.
 const AFTER_FIRST_SCREEN = ['initTealium', 'loadRemoteCMS'];
-const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
+const DEVELOPER_STEPS = BOOTSTRAP.slice(11, 17);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
 const LOGOUT = [
@@ -258,7 +259,12 @@ beforeEach(() => {
   vi.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => void h.log.push(`ignoreAllLogs(${value})`));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+// A bootstrap leaves the old onboarding entry's read for the gate's step: an earlier test's is taken here.
+afterEach(async () => {
+  h.impls.clear();
+  await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+  vi.restoreAllMocks();
+});
 
 describe('order of the tasks', () => {
   type Operation = keyof typeof AppLifecycleManager;
@@ -308,6 +314,24 @@ describe('order of the tasks', () => {
       'setScreenshotPreventionStateIfNeeded',
       'checkIfE2ETestingEnabled',
     ]);
+  });
+
+  it('moves the old onboarding entry as read when reading back started, without reading it again', async () => {
+    h.impls.set('SecureStorage.getItem', () => Promise.resolve('true'));
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    h.log.length = 0;
+    await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+    expect(h.log).toEqual([
+      'dispatch onboarding/setIsOnboardingFinished(true)',
+      'SecureStorage.removeItem("isOnboardingFinished")',
+      'setScreenshotPreventionStateIfNeeded',
+      'checkIfE2ETestingEnabled',
+    ]);
+    // A later lift, as after a remount, reads the entry afresh.
+    h.log.length = 0;
+    h.impls.set('SecureStorage.getItem', () => Promise.resolve(undefined));
+    await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+    expect(h.log[0]).toBe('SecureStorage.getItem("isOnboardingFinished")');
   });
 
   it.each([undefined, 'false'])('leaves onboarding alone when the old entry holds %s', async (stored) => {

@@ -193,6 +193,8 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('app data reset', watchAppDataDeletionRequest);
   await runCaught('database key', setAppKey);
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
+  // Read beside the slices: the gate's step that moves it into the store then waits for nothing.
+  legacyOnboardingRead = SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
 
   appLanguageApplied = runCaught('content configuration', applyStartLanguage);
   await appLanguageApplied;
@@ -225,8 +227,13 @@ async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void
   if (hasReadBackContent()) await applyCMSConfigs();
 }
 
+// The old onboarding entry as read when reading back started; taken once, by the gate's step.
+let legacyOnboardingRead: Promise<string | undefined> | undefined;
+
 async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
-  const legacyOnboarding = await SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  const reading = legacyOnboardingRead ?? SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  legacyOnboardingRead = undefined;
+  const legacyOnboarding = await reading;
   if (legacyOnboarding != null && isJsonString(legacyOnboarding) === true) {
     getAppStore().dispatch(onboardingActions.setIsOnboardingFinished(true));
     await SecureStorage.removeItem(LEGACY_ONBOARDING_ENTRY);

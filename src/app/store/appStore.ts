@@ -1,11 +1,27 @@
+import type { Storage } from 'redux-persist';
 import { registerAppStore } from '@/core/store/appStoreRef';
+import { SecureStorage } from '@/core/storage/SecureStorage';
+import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { appEffects } from './effects';
 import { makeStore } from './makeStore';
 import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
 
+/**
+ * Reading back writes every persisted slice again at once (on a fresh install, its initial state): writes wait
+ * until the first screen has drawn, in the order they came, so that their encryption does not compete with it.
+ */
+const storage: Storage = {
+  ...SecureStorage,
+  setItem: async (key: string, value: string) => {
+    await whenFirstScreenDrawn();
+    return SecureStorage.setItem(key, value);
+  },
+};
+
 let afterReadBack: (() => void) | undefined;
 
 const app = makeStore({
+  storage,
   effects: appEffects,
   onRehydrated: () => {
     measureReadBackEnd();

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appActions } from '@/core/store/appSlice';
+
+const h = vi.hoisted(() => {
+  const records = new Map<string, string>();
+  const storage = {
+    getItem: vi.fn(async (key: string) => records.get(key)),
+    setItem: vi.fn(async (key: string, value: string) => {
+      records.set(key, value);
+      return true;
+    }),
+    removeItem: vi.fn(async (key: string) => void records.delete(key)),
+  };
+  let draw: () => void = () => {};
+  const firstScreen = new Promise<void>((resolve) => (draw = resolve));
+  return { records, storage, firstScreen, draw: () => draw() };
+});
+
+vi.mock('@/core/storage/SecureStorage', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  SecureStorage: h.storage,
+}));
+vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen }));
+
+const { readBackPersistedState, store } = await import('./appStore');
+
+afterEach(() => vi.useRealTimers());
+
+// One store per page: the steps of one start, in order.
+describe('the app store', () => {
+  it('reads the stored slices back at once and writes only once the first screen has drawn', async () => {
+    h.records.set('persist:app', JSON.stringify({ isLoggedIn: 'true', _persist: '{"version":1,"rehydrated":true}' }));
+    const readBack = vi.fn();
+    readBackPersistedState(readBack);
+    await vi.waitFor(() => expect(readBack).toHaveBeenCalledTimes(1));
+    expect(h.storage.getItem).toHaveBeenCalledWith('persist:app');
+    expect(store.getState().app.isLoggedIn).toBe(true);
+
+    vi.useFakeTimers();
+    store.dispatch(appActions.setIsPreOnboardingFinished(true));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.storage.setItem).not.toHaveBeenCalled();
+
+    h.draw();
+    await vi.advanceTimersByTimeAsync(1000);
+    const written = JSON.parse(h.records.get('persist:app') ?? '{}') as Record<string, string>;
+    expect(written).toMatchObject({ isLoggedIn: 'true', isPreOnboardingFinished: 'true' });
+    expect(h.storage.setItem).toHaveBeenCalledWith('persist:onboarding', expect.any(String));
+  });
+});
