@@ -251,6 +251,31 @@ function noTestIDNames() {
   };
 }
 
+/**
+ * The navigators' frame reads its element's size as it mounts, which makes the browser lay out the whole page in
+ * the middle of the first screen's commit; the resize observer it starts at the same time reports that size with
+ * the next frame's layout, before that frame paints, and so sets the frame alone.
+ */
+function frameSizeFromResizeObserver() {
+  // The test runner asks for the file with a version query.
+  const file = /@react-navigation\/elements\/lib\/module\/useFrameSize\.js(\?.*)?$/;
+  const layoutRead =
+    /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);\s*(const observer = new ResizeObserver\()/;
+  return {
+    name: 'selvanto-frame-size-from-resize-observer',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || !code.includes('FrameSizeListenerWeb') || !code.includes('getBoundingClientRect')) {
+        return null;
+      }
+      if (!layoutRead.test(code)) {
+        throw new Error("The navigation library changed how it measures its frame: review the frame's patch");
+      }
+      return code.replace(layoutRead, '$1');
+    },
+  };
+}
+
 /** The patches, in the order the bundler applies them. */
 interface Patch {
   name: string;
@@ -282,6 +307,7 @@ export function libraryPatches() {
     navigatorsWithoutStaticConfig(),
     stackKeyboardWithoutTextInput(),
     imagesWithoutUnusedLayout(),
+    frameSizeFromResizeObserver(),
   ];
   return patches.map(keepingSourceMaps);
 }
