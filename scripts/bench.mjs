@@ -221,8 +221,10 @@ function startUpFiles(dir) {
   return [...new Set(files)].filter((file) => !/\/startEarly-[^/]*\.js$/.test(file));
 }
 
+// The bundler's runtime has no source of the app's and no map.
 const startUpModules = (dir, count) =>
   startUpFiles(dir)
+    .filter((file) => fs.existsSync(path.join(dir, `${file}.map`)))
     .flatMap((file) => largestModules(path.join(dir, file), root, count))
     .sort((a, b) => b.raw - a.raw)
     .slice(0, count);
