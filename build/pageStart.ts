@@ -5,7 +5,7 @@
 import path from 'node:path';
 import type { IndexHtmlTransformContext, Rolldown } from 'vite';
 import { KEY_STORED_MARK } from '../src/core/storage/keyStoredMark.ts';
-import { earlyEntry, storeEntry, storeFiles } from './startPathChunks.ts';
+import { earlyEntry, storeEntry, storeFile } from './startPathChunks.ts';
 
 const srcDir = path.resolve(import.meta.dirname, '../src');
 // The app's own page: the bench's pages and the kit's test page start no app.
@@ -57,7 +57,7 @@ function storeScript(bundle: Rolldown.OutputBundle, base: string) {
       .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk')
       .map((chunk) => [chunk.fileName, chunk]),
   );
-  const early = new Set(['rolldown-runtime', 'startEarly', storeFiles.libraries, storeFiles.app]);
+  const early = new Set(['rolldown-runtime', 'startEarly', storeFile]);
   const pending = [script.attrs.src.slice(base.length)];
   for (const name of pending) {
     const chunk = chunks.get(name)!;
@@ -93,7 +93,7 @@ export function pageStart() {
       const input = options.input;
       if (!pages(input).some((page) => path.resolve(page) === appPage)) return null;
       const named = typeof input === 'object' && !Array.isArray(input) ? input : { index: appPage };
-      return { ...options, input: { ...named, startEarly: earlyEntry, [storeFiles.app]: storeEntry } };
+      return { ...options, input: { ...named, startEarly: earlyEntry, [storeFile]: storeEntry } };
     },
     transformIndexHtml: {
       order: 'post' as const,

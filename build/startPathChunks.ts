@@ -193,9 +193,8 @@ const libraryFiles: ReadonlyArray<{ name: string; holds: (id: string) => boolean
 ];
 
 // The store's code needs neither React nor the views: the page runs it as a script of its own, which creates the
-// store while the browser still compiles React's and the views' files. Its libraries and its app code are two files.
-export const storeFiles = { libraries: 'startState', app: 'startStore' };
-const isLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
+// store while the browser still compiles React's and the views' files, the page's one thread otherwise idle.
+export const storeFile = 'startStore';
 
 /**
  * The store's modules: what it takes of React Native's index, which forwards to the views as well, and every other
@@ -218,8 +217,7 @@ function storeModulesOf(graph: ModuleGraph, startUp: Set<string>): Set<string> {
 /** The library file of each start-up module in one: what its modules import joins them, unless a file before holds it. */
 function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, string> {
   const fileOf = new Map<string, string>();
-  for (const id of storeModulesOf(graph, startUp))
-    fileOf.set(id, isLibrary(id) ? storeFiles.libraries : storeFiles.app);
+  for (const id of storeModulesOf(graph, startUp)) fileOf.set(id, storeFile);
   for (const { name, holds } of libraryFiles) {
     const pending = [...startUp].filter((id) => holds(id) && !fileOf.has(id));
     while (pending.length) {
@@ -234,7 +232,7 @@ function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, s
 
 /** Asks the engine to compile the start-up script's library files whole as they arrive. */
 export function compileHintOf(chunk: { name: string; isDynamicEntry: boolean }): string {
-  const library = chunk.name === storeFiles.libraries || libraryFiles.some(({ name }) => name === chunk.name);
+  const library = libraryFiles.some(({ name }) => name === chunk.name);
   return library && !chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : '';
 }
 
