@@ -924,11 +924,11 @@ async function lighthouseMetrics(url) {
       onlyCategories: ['performance'],
     });
     const audits = result.lhr.audits;
-    // The start-up script as Lighthouse received it: compressed as the server chose for its Accept-Encoding.
-    const entry = fs
-      .readFileSync(path.join(results, 'app/index.html'), 'utf8')
-      .match(/<script type="module"[^>]*src="\/?(assets\/[^"]+\.js)"/)?.[1];
-    const script = audits['network-requests']?.details?.items?.find((item) => entry && item.url.endsWith(entry));
+    // The start-up script's files as Lighthouse received them: compressed as the server chose for its
+    // Accept-Encoding.
+    const files = startUpFiles(path.join(results, 'app'));
+    const requests = audits['network-requests']?.details?.items ?? [];
+    const received = files.map((file) => requests.find((item) => item.url.endsWith(file))?.transferSize);
     // A run Lighthouse could not finish (a busy machine, say) leaves its metrics without values: reported as null
     // with Lighthouse's reason, so the rest of the bench still reports.
     const metric = (id, digits = 0) => {
@@ -936,7 +936,9 @@ async function lighthouseMetrics(url) {
       return typeof value === 'number' ? Number(value.toFixed(digits)) : null;
     };
     return {
-      startUpScriptTransferBytes: script?.transferSize,
+      startUpScriptTransferBytes: received.every((size) => size !== undefined)
+        ? received.reduce((sum, size) => sum + size, 0)
+        : undefined,
       lcpMs: metric('largest-contentful-paint'),
       tbtMs: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift', 3),
