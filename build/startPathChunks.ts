@@ -181,9 +181,9 @@ function importedBy(graph: ModuleGraph, root: string): Set<string> {
 }
 
 // The libraries of the start-up script come in files of their own, below the app's file: each imports only the
-// files before it. The browser compiles each file on a thread of its own as it arrives, and compiles these whole,
-// since the start calls most of what they hold: left to itself the engine compiles each function on the page's one
-// thread as it is first called. The app's own code stays compiled that way, as the start calls only a part of it.
+// files before it. The browser compiles each file on a thread of its own as it arrives, and compiles these and the
+// app's file whole, since the start calls much of what they hold and their compiling ends before React's: left to
+// itself the engine compiles each function on the page's one thread as it is first called.
 const libraryFiles: ReadonlyArray<{ name: string; holds: (id: string) => boolean }> = [
   { name: 'startReact', holds: (id) => /\/node_modules\/(react|react-dom|scheduler)\//.test(id) },
   // With the views the app's own change to their style sheet, so that it holds before any library creates styles.
@@ -230,10 +230,11 @@ function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, s
   return fileOf;
 }
 
-/** Asks the engine to compile the start-up script's library files whole as they arrive. */
-export function compileHintOf(chunk: { name: string; isDynamicEntry: boolean }): string {
-  const library = libraryFiles.some(({ name }) => name === chunk.name);
-  return library && !chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : '';
+/** Asks the engine to compile the start-up script's files (the store's apart, which runs early) whole as they arrive. */
+export function compileHintOf(chunk: { name: string; isEntry: boolean }): string {
+  // The page's entry file is the app's: the page's own early files are entries of other names.
+  const whole = (chunk.isEntry && chunk.name === 'index') || libraryFiles.some(({ name }) => name === chunk.name);
+  return whole ? '//# allFunctionsCalledOnLoad' : '';
 }
 
 /**
