@@ -1665,17 +1665,23 @@ if (screensOnly) {
   }
   process.exit(0);
 }
-if (startOnly) {
-  try {
-    const appBundle = initialLoad(path.join(results, 'app'));
-    const floorBundle = initialLoad(path.join(results, 'floor'));
-    const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE, startUpFiles(path.join(results, 'app')));
-    const floorFirstRoute = await firstRouteTimes(
+// The first route of the app and of the bare page, one after the other in the same minutes.
+async function firstRoutesOfAppAndFloor() {
+  return {
+    app: await firstRouteTimes(browser, app.url, FIRST_ROUTE, startUpFiles(path.join(results, 'app'))),
+    floor: await firstRouteTimes(
       browser,
       floor.url,
       '[data-testid="bench-first-route"]',
       startUpFiles(path.join(results, 'floor')),
-    );
+    ),
+  };
+}
+if (startOnly) {
+  try {
+    const appBundle = initialLoad(path.join(results, 'app'));
+    const floorBundle = initialLoad(path.join(results, 'floor'));
+    const firstRoute = await firstRoutesOfAppAndFloor();
     const report = {
       date: new Date().toISOString(),
       runs,
@@ -1685,7 +1691,7 @@ if (startOnly) {
         largestInitialModules: initialModules(path.join(results, 'app')),
         featuresInStartUpScript: featuresInStartUp(path.join(results, 'app')),
       },
-      firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
+      firstRouteVisibleMs: firstRouteAgainstFloor(firstRoute.app, firstRoute.floor),
       lighthouseMobile: await lighthouseMetrics(app.url),
     };
     console.log(JSON.stringify(report, null, 2));
@@ -1706,13 +1712,7 @@ try {
   const appDir = path.join(results, 'app');
   const appBundle = initialLoad(appDir);
   const floorBundle = initialLoad(path.join(results, 'floor'));
-  const appFirstRoute = await firstRouteTimes(browser, app.url, FIRST_ROUTE, startUpFiles(path.join(results, 'app')));
-  const floorFirstRoute = await firstRouteTimes(
-    browser,
-    floor.url,
-    '[data-testid="bench-first-route"]',
-    startUpFiles(path.join(results, 'floor')),
-  );
+  const firstRoute = await firstRoutesOfAppAndFloor();
   const readBack = await readBackTime(browser, app.url);
   const login = await loginTime(browser, e2eApp.url);
   const loginToDashboard = await loginToDashboardTime(browser, e2eApp.url);
@@ -1783,7 +1783,7 @@ try {
       largestInitialModules: initialModules(appDir),
       featuresInStartUpScript: featuresInStartUp(appDir),
     },
-    firstRouteVisibleMs: firstRouteAgainstFloor(appFirstRoute, floorFirstRoute),
+    firstRouteVisibleMs: firstRouteAgainstFloor(firstRoute.app, firstRoute.floor),
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
     // Target: the app's own share at most 0.3.
     loginToLoggedInRouteMs: login,
