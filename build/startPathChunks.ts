@@ -17,6 +17,7 @@ const startPaths = [
   ['ui-kit/framework/analytics/frameworkTrackingManagers.ts', 'tracking/trackingDispatcherCore.ts'],
 ].map((files) => files.map((file) => path.join(srcDir, file)));
 const appEntry = path.join(srcDir, 'index.ts');
+const appPage = path.resolve(import.meta.dirname, '../index.html');
 // What the page runs ahead of the start-up script: the keychain's reading and the database's opening.
 export const earlyEntry = path.join(srcDir, 'app/startEarly.ts');
 const stylesOnFirstRead = path.join(srcDir, 'platform/style-sheet/compileOnFirstRead.ts');
@@ -231,9 +232,9 @@ function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, s
 }
 
 /** Asks the engine to compile the start-up script's files (the store's apart, which runs early) whole as they arrive. */
-export function compileHintOf(chunk: { name: string; isEntry: boolean }): string {
-  // The page's entry file is the app's: the page's own early files are entries of other names.
-  const whole = (chunk.isEntry && chunk.name === 'index') || libraryFiles.some(({ name }) => name === chunk.name);
+export function compileHintOf(chunk: { name: string; facadeModuleId: string | null }): string {
+  // Only the app's page: the bench's bare page is built by the same configuration and stays as it was.
+  const whole = chunk.facadeModuleId === appPage || libraryFiles.some(({ name }) => name === chunk.name);
   return whole ? '//# allFunctionsCalledOnLoad' : '';
 }
 
