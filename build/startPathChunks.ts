@@ -215,8 +215,11 @@ function storeModulesOf(graph: ModuleGraph, startUp: Set<string>): Set<string> {
   return store;
 }
 
-/** The library file of each start-up module in one: what its modules import joins them, unless a file before holds it. */
-function libraryFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, string> {
+/**
+ * The file of each start-up module that the store's or a library's file holds: what a file's modules import joins
+ * them, unless a file before holds it. The rest is the app's file.
+ */
+function startUpFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, string> {
   const fileOf = new Map<string, string>();
   for (const id of storeModulesOf(graph, startUp)) fileOf.set(id, storeFile);
   for (const { name, holds } of libraryFiles) {
@@ -251,7 +254,7 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
   let imported: Set<string> | undefined;
   let needed: Set<string> | undefined;
   let early: Set<string> | undefined;
-  let libraryFileOf: Map<string, string> | undefined;
+  let startUpFileOf: Map<string, string> | undefined;
   // The start-up script's modules. The kit's test page of the non-production builds shares the script's file
   // without starting the app; what only that page draws from its start stays out, the kit's components with it.
   const inStartUp = (id: string, graph: ModuleGraph) => {
@@ -298,8 +301,8 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
         name: (id: string, graph: ModuleGraph) => {
           if (!inStartUp(id, graph)) return null;
           if (!appAlone) return 'index';
-          libraryFileOf ??= libraryFilesOf(graph, startUpOf(graph));
-          return libraryFileOf.get(id) ?? 'index';
+          startUpFileOf ??= startUpFilesOf(graph, startUpOf(graph));
+          return startUpFileOf.get(id) ?? 'index';
         },
         tags: ['$initial' as const],
         includeDependenciesRecursively: false,
