@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { setRemoteContent } from '@/test/remoteContent';
+import { heldGermanTable, holdGermanTable, resetHeldGermanTable } from '@/test/heldGermanTable';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { ensureDatabaseKey } from '@/core/storage';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
@@ -9,23 +10,9 @@ import { CMS_ITEMS } from './cmsItems';
 import { applyAppLanguage, configureI18nTranslation, loadLanguageResource, whenAppTextsComplete } from './language';
 
 // The whole German table loads when the test lets it, or fails while the test says so.
-const whole = vi.hoisted(() => ({ calls: 0, failing: false, release: Promise.resolve() }));
-vi.mock('./defaults', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./defaults')>();
-  const loadGerman = actual.builtinTranslations.internationalisation_de_DE!;
-  return {
-    ...actual,
-    builtinTranslations: {
-      ...actual.builtinTranslations,
-      internationalisation_de_DE: async () => {
-        whole.calls += 1;
-        await whole.release;
-        if (whole.failing) throw new Error('offline');
-        return loadGerman();
-      },
-    },
-  };
-});
+vi.mock('./defaults', async (importOriginal) =>
+  (await import('@/test/heldGermanTable')).withHeldGermanTable(await importOriginal<typeof import('./defaults')>()),
+);
 
 const { store } = makeAppStoreForTest();
 const languageEvents: unknown[] = [];
@@ -37,24 +24,15 @@ const TUTORIAL_KEY = 'tutorial_step1_title';
 const LATER_KEY = 'login_error_tray_title';
 const text = (key: string) => translator.translate(key);
 
-function holdWholeTable(): () => void {
-  let release = () => {};
-  whole.release = new Promise<void>((resolve) => (release = resolve));
-  return release;
-}
-
 beforeAll(() => ensureDatabaseKey());
 beforeEach(() => {
   deviceInfoDouble.set({ locale: 'de_DE' });
-  whole.calls = 0;
-  whole.failing = false;
-  whole.release = Promise.resolve();
+  resetHeldGermanTable();
   languageEvents.length = 0;
 });
 afterEach(async () => {
   // Each test leaves the tables whole, as the app ends up.
-  whole.release = Promise.resolve();
-  whole.failing = false;
+  Object.assign(heldGermanTable, { failing: false, arrival: Promise.resolve() });
   await whenAppTextsComplete();
   setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: null, [CMS_ITEMS.LOCAL_DE]: null, [CMS_ITEMS.LOCAL_EN]: null });
   deviceInfoDouble.reset();
@@ -67,9 +45,9 @@ describe('the texts of the first screen', () => {
     expect(translator.language).toBe(CMS_ITEMS.LOCAL_DE);
     expect(text(TUTORIAL_KEY)).toBe('Deine Selvanto-App');
     expect(text(LATER_KEY)).toBe(LATER_KEY);
-    expect(whole.calls).toBe(0);
+    expect(heldGermanTable.calls).toBe(0);
 
-    const release = holdWholeTable();
+    const release = holdGermanTable();
     const rest = [whenAppTextsComplete(), whenAppTextsComplete()];
     await Promise.resolve();
     expect(text(LATER_KEY)).toBe(LATER_KEY);
@@ -78,7 +56,7 @@ describe('the texts of the first screen', () => {
     expect(text(LATER_KEY)).toBe('Das hat leider nicht geklappt');
     expect(text(TUTORIAL_KEY)).toBe('Deine Selvanto-App');
     await whenAppTextsComplete();
-    expect(whole.calls).toBe(1);
+    expect(heldGermanTable.calls).toBe(1);
     expect(languageEvents).toEqual([CMS_ITEMS.LOCAL_DE]);
   });
 
@@ -91,12 +69,12 @@ describe('the texts of the first screen', () => {
     expect(text(TUTORIAL_KEY)).toBe(TUTORIAL_KEY);
     await whenAppTextsComplete();
     expect(text('ok')).toBe('Alles klar');
-    expect(whole.calls).toBe(1);
+    expect(heldGermanTable.calls).toBe(1);
   });
 
   it('leave texts of that language registered before the whole table arrived in place', async () => {
     await loadLanguageResource(CMS_ITEMS.LOCAL_DE, { firstScreen: true });
-    const release = holdWholeTable();
+    const release = holdGermanTable();
     const rest = whenAppTextsComplete();
     configureI18nTranslation(CMS_ITEMS.LOCAL_DE, { ok: 'Neu geladen' });
     release();
@@ -107,13 +85,13 @@ describe('the texts of the first screen', () => {
 
   it('try the whole table again after a failed load', async () => {
     await loadLanguageResource(CMS_ITEMS.LOCAL_DE, { firstScreen: true });
-    whole.failing = true;
+    heldGermanTable.failing = true;
     await expect(whenAppTextsComplete()).rejects.toThrow('offline');
     expect(text(LATER_KEY)).toBe(LATER_KEY);
-    whole.failing = false;
+    heldGermanTable.failing = false;
     await whenAppTextsComplete();
     expect(text(LATER_KEY)).toBe('Das hat leider nicht geklappt');
-    expect(whole.calls).toBe(2);
+    expect(heldGermanTable.calls).toBe(2);
   });
 
   it('leave a switch to another language waiting for that language whole, which stays current', async () => {

@@ -8,32 +8,20 @@ import { CMS_ITEMS } from '@/cms/cmsItems';
 import { loadLanguageResource } from '@/cms/language';
 import { ensureDatabaseKey } from '@/core/storage';
 import { translator } from '@/ui-kit/framework/translator';
+import { heldGermanTable, holdGermanTable } from '@/test/heldGermanTable';
 import AppNavigation from './AppNavigation';
 
 // The whole German table arrives when the test lets it.
-const whole = vi.hoisted(() => ({ calls: 0, release: () => {}, arrived: Promise.resolve() }));
-vi.mock('@/cms/defaults', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/cms/defaults')>();
-  const loadGerman = actual.builtinTranslations.internationalisation_de_DE!;
-  return {
-    ...actual,
-    builtinTranslations: {
-      ...actual.builtinTranslations,
-      internationalisation_de_DE: async () => {
-        whole.calls += 1;
-        await whole.arrived;
-        return loadGerman();
-      },
-    },
-  };
-});
+vi.mock('@/cms/defaults', async (importOriginal) =>
+  (await import('@/test/heldGermanTable')).withHeldGermanTable(await importOriginal<typeof import('@/cms/defaults')>()),
+);
 
 beforeAll(() => ensureDatabaseKey());
 afterAll(() => translator.setLanguage('en'));
 
 describe('a fresh install started with the tutorial texts alone', () => {
   it('loads the rest once the tutorial has drawn and opens the login only with its texts', async () => {
-    whole.arrived = new Promise<void>((resolve) => (whole.release = resolve));
+    const release = holdGermanTable();
     await loadLanguageResource(CMS_ITEMS.LOCAL_DE, { firstScreen: true });
     const { store } = makeStore();
     registerAppStore(store);
@@ -43,15 +31,15 @@ describe('a fresh install started with the tutorial texts alone', () => {
     // The login's code is there, and the tutorial has settled: only the texts hold the login back.
     await act(async () => {
       await import('@/features/login');
-      await vi.waitFor(() => expect(whole.calls).toBe(1));
+      await vi.waitFor(() => expect(heldGermanTable.calls).toBe(1));
     });
     fireEvent.click(screen.getByTestId('preOnBoardingStartBtn'));
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
     expect(screen.queryByTestId(testID('UpfrontLogin')!)).not.toBeInTheDocument();
 
-    whole.release();
+    release();
     expect(await screen.findByTestId(testID('UpfrontLogin')!)).toBeInTheDocument();
     expect(screen.getByText('Passwort vergessen?')).toBeInTheDocument();
-    expect(whole.calls).toBe(1);
+    expect(heldGermanTable.calls).toBe(1);
   });
 });
