@@ -26,6 +26,7 @@ import { passOnboarding } from '../e2e/lib/onboarding.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const results = path.join(root, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const firstRouteRuns = Number(process.env.BENCH_FIRST_ROUTE_RUNS ?? 25);
 // The element that marks the app's first route as visible: the screen a fresh install starts on.
 const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.selvanto:id/PreOnBoarding"]';
 // BENCH_ONLY=key,key: only those measures of the logged-in app (by their keys in the report), with the bundle size.
@@ -211,7 +212,6 @@ function initialLoad(dir) {
   return { raw, gzip, brotli, initialFiles: files.length - 1, jsChunks: all };
 }
 
-// The ten largest modules of the start-up script, so that a module that grows or moves in shows by name.
 // The start-up script's files: the page's module script and the modules it preloads beside it (its libraries come
 // in files of their own), less the file the page runs ahead of it.
 function startUpFiles(dir) {
@@ -229,6 +229,7 @@ const startUpModules = (dir, count) =>
     .sort((a, b) => b.raw - a.raw)
     .slice(0, count);
 
+// The ten largest modules of the start-up script, so that a module that grows or moves in shows by name.
 function initialModules(dir) {
   return startUpModules(dir, 10);
 }
@@ -259,41 +260,41 @@ async function newContext(browser, pageUrl) {
 // The mark each page sets as its entry module's own code begins, all its imports evaluated.
 const ENTRY_MARK = 'selvanto:entry-module';
 
-// Time from navigation start until the route's element is in the document (the start-up cover may still lie over it),
-// with the steps on the way: the start-up script arrived (its last file), the modules it imports evaluated up to the
-// entry module's code, and from there to the route, each the median of the runs.
-async function firstRouteTimes(browser, url, selector, scriptFiles) {
-  const samples = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await newContext(browser, url);
-    const page = await context.newPage();
-    await page.addInitScript((sel) => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector(sel)) {
-          window.__firstRoute = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
-    samples.push(
-      await page.evaluate(
-        ({ entryMark, files }) => {
-          const ends = files.map(
-            (file) => performance.getEntriesByName(new URL(file, location.href).href)[0]?.responseEnd,
-          );
-          return {
-            total: window.__firstRoute,
-            scriptArrived: ends.every((end) => end !== undefined) ? Math.max(...ends) : undefined,
-            entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
-          };
-        },
-        { entryMark: ENTRY_MARK, files: scriptFiles },
-      ),
-    );
-    await context.close();
-  }
+// One first route of a page: the time from navigation start until the route's element is in the document (the
+// start-up cover may still lie over it), with the moments the start-up script had arrived (its last file) and the
+// entry module's own code began.
+async function firstRouteSample(browser, { url, selector, files }) {
+  const context = await newContext(browser, url);
+  const page = await context.newPage();
+  await page.addInitScript((sel) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(sel)) {
+        window.__firstRoute = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
+  const sample = await page.evaluate(
+    ({ entryMark, scriptFiles }) => {
+      const ends = scriptFiles.map(
+        (file) => performance.getEntriesByName(new URL(file, location.href).href)[0]?.responseEnd,
+      );
+      return {
+        total: window.__firstRoute,
+        scriptArrived: ends.every((end) => end !== undefined) ? Math.max(...ends) : undefined,
+        entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
+      };
+    },
+    { entryMark: ENTRY_MARK, scriptFiles: files },
+  );
+  await context.close();
+  return sample;
+}
+
+/** The median first route of the samples, whole and by step: the script arrived, its imports evaluated, the route. */
+function firstRouteOf(samples) {
   const at = (key) => {
     const values = samples.map((sample) => sample[key]).filter((value) => value !== undefined);
     return values.length === samples.length ? median(values) : undefined;
@@ -320,6 +321,7 @@ function firstRouteAgainstFloor(appRoute, floorRoute) {
   );
   const whole = ratio(appRoute.total, floorRoute.total);
   return {
+    runs: firstRouteRuns,
     app: Math.round(appRoute.total),
     floor: Math.round(floorRoute.total),
     ratio: whole,
@@ -1665,17 +1667,25 @@ if (screensOnly) {
   }
   process.exit(0);
 }
-// The first route of the app and of the bare page, one after the other in the same minutes.
+// The first route of the app and of the bare page, taken in turns (the order swapped each run) so that the
+// machine's drift over the minutes weighs on both alike. The target is a ratio of two medians of some 170 and
+// 90 ms, which nine runs each moved by a tenth between runs of the bench on the same code: it takes more.
 async function firstRoutesOfAppAndFloor() {
-  return {
-    app: await firstRouteTimes(browser, app.url, FIRST_ROUTE, startUpFiles(path.join(results, 'app'))),
-    floor: await firstRouteTimes(
-      browser,
-      floor.url,
-      '[data-testid="bench-first-route"]',
-      startUpFiles(path.join(results, 'floor')),
-    ),
+  const pages = {
+    app: { url: app.url, selector: FIRST_ROUTE, files: startUpFiles(path.join(results, 'app')) },
+    floor: {
+      url: floor.url,
+      selector: '[data-testid="bench-first-route"]',
+      files: startUpFiles(path.join(results, 'floor')),
+    },
   };
+  const samples = { app: [], floor: [] };
+  for (let run = 0; run < firstRouteRuns; run += 1) {
+    for (const name of run % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+      samples[name].push(await firstRouteSample(browser, pages[name]));
+    }
+  }
+  return { app: firstRouteOf(samples.app), floor: firstRouteOf(samples.floor) };
 }
 if (startOnly) {
   try {
