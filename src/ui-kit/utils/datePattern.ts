@@ -13,11 +13,13 @@ const TOKENS = /\[([^\]]*)]|YYYY|yyyy|YY|MMMM|MMM|MM|M|Do|DD|D|dddd|ddd|HH|H|hh|
 const pad = (value: number) => String(value).padStart(2, '0');
 
 const ENGLISH_ORDINAL_SUFFIXES: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
-const englishOrdinals = new Intl.PluralRules('en', { type: 'ordinal' });
+// Made on first use: this module loads with the store at start, long before an English ordinal is drawn.
+let englishOrdinals: Intl.PluralRules | undefined;
 
 /** The day of the month as an ordinal: "1st" in English, "1." in German and the other languages. */
 function ordinalDay(day: number, locale: string): string {
   if (!locale.startsWith('en')) return `${day}.`;
+  englishOrdinals ??= new Intl.PluralRules('en', { type: 'ordinal' });
   return `${day}${ENGLISH_ORDINAL_SUFFIXES[englishOrdinals.select(day)] ?? 'th'}`;
 }
 
