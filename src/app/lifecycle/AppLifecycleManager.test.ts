@@ -304,16 +304,18 @@ describe('order of the tasks', () => {
     expect(h.log).toEqual(expected);
   });
 
+  // The gate's steps once the old onboarding entry has been read.
+  const ENTRY_MOVED_THEN_SET_UP = [
+    'dispatch onboarding/setIsOnboardingFinished(true)',
+    'SecureStorage.removeItem("isOnboardingFinished")',
+    'setScreenshotPreventionStateIfNeeded',
+    'checkIfE2ETestingEnabled',
+  ];
+
   it('lifts the gate only after the old onboarding entry has moved into the store and the test set-up has run', async () => {
     h.impls.set('SecureStorage.getItem', () => Promise.resolve('true'));
     await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
-    expect(h.log).toEqual([
-      'SecureStorage.getItem("isOnboardingFinished")',
-      'dispatch onboarding/setIsOnboardingFinished(true)',
-      'SecureStorage.removeItem("isOnboardingFinished")',
-      'setScreenshotPreventionStateIfNeeded',
-      'checkIfE2ETestingEnabled',
-    ]);
+    expect(h.log).toEqual(['SecureStorage.getItem("isOnboardingFinished")', ...ENTRY_MOVED_THEN_SET_UP]);
   });
 
   it('moves the old onboarding entry as read when reading back started, without reading it again', async () => {
@@ -321,12 +323,7 @@ describe('order of the tasks', () => {
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     h.log.length = 0;
     await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
-    expect(h.log).toEqual([
-      'dispatch onboarding/setIsOnboardingFinished(true)',
-      'SecureStorage.removeItem("isOnboardingFinished")',
-      'setScreenshotPreventionStateIfNeeded',
-      'checkIfE2ETestingEnabled',
-    ]);
+    expect(h.log).toEqual(ENTRY_MOVED_THEN_SET_UP);
     // A later lift, as after a remount, reads the entry afresh.
     h.log.length = 0;
     h.impls.set('SecureStorage.getItem', () => Promise.resolve(undefined));
