@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { libraryPatches } from './build/libraryPatches.ts';
 import { precompressedFiles } from './build/precompressedFiles.ts';
-import { compileHintOf, filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
+import { compileHintOf, compileHintsFirst, filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
 import { pageStart } from './build/pageStart.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
@@ -151,6 +151,7 @@ export default defineConfig(({ mode }) => {
       precompressedFiles(),
       lazyLoads.plugin,
       pageStart(),
+      compileHintsFirst(),
     ],
     resolve: {
       alias: [

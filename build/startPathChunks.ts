@@ -234,11 +234,46 @@ function startUpFilesOf(graph: ModuleGraph, startUp: Set<string>): Map<string, s
   return fileOf;
 }
 
-/** Asks the engine to compile the start-up script's files (the store's apart, which runs early) whole as they arrive. */
+// The first route of a fresh install, the tutorial, comes in one file of its own.
+const tutorialFile = 'start-0';
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Asks the engine to compile whole, as they arrive, the start-up script's files (the store's apart, which runs
+ * early) and the tutorial's, whose functions nearly all run before the first route is drawn. Left to itself the
+ * engine compiles each function on the page's one thread as it is first called.
+ */
 export function compileHintOf(chunk: { name: string; facadeModuleId: string | null }): string {
   // Only the app's page: the bench's bare page is built by the same configuration and stays as it was.
-  const whole = chunk.facadeModuleId === appPage || libraryFiles.some(({ name }) => name === chunk.name);
-  return whole ? '//# allFunctionsCalledOnLoad' : '';
+  const whole =
+    chunk.facadeModuleId === appPage ||
+    chunk.name === tutorialFile ||
+    libraryFiles.some(({ name }) => name === chunk.name);
+  return whole ? COMPILE_HINT : '';
+}
+
+/**
+ * The engine reads the compile hint on a file's first line only, and Vite writes its one-line preload helper
+ * above the bundler's banner: the hint moves back to the top. Both lines map to no source, so the maps still hold.
+ */
+export function compileHintsFirst() {
+  const hintLine = `${COMPILE_HINT}\n`;
+  return {
+    name: 'selvanto-compile-hints-first',
+    apply: 'build' as const,
+    generateBundle: {
+      order: 'post' as const,
+      handler(_options: unknown, bundle: Rolldown.OutputBundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue;
+          const secondLine = file.code.indexOf('\n') + 1;
+          if (!file.code.startsWith(hintLine, secondLine)) continue;
+          file.code = hintLine + file.code.slice(0, secondLine) + file.code.slice(secondLine + hintLine.length);
+        }
+      },
+    },
+  };
 }
 
 /**
@@ -282,8 +317,7 @@ export function startPathChunks({ appAlone }: { appAlone: boolean }): Rolldown.C
       pathsOf = paths;
     }
     const paths = pathsOf.get(id);
-    // The tutorial, the first route of a fresh install, comes in one file.
-    return paths?.startsWith('start-0') ? 'start-0' : (paths ?? null);
+    return paths?.startsWith(tutorialFile) ? tutorialFile : (paths ?? null);
   };
   return {
     groups: [

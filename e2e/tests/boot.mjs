@@ -1,9 +1,11 @@
 // The app boots in a real browser to its first route, which is accessible.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { expect } from '@playwright/test';
 import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { buildDir } from '../lib/builds.mjs';
 
 export const tests = [
   {
@@ -59,6 +61,31 @@ export const tests = [
       await page.reload();
       await waitForScreen(page, 'PreOnBoarding');
       assert.deepEqual(await fetchedWithThePage(), []);
+    },
+  },
+  {
+    name: "the engine compiles the start-up files and the tutorial's whole as they arrive, the store's apart",
+    async run() {
+      const assets = path.join(buildDir('production'), 'assets');
+      const page = fs.readFileSync(path.join(buildDir('production'), 'index.html'), 'utf8');
+      const scripts = new Set([...page.matchAll(/"\/assets\/([^"]+\.js)"/g)].map(([, file]) => file));
+      // The engine reads the hint on a file's first line only.
+      const compiledWhole = (file) =>
+        fs.readFileSync(path.join(assets, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+      const byName = Object.fromEntries(
+        [...scripts].map((file) => [file.replace(/-[\w-]{8}\.js$/, ''), compiledWhole(file)]),
+      );
+      assert.deepEqual(byName, {
+        index: true,
+        'rolldown-runtime': false,
+        startEarly: false,
+        startReact: true,
+        startStore: false,
+        startViews: true,
+        startLibraries: true,
+        'start-0': true,
+        deFirstScreen: false,
+      });
     },
   },
   {
