@@ -67,7 +67,8 @@ export const tests = [
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await tapToBEW(page);
-      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['false', 'true']);
+      // Left off in the onboarding, the data use gives no tariff data.
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['false', 'false']);
       await page.getByTestId(id('ADVPOST_switch')).tap();
       await page.getByTestId(id('DEVCDEV_switch')).tap();
       const saved = bewSave(page);
@@ -80,14 +81,14 @@ export const tests = [
       await page.getByTestId(id('BEWPrivacySettingsItemTitle_actionItem')).tap();
       await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
       await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'false']);
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'true']);
       await assertLayout(page, 'BEW consents as saved');
 
       await page.reload();
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
       await tapToBEW(page);
-      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'false']);
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'true']);
     },
   }),
   {
