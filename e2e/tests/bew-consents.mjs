@@ -14,10 +14,11 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
-import { openTray, logInToHome } from '../lib/home.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { switchState, tapToBEW } from '../lib/privacy.mjs';
 
 const BEW_LINK = appLink('e2e-BEWPrivacySettings');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -47,19 +48,6 @@ async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName) {
 
 const bewSave = (page) =>
   page.waitForResponse((answer) => answer.url().includes('/partyPrivacyManagement/v4/partyPrivacyProfile/'));
-
-/** From the dashboard through the account tray and the privacy menu to the consents, tapped as on a phone. */
-async function tapToBEW(page) {
-  await openTray(page, 'Konto', 'Mein Konto');
-  await page.getByText('Datenschutz', { exact: true }).first().tap();
-  await waitForScreen(page, 'PrivacySettingsScreen');
-  await page.getByTestId(id('BEWPrivacySettingsItemTitle_actionItem')).tap();
-  await waitForScreen(page, 'PrivacySettingsPersonalPreferencesScreen');
-  await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
-  await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-}
-
-const switchState = (page, key) => page.getByTestId(id(`${key}_switch`)).getAttribute('aria-checked');
 
 export const tests = [
   onPhone({

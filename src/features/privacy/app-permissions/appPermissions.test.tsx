@@ -5,7 +5,13 @@ import { PermissionStatus, permissionsDouble } from '@/platform/permissions/test
 import { usageDataAccessDouble } from '@/platform/usage-data/testDouble';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
-import { checkAllPermissions, mapPermissionStatus, STATUS_ALLOWED, STATUS_NOT_ALLOWED } from './permissionStatus';
+import {
+  checkAllPermissions,
+  mapPermissionStatus,
+  STATUS_ALLOWED,
+  STATUS_NOT_ALLOWED,
+  STATUS_UNAVAILABLE,
+} from './permissionStatus';
 import {
   CUSTOM_PERMISSION,
   getAndroidDevicePermissionsConfig,
@@ -41,7 +47,7 @@ describe('the device permissions', () => {
     [PermissionStatus.GRANTED, STATUS_ALLOWED],
     [PermissionStatus.BLOCKED, STATUS_NOT_ALLOWED],
     [PermissionStatus.DENIED, STATUS_NOT_ALLOWED],
-    [PermissionStatus.UNAVAILABLE, ' '],
+    [PermissionStatus.UNAVAILABLE, STATUS_UNAVAILABLE],
     [true, ' '],
     [undefined, ' '],
   ])('show the result %s as %j', (result, status) => {
