@@ -55,9 +55,10 @@ export const tests = [
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await tapToBEW(page);
-      // Left off in the onboarding, the data use gives no tariff data.
+      // Left off in the onboarding, the advice gives no channel and the data use no tariff data; the channels are
+      // switched on with the advice.
       assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['false', 'false']);
-      await page.getByTestId(id('ADVPOST_switch')).tap();
+      await page.getByRole('switch', { name: 'Beratung und Angebote', exact: true }).tap();
       await page.getByTestId(id('DEVCDEV_switch')).tap();
       const saved = bewSave(page);
       await page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn')).tap();

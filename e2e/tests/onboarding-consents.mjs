@@ -15,7 +15,7 @@ const PROFILE_WRITE = '/partyPrivacyManagement/v4/partyPrivacyProfile/';
 const bewToggle = (page, permission) => page.getByTestId(id(`bew_permission_${permission}_toggle`));
 const bewRow = (page, permission) => page.getByTestId(id(`bew_permission_${permission}_wrapper_view`));
 // The advertising group's row: on while one of its contact channels is.
-const ADVICE_SWITCH = 'personal_preferences_advanced_toggle_title';
+const ADVICE = 'Beratung und Angebote';
 const profileWrite = (page) =>
   page.waitForResponse((answer) => answer.url().includes(PROFILE_WRITE) && answer.request().method() === 'POST');
 
@@ -37,11 +37,14 @@ async function finishOnboarding(page) {
 
 async function consentsInSettings(page) {
   await tapToBEW(page);
-  const keys = [ADVICE_SWITCH, 'ADVSMMS', 'ADVEMAL', 'DEVCDEV'];
-  const states = await Promise.all(keys.map((key) => switchState(page, key)));
+  const keys = ['ADVSMMS', 'ADVEMAL', 'DEVCDEV'];
+  const states = await Promise.all([
+    page.getByRole('switch', { name: ADVICE, exact: true }).getAttribute('aria-checked'),
+    ...keys.map((key) => switchState(page, key)),
+  ]);
   await page.getByTestId(id('PrivacySettingsPersonalPreferencesScreenBackBtn')).tap();
   await waitForScreen(page, 'PrivacySettingsScreen');
-  return Object.fromEntries(keys.map((key, i) => [key, states[i]]));
+  return Object.fromEntries([ADVICE, ...keys].map((key, i) => [key, states[i]]));
 }
 
 async function backHomeAndLogOut(page) {
@@ -86,7 +89,7 @@ export const tests = [
       await finishOnboarding(page);
 
       assert.deepEqual(await consentsInSettings(page), {
-        [ADVICE_SWITCH]: 'true',
+        [ADVICE]: 'true',
         ADVSMMS: 'true',
         ADVEMAL: 'true',
         DEVCDEV: 'true',
