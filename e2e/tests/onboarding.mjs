@@ -340,12 +340,11 @@ export const tests = [
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await startOnboarding(page, baseUrl, 'prepaid.demo');
       await passOnboarding(page, { until: 'permissionsAction' });
-      const location = page.getByTestId(id('permissions_step_location_title_switch'));
       await page.waitForFunction(
         (switchId) => document.querySelector(`[data-testid="${switchId}"]`)?.getAttribute('aria-checked') === 'true',
         id('permissions_step_location_title_switch'),
       );
-      assert.equal(await location.getAttribute('aria-checked'), 'true');
+      await assertLayout(page, 'device permissions with the location granted');
     },
   }),
 ];

@@ -1,10 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderAppModal } from '@/test/appModal';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { PermissionStatus, permissionsDouble } from '@/platform/permissions/testDouble';
+import { PermissionStatus, permissionsDouble, permissionsService } from '@/platform/permissions/testDouble';
+import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
 import { usageDataAccessDouble } from '@/platform/usage-data/testDouble';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
+import AppPermissionsScreen from './AppPermissionsScreen';
 import {
   checkAllPermissions,
   mapPermissionStatus,
@@ -41,6 +45,7 @@ beforeEach(() => {
   permissionsDouble.reset();
   usageDataAccessDouble.reset();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the device permissions', () => {
   it.each([
@@ -81,5 +86,19 @@ describe('the device permissions', () => {
     act(() => appStateDouble.setState('background'));
     act(() => appStateDouble.setState('active'));
     expect(await screen.findByText('Erlaubt')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['opens the system settings where the platform has a page', true, 0],
+    ['says where the browser keeps the permissions where it has none', false, 1],
+  ])('settings link %s', async (_case, opens, notes) => {
+    vi.spyOn(permissionsService, 'openSettings').mockResolvedValue(opens);
+    const { store } = makeAppStoreForTest();
+    renderAppModal({ store });
+    renderWithProviders(<AppPermissionsScreen PermissionRow={Row} />, { store });
+    fireEvent.click(screen.getByTestId(dataPrivacyTestIDs.DPTapSettingsLink!));
+    await act(async () => {});
+    expect(permissionsService.openSettings).toHaveBeenCalledOnce();
+    expect(screen.queryAllByText(/Website-Einstellungen Deines Browsers/)).toHaveLength(notes);
   });
 });
