@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test as base } from '@playwright/test';
+import { forgetBewWrites } from '../../mock-server/routes/bewPermissions.mjs';
 import { startMockServer } from '../../mock-server/server.mjs';
 import {
   routeContentPictures,
@@ -64,6 +65,16 @@ export const test = base.extend({
       for (const server of servers.values()) await closeServer(await server);
     },
     { scope: 'worker' },
+  ],
+
+  // The consents a customer saved outlive its logins; each test starts from the demo customers' own.
+  freshConsents: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern: none
+    async ({}, use) => {
+      forgetBewWrites();
+      await use();
+    },
+    { auto: true },
   ],
 
   mockUrl: async ({ mock }, use) => {

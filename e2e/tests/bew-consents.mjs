@@ -14,10 +14,11 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
-import { openTray, logInToHome } from '../lib/home.mjs';
+import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { switchState, tapToBEW } from '../lib/privacy.mjs';
 
 const BEW_LINK = appLink('e2e-BEWPrivacySettings');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -48,27 +49,16 @@ async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName) {
 const bewSave = (page) =>
   page.waitForResponse((answer) => answer.url().includes('/partyPrivacyManagement/v4/partyPrivacyProfile/'));
 
-/** From the dashboard through the account tray and the privacy menu to the consents, tapped as on a phone. */
-async function tapToBEW(page) {
-  await openTray(page, 'Konto', 'Mein Konto');
-  await page.getByText('Datenschutz', { exact: true }).first().tap();
-  await waitForScreen(page, 'PrivacySettingsScreen');
-  await page.getByTestId(id('BEWPrivacySettingsItemTitle_actionItem')).tap();
-  await waitForScreen(page, 'PrivacySettingsPersonalPreferencesScreen');
-  await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
-  await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-}
-
-const switchState = (page, key) => page.getByTestId(id(`${key}_switch`)).getAttribute('aria-checked');
-
 export const tests = [
   onPhone({
     name: 'BEW consents: what the login saved is what the screen shows when it opens again, also after a restart',
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await tapToBEW(page);
-      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['false', 'true']);
-      await page.getByTestId(id('ADVPOST_switch')).tap();
+      // Left off in the onboarding, the advice gives no channel and the data use no tariff data; the channels are
+      // switched on with the advice.
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['false', 'false']);
+      await page.getByRole('switch', { name: 'Beratung und Angebote', exact: true }).tap();
       await page.getByTestId(id('DEVCDEV_switch')).tap();
       const saved = bewSave(page);
       await page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn')).tap();
@@ -80,14 +70,14 @@ export const tests = [
       await page.getByTestId(id('BEWPrivacySettingsItemTitle_actionItem')).tap();
       await page.getByText('Beratung und Angebote', { exact: true }).waitFor();
       await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'false']);
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'true']);
       await assertLayout(page, 'BEW consents as saved');
 
       await page.reload();
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
       await tapToBEW(page);
-      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'false']);
+      assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'true']);
     },
   }),
   {

@@ -291,18 +291,12 @@ export const tests = [
     },
   }),
   onPhone({
-    name: 'onboarding: a device permission switched on is asked of the browser, and the switch shows its answer',
+    name: 'onboarding: the device permission switches follow the browser, and turn on as it grants',
     async run({ page, context, baseUrl }) {
-      // The browser grants the location and refuses the notifications; each question is counted.
-      await context.grantPermissions(['geolocation'], { origin: baseUrl });
-      await context.setGeolocation({ latitude: 52.52, longitude: 13.4 });
+      // The browser refuses the notifications; each question is counted. No position is ever found, as on a
+      // device without a fix: the browser's grant is the answer.
       await page.addInitScript(() => {
         window.__asked = [];
-        const locate = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
-        navigator.geolocation.getCurrentPosition = (...args) => {
-          window.__asked.push('location');
-          return locate(...args);
-        };
         Notification.requestPermission = async () => {
           window.__asked.push('notifications');
           return 'denied';
@@ -315,19 +309,42 @@ export const tests = [
         Promise.all(['location', 'calls', 'notifications'].map((name) => toggle(name).getAttribute('aria-checked')));
       assert.deepEqual(await states(), ['false', 'false', 'false']);
 
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await toggle('location').tap();
-      await page.waitForFunction(() => window.__asked.length === 1);
       await page.waitForFunction(
         (switchId) => document.querySelector(`[data-testid="${switchId}"]`)?.getAttribute('aria-checked') === 'true',
         id('permissions_step_location_title_switch'),
       );
-      // The browser has no permission for calls, and refuses the notifications: both stay off.
+      // The browser has no permission for calls: the app says so, and the switch stays off.
       await toggle('calls').tap();
+      await page
+        .getByText('Diese Berechtigung gibt es nur in der App auf Deinem Smartphone', { exact: false })
+        .waitFor();
+      await assertLayout(page, 'calls unavailable in the browser');
+      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
       await toggle('notifications').tap();
-      await page.waitForFunction(() => window.__asked.length === 2);
-      assert.deepEqual(await page.evaluate(() => window.__asked), ['location', 'notifications']);
+      await page.waitForFunction(() => window.__asked.length === 1);
       assert.deepEqual(await states(), ['true', 'false', 'false']);
       await assertLayout(page, 'device permissions as granted');
+
+      // The settings link says where the browser keeps the permissions.
+      await page.getByTestId(id('permissionsStepFooterLink')).tap();
+      await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
+      await passPermissionsAndEnd(page);
+    },
+  }),
+  onPhone({
+    name: 'onboarding: a location the browser granted before starts switched on, as the settings show it',
+    async run({ page, context, baseUrl }) {
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await startOnboarding(page, baseUrl, 'prepaid.demo');
+      await passOnboarding(page, { until: 'permissionsAction' });
+      await page.waitForFunction(
+        (switchId) => document.querySelector(`[data-testid="${switchId}"]`)?.getAttribute('aria-checked') === 'true',
+        id('permissions_step_location_title_switch'),
+      );
+      await assertLayout(page, 'device permissions with the location granted');
     },
   }),
 ];

@@ -98,7 +98,7 @@ export const tests = [
       await waitForSplashGone(page);
       await sendDeeplink(page, PERMISSIONS_LINK);
       await waitForScreen(page, 'DevicePermissionsScreen');
-      for (const title of ['Kontakte', 'Telefon', 'Datennutzung', 'Standort', 'Mitteilungen']) {
+      for (const title of ['Kontakte', 'Anrufe', 'Datennutzung', 'Standort', 'Mitteilungen']) {
         await page.getByText(title, { exact: true }).waitFor();
       }
       await page.getByText('Zu den Einstellungen', { exact: true }).waitFor();

@@ -117,11 +117,24 @@ export const tests = [
       await waitForScreen(page, 'SettingsScreen');
       await page.getByText('Geräteberechtigungen', { exact: true }).first().tap();
       await waitForScreen(page, 'DevicePermissionsScreen');
-      for (const title of ['Kontakte', 'Telefon', 'Datennutzung', 'Standort', 'Mitteilungen']) {
+      for (const title of ['Kontakte', 'Anrufe', 'Datennutzung', 'Standort', 'Mitteilungen']) {
         await page.getByText(title, { exact: true }).waitFor();
       }
+      // Every row tells its status: the three the browser cannot give say so, location and notifications are
+      // allowed or not.
+      const unavailable = page.getByText('Nicht verfügbar', { exact: true });
+      await unavailable.nth(2).waitFor();
+      await page
+        .getByText(/^(Nicht erlaubt|Erlaubt)$/)
+        .nth(1)
+        .waitFor();
+      assert.equal(await unavailable.count(), 3);
       await assertLayout(page, 'device permissions');
       await shot(page, 'device-permissions');
+      await page.getByText('Zu den Einstellungen', { exact: true }).tap();
+      await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
+      await assertLayout(page, 'where the browser keeps the permissions');
+      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
     },
   }),
   onPhone({

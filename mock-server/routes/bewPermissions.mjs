@@ -1,11 +1,11 @@
 // The advertising and data-use (BEW) consents of the customer's own subscriptions: the consent status (what is still
 // to be asked) and the marketing indicators (every consent with its texts) are read below the legacy base URL, the
-// consents are written to the party privacy profile through the Nexa layer. A write changes what the same login reads
-// afterwards; the accounts of `failingConsentSaves` have their writes refused.
+// consents are written to the party privacy profile through the Nexa layer. A write is kept for the customer's
+// subscription until the server restarts, so every later login reads it; the accounts of `failingConsentSaves` have
+// their writes refused.
 import { failingConsentSaves } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { latestLoginOf } from './latestLogins.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsPathId } from './ownership.mjs';
 
@@ -20,7 +20,6 @@ const PROFILE_PREFIXES = [
   'urn:ol-de-nexa-tmf:strandic:fixednet:party-privacy-profile:',
 ];
 const MAX_BODY_BYTES = 32 * 1024;
-const MAX_LOGINS = 1000;
 
 // The consent service's names of the permissions and services, as the Nexa layer writes them.
 const PERMISSION_NAMES = { ADV: 'ADVERTISING', DEV: 'DATA_EVALUATION', PDX: 'PRIVATE_DATA_EXCHANGE' };
@@ -59,7 +58,10 @@ const permission = (permissionId, serviceId, permissionValue, text) => ({
 });
 const channel = (serviceId, title, on) => permission('ADV', serviceId, on, [title, '']);
 
-/** The demo customers' marketing indicators: no PDX record (the app adds it), some contact channels on. */
+/**
+ * The demo customers' marketing indicators: no PDX record (the app adds it), some contact channels on. The Nexa layer
+ * knows one postal consent, which the app writes for both postal service ids: the list names it once.
+ */
 const DEFAULT_PERMISSIONS = [
   permission('DEV', 'GENE', false, [
     'Datenauswertung',
@@ -87,7 +89,6 @@ const DEFAULT_PERMISSIONS = [
   channel('PHON', 'Telefon', false),
   channel('TOUT', 'Telefon (Dienstleister)', false),
   channel('TWIB', 'Vertragsverlängerung', false),
-  channel('MAIL', 'Brief', false),
   channel('FAX', 'Fax', false),
 ];
 
@@ -99,24 +100,25 @@ const OPEN_GENERAL_CONSENTS = {
   savefail: ['DEV', 'ADV'],
 };
 
-/** Per login: the values it wrote, by permission and service id. */
+/** Per customer and subscription: the values written, by permission and service id. */
 const writes = new Map();
-function writesOf(login) {
-  if (!writes.has(login)) {
-    if (writes.size >= MAX_LOGINS) writes.delete(writes.keys().next().value);
-    writes.set(login, new Map());
-  }
-  return writes.get(login);
+function writesOf(accountId, subscriptionId) {
+  const key = `${accountId}|${subscriptionId}`;
+  if (!writes.has(key)) writes.set(key, new Map());
+  return writes.get(key);
 }
 
+/** Forgets every write, as a restart would (the end-to-end tests start each test from the demo data). */
+export function forgetBewWrites() {
+  writes.clear();
+}
+
+// The reads below the legacy base URL carry the login system's session cookie alone.
 async function customerOf(req) {
   const requester = await requesterOf(req);
   if (requester) return requester;
-  // The reads below the legacy base URL carry the login system's session cookie alone: they are answered for the
-  // customer's latest login, whose token wrote the consents through the Nexa layer.
   const session = findVerraSession(req);
-  if (!session) return undefined;
-  return { accountId: session.accountId, login: latestLoginOf(session.accountId) ?? `verra:${session.accountId}` };
+  return session ? { accountId: session.accountId } : undefined;
 }
 
 const characteristicOf = (item, name) =>
@@ -128,7 +130,7 @@ const isItem = (item) =>
   Array.isArray(item.partyPrivacyProfileCharacteristic) &&
   KNOWN_PERMISSIONS.has(characteristicOf(item, 'PERMISSION_CODE'));
 
-async function write(req, res, { accountId, login }, subscriptionId) {
+async function write(req, res, accountId, subscriptionId) {
   const body = await readJson(req, MAX_BODY_BYTES);
   const items = body?.partyPrivacyProfileItem;
   if (
@@ -144,25 +146,35 @@ async function write(req, res, { accountId, login }, subscriptionId) {
   if (failingConsentSaves.includes(accountId)) {
     return sendJson(res, 503, { code: 'service-unavailable', reason: 'The consent service is not available' });
   }
-  const stored = writesOf(`${accountId}|${login}|${subscriptionId}`);
+  const stored = writesOf(accountId, subscriptionId);
   for (const item of items) {
     stored.set(`${characteristicOf(item, 'PERMISSION_CODE')}|${item.name}`, item.state === 'ACCEPTED');
   }
   return sendJson(res, 201, { id: `ppu-${Date.now()}`, state: 'completed' });
 }
 
-function marketingIndicators(stored) {
+/** The general consents the customer has still to give. */
+const openGeneralConsents = (accountId, stored) =>
+  (Object.hasOwn(OPEN_GENERAL_CONSENTS, accountId) ? OPEN_GENERAL_CONSENTS[accountId] : []).filter(
+    (permissionId) => stored.get(storedKey(permissionId, 'GENE')) !== true,
+  );
+
+/**
+ * Every consent as written, else as the demo data has it; while a permission's general consent is still to be given,
+ * none of its uses and channels is given either.
+ */
+function marketingIndicators(accountId, stored) {
+  const open = openGeneralConsents(accountId, stored);
   const permissions = DEFAULT_PERMISSIONS.map((entry) => {
     const key = storedKey(entry.permissionId, entry.serviceId);
-    return stored.has(key) ? { ...entry, permissionValue: stored.get(key) } : entry;
+    if (stored.has(key)) return { ...entry, permissionValue: stored.get(key) };
+    return open.includes(entry.permissionId) ? { ...entry, permissionValue: false } : entry;
   });
   return [{ type: 'BEW', permissions }];
 }
 
 function consentStatus(accountId, stored) {
-  const open = (Object.hasOwn(OPEN_GENERAL_CONSENTS, accountId) ? OPEN_GENERAL_CONSENTS[accountId] : []).filter(
-    (permissionId) => stored.get(storedKey(permissionId, 'GENE')) !== true,
-  );
+  const open = openGeneralConsents(accountId, stored);
   return {
     permissions: [
       {
@@ -209,14 +221,16 @@ export async function handleBewPermissions(req, res, url) {
     return true;
   }
   if (request.kind === 'write') {
-    await write(req, res, customer, request.id);
+    await write(req, res, customer.accountId, request.id);
     return true;
   }
-  const stored = writesOf(`${customer.accountId}|${customer.login}|${request.id}`);
+  const stored = writesOf(customer.accountId, request.id);
   sendJson(
     res,
     200,
-    request.kind === 'status' ? consentStatus(customer.accountId, stored) : marketingIndicators(stored),
+    request.kind === 'status'
+      ? consentStatus(customer.accountId, stored)
+      : marketingIndicators(customer.accountId, stored),
   );
   return true;
 }

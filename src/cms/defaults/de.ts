@@ -27,6 +27,8 @@ export const germanTranslations: Record<string, string> = {
     'Im Browser kann die App keine Einstellungen öffnen. Berechtigungen wie den Standortzugriff erlaubst Du in den Website-Einstellungen Deines Browsers: Tippe links neben der Adresse auf das Symbol und dann auf „Berechtigungen“.',
   settings_unavailable_location_description:
     'Im Browser kann die App die Standorteinstellungen Deines Geräts nicht öffnen. Schalte den Standort in den Schnelleinstellungen oder den Einstellungen Deines Geräts ein.',
+  settings_unavailable_permission_description:
+    'Diese Berechtigung gibt es nur in der App auf Deinem Smartphone: Im Browser kann die App sie weder erfragen noch nutzen.',
   settings_unavailable_network_description:
     'Im Browser kann die App die Netzwerkeinstellungen nicht öffnen. WLAN und mobile Daten wählst Du in den Schnelleinstellungen oder den Einstellungen Deines Geräts.',
   background_location_overlay_not_now_button: 'Jetzt nicht',
@@ -147,10 +149,11 @@ export const germanTranslations: Record<string, string> = {
   permission_levels_advanced_description: 'Wir nutzen Deine Daten zusätzlich, um Dir passende Angebote zu machen.',
   app_permissions_status_allowed: 'Erlaubt',
   app_permissions_status_blocked: 'Nicht erlaubt',
+  app_permissions_status_unavailable: 'Nicht verfügbar',
   permissions_contacts_title: 'Kontakte',
   permissions_contact_description:
     'Damit Du Nummern aus Deinen Kontakten auswählen kannst, etwa beim Guthaben-Übertrag.',
-  permissions_phone_calls_title: 'Telefon',
+  permissions_phone_calls_title: 'Anrufe',
   phone_calls_permission_description: 'Damit die App Deinen Verbrauch an Gesprächsminuten zeigen kann.',
   permissions_usage_title: 'Datennutzung',
   permissions_usage_description: 'Damit die App Deinen Datenverbrauch auf diesem Gerät zeigen kann.',

@@ -25,6 +25,8 @@ export const englishTranslations: Record<string, string> = {
     'In the browser the app cannot open any settings. You allow permissions such as location access in your browser\'s site settings: tap the icon to the left of the address, then "Permissions".',
   settings_unavailable_location_description:
     "In the browser the app cannot open your device's location settings. Turn on location in the quick settings or the settings of your device.",
+  settings_unavailable_permission_description:
+    'This permission exists only in the app on your smartphone: in the browser the app can neither ask for it nor use it.',
   settings_unavailable_network_description:
     'In the browser the app cannot open the network settings. You choose Wi-Fi and mobile data in the quick settings or the settings of your device.',
   background_location_overlay_not_now_button: 'Not now',
@@ -142,10 +144,11 @@ export const englishTranslations: Record<string, string> = {
   permission_levels_advanced_description: 'We also use your data to make you offers that suit you.',
   app_permissions_status_allowed: 'Allowed',
   app_permissions_status_blocked: 'Not allowed',
+  app_permissions_status_unavailable: 'Not available',
   permissions_contacts_title: 'Contacts',
   permissions_contact_description:
     'So that you can pick numbers from your contacts, for example for a credit transfer.',
-  permissions_phone_calls_title: 'Phone',
+  permissions_phone_calls_title: 'Calls',
   phone_calls_permission_description: 'So that the app can show the call minutes you used.',
   permissions_usage_title: 'Data usage',
   permissions_usage_description: 'So that the app can show the data you used on this device.',

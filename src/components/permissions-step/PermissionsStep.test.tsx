@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
+import { renderAppModal } from '@/test/appModal';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEvents';
 import { PermissionsProvider, PermissionsStep, type PermissionRecord } from '.';
@@ -9,7 +11,7 @@ import type { PermissionsStep as PermissionsStepClass, PermissionsStepProps } fr
 import { getPermissionStateResult } from './permissionStatuses';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
-const { GRANTED, DENIED } = PermissionStatus;
+const { GRANTED, DENIED, UNAVAILABLE } = PermissionStatus;
 
 const record = (permissionsKey: string, extra: Partial<PermissionRecord> = {}): PermissionRecord => ({
   permissionsKey,
@@ -43,7 +45,7 @@ describe('PermissionsStep', () => {
     expect(permissionsDouble.requested).toEqual([]);
   });
 
-  it('starts every switch off, asks for a device permission as it is switched on and shows what was granted', async () => {
+  it('starts the switches of permissions not granted off, asks for one as it is switched on and shows what was granted', async () => {
     const customPermissionsHandling = handling();
     const config = { source: 'onboarding' };
     const { onNextStep } = renderStep({
@@ -51,6 +53,7 @@ describe('PermissionsStep', () => {
       customPermissionsHandling,
       config,
     });
+    await act(async () => {});
     expect(['CAMERA', 'RECORD_AUDIO', 'NETWORK', 'PERSONALIZED_SERVICES'].map(isOn)).toEqual([
       false,
       false,
@@ -106,7 +109,7 @@ describe('PermissionsStep', () => {
       ].map(asText),
       customPermissionsHandling: handling({ getLinkmeterPermissionsStatus }),
     });
-    await waitFor(() => expect(statusText('NETWORK')).toBe('app_permissions_status_granted'));
+    await waitFor(() => expect(statusText('NETWORK')).toBe('app_permissions_status_allowed'));
     expect(
       Object.fromEntries(
         ['ACCESS_FINE_LOCATION', 'READ_CONTACTS', 'PUSH_NOTIFICATIONS', 'PERSONALIZED_SERVICES', 'BIOMETRIC'].map(
@@ -114,21 +117,41 @@ describe('PermissionsStep', () => {
         ),
       ),
     ).toEqual({
-      ACCESS_FINE_LOCATION: 'app_permissions_status_granted',
+      ACCESS_FINE_LOCATION: 'app_permissions_status_allowed',
       READ_CONTACTS: 'app_permissions_status_blocked',
-      PUSH_NOTIFICATIONS: 'app_permissions_status_granted',
-      PERSONALIZED_SERVICES: 'app_permissions_status_granted',
+      PUSH_NOTIFICATIONS: 'app_permissions_status_allowed',
+      PERSONALIZED_SERVICES: 'app_permissions_status_allowed',
       BIOMETRIC: 'app_permissions_status_blocked',
     });
     expect(getLinkmeterPermissionsStatus.mock.calls).toEqual([['NETWORK'], ['PERSONALIZED_SERVICES'], ['BIOMETRIC']]);
   });
 
-  it('makes no status query while every item shows a switch, and none for in-app kinds without a reader', async () => {
+  it('starts the switch of a permission the device granted already on, and queries no in-app kind without a reader', async () => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
     const check = vi.spyOn(permissionsDouble.statuses, 'get');
-    renderStep({ permissionsProp: [record('CAMERA'), asText('NETWORK')] });
+    renderStep({ permissionsProp: [record('CAMERA'), record('RECORD_AUDIO'), record('NETWORK'), asText('BIOMETRIC')] });
+    await waitFor(() => expect(isOn('CAMERA')).toBe(true));
+    expect([isOn('RECORD_AUDIO'), isOn('NETWORK')]).toEqual([false, false]);
+    expect(check.mock.calls.map(([identifier]) => identifier)).toEqual([
+      ANDROID_PERMISSIONS.CAMERA,
+      ANDROID_PERMISSIONS.RECORD_AUDIO,
+    ]);
+    expect(statusText('BIOMETRIC')).toBe('app_permissions_status_blocked');
+    expect(permissionsDouble.requested).toEqual([]);
+  });
+
+  it('says so when a permission switched on is one the platform does not have, and leaves it off', async () => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.READ_CALL_LOG, UNAVAILABLE);
+    const { store } = makeAppStoreForTest();
+    renderAppModal({ store });
+    renderWithProviders(<PermissionsStep permissionsProp={[record('READ_CALL_LOG'), record('CAMERA')]} />, { store });
     await act(async () => {});
-    expect(check).not.toHaveBeenCalled();
-    expect(statusText('NETWORK')).toBe('app_permissions_status_blocked');
+    fireEvent.click(toggle('READ_CALL_LOG'));
+    expect(await screen.findByText('settings_unavailable_permission_description')).toBeInTheDocument();
+    expect(isOn('READ_CALL_LOG')).toBe(false);
+    fireEvent.click(toggle('CAMERA'));
+    await act(async () => {});
+    expect(screen.getAllByText('settings_unavailable_permission_description')).toHaveLength(1);
   });
 
   it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', async () => {

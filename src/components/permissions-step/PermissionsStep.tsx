@@ -1,6 +1,7 @@
 import { Component, Fragment, type ComponentType, type ReactNode, type Ref } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
+import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEvents';
 import { Icon } from '@/ui-kit/components/Icon';
 import { IconTypes } from '@/ui-kit/components/Icon/types';
@@ -11,6 +12,8 @@ import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/them
 import {
   getPermissions,
   isInAppKind,
+  isUnavailableKind,
+  readGrantedSwitches,
   readShownStatuses,
   type CustomPermissionsHandling,
   type PermissionRecord,
@@ -54,8 +57,9 @@ interface PermissionsStepState {
 }
 
 /**
- * Asks for a set of device and in-app permissions. Every switch starts off: a device permission switched on
- * is asked for at once and shows the answer; the action asks for what is on and grants the in-app kinds.
+ * Asks for a set of device and in-app permissions. A switch starts on where the device has granted its permission
+ * already, else off: a device permission switched on is asked for at once and shows the answer (one the platform
+ * does not have says so); the action asks for what is on and grants the in-app kinds.
  */
 export class PermissionsStep extends Component<PermissionsStepProps, PermissionsStepState> {
   readonly permissionsTogglesAppearance: ToggleAppearanceMap = {};
@@ -86,11 +90,12 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
 
   async refreshShownStatuses() {
     const { customPermissionsHandling } = this.props;
-    const read = await readShownStatuses(
-      this.state.permissionsStatus,
-      this.permissionsTogglesAppearance,
-      customPermissionsHandling,
-    );
+    const { permissionsStatus } = this.state;
+    const [shown, granted] = await Promise.all([
+      readShownStatuses(permissionsStatus, this.permissionsTogglesAppearance, customPermissionsHandling),
+      readGrantedSwitches(permissionsStatus, this.permissionsTogglesAppearance),
+    ]);
+    const read = { ...shown, ...granted };
     if (!this.mounted || Object.keys(read).length === 0) return;
     this.setState(({ permissionsStatus }) => ({ permissionsStatus: { ...permissionsStatus, ...read } }));
   }
@@ -118,7 +123,9 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
     } catch {
       // A kind the platform cannot ask for stays off.
     }
-    if (this.mounted) this.showChange(record, granted);
+    if (!this.mounted) return;
+    this.showChange(record, granted);
+    if (!granted && (await isUnavailableKind(kind)) && this.mounted) showSettingsUnavailable('permission');
   }
 
   showChange(record: PermissionRecord, value: boolean) {

@@ -32,12 +32,31 @@ async function check(permission: PermissionId): Promise<PermissionStatus> {
   return fromWebState(result.state);
 }
 
-function requestLocation(): Promise<PermissionStatus> {
-  if (!navigator.geolocation) return Promise.resolve(PermissionStatus.UNAVAILABLE);
+/** The browser's answer to its location prompt, as soon as it is given. */
+async function onLocationAnswer(answer: (status: PermissionStatus) => void): Promise<void> {
+  const status = await navigator.permissions?.query({ name: 'geolocation' });
+  status?.addEventListener('change', () => {
+    if (status.state !== 'prompt') answer(fromWebState(status.state));
+  });
+}
+
+// A permission the browser has decided on is its answer; else the prompt asks, and its answer counts even while the
+// position itself is still being found (which may take long, or never end, on a device without a fix).
+async function requestLocation(): Promise<PermissionStatus> {
+  if (!navigator.geolocation) return PermissionStatus.UNAVAILABLE;
+  const decided = await check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION).catch(() => PermissionStatus.UNAVAILABLE);
+  if (decided === PermissionStatus.GRANTED || decided === PermissionStatus.BLOCKED) return decided;
   return new Promise((resolve) => {
+    let answered = false;
+    const answer = (status: PermissionStatus) => {
+      if (answered) return;
+      answered = true;
+      resolve(status);
+    };
+    void onLocationAnswer(answer).catch(() => undefined);
     navigator.geolocation.getCurrentPosition(
-      () => resolve(PermissionStatus.GRANTED),
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? PermissionStatus.BLOCKED : PermissionStatus.GRANTED),
+      () => answer(PermissionStatus.GRANTED),
+      (error) => answer(error.code === error.PERMISSION_DENIED ? PermissionStatus.BLOCKED : PermissionStatus.GRANTED),
     );
   });
 }

@@ -13,5 +13,7 @@ export const usageDataAccess: UsageDataAccess = {
 // Nor does it know the installed apps: a missing module, so the category view shows no category.
 export const appCategories: AppCategoriesModule | undefined = undefined;
 
-// The browser has no native module to ask: the usage-access row of the device permissions shows no status.
-export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = undefined;
+// Nor can it ever give that access: asked, it says so.
+export const OpenDataUsageAccess: OpenDataUsageAccessModule | undefined = {
+  isUsageAccessGranted: () => Promise.resolve('unavailable'),
+};

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { permissionsService } from '@/platform/permissions';
+import { openAppSettings } from '@/components/settings-unavailable';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
@@ -18,7 +18,6 @@ export interface AppPermissionsScreenProps {
 }
 
 const doNothing = () => {};
-const openAppSettings = () => void permissionsService.openSettings().catch(() => undefined);
 
 /** The phone permissions the app uses, each with its status, and the way to the system settings. */
 export default function AppPermissionsScreen({

@@ -1,11 +1,21 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderAppModal } from '@/test/appModal';
+import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { PermissionStatus, permissionsDouble } from '@/platform/permissions/testDouble';
+import { PermissionStatus, permissionsDouble, permissionsService } from '@/platform/permissions/testDouble';
+import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
 import { usageDataAccessDouble } from '@/platform/usage-data/testDouble';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
-import { checkAllPermissions, mapPermissionStatus, STATUS_ALLOWED, STATUS_NOT_ALLOWED } from './permissionStatus';
+import AppPermissionsScreen from './AppPermissionsScreen';
+import {
+  checkAllPermissions,
+  mapPermissionStatus,
+  STATUS_ALLOWED,
+  STATUS_NOT_ALLOWED,
+  STATUS_UNAVAILABLE,
+} from './permissionStatus';
 import {
   CUSTOM_PERMISSION,
   getAndroidDevicePermissionsConfig,
@@ -35,13 +45,14 @@ beforeEach(() => {
   permissionsDouble.reset();
   usageDataAccessDouble.reset();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the device permissions', () => {
   it.each([
     [PermissionStatus.GRANTED, STATUS_ALLOWED],
     [PermissionStatus.BLOCKED, STATUS_NOT_ALLOWED],
     [PermissionStatus.DENIED, STATUS_NOT_ALLOWED],
-    [PermissionStatus.UNAVAILABLE, ' '],
+    [PermissionStatus.UNAVAILABLE, STATUS_UNAVAILABLE],
     [true, ' '],
     [undefined, ' '],
   ])('show the result %s as %j', (result, status) => {
@@ -75,5 +86,19 @@ describe('the device permissions', () => {
     act(() => appStateDouble.setState('background'));
     act(() => appStateDouble.setState('active'));
     expect(await screen.findByText('Erlaubt')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['opens the system settings where the platform has a page', true, 0],
+    ['says where the browser keeps the permissions where it has none', false, 1],
+  ])('settings link %s', async (_case, opens, notes) => {
+    vi.spyOn(permissionsService, 'openSettings').mockResolvedValue(opens);
+    const { store } = makeAppStoreForTest();
+    renderAppModal({ store });
+    renderWithProviders(<AppPermissionsScreen PermissionRow={Row} />, { store });
+    fireEvent.click(screen.getByTestId(dataPrivacyTestIDs.DPTapSettingsLink!));
+    await act(async () => {});
+    expect(permissionsService.openSettings).toHaveBeenCalledOnce();
+    expect(screen.queryAllByText(/Website-Einstellungen Deines Browsers/)).toHaveLength(notes);
   });
 });

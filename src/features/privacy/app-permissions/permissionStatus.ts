@@ -5,11 +5,14 @@ import { CUSTOM_PERMISSION, NOTIFICATIONS_PERMISSION, type AppPermissionRow } fr
 export const STATUS_UNKNOWN = ' ';
 export const STATUS_ALLOWED = 'app_permissions_status_allowed';
 export const STATUS_NOT_ALLOWED = 'app_permissions_status_blocked';
+/** A permission the platform does not have (the browser has no calls, usage statistics or address book to give). */
+export const STATUS_UNAVAILABLE = 'app_permissions_status_unavailable';
 
 /** One check's answer as the row shows it; an iOS permission not asked yet stays blank, so its request link shows. */
 export function mapPermissionStatus(result: unknown): string {
   if (result === PermissionStatus.GRANTED) return STATUS_ALLOWED;
   if (result === PermissionStatus.BLOCKED) return STATUS_NOT_ALLOWED;
+  if (result === PermissionStatus.UNAVAILABLE) return STATUS_UNAVAILABLE;
   if (result === PermissionStatus.DENIED && Platform.OS !== 'ios') return STATUS_NOT_ALLOWED;
   return STATUS_UNKNOWN;
 }

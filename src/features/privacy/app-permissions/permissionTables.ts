@@ -113,7 +113,8 @@ export function getAndroidDevicePermissionsConfig(): AppPermissionRow[] {
       icon: 'ic_Landline_Or_Call_Minutes',
       title: 'permissions_phone_calls_title',
       description: 'phone_calls_permission_description',
-      permission: ANDROID_PERMISSIONS.READ_PHONE_STATE,
+      // The call log, which the onboarding asks for: the minutes used are read from it.
+      permission: ANDROID_PERMISSIONS.READ_CALL_LOG,
       key: ROW_KEYS.phoneCalls,
       titleAccessibilityLabel: ids.ConfigrationDPphoneTitle,
       statusAccessibilityLabel: ids.ConfigrationDPphoneStatus,

@@ -1,4 +1,4 @@
-import { handleBewPermissions } from '../../../../mock-server/routes/bewPermissions.mjs';
+import { forgetBewWrites, handleBewPermissions } from '../../../../mock-server/routes/bewPermissions.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 import { translator } from '@/ui-kit/framework/translator';
 import { injectPDXIfNotExists, prepareBE_PermissionsForUI } from './bewPermissions';
@@ -23,8 +23,10 @@ const update = (msisdn: string, items: unknown[], creationDate = '2027-01-01T10:
   partyPrivacyProfileItem: items,
 });
 type Status = { permissions: { shouldShowBEWADV: boolean; shouldShowBEWDEV: boolean }[] };
-const asked = async (account: string, msisdn: string) => {
-  const [, body] = await callMockRoute(handleBewPermissions, 'GET', STATUS(msisdn), account);
+const asked = async (account: string, msisdn: string, login = 'login-1') => {
+  const [, body] = await callMockRoute(handleBewPermissions, 'GET', STATUS(msisdn), account, undefined, {
+    authorization: login,
+  });
   const record = (body as unknown as Status).permissions[0]!;
   return [record.shouldShowBEWDEV, record.shouldShowBEWADV];
 };
@@ -94,15 +96,52 @@ describe('the BEW rows', () => {
   });
 });
 
+/** What postpaid.demo's login reads, by consent code. */
+async function postpaidValues(login = 'login-1') {
+  const url = INDICATORS('700000001', '4915112345001');
+  const [, body] = await callMockRoute(handleBewPermissions, 'GET', url, 'postpaid', undefined, {
+    authorization: login,
+  });
+  const permissions = (body as unknown as { permissions: BackendPermission[] }[])[0]!.permissions;
+  return Object.fromEntries(
+    permissions.map((entry) => [`${entry.permissionId}${entry.serviceId}`, entry.permissionValue]),
+  );
+}
+const postpaidWrite = (login: string, items: unknown[]) =>
+  callMockRoute(handleBewPermissions, 'POST', WRITE('4915112345001'), 'postpaid', update('4915112345001', items), {
+    authorization: login,
+  });
+
 describe('the mock BEW service', () => {
+  beforeEach(() => forgetBewWrites());
+
   it('answers a customer its own marketing indicators without the PDX record and refuses others', async () => {
-    const url = INDICATORS('700000001', '4915112345001');
-    const [status, body] = await callMockRoute(handleBewPermissions, 'GET', url, 'postpaid');
+    const url = INDICATORS('700000005', '4915112345005');
+    const [status, body] = await callMockRoute(handleBewPermissions, 'GET', url, 'multi');
     expect(status).toBe(200);
     const permissions = (body as unknown as { permissions: BackendPermission[] }[])[0]!.permissions;
     expect(permissions.some((entry) => entry.permissionId === 'PDX')).toBe(false);
     expect(permissions.filter((entry) => entry.permissionValue).length).toBeGreaterThan(0);
     expect((await callMockRoute(handleBewPermissions, 'GET', url, 'prepaid'))[0]).toBe(403);
+  });
+
+  it('gives no use or channel of a general consent still to be given', async () => {
+    expect(await postpaidValues()).toMatchObject({ ADVSMMS: false, ADVEMAL: false, DEVCDEV: false, ADVPOST: false });
+  });
+
+  it('keeps what one login accepted for the next logins of the customer, the demo channels with it', async () => {
+    expect((await postpaidWrite('login-1', [item('GENERAL', 'ACCEPTED', 'DATA_EVALUATION')]))[0]).toBe(201);
+    expect(await asked('postpaid', '4915112345001', 'login-2')).toEqual([false, true]);
+    expect(await postpaidValues('login-2')).toMatchObject({ DEVCDEV: true, DEVGEO: false, ADVSMMS: false });
+    await postpaidWrite('login-2', [item('GENERAL', 'ACCEPTED')]);
+    expect(await postpaidValues('login-3')).toMatchObject({ ADVSMMS: true, ADVEMAL: true, ADVPOST: false });
+  });
+
+  it('lists the one postal consent once, so that a postal write changes that row alone', async () => {
+    await postpaidWrite('login-1', [item('POSTAL_MAIL', 'ACCEPTED')]);
+    const shown = await postpaidValues();
+    expect(Object.keys(shown).filter((key) => /POST|MAIL/.test(key))).toEqual(['ADVPOST']);
+    expect(shown).toMatchObject({ ADVPOST: true, ADVSMMS: false });
   });
 
   it.each([

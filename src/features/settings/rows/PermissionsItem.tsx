@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { translate } from '@/core/utils/translate';
@@ -74,19 +74,15 @@ function PermissionsItem({
   images,
   theme = LightThemeColors,
 }: PermissionsItemProps) {
-  // What screen readers announce; it follows their own actions only, the shown toggle follows the owner.
-  const [announced, setAnnounced] = useState(initialValue);
   const map: ImageMap = { ...themeImageMap(theme.name), ...images };
   const shown = Boolean(toggleValue);
   const textColor = { color: theme.colors.textColorTwo };
 
-  const activate = () => {
-    setAnnounced((value) => !value);
-    onAcceptanceChange?.(shown);
-  };
+  const activate = () => onAcceptanceChange?.(shown);
+  // Screen readers hear what the switch shows: a change the owner refuses is announced as refused.
   const accessibility = onAcceptanceChange && {
     accessibilityRole: TOGGLE_ROLE,
-    accessibilityState: { checked: announced },
+    accessibilityState: { checked: shown },
     accessibilityActions: ACTIVATE,
     onAccessibilityAction: activate,
   };

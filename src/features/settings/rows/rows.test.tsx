@@ -35,9 +35,9 @@ describe('SettingsRadio', () => {
 describe('PermissionsItem', () => {
   const row = () => screen.getByTestId(ids.settingsPermissionItemContainer);
 
-  it('is one switch named by its title, whose press reports the shown value and flips only the announced state', () => {
+  it('is one switch named by its title, whose press reports the shown value and which announces what it shows', () => {
     const onAcceptanceChange = vi.fn();
-    renderWithProviders(
+    const { rerender } = renderWithProviders(
       <PermissionsItem title="t" initialValue toggleValue onAcceptanceChange={onAcceptanceChange} toggleTestID="tg" />,
     );
     // A web page nests no control in another: the kit toggle inside is only the row's picture.
@@ -45,12 +45,21 @@ describe('PermissionsItem', () => {
     expect(screen.getByTestId('tg')).not.toHaveAttribute('tabindex');
     fireEvent.click(screen.getByRole('switch', { name: 't', checked: true }));
     expect(onAcceptanceChange.mock.calls).toEqual([[true]]);
-    // The owner has not changed the shown value yet: the toggle keeps it, the announced state has flipped.
-    expect(row()).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByTestId('tg')).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(row());
-    expect(onAcceptanceChange.mock.calls).toEqual([[true], [true]]);
+    // The owner refused the change: the switch still shows it on, and says so.
     expect(row()).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('tg')).toHaveAttribute('aria-checked', 'true');
+    rerender(
+      <PermissionsItem
+        title="t"
+        initialValue
+        toggleValue={false}
+        onAcceptanceChange={onAcceptanceChange}
+        toggleTestID="tg"
+      />,
+    );
+    expect(row()).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(row());
+    expect(onAcceptanceChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it('with a control of its own draws no toggle, and without a change handler has no role', () => {

@@ -15,6 +15,7 @@ import Separator from '@/components/consent-rows/Separator';
 import { BEWStepFooter, BEWStepHeader, BEWStepShimmer } from './BEWStepParts';
 import LinkmeterSection from './LinkmeterSection';
 import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
+import { handleInfoPostError } from '../cookies/infoPostError';
 
 export interface BEWStepProps {
   isActive?: boolean;
@@ -57,8 +58,8 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
   const isLoading = loadingStatus === ThunkStatus.PENDING;
   const [toggles, setToggles] = useState<ToggleMap>({});
   const skip = isActive === true && hasNothingToAsk(data);
-  const latest = useRef({ onSkipStep });
-  latest.current = { onSkipStep };
+  const latest = useRef({ onSkipStep, onNextStep });
+  latest.current = { onSkipStep, onNextStep };
 
   useEffect(() => {
     if (skip) latest.current.onSkipStep?.();
@@ -69,15 +70,21 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
   const onToggleChange = (value: boolean, permissionType: DataPrivacyPermission) =>
     setToggles((current) => ({ ...current, [permissionType]: value }));
 
+  // A refused save says so, as the cookies step does: the customer tries again or goes on without it.
   const onConsentPress = async () => {
     showBlurView();
     try {
       await confirmBEWStep(data, toggles);
-    } catch {
-      // Nothing to show: the onboarding goes on, the consent can be given later in the privacy settings.
+      latest.current.onNextStep?.();
+    } catch (error) {
+      handleInfoPostError(
+        error,
+        () => void onConsentPress(),
+        () => latest.current.onNextStep?.(),
+      );
+    } finally {
+      hideBlurView();
     }
-    onNextStep?.();
-    hideBlurView();
   };
 
   if (isLoading) return <BEWStepShimmer containerStyle={styles.wrapper} />;

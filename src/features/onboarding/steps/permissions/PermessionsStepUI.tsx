@@ -4,15 +4,12 @@ import useTracking from '@/components/hooks/useTracking';
 import { PermissionsStep, type PermissionRecord } from '@/components/permissions-step';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
-import { permissionsService } from '@/platform/permissions';
+import { openAppSettings } from '@/components/settings-unavailable';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import NonBorderedButton from '../../components/NonBorderedButton';
 import buildPermissionsList from './permissionsList';
-
-// A settings page that fails to open leaves the step as it is.
-const openAppSettings = () => void permissionsService.openSettings().catch(() => undefined);
 
 export interface PermessionsStepUIProps {
   isActive?: boolean;
