@@ -39,7 +39,7 @@ describe('contact changes', () => {
       'PUT',
       {
         postalContactPointVBO: [
-          { contactPoints: { contactPoint: [{ contactMedium: { contactType: 'private', ...medium } }] } },
+          { contactPoints: { contactPoint: [{ contactMedium: { contactType: 'PRIVATE', ...medium } }] } },
         ],
       },
       { cookie },
@@ -57,6 +57,8 @@ describe('contact changes', () => {
     ['a number with markup', { mobilePhoneNumber: '<b>0176</b>' }],
     ['an overlong number', { mobilePhoneNumber: '0'.repeat(40) }],
     ['a contact type with markup', { contactType: '<b>x</b>' }],
+    ['another kind of record', { contactType: 'admin' }],
+    ['the kind in other letters', { contactType: 'private' }],
   ])('refuses %s and keeps the data', async (_, medium) => {
     const answer = await contactChange(medium);
     expect(answer.status).toBe(400);
