@@ -5,7 +5,7 @@
 // retry with another card works) and the first deletion of the prepaid customer's old card.
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
-import { isCardExpiry, isCardSecurityCode, isPlainText } from './fieldRules.mjs';
+import { isCardExpiry, isCardSecurityCode, isPlainNameText } from './fieldRules.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
 const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|preferred)(?:\/([^/]+))?)?$/;
@@ -93,7 +93,7 @@ function checkCard(body) {
   if (!brand || !luhn(number) || !isCardExpiry(body?.expirationData) || !isCardSecurityCode(body?.ccvNo)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!isPlainText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainText(body.cardName, 40))) {
+  if (!isPlainNameText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainNameText(body.cardName, 40))) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   if (number === FAILING_CARD_NUMBER) {
@@ -132,7 +132,7 @@ function checkChange(body, stored) {
   if (!isCardExpiry(body?.expirationData)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!isPlainText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainText(body.cardName, 40))) {
+  if (!isPlainNameText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainNameText(body.cardName, 40))) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   return { brand: stored.brand, lastFourDigits: stored.lastFourDigits };
