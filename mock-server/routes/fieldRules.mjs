@@ -2,8 +2,9 @@
 // number, card, the content's password rule), plus lengths and character classes, so that nothing is stored as sent.
 import { readFixture } from './cms.mjs';
 
-// Names: the app's own rule, the one module both import.
+// Names and card numbers: the app's own rules, the modules both import.
 export { isPlainNameText } from '../../src/core/validation/nameRule.mjs';
+export { cardDigitsOf, cardSchemeOf, isCardNumber } from '../../src/core/validation/cardNumberRule.mjs';
 
 // The app's pattern; besides it, the lengths of RFC 5321 and no empty parts around dots or hyphens.
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
