@@ -123,6 +123,8 @@ export function createOidcProvider(issuer, { ttl = {} } = {}) {
         allowedPolicy: async (ctx, client, token) => token.clientId === client.clientId,
       },
     },
+    // A revoked token ends its login: the grant goes too, and with it what was opened under it (push channels).
+    revokeGrantPolicy: () => true,
     // A public client gets a refresh token on every code exchange and a new one on every refresh.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     rotateRefreshToken: true,

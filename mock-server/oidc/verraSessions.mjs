@@ -6,7 +6,7 @@ export const SSO_COOKIE = 'VERRA_SSO';
 
 const SESSION_TTL_MS = 30 * 60_000;
 
-/** @type {Map<string, {id: string, sso: string, accountId: string, expiresAt: number, providerSessionId?: string}>} */
+/** @type {Map<string, {id: string, sso: string, accountId: string, expiresAt: number, providerSessionId?: string, ended?: boolean}>} */
 const sessions = new Map();
 
 const newId = () => randomBytes(24).toString('base64url');
@@ -49,7 +49,18 @@ export function renewVerraSession(session) {
   return session;
 }
 
+/** The live session on which the OIDC provider's session `providerSessionId` was opened. */
+export function verraSessionOfProviderSession(providerSessionId) {
+  const now = Date.now();
+  for (const session of sessions.values()) {
+    if (session.providerSessionId === providerSessionId && session.expiresAt > now) return session;
+  }
+  return undefined;
+}
+
+/** Ends the session; what holds on to it sees `ended`. */
 export function endVerraSession(session) {
+  session.ended = true;
   sessions.delete(session.id);
 }
 

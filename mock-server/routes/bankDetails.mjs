@@ -3,7 +3,7 @@
 // Fixed inputs fail on purpose: DE75 5121 0800 1245 1261 99 is refused by the check although its check digits
 // hold; the first save of DE02 1203 0000 0000 2020 51 in a session fails, a retry goes through.
 import { readJson, sendJson } from './json.mjs';
-import { isPlainText } from './fieldRules.mjs';
+import { isPlainNameText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
 
 export const BANK_DETAILS_PATH = /^customer-nil\/([^/]+)\/customer\/customer-parties\/([^/]+)\/bank-details$/;
@@ -54,7 +54,7 @@ function hasValidCheckDigits(iban) {
 }
 
 const isGermanIban = (iban) => typeof iban === 'string' && GERMAN_IBAN.test(iban) && hasValidCheckDigits(iban);
-const isName = (value) => isPlainText(value, MAX_NAME_LENGTH);
+const isName = (value) => isPlainNameText(value, MAX_NAME_LENGTH);
 /** The bank of a German IBAN, by its bank code, as the IBAN check names it. */
 const bankOfIban = (iban) => BANKS_BY_CODE[iban.slice(4, 12)] ?? OTHER_BANK;
 const onlyKeys = (record, keys) =>

@@ -2,17 +2,9 @@
 // number, card, the content's password rule), plus lengths and character classes, so that nothing is stored as sent.
 import { readFixture } from './cms.mjs';
 
-// Control and format characters (tabs, NUL, a right-to-left override, line and paragraph separators) and markup.
-const CONTROL_OR_FORMAT = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
-const MARKUP = /[<>]/;
-
-/** A name or other short text: filled, at most `maxLength` characters, no control characters and no markup. */
-export const isPlainText = (value, maxLength) =>
-  typeof value === 'string' &&
-  value.trim() !== '' &&
-  Array.from(value).length <= maxLength &&
-  !CONTROL_OR_FORMAT.test(value) &&
-  !MARKUP.test(value);
+// Names and card numbers: the app's own rules, the modules both import.
+export { isPlainNameText } from '../../src/core/validation/nameRule.mjs';
+export { cardDigitsOf, cardSchemeOf, isCardNumber } from '../../src/core/validation/cardNumberRule.mjs';
 
 // The app's pattern; besides it, the lengths of RFC 5321 and no empty parts around dots or hyphens.
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;

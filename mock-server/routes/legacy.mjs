@@ -19,11 +19,7 @@ const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
 const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
 const MAX_BODY_BYTES = 64 * 1024;
 // What a contact change may hold, checked as the customer service does before it keeps anything.
-const CONTACT_FIELD_RULES = {
-  emailAddress: isEmailAddress,
-  mobilePhoneNumber: isPhoneNumber,
-  contactType: (value) => typeof value === 'string' && /^[A-Za-z_-]{1,32}$/.test(value),
-};
+const CONTACT_FIELD_RULES = { emailAddress: isEmailAddress, mobilePhoneNumber: isPhoneNumber };
 
 /** Contact changes by customer: a change shows to every later login of the customer until the server restarts. */
 const contactChanges = new Map();
@@ -52,8 +48,12 @@ async function changeContactPoints(req, res, account) {
     ?.contactMedium;
   if (typeof medium !== 'object' || medium === null)
     return sendJson(res, 400, { operationError: [{ code: 'bad-request' }] });
+  // The record's kind is sent back as it was read; a change never changes it.
+  if (medium.contactType !== undefined && medium.contactType !== contactMedium(account).contactType) {
+    return sendJson(res, 400, { operationError: [{ code: 'bad-request', field: 'contactType' }] });
+  }
   const change = {};
-  for (const field of ['emailAddress', 'mobilePhoneNumber', 'contactType']) {
+  for (const field of Object.keys(CONTACT_FIELD_RULES)) {
     if (medium[field] === undefined) continue;
     if (!CONTACT_FIELD_RULES[field](medium[field])) {
       return sendJson(res, 400, { operationError: [{ code: 'bad-request', field }] });

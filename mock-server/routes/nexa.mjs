@@ -21,7 +21,7 @@ function send(res, status, body) {
 
 /**
  * Who sends the request: the account of the token's subject at the OIDC provider and its login (the grant, which
- * outlives token refreshes), else the account of the demo header with its authorization text as the login. The
+ * outlives token refreshes, and the provider session it was granted on), else the account of the demo header with its authorization text as the login. The
  * header's test cases may name a customer per request, so `byTestCase` marks that a login did not choose it.
  */
 export async function requesterOf(req) {
@@ -30,7 +30,12 @@ export async function requesterOf(req) {
     const provider = handleOidc.provider();
     const token = provider ? await provider.AccessToken.find(authorization.slice('Bearer '.length)) : undefined;
     if (!token || token.isExpired) return undefined;
-    return noted({ accountId: token.accountId, login: `grant:${token.grantId ?? token.jti}` });
+    return noted({
+      accountId: token.accountId,
+      login: `grant:${token.grantId ?? token.jti}`,
+      grantId: token.grantId,
+      sessionUid: token.sessionUid,
+    });
   }
   const demo = req.headers[DEMO_ACCOUNT_HEADER];
   if (typeof demo !== 'string' || !Object.hasOwn(userInfos, demo)) return undefined;

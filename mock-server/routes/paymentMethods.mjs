@@ -5,7 +5,14 @@
 // retry with another card works) and the first deletion of the prepaid customer's old card.
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
-import { isCardExpiry, isCardSecurityCode, isPlainText } from './fieldRules.mjs';
+import {
+  cardDigitsOf,
+  cardSchemeOf,
+  isCardExpiry,
+  isCardNumber,
+  isCardSecurityCode,
+  isPlainNameText,
+} from './fieldRules.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
 const PAYMENT_METHODS = /^\/nexa\/sva\/v1\/paymentMethods\/([^/]+)(?:\/(cards|preferred)(?:\/([^/]+))?)?$/;
@@ -64,36 +71,20 @@ function stateOf(login, accountId) {
 /** The stored cards and bank account that this login sees for the account; the payments by card read them. */
 export const paymentMethodsOf = (login, accountId) => stateOf(login, accountId);
 
-const digits = (text) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
-
-function luhn(number) {
-  let sum = 0;
-  for (let position = 0; position < number.length; position += 1) {
-    let digit = Number(number[number.length - 1 - position]);
-    if (position % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
-function brandOf(number) {
-  if (/^4(\d{12}|\d{15})$/.test(number)) return 'Visa';
-  if (/^(5[1-5]\d{14}|2(2[2-9]|[3-6]\d|7[01]|720)\d{12})$/.test(number)) return 'Mastercard';
-  if (/^3[47]\d{13}$/.test(number)) return 'American Express';
-  return null;
-}
+const BRAND_NAMES = { visa: 'Visa', mastercard: 'Mastercard', amex: 'American Express' };
 
 const publicState = ({ cards, preferredCardId }) => ({ cards, preferredCardId });
 
 /** Checks a card as entered; returns the failure answer, or the brand and last four digits to keep. */
 function checkCard(body) {
   // The number may be grouped by blanks as typed; the security code is digits only.
-  const number = typeof body?.cardNo === 'string' && /^[\d ]{12,23}$/.test(body.cardNo) ? digits(body.cardNo) : '';
-  const brand = brandOf(number);
-  if (!brand || !luhn(number) || !isCardExpiry(body?.expirationData) || !isCardSecurityCode(body?.ccvNo)) {
+  const number =
+    typeof body?.cardNo === 'string' && /^[\d ]{12,23}$/.test(body.cardNo) ? cardDigitsOf(body.cardNo) : '';
+  const brand = BRAND_NAMES[cardSchemeOf(number)];
+  if (!brand || !isCardNumber(number) || !isCardExpiry(body?.expirationData) || !isCardSecurityCode(body?.ccvNo)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!isPlainText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainText(body.cardName, 40))) {
+  if (!isPlainNameText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainNameText(body.cardName, 40))) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   if (number === FAILING_CARD_NUMBER) {
@@ -128,11 +119,11 @@ async function addCard(req, state) {
 
 /** A renamed card keeps its number; only a number typed anew is checked as a new card and replaces it. */
 function checkChange(body, stored) {
-  if (digits(body?.cardNo).length > 4) return checkCard(body);
+  if (cardDigitsOf(body?.cardNo).length > 4) return checkCard(body);
   if (!isCardExpiry(body?.expirationData)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!isPlainText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainText(body.cardName, 40))) {
+  if (!isPlainNameText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainNameText(body.cardName, 40))) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   return { brand: stored.brand, lastFourDigits: stored.lastFourDigits };

@@ -2,7 +2,7 @@
 // until the server restarts. The path's web account must be the logged-in customer's own. The addresses of
 // `details.demo` fail to load the first time in every session, and every change of them is refused.
 import { readJson, sendJson } from './json.mjs';
-import { isPlainText } from './fieldRules.mjs';
+import { isPlainNameText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
 
 export const POSTAL_ADDRESSES_PATH = /^customer-nil\/[^/]+\/customer\/accounts\/([^/]+)\/postal-addresses$/;
@@ -78,7 +78,7 @@ const answerOf = (accountId) => ({ postalContactPoint: [{ contactPoints: { conta
 const refuse = (res, status, code) => sendJson(res, status, { operationError: [{ code }] });
 
 const FIELD_MAX_LENGTHS = { streetNumber: 20, postCode: 10, country: 2 };
-const isField = (value, field) => isPlainText(value, FIELD_MAX_LENGTHS[field] ?? FIELD_MAX_LENGTH);
+const isField = (value, field) => isPlainNameText(value, FIELD_MAX_LENGTHS[field] ?? FIELD_MAX_LENGTH);
 
 /** The one changed address of a body, or nothing when the body is not a valid change. */
 function changeOf(body) {

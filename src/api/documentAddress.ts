@@ -26,10 +26,20 @@ function decodedSegment(segment: string): string | undefined {
   }
 }
 
+// Once decoded, a segment must be plain: a `%` left over is a second encoding that a server decoding again would
+// read as a dot segment or a separator; a control character (a NUL above all) ends a name early on some servers.
+const UNSAFE_DECODED = /[%/\\\p{Cc}]/u;
+
+const isPlainSegment = (segment: string) => {
+  const decoded = decodedSegment(segment);
+  return decoded !== undefined && decoded !== '.' && decoded !== '..' && !UNSAFE_DECODED.test(decoded);
+};
+
 /**
  * Whether a link, resolved first as the HTTP client will send it, stays inside a folder below the API's base: the
  * base's origin, no user info, and a path under the folder. Dot segments, plain or encoded, are resolved before the
- * path is compared; a segment that a server would decode into a dot segment or a separator is refused as well.
+ * path is compared; every segment is then decoded once and must be plain: no dot segment, separator, `%` or control
+ * character left.
  */
 export function isAddressUnderBase(link: unknown, apiBase: string, folder: string): boolean {
   if (typeof link !== 'string' || link === '' || /[\\\s]/.test(link)) return false;
@@ -40,13 +50,7 @@ export function isAddressUnderBase(link: unknown, apiBase: string, folder: strin
   }
   const folderPath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
   if (!target.pathname.startsWith(folderPath) || target.pathname === folderPath) return false;
-  return target.pathname
-    .slice(folderPath.length)
-    .split('/')
-    .every((segment) => {
-      const decoded = decodedSegment(segment);
-      return decoded !== undefined && decoded !== '.' && decoded !== '..' && !/[/\\]/.test(decoded);
-    });
+  return target.pathname.slice(folderPath.length).split('/').every(isPlainSegment);
 }
 
 /** Whether a document link names a document of the Nexa layer: the client sends the customer's token with it. */

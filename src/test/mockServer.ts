@@ -37,8 +37,20 @@ export async function sessionCookieOf(base: string, userName: string): Promise<s
   return cookiesOf(await verraLoginOf(base, userName));
 }
 
+/** A login as the app holds it: its tokens and the Cookie header of its Verra session. */
+export interface MockLogin {
+  accessToken: string;
+  refreshToken: string;
+  cookie: string;
+}
+
 /** Logs `userName` in with the demo password and exchanges the login for an access token. */
 export async function accessTokenOf(base: string, userName: string): Promise<string> {
+  return (await loginOf(base, userName)).accessToken;
+}
+
+/** Logs `userName` in with the demo password and exchanges the login for tokens, as the app does. */
+export async function loginOf(base: string, userName: string): Promise<MockLogin> {
   const login = await verraLoginOf(base, userName);
   const verifier = randomBytes(32).toString('base64url');
   const query = new URLSearchParams({
@@ -68,7 +80,10 @@ export async function accessTokenOf(base: string, userName: string): Promise<str
       redirect_uri: APP_REDIRECT_URI,
     }),
   });
-  const { access_token: accessToken } = (await token.json()) as { access_token?: string };
-  if (!accessToken) throw new Error(`no token for ${userName}: ${token.status}`);
-  return accessToken;
+  const { access_token: accessToken, refresh_token: refreshToken } = (await token.json()) as {
+    access_token?: string;
+    refresh_token?: string;
+  };
+  if (!accessToken || !refreshToken) throw new Error(`no tokens for ${userName}: ${token.status}`);
+  return { accessToken, refreshToken, cookie: cookiesOf(login) };
 }

@@ -30,6 +30,17 @@ const HOSTILE_NAMES: [string, string][] = [
   ['a right-to-left override', 'Anna\u202eleipsieB'],
   ['only blanks', '   '],
   ['500 letters', 'a'.repeat(500)],
+  ['Hangul fillers only', '\u3164\u3164'],
+  ['braille blanks only', '\u2800\u2800'],
+  ['a lone surrogate', 'Anna \ud800'],
+  ['40 marks stacked on a letter', `Z${'\u0301'.repeat(40)}oe`],
+];
+// Names as customers write them, which every service keeps, each with a card of its own.
+const NAMES_AS_WRITTEN: [string, string][] = [
+  ['Jürgen Ölçek-Bénard', '4012 8888 8888 1881'],
+  ['Jose\u0301 Mu\u0308ller', '5200 8282 8282 8210'],
+  ["Anne-Marie O'Brien", '3782 822463 10005'],
+  ['Nguye\u0302\u0303n Văn', '4000 0566 5566 5556'],
 ];
 
 describe('contact changes', () => {
@@ -39,7 +50,7 @@ describe('contact changes', () => {
       'PUT',
       {
         postalContactPointVBO: [
-          { contactPoints: { contactPoint: [{ contactMedium: { contactType: 'private', ...medium } }] } },
+          { contactPoints: { contactPoint: [{ contactMedium: { contactType: 'PRIVATE', ...medium } }] } },
         ],
       },
       { cookie },
@@ -57,6 +68,8 @@ describe('contact changes', () => {
     ['a number with markup', { mobilePhoneNumber: '<b>0176</b>' }],
     ['an overlong number', { mobilePhoneNumber: '0'.repeat(40) }],
     ['a contact type with markup', { contactType: '<b>x</b>' }],
+    ['another kind of record', { contactType: 'admin' }],
+    ['the kind in other letters', { contactType: 'private' }],
   ])('refuses %s and keeps the data', async (_, medium) => {
     const answer = await contactChange(medium);
     expect(answer.status).toBe(400);
@@ -105,6 +118,11 @@ describe('cards', () => {
     const answer = await save(card(fields));
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ errorCode: 'INVALID_CARD' });
+  });
+
+  it.each(NAMES_AS_WRITTEN)('keeps a card in the name of %s', async (nameOnCard, cardNo) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 2, 10) });
+    expect((await save(card({ nameOnCard, cardName: nameOnCard, cardNo }))).status).toBe(201);
   });
 
   it('keeps a valid card of this month', async () => {

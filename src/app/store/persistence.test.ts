@@ -10,6 +10,9 @@ import { appRatingActions } from '@/features/settings';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from '@/core/store/appSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
+import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import type { RootState } from '@/core/store/types';
+import { mapRecipientsHistoryToComponentObject, selectRecentRecipients } from '@/features/payment';
 
 vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
   fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
@@ -130,6 +133,132 @@ describe('store persistence', () => {
       isPreOnboardingFinished: true,
       deeplinkUrl: undefined,
     });
+  });
+});
+
+describe('stored state that does not fit the shape its slice builds', () => {
+  /** Writes a slice as the store writes it: each field JSON-encoded within the record. */
+  const storeSlice = (key: string, fields: Record<string, unknown>) =>
+    storage.setItem(
+      `persist:${key}`,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
+      ),
+    );
+  const recipient = (index: number) => ({ phone: `0151${String(index).padStart(7, '0')}`, name: `R${index}` });
+  const histories = (state: RootState) =>
+    state.creditTransferRecepientsHistoryReducer.persistedCreditTransferRecepientsHistory;
+
+  it.each<[string, string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    [
+      'recipients that are no records',
+      'creditTransferRecepientsHistory',
+      { persistedCreditTransferRecepientsHistory: { 'B|S': [null, 42, 'x', recipient(1)] } },
+      histories,
+      { 'B|S': [recipient(1)] },
+    ],
+    [
+      '1000 recipients where the list keeps 4',
+      'creditTransferRecepientsHistory',
+      {
+        persistedCreditTransferRecepientsHistory: {
+          'B|S': Array.from({ length: 1000 }, (_, index) => recipient(index)),
+        },
+      },
+      histories,
+      { 'B|S': [recipient(996), recipient(997), recipient(998), recipient(999)] },
+    ],
+    [
+      'a recipient whose number is a record, one whose name is a number',
+      'creditTransferRecepientsHistory',
+      {
+        persistedCreditTransferRecepientsHistory: {
+          'B|S': [{ phone: { evil: true } }, { phone: '0151', name: 7 }, recipient(2)],
+        },
+      },
+      histories,
+      { 'B|S': [recipient(2)] },
+    ],
+    [
+      'a history that is no list, beside one that is',
+      'creditTransferRecepientsHistory',
+      { persistedCreditTransferRecepientsHistory: { 'B|S': 'x', 'B|T': [recipient(3)] } },
+      histories,
+      { 'B|T': [recipient(3)] },
+    ],
+    [
+      'histories that are a list',
+      'creditTransferRecepientsHistory',
+      { persistedCreditTransferRecepientsHistory: [[recipient(4)]] },
+      histories,
+      {},
+    ],
+    [
+      'an active subscription stored as a text',
+      'appUserInfo',
+      { currentlyActiveSubscription: 'prepaid', selectedSubscriptionPersistanceId: 'urn:1' },
+      (state) => [state.appUserInfo.currentlyActiveSubscription, state.appUserInfo.selectedSubscriptionPersistanceId],
+      [undefined, 'urn:1'],
+    ],
+    [
+      'an active subscription with a record as its id',
+      'appUserInfo',
+      { currentlyActiveSubscription: { id: { $gt: '' }, urn: 'urn:1' } },
+      (state) => state.appUserInfo.currentlyActiveSubscription,
+      undefined,
+    ],
+    [
+      'subscriptions of which one is no record and one has a number as its id',
+      'appUserInfo',
+      { appUserInfo: { subscriptions: ['x', { id: 5 }, { id: '4915112345002', ban: '7002' }] } },
+      (state) => state.appUserInfo.appUserInfo.subscriptions,
+      [{ id: '4915112345002', ban: '7002' }],
+    ],
+    [
+      'a load status the slice never sets',
+      'onboarding',
+      { isOnboardingFinished: true, cookiesAndTracking: { loadingStatus: 'hacked' } },
+      (state) => [state.onboarding.isOnboardingFinished, state.onboarding.cookiesAndTracking],
+      [true, { loadingStatus: 'pending' }],
+    ],
+    [
+      'consent answers of which one is no truth value',
+      'tracking',
+      { bewPermissionData: { ADV: true, DEV: 'yes' }, deviceAdvertisingId: 42 },
+      (state) => [state.tracking.bewPermissionData, state.tracking.deviceAdvertisingId],
+      [{ ADV: true }, undefined],
+    ],
+    [
+      'allowed web-view domains of which one is no text',
+      'developerSettings',
+      { whitelistedDomainsExtension: ['a.example', { host: 'evil.example' }] },
+      (state) => state.developerSettings.whitelistedDomainsExtension,
+      ['a.example'],
+    ],
+    [
+      'offers of which one is no record',
+      'offers',
+      { marloOffers: [{ id: 'o1' }, 'x', null] },
+      (state) => state.offers.marloOffers,
+      [{ id: 'o1' }],
+    ],
+  ])('drops %s and keeps what fits', async (_case, key, fields, select, expected) => {
+    await storeSlice(key, fields);
+    const { store } = await startStore();
+    expect(select(store.getState())).toEqual(expected);
+  });
+
+  it('draws the recipient step from a tampered history without failing', async () => {
+    await storeSlice('creditTransferRecepientsHistory', {
+      persistedCreditTransferRecepientsHistory: { '7002|4915112345002': [null, 42, 'x', { phone: {} }] },
+    });
+    const { store } = await startStore();
+    store.dispatch(
+      appUserInfoActions.setCurrentlyActiveSubscription({
+        currentlyActiveSubscription: { id: '4915112345002', ban: '7002' },
+      }),
+    );
+    expect(mapRecipientsHistoryToComponentObject(selectRecentRecipients(store.getState()))).toEqual([]);
   });
 });
 

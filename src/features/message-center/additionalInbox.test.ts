@@ -200,6 +200,11 @@ describe('isNexaDocumentPath', () => {
     ['/sva/v1/documents/%2e%2e/%2e%2e/tokens', false],
     ['/sva/v1/documents/inbox/.%2E/%2e./auth', false],
     ['/sva/v1/documents/inbox/..%2f..%2fauth', false],
+    ['/sva/v1/documents/inbox/urn:ol-de-nexa-tmf:document:d1', true],
+    ['/sva/v1/documents/%252e%252e/%252e%252e/payments/x', false],
+    ['/sva/v1/documents/x%252f..%252f..%252fpayments', false],
+    ['/sva/v1/documents/bills/1%00.pdf', false],
+    ['https://evil.example/sva/v1/documents/inbox/d1', false],
   ])('%s: %s', (link, expected) => {
     expect(isNexaDocumentPath(link)).toBe(expected);
   });

@@ -36,8 +36,12 @@ export const DOCUMENT_CTA_TEXT_KEY = 'message_center_document_cta';
 const NEXA_DOCUMENTS_CATEGORY = 'Dokumente';
 // Strandic contracts of this region keep their documents with the older web services; others have none here.
 const STRANDIC_NIL_REGION = 'NRW';
-/** Where the Nexa layer keeps a document's details: only such a path is ever requested with the customer's token. */
-const NEXA_DOCUMENT_PATH = /^\/sva\/v1\/documents(\/[A-Za-z0-9._~%-]+)+$/;
+/**
+ * Where the Nexa layer keeps a document's details: only such a path is ever requested with the customer's token.
+ * Its segments hold the characters of a URL path, colons included (the layer's ids are URNs); the shared resolver
+ * decides what they may decode to.
+ */
+const NEXA_DOCUMENT_PATH = /^\/sva\/v1\/documents(\/[A-Za-z0-9._~%!$&'()*+,;=:@-]+)+$/;
 
 const documentAction = (parameter: string) => `${messageCenterActionTypes.document}:${parameter}`;
 

@@ -1,34 +1,12 @@
 // The checks of the card entry form: each field's default check, replaceable per field by the host.
+import { cardDigitsOf, cardSchemeOf, isCardNumber, passesLuhn } from '@/core/validation/cardNumberRule.mjs';
 import { isPlainNameText } from '@/core/validation/nameText';
 
-const digitsOf = (text = '') => text.replace(/\D/g, '');
-
-/** The Luhn check: from the right every second digit doubled (less 9 above 9), the sum a multiple of 10. */
-export function cardIsValid(text: string): boolean {
-  const digits = digitsOf(text);
-  let sum = 0;
-  for (let position = 0; position < digits.length; position += 1) {
-    let digit = Number(digits[digits.length - 1 - position]);
-    if (position % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
-const VISA = /^4(\d{12}|\d{15})$/;
-const MASTERCARD = /^(5[1-5]\d{14}|(222[1-9]|22[3-9]\d|2[3-6]\d\d|27[01]\d|2720)\d{12})$/;
-const AMEX = /^3[47]\d{13}$/;
-
-const cardIsSupported = (digits: string) => VISA.test(digits) || MASTERCARD.test(digits) || AMEX.test(digits);
+/** The Luhn check of the number's digits. */
+export const cardIsValid = (text: string): boolean => passesLuhn(text);
 
 /** A Visa, Mastercard or American Express number whose check digit holds. */
-export function validateCardNo(text = ''): boolean {
-  const digits = digitsOf(text);
-  return cardIsSupported(digits) && cardIsValid(digits);
-}
+export const validateCardNo = (text = ''): boolean => isCardNumber(text);
 
 /** A name on the card or of the card: plain text of at most 50 characters. */
 export const validateName = (text = '') => isPlainNameText(text);
@@ -36,9 +14,9 @@ export const validateName = (text = '') => isPlainNameText(text);
 /** Three digits, four on an American Express card; three or four while the card's number is not known yet. */
 export function validateCCV(text = '', cardNo = ''): boolean {
   if (!/^\d{3,4}$/.test(text)) return false;
-  const digits = digitsOf(cardNo);
-  if (!cardIsSupported(digits)) return true;
-  return text.length === (AMEX.test(digits) ? 4 : 3);
+  const scheme = cardSchemeOf(cardDigitsOf(cardNo));
+  if (!scheme) return true;
+  return text.length === (scheme === 'amex' ? 4 : 3);
 }
 
 /** "MM/YY" with a month of 1 to 12, not before the current month. */

@@ -5,6 +5,8 @@ describe('payment card records', () => {
     ['4111111111111111', 'visa'],
     ['5555555555554444', 'mastercard'],
     ['2720990000000000', 'mastercard'],
+    ['2221000000000009', 'mastercard'],
+    ['2220000000000000', 'card'],
     ['378282246310005', 'amex'],
     ['6011111111111117', 'card'],
   ])('names the brand of %s: %s', (number, brand) => {

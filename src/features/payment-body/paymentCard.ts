@@ -1,3 +1,4 @@
+import { cardSchemeOf } from '@/core/validation/cardNumberRule.mjs';
 import { cardNumberFormatter } from './cardFormatters';
 
 /** A saved payment card as the payment part lists it. */
@@ -16,13 +17,8 @@ export interface NewPaymentCard extends PaymentCard {
   cardNumber: string;
 }
 
-export function cardBrand(text: string): string {
-  const digits = cardNumberFormatter(text);
-  if (/^4/.test(digits)) return 'visa';
-  if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(digits)) return 'mastercard';
-  if (/^3[47]/.test(digits)) return 'amex';
-  return 'card';
-}
+/** The scheme of a typed number, by the one card-number rule; "card" for a number of no scheme taken. */
+export const cardBrand = (text: string): string => cardSchemeOf(text) ?? 'card';
 
 /** The card as the form hands it on: only the last four digits besides the number itself. */
 export function newPaymentCard(cardName: string, cardNumber: string, expiry: string): NewPaymentCard {

@@ -8,6 +8,9 @@ export interface CreditTransferRecepient {
   [field: string]: unknown;
 }
 
+/** The most recipients kept per subscription. */
+export const recipientsHistoryListMaxLength = 4;
+
 /** The recipients of each account's subscription, oldest first, under the key of `recipientsOwnerKey`. */
 export type CreditTransferRecepientsHistories = Record<string, CreditTransferRecepient[]>;
 

@@ -7,8 +7,8 @@ import {
   getRecentRecipients,
   isNewRecipient,
   mapRecipientsHistoryToComponentObject,
-  recipientsHistoryListMaxLength,
 } from './creditTransferRecipients';
+import { recipientsHistoryListMaxLength } from './creditTransferRecepientsHistorySlice';
 
 const prepaid: Subscription = { id: '4915112345002', ban: '7002', type: 'mobile', marketCode: 'MMO' };
 

@@ -4,12 +4,10 @@ import { getThemeImages } from '@/core/theme';
 import type { RootState } from '@/core/store/types';
 import {
   creditTransferRecepientsHistoryActions,
+  recipientsHistoryListMaxLength,
   recipientsOwnerKey,
   type CreditTransferRecepient,
 } from './creditTransferRecepientsHistorySlice';
-
-/** The most recipients kept per subscription. */
-export const recipientsHistoryListMaxLength = 4;
 
 const NO_RECIPIENTS: CreditTransferRecepient[] = [];
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
-import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
+import { accessTokenOf, loginOf, startTestMockServer, type MockLogin, type RunningMockServer } from '@/test/mockServer';
 import { pushSdk, type InboxMessage } from './index';
 
 // The browser's push layer against the mock server's stand-in of the push vendor, with the login of a customer.
@@ -94,5 +95,62 @@ describe('browser push inbox', () => {
   it('refuses a channel token it never gave', async () => {
     const answer = await fetch(`${mock.url}/push/v1/inbox`, { headers: { Authorization: 'Bearer guessed' } });
     expect(answer.status).toBe(401);
+  });
+
+  describe('a channel lasts as long as the login that opened it', () => {
+    const revoke = (token: string) =>
+      fetch(`${mock.url}/verra/oidc/revoke`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token, client_id: APP_CLIENT_ID }),
+      });
+    const endSession = (cookie: string) =>
+      fetch(`${mock.url}/verra/session/end`, { method: 'POST', headers: { cookie } });
+    const refresh = (refreshToken: string) =>
+      fetch(`${mock.url}/verra/oidc/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken,
+          client_id: APP_CLIENT_ID,
+        }),
+      });
+    const inboxStatus = async (channelToken: string) =>
+      (await fetch(`${mock.url}/push/v1/inbox`, { headers: { Authorization: `Bearer ${channelToken}` } })).status;
+    async function channelOf(login: MockLogin): Promise<string> {
+      const answer = await openChannel({ Authorization: `Bearer ${login.accessToken}` });
+      const { channelToken } = (await answer.json()) as { channelToken: string };
+      expect(await inboxStatus(channelToken)).toBe(200);
+      return channelToken;
+    }
+
+    it.each<[string, (login: MockLogin) => Promise<unknown>]>([
+      ['its access token is revoked', (login) => revoke(login.accessToken)],
+      ['its refresh token is revoked', (login) => revoke(login.refreshToken)],
+      ['its session ends', (login) => endSession(login.cookie)],
+      [
+        'the app logs out: three revocations, then the session end',
+        async (login) => {
+          for (const token of [login.accessToken, login.refreshToken, 'an-id-token']) await revoke(token);
+          await endSession(login.cookie);
+        },
+      ],
+    ])('is closed once %s', async (_case, end) => {
+      const login = await loginOf(mock.url, 'postpaid.demo');
+      const other = await channelOf(await loginOf(mock.url, 'postpaid.demo'));
+      const channel = await channelOf(login);
+      await end(login);
+      expect(await inboxStatus(channel)).toBe(401);
+      // Another login of the same customer keeps its own channel.
+      expect(await inboxStatus(other)).toBe(200);
+    });
+
+    it('outlives a token refresh of its login', async () => {
+      const login = await loginOf(mock.url, 'postpaid.demo');
+      const channel = await channelOf(login);
+      expect((await refresh(login.refreshToken)).status).toBe(200);
+      expect(await inboxStatus(channel)).toBe(200);
+    });
   });
 });

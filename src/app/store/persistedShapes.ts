@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+import { isRecord } from '@/core/utils/collections';
+
+// The building blocks of the stored slices' shapes. What is read back from storage may have been written by an older
+// version or changed on the device: a shape keeps what fits and drops what does not, entry by entry, and never throws.
+
+/** A record of the given fields, no list; fields it does not name are kept as they are. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
+/** A record of the given fields, no list; fields it does not name are dropped. */
+export const strictRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+
+/** A field that may be absent; one that does not fit counts as absent. */
+export const optionalField = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+function fitting<T>(schema: v.GenericSchema<unknown, T>, values: readonly unknown[]): T[] {
+  return values.flatMap((value) => {
+    const result = v.safeParse(schema, value);
+    return result.success ? [result.output] : [];
+  });
+}
+
+/** A list of which the entries that fit are kept in order, at most the last `maxLength` of them. */
+export const keptItems = <T>(item: v.GenericSchema<unknown, T>, maxLength = Number.POSITIVE_INFINITY) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((values): T[] => fitting(item, values).slice(-maxLength)),
+  );
+
+/** A record of which the entries whose values fit are kept. */
+export const keptEntries = <T>(value: v.GenericSchema<unknown, T>) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.transform((stored): Record<string, T> => {
+      const kept: Record<string, T> = {};
+      for (const [key, entry] of Object.entries(stored)) {
+        const result = v.safeParse(value, entry);
+        if (result.success) kept[key] = result.output;
+      }
+      return kept;
+    }),
+  );
+
+/** The shape of one stored slice: its stored fields, each read back alone, so that one that does not fit is dropped. */
+export type SliceSchema = v.ObjectSchema<v.ObjectEntries, undefined> | v.LooseObjectSchema<v.ObjectEntries, undefined>;
+
+type SliceEntries<S> = { [K in keyof S & string]?: v.GenericSchema<unknown, S[K]> };
+
+/** The shape of a slice of state `S` from the shapes of its stored fields; a field it does not name is dropped. */
+export const sliceSchema =
+  <S>() =>
+  (entries: SliceEntries<S>): SliceSchema =>
+    v.object(entries as v.ObjectEntries);
