@@ -111,7 +111,7 @@ describe('the bill landing', () => {
   });
 
   it('tells the missing account number with the full-screen API error', async () => {
-    history.mockRejectedValue(new ErrorWithResponse('no ban', { data: { isServiceParamsUndefiend: true } }));
+    history.mockRejectedValue(new ErrorWithResponse('no ban', { isServiceParamsUndefiend: true }));
     await show({ type: 'mobile' });
     expect(showApiError).toHaveBeenCalled();
   });

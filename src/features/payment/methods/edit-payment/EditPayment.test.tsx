@@ -60,7 +60,9 @@ describe('EditPayment', () => {
   it('loadCardData ends the loading on a failed load and passes the failure on, storing no card', async () => {
     const setCardData = vi.fn();
     const setLoading = vi.fn();
-    await expect(loadCardData(() => Promise.reject(new Error('down')), setCardData, setLoading)).rejects.toThrow('down');
+    await expect(loadCardData(() => Promise.reject(new Error('down')), setCardData, setLoading)).rejects.toThrow(
+      'down',
+    );
     expect(setCardData).not.toHaveBeenCalled();
     expect(setLoading).toHaveBeenCalledWith(false);
   });
