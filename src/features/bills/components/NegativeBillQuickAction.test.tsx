@@ -38,7 +38,7 @@ describe('negative bill quick action', () => {
     ['without', undefined, undefined],
   ])('tracks the translated button title %s and then closes', (_case, getAdditionalTrackingInfo, extra) => {
     render(<NegativeBillQuickAction {...props} isVisible getAdditionalTrackingInfo={getAdditionalTrackingInfo} />);
-    expect(screen.getByText('Guthaben auf Deiner Rechnung')).toBeInTheDocument();
+    expect(screen.getByText('Du hast ein Guthaben')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId(`${testID(billingTestIDs.negativeBillQAMCloseBTN)}Btn`));
     expect(BillingTrackingEvents.onCloseNegativeBillEvent).toHaveBeenCalledWith(
       'Schließen',

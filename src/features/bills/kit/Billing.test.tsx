@@ -68,8 +68,8 @@ describe('the bills template with the kit cards', () => {
   });
 
   it.each([
-    ['its own texts', {}, 'Was bedeutet ein Guthaben?', true],
-    ["the bill landing's record", negativeBillQuickActionsProps, 'Guthaben auf Deiner Rechnung', false],
+    ['its own texts', {}, 'Warum ist der Betrag negativ?', true],
+    ["the bill landing's record", negativeBillQuickActionsProps, 'Du hast ein Guthaben', false],
   ])(
     'opens the negative-bill quick action from a credit with %s and closes it from its button',
     (_c, record, title, close) => {
