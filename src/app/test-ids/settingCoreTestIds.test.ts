@@ -164,9 +164,9 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2247 entries across its screen groups', async () => {
+  it('the app table holds 2251 entries across its screen groups', async () => {
     const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2247);
+    expect(keyCount(Object.values(appSections))).toBe(2251);
   });
 
   it.each([
