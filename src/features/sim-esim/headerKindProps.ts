@@ -1,4 +1,4 @@
-import { showTopUpMethodsModal } from '@/features/products-services';
+import { showTopUpMethodsModal } from '@/components/showTopUpMethodsModal';
 
 /** The header's fields of one tariff kind, laid over its base. */
 export interface ProductsAndServicesHeaderProps {
