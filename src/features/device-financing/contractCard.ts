@@ -120,8 +120,14 @@ function hasAnyInstallmentBackedOutOrHandedOver(installments: DFPInstallment[] |
   );
 }
 
-/** The notice of a contract card: the bank-account one first, then a running contract's dunning, then its state's. */
-export function getDeviceFinancingOverviewNotificationConfigs(contract: DFPContract): DFPNoticeConfig | undefined {
+/**
+ * The notice of a contract card: the bank-account one first, then a running contract's dunning, then its state's;
+ * an absent contract has none.
+ */
+export function getDeviceFinancingOverviewNotificationConfigs(
+  contract: DFPContract | undefined,
+): DFPNoticeConfig | undefined {
+  if (!contract) return undefined;
   if (isInstallmentStateReasonIbanUnknown(contract)) {
     return deviceFinancingOverviewNotificationConfigs[DEVICE_FINANCING_BACKOUT_REASONS.UNKNOWN_IBAN];
   }
