@@ -5,12 +5,8 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
-import {
-  BILL_CARD_TYPES,
-  deviceFinancingTestIDs as ids,
-  type BillCardDetail,
-  type BillCardProps,
-} from '@/features/bills';
+import { deviceFinancingTestIDs as ids } from '@/core/test-ids/app/deviceFinancingTestIDs';
+import { BILL_CARD_TYPES, type BillCardDetail, type BillCardProps } from '@/features/bills';
 import {
   DEVICE_FINANCING_BACKOUT_REASONS,
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS,

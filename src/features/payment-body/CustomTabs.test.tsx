@@ -3,7 +3,7 @@ import { renderWithProviders } from '@/test/render';
 import { LightThemeColors } from '@/ui-kit/theme';
 import CustomTabs, { CustomTab, CustomTabStyles, getAdditionalStyle } from './CustomTabs';
 
-const theme = { colors: LightThemeColors } as Parameters<typeof getAdditionalStyle>[5];
+const theme = { colors: LightThemeColors } as unknown as Parameters<typeof getAdditionalStyle>[5];
 
 describe('custom tabs', () => {
   it('marks only the tab of the selected value and reports every press, the selected tab too', () => {

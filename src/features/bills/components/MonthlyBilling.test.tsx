@@ -5,7 +5,7 @@ import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackin
 import { Bill_Status, Error_Types } from '@/ui-kit/framework-billing/utils';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import MonthlyBilling, {
   isNegativeBill,
   renderSubHeaderAfterSubTitle,

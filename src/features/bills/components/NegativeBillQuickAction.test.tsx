@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import NegativeBillQuickAction from './NegativeBillQuickAction';
 import NoBills from './NoBills';
 

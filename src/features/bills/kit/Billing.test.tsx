@@ -3,7 +3,7 @@ import { germanTranslations } from '@/cms/defaults/de';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import negativeBillQuickActionsProps from '../landing/negativeBillQuickActionsProps';
 import Billing from './Billing';
 

@@ -12,7 +12,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import MessageCenterCard from '../card';
 import type { CardImages } from '../card/iconValue';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { Images } from '../resources/theme';
 import type {
   DeleteMessage,

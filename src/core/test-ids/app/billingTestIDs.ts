@@ -148,8 +148,6 @@ const entries = Object.seal({
   AutoPaymentCardButtonsContainer: 'AutoPaymentCardButtonsContainer',
   // Bill card
   BillCard: 'BillCard',
-  BillCardPaymentDetails: 'BillCardPaymentDetails',
-  BillCardOtherDetails: 'BillCardOtherDetails',
   BillCardView: 'BillCardView',
   BillCardTitleView: 'BillCardTitleView',
   BillCardAmountView: 'BillCardAmountView',
