@@ -55,6 +55,7 @@ describe('appTestIDs and settingsTestIDs', () => {
     ['AddonsErrorScreenDescription', 'ErrorDescription'],
     ['BalanceErrorScreenIcon', 'icon_of_failedServices_screen'],
     ['NewPasswordHelperText', 'HintErrorNewpassword'],
+    ['ContactItemView', 'contactItme'],
   ])('%s ends with the platform id of "%s"', async (key, raw) => {
     const { appTestIDs } = await load();
     expect(appTestIDs[key]).toBe(`${PREFIX}${raw}`);

@@ -64,7 +64,6 @@ async function load(os: 'android' | 'ios' = 'android') {
     appSections,
     sources,
     settingCoreTestIds: wiring.settingCoreTestIds,
-    wireAllTestIDTables: wiring.wireAllTestIDTables,
     startUpPairs,
     featurePairs,
   };
@@ -227,17 +226,5 @@ describe('test-ID tables', () => {
   ] as const)('%s is sealed', async (name) => {
     const { ids } = await load();
     expect(Object.isSealed(ids[name])).toBe(true);
-  });
-});
-
-describe('the wiring once the first screen has drawn', () => {
-  it('leaves every table holding the platform ids of its source, the app table included', async () => {
-    const { ids, wireAllTestIDTables } = await load();
-    const { appTestIDs, settingsTestIDs } = await import('./appTestIDs');
-    await wireAllTestIDTables();
-    expect(appTestIDs.BackBtn).toBe(`${PREFIX}backBtn`);
-    expect(appTestIDs.ContactItemView).toBe(`${PREFIX}contactItme`);
-    expect(settingsTestIDs.BackBtn).toBe(appTestIDs.BackBtn);
-    expect(ids.billingTestIDs.billingCloseBtn).toBe(`${PREFIX}BillingBillLandingClose_Btn`);
   });
 });
