@@ -212,6 +212,18 @@ describe('test-ID tables', () => {
     expect(Object.keys(ids[override])).toEqual(Object.keys(ids[base]));
   });
 
+  it.each([
+    ['billingTestIDs', 'currentBillPriceTextFixed', 'BillingBillLandingCurrentBillAmount_Txt'],
+    ['onboardingTestIDs', 'BackgroundViewContainer', 'BackgroundViewContainer'],
+    ['speedCheckerTestIDs', 'LMNoInternetTryAgainText', 'LMnoInternetTryAgainText'],
+    ['messageCenterTestIDs', 'MCCloseBtn', 'MCxBtn'],
+    ['messageCenterTestIDs', 'MCUpgradeNowButtonTwo', 'MCUpgradeNowButton'],
+    ['messageCenterTestIDs', 'MCUpgradeNowButton', 'MCupgradeNowButton'],
+  ] as const)('%s.%s ends with the platform id of "%s"', async (table, key, raw) => {
+    const { ids } = await load();
+    expect((ids[table] as TestIDTable)[key]).toBe(`${PREFIX}${raw}`);
+  });
+
   it('every screen group of the app table is sealed', async () => {
     const { appSections } = await load();
     for (const [name, section] of Object.entries(appSections)) expect(Object.isSealed(section), name).toBe(true);

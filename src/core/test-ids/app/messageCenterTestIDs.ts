@@ -1,5 +1,5 @@
 import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
-import type { OwnTestIDsOf, TestIDsOf } from '@/core/test-ids/types';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
 // Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
@@ -122,30 +122,101 @@ export const messageCenterTestIDs: TestIDsOf<keyof typeof entries> = entries;
 export const MessageCenterTestKeys = messageCenterTestIDs;
 export type MessageCenterTestKey = keyof typeof entries;
 
-/**
- * The app's raw ids for the message-center package's controls where they differ from the package's own, keyed by
- * the package's key names. Plain data: the package writes it over its table as it loads.
- */
-export const messageCenterOwnTestIDs = {
+// The app's own raw ids for the keys it names; the table's other keys keep their own.
+const ownIDs = {
   // Screen header, tabs and empty state
+  title: 'title',
+  subHeaderTitle: 'MCaccountScreenTitle',
+  subHeaderSubTitle: 'MCheaderCounter',
+  subHeaderAfterSubTitle: 'subHeaderAfterSubTitle',
   readTab: 'MCreadTab',
+  unreadTab: 'unreadTab',
+  noMessagesHeader: 'noMessagesHeader',
+  noMessagesDescription: 'noMessagesDescription',
   messagesListHeader: 'newMessagesHeader_Txt',
+  messagesListHeaderReadTab: 'messagesListHeaderReadTab',
+  MCAccountScreenHeader: 'MCaccountScreenHeader',
+  MCxBtn: 'MCxBtn',
   MCCloseBtn: 'MCxBtn',
+  messagesListHeaderView: 'MCmessagesListHeaderView',
+  MCMessagesContentScrollView: 'MCmessagesContentScrollView',
   // Confirmation modals and quick-action menu
+  messagesScreenMarkAllReadModal: 'messagesScreenMarkAllReadModal',
+  messagesScreenDeleteAllModal: 'messagesScreenDeleteAllModal',
+  messagesScreenDeleteMessageModal: 'messagesScreenDeleteMessageModal',
+  quickActionMenu: 'quickActionMenu',
   quickActionMenuModalBody: 'MCquickActionMenuModalBody',
+  quickActionMenuModalDescription: 'MCquickActionMenuModalDescription',
+  quickActionMenuModalFooter: 'MCquickActionMenuModalFooter',
+  quickActionMenuModalConfirmBTN: 'quickActionMenuModalConfirmBTN',
   quickActionMenuModalCancelBTN: 'cancel_MessageCenter_Dialog_btn',
+  spinnerOverlay: 'spinnerOverlay',
+  // Categories
+  categoriesView: 'categoriesView',
+  categoriesFilterBar: 'categoriesFilterBar',
   // Mark all as read and delete all read
+  markAsReadBtn: 'markAsReadBtn',
+  markAsReadView: 'markAsReadView',
   markAsReadText: 'MCmarkAsReadText',
+  markAsReadIcon: 'markAsReadIcon',
+  deleteAllReadBtn: 'deleteAllReadBtn',
+  deleteAllReadView: 'MCdeleteAllReadView',
+  deleteAllReadText: 'deleteAllReadText',
+  deleteAllReadIcon: 'deleteAllReadIcon',
   // Offer details screen
+  MCOfferScreenHeaderImage: 'MCofferScreenHeaderImage',
+  MCOfferScreenView: 'MCofferScreenView',
+  MCOfferScreenText: 'MCofferScreenText',
+  MCOfferScreenHeaderSection: 'MCofferScreenHeaderSection',
   MCOfferScreenHeaderSectionText: 'detailsMsg_msgBody',
+  MCOfferScreenButtonView: 'MCofferScreenButtonView',
   MCOfferScreenButton: 'detailsMsg_btn',
+  MCOfferScreenSpinnerOverlay: 'MCofferScreenSpinnerOverlay',
   MCOfferScreenHeaderSectionTitle: 'detailsMsg_title_date_time',
+  // Message list and deletion
+  MCMonthLabel: 'MCmonthLabel',
+  MCMessageDeleteBtn: 'MCmessageDeleteBtn',
+  MCDeleteMsg: 'MCdeleteMsg',
+  MCDeleteMsgWrap: 'MCdeleteMsgWrap',
+  MCDeleteMsgContent: 'MCdeleteMsgContent',
+  MCDeleteMsgIcon: 'MCdeleteMsgIcon',
+  MCDeleteMsgText: 'MCdeleteMsgText',
+  MCMsgList: 'MCmsgList',
+  MCMsgListView: 'MCmsgListView',
+  MCMsgCardView: 'MCmsgCardView',
+  MCMsgListUnreadView: 'MCmsgListUnreadView',
+  MCMsgListReadView: 'MCmsgListReadView',
+  MCDeleteMsgBackground: 'MCdeleteMsgBackground',
   // Message card
+  MCTwoCardButtonsContainerView: 'MCtwoCardButtonsContainerView',
+  MCImgView: 'MCimgView',
+  MCImg: 'MCimg',
+  MCCardPress: 'MCcardPress',
+  MCCardView: 'MCcardView',
+  MCUpgradeNowButton: 'MCupgradeNowButton',
+  MCSettingsButton: 'MCsettingsButton',
+  MCMsgBody: 'MCmsgBody',
+  msgBody: 'msgBody',
+  MCShowLessButton: 'MCshowLessButton',
+  MCShowMoreButton: 'MCshowMoreButton',
+  MCShowMoreLessView: 'MCshowMoreLessView',
+  MCShowMoreLessText: 'MCshowMoreLessText',
+  MCMsgIcon: 'MCmsgIcon',
+  MCMsgTitleView: 'MCmsgTitleView',
+  MCMsgTitle: 'MCmsgTitle',
+  MCMsgDate: 'MCmsgDate',
+  MCMsg: 'MCmsg',
   MCUpgradeNowButtonTwo: 'MCUpgradeNowButton',
-} as const;
-
-// The app's raw ids where they differ from the table's own; a key the table lacks fails the type check.
-const ownIDs = messageCenterOwnTestIDs satisfies OwnTestIDsOf<keyof typeof entries, typeof messageCenterOwnTestIDs>;
+  // Service and campaign cards
+  MCServiceCardRowView: 'MCserviceCardRowView',
+  MCServiceCardView: 'MCserviceCardView',
+  MCServiceCardBodyView: 'MCserviceCardBodyView',
+  MCServiceCardText: 'MCserviceCardText',
+  MCcvmCardView: 'MCcvmCardView',
+  MCcvmBCardodyView: 'MCcvmBCardodyView',
+  MCcvmCardColView: 'MCcvmCardColView',
+  MCcvmCardTitle: 'MCcvmCardTitle',
+} satisfies Partial<TestIDsOf<keyof typeof entries>>;
 
 /** Override table over `messageCenterTestIDs`: a copy of it with the app's raw ids written over. */
 export const messageCenterTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };

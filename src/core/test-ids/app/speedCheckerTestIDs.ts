@@ -1,5 +1,5 @@
 import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
-import type { OwnTestIDsOf, TestIDsOf } from '@/core/test-ids/types';
+import type { TestIDsOf } from '@/core/test-ids/types';
 
 // Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({
@@ -289,33 +289,108 @@ const entries = Object.seal({
 /** Test ids and accessibility labels of the speed-checker and usage screens. */
 export const speedCheckerTestIDs: TestIDsOf<keyof typeof entries> = entries;
 
-/**
- * The app's raw ids for the speed checker's controls where they differ from the package's own, keyed by the
- * package's key names. Plain data: the speed checker writes it over its table as it loads.
- */
-export const speedCheckerOwnTestIDs = {
+// The app's own raw ids for the keys it names; the table's other keys keep their own.
+const ownIDs = {
   // Screen frame, navigation and connection header
+  LMSpeedTestText: 'LMspeedTestText',
+  LMNetworkSpeedHistoryText: 'LMnetworkSpeedHistoryText',
+  LMWhyThisNetworkText: 'LMwhyThisNetworkText',
+  LMWhyThisNetworkIcon: 'LMwhyThisNetworkIcon',
   LMCloseButtonSpeedCheckerView: 'closeButtonSpeedCheckerView',
+  LMBackButtonSpeedCheckerView: 'backButtonSpeedCheckerView',
+  LMQuickActionMenu: 'LMquickActionMenu',
+  LMCloseIconOLScreen: 'LMcloseIconOLScreen',
   LMCloseIconQuickActionMenu: 'LMcloseIcon',
   LMCloseIconOverlayScreen: 'LMcloseIconOLScreen',
+  LMSpeedCheckerTitle: 'LMspeedCheckerTitle',
+  LMConnectedToText: 'LMconnectedToText',
+  LMCarrierName: 'LMcarrierName',
+  LMPhoneNumber: 'LMphoneNumber',
+  // Connection error
+  LMErrorConnectionView: 'LMerrorConnectionView',
+  LMErrorWhyNetworkText: 'LMerrorWhyNetworkText',
+  LMErrorConnectionIcon: 'LMerrorConnectionIcon',
+  LMErrorGoToSettingsButton: 'LMerrorGoToSettingsButton',
+  LMErrorOkThanksButton: 'LMerrorOkThanksButton',
+  LMErrorConnectionTitle: 'LMerrorConnectionTitle',
+  LMErrorConnectionDesc: 'LMerrorConnectionDesc',
+  LMErrorNoThanksButton: 'LMerrorNoThanksButton',
   // Usage modal and locked state
+  LMDesc1: 'desc1',
   LMDesc2: 'desc2',
+  LMUsageModal: 'LMusageModal',
+  LMLockedView: 'lockedView',
+  LMLockedTitle: 'LMlockedTitle',
   LMLockedDesc: 'lockedDesc',
+  // Better-connection tips
+  LMBetterConnectionClose: 'LMbetterConnectionClose',
+  LMLocationTitle: 'LMlocationTitle',
+  LMLocationDescription: 'LMlocationDescription',
+  LMDataPlanTitle: 'LMdataPlanTitle',
+  LMDataPlanDescription: 'LMdataPlanDescription',
+  LMStillSlowTitle: 'LMstillSlowTitle',
+  LMStillSlowDescription: 'LMstillSlowDescription',
+  LMBetterConnectionHelpButton: 'LMbetterConnectionHelpButton',
+  LMBetterConnectionDesc: 'LMbetterConnectionDesc',
+  LMBetterConnectionView: 'LMbetterConnectionView',
+  LMBetterConnectionTitle: 'LMbetterConnectionTitle',
   // No internet
   LMNoInternetTryAgainText: 'LMnoInternetTryAgainText',
+  LMNoInternetTryAgainIcon: 'LMnoInternetTryAgainIcon',
+  LMErrorCardNoInternetIcon: 'LMnoInternetIcon',
+  LMErrorCardNoInternetIcon1: 'LMerrorCardNoInternetIcon1',
+  LMErrorCardNoInternetDesc: 'LMerrorCardNoInternetDesc',
   LMErrorCardNoInternetDesc1: 'LMerrorCardNoInternetDesc',
   LMErrorCardNoInternetCard: 'LMnoInternetCard',
+  LMErrorCardNoInternetCard1: 'LMerrorCardNoInternetCard',
   // Map
+  APSpeedCheckerMapBG: 'APSpeedCheckerMapBG',
+  LMSpeedCheckerMapID: 'LMspeedCheckerMapID',
+  LMHideTheMapButton: 'LMhideTheMapButton',
+  LMShowTheMapButton: 'LMShowTheMapButtonBtn',
+  LMShowHideContainer: 'LMshowHideContainer',
+  LMShowMapLabel: 'show-map-label',
+  LMSpeedCheckerMapView: 'LMspeedCheckerMap',
   LMSpeedCheckerHMSMap: 'LMspeedCheckerMap',
+  LMSpeedCheckerMarker: 'LMspeedCheckerMarker',
+  LMSpeedCheckerMarkerCoord: 'LMspeedCheckerMarkerCoord',
+  LMMapView: 'LMmapView',
   // Results and history
+  LMSpeedHistoryCard1: 'LMspeedHistoryCard1',
+  LMSpeedResultIcon: 'LMspeedResultIcon',
+  LMSpeedResultDate: 'LMspeedResultDate',
+  LMSpeedResultTitle: 'LMspeedResultTitle',
+  LMSpeedResultStatusText: 'LMspeedResultStatusText',
+  LMTestResultStatus: 'LMtestResultStatus',
+  LMReportResultUpgradeButton: 'LMreportResultUpgradeButton',
+  LMTestResultDescription: 'LMtestResultDescription',
+  LMTestResultGauge: 'LMtestResultGauge',
+  LMShowTipsAndTricks: 'LMshowTipsAndTricks',
+  LMCheckAgainButton: 'LMcheckAgainButtonBtn',
+  LMSpeedHistoryNoResult: 'LMspeedHistoryNoResult',
   LMSpeedHistoryDeleteButton: 'speedHistoryDeleteButton',
   LMConfirmDeleteMenuPrimaryBtn: 'confirmDeleteMenuPrimaryBtn',
+  LMConfirmDeleteMenuSecondaryBtn: 'LMconfirmDeleteMenuSecondaryBtn',
   // Speed-checker card and test
+  LMSpeedCheckerCardIcon: 'LMspeedCheckerCardIcon',
   LMSpeedCheckerCard: 'LMspeedCheckerCardIcon',
-} as const;
-
-// The app's raw ids where they differ from the table's own; a key the table lacks fails the type check.
-const ownIDs = speedCheckerOwnTestIDs satisfies OwnTestIDsOf<keyof typeof entries, typeof speedCheckerOwnTestIDs>;
+  LMDownloadText: 'LMdownloadText',
+  LMUploadText: 'LMuploadText',
+  LMConnectionText: 'LMconnectionText',
+  LMTestResult: 'LMtestResult',
+  LMCheckCarrierText: 'LMcheckCarrierText',
+  LMTestNetworkSpeedButton: 'LMtestNetworkSpeedButtonBtn',
+  // Menu and button labels
+  LMQuickActionMenuTitleLabel: 'QuickActionMenu title label',
+  LMPrimaryButtonTextLabel: 'LMprimaryButtonTextLabel',
+  LMSecondaryButtonTextLabel: 'secondary button text label',
+  // Location permission
+  LMGrantPermissionIcon: 'LMgrantPermissionIcon',
+  LMGrantPermissionTitle: 'LMgrantPermissionTitle',
+  LMGrantPermissionDescription: 'LMgrantPermissionDescription',
+  LMGrantPermissionOkActionButton: 'LMgrantPermissionOkActionButton',
+  LMGrantPermissionNoButton: 'LMgrantPermissionNoButton',
+} satisfies Partial<TestIDsOf<keyof typeof entries>>;
 
 /** Override table over `speedCheckerTestIDs`: a copy of it with the app's raw ids written over. */
 export const speedCheckerTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };
