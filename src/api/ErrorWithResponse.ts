@@ -8,6 +8,8 @@ export interface BackendErrorBody {
 export interface BackendErrorResponse {
   status?: number;
   data?: BackendErrorBody;
+  /** Set in place of an answer when the request was not sent: the subscription lacks its identifiers. */
+  isServiceParamsUndefiend?: boolean;
 }
 
 /** The error of a failed backend request, carrying its answer. */

@@ -28,6 +28,15 @@ describe('ErrorScreen', () => {
     expect(screen.getByTestId(id('errorScreen'))).toBeInTheDocument();
   });
 
+  it.each([
+    ['title and description', { title: 'Error title', description: 'Something failed' }],
+    ['screenTitle and message', { screenTitle: 'Error title', message: 'Something failed' }],
+  ])('takes its texts under the names %s', (_, params) => {
+    renderWithProviders(<ErrorScreen route={{ params }} />);
+    expect(screen.getByText('Error title')).toBeInTheDocument();
+    expect(screen.getByTestId(id('ErrorComponentDescriptionTestID'))).toHaveTextContent('Something failed');
+  });
+
   it('shows a try-again button that does nothing when no action is given', () => {
     renderWithProviders(<ErrorScreen route={{ params: { withTryAgainButton: true } }} />);
     expect(() => fireEvent.click(screen.getByTestId(tryAgain))).not.toThrow();

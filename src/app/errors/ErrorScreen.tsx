@@ -11,6 +11,10 @@ export interface ErrorScreenParams {
   onTryAgainPress?: () => void;
   withTryAgainButton?: boolean;
   iconName?: string;
+  /** The loyalty programme's names for the title, the icon and the message; each wins over the other name. */
+  screenTitle?: string;
+  icon?: string;
+  message?: string;
 }
 
 interface ErrorScreenProps {
@@ -23,7 +27,7 @@ export default function ErrorScreen({ route }: ErrorScreenProps) {
   const images = useAppThemeImages();
   return (
     <OLScreen
-      title={params.title}
+      title={params.screenTitle ?? params.title}
       withHeaderSpace
       testID={testID(appShellTestIDs.errorScreen)}
       onClose={() => NavigationFunctions.goBack()}
@@ -31,10 +35,10 @@ export default function ErrorScreen({ route }: ErrorScreenProps) {
     >
       <ErrorComponent
         onTryAgainPress={params.onTryAgainPress}
-        description={params.description}
+        description={params.message ?? params.description}
         withTryAgainButton={params.withTryAgainButton ?? false}
         images={images}
-        iconName={params.iconName ?? 'ic_warning_red'}
+        iconName={params.icon ?? params.iconName ?? 'ic_warning_red'}
         iconTestId="ErrorComponentIconTestID"
         descriptionTestId="ErrorComponentDescriptionTestID"
       />

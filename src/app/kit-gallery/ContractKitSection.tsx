@@ -140,10 +140,12 @@ function CancellationDemo({ outcome }: { outcome: DemoCancellationOutcome }) {
     return (
       <ContractCancellationReasons
         key={round}
-        contractCancellationMainReasonsData={REASONS}
-        contractCancellationMainReasonsTitle="Why are you cancelling?"
-        contractCancellationSecondaryReasonsTitle="What bothers you about the network?"
-        onNext={setChosen}
+        ContractCancellationReasonsScreenData={{
+          contractCancellationMainReasonsData: REASONS,
+          contractCancellationMainReasonsTitle: 'Why are you cancelling?',
+          contractCancellationSecondaryReasonsTitle: 'What bothers you about the network?',
+          onNext: setChosen,
+        }}
       />
     );
   }

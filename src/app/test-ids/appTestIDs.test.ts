@@ -17,7 +17,7 @@ async function load() {
     .flatMap((exports) => Object.values(exports))
     .filter((table) => appTestIDSectionSource(table) !== undefined);
   const own: TestIDTable = Object.assign({}, ...shares.map((share) => appTestIDSectionSource(share)?.settingsOwn));
-  return { appTestIDs, settingsTestIDs, shares, own };
+  return { appTestIDs, settingsTestIDs, shares, own, appTestIDSectionSource };
 }
 
 describe('appTestIDs and settingsTestIDs', () => {
@@ -33,9 +33,13 @@ describe('appTestIDs and settingsTestIDs', () => {
     expect(Object.keys(settingsTestIDs)).toEqual(Object.keys(appTestIDs));
   });
 
-  it('give a key the id its screen group share gives it', async () => {
-    const { appTestIDs, shares } = await load();
-    for (const share of shares) for (const [key, id] of Object.entries(share)) expect(appTestIDs[key], key).toBe(id);
+  it("give a key the id its screen group's table gives it, and hold none of the groups' own ids", async () => {
+    const { appTestIDs, shares, appTestIDSectionSource } = await load();
+    for (const share of shares) {
+      const { keys, ownKeys } = appTestIDSectionSource(share)!;
+      for (const key of keys) expect(appTestIDs[key], key).toBe(share[key]);
+      for (const key of ownKeys) expect(appTestIDs, key).not.toHaveProperty(key);
+    }
   });
 
   it.each([
@@ -51,6 +55,7 @@ describe('appTestIDs and settingsTestIDs', () => {
     ['AddonsErrorScreenDescription', 'ErrorDescription'],
     ['BalanceErrorScreenIcon', 'icon_of_failedServices_screen'],
     ['NewPasswordHelperText', 'HintErrorNewpassword'],
+    ['ContactItemView', 'contactItme'],
   ])('%s ends with the platform id of "%s"', async (key, raw) => {
     const { appTestIDs } = await load();
     expect(appTestIDs[key]).toBe(`${PREFIX}${raw}`);

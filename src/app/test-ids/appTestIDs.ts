@@ -2,9 +2,9 @@ import { applyTestIDWrapper, testIDTable, type TestIDTable } from '@/core/test-i
 import { appTestIDSectionSource } from '@/core/test-ids/appTestIDSection';
 
 /*
- * The app table as one piece, for automation and tests: screens read their screen group's share, which is built
- * from the same definitions, so both give a key the same platform id. Never imported by the start-up script, as
- * it loads every share at once.
+ * The app table as one piece, for automation and tests, put together from the screen groups' shares: screens read
+ * their group's table, which is built from the same definitions, so both give a key the same platform id. The app
+ * itself never loads it: it takes every group's table, and with them code of start paths the customer is not on.
  */
 const shareModules = import.meta.glob<Record<string, object>>('../../core/test-ids/app/*TestIDs.ts', { eager: true });
 const shares = Object.values(shareModules)
@@ -26,5 +26,5 @@ export const settingsTestIDs: TestIDTable = {
   ...Object.assign({}, ...shares.map((share) => share.settingsOwn)),
 };
 
-// The start-up wiring's step for this table: it runs as the module loads, since only automation loads it.
+// The wiring's step for this table: it runs as the module loads, since only automation loads it.
 applyTestIDWrapper(appTestIDs, settingsTestIDs);

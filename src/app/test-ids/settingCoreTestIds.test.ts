@@ -15,18 +15,20 @@ async function load(os: 'android' | 'ios' = 'android') {
   vi.resetModules();
   const { Platform } = await import('react-native');
   Platform.OS = os;
-  const [core, kit, wiring, login, bills, messageCenter, onboarding, speedChecker, sim, section] = await Promise.all([
-    import('@/core/test-ids'),
-    import('@/ui-kit/test-ids'),
-    import('./settingCoreTestIds'),
-    import('@/core/test-ids/loginTestIDs'),
-    import('@/features/bills'),
-    import('@/features/message-center-package'),
-    import('@/features/onboarding'),
-    import('@/features/speed-checker'),
-    import('@/features/sim-esim'),
-    import('@/core/test-ids/appTestIDSection'),
-  ]);
+  const [core, kit, wiring, login, bills, financing, messageCenter, onboarding, speedChecker, sim, section] =
+    await Promise.all([
+      import('@/core/test-ids'),
+      import('@/ui-kit/test-ids'),
+      import('./settingCoreTestIds'),
+      import('@/core/test-ids/loginTestIDs'),
+      import('@/core/test-ids/app/billingTestIDs'),
+      import('@/core/test-ids/app/deviceFinancingTestIDs'),
+      import('@/core/test-ids/app/messageCenterTestIDs'),
+      import('@/core/test-ids/app/onboardingTestIDs'),
+      import('@/core/test-ids/app/speedCheckerTestIDs'),
+      import('@/core/test-ids/app/simLandingTestIDs'),
+      import('@/core/test-ids/appTestIDSection'),
+    ]);
   const sectionModules = await Promise.all(Object.values(appSectionModules).map((loadSection) => loadSection()));
   // The folder also holds the app's own ids for the feature tables, which are plain data and no share.
   const appSections: Record<string, TestIDTable> = Object.fromEntries(
@@ -39,6 +41,7 @@ async function load(os: 'android' | 'ios' = 'android') {
     ...kit,
     ...login,
     ...bills,
+    ...financing,
     ...messageCenter,
     ...onboarding,
     ...speedChecker,
@@ -55,7 +58,15 @@ async function load(os: 'android' | 'ios' = 'android') {
     ['simLandingTestIDs', ids.simLandingTestIDs, ids.simLandingTestIDs],
     ['deviceFinancingTestIDs', ids.deviceFinancingTestIDs, ids.deviceFinancingTestIDs],
   ];
-  return { ids, appSections, settingCoreTestIds: wiring.settingCoreTestIds, startUpPairs, featurePairs };
+  const sources = Object.values(appSections).map((table) => section.appTestIDSectionSource(table)!);
+  return {
+    ids,
+    appSections,
+    sources,
+    settingCoreTestIds: wiring.settingCoreTestIds,
+    startUpPairs,
+    featurePairs,
+  };
 }
 
 const copy = (table: TestIDTable) => ({ ...table });
@@ -84,13 +95,14 @@ describe('test-ID tables after the start-up wiring', () => {
       // The source is converted in place, so its own readers see platform ids as well.
       expect(Object.entries(source), name).toEqual(expected);
     }
-    // The app table's screen groups together hold every recorded entry once, each group in the recorded order.
-    const recordedApp = Object.entries(snapshot.appTestIDs);
+    // The screen groups together hold every recorded entry once: their share of the app table, then their own ids,
+    // each in the recorded order.
+    const recorded = [...Object.entries(snapshot.appTestIDs), ...Object.entries(snapshot.screenGroupOwnTestIDs)];
     for (const [name, section] of Object.entries(appSections)) {
-      const expected = platformEntries(recordedApp.filter(([key]) => key in section));
+      const expected = platformEntries(recorded.filter(([key]) => key in section));
       expect(Object.entries(section), name).toEqual(expected);
     }
-    expect(keyCount(Object.values(appSections))).toBe(recordedApp.length);
+    expect(keyCount(Object.values(appSections))).toBe(recorded.length);
   });
 
   it('merges each start-up override table over its base: named keys take the override id, the rest keep their own', async () => {
@@ -164,17 +176,23 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the app table holds 2247 entries across its screen groups', async () => {
-    const { appSections } = await load();
-    expect(keyCount(Object.values(appSections))).toBe(2247);
+  it('the screen groups share out the 1,927 entries of the app table and hold 332 ids of their own', async () => {
+    const { sources } = await load();
+    expect(sources.flatMap((source) => source.keys)).toHaveLength(1927);
+    expect(sources.flatMap((source) => source.ownKeys)).toHaveLength(332);
+  });
+
+  it('settingsTestIDs writes 724 own entries over the app table', async () => {
+    const { sources } = await load();
+    expect(sources.reduce((sum, source) => sum + Object.keys(source.settingsOwn).length, 0)).toBe(724);
   });
 
   it.each([
     ['kitTestIDs', 290],
-    ['loginTestIDs', 208],
-    ['billingTestIDs', 309],
+    ['loginTestIDs', 207],
+    ['billingTestIDs', 307],
     ['deviceFinancingTestIDs', 25],
-    ['simLandingTestIDs', 44],
+    ['simLandingTestIDs', 39],
     ['onboardingTestIDs', 32],
     ['messageCenterTestIDs', 100],
     ['speedCheckerTestIDs', 272],
@@ -192,6 +210,18 @@ describe('test-ID tables', () => {
   ] as const)('%s and its override table %s have the same keys', async (base, override) => {
     const { ids } = await load();
     expect(Object.keys(ids[override])).toEqual(Object.keys(ids[base]));
+  });
+
+  it.each([
+    ['billingTestIDs', 'currentBillPriceTextFixed', 'BillingBillLandingCurrentBillAmount_Txt'],
+    ['onboardingTestIDs', 'BackgroundViewContainer', 'BackgroundViewContainer'],
+    ['speedCheckerTestIDs', 'LMNoInternetTryAgainText', 'LMnoInternetTryAgainText'],
+    ['messageCenterTestIDs', 'MCCloseBtn', 'MCxBtn'],
+    ['messageCenterTestIDs', 'MCUpgradeNowButtonTwo', 'MCUpgradeNowButton'],
+    ['messageCenterTestIDs', 'MCUpgradeNowButton', 'MCupgradeNowButton'],
+  ] as const)('%s.%s ends with the platform id of "%s"', async (table, key, raw) => {
+    const { ids } = await load();
+    expect((ids[table] as TestIDTable)[key]).toBe(`${PREFIX}${raw}`);
   });
 
   it('every screen group of the app table is sealed', async () => {

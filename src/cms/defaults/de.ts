@@ -235,7 +235,7 @@ export const germanTranslations: Record<string, string> = {
   billing_card_tag_unpaid: 'Unbezahlt',
   billing_status_new: 'Neu',
   billing_status_overdue: 'Überfällig',
-  billing_negative_bill_quick_action_title: 'Guthaben auf Deiner Rechnung',
+  billing_negative_bill_quick_action_title: 'Du hast ein Guthaben',
   billing_landing_dunning_banner_description: 'Du hast einen offenen Betrag von %{dunningAmount}.',
   billing_landing_device_financing_banner_description: 'Sieh Dir die Raten Deiner finanzierten Geräte an.',
   billing_landing_online_bill_activation_banner_description: 'Wechsle zur Online-Rechnung und spare Papier.',
@@ -1082,7 +1082,7 @@ export const germanTranslations: Record<string, string> = {
   billing_bill_card_footer_text: 'Rechnung als PDF',
   billing_bill_card_credit_note: 'Guthaben',
   accessibility_label_billing_show_more_loading: 'Weitere Rechnungen werden geladen',
-  billing_negative_bill_quick_action_question_text: 'Was bedeutet ein Guthaben?',
+  billing_negative_bill_quick_action_question_text: 'Warum ist der Betrag negativ?',
   // Contacts picker
   top_up_contacts_list_search_label: 'Name oder Nummer suchen',
   top_up_contacts_list_recent_title: 'Zuletzt aufgeladen',

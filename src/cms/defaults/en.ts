@@ -227,7 +227,7 @@ export const englishTranslations: Record<string, string> = {
   billing_card_tag_unpaid: 'Unpaid',
   billing_status_new: 'New',
   billing_status_overdue: 'Overdue',
-  billing_negative_bill_quick_action_title: 'Credit on your bill',
+  billing_negative_bill_quick_action_title: 'You have credit left',
   billing_landing_dunning_banner_description: 'You have an open amount of %{dunningAmount}.',
   billing_landing_device_financing_banner_description: 'See the instalments of your financed devices.',
   billing_landing_online_bill_activation_banner_description: 'Switch to the online bill and save paper.',
@@ -1039,7 +1039,7 @@ export const englishTranslations: Record<string, string> = {
   billing_bill_card_footer_text: 'Bill as PDF',
   billing_bill_card_credit_note: 'Credit',
   accessibility_label_billing_show_more_loading: 'Loading more bills',
-  billing_negative_bill_quick_action_question_text: 'What does a credit mean?',
+  billing_negative_bill_quick_action_question_text: 'Why my bill balance is negative?',
   // Contacts picker
   top_up_contacts_list_search_label: 'Search name or number',
   top_up_contacts_list_recent_title: 'Recent',

@@ -22,7 +22,6 @@ const entries = {
   loginAuthContainer: 'loginAuthContainer',
   childrenContainer: 'loginView',
   errorBox: 'errorBox',
-  OTPScreen: 'OTP',
   // Footer labels and data-privacy link
   FirstLabel: 'FirstLabel',
   SecondLabel: 'SecondLabel',

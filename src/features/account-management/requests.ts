@@ -1,9 +1,9 @@
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/core/utils/collections';
 import type { BankAccount } from '@/features/payment';
 import {
+  activeSubscription,
   constructSaveNewBankAccountRequestBody,
   constructValidateIBANRequestBody,
 } from './my-payment-methods/bankAccountRequestBodies';
@@ -15,8 +15,6 @@ export interface BankRecord {
   bankName?: unknown;
   accountOwnerName?: unknown;
 }
-
-const activeSubscription = () => getAppStore().getState().appUserInfo.currentlyActiveSubscription ?? {};
 
 function bankDetailsUrl() {
   const { type, webAccountID } = activeSubscription();
@@ -57,7 +55,7 @@ export async function checkIBANWithBackend(iban: string): Promise<unknown> {
 
 /** Saves the account; a failure rejects with the failed answer (status and body), or nothing without one. */
 export async function updateBankAccountData(bankAccountData: BankAccount): Promise<unknown> {
-  const body = constructSaveNewBankAccountRequestBody(bankAccountData, activeSubscription());
+  const body = constructSaveNewBankAccountRequestBody(bankAccountData);
   try {
     const { data } = await legacyAxios.put<unknown>(bankDetailsUrl(), body, {
       apiId: ApiRoutes.Nil.customerPartyBankDetails.apiId,

@@ -48,7 +48,7 @@ const present = (value: unknown) => value !== null && value !== undefined;
 /** The failure of a request that the active subscription lacks the identifiers for. */
 export const missingServiceParams = () =>
   new ErrorWithResponse('The active subscription lacks the identifier of the request', {
-    data: { isServiceParamsUndefiend: true },
+    isServiceParamsUndefiend: true,
   });
 
 export function activeSubscription(): Subscription {

@@ -89,7 +89,7 @@ describe('the bill history', () => {
   ])('fails for %s with the missing-parameters flag, without a request', async (_case, subscription) => {
     activate(subscription);
     await expect(loadBillingHistory()).rejects.toMatchObject({
-      response: { data: { isServiceParamsUndefiend: true } },
+      response: { isServiceParamsUndefiend: true },
     });
     expect(seen).toEqual([]);
   });
@@ -151,7 +151,7 @@ describe('the dunning data', () => {
   it('fails a mobile subscription with an empty account number before a request', async () => {
     activate({ type: 'mobile', ban: '' });
     await expect(getBillDunningData()).rejects.toMatchObject({
-      response: { data: { isServiceParamsUndefiend: true } },
+      response: { isServiceParamsUndefiend: true },
     });
     expect(seen).toEqual([]);
   });

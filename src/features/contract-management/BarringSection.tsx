@@ -51,12 +51,12 @@ export default function BarringSection({ isLoading }: { isLoading: boolean }) {
       />
       <HelpSectionItem
         isLoading={isLoading}
-        cardID="MyPlanBarringItem"
+        cardID={myPlanTestIDs.MyPlanBarringItem}
         cardText="my_plan_barring_link_label"
-        cardTextID="myPlanBarringSectionItemText"
+        cardTextID={myPlanTestIDs.myPlanBarringSectionItemText}
         leftIconName="icPadlockClose"
-        leftIconID="myPlanBarringSectionItemIcon"
-        rightIconID="myPlanBarringSectionItemArrow"
+        leftIconID={myPlanTestIDs.myPlanBarringSectionItemIcon}
+        rightIconID={myPlanTestIDs.myPlanBarringSectionItemArrow}
         onPress={openNumberBarring}
       />
     </>

@@ -10,7 +10,7 @@ export {
   type PlanCTAs,
   type UpcomingPlanRecord,
   contractDataTestIDs,
-  planFeatureIcons,
+  PLAN_FEATURE_ICONS,
 } from './planMappers';
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
 export { default as BarringSection } from './BarringSection';

@@ -69,7 +69,7 @@ export const contractDataTestIDs: Readonly<Record<string, { labelTestID?: string
   });
 
 /** The image of a plan feature, by the feature's name. */
-export const planFeatureIcons: Readonly<Record<string, string>> = Object.freeze({
+export const PLAN_FEATURE_ICONS: Readonly<Record<string, string>> = Object.freeze({
   dataflat: 'ic_wifi_broadband',
   phoneflat: 'ic_Landline_Or_Call_Minutes',
   smsflat: 'icCallsContacts',
@@ -127,7 +127,7 @@ export function mapPlanDetailsToCommonUI(plan: Row): CommonPlanFields {
       // A feature without a value keeps its row, with no text rather than a made-up one.
       const value = feature.value === undefined || feature.value === null ? undefined : String(feature.value);
       return defined({
-        icon: name && Object.hasOwn(planFeatureIcons, name) ? planFeatureIcons[name] : DEFAULT_FEATURE_ICON,
+        icon: name && Object.hasOwn(PLAN_FEATURE_ICONS, name) ? PLAN_FEATURE_ICONS[name] : DEFAULT_FEATURE_ICON,
         key: value,
         leftText: value,
         feature: name,

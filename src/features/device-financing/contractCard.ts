@@ -5,12 +5,8 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
-import {
-  BILL_CARD_TYPES,
-  deviceFinancingTestIDs as ids,
-  type BillCardDetail,
-  type BillCardProps,
-} from '@/features/bills';
+import { deviceFinancingTestIDs as ids } from '@/core/test-ids/app/deviceFinancingTestIDs';
+import { BILL_CARD_TYPES, type BillCardDetail, type BillCardProps } from '@/features/bills';
 import {
   DEVICE_FINANCING_BACKOUT_REASONS,
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS,
@@ -120,8 +116,14 @@ function hasAnyInstallmentBackedOutOrHandedOver(installments: DFPInstallment[] |
   );
 }
 
-/** The notice of a contract card: the bank-account one first, then a running contract's dunning, then its state's. */
-export function getDeviceFinancingOverviewNotificationConfigs(contract: DFPContract): DFPNoticeConfig | undefined {
+/**
+ * The notice of a contract card: the bank-account one first, then a running contract's dunning, then its state's;
+ * an absent contract has none.
+ */
+export function getDeviceFinancingOverviewNotificationConfigs(
+  contract: DFPContract | undefined,
+): DFPNoticeConfig | undefined {
+  if (!contract) return undefined;
   if (isInstallmentStateReasonIbanUnknown(contract)) {
     return deviceFinancingOverviewNotificationConfigs[DEVICE_FINANCING_BACKOUT_REASONS.UNKNOWN_IBAN];
   }

@@ -109,6 +109,7 @@ describe('the overview notice', () => {
       'device_financing_tile_settled_text',
     ],
     ['a refund in progress', contract({ state: 'pending' }), 'device_financing_tile_refunding_text'],
+    ['no contract', undefined, undefined],
   ])('%s', (_case, given, text) => {
     expect(getDeviceFinancingOverviewNotificationConfigs(given)?.errorMessage).toBe(text);
   });

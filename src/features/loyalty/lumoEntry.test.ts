@@ -105,7 +105,12 @@ describe('opening the programme page', () => {
     expect(h.openWebView).not.toHaveBeenCalled();
     expect(NavigationFunctions.navigate).toHaveBeenCalledWith(
       ScreenNames.ErrorScreen,
-      expect.objectContaining({ withTryAgainButton: true, description: 'orlena_lumo_permission_screen_error_message' }),
+      expect.objectContaining({
+        withTryAgainButton: true,
+        screenTitle: 'orlena_lumo_error_screen_title',
+        icon: 'ic_warning_red',
+        message: 'orlena_lumo_permission_screen_error_message',
+      }),
     );
   });
 

@@ -26,9 +26,9 @@ export const orlena_lumo_confirmation_tray_config = Object.freeze({
 });
 
 const lumoWebviewErrorScreenConfig = Object.freeze({
-  title: 'orlena_lumo_error_screen_title',
-  iconName: 'ic_warning_red',
-  description: 'orlena_lumo_permission_screen_error_message',
+  screenTitle: 'orlena_lumo_error_screen_title',
+  icon: 'ic_warning_red',
+  message: 'orlena_lumo_permission_screen_error_message',
   withTryAgainButton: true,
 });
 

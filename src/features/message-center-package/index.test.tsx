@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import MessageCenter, { en, MessageCenterTestKeys, OfferScreen } from '.';
 import OwnOfferScreen from './offer/OfferScreen';
 import { en as ownEn } from './resources/en';
-import { messageCenterTestIDs } from './resources/messageCenterTestIDs';
+import { messageCenterTestIDs } from '@/core/test-ids/app/messageCenterTestIDs';
 
 inGerman();
 

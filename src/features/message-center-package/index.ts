@@ -22,12 +22,7 @@ export { default as OfferScreen, type OfferRecord, type OfferScreenProps } from 
 export { default as MessageCenterCard } from './card';
 export { default as ConfirmationModal, type ConfirmationModalProps } from './confirmation-modal';
 export { OfferDetailsShimmerScreen, ShimmerScreen } from './placeholders';
-export {
-  MessageCenterTestKeys,
-  messageCenterTestIDOverrides,
-  messageCenterTestIDs,
-  type MessageCenterTestKey,
-} from './resources/messageCenterTestIDs';
+export { MessageCenterTestKeys, type MessageCenterTestKey } from '@/core/test-ids/app/messageCenterTestIDs';
 export { en } from './resources/en';
 export { DarkColors, LightColors, Images, getThemeColors, getThemeImages } from './resources/theme';
 export type { DisplayedMessage, MessageCategory, MessageError, MessageId, OnPressMessageCard } from './types';

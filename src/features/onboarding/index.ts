@@ -1,6 +1,5 @@
 export { default as OnBoarding } from './OnBoarding';
 export { default as PreOnBoarding } from './PreOnBoarding';
-export { onboardingTestIDOverrides, onboardingTestIDs } from './onboardingTestIDs';
 // The tutorial with its cards, dots and buttons, for other tutorials (the loyalty programme's) to show their own.
 export {
   default as PreOnboardingTutorial,

@@ -22,7 +22,6 @@ import type { CardData, CardField, CardFieldCheck } from './cardValidation';
 import {
   checkOf,
   createCardFormStore,
-  isCardFormComplete,
   isWrong,
   useCardForm,
   type CardFieldChecks,
@@ -30,6 +29,7 @@ import {
   type CardFormValues,
 } from './cardFormStore';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import useAddCardsValidation, { readOnCheckOutcomeChange } from './useAddCardsValidation';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
 export interface CardFormFailure {
@@ -150,11 +150,10 @@ export default function AddPaymentCard({
   const [keyboard, setKeyboard] = useState<KeyboardState>({});
   const [isAlreadyExisting, setIsAlreadyExisting] = useState(false);
   const saveForLater = useCardForm(store, readSaveForLater);
-  const readIsComplete = useCallback(
-    (values: CardFormValues) => isCardFormComplete(values, hiddenFields, validations),
-    [hiddenFields, validations],
-  );
-  const isComplete = useCardForm(store, readIsComplete);
+  // The form draws again when a field's check changes its outcome, not on every key.
+  const readCheckedValues = useMemo(() => readOnCheckOutcomeChange(validations), [validations]);
+  const checkedValues = useCardForm(store, readCheckedValues);
+  const { isAllInputsVaild } = useAddCardsValidation(checkedValues, hiddenFields, validations);
 
   const latestCardData = useRef(cardData);
   latestCardData.current = cardData;
@@ -193,7 +192,7 @@ export default function AddPaymentCard({
     setIsAlreadyExisting(false);
   }, [store, shouldShowTempCardName]);
 
-  const canSave = isComplete && !isAlreadyExisting;
+  const canSave = isAllInputsVaild() && !isAlreadyExisting;
   const save = () => {
     if (!canSave) return;
     const submitted = { ...store.values() } as CardData;

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import CustomTabs, { CustomTab } from './CustomTabs';
+import { LightThemeColors } from '@/ui-kit/theme';
+import CustomTabs, { CustomTab, CustomTabStyles, getAdditionalStyle } from './CustomTabs';
+
+const theme = { colors: LightThemeColors } as unknown as Parameters<typeof getAdditionalStyle>[5];
 
 describe('custom tabs', () => {
   it('marks only the tab of the selected value and reports every press, the selected tab too', () => {
@@ -16,5 +19,16 @@ describe('custom tabs', () => {
     fireEvent.click(screen.getByText('second'));
     fireEvent.click(screen.getByText('first'));
     expect(onPress.mock.calls).toEqual([['b'], ['a']]);
+  });
+
+  it.each([
+    ['no style', undefined, 2],
+    ['an empty record', {}, 2],
+    ['an empty list', [], 2],
+    ['a style', { marginTop: 4 }, 3],
+  ])('adds the caller’s style last only when there is one: %s', (_, style, count) => {
+    const list = getAdditionalStyle(true, false, true, CustomTabStyles, style, theme);
+    expect(list).toHaveLength(count);
+    if (count === 3) expect(list.at(-1)).toBe(style);
   });
 });

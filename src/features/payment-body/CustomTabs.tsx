@@ -63,9 +63,13 @@ export function getAdditionalStyle(
   if (isActiveTab) list.push(styles.active(theme));
   if (!isFirstTab && !isLastTab) list.push(styles.middle);
   if (isLastTab) list.push(styles.last);
-  if (style) list.push(style);
+  if (!isEmptyStyle(style)) list.push(style);
   return list;
 }
+
+/** No style, an empty list or a record without entries: nothing to add. */
+const isEmptyStyle = (style: StyleProp<ViewStyle> | undefined) =>
+  !style || (typeof style === 'object' && Object.keys(style).length === 0);
 
 export function CustomTab({
   children,

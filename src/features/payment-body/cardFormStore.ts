@@ -56,15 +56,3 @@ export const checkOf = (validations: CardFieldChecks, field: CardField) =>
 /** A field whose value failed its check; an empty field has nothing wrong yet. */
 export const isWrong = (values: CardFormValues, field: CardField, check: CardFieldCheck) =>
   Boolean(values[field]) && !check(values[field]!, values);
-
-/** A field not asked for never blocks saving; every other one must hold a value that passed its check. */
-export function isCardFormComplete(
-  values: CardFormValues,
-  hiddenFields: readonly CardField[],
-  validations: CardFieldChecks,
-): boolean {
-  const asked = CARD_FIELDS.filter((field) => !hiddenFields.includes(field));
-  // While a field is still empty its neighbours' checks need not run on every key.
-  if (!asked.every((field) => values[field])) return false;
-  return asked.every((field) => checkOf(validations, field)(values[field]!, values));
-}

@@ -12,7 +12,7 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import { BroadbandPurchaseScreen, type PurchasePlan } from './broadband-purchase';
 import EECCSection from './EECCSection';
-import { CHANGE_PLAN_TEXT_PREFIX, getChangePlanSteps } from './change-plan/changePlanConfig';
+import { CHANGE_PLAN_TEXT_PREFIX, CHANGE_PLAN_STEPS } from './change-plan/changePlanConfig';
 import {
   getEECCSectionConfigIfEligible,
   getSummaryTotalCostSections,
@@ -72,7 +72,7 @@ export default function ChangePlanScreen() {
       isCostBreakDownButtonVisible={false}
       isSubHeaderDescriptionVisible={false}
       minimumFractionDigits={2}
-      steps={getChangePlanSteps()}
+      steps={CHANGE_PLAN_STEPS}
       shouldUpdateCurrentPlanWithSelectedPlanInPlanTab={false}
       isPlansLoading={isPlansLoading}
       isHeaderLoading={isPlansLoading}

@@ -15,12 +15,7 @@ import {
   type DeviceFinancingAmountState,
 } from '@/features/sim-esim';
 import ProductsAndServices from './ProductsAndServices';
-import {
-  PrepaidProductsAndServicesHeaderProps,
-  ProductsAndServicesPostpaidHeaderProps,
-  ProductsAndServicesPostpaidTabs,
-  ProductsAndServicesPrepaidTabs,
-} from './productsAndServicesTabRecords';
+import { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 interface HubRouteParams {
@@ -78,11 +73,7 @@ export default function ProductsAndServicesScreen() {
   const { totalAmount } = totalAmountState;
   const { dfpAmount } = financing;
   const headerProps = {
-    ...getHeaderProps(
-      totalAmountState,
-      financing,
-      isPrepaid ? PrepaidProductsAndServicesHeaderProps : ProductsAndServicesPostpaidHeaderProps,
-    ),
+    ...getHeaderProps(totalAmountState, financing),
     // The instalment stands as a second line under a main amount of its own.
     ...(isAmount(totalAmount) &&
       isAmount(dfpAmount) && {

@@ -1,4 +1,2 @@
-export { showTopUpMethodsModal } from './showTopUpMethodsModal';
-
-/** The screen with its tabs loads with its own chunk; the tray opens the top-up methods without it. */
+/** The screen with its tabs loads with its own chunk. */
 export const loadProductsServicesScreens = () => import('./screens');

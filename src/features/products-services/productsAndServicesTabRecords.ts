@@ -5,7 +5,6 @@ import { DevicesTab } from '@/features/device-upgrade';
 import AddonsTab from './hub-tabs/AddonsTab';
 import MyPlanTab from './hub-tabs/MyPlanTab';
 import { ProductsAndServicesTabs, type ProductsAndServicesTab } from '@/tracking/productsAndServicesTabs';
-import { showTopUpMethodsModal } from './showTopUpMethodsModal';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { TABS_LABELS } from './tabsLabels';
 
@@ -67,19 +66,3 @@ export const ProductsAndServicesPrepaidTabs: readonly ProductsAndServicesTabReco
   balanceTab,
   ...ProductsAndServicesPostpaidTabs,
 ]);
-
-export interface ProductsAndServicesHeaderProps {
-  subHeaderTitle?: string;
-  onTopUpButtonPress?: () => void;
-  subHeaderErrorText?: string;
-}
-
-export const ProductsAndServicesPostpaidHeaderProps: ProductsAndServicesHeaderProps = Object.freeze({
-  subHeaderTitle: 'products_and_services_postpaid_header_title',
-});
-
-export const PrepaidProductsAndServicesHeaderProps: ProductsAndServicesHeaderProps = Object.freeze({
-  subHeaderTitle: 'balance_header_title',
-  onTopUpButtonPress: showTopUpMethodsModal,
-  subHeaderErrorText: 'balance_header_error_text',
-});

@@ -1,10 +1,5 @@
 export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';
-export {
-  ProductsAndServicesPostpaidTabs,
-  ProductsAndServicesPrepaidTabs,
-  ProductsAndServicesPostpaidHeaderProps,
-  PrepaidProductsAndServicesHeaderProps,
-} from './productsAndServicesTabRecords';
+export { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
 export { TABS_LABELS } from './tabsLabels';
 export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
 export { default as AddonsTab } from './hub-tabs/AddonsTab';

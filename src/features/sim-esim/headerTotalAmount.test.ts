@@ -106,7 +106,7 @@ describe('the header amount', () => {
     ['neither', 'MMC', { value: undefined, unit: undefined }, undefined, {}],
   ])('%s', (_case, marketCode, totalAmount, dfpAmount, expected) => {
     activate(marketCode);
-    const props = getHeaderProps(total({ totalAmount }), financing({ dfpAmount }), {});
+    const props = getHeaderProps(total({ totalAmount }), financing({ dfpAmount }));
     expect(props).toMatchObject({ title: 'products_services_landing_title', ...expected });
     // Only a credit on the bill is drawn as a negative amount; a device instalment never is.
     expect(Boolean(props.subHeaderSubTitleStyle)).toBe((totalAmount.value ?? 0) < 0);
@@ -121,14 +121,13 @@ describe('the header amount', () => {
     const props = getHeaderProps(
       total({ isTotalAmountError: totalFailed }),
       financing({ isDFPAmountError: financingFailed }),
-      {},
     );
     expect(props.isSubHeaderError).toBe(failed);
   });
 
   it('tells a postpaid customer without the billing account why there is no bill', () => {
     activate('MMC', false);
-    expect(getHeaderProps(total(), financing(), {})).toMatchObject({
+    expect(getHeaderProps(total(), financing())).toMatchObject({
       isSubHeaderError: true,
       subHeaderErrorText: 'products_services_header_non_ban_error_text',
     });
@@ -149,13 +148,30 @@ describe('the header amount', () => {
         refreshTotalAmount: vi.fn(async () => totalOk!),
       });
       const instalment = financing({ refreshDFPAmount: vi.fn(async () => dfpOk!) });
-      const props = getHeaderProps(amounts, instalment, { subHeaderErrorText: 'balance_header_error_text' });
+      const props = getHeaderProps(amounts, instalment);
       expect(props.subHeaderErrorText).toBe('balance_header_error_text');
       await expect(props.onRefresh()).resolves.toBe(succeeded);
       expect(amounts.refreshTotalAmount).toHaveBeenCalledTimes(1);
       expect(instalment.refreshDFPAmount).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe("the tariff kind's header fields", () => {
+  it.each([
+    [
+      'prepaid',
+      'MMO',
+      { subHeaderTitle: 'balance_header_title', subHeaderErrorText: 'balance_header_error_text' },
+      true,
+    ],
+    ['postpaid', 'MMC', { subHeaderTitle: 'products_and_services_postpaid_header_title' }, false],
+  ])('a %s header takes its own title, and only prepaid has the top-up button', (_kind, marketCode, own, topUp) => {
+    activate(marketCode);
+    const props = getHeaderProps(total(), financing());
+    expect(props).toMatchObject(own);
+    expect(typeof props.onTopUpButtonPress === 'function').toBe(topUp);
+  });
 });
 
 describe('the postpaid bill amount', () => {

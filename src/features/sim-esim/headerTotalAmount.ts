@@ -7,6 +7,7 @@ import {
   getSubscriptionSubTitle,
   isCurrentlyActiveSubscriptionHasBanAccess,
   isMobilePostpaidSubscription,
+  isMobilePrepaidSubscription,
   isNonBanPostpaidUser,
 } from '@/core/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -15,6 +16,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { fetchBalance } from '@/features/balance';
 import { loadBillingHistory, type BillHistoryPage } from '@/features/bills';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { PrepaidProductsAndServicesHeaderProps, ProductsAndServicesPostpaidHeaderProps } from './headerKindProps';
 import { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 
 /** An amount with its currency; either may be missing. */
@@ -169,11 +171,10 @@ export const isAmount = (amount: BillAmount | undefined): amount is BillAmount &
   typeof amount?.value === 'number' && Number.isFinite(amount.value);
 
 /** The header's inputs: the base, the tariff kind's own fields over it, then the amount shown, if any. */
-export function getHeaderProps(
-  total: TotalAmountState,
-  financing: DeviceFinancingAmountState,
-  kindProps: Partial<HeaderProps>,
-): HeaderProps {
+export function getHeaderProps(total: TotalAmountState, financing: DeviceFinancingAmountState): HeaderProps {
+  const kindProps = isMobilePrepaidSubscription()
+    ? PrepaidProductsAndServicesHeaderProps
+    : ProductsAndServicesPostpaidHeaderProps;
   const { totalAmount, dfpAmount } = { totalAmount: total.totalAmount, dfpAmount: financing.dfpAmount };
   // Under a main amount of its own, the instalment is the screen's second line.
   const amount = isAmount(totalAmount)

@@ -1,4 +1,3 @@
-export { simLandingTestIDs } from './simLandingTestIDs';
 export { loadProductsAndServicesTabsData } from './loadProductsAndServicesTabsData';
 export {
   getHeaderProps,

@@ -12,7 +12,7 @@ import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { esimTracking } from './esimTracking';
 import { CTA_TYPES, SIM_CARD_HINT, SIM_CARD_STATUS, SimEsimCTAs, UNISONO_TEXT } from './simCardTables';
 import { SimCardFormat, StatusType, type StatusTypeValue } from './simConstants';
-import { simLandingTestIDs as ids } from './simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 
 vi.mock('@/core/webview', async (original) => ({
   ...(await original<typeof import('@/core/webview')>()),

@@ -2,7 +2,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { showModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
-import { simLandingTestIDs } from './simLandingTestIDs';
+import { simCardActionTestIDs } from '@/core/test-ids/app/simCardActionTestIDs';
 import { orderUnisonoModal } from './unisono/orderUnisonoModal';
 
 /** Opens the customer portal's page that the content configures for the route key; nothing waits for it. */
@@ -22,29 +22,29 @@ export const CTA_TYPES = Object.freeze({
   ACTIVATE_SIM: {
     CTATitle: 'activateSimCardButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.SimActivation),
-    CTATestID: simLandingTestIDs.activateSimCardButton,
+    CTATestID: simCardActionTestIDs.activateSimCardButton,
   },
   ORDER_ORLENA_UNISONO: {
     CTATitle: 'orderOrlenaUnisonoButtonTitle',
     CTAHandlerAction: () => {
       showModal(orderUnisonoModal());
     },
-    CTATestID: simLandingTestIDs.orderOrlenaUnisonoButton,
+    CTATestID: simCardActionTestIDs.orderOrlenaUnisonoButton,
   },
   SIM_SWAP: {
     CTATitle: 'simSwapButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.SimSwap),
-    CTATestID: simLandingTestIDs.simSwapButton,
+    CTATestID: simCardActionTestIDs.simSwapButton,
   },
   SIM_CANCEL: {
     CTATitle: 'simCancelButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.SimCancel),
-    CTATestID: simLandingTestIDs.simCancelButton,
+    CTATestID: simCardActionTestIDs.simCancelButton,
   },
   ACTIVATE_ESIM: {
     CTATitle: 'activateESimCardButtonTitle',
     CTAHandlerAction: openWebScreen(ScreenNames.ESimActivation),
-    CTATestID: simLandingTestIDs.activateESimCardButton,
+    CTATestID: simCardActionTestIDs.activateESimCardButton,
   },
 } satisfies Record<string, SimCardAction>);
 

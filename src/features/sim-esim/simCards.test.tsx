@@ -12,7 +12,7 @@ import { CTA_TYPES, SIM_HELP_SECTION_ITEMS } from './simCardTables';
 import { buildSimEsimCardsConfig } from './simCardsConfig';
 import { SimCardFormat, SimType, StatusType } from './simConstants';
 import { getSimEsimData, type SimData } from './simData';
-import { simLandingTestIDs as ids } from './simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 
 // The screen's view tracking needs a navigator; its moments are the tracking tests' concern.
 vi.mock('@/components/hooks/useTracking', () => ({ default: () => undefined }));

@@ -1,4 +1,3 @@
-export { speedCheckerTestIDOverrides, speedCheckerTestIDs } from './speedCheckerTestIDs';
 export * from './services';
 export { MapServiceTypes, type MapServiceType } from './mapServiceTypes';
 export { default as SpeedChecker } from './main/SpeedChecker';

@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: the network guarantee and its questionnaire. */
-export const amplaGuaranteeTestIDs = appTestIDSection(
+export const amplaGuaranteeTestIDs = screenTestIDSection(
   [
     'amplaGuaranteeScreenCloseButton',
     'amplaGuaranteeScreenTitle',
@@ -24,6 +24,5 @@ export const amplaGuaranteeTestIDs = appTestIDSection(
     'amplaGuaranteeTermsSubTitle',
     'amplaGuaranteeTermsText',
   ],
-  {},
   {},
 );

@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: the rating prompt and the feedback modal after it. */
-export const appRatingTestIDs = appTestIDSection(
+export const appRatingTestIDs = screenTestIDSection(
   [
     'appRatingView',
     'appRatingViewHeading',
@@ -13,6 +13,5 @@ export const appRatingTestIDs = appTestIDSection(
     'appFeedbackViewPrimaryButton',
     'appFeedbackViewSecondaryButton',
   ],
-  {},
   {},
 );

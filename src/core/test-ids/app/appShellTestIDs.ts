@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: app shell: modal host and error screens. */
-export const appShellTestIDs = appTestIDSection(
+export const appShellTestIDs = screenTestIDSection(
   [
     'appModalContainerView',
     'appModalHeaderView',
@@ -13,6 +13,5 @@ export const appShellTestIDs = appTestIDSection(
     'errorComponentView',
     'errorComponentTryAgain',
   ],
-  {},
   {},
 );

@@ -139,7 +139,16 @@ export const appointmentsTestIDs = appTestIDSection(
   ],
   {},
   {
+    BookAppointmentCloseButton: 'BookAppointmentCloseButton',
+    BookAnAppointmentSteps: 'BookAnAppointmentSteps',
+    SelectDateButton: 'SelectDateButton',
+    StoresCardsListFlatList: 'StoresCardsListFlatList',
+    ShowTimeSlotButton: 'ShowTimeSlotButton',
     NoAppointmentsDesc: 'DescTestID',
     NoAppointmentsSubTitle: 'SubTitleTestID',
+    NoAppointmentsTitle: 'NoAppointmentsTitle',
+    BookAppointmentButton: 'BookAppointmentButton',
+    YourAppointments: 'YourAppointments',
+    SummaryStepConfirm: 'SummaryStepConfirm',
   },
 );

@@ -12,6 +12,17 @@ export const autoTopUpTestIDs = appTestIDSection(
     'AutoTopUpDescription',
     'AutoTopUpButtonsContainer',
     'AutoTopUpButton',
+  ],
+  {},
+  {
+    AutoTopUpTitleIcon: 'AutoTopUpTitleIcon',
+    AutoTopUpTitleText: 'AutoTopUpTitleText',
+    AutoTopUpToggle: 'AutoTopUpToggle',
+    AutoTopUpDescription: 'AutoTopUpDescription',
+    AutoTopUpButton: 'AutoTopUpButton',
+  },
+  // Controls the app table does not list: ids of the group's own.
+  [
     'AutoTopupErrorCard',
     'AutoTopupErrorCardHeader',
     'AutoTopupErrorCardIcon',
@@ -30,6 +41,4 @@ export const autoTopUpTestIDs = appTestIDSection(
     'autoTopupOverlayFooterText',
     'autoTopupOverlayFooterBtn',
   ],
-  {},
-  {},
 );

@@ -28,6 +28,11 @@ export const bankAccountTestIDs = appTestIDSection(
     'EditBankAccountNoteText',
     'EditBankAccountButtonTitle',
     'BankAccountScreenShimmerFooter',
+  ],
+  {},
+  {},
+  // Controls the app table does not list: ids of the group's own.
+  [
     'BankAccountEditBtn',
     'EditBankAccountForm',
     'EditBankAccountIBANInput',
@@ -44,6 +49,4 @@ export const bankAccountTestIDs = appTestIDSection(
     'MyPaymentMethodsTitle',
     'myPaymentMethodsCloseButton',
   ],
-  {},
-  {},
 );

@@ -38,8 +38,9 @@ export const broadbandTestIDs = appTestIDSection(
     'BroadbandOfferCostBreakdownButtonTitle',
     'BroadbandOfferCostBreakdownButtonIcon',
     'BOSummaryFirstBillTouchable',
-    'InstallationContinueButton',
   ],
   {},
   {},
+  // Controls the app table does not list: ids of the group's own.
+  ['InstallationContinueButton'],
 );

@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: device financing overview, details, instalment cards and their notices. */
-export const deviceFinancingScreensTestIDs = appTestIDSection(
+export const deviceFinancingScreensTestIDs = screenTestIDSection(
   [
     'DeviceFinancingOverview',
     'DeviceFinancingOverviewBackBtn',
@@ -21,6 +21,5 @@ export const deviceFinancingScreensTestIDs = appTestIDSection(
     'billing_device_financing_remaining_rate_amount_label_value',
     'billing_device_financing_button_download_contract',
   ],
-  {},
   {},
 );

@@ -11,5 +11,7 @@ export const deviceNameTestIDs = appTestIDSection(
     'ChangeDeviceNameContainer',
   ],
   {},
-  {},
+  {
+    ChangeDeviceNameOLInput: 'ChangeDeviceNameOLInput',
+  },
 );

@@ -192,10 +192,13 @@ export const deviceUpgradeTestIDs = appTestIDSection(
     'WhyFirstBillModalDescription',
     'WhyFirstBillModalButton',
     'CostBreakDownModalQAM',
-    'DeviceUpgradeScreen',
-    'DeviceFullSpecificationsScreen',
-    'DeviceUpgradeOrderRefusedSheet',
   ],
   {},
-  {},
+  {
+    DeviceCapacityItem: 'DeviceCapacityItem',
+    DeviceColorItem: 'DeviceColorItem',
+    AccordionDeviceSectionHeader: 'AccordionDeviceSectionHeader',
+  },
+  // Controls the app table does not list: ids of the group's own.
+  ['DeviceUpgradeScreen', 'DeviceFullSpecificationsScreen', 'DeviceUpgradeOrderRefusedSheet'],
 );

@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: the loyalty programme's consent overlay, tutorial and privacy settings. */
-export const lumoTestIDs = appTestIDSection(
+export const lumoTestIDs = screenTestIDSection(
   [
     'LumoOverlayPermissionsScreen',
     'LumoOverlayScrollView',
@@ -50,5 +50,4 @@ export const lumoTestIDs = appTestIDSection(
     OrlenaLumoToggleTitle: 'LU_personal_preferences_advanced_toggle_title_title',
     OrlenaLumoToggleText: 'LU_personal_preferences_advanced_toggle_title_toggleText',
   },
-  {},
 );

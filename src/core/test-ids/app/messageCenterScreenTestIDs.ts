@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: message center screen, its error card and the message details screen. */
-export const messageCenterScreenTestIDs = appTestIDSection(
+export const messageCenterScreenTestIDs = screenTestIDSection(
   [
     'messageCenterErrorCard',
     'messageCenterErrorCardIcon',
@@ -13,6 +13,5 @@ export const messageCenterScreenTestIDs = appTestIDSection(
     'messageDetailsView',
     'messageDetailsLoadingIndicator',
   ],
-  {},
   {},
 );

@@ -1,7 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: onboarding steps (product, cookies and tracking, BEW consents, permissions). */
-export const onboardingStepsTestIDs = appTestIDSection(
+export const onboardingStepsTestIDs = screenTestIDSection(
   [
     'OnboardingProductSelectorStepTitle_txt',
     'OnboardingCookiesAndTrackingStepTitle_txt',
@@ -40,6 +40,5 @@ export const onboardingStepsTestIDs = appTestIDSection(
     'bew_permission_DEV_html_container',
     'bew_permission_text_DEV_html',
   ],
-  {},
   {},
 );

@@ -54,6 +54,22 @@ export const planChangeTestIDs = appTestIDSection(
     'PlanSelctionHeader',
     'PlanSelectionMyPlanTitle',
     'PlanSelectionOtherPlanTitle',
+  ],
+  {
+    DetailsImageHeaderClose: 'details_Image_Header_Close',
+    DetailsImageHeader: 'details_Image_Header',
+    DetailsAlert: 'details_alert',
+    DetailsTitle: 'details_title',
+    DetailsSubtitle: 'details_subtitle',
+    DetailsPrimaryButton: 'details_primary_button',
+    DetailsSecondaryButton: 'details_secondary_button',
+    DetailsFooter: 'details_footer',
+  },
+  {
+    PlanSectionQuickActionMainView: 'PlanSectionQuickActionMainView',
+  },
+  // Controls the app table does not list: ids of the group's own.
+  [
     'PlanSelectionCompareButton',
     'WhyThisPlanModal',
     'StepperViewLoading',
@@ -90,15 +106,4 @@ export const planChangeTestIDs = appTestIDSection(
     'changePlanInfoModalTotalLabel',
     'changePlanInfoModalCloseButton',
   ],
-  {
-    DetailsImageHeaderClose: 'details_Image_Header_Close',
-    DetailsImageHeader: 'details_Image_Header',
-    DetailsAlert: 'details_alert',
-    DetailsTitle: 'details_title',
-    DetailsSubtitle: 'details_subtitle',
-    DetailsPrimaryButton: 'details_primary_button',
-    DetailsSecondaryButton: 'details_secondary_button',
-    DetailsFooter: 'details_footer',
-  },
-  {},
 );

@@ -30,7 +30,16 @@ export const preOnboardingTestIDs = appTestIDSection(
   },
   {
     PreOnboardingLottieView: 'preOnboardingLottieView',
+    PreOnboardingRegisterButton: 'preOnboardingRegisterButton',
+    LoginLoginTutorial: 'LoginLoginTutorial',
     PreOnboardingPagination: 'preOnboardingPagination',
     PreOnboardingCard: 'preOnboardingCard',
+    PreOnboardingCardCarouselTitle: 'preOnboardingCardCarouselTitle',
+    PreOnboardingCardCarouselDescription: 'PreOnboardingCardCarouselDescription',
+    OBYesButton: 'OBYesButton',
+    OBNotNowButton: 'OBNotNowButton',
+    OBAndroidSettings: 'OBandroidSettings',
+    OBLumoButton: 'OBLumoButton',
+    OBPermissionsStepDesc: 'OBPermissionsStepDesc',
   },
 );

@@ -75,6 +75,18 @@ export const privacySettingsTestIDs = appTestIDSection(
     'PrivacySettingsOLScreenCloseBtn',
     'PrivacySettingsOLScreenTitle',
     'PrivacySettingsOLScreenBackBtn',
+  ],
+  {},
+  {
+    PrivacySettingsPersonalPreferencesScreenCloseBtn: 'PrivacySettingsPersonalPreferencesScreenCloseBtn',
+    PrivacySettingsScreenCloseBtn: 'PrivacySettingsPersonalPreferencesScreenCloseBtn',
+    PrivacySettingsScreenTitle: 'PrivacySettingsScreenTitle',
+    PrivacySettingsOLScreenCloseBtn: 'PrivacySettingsOLScreenCloseBtn',
+    PrivacySettingsOLScreenTitle: 'PrivacySettingsOLScreenHeaderTitle',
+    PrivacySettingsOLScreenBackBtn: 'PrivacySettingsOLScreenBackButton',
+  },
+  // Controls the app table does not list: ids of the group's own.
+  [
     'PrivacyPermissionsDescriptionSection',
     'PrivacyPermissionsDescriptionSection_short_txt',
     'PrivacyPermissionsDescriptionSection_long_txt',
@@ -113,10 +125,4 @@ export const privacySettingsTestIDs = appTestIDSection(
     'CookiesAndTrackingScreenCloseBtn',
     'CookiesAndTrackingScreenBackBtn',
   ],
-  {},
-  {
-    PrivacySettingsScreenCloseBtn: 'PrivacySettingsPersonalPreferencesScreenCloseBtn',
-    PrivacySettingsOLScreenTitle: 'PrivacySettingsOLScreenHeaderTitle',
-    PrivacySettingsOLScreenBackBtn: 'PrivacySettingsOLScreenBackButton',
-  },
 );

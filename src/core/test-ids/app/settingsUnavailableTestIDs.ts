@@ -1,8 +1,7 @@
-import { appTestIDSection } from '../appTestIDSection';
+import { screenTestIDSection } from '../appTestIDSection';
 
 /** Test ids of the app: the note that a settings page cannot open here. */
-export const settingsUnavailableTestIDs = appTestIDSection(
+export const settingsUnavailableTestIDs = screenTestIDSection(
   ['SettingsUnavailableView', 'SettingsUnavailableText', 'SettingsUnavailableButton'],
-  {},
   {},
 );

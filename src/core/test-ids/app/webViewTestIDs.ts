@@ -14,12 +14,17 @@ export const webViewTestIDs = appTestIDSection(
     'WebViewTO',
     'WebViewProgressView',
     'WebViewOriginalWebView',
-    'webViewScreen',
   ],
   {
     WebViewReloadBtn: 'webViewReloadBtn',
   },
   {
+    WebViewCloseBtn: 'WebViewCloseBtn',
+    WebViewReloadBtn: 'webViewReloadBtn',
+    WebViewBackBtn: 'WebViewBackBtn',
     WebView: 'webView',
+    WebViewTitle: 'WebViewTitle',
   },
+  // Controls the app table does not list: ids of the group's own.
+  ['webViewScreen'],
 );

@@ -1,8 +1,14 @@
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { getAppStore } from '@/core/store/appStoreRef';
 import type { BankAccount } from '@/features/payment';
 
-/** The save body: the new account on the customer party of the given subscription. */
-export function constructSaveNewBankAccountRequestBody(bankAccountData: BankAccount, subscription: Subscription) {
+/** The subscription the bank account belongs to: the active one, or an empty record before any is known. */
+export const activeSubscription = (): Subscription =>
+  getAppStore().getState().appUserInfo.currentlyActiveSubscription ?? {};
+
+/** The save body: the new account on the customer party of the active subscription. */
+export function constructSaveNewBankAccountRequestBody(bankAccountData: BankAccount) {
+  const subscription = activeSubscription();
   return {
     customerPartyVBO: [
       {

@@ -57,10 +57,10 @@ describe('the German IBAN pattern', () => {
 
 describe('the bank account bodies', () => {
   it.each([
-    ['the save', constructSaveNewBankAccountRequestBody(account, subscription), SAVE_BODY],
-    ['the check, with the IBAN alone', constructValidateIBANRequestBody('DE02120300000000202051'), CHECK_BODY],
-  ])('builds %s', (_, body, expected) => {
-    expect(body).toStrictEqual(expected);
+    ['the save, on the active subscription', () => constructSaveNewBankAccountRequestBody(account), SAVE_BODY],
+    ['the check, with the IBAN alone', () => constructValidateIBANRequestBody('DE02120300000000202051'), CHECK_BODY],
+  ])('builds %s', (_, build, expected) => {
+    expect(build()).toStrictEqual(expected);
   });
 });
 

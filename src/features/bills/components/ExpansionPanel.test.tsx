@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { interactionsDouble } from '@/platform/interactions/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelProps } from './ExpansionPanel';
 import { SubscriptionsList } from './SubscriptionsList';
 

@@ -6,7 +6,7 @@ import { Card, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components'
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
 import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
 import { expansionPanelLoadingConfig } from './expansionPanelLoadingConfig';
 import ExpansionPanelItem, { type ExpansionPanelItemProps, type ToggleInfoModal } from './ExpansionPanelItem';

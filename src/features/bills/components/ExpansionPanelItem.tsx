@@ -5,7 +5,7 @@ import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
 import { perTheme, useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 /** What an item's information icon opens in the monthly billing quick-action modal. */
 export interface AdditionalInfo {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ExpansionPanelTotalProps {
   noVatValue?: string;

@@ -7,7 +7,7 @@ import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-ki
 import { Images } from '@/ui-kit/framework-billing/theme';
 import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
 import type { ImageStyle, TextStyle } from 'react-native';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
 
 export const headLineLoadingConfig: readonly ShimmerRow[] = [

@@ -4,7 +4,7 @@ import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Fonts, useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export const headerLoadingConfig: readonly ShimmerRow[] = [
   { left: [setLoadingConfigObject('square', 1, null, { width: 150, height: 10, marginBottom: 10 })] },

@@ -5,7 +5,7 @@ import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackin
 import { Bill_Status, Error_Types } from '@/ui-kit/framework-billing/utils';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import MonthlyBilling, {
   isNegativeBill,
   renderSubHeaderAfterSubTitle,
@@ -122,11 +122,11 @@ describe('the monthly billing screen', () => {
       payment: { ...payment, value: -12.5 },
       negativeBillQuickActionsProps: { withBillNegativeAlertIcon: true, billingNegativeValueNote: 'Guthaben' },
     });
-    expect(screen.queryByText('Was bedeutet ein Guthaben?')).toBeNull();
+    expect(screen.queryByText('Warum ist der Betrag negativ?')).toBeNull();
     fireEvent.click(screen.getByTestId(ids.monthlyBillingNegativeBillTO));
-    expect(screen.getByText('Was bedeutet ein Guthaben?')).toBeInTheDocument();
+    expect(screen.getByText('Warum ist der Betrag negativ?')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId(`${ids.negativeBillQAMCloseBTN}Btn`));
-    expect(screen.queryByText('Was bedeutet ein Guthaben?')).toBeNull();
+    expect(screen.queryByText('Warum ist der Betrag negativ?')).toBeNull();
   });
 });
 

@@ -28,7 +28,7 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
 import type { ExpansionPanelCTAProps } from './ExpansionPanel';
 import { expansionPanelLoadingConfig } from './expansionPanelLoadingConfig';

@@ -3,7 +3,7 @@ import { translate } from '@/core/utils/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Fonts } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import type { MonthlyBillingQAMControls } from './useMonthlyBillingQAM';
 
 const MENU_KIND = 'secondary';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import NegativeBillQuickAction from './NegativeBillQuickAction';
 import NoBills from './NoBills';
 
@@ -38,7 +38,7 @@ describe('negative bill quick action', () => {
     ['without', undefined, undefined],
   ])('tracks the translated button title %s and then closes', (_case, getAdditionalTrackingInfo, extra) => {
     render(<NegativeBillQuickAction {...props} isVisible getAdditionalTrackingInfo={getAdditionalTrackingInfo} />);
-    expect(screen.getByText('Guthaben auf Deiner Rechnung')).toBeInTheDocument();
+    expect(screen.getByText('Du hast ein Guthaben')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId(`${testID(billingTestIDs.negativeBillQAMCloseBTN)}Btn`));
     expect(BillingTrackingEvents.onCloseNegativeBillEvent).toHaveBeenCalledWith(
       'Schließen',

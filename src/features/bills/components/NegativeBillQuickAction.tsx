@@ -5,7 +5,7 @@ import { translate } from '@/core/utils/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { Fonts, Types, TypesList } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface NegativeBillQuickActionProps {
   isVisible?: boolean;

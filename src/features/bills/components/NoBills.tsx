@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface NoBillsProps {
   title?: string;

@@ -3,7 +3,7 @@ import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackin
 import { Bill_Status } from '@/ui-kit/framework-billing/utils';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import PaymentInfo, { type PaymentInfoProps } from './PaymentInfo';
 
 inGerman();

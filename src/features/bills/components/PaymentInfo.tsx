@@ -10,7 +10,7 @@ import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import Tag from '../kit/Tag';
 import { billsCardStyle } from './billsCardStyle';
 

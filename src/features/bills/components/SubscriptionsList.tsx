@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { useFirstScreenThenAll } from '@/components/hooks/useStagedRows';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelCTAProps, type ExpansionPanelProps } from './ExpansionPanel';
 import type { ToggleInfoModal } from './ExpansionPanelItem';
 

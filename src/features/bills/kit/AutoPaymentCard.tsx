@@ -3,7 +3,7 @@ import { Icon, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components'
 import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { billsCardStyle } from '../components/billsCardStyle';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface AutoPaymentCardProps {
   title?: string;

@@ -13,7 +13,7 @@ import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billCardLoadingConfig } from './billCardLoadingConfig';
 import ImageList from './ImageList';
 import Tag from './Tag';

@@ -3,7 +3,7 @@ import { germanTranslations } from '@/cms/defaults/de';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import negativeBillQuickActionsProps from '../landing/negativeBillQuickActionsProps';
 import Billing from './Billing';
 
@@ -68,8 +68,8 @@ describe('the bills template with the kit cards', () => {
   });
 
   it.each([
-    ['its own texts', {}, 'Was bedeutet ein Guthaben?', true],
-    ["the bill landing's record", negativeBillQuickActionsProps, 'Guthaben auf Deiner Rechnung', false],
+    ['its own texts', {}, 'Warum ist der Betrag negativ?', true],
+    ["the bill landing's record", negativeBillQuickActionsProps, 'Du hast ein Guthaben', false],
   ])(
     'opens the negative-bill quick action from a credit with %s and closes it from its button',
     (_c, record, title, close) => {

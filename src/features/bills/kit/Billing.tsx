@@ -23,7 +23,7 @@ import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/fra
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
 import type { AutoPaymentCardProps } from './AutoPaymentCard';
 import type { BillCardPressRecord, KitBillCardProps } from './BillCard';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import CurrentBillCard, { getChargeAmountText, type CurrentBillCardProps } from './CurrentBillCard';
 
 inGerman();

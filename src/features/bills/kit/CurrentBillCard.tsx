@@ -10,7 +10,7 @@ import { Helpers, serviceToImageMap } from '@/ui-kit/framework-billing/utils';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { getDateFormatters } from './BillCard';
 import {
   currentBillCardDetailsLoadingConfig,

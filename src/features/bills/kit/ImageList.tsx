@@ -3,7 +3,7 @@ import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Fonts, getThemeImages, useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ImageListProps {
   title?: string;

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Badge } from '@/ui-kit/components';
 import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { Bill_Status, toBillStatus, type BillStatus } from '@/ui-kit/framework-billing/utils';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 const TAGS: Partial<Record<BillStatus, { text: string; type: BadgeType }>> = {
   [Bill_Status.PARTIALLY_PAID]: { text: 'billing_card_tag_partially_paid', type: BadgeTypes.PROCESSING },

@@ -4,7 +4,7 @@ import { configureI18nTranslation } from '@/cms/language';
 import { renderWithProviders } from '@/test/render';
 import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BillCard, { splitPartiallyPaid } from './BillCard';
 import AutoPaymentCard, { getStatusDotImage } from './AutoPaymentCard';
 import Billing from './Billing';

@@ -25,8 +25,9 @@ import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Fonts, perTheme, raisedCardStyle, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
-import { billingTestIDs } from '../billingTestIDs';
-import { deviceFinancingTestIDs } from '../deviceFinancingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
+import { billCardDetailsTestIDs } from '@/core/test-ids/app/billCardDetailsTestIDs';
+import { deviceFinancingTestIDs } from '@/core/test-ids/app/deviceFinancingTestIDs';
 
 export const BILL_CARD_TYPES = Object.freeze({
   CURRENT_BILL_CARD: 'CURRENT_BILL_CARD',
@@ -236,13 +237,13 @@ export function getDetailsConfig(
     {
       details: paymentDetails,
       containerStyle: styles.paymenetDetailsContainer,
-      testId: billingTestIDs.BillCardPaymentDetails,
+      testId: billCardDetailsTestIDs.BillCardPaymentDetails,
       withSeparator: false,
     },
     {
       details: otherDetails,
       containerStyle: styles.otherDetailsContainer,
-      testId: billingTestIDs.BillCardOtherDetails,
+      testId: billCardDetailsTestIDs.BillCardOtherDetails,
       withSeparator: true,
     },
   ];

@@ -12,7 +12,7 @@ import { testID } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import type { BillHistoryPage } from '../billHistory';
-import { billingTestIDs } from '../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { loadAutoBill, loadOpenBill } from '@/features/payment';
@@ -111,7 +111,7 @@ describe('the bill landing', () => {
   });
 
   it('tells the missing account number with the full-screen API error', async () => {
-    history.mockRejectedValue(new ErrorWithResponse('no ban', { data: { isServiceParamsUndefiend: true } }));
+    history.mockRejectedValue(new ErrorWithResponse('no ban', { isServiceParamsUndefiend: true }));
     await show({ type: 'mobile' });
     expect(showApiError).toHaveBeenCalled();
   });

@@ -9,7 +9,6 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { isRecord } from '@/core/utils/collections';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { getFinancingAccountId } from '@/core/customer-data/eligibility';
 import { BillingTrackingEvents, type BillingTrackingError } from '@/ui-kit/framework-billing/BillingTrackingEvents';
@@ -41,8 +40,7 @@ const DEFAULT_BILLS_PER_PAGE = 24;
 const PAYMENT_DATE_FORMAT = 'LOCALE_FULL_SHORT';
 const NO_DUNNING: BillDunningRecord = {};
 /** The request was not sent: the active subscription lacks the identifier it needs. */
-const lacksServiceParams = (errorObject: ApiCallErrorObject) =>
-  isRecord(errorObject.data) && errorObject.data.isServiceParamsUndefiend === true;
+const lacksServiceParams = (errorObject: ApiCallErrorObject) => errorObject.isServiceParamsUndefiend === true;
 const loadDunning = () => getBillDunningData();
 
 const formatDate = (date: unknown, format: string) =>

@@ -123,7 +123,7 @@ describe('bill landing senders with consent', () => {
       {
         information_name: 'credit information',
         information_trigger_name: 'credit information icon',
-        information_message: 'Credit on your bill',
+        information_message: 'You have credit left',
         information_action: 'show',
         information_trigger: 'icon',
         information_ui_size: 'medium',
@@ -136,7 +136,7 @@ describe('bill landing senders with consent', () => {
       {
         information_name: 'credit information',
         information_trigger_name: 'close credit information',
-        information_message: 'Credit on your bill',
+        information_message: 'You have credit left',
         information_action: 'close',
         information_trigger: 'button',
         information_ui_size: 'medium',

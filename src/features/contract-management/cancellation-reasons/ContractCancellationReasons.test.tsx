@@ -42,11 +42,13 @@ const continueButton = () => screen.getByRole('button', { name: 'Bestätigen' })
 function renderPage(onNext = vi.fn(), isDataLoading = false) {
   const view = renderWithProviders(
     <ContractCancellationReasons
-      isDataLoading={isDataLoading}
-      contractCancellationMainReasonsData={reasons}
-      contractCancellationMainReasonsTitle="Warum kündigst Du?"
-      contractCancellationSecondaryReasonsTitle="Was stört Dich am Netz?"
-      onNext={onNext}
+      ContractCancellationReasonsScreenData={{
+        isDataLoading,
+        contractCancellationMainReasonsData: reasons,
+        contractCancellationMainReasonsTitle: 'Warum kündigst Du?',
+        contractCancellationSecondaryReasonsTitle: 'Was stört Dich am Netz?',
+        onNext,
+      }}
     />,
   );
   return { onNext, ...view };
@@ -62,9 +64,11 @@ describe('the cancellation reasons page', () => {
     expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
     rerender(
       <ContractCancellationReasons
-        isDataLoading={false}
-        contractCancellationMainReasonsData={reasons}
-        onNext={vi.fn()}
+        ContractCancellationReasonsScreenData={{
+          isDataLoading: false,
+          contractCancellationMainReasonsData: reasons,
+          onNext: vi.fn(),
+        }}
       />,
     );
     expect(screen.getByText('Zu teuer')).toBeInTheDocument();
@@ -129,9 +133,11 @@ describe('the cancellation reasons cards', () => {
   ] as const)('stand on a shadow 2 down and 6 wide in the text colour in the %s theme', (themeName, colour) => {
     const { container } = renderWithProviders(
       <ContractCancellationReasons
-        contractCancellationMainReasonsData={reasons}
-        contractCancellationMainReasonsTitle="Warum kündigst Du?"
-        onNext={vi.fn()}
+        ContractCancellationReasonsScreenData={{
+          contractCancellationMainReasonsData: reasons,
+          contractCancellationMainReasonsTitle: 'Warum kündigst Du?',
+          onNext: vi.fn(),
+        }}
       />,
       { themeName },
     );

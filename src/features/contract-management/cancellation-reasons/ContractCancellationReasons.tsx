@@ -14,7 +14,8 @@ import type {
 } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
-export interface ContractCancellationReasonsProps extends ContractCancellationReasonsScreenData {
+export interface ContractCancellationReasonsProps {
+  ContractCancellationReasonsScreenData: ContractCancellationReasonsScreenData;
   theme?: ThemeDescriptor;
 }
 
@@ -36,15 +37,18 @@ function chosenWithTicks(reason: ContractCancellationMainReasonData, ticked: Rea
 
 /** The reasons step of a cancellation: one main reason, then, where it has them, any of its follow-up reasons. */
 function ContractCancellationReasons({
-  isDataLoading = false,
-  contractCancellationMainReasonsData,
-  contractCancellationMainReasonsTitle = '',
-  contractCancellationMainReasonsSubTitle,
-  contractCancellationSecondaryReasonsTitle = '',
-  contractCancellationSecondaryReasonsSubTitle,
-  onNext,
+  ContractCancellationReasonsScreenData: screenData,
   theme: themeProp,
 }: ContractCancellationReasonsProps) {
+  const {
+    isDataLoading = false,
+    contractCancellationMainReasonsData,
+    contractCancellationMainReasonsTitle = '',
+    contractCancellationMainReasonsSubTitle,
+    contractCancellationSecondaryReasonsTitle = '',
+    contractCancellationSecondaryReasonsSubTitle,
+    onNext,
+  } = screenData;
   const contextTheme = useTheme();
   // A host's own theme wins over the one of the screen.
   const theme = themeProp ?? contextTheme;

@@ -51,7 +51,10 @@ function ContractCancellation({
       <View style={styles.body}>
         {isOnReasonsScreen ? (
           <View style={styles.body} testID={cancellationTestIDs.ContractCancellationReasonsContainer}>
-            <ContractCancellationReasons {...ContractCancellationReasonsScreenData} theme={theme} />
+            <ContractCancellationReasons
+              ContractCancellationReasonsScreenData={ContractCancellationReasonsScreenData}
+              theme={theme}
+            />
           </View>
         ) : (
           <ContractCancellationSummary

@@ -46,7 +46,7 @@ export default function TermsAndConditionsText({
         <OLText
           i18nKey={hyperlinksKeys[0]}
           style={linkStyle}
-          testKey={planChangeTestIDs.TermsAndConditionsFirstHyperLink}
+          testID={planChangeTestIDs.TermsAndConditionsFirstHyperLink}
         />
       </OLTouchableWithoutFeedback>
       <OLText i18nKey={second} localize={false} testKey={planChangeTestIDs.TermsAndConditionsSecoundText} />
@@ -58,7 +58,7 @@ export default function TermsAndConditionsText({
         <OLText
           i18nKey={hyperlinksKeys[1]}
           style={linkStyle}
-          testKey={planChangeTestIDs.TermsAndConditionsSecondHyperLink}
+          testID={planChangeTestIDs.TermsAndConditionsSecondHyperLink}
         />
       </OLTouchableWithoutFeedback>
       <OLText i18nKey={third} localize={false} testKey={planChangeTestIDs.TermsAndConditionsThirdText} />

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { LoginAPIStatus, RESEND_CODE_TIMEOUT } from '@/core/modal';
-import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { otpScreenTestIDs } from '@/core/test-ids/app/otpScreenTestIDs';
 import { smsCodeReader } from '@/platform/sms-code-reader';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import type { CodeCellInputHandle } from '../codeInput/CodeCellInput';
@@ -125,7 +125,7 @@ export default function OTP() {
   }, []);
 
   return (
-    <View style={{ flex: 1 }} testID={testID(loginTestIDs.OTPScreen)}>
+    <View style={{ flex: 1 }} testID={otpScreenTestIDs.OTPScreen}>
       <KimboBubbleContainer
         title="otp_title"
         bubbleText="otp_bubble_text"

@@ -9,7 +9,7 @@ import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import * as webview from '@/core/webview';
 import { ThunkStatus } from '@/core/store';
-import * as productsServices from '@/features/products-services';
+import * as topUpMethods from '@/components/showTopUpMethodsModal';
 import { inboxMessage, pushDouble } from '@/platform/push/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -106,7 +106,7 @@ describe('MainTrayContainer tray configuration', () => {
     ],
   ])('%s', (_case, item: { id: string; action?: string }, outcome) => {
     vi.useFakeTimers();
-    const showTopUp = vi.spyOn(productsServices, 'showTopUpMethodsModal').mockImplementation(() => {});
+    const showTopUp = vi.spyOn(topUpMethods, 'showTopUpMethodsModal').mockImplementation(() => {});
     const billing = vi.spyOn(accountActions, 'onPressBillingTrayItem').mockImplementation(() => {});
     const link = vi.spyOn(deeplinks, 'handleDeepLinkNavigation').mockResolvedValue();
     const { latest } = renderContainer();

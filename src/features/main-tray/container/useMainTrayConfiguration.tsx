@@ -17,7 +17,7 @@ import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { useTheme } from '@/ui-kit/theme';
 import { disableHomeTracking, enableHomeTracking } from '@/tracking/trackingSlice';
 import { dashboardTracking } from '@/features/settings';
-import { showTopUpMethodsModal } from '@/features/products-services';
+import { showTopUpMethodsModal } from '@/components/showTopUpMethodsModal';
 import { TRAY_TYPES, type TrayLevelConfig } from '@/features/main-tray/tray';
 import { Kimbo } from '@/features/main-tray/kimbo';
 import { AccountTrayItemActions, onPressBillingTrayItem } from './accountTrayItemActions';

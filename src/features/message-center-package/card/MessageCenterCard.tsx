@@ -7,7 +7,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Types, useTheme } from '@/ui-kit/theme';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeColors, getThemeImages } from '../resources/theme';
 import type { DisplayedMessage } from '../types';
 import { isSwitchOn, resolveIcon, type CardImages } from './iconValue';

@@ -4,7 +4,7 @@ import { deepEqual } from '@/core/utils/collections';
 import { FilterBar } from '@/ui-kit/components';
 import type { FilterId } from '@/ui-kit/components/FilterBar/types';
 import { TabEnum } from '@/ui-kit/framework-message-center';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import type { DisplayedMessage, MessageId } from '../types';
 import { getCategories, narrowToCategory, orderedCategories } from './categories';
 

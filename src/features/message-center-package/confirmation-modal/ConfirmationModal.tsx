@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
-import { MessageCenterTestKeys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys } from '@/core/test-ids/app/messageCenterTestIDs';
 
 export interface ConfirmationModalProps {
   isVisible?: boolean;

@@ -3,7 +3,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { TabEnum } from '@/ui-kit/framework-message-center';
 import { useTheme } from '@/ui-kit/theme';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeImages } from '../resources/theme';
 
 export interface MessagesHeaderProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import type { DisplayedMessage } from '../types';
 import MessagesInbox from '.';
 

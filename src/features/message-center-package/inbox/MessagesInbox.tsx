@@ -34,7 +34,7 @@ import {
   shimmerPlaceholderConfig,
   type InboxSpinnerOverlayHandle,
 } from '../placeholders';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeColors } from '../resources/theme';
 import type { DisplayedMessage, MessageId, OnPressMessageCard } from '../types';
 import { getUnreadCount, groupMessages, subHeaderMaxHeight, unreadCountTexts, type TabGroups } from './groupMessages';

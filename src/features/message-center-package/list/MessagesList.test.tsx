@@ -4,7 +4,7 @@ import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { TabEnum } from '@/ui-kit/framework-message-center';
 import { translator } from '@/ui-kit/framework/translator';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import type { DisplayedMessage } from '../types';
 import MessagesList, { type MessagesListProps } from './MessagesList';
 

@@ -12,7 +12,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import MessageCenterCard from '../card';
 import type { CardImages } from '../card/iconValue';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { Images } from '../resources/theme';
 import type {
   DeleteMessage,
@@ -79,6 +79,8 @@ const sameId = (first: unknown, second: unknown) =>
 
 // A first screenful of cards (about four on a phone) is drawn at once and the next ones five a turn, so the list
 // shows early, and a chip that narrows it mounts only the cards its top lacks before it is painted.
+// Drawn in stages for speed alone, so that a chip change in the bench's 200-message inbox mounts only the top rows
+// before it paints. Draw every row at once again when that case no longer needs the staging.
 const ROW_STAGES = { screenful: 5, perTurn: 5 };
 
 interface RowProps {

@@ -16,7 +16,7 @@ import { Types, useTheme } from '@/ui-kit/theme';
 import ConfirmationModal from '../confirmation-modal';
 import { SPINNER_DELAY_MS } from '../dialogs';
 import OfferDetailsShimmerScreen from '../placeholders/OfferDetailsShimmerScreen';
-import { MessageCenterTestKeys as keys } from '../resources/messageCenterTestIDs';
+import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeImages } from '../resources/theme';
 import {
   containerStyle,

@@ -4,7 +4,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import { OLBackground } from '@/ui-kit/components/OLBackground';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Images, useTheme } from '@/ui-kit/theme';
-import { onboardingTestIDs } from '../onboardingTestIDs';
+import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface BackgroundViewProps {
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { onboardingTestIDs } from '../onboardingTestIDs';
+import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 import { getBottomPadding } from './bottomPadding';
 import OnBoardingContainer, { type OnBoardingContainerProps } from './OnBoardingContainer';
 

@@ -7,7 +7,7 @@ import { OLText } from '@/ui-kit/components/OLText';
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
-import { onboardingTestIDs } from '../onboardingTestIDs';
+import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface OnBoardingEndProps {
   onPress?: () => void;

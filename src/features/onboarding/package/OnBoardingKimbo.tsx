@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { KimboFigure } from '@/ui-kit/framework/assistant';
-import { onboardingTestIDs } from '../onboardingTestIDs';
+import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 /** The figure's operations that the pages and steps may call. */
 export interface KimboOperations {

@@ -4,7 +4,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
-import { onboardingTestIDs } from '../onboardingTestIDs';
+import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface OnBoardingStartProps {
   userName?: string;

@@ -5,7 +5,7 @@ import { OLText } from '@/ui-kit/components/OLText';
 import { Toggle } from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
-import { onboardingTestIDs } from '../onboardingTestIDs';
+import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface OnBoardingTermsAndConditionsProps {
   theme?: ThemeDescriptor;

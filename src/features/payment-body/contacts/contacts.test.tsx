@@ -13,6 +13,7 @@ import {
   rowOf,
 } from './contactRecords';
 import ContactsList from './ContactsList';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
 const person = (recordID: string, givenName: string, ...numbers: string[]): DeviceContact => ({
   recordID,
@@ -115,7 +116,7 @@ describe('the contacts list', () => {
     expect(names()).toEqual(['Bo Muster']);
     await type('0151 111');
     expect(names()).toEqual(['Ada Muster']);
-    await act(async () => fireEvent.click(screen.getByTestId(testID('ContactItemView')!)));
+    await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.ContactItemView)));
     expect(onPressContact).toHaveBeenCalledWith({ phone: '0151 111111', name: 'Ada Muster' });
   });
 

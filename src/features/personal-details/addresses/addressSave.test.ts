@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeAddress } from '../requests';
-import { makeAddressSave, validatePostCode, type AddressFormData } from './addressSave';
+import { makeAddressSave, onSaveAddress, validatePostCode, type AddressFormData } from './addressSave';
 
 vi.mock('../requests', () => ({ changeAddress: vi.fn() }));
 const change = vi.mocked(changeAddress);
@@ -40,6 +40,9 @@ describe('validatePostCode', () => {
     ['١٢٣٤٥', false],
     ['', false],
     [undefined, false],
+    [null, false],
+    [12345, true],
+    [1234, false],
   ])('%j is %s', (value, expected) => expect(validatePostCode(value)).toBe(expected));
 });
 
@@ -75,5 +78,17 @@ describe('makeAddressSave', () => {
     await expect(save()).rejects.toEqual({ status: 500 });
     await save();
     expect(sentTypes()).toEqual(['CORRESPONDENCE', 'BILLING', 'BILLING']);
+  });
+});
+
+describe('onSaveAddress', () => {
+  it('goes on where a failed save of the same submission stopped; a new submission saves anew', async () => {
+    const submission = form(true);
+    change.mockResolvedValueOnce(undefined as never).mockRejectedValueOnce({ status: 500 });
+    await expect(onSaveAddress(submission, address)).rejects.toEqual({ status: 500 });
+    await onSaveAddress(submission, address);
+    expect(sentTypes()).toEqual(['CORRESPONDENCE', 'BILLING', 'BILLING']);
+    await onSaveAddress(form(true), address);
+    expect(sentTypes()).toEqual(['CORRESPONDENCE', 'BILLING', 'BILLING', 'CORRESPONDENCE', 'BILLING']);
   });
 });

@@ -21,8 +21,9 @@ export const ADDRESS_FIELDS_ORDER: readonly AddressFieldName[] = Object.freeze([
   ADDRESS_FIELD_NAMES.CITY,
 ]);
 
-/** Exactly five digits 0 to 9. */
-export const validatePostCode = (value: unknown): boolean => typeof value === 'string' && /^[0-9]{5}$/.test(value);
+/** Exactly five digits 0 to 9, the value read as text (a number 12345 passes); an absent value fails. */
+export const validatePostCode = (value: unknown): boolean =>
+  value !== undefined && value !== null && /^[0-9]{5}$/.test(String(value));
 
 /** The values of the address form, each under the name of its field. */
 export interface AddressFormValues {
@@ -55,4 +56,21 @@ export function makeAddressSave(formData: AddressFormData, addressData: AddressU
   return async () => {
     for (; saved < requests.length; saved += 1) await changeAddress(requests[saved]!);
   };
+}
+
+// The save begun for a submission, so that a retry with the same form record goes on where the failure stopped.
+const begunSaves = new WeakMap<AddressFormData, { addressData: AddressUIModel; run: () => Promise<void> }>();
+
+/**
+ * Saves one submission of the address form: the edited address, then, when asked for, the same address as billing
+ * address. Called again with the same form record after a failure, it sends only the requests not yet done, so a
+ * retry never repeats a change that went through.
+ */
+export function onSaveAddress(formData: AddressFormData, addressData: AddressUIModel): Promise<void> {
+  let begun = begunSaves.get(formData);
+  if (begun?.addressData !== addressData) {
+    begun = { addressData, run: makeAddressSave(formData, addressData) };
+    begunSaves.set(formData, begun);
+  }
+  return begun.run();
 }

@@ -1,16 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
-import {
-  ADDRESS_FIELDS_ORDER,
-  makeAddressSave,
-  validatePostCode,
-  type AddressFormData,
-} from '../addresses/addressSave';
+import { ADDRESS_FIELDS_ORDER, onSaveAddress, validatePostCode, type AddressFormData } from '../addresses/addressSave';
 import { ADDRESS_TYPES } from '../addresses/addressTypes';
 import { ChangeAddressScreen } from './ChangeAddressScreen';
 
@@ -20,8 +15,6 @@ type Params = RouteParamsByName[typeof ScreenNames.ChangingAddressScreen];
 export default function ChangingAddressScreen() {
   const { currentAddress, hasBillingAddress, refreshAddressesData } = useRoute().params as Params;
   const [isSaveAddressButtonDisabled, setIsSaveAddressButtonDisabled] = useState(true);
-  // One save per submission: a retry after a failed billing copy sends only the copy again.
-  const pendingSave = useRef<{ data: AddressFormData; run: () => Promise<void> }>(undefined);
 
   const returnToAddressesOverview = () => {
     refreshAddressesData();
@@ -29,12 +22,9 @@ export default function ChangingAddressScreen() {
   };
 
   const onSaveAddressPress = async (formData: AddressFormData) => {
-    if (pendingSave.current?.data !== formData)
-      pendingSave.current = { data: formData, run: makeAddressSave(formData, currentAddress) };
-    const save = pendingSave.current;
     SettingsTracking.onSaveAddressInteractionView(formData.addressName);
     try {
-      await save.run();
+      await onSaveAddress(formData, currentAddress);
     } catch (error) {
       SettingsTracking.onSaveAddressFailureView(formData.addressName, error);
       throw error;

@@ -4,21 +4,32 @@ import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStep } from '../broadband-p
 export const CHANGE_PLAN_TEXT_PREFIX = 'change_plan';
 const ACTIVE_STEP_HINT = 'accessibility_hint_change_plan_step_title_active';
 
-/** Plan, then summary: a plan change needs no installation. */
-export const getChangePlanSteps = (): PurchaseStep[] => [
+/**
+ * Plan, then summary: a plan change needs no installation. The hints are translated as the stepper reads them, so
+ * they follow the language chosen after this module loaded.
+ */
+export const CHANGE_PLAN_STEPS: readonly PurchaseStep[] = Object.freeze([
   {
     i18nKey: 'change_plan_step_plan_title',
     key: PURCHASE_BROADBAND_STEPS_KEYS.PLAN,
-    activeAccessibilityHint: translate(ACTIVE_STEP_HINT),
-    inactiveAccessibilityHint: translate('accessibility_hint_change_plan_step_title_inactive_enabled'),
+    get activeAccessibilityHint() {
+      return translate(ACTIVE_STEP_HINT);
+    },
+    get inactiveAccessibilityHint() {
+      return translate('accessibility_hint_change_plan_step_title_inactive_enabled');
+    },
   },
   {
     i18nKey: 'change_plan_step_summary_title',
     key: PURCHASE_BROADBAND_STEPS_KEYS.SUMMARY,
-    activeAccessibilityHint: translate(ACTIVE_STEP_HINT),
-    inactiveAccessibilityHint: translate('accessibility_hint_change_plan_summary_step_inactive'),
+    get activeAccessibilityHint() {
+      return translate(ACTIVE_STEP_HINT);
+    },
+    get inactiveAccessibilityHint() {
+      return translate('accessibility_hint_change_plan_summary_step_inactive');
+    },
   },
-];
+]);
 
 const ERROR_ICON = 'ic_grey_warning';
 const ERROR_ICON_STYLE = { width: 72, height: 72 };

@@ -12,7 +12,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store';
 import { isRecord } from '@/core/utils/collections';
 import { fetchBalance } from '@/features/balance';
-import { planFeatureIcons } from '@/features/contract-management';
+import { PLAN_FEATURE_ICONS } from '@/features/contract-management';
 import { SuccessModalBody } from '@/features/privacy';
 import { showAppFeedBack } from '@/features/settings';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
@@ -61,7 +61,7 @@ function mapCommonProps(plan: Row): PurchasePlan {
     withPriceHintInHeader: plan.price !== 0 && Boolean(priceHint),
     ...(plan.price === 0 && { priceText: FREE_PLAN_TEXT }),
     features: rows(plan.features).map((feature) => ({
-      icon: planFeatureIcons[String(feature.name)] ?? DEFAULT_FEATURE_ICON,
+      icon: PLAN_FEATURE_ICONS[String(feature.name)] ?? DEFAULT_FEATURE_ICON,
       name: typeof feature.value === 'string' ? feature.value : String(feature.value ?? ''),
     })),
     priceHint,

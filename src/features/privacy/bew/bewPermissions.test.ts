@@ -1,6 +1,6 @@
 import { forgetBewWrites, handleBewPermissions } from '../../../../mock-server/routes/bewPermissions.mjs';
 import { callMockRoute } from '@/test/mockRoute';
-import { translator } from '@/ui-kit/framework/translator';
+import { applyLocaleToFormatter } from '@/cms/appLocaleConfig';
 import { injectPDXIfNotExists, prepareBE_PermissionsForUI } from './bewPermissions';
 import { PERMISSION_ITEMS, type BackendPermission } from './bewConfig';
 
@@ -32,14 +32,14 @@ const asked = async (account: string, msisdn: string, login = 'login-1') => {
 };
 
 describe('the BEW rows', () => {
-  beforeEach(() => translator.setLanguage('de'));
-  afterEach(() => translator.setLanguage('en'));
+  beforeEach(() => applyLocaleToFormatter('de_DE'));
+  afterEach(() => applyLocaleToFormatter('en_GB'));
 
   it.each([
     ['de', ['Vertrag', 'Ort']],
     ['en', ['Place']],
   ])('in %s shows each consent in that language and leaves out one without a text in it', (language, titles) => {
-    translator.setLanguage(language);
+    applyLocaleToFormatter(language);
     const rows = prepareBE_PermissionsForUI([
       {
         permissionId: 'DEV',
@@ -54,7 +54,9 @@ describe('the BEW rows', () => {
   });
 
   it('adds the PDX row, switched off, when the answer lacks it, and refuses an answer without list', () => {
-    const data = injectPDXIfNotExists({ permissionsList: [] });
+    const answer = { permissionsList: [] };
+    const data = injectPDXIfNotExists(answer);
+    expect(data).toBe(answer);
     expect(prepareBE_PermissionsForUI(data.permissionsList).map((row) => [row.key, row.initialValue])).toEqual([
       [PERMISSION_ITEMS.PDX, false],
       [PERMISSION_ITEMS.ADV, false],

@@ -1,4 +1,4 @@
-import { translator } from '@/ui-kit/framework/translator';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { PermissionSettingItem } from '../permission-settings/permissionSettingsRules';
 import {
   BEWPrivacySettingsConfig,
@@ -15,19 +15,23 @@ export interface BEWPermissionsData {
 
 const keyOf = (permission: BackendPermission) => `${permission.permissionId ?? ''}${permission.serviceId ?? ''}`;
 
-/** The load's answer with the PDX row (off) added when the backend has no PDX record; an answer without list fails. */
+/**
+ * The load's answer itself, its list given the PDX row (off) when the backend has no PDX record; the list is
+ * replaced, not changed. An answer without list fails.
+ */
 export function injectPDXIfNotExists(data: BEWPermissionsData): BEWPermissionsData {
   if (!Array.isArray(data?.permissionsList)) throw new Error('The BEW answer holds no permission list');
-  if (data.permissionsList.some((permission) => permission.permissionId === PDX_FALLBACK_PERMISSION.permissionId)) {
-    return data;
+  if (!data.permissionsList.some((permission) => permission.permissionId === PDX_FALLBACK_PERMISSION.permissionId)) {
+    data.permissionsList = [...data.permissionsList, PDX_FALLBACK_PERMISSION];
   }
-  return { ...data, permissionsList: [...data.permissionsList, PDX_FALLBACK_PERMISSION] };
+  return data;
 }
 
 /** The backend permissions by consent code, in the current language; a later record of a code wins. */
 export function constructPermissionsMap(permissionsList: readonly BackendPermission[] | undefined) {
-  // A consent without a text in the app language has no title, so its row is left out.
-  const english = translator.language.startsWith('en');
+  // The language the app writes dates and amounts in. A consent without a text in it has no title, so its row is
+  // left out.
+  const english = dateCurrencyFromatter.locale.toUpperCase().startsWith('EN');
   return new Map(
     (permissionsList ?? []).map((permission) => [
       keyOf(permission),

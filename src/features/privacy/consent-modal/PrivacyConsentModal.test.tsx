@@ -132,18 +132,23 @@ describe('PrivacyConsentModal', () => {
     expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING, PageEnums.ACCEPT_FAIL]);
   });
 
-  it('a modal closed while its save runs reports no late result', async () => {
+  it.each([
+    ['hidden', 'hide'],
+    ['removed', 'remove'],
+  ] as const)('a modal %s while its save runs reports no late result', async (_, close) => {
     let finish: (value: boolean) => void = () => {};
     const onAcceptAll = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     const onPageChange = vi.fn();
     const props = { introSections: intro, privacyPolicySections: policy, privacySettingsSections: settings };
-    const { rerender } = renderWithProviders(
+    const { rerender, unmount } = renderWithProviders(
       <PrivacyConsentModal isVisible onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
     );
     press(`${privacyConsentTestIDs.PPOAcceptButtonIntro}Btn`);
-    rerender(
-      <PrivacyConsentModal isVisible={false} onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
-    );
+    if (close === 'remove') unmount();
+    else
+      rerender(
+        <PrivacyConsentModal isVisible={false} onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
+      );
     await act(async () => finish(true));
     expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING]);
   });

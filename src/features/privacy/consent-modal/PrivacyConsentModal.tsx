@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AnimatedModal } from '@/platform/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
@@ -23,6 +23,14 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
   // The pending accept all reports its result with the handler of the moment it settles.
   const latest = useRef(props);
   latest.current = props;
+  // A modal closed by removing it keeps its last props, so being shown is not enough: it must still be drawn.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const goToPage = (next: Page) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -46,7 +54,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
     } catch {
       // A caller that rejects has not saved anything either.
     }
-    if (latest.current.isVisible) goToPage(saved ? success : PageEnums.ACCEPT_FAIL);
+    if (mounted.current && latest.current.isVisible) goToPage(saved ? success : PageEnums.ACCEPT_FAIL);
   };
 
   // Accept all reports its outcome as true or false.

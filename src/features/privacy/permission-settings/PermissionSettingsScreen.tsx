@@ -113,11 +113,7 @@ export default function PermissionSettingsScreen({
   const ids = useMemo(() => wrapTestIds(rawIds), [rawIds]);
   const [held, setHeld] = useState(initialPermissions);
   const [confirmDisabled, setConfirmDisabled] = useState(true);
-  const modals = usePrivacySettingsModalsActions({
-    failureModalConfigs,
-    unsavedChangesModalConfigs,
-    successModalConfigs,
-  });
+  const modals = usePrivacySettingsModalsActions(failureModalConfigs, unsavedChangesModalConfigs, successModalConfigs);
 
   // A (re)load of the caller's data brings its values in.
   useEffect(() => {

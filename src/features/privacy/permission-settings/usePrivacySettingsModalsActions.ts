@@ -31,11 +31,11 @@ function showModalOf(config: StatusModalTexts, handlers: ModalHandlers, type: St
  * The leaving, unsaved-changes and save flows of a consent screen, each with its status modal, built anew from
  * the texts of the render that calls it.
  */
-export function usePrivacySettingsModalsActions({
-  failureModalConfigs,
-  unsavedChangesModalConfigs,
-  successModalConfigs,
-}: PrivacySettingsModalTexts) {
+export function usePrivacySettingsModalsActions(
+  failureModalConfigs: StatusModalTexts | undefined,
+  unsavedChangesModalConfigs: StatusModalTexts | undefined,
+  successModalConfigs: StatusModalTexts | undefined,
+) {
   const theme = useTheme();
 
   function leaveOrAsk(confirmDisabled: boolean, leave: () => void, callerHandler: () => void) {

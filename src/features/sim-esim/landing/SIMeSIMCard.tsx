@@ -10,7 +10,7 @@ import { perTheme, Types, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import type { SimCardAction } from '../simCardTables';
 import { setupTestID } from '../setupTestID';
-import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import Divider from './Divider';
 import SIMeSIMCardDetails, { type SIMeSIMCardDetailsProps } from './SIMeSIMCardDetails';
 

@@ -17,7 +17,7 @@ import { perTheme, useTheme } from '@/ui-kit/theme';
 import { TRACKING_ACTIONS } from '@/tracking/trackingConstants';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';
-import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import Divider from './Divider';
 import SIMeSIMCardPUK, { type SIMeSIMCardPUKProps } from './SIMeSIMCardPUK';
 import SIMeSIMInfoSection from './SIMeSIMInfoSection';

@@ -16,7 +16,7 @@ import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility'
 import { perTheme, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';
-import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import Divider from './Divider';
 
 export interface SIMeSIMCardPUKProps {

@@ -7,7 +7,7 @@ import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
 import { perTheme, useTheme } from '@/ui-kit/theme';
-import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import type { SIMeSIMCardRecord } from './SIMeSIMCard';
 import SIMeSIMCardList from './SIMeSIMCardList';
 import { SIMCardDetailsSectionLoadingConfig, SIMeSIMOuterCardLoadingConfig } from './simLoadingConfigs';

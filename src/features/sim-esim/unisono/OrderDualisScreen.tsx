@@ -4,7 +4,7 @@ import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
 import Divider from '../landing/Divider';
-import { simLandingTestIDs as ids } from '../simLandingTestIDs';
+import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import UnisonoDescriptionItem, { type UnisonoDescriptionItemProps } from './UnisonoDescriptionItem';
 
 export interface OrderDualisScreenProps {

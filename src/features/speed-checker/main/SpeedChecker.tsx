@@ -34,7 +34,7 @@ import { NO_NETWORK_TYPE, type NetworkRecord } from '../services/networkService'
 import { OVERLAYS, type OverlayDescription } from '../services/overlays';
 import type { PermissionRecord } from '../services/permissionService';
 import { getSpeedCheckerPermissionStage, PERMISSION_STATES, type PermissionState } from '../services/permissionStages';
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { toHistoryRecords } from './historyRecords';
 import { getNetworkLabel, getSubHeaderMaxHeight, isNetworkPresent } from './subHeader';
 import { getTabsData, type ExtraTab } from './tabs';

@@ -1,4 +1,4 @@
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 
 export interface ExtraTab {
   tabTitle: string;

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/ui-kit/theme';
-import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { segmentPercentage } from './quantities';
 import { usageColors } from './usageColors';
 import { BorderTypeEnum, TypeEnum, type BarType } from './usageEnums';

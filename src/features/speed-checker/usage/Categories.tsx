@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
-import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { getLinkmeterFromLm, loadAppIcons, type CategoryEntry, type UsageCategory } from './appCategoryUsage';
 import { formatUsageDate } from './dateTexts';
 import { qtyText } from './quantities';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { useOverTimeDay, useOverTimeMonth, useOverTimeWeek, type CardLayout } from './overTimeHooks';
 import type { FramePrefix } from './overTimeUsage';
 import { qtyText } from './quantities';

@@ -12,7 +12,7 @@ import {
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
-import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import AnimatedBorderView, { MOBILE_KIND, WIFI_KIND, type AnimatedBorderViewHandle } from './AnimatedBorderView';
 import { UsageTypesEnum, type AppUsage } from './usageEnums';
 

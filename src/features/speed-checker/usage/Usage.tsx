@@ -15,7 +15,7 @@ import type { AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/sender
 import { UsageScreenTrackingManager } from '@/ui-kit/framework-linkmeter';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { getThemeImages } from '../assets';
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import type { UsageCategory } from './appCategoryUsage';
 import { CategoriesScreen, type CategoriesHandle } from './Categories';
 import type { OverTimeHandle } from './OverTime';

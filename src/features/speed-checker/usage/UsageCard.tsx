@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { useTheme, raisedCardStyle } from '@/ui-kit/theme';
-import { speedCheckerTestIDs } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { usageColors } from './usageColors';
 import { UsageTypesEnum } from './usageEnums';
 

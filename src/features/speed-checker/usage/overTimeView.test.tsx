@@ -6,7 +6,7 @@ import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import type { OverTimeHandle } from './OverTime';
 import { useOverTimeDay, useOverTimeMonth, useOverTimeWeek } from './overTimeHooks';
 import { OverTimeUsageScreen } from './OverTimeUsageScreen';

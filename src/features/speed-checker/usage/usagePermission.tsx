@@ -6,7 +6,7 @@ import { usageDataAccess } from '@/platform/usage-data';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../assets';
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 
 const ignore = () => undefined;
 

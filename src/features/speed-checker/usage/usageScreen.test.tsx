@@ -7,7 +7,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { speedCheckerTestIDs as ids } from '../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import TopAppsList, { type TopAppsListHandle } from './TopAppsList';
 import Usage from './Usage';
 import type { AppUsage } from './usageEnums';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ButtonsSectionProps {
   isPrimaryButtonDisabled?: boolean;

@@ -4,7 +4,7 @@ import { Card, OLScreen, OLText, SectionHeader, SelectionList, Toggle } from '@/
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ButtonsSection from './ButtonsSection';
 
 export type DurationRecord = SelectionOption;

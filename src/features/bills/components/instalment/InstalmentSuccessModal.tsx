@@ -6,7 +6,7 @@ import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ButtonsSection, { type ButtonsSectionProps } from './ButtonsSection';
 
 export interface InstalmentSuccessModalProps {

@@ -12,7 +12,7 @@ import { SpinnerOverlay } from '@/components/spinner';
 import { Card, Icon, OLScreen, OLText, type OLScreenProps } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, ThemeContext, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from '../billsCardStyle';
 import ButtonsSection, { type ButtonsSectionProps } from './ButtonsSection';
 import InstalmentSuccessModal from './InstalmentSuccessModal';

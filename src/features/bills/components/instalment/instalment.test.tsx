@@ -4,7 +4,7 @@ import { LightThemeColors } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import InstalmentPlanOptions from './InstalmentPlanOptions';
 import { getNextPayment, ordinalDay } from './nextPaymentDate';
 import ReviewInstalmentPlan, { type ReviewInstalmentPlanProps } from './ReviewInstalmentPlan';

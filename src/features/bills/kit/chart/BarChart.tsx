@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
 import { useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import Bars from './Bars';
 import VerticalLabels from './VerticalLabels';
 import {

@@ -3,7 +3,7 @@ import { OLText, PercentageIndicator } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { getThemeColors as getBillingColors } from '@/ui-kit/framework-billing/theme';
 import { useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BarChartDetails from './BarChartDetails';
 import {
   createBarStyleGetter,

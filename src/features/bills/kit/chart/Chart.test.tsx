@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BarChart from './BarChart';
 import Chart, { handleScrollViewAnimation, onBarAnimationEnd } from './Chart';
 import type { BarRecord, BillRecord } from './barChartData';

@@ -5,7 +5,7 @@ import { isIOS } from '@/core/utils/flags';
 import { ErrorScreen } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BarChart, { type BarAnimationEndEvent, type BarChartProps } from './BarChart';
 import { chartLoadingConfig } from './chartLoadingConfig';
 

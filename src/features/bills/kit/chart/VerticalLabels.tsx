@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type TextStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
-import { billingTestIDs } from '../../billingTestIDs';
+import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { isYearVisible, type BarRecord, type BillAnimatedStyle } from './barChartData';
 import { chartStyles as styles } from './chartStyles';
 

@@ -4,7 +4,7 @@ import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import EditPayment from '.';
-import { formatCardData } from './EditPayment';
+import { formatCardData, loadCardData } from './EditPayment';
 
 const STORED = { cardNo: '4111111111111111', nameOnCard: 'Pit Prepaid 2', expirationData: '1239', cardName: 'Giro' };
 const DELETION_FAILED = { isSavingError: true, description: 'deletion_failed', buttonText: 'again' };
@@ -44,6 +44,27 @@ describe('EditPayment', () => {
     ['a masked number', { cardNo: '**** 1111' }, { cardNo: '1111' }],
   ])('tidies the loaded card: %s', (_, loaded, tidied) => {
     expect(formatCardData(loaded)).toEqual(tidied);
+  });
+
+  it.each([
+    ['a stored card', () => STORED, { ...STORED, nameOnCard: 'Pit Prepaid ', expirationData: '12/39' }],
+    ['no loader', undefined, {}],
+  ])('loadCardData stores %s, tidied, and ends the loading', async (_, getCardData, stored) => {
+    const setCardData = vi.fn();
+    const setLoading = vi.fn();
+    await loadCardData(getCardData, setCardData, setLoading);
+    expect(setCardData).toHaveBeenCalledWith(stored);
+    expect(setLoading).toHaveBeenCalledWith(false);
+  });
+
+  it('loadCardData ends the loading on a failed load and passes the failure on, storing no card', async () => {
+    const setCardData = vi.fn();
+    const setLoading = vi.fn();
+    await expect(loadCardData(() => Promise.reject(new Error('down')), setCardData, setLoading)).rejects.toThrow(
+      'down',
+    );
+    expect(setCardData).not.toHaveBeenCalled();
+    expect(setLoading).toHaveBeenCalledWith(false);
   });
 
   it('loads the card into the form and hands the changed card to the host', async () => {

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useApiCall } from '@/components/hooks';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { withAsyncAction, type AsyncActionProps } from '@/components/spinner';
 import type { AppImageSet } from '@/core/theme';
@@ -40,11 +39,23 @@ export function formatCardData(card: Partial<CardData> | undefined, formatters: 
   return formatted;
 }
 
-/** The loading step: the stored card from the host, tidied for the form; an absent card gives an empty record. */
+type GetCardData = () => Promise<Partial<CardData>> | Partial<CardData> | undefined;
+
+/**
+ * The loading step: stores the host's card, tidied for the form (an absent card gives an empty record), and ends
+ * the loading in every case. A failure is passed on rather than dropped, so the form can offer a retry instead of
+ * an empty card that a save would write over the stored one.
+ */
 export async function loadCardData(
-  getCardData: (() => Promise<Partial<CardData>> | Partial<CardData> | undefined) | undefined,
-): Promise<Partial<CardData>> {
-  return formatCardData(await getCardData?.());
+  getCardData: GetCardData | undefined,
+  setCardData: Setter<Partial<CardData>>,
+  setLoading: Setter<boolean>,
+): Promise<void> {
+  try {
+    setCardData(formatCardData(await getCardData?.()));
+  } finally {
+    setLoading(false);
+  }
 }
 
 /** After the spinner has gone, the failure shows in the error sheet. */
@@ -128,7 +139,7 @@ type PassedOn = Omit<ScanCardProps, 'isLoading' | 'theme'> &
   >;
 
 export interface EditPaymentProps extends AsyncActionProps, PassedOn {
-  getCardData?: () => Promise<Partial<CardData>> | Partial<CardData> | undefined;
+  getCardData?: GetCardData;
   onPressSaveCard: (card: CardData) => unknown;
   onPressDeleteCard: () => unknown;
   onEditPaymentSuccess?: () => void;
@@ -167,12 +178,17 @@ function EditPayment({
   const theme = useTheme() ?? { colors: LightThemeColors };
   // Loaded once per showing of the form. A failed load is told, with a retry, instead of an empty form that could
   // overwrite the card.
-  const {
-    responseData: cardData = NO_CARD,
-    isLoading,
-    isError: loadFailed,
-    refresh,
-  } = useApiCall({ loadDataApi: () => loadCardData(getCardData) });
+  const [cardData, setCardData] = useState<Partial<CardData>>(NO_CARD);
+  const [isLoading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => {
+    setLoading(true);
+    setLoadFailed(false);
+    loadCardData(getCardData, setCardData, setLoading).catch(() => setLoadFailed(true));
+    // The host's loader as the form first showed; a retry asks it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(load, [load]);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [savingError, setSavingError] = useState<CardFormFailure>({});
   const [errorVisible, setErrorVisible] = useState(false);
@@ -219,7 +235,7 @@ function EditPayment({
               text="payment_edit_card_load_failed"
               textButton="payment_methods_try_again"
               showTryButton
-              onPress={() => refresh()}
+              onPress={load}
             />
           ) : (
             <AddPaymentCard

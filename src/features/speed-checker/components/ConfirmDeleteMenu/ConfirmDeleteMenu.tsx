@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Fonts, Types } from '@/ui-kit/theme';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { buttonTestKey } from '../buttonTestKey';
 
 export interface ConfirmDeleteMenuProps {

@@ -5,7 +5,7 @@ import { IconTypes, type IconSource } from '@/ui-kit/components/Icon/types';
 import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { getGMSMapStyle, getThemeImages } from '../../assets';
 import type { MapRegion } from '../../location/locationFunctions';
-import { speedCheckerTestIDs } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import Marker from './Marker';
 
 export interface MapSettings {

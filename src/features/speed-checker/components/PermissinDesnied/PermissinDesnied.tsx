@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { Images } from '../../assets';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { SpeedCheckerPermissionsTypeEnum, type SpeedCheckerPermissionsType } from './permissionTypes';
 
 export interface PermissinDesniedProps {

@@ -7,7 +7,7 @@ import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-ki
 import { Images } from '../../assets';
 import { formatLatency, formatSpeed } from '../../format/speedFormat';
 import { taskStatus, type TaskStatus } from '../../runner/speedTestTables';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { buttonTestKey } from '../buttonTestKey';
 import SpeedCheckerFinalResult, { type SpeedCheckerFinalResultProps } from '../SpeedCheckerFinalResult';
 import { loadingConfig, shimmerPlaceholderConfig } from './loadingConfig';

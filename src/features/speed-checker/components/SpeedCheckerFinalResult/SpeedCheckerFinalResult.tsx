@@ -9,7 +9,7 @@ import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/
 import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../../assets';
 import { CELLULAR_TYPE } from '../../services/networkService';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,
   getSpeedClass,

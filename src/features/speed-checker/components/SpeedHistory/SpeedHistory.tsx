@@ -7,7 +7,7 @@ import { Fonts, LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { DEFAULT_SPEED_EVAL_PARAMS, type SpeedEvalParams } from '../../format/speedFormat';
 import type { MapServiceType } from '../../mapServiceTypes';
 import { PERMISSION_STATES, type PermissionState } from '../../services/permissionStages';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { buttonTestKey } from '../buttonTestKey';
 import ConfirmDeleteMenu from '../ConfirmDeleteMenu';
 import PermissinDesnied from '../PermissinDesnied';

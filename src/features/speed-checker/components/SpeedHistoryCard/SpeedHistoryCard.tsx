@@ -15,7 +15,7 @@ import {
 } from '../../format/speedFormat';
 import type { MapServiceType } from '../../mapServiceTypes';
 import { unquote } from '../../services/networkService';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { renderFigureColumn } from '../FigureColumn';
 import MapBgView from '../MapBgView';
 

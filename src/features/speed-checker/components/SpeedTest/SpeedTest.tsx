@@ -17,7 +17,7 @@ import {
 import type { MapServiceType } from '../../mapServiceTypes';
 import { withSpeedChecker, type SpeedCheckerInjectedProps } from '../../runner/withSpeedChecker';
 import { PERMISSION_STATES, type PermissionState } from '../../services/permissionStages';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import MapBgView from '../MapBgView';
 import PermissinDesnied from '../PermissinDesnied';
 import { SpeedCheckerPermissionsTypeEnum } from '../PermissinDesnied/permissionTypes';

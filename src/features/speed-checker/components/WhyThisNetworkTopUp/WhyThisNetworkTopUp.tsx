@@ -5,7 +5,7 @@ import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getThemeImages } from '../../assets';
 import { CELLULAR_TYPE, WIFI_TYPE } from '../../services/networkService';
-import { speedCheckerTestIDs as ids } from '../../speedCheckerTestIDs';
+import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { buttonTestKey } from '../buttonTestKey';
 
 export interface WhyThisNetworkProps {

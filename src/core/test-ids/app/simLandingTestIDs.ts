@@ -43,11 +43,6 @@ const entries = Object.seal({
   OrderOrlenaOneOverlayCenterIcon: 'OrderOrlenaOneOverlayCenterIcon',
   OrderOrlenaOneOverlayPrimaryBtn: 'OrderOrlenaOneOverlayPrimaryBtn',
   OrderOrlenaOneOverlaySecondaryBtn: 'OrderOrlenaOneOverlaySecondaryBtn',
-  activateSimCardButton: 'activateSimCardButton',
-  orderOrlenaUnisonoButton: 'orderOrlenaUnisonoButton',
-  simSwapButton: 'simSwapButton',
-  simCancelButton: 'simCancelButton',
-  activateESimCardButton: 'activateESimCardButton',
 });
 
 /** Test ids of the SIM landing screen, its SIM cards and the order overlay. */

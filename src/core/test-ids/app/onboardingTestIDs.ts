@@ -42,11 +42,31 @@ const entries = Object.seal({
 /** Test ids of the onboarding pages and the terms-and-conditions view. */
 export const onboardingTestIDs: TestIDsOf<keyof typeof entries> = entries;
 
-// The app's raw ids where they differ from the table's own.
-const ownIDs: Partial<TestIDsOf<keyof typeof entries>> = {
+// The app's own raw ids for the keys it names; the table's other keys keep their own.
+const ownIDs = {
   // Onboarding start
+  onboardingScroll: 'onboardingScroll',
+  olLogo: 'olLogo',
+  olTitle: 'olTitle',
+  OBgetStartedButton: 'OBgetStartedButton',
   OBstartButton: 'OnboardingStartText',
-};
+  OBkimboIcon: 'OBkimboIcon',
+  // Terms and conditions
+  TermsView: 'TermsView',
+  TermsTermsTitle: 'TermsTermsTitle',
+  TermsDescription: 'TermsDescription',
+  TermsDescriptionTxt: 'TermsDescriptionTxt',
+  TermsToggle: 'TermsToggle',
+  TermsToggleLabel: 'TermsToggleLabel',
+  TermsContinueButton: 'TermsContinueButton',
+  // Onboarding end
+  OBcongratulationsTitle: 'OBcongratulationsTitle',
+  OBcongratulationsIcon: 'OBcongratulationsIcon',
+  OBreadyText: 'OBreadyText',
+  OBgreetingIcon: 'OBgreetingIcon',
+  OBpageTitle: 'OBpageTitle',
+  OBdesc: 'OBdesc',
+} satisfies Partial<TestIDsOf<keyof typeof entries>>;
 
 /** Override table over `onboardingTestIDs`: a copy of it with the app's raw ids written over. */
 export const onboardingTestIDOverrides: TestIDsOf<keyof typeof entries> = { ...entries, ...ownIDs };
