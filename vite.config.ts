@@ -55,6 +55,10 @@ function isIntended(warning: { code?: string; id?: string }): boolean {
 
 const appPage = path.resolve(import.meta.dirname, 'index.html');
 
+// The app's modules that do nothing as they load: a module no one takes a name from is left out.
+const definesValuesOnly =
+  /\/src\/(ui-kit\/(components|utils|theme)|core\/validation|features\/personal-details\/validation)\//;
+
 /**
  * A module loaded lazily and also imported statically stays in its static importers' chunk: the screens meant to
  * load later ship with the start. The app's builds fail on it, as on files importing one another in a circle; what
@@ -174,9 +178,9 @@ export default defineConfig(({ mode }) => {
         onwarn: (warning, warn) => {
           if (!lazyLoads.isIntended(warning) && !isIntended(warning)) warn(warning);
         },
-        // Kit components only define components and styles, so what a bundle does not use of the kit's
-        // index can be dropped.
-        treeshake: { moduleSideEffects: (id) => !/\/src\/ui-kit\/components\//.test(id) },
+        // The kit's components, utilities and theme and the input validators only define values, so what a bundle
+        // does not use of the indexes that forward them can be dropped.
+        treeshake: { moduleSideEffects: (id) => !definesValuesOnly.test(id) },
         output: {
           codeSplitting: startPathChunks({ appAlone: isProduction }),
           ...(isProduction ? { postBanner: compileHintOf } : {}),

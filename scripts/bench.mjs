@@ -234,20 +234,27 @@ function initialModules(dir) {
   return startUpModules(dir, 10);
 }
 
+// The folders below `folder` with code in the start-up script, each with its modules there.
+function foldersInStartUp(dir, folder) {
+  const folders = {};
+  for (const { module, gzip } of startUpModules(dir, Infinity)) {
+    if (!module.startsWith(`${folder}/`)) continue;
+    const [name, ...rest] = module.slice(folder.length + 1).split('/');
+    if (!rest.length) continue;
+    const found = (folders[name] ??= { gzip: 0, modules: [] });
+    found.gzip += gzip;
+    found.modules.push(rest.join('/'));
+  }
+  return folders;
+}
+
 // The features with code in the start-up script, each with its modules there: a lazy feature shows here when a
 // static import pulls it in. What the store and the lifecycle take at start (a feature's startup.ts, its slices)
 // belongs here; a component (.tsx) does not, unless the first screens draw it.
-function featuresInStartUp(dir) {
-  const features = {};
-  for (const { module, gzip } of startUpModules(dir, Infinity)) {
-    const feature = module.match(/^src\/features\/([^/]+)\//)?.[1];
-    if (!feature) continue;
-    const found = (features[feature] ??= { gzip: 0, modules: [] });
-    found.gzip += gzip;
-    found.modules.push(module.slice(`src/features/${feature}/`.length));
-  }
-  return features;
-}
+const featuresInStartUp = (dir) => foldersInStartUp(dir, 'src/features');
+
+// The kit's components in the start-up script: those the splash, the tutorial and the login draw, no more.
+const kitComponentsInStartUp = (dir) => foldersInStartUp(dir, 'src/ui-kit/components');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -1700,6 +1707,7 @@ if (startOnly) {
         floor: floorBundle,
         largestInitialModules: initialModules(path.join(results, 'app')),
         featuresInStartUpScript: featuresInStartUp(path.join(results, 'app')),
+        kitComponentsInStartUpScript: kitComponentsInStartUp(path.join(results, 'app')),
       },
       firstRouteVisibleMs: firstRouteAgainstFloor(firstRoute.app, firstRoute.floor),
       lighthouseMobile: await lighthouseMetrics(app.url),
@@ -1792,6 +1800,7 @@ try {
       kit: { ...kit, shareOfAppGzip: Number((kit.gzip / appBundle.gzip).toFixed(3)) },
       largestInitialModules: initialModules(appDir),
       featuresInStartUpScript: featuresInStartUp(appDir),
+      kitComponentsInStartUpScript: kitComponentsInStartUp(appDir),
     },
     firstRouteVisibleMs: firstRouteAgainstFloor(firstRoute.app, firstRoute.floor),
     persistedStateReadBackMs: Number(readBack.toFixed(1)),
