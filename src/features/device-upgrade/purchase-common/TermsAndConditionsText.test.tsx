@@ -5,16 +5,20 @@ import TermsAndConditionsText from './TermsAndConditionsText';
 
 describe('the terms sentence', () => {
   it.each([
-    ['first', planChangeTestIDs.TermsAndConditionsFirstHyperLink, 'onReturnPolicyPress'],
-    ['second', planChangeTestIDs.TermsAndConditionsSecondHyperLink, 'onTermsAndConditionsPress'],
-  ] as const)('draws the %s link’s text under its own id, inside the link that answers the press', (_, id, handler) => {
-    const presses = { onReturnPolicyPress: vi.fn(), onTermsAndConditionsPress: vi.fn() };
-    renderWithProviders(
-      <TermsAndConditionsText localizeKey="terms" hyperlinksKeys={['return policy', 'terms']} {...presses} />,
-    );
-    const text = screen.getByTestId(id!);
-    fireEvent.click(text);
-    expect(presses[handler]).toHaveBeenCalledTimes(1);
-    expect(text.closest('[role="link"]')).not.toBeNull();
-  });
+    ['first', planChangeTestIDs.TermsAndConditionsFirstHyperLink, 'onReturnPolicyPress', 'return policy'],
+    ['second', planChangeTestIDs.TermsAndConditionsSecondHyperLink, 'onTermsAndConditionsPress', 'terms'],
+  ] as const)(
+    'draws the %s link’s text under its own id, inside the link that answers the press',
+    (_, id, handler, label) => {
+      const presses = { onReturnPolicyPress: vi.fn(), onTermsAndConditionsPress: vi.fn() };
+      renderWithProviders(
+        <TermsAndConditionsText localizeKey="terms" hyperlinksKeys={['return policy', 'terms']} {...presses} />,
+      );
+      const text = screen.getByTestId(id!);
+      expect(text).toHaveTextContent(label);
+      fireEvent.click(text);
+      expect(presses[handler]).toHaveBeenCalledTimes(1);
+      expect(text.closest('[role="link"]')).not.toBeNull();
+    },
+  );
 });

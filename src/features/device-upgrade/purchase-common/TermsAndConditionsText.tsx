@@ -43,11 +43,9 @@ export default function TermsAndConditionsText({
         accessibilityRole="link"
         testID={planChangeTestIDs.TermsAndConditionsFirstHyperLinkContainer}
       >
-        <OLText
-          i18nKey={hyperlinksKeys[0]}
-          style={linkStyle}
-          testID={planChangeTestIDs.TermsAndConditionsFirstHyperLink}
-        />
+        <OLText style={linkStyle} testID={planChangeTestIDs.TermsAndConditionsFirstHyperLink}>
+          {translator.translate(hyperlinksKeys[0] ?? '')}
+        </OLText>
       </OLTouchableWithoutFeedback>
       <OLText i18nKey={second} localize={false} testKey={planChangeTestIDs.TermsAndConditionsSecoundText} />
       <OLTouchableWithoutFeedback
@@ -55,11 +53,9 @@ export default function TermsAndConditionsText({
         accessibilityRole="link"
         testID={planChangeTestIDs.TermsAndConditionsSecondHyperLinkContainer}
       >
-        <OLText
-          i18nKey={hyperlinksKeys[1]}
-          style={linkStyle}
-          testID={planChangeTestIDs.TermsAndConditionsSecondHyperLink}
-        />
+        <OLText style={linkStyle} testID={planChangeTestIDs.TermsAndConditionsSecondHyperLink}>
+          {translator.translate(hyperlinksKeys[1] ?? '')}
+        </OLText>
       </OLTouchableWithoutFeedback>
       <OLText i18nKey={third} localize={false} testKey={planChangeTestIDs.TermsAndConditionsThirdText} />
     </OLText>
