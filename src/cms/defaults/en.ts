@@ -1384,6 +1384,13 @@ export const englishTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Order not possible',
   device_upgrade_order_refused: 'This device cannot be ordered right now. Your selection is kept.',
   device_upgrade_order_refused_button: 'OK',
+  request_outcome_unknown_title: 'We are checking whether it went through',
+  request_outcome_unknown_message:
+    'The connection dropped before the answer came. Please try again in a moment – nothing is booked twice.',
+  payment_outcome_unknown_message:
+    'The connection dropped before your payment was confirmed. Please try again in a moment – you pay only once.',
+  device_upgrade_order_outcome_unknown:
+    'The connection dropped before your order was confirmed. Please try again in a moment – it is ordered only once.',
   payment_methods_load_error: 'Your payment methods could not be loaded.',
   payment_methods_try_again: 'Try again',
   payment_methods_cards_title: 'Saved cards',

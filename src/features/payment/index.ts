@@ -50,6 +50,7 @@ export {
   loadAutoTopUp,
   loadOpenBill,
   loadPaymentMethods,
+  PAYMENT_OUTCOME_UNKNOWN,
   payOpenBill,
   saveAutoTopUp,
   savePaymentCard,

@@ -14,7 +14,7 @@ describe('purchasePlanExtra', () => {
     expect(post).toHaveBeenCalledWith(
       '/sva/v1/planExtras/4915112345001/order',
       { offerId: 'data-1gb-once', occurrence: 'once' },
-      { apiId: 'Nexa.planExtrasOrder' },
+      { apiId: 'Nexa.planExtrasOrder', headers: { 'Idempotency-Key': expect.any(String) } },
     );
   });
 
