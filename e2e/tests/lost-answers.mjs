@@ -61,6 +61,30 @@ const FLOWS = [
     },
   },
   {
+    flow: 'a top-up with the gift offer',
+    userName: 'prepaid.demo',
+    path: /\/payments\/[^/]+\/topups$/,
+    async open(page) {
+      await openTopUpMethod(page, 'Mit Geschenk');
+      await this.toOffer(page);
+    },
+    async toOffer(page) {
+      await button(page, 'Jetzt aufladen').click();
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+    },
+    send: (page) => button(page, 'Aktion nehmen').click(),
+    checking: sheet,
+    // The retry opens the offer again, not added: the customer adds it as before.
+    async retry(page) {
+      await button(page, 'Erneut versuchen').click();
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+      await this.send(page);
+    },
+    done: (page) => sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor(),
+  },
+  {
     flow: 'a top-up for someone else',
     userName: 'prepaid.demo',
     path: /\/payments\/[^/]+\/topups$/,
@@ -207,6 +231,33 @@ const FLOWS = [
       await this.send(page);
     },
     done: (page) => page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor(),
+  },
+  {
+    flow: 'an add-on booking',
+    userName: 'postpaid.demo',
+    path: /\/productOrderingManagement\/v4\/productOrder$/,
+    async open(page) {
+      await openPlanCard(page);
+      await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
+      await byName(page, 'Optionen buchen').click();
+      await this.toConfirmation(page);
+    },
+    async toConfirmation(page) {
+      await page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first().click();
+      await waitForScreen(page, 'AddonDetailsScreen');
+      await page.getByRole('button', { name: 'Option buchen' }).click();
+      await page.getByText('Willst Du die Option Datenpass 5 GB buchen?').waitFor();
+    },
+    send: (page) => byName(page, 'Bestätigen').click(),
+    checking: (page) => page.getByTestId(id('errorModalBody')),
+    // The error tray returns to the shop, where the customer books the add-on again.
+    async retry(page) {
+      await byName(page.getByTestId(id('errorModalBody')).locator('..'), 'Schließen').click();
+      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
+      await this.toConfirmation(page);
+      await this.send(page);
+    },
+    done: (page) => page.getByTestId(id('successModalBody')).getByText('Vielen Dank!').waitFor(),
   },
   {
     flow: 'a contract cancellation',
