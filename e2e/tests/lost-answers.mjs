@@ -286,24 +286,48 @@ const FLOWS = [
   },
 ];
 
-export const tests = FLOWS.map((flow) => ({
-  name: `lost answers: ${flow.flow} whose answer is lost is checked, and its retry books it once`,
-  build: 'e2e',
-  ...(flow.contextOptions ? { contextOptions: flow.contextOptions } : {}),
-  expectedConsoleErrors: [LOST_CONNECTION_ERROR, ...(flow.consoleErrors ?? [])],
-  async run({ page, baseUrl }) {
-    await logInToHome(page, baseUrl, flow.userName);
-    await flow.open(page);
-    const answers = await loseFirstAnswer(page, flow.path);
-    await flow.send(page);
-    await expectChecking(page, flow.checking(page), flow.flow);
-    await flow.retry(page);
-    await flow.done(page);
-    // The retry was the same attempt, and the mock server answered it with the outcome of the first: booked once.
-    assert.equal(answers.length, 2, `${answers.length} requests were sent`);
-    const [lost, retried] = answers;
-    assert.match(lost.key ?? '', /^[0-9a-f-]{36}$/);
-    assert.deepEqual(retried, lost);
-    assert.ok(lost.status < 300, `the first request was answered ${lost.status}`);
+const deviceOrder = FLOWS.find(({ flow }) => flow === 'a device order');
+
+export const tests = [
+  ...FLOWS.map(lostAnswerWalk),
+  {
+    name: 'lost answers: a device order sent offline names the connection, not the device',
+    build: 'e2e',
+    contextOptions: PHONE,
+    expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/],
+    async run({ page, baseUrl, setNetwork }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await deviceOrder.open(page);
+      await setNetwork('offline');
+      await deviceOrder.send(page);
+      const failure = deviceOrder.checking(page);
+      await failure.getByText(/Die Verbindung ist abgebrochen/).waitFor();
+      assert.equal(await failure.getByText(/Dieses Gerät kann gerade nicht bestellt werden/).count(), 0);
+      await assertLayout(page, 'device order offline');
+    },
   },
-}));
+];
+
+function lostAnswerWalk(flow) {
+  return {
+    name: `lost answers: ${flow.flow} whose answer is lost is checked, and its retry books it once`,
+    build: 'e2e',
+    ...(flow.contextOptions ? { contextOptions: flow.contextOptions } : {}),
+    expectedConsoleErrors: [LOST_CONNECTION_ERROR, ...(flow.consoleErrors ?? [])],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, flow.userName);
+      await flow.open(page);
+      const answers = await loseFirstAnswer(page, flow.path);
+      await flow.send(page);
+      await expectChecking(page, flow.checking(page), flow.flow);
+      await flow.retry(page);
+      await flow.done(page);
+      // The retry was the same attempt, and the mock server answered it with the outcome of the first: booked once.
+      assert.equal(answers.length, 2, `${answers.length} requests were sent`);
+      const [lost, retried] = answers;
+      assert.match(lost.key ?? '', /^[0-9a-f-]{36}$/);
+      assert.deepEqual(retried, lost);
+      assert.ok(lost.status < 300, `the first request was answered ${lost.status}`);
+    },
+  };
+}
