@@ -3,6 +3,7 @@
 // first outcome and books nothing again. One walk per flow, tapped into from the dashboard as a customer goes.
 // The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome, trayTab } from '../lib/home.mjs';
@@ -307,6 +308,49 @@ export const tests = [
     },
   },
 ];
+
+/**
+ * Holds the answer of the first top-up, which the mock server has carried out, until the page has reloaded: the
+ * answer is open when the app restarts. Gives what the mock server answered each top-up, with its key.
+ */
+async function holdFirstTopUpOverReload(page) {
+  const answers = [];
+  let reloaded;
+  const afterReload = new Promise((resolve) => {
+    reloaded = resolve;
+  });
+  await page.route(/\/payments\/[^/]+\/topups$/, async (route) => {
+    const response = await route.fetch();
+    answers.push({ key: route.request().headers()['idempotency-key'], body: await response.text() });
+    if (answers.length > 1) return route.fulfill({ response });
+    await afterReload;
+    return route.abort().catch(() => {});
+  });
+  return { answers, reloaded };
+}
+
+tests.push({
+  name: 'lost answers: a top-up whose answer is open over a reload of the app is the same attempt after it',
+  build: 'e2e',
+  expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+  async run({ page, baseUrl }) {
+    await logInToHome(page, baseUrl, 'prepaid.demo');
+    const { answers, reloaded } = await holdFirstTopUpOverReload(page);
+    const topUp = FLOWS[0];
+    await topUp.open(page);
+    await topUp.send(page);
+    await expect.poll(() => answers.length).toBe(1);
+    await page.reload();
+    reloaded();
+    await waitForScreen(page, 'HomeScreen');
+    await topUp.open(page);
+    await topUp.send(page);
+    await topUp.done(page);
+    const [open, retried] = answers;
+    assert.equal(answers.length, 2);
+    assert.deepEqual(retried, open);
+  },
+});
 
 function lostAnswerWalk(flow) {
   return {
