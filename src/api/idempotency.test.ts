@@ -36,11 +36,16 @@ describe('one attempt, one key', () => {
 
   it('makes another request another attempt, and keeps the open one over a reload of the app', async () => {
     const [first] = await keysOf([throwing(lostAnswer())]);
+    const stored = Object.keys(sessionStorage)
+      .map((name) => sessionStorage.getItem(name))
+      .join();
+    expect(stored).toContain(first);
+    expect(stored).not.toContain('amount');
     vi.resetModules();
     const reloaded = await import('./idempotency');
-    expect(reloaded.attemptFor('topup:1', { amount: '5' }).key).toBe(first);
-    expect(reloaded.attemptFor('topup:1', { amount: '6' }).key).not.toBe(first);
-    expect(attemptFor('other:1', { amount: '5' }).key).not.toBe(first);
+    expect((await reloaded.attemptFor('topup:1', { amount: '5' })).key).toBe(first);
+    expect((await reloaded.attemptFor('topup:1', { amount: '6' })).key).not.toBe(first);
+    expect((await attemptFor('other:1', { amount: '5' })).key).not.toBe(first);
   });
 
   it('keeps the attempt in memory where the session storage fails', async () => {

@@ -13,7 +13,7 @@ export interface Attempt {
 }
 
 interface OpenAttempt extends Attempt {
-  /** The request the attempt sends: another request is another attempt. */
+  /** The digest of the request the attempt sends: another request is another attempt. */
   request: string;
 }
 
@@ -31,12 +31,19 @@ function openAttemptOf(kind: string): OpenAttempt | undefined {
   }
 }
 
+/** The request's SHA-256 digest: the session's storage keeps no amounts, numbers or ids of it. */
+async function digestOf(request: unknown): Promise<string> {
+  const bytes = new TextEncoder().encode(JSON.stringify(request ?? null));
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * The open attempt of `kind` that sends `request`, or a new one. It stays open until an answer settles it, also
  * over a reload of the app, so that the retry after a lost answer is the same attempt and not a second payment.
  */
-export function attemptFor(kind: string, request: unknown): Attempt {
-  const sent = JSON.stringify(request ?? null);
+export async function attemptFor(kind: string, request: unknown): Promise<Attempt> {
+  const sent = await digestOf(request);
   const open = openAttemptOf(kind);
   if (open?.request === sent) return { key: open.key, madeAt: open.madeAt };
   const attempt = { key: crypto.randomUUID(), madeAt: Date.now() };
@@ -45,7 +52,7 @@ export function attemptFor(kind: string, request: unknown): Attempt {
 }
 
 /** Ends the open attempt of `kind`: what is sent next is a new one. */
-export function settleAttempt(kind: string): void {
+function settleAttempt(kind: string): void {
   attemptStorage.removeItem(`${STORAGE_PREFIX}${kind}`);
 }
 
@@ -72,8 +79,8 @@ export function isOutcomeUnknown(error: unknown): boolean {
 
 /** A payment or an order whose answer was lost: it may have been carried out, and a retry of it is safe. */
 export class OutcomeUnknownError extends Error {
-  constructor(readonly cause: unknown) {
-    super('The answer was lost: the request may have been carried out');
+  constructor(cause: unknown) {
+    super('The answer was lost: the request may have been carried out', { cause });
     this.name = 'OutcomeUnknownError';
   }
 }
@@ -88,7 +95,7 @@ export async function sendAttempt<T>(
   send: (attempt: Attempt) => Promise<T>,
   recheck?: () => unknown,
 ): Promise<T> {
-  const attempt = attemptFor(kind, request);
+  const attempt = await attemptFor(kind, request);
   try {
     const result = await send(attempt);
     settleAttempt(kind);
