@@ -181,6 +181,35 @@ describe('a repeated payment or order books once', () => {
     expect((await order(`${key}-attempt-2`))[0]).toBe(bookedAlready);
   });
 
+  it('answers a repeated tariff-extra booking with its first order', async () => {
+    const book = async (key: string) => {
+      const answer = await fetch(
+        `${mock.url}/legacy/api/enterprise-resources/core/bss/order-nil/mobile/order/subscriptions/4915112345001/tariff-extras`,
+        {
+          method: 'POST',
+          headers: { Authorization: bearer.postpaid!, 'Content-Type': 'application/json', 'Idempotency-Key': key },
+          body: JSON.stringify({
+            details: { dealerCode: 'SELVANTO_APP' },
+            product: [
+              {
+                code: 'TE-1',
+                type: 'TARIFF_EXTRA',
+                action: 'BOOK',
+                effectiveDate: '2027-01-02',
+                privilegedIndicator: false,
+              },
+            ],
+          }),
+        },
+      );
+      return [answer.status, await answer.json()] as const;
+    };
+    const first = await book('tariff-extra-attempt-1');
+    expect(first[0]).toBe(200);
+    expect(await book('tariff-extra-attempt-1')).toEqual(first);
+    expect(await book('tariff-extra-attempt-2')).not.toEqual(first);
+  });
+
   it('answers a repeated set-up as the first and changes nothing since', async () => {
     const setUp = (day: number, key: string) =>
       send(

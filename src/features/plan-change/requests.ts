@@ -176,9 +176,13 @@ export async function loadPDFBinaryAttachmentContentFromBShopContractSummaryAPI(
   return isRecord(data) ? data.data : undefined;
 }
 
-/** Books a tariff extra for the active subscription. */
+/** Books a tariff extra for the active subscription, one attempt for every retry of the same booking. */
 export async function updateTariffExtras(code: string, action: string, type: string): Promise<unknown> {
   const { URL, apiId } = ApiRoutes.Nil.tariffExtrasAdjustment;
   const body = constructTariffExtrasAdjustmentBody(code, action, type);
-  return (await legacyAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId })).data;
+  const subscriptionId = getCurrentlyActiveSubscriptionId();
+  const { data } = await sendAttempt(`tariff-extra:${subscriptionId}`, body, (attempt) =>
+    legacyAxios.post<unknown>(URL(subscriptionId), body, { apiId, headers: attemptHeaders(attempt) }),
+  );
+  return data;
 }
