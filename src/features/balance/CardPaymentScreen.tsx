@@ -20,10 +20,10 @@ import {
   loadAutoBill,
   loadAutoTopUp,
   loadOpenBill,
-  PAYMENT_OUTCOME_UNKNOWN,
   payOpenBill,
   PaymentSheetWrapper,
   saveAutoTopUp,
+  SETUP_OUTCOME_UNKNOWN,
   setUpAutoBill,
   topUpForSomeoneElse,
   topUpWithCard,
@@ -102,7 +102,7 @@ export default function CardPaymentScreen() {
       const { autoTopUpValue, ...selection } = request.autoTopUpData;
       await saveAutoTopUp(selection, autoTopUpValue?.value ?? '', cardId()).catch((refusal: unknown) => {
         // A set-up whose answer was lost may have been saved: the automatic top-up's state is read again.
-        if (refusal === PAYMENT_OUTCOME_UNKNOWN) refreshAutoTopupStatus();
+        if (refusal === SETUP_OUTCOME_UNKNOWN) refreshAutoTopupStatus();
         throw refusal;
       });
       refreshAutoTopupStatus();

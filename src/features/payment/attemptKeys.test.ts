@@ -5,6 +5,7 @@ import {
   bookGiftOffer,
   PAYMENT_OUTCOME_UNKNOWN,
   payOpenBill,
+  SETUP_OUTCOME_UNKNOWN,
   saveAutoTopUp,
   setUpAutoBill,
   topUpForSomeoneElse,
@@ -42,21 +43,27 @@ const refusal = Object.assign(new Error('HTTP 400'), { isAxiosError: true, respo
 
 describe('a payment whose answer was lost', () => {
   it.each([
-    ['an own top-up', post, () => topUpWithCard('5', 'card-1')],
-    ['a top-up with a gift', post, () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb')],
-    ['a top-up for someone else', post, () => topUpForSomeoneElse('0176 1234567', '5', 'card-1')],
-    ['a gift booked alone', post, () => bookGiftOffer('gift-data-5gb', 'card-1')],
-    ['the open bill', post, () => payOpenBill({ id: 'B-1', amount: '42,17' }, 'card-1')],
+    ['an own top-up', post, () => topUpWithCard('5', 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
+    ['a top-up with a gift', post, () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb'), PAYMENT_OUTCOME_UNKNOWN],
+    [
+      'a top-up for someone else',
+      post,
+      () => topUpForSomeoneElse('0176 1234567', '5', 'card-1'),
+      PAYMENT_OUTCOME_UNKNOWN,
+    ],
+    ['a gift booked alone', post, () => bookGiftOffer('gift-data-5gb', 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
+    ['the open bill', post, () => payOpenBill({ id: 'B-1', amount: '42,17' }, 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
     [
       'an automatic top-up set-up',
       put,
       () => saveAutoTopUp({ occurrence: OccurrenceTypes.MONTHLY, selectedValue: 3 }, '15', 'card-1'),
+      SETUP_OUTCOME_UNKNOWN,
     ],
-    ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1')],
-  ])('says so and retries %s as the same attempt; a refusal ends it', async (_, sender, attempt) => {
+    ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1'), SETUP_OUTCOME_UNKNOWN],
+  ])('says so and retries %s as the same attempt; a refusal ends it', async (_, sender, attempt, checking) => {
     sender.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(refusal);
-    await expect(attempt()).rejects.toBe(PAYMENT_OUTCOME_UNKNOWN);
-    await expect(attempt()).rejects.not.toBe(PAYMENT_OUTCOME_UNKNOWN);
+    await expect(attempt()).rejects.toBe(checking);
+    await expect(attempt()).rejects.not.toBe(checking);
     await attempt();
     const [lost, retried, next] = keysSent(sender);
     expect(retried).toBe(lost);

@@ -162,12 +162,21 @@ export const PAYMENT_OUTCOME_UNKNOWN: PaymentRefusal = {
   name: 'request_outcome_unknown_title',
   message: 'payment_outcome_unknown_message',
 };
+/** A set-up of an automatic payment whose answer was lost: it may have been saved. */
+export const SETUP_OUTCOME_UNKNOWN: PaymentRefusal = {
+  name: 'request_outcome_unknown_title',
+  message: 'request_outcome_unknown_message',
+};
 
-async function refusedAs<T>(refusal: PaymentRefusal, request: () => Promise<T>): Promise<T> {
+async function refusedAs<T>(
+  refusal: PaymentRefusal,
+  request: () => Promise<T>,
+  outcomeUnknown = PAYMENT_OUTCOME_UNKNOWN,
+): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    throw error instanceof OutcomeUnknownError ? PAYMENT_OUTCOME_UNKNOWN : refusal;
+    throw error instanceof OutcomeUnknownError ? outcomeUnknown : refusal;
   }
 }
 
@@ -293,8 +302,13 @@ export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
 export async function saveAutoTopUp(setting: AutoTopUpSelection, amount: string, cardId: string): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
   const body = autoTopUpBody(setting, amount, cardId);
-  await refusedAs(AUTO_TOP_UP_FAILED, () =>
-    sendPayment('auto-topup', body, (headers) => NexaAxios.put<unknown>(URL(subscription()), body, { apiId, headers })),
+  await refusedAs(
+    AUTO_TOP_UP_FAILED,
+    () =>
+      sendPayment('auto-topup', body, (headers) =>
+        NexaAxios.put<unknown>(URL(subscription()), body, { apiId, headers }),
+      ),
+    SETUP_OUTCOME_UNKNOWN,
   );
 }
 
@@ -320,13 +334,17 @@ export async function loadAutoBill(): Promise<AutoBill | undefined> {
 export function setUpAutoBill(day: number, cardId: string): Promise<AutoBill> {
   const { URL, apiId } = ApiRoutes.Nexa.autoBill;
   const body = { day, cardId };
-  return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await sendPayment('auto-bill', body, (headers) =>
-      NexaAxios.put<unknown>(URL(subscription()), body, { apiId, headers }),
-    );
-    const record = isRecord(data) ? data : {};
-    return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
-  });
+  return refusedAs(
+    PAYMENT_FAILED,
+    async () => {
+      const { data } = await sendPayment('auto-bill', body, (headers) =>
+        NexaAxios.put<unknown>(URL(subscription()), body, { apiId, headers }),
+      );
+      const record = isRecord(data) ? data : {};
+      return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
+    },
+    SETUP_OUTCOME_UNKNOWN,
+  );
 }
 
 /** The bill still to pay, its amount in the sheet's form ("39,99"); undefined when there is none. */
