@@ -11,7 +11,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { BuildConfig } from '@/platform/build-config';
 import { otaUpdates } from '@/platform/ota-updates';
 import { loadFonts } from '@/assets/fonts/fonts';
-import { logOut } from '@/app/session/logout';
+import { followLogoutsElsewhere, logOut } from '@/app/session/logout';
 import { configureLogout } from '@/core/session/logoutService';
 import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurningPoints';
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
@@ -29,6 +29,8 @@ loadFonts();
 
 // The layers below the app end sessions (an expired token, a refused cookie refresh) through the app's logout.
 configureLogout(logOut);
+// A logout in another tab of the app ends the session here too.
+followLogoutsElsewhere();
 // Features reach the lifecycle's turning points (login end, home launch, …) the same way.
 configureLifecycleTurningPoints(AppLifecycleManager);
 // The settings screen shows the app's display options; they load with its first showing, not with the start-up.

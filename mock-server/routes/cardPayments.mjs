@@ -2,11 +2,11 @@
 // for another German mobile number, the automatic top-up and the automatic payment of a postpaid bill (each set up,
 // read back and changed), and the payment of the open bill. They read the stored cards of the payment methods, per login. The
 // top-up-failure customer's top-ups, gift bookings, automatic top-up and bill payment always fail, so that a retry can
-// be seen failing again; a top-up is never charged twice by a retry, as each answer is final and a repeat of the same
-// idempotency key answers the first outcome again.
+// be seen failing again; nothing is charged or set up twice by a retry, as a repeat of the same idempotency key
+// answers the first outcome again.
 import { billAccounts } from '../fixtures/bills.mjs';
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
-import { answerOnce, idempotencyKeyOf } from './idempotency.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
@@ -211,16 +211,21 @@ const ALLOWED = {
 
 async function answer(req, requester, msisdn, part) {
   if (!ALLOWED[part].includes(req.method)) return [405, { error: 'method not allowed' }];
-  const body = req.method === 'GET' ? undefined : await readJson(req, MAX_BODY_BYTES);
+  if (req.method === 'GET') return carriedOut(req, undefined, requester, msisdn, part);
+  const body = await readJson(req, MAX_BODY_BYTES);
+  // A repeated payment or set-up (the same idempotency key) is carried out once and answered as the first was.
+  return answerOncePerKey(req, requester.login, `${part}:${msisdn}`, body, () =>
+    carriedOut(req, body, requester, msisdn, part),
+  );
+}
+
+function carriedOut(req, body, requester, msisdn, part) {
   if (part === 'autoBill') return autoBill(req, body, requester, msisdn);
   if (part === 'openBill') return openBill(req, body, requester, msisdn);
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
   if (part === 'giftOffers') return giftOffer(body, requester, msisdn);
   if (part !== 'topups') return autoTopup(req, body, requester, msisdn);
-  // A repeated top-up (the same idempotency key) charges once and answers as the first did.
-  const key = idempotencyKeyOf(req);
-  if (!key) return topUp(body, requester, msisdn);
-  return answerOnce(requester.login, `topup:${msisdn}`, key, body, () => topUp(body, requester, msisdn));
+  return topUp(body, requester, msisdn);
 }
 
 /** Answers the payments with a stored card; returns true when the request is one of them. */

@@ -6,6 +6,7 @@ import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { cancellationQuestionnaireOf, FAILING_FIRST_CANCELLATION_ACCOUNT } from '../fixtures/cancellations.mjs';
 import { dateFromToday } from '../fixtures/dates.mjs';
 import { withRevocations } from './contractRevocations.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { decodedId, ownNumberRoute, refuse } from './ownNumberRoute.mjs';
@@ -70,15 +71,25 @@ function orderFault(details, accountId) {
   return undefined;
 }
 
-async function order(req, res, accountId) {
+const refusal = (status, code) => [status, { operationError: [{ code }] }];
+
+async function order(req, res, accountId, msisdn) {
   const body = await readJson(req, MAX_BODY_BYTES);
+  // A repeated order (the same idempotency key) is carried out once and answered as the first was.
+  const [status, answer] = await answerOncePerKey(req, accountId, `cancellation:${msisdn}`, body, () =>
+    carriedOut(body, accountId),
+  );
+  return sendJson(res, status, answer);
+}
+
+function carriedOut(body, accountId) {
   const fault = orderFault(body?.orderItem?.details, accountId);
-  if (fault) return refuse(res, fault === 'not-cancellable' ? 409 : 400, fault);
+  if (fault) return refusal(fault === 'not-cancellable' ? 409 : 400, fault);
   if (accountId === FAILING_FIRST_CANCELLATION_ACCOUNT && !refusedOnce.has(accountId)) {
     refusedOnce.add(accountId);
-    return refuse(res, 503, 'service-unavailable');
+    return refusal(503, 'service-unavailable');
   }
-  return sendJson(res, 201, { orderItem: { state: 'acknowledged' } });
+  return [201, { orderItem: { state: 'acknowledged' } }];
 }
 
 /** Answers a cancellation order of the session's account; the subscription comes from the path. */
@@ -86,7 +97,7 @@ export function handleCancellationOrder(req, res, accountId, pathId) {
   const msisdn = decodedId(pathId);
   if (!msisdn || !ownsIdentifier(accountId, msisdn)) return refuse(res, 404, 'not-found');
   if (req.method !== 'POST') return refuse(res, 405, 'method-not-allowed');
-  return order(req, res, accountId).catch(() => {
+  return order(req, res, accountId, msisdn).catch(() => {
     if (!res.headersSent) refuse(res, 500, 'internal-error');
   });
 }

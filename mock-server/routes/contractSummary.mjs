@@ -7,6 +7,7 @@
 import { randomUUID } from 'node:crypto';
 import { findAccountById } from '../fixtures/accounts.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readText, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
@@ -37,7 +38,8 @@ const parseJson = (text) => {
   }
 };
 
-const fault = (res, status, code, message) => sendJson(res, status, { success: false, errors: [{ code, message }] });
+const faultOf = (status, code, message) => [status, { success: false, errors: [{ code, message }] }];
+const fault = (res, status, code, message) => sendJson(res, ...faultOf(status, code, message));
 
 /** The caller's customer: its login session, else (end-to-end testing mode) the demo header of a test. */
 async function callerOf(req) {
@@ -109,9 +111,17 @@ function download(res, accountId, text) {
   });
 }
 
-function bookTariffExtra(res, accountId, subscriptionId, body) {
+/** A repeated booking (the same idempotency key) is carried out once and answered as the first was. */
+async function bookTariffExtraOnce(req, res, accountId, subscriptionId, body) {
+  const [status, answer] = await answerOncePerKey(req, accountId, `tariff-extra:${subscriptionId}`, body, () =>
+    tariffExtraBooking(accountId, subscriptionId, body),
+  );
+  return sendJson(res, status, answer);
+}
+
+function tariffExtraBooking(accountId, subscriptionId, body) {
   if (!ownsIdentifier(accountId, decodeURIComponent(subscriptionId))) {
-    return fault(res, 403, 'forbidden', 'Not a subscription of the customer');
+    return faultOf(403, 'forbidden', 'Not a subscription of the customer');
   }
   const product = Array.isArray(body?.product) && body.product.length === 1 ? body.product[0] : undefined;
   const valid =
@@ -121,8 +131,8 @@ function bookTariffExtra(res, accountId, subscriptionId, body) {
     product.action === 'BOOK' &&
     DATE.test(product.effectiveDate ?? '') &&
     product.privilegedIndicator === false;
-  if (!valid) return fault(res, 400, 'bad-request', 'Malformed tariff-extras request');
-  return sendJson(res, 200, { success: true, result: { orderId: `te-${randomUUID()}`, code: product.code } });
+  if (!valid) return faultOf(400, 'bad-request', 'Malformed tariff-extras request');
+  return [200, { success: true, result: { orderId: `te-${randomUUID()}`, code: product.code } }];
 }
 
 /** Answers the contract summary service and the tariff-extras booking; returns true when it answered. */
@@ -147,7 +157,7 @@ export async function handleContractSummary(req, res, url) {
   const text = await readText(req, MAX_BODY_BYTES);
   const correlationId = req.headers['ibshop-correlation-id'];
   const prepaidArchive = PREPAID_ARCHIVE.exec(path);
-  if (tariffExtras) bookTariffExtra(res, accountId, tariffExtras[1], parseJson(text));
+  if (tariffExtras) await bookTariffExtraOnce(req, res, accountId, tariffExtras[1], parseJson(text));
   else if (path === 'contractsummary/generate/selvantoweb') {
     const product = postpaidProductOf(accountId, text, { withRequestId: false });
     generate(res, accountId, product, product?.code, undefined);

@@ -12,7 +12,7 @@ import {
 } from '../fixtures/devices.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { deliveryAddressesOf } from './postalAddresses.mjs';
-import { answerOnce, idempotencyKeyOf } from './idempotency.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { namesAnothersId } from './ownership.mjs';
@@ -97,11 +97,8 @@ function checkout(req, accountId, record, url) {
 async function orderOnce(req, requester, record) {
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
-  const key = idempotencyKeyOf(req);
-  const { accountId } = requester;
-  if (!key) return order(body, accountId, record);
-  return answerOnce(requester.login, `device-order:${record.subscription}`, key, body, () =>
-    order(body, accountId, record),
+  return answerOncePerKey(req, requester.login, `device-order:${record.subscription}`, body, () =>
+    order(body, requester.accountId, record),
   );
 }
 

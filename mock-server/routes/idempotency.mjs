@@ -6,7 +6,7 @@ const outcomes = new Map();
 
 /** The request's `Idempotency-Key`: printable ASCII of 8 to 128 characters, or undefined. */
 export function idempotencyKeyOf(req) {
-  const key = req.headers['idempotency-key'];
+  const key = req.headers?.['idempotency-key'];
   return typeof key === 'string' && /^[\x21-\x7e]{8,128}$/.test(key) ? key : undefined;
 }
 
@@ -27,4 +27,13 @@ export function answerOnce(login, kind, key, body, perform) {
   outcomes.set(id, { fingerprint, answer });
   if (outcomes.size > MAX_OUTCOMES) outcomes.delete(outcomes.keys().next().value);
   return answer;
+}
+
+/**
+ * The answer of `perform` once per idempotency key of the request: a request that names none is carried out each
+ * time, as the operator's services do for callers that do not name their attempts.
+ */
+export function answerOncePerKey(req, login, kind, body, perform) {
+  const key = idempotencyKeyOf(req);
+  return key ? answerOnce(login, kind, key, body, perform) : Promise.resolve().then(perform);
 }

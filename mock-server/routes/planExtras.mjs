@@ -5,6 +5,7 @@
 import { endOfThisMonth } from '../fixtures/dates.mjs';
 import { bookedAddon } from '../fixtures/products.mjs';
 import { requesterOf } from './nexa.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
@@ -130,6 +131,13 @@ async function answer(req, { accountId, login }, subscriptionId, isOrder) {
   if (!extras) return [404, { errorCode: 'NO_EXTRAS', errorMessage: 'The plan offers no extras' }];
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
+  // A repeated booking (the same idempotency key) books once and is answered as the first was.
+  return answerOncePerKey(req, login, `plan-extra:${subscriptionId}`, body, () =>
+    book(body, extras, accountId, login, subscriptionId),
+  );
+}
+
+function book(body, extras, accountId, login, subscriptionId) {
   const offerId = body?.offerId;
   const offer = offersOf(extras).find(({ extra }) => extra.id === offerId);
   if (typeof offerId !== 'string' || !offer) {

@@ -15,6 +15,7 @@ import {
   PUBLIC_DOCUMENTS,
 } from '../fixtures/products.mjs';
 import { withRevocations } from './contractRevocations.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { pdfOf } from './pdf.mjs';
 import { marloOffersOf, requesterOf } from './nexa.mjs';
@@ -144,33 +145,46 @@ function isRecommendedBooking(accountId, relatedPartyId, item) {
   );
 }
 
-function acknowledge(res, item) {
-  return sendJson(res, 201, {
-    id: `order-${Date.now().toString(36)}`,
-    state: 'acknowledged',
-    orderItem: [{ ...item, state: 'acknowledged' }],
-  });
+const refusal = (status, code, reason) => [status, { code, reason }];
+
+function acknowledge(item) {
+  return [
+    201,
+    {
+      id: `order-${Date.now().toString(36)}`,
+      state: 'acknowledged',
+      orderItem: [{ ...item, state: 'acknowledged' }],
+    },
+  ];
 }
 
 /** Books (add), cancels (delete) or pauses (modify) one add-on of the login's account. */
-async function order(req, res, accountId, orders) {
+async function order(req, res, { accountId, login }, orders) {
   const body = await readJson(req, MAX_BODY_BYTES);
+  // A repeated order (the same idempotency key) is carried out once and answered as the first was.
+  const [status, answer] = await answerOncePerKey(req, login, `product-order:${accountId}`, body, () =>
+    carriedOut(body, accountId, orders),
+  );
+  return sendJson(res, status, answer);
+}
+
+function carriedOut(body, accountId, orders) {
   const item = Array.isArray(body?.orderItem) && body.orderItem.length === 1 ? body.orderItem[0] : undefined;
   if (typeof body?.relatedParty?.[0]?.id !== 'string' || !item) {
-    return refuse(res, 400, 'bad-request', 'One order item and the related party are needed');
+    return refusal(400, 'bad-request', 'One order item and the related party are needed');
   }
   // The order is for one of the customer's own subscriptions ("…:BAN:MSISDN").
   if (!ownsPathId(accountId, body.relatedParty[0].id.split(':').slice(-2).join(':'))) {
-    return refuse(res, 403, 'forbidden', 'Not a subscription of the customer');
+    return refusal(403, 'forbidden', 'Not a subscription of the customer');
   }
   const { action } = item;
   // The engine's bookings change nothing that the app shows: they are only acknowledged.
-  if (isRecommendedBooking(accountId, body.relatedParty[0].id, item)) return acknowledge(res, item);
+  if (isRecommendedBooking(accountId, body.relatedParty[0].id, item)) return acknowledge(item);
   if (action === 'add') {
     const offer = catalogue(accountId, orders).find((entry) => entry.id === item.productOffering?.id);
-    if (!offer?.isSellable) return refuse(res, 422, 'not-sellable', 'The offering cannot be booked');
+    if (!offer?.isSellable) return refusal(422, 'not-sellable', 'The offering cannot be booked');
     if (offer.id === FAILING_OFFERING_ID || offer.id === FAILING_PLAN_ID) {
-      return refuse(res, 503, 'service-unavailable', 'Ordering is down');
+      return refusal(503, 'service-unavailable', 'Ordering is down');
     }
     // A plan change takes effect at the start of the next bill cycle: only the order is acknowledged.
     if (!isPlan(offer)) orders.added.set(offer.id, bookingOf(offer));
@@ -179,16 +193,16 @@ async function order(req, res, accountId, orders) {
     const productId = item.product?.id ?? (action === 'modify' ? item.productOffering?.id : undefined);
     const product = bookedOf(accountId, orders).find((entry) => entry.id === productId);
     const allowed = product && characteristic(product, action === 'delete' ? 'Cancellable' : 'Pausable') === true;
-    if (!allowed) return refuse(res, 422, 'not-allowed', `The add-on cannot be changed by "${action}"`);
+    if (!allowed) return refusal(422, 'not-allowed', `The add-on cannot be changed by "${action}"`);
     const changed =
       action === 'delete'
         ? withStatus(product, 'pending.terminate', 'Gekündigt')
         : withStatus(product, 'suspended.paused', 'Pausiert');
     orders.changed.set(product.id, changed);
   } else {
-    return refuse(res, 400, 'bad-request', 'Unknown order item action');
+    return refusal(400, 'bad-request', 'Unknown order item action');
   }
-  return acknowledge(res, item);
+  return acknowledge(item);
 }
 
 /** The contract-summary documents of the account's add-ons and offerings, by document id. */
@@ -291,7 +305,7 @@ export async function handleProducts(req, res, url) {
     return true;
   }
   if (route === 'catalogue') sendJson(res, 200, withPublicLinks(req, catalogue(accountId, orders)));
-  else if (route === 'order') await order(req, res, accountId, orders);
+  else if (route === 'order') await order(req, res, requester, orders);
   else documentRecord(req, res, accountId, documentId);
   return true;
 }

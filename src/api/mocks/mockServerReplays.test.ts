@@ -124,3 +124,107 @@ describe('a repeated request is carried out once', () => {
     expect(other.orderId).not.toBe(first.orderId);
   });
 });
+
+describe('a repeated payment or order books once', () => {
+  // The bill as it was open before the first payment: every repeat names that one.
+  let bill: Promise<{ id: string; amount: string }> | undefined;
+  const openBill = () =>
+    (bill ??= fetch(`${mock.url}${NEXA}/payments/4915112345001/openBill`, {
+      headers: { Authorization: bearer.postpaid! },
+    })
+      .then((answer) => answer.json())
+      .then((answer) => (answer as { openBill: { id: string; amount: string } }).openBill));
+
+  // Each row: what is sent, then the answer of the same order under another key, which shows it was booked.
+  it.each([
+    [
+      'the open bill',
+      async (key: string) => {
+        const { id, amount } = await openBill();
+        const body = { billId: id, amount, cardId: 'card-5' };
+        return send('postpaid', 'POST', '/payments/4915112345001/openBill', body, { 'Idempotency-Key': key });
+      },
+      400,
+    ],
+    [
+      'a plan extra',
+      (key: string) =>
+        send(
+          'postpaid',
+          'POST',
+          '/planExtras/700000001:4915112345001/order',
+          { offerId: 'data-1gb-once', occurrence: 'once' },
+          { 'Idempotency-Key': key },
+        ),
+      409,
+    ],
+    [
+      'an add-on',
+      (key: string) =>
+        send(
+          'postpaid',
+          'POST',
+          '/tmf-api/productOrderingManagement/v4/productOrder',
+          {
+            relatedParty: [{ id: 'urn:ol-de-nexa-tmf:ol:mobile:ban-msisdn:700000001:4915112345001' }],
+            orderItem: [{ id: '1', action: 'add', productOffering: { id: 'po-data-5' } }],
+          },
+          { 'Idempotency-Key': key },
+        ),
+      422,
+    ],
+  ])('answers a repeat of %s with the first outcome', async (_case, order, bookedAlready) => {
+    const key = _case.replaceAll(' ', '-');
+    const [status, first] = await order(`${key}-attempt-1`);
+    expect(status).toBeLessThan(300);
+    expect(await order(`${key}-attempt-1`)).toEqual([status, first]);
+    expect((await order(`${key}-attempt-2`))[0]).toBe(bookedAlready);
+  });
+
+  it('answers a repeated tariff-extra booking with its first order', async () => {
+    const book = async (key: string) => {
+      const answer = await fetch(
+        `${mock.url}/legacy/api/enterprise-resources/core/bss/order-nil/mobile/order/subscriptions/4915112345001/tariff-extras`,
+        {
+          method: 'POST',
+          headers: { Authorization: bearer.postpaid!, 'Content-Type': 'application/json', 'Idempotency-Key': key },
+          body: JSON.stringify({
+            details: { dealerCode: 'SELVANTO_APP' },
+            product: [
+              {
+                code: 'TE-1',
+                type: 'TARIFF_EXTRA',
+                action: 'BOOK',
+                effectiveDate: '2027-01-02',
+                privilegedIndicator: false,
+              },
+            ],
+          }),
+        },
+      );
+      return [answer.status, await answer.json()] as const;
+    };
+    const first = await book('tariff-extra-attempt-1');
+    expect(first[0]).toBe(200);
+    expect(await book('tariff-extra-attempt-1')).toEqual(first);
+    expect(await book('tariff-extra-attempt-2')).not.toEqual(first);
+  });
+
+  it('answers a repeated set-up as the first and changes nothing since', async () => {
+    const setUp = (day: number, key: string) =>
+      send(
+        'postpaid',
+        'PUT',
+        '/payments/4915112345001/autoBill',
+        { day, cardId: 'card-5' },
+        { 'Idempotency-Key': key },
+      );
+    const first = await setUp(5, 'auto-bill-attempt-1');
+    await setUp(6, 'auto-bill-attempt-2');
+    expect(await setUp(5, 'auto-bill-attempt-1')).toEqual(first);
+    const answer = await fetch(`${mock.url}${NEXA}/payments/4915112345001/autoBill`, {
+      headers: { Authorization: bearer.postpaid! },
+    });
+    expect(((await answer.json()) as { autoBill: { day: number } }).autoBill.day).toBe(6);
+  });
+});

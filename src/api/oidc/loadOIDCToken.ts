@@ -8,7 +8,8 @@ import { ApiRoutes } from '@/api/registry';
 import type { OIDCAuthorizationParams } from '@/api/registry/verraRoutes';
 import { LEGACY_BASE_URL } from '@/api/registry/constants';
 import { addTokenExpirationTime, setLoginTokens, type LoginTokens } from '@/api/tokens';
-import { handleOIDCAuthorizeError } from '@/api/verra/loginErrors';
+import { handleOIDCAuthorizeError, NO_STORAGE_RESULT } from '@/api/verra/loginErrors';
+import { SecureStorage } from '@/core/storage';
 import { isProduction } from '@/core/utils/flags';
 import { nativeHttp } from '@/platform/native-http';
 import { formBody, formHeaders } from './formBody';
@@ -163,7 +164,10 @@ export async function loadOIDCToken(): Promise<void> {
     addTokenExpirationTime(tokens);
     await setLoginTokens(tokens);
   } catch {
-    // The result depends only on the connection, never on what the failed step said.
+    // A browser that refuses the app its storage loses the session and the tokens whichever step failed: that is
+    // what the customer can change. Otherwise the result depends only on the connection, never on what the failed
+    // step said.
+    if (!(await SecureStorage.isUsable())) throw NO_STORAGE_RESULT;
     throw await handleOIDCAuthorizeError({ response: {} });
   }
 }

@@ -24,6 +24,12 @@ export const NO_ANSWER_RESULT: LoginErrorResult = Object.freeze({
   status: LoginAPIStatus.Failed,
   errorMessage: 'login_else_body_message',
 });
+/** The browser refuses the app its storage: no login can be kept, whatever the login system answers. */
+export const NO_STORAGE_RESULT: LoginErrorResult = Object.freeze({
+  showErrorBox: true,
+  status: LoginAPIStatus.Failed,
+  errorMessage: 'login_storage_unavailable_body_message',
+});
 
 /** The backend's codes of the captcha verification. */
 export const ERROR_CODE_INVALID_CAPTCHA = 'captcha-invalid';

@@ -3,6 +3,8 @@ import { closeModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import type { LogOutOptions } from '@/core/session/logoutService';
+import { getAppStore } from '@/core/store';
+import { announceLogout, onLogoutElsewhere } from '@/platform/session-channel';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
 export const LOGOUT_ACCESSIBILITY_MESSAGE = 'logout_accessibility_announcement';
@@ -26,6 +28,7 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     const { LogOutAPI } = await import('@/api/oidc/revoke');
     await LogOutAPI();
     await AppLifecycleManager.executeOnLogoutTasks();
+    announceLogout();
     NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
   } finally {
     setTimeout(() => {
@@ -38,4 +41,20 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
 /** The logout when the app can no longer act for the customer. */
 export function forceLogout(): Promise<void> {
   return logOut({ isForcedLogout: true });
+}
+
+/**
+ * Ends this tab's session once another tab of the app has logged out: the tokens are revoked there, and what this
+ * tab holds of the customer is cleared, so that it neither acts for nor writes back a session that has ended.
+ */
+async function endSessionLoggedOutElsewhere(): Promise<void> {
+  if (!getAppStore().getState().app.isLoggedIn) return;
+  closeModal();
+  await AppLifecycleManager.executeOnLogoutTasks();
+  NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
+}
+
+/** Makes this tab follow the logouts of the app's other tabs; done once at start-up. */
+export function followLogoutsElsewhere(): () => void {
+  return onLogoutElsewhere(() => void endSessionLoggedOutElsewhere());
 }

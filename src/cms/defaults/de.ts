@@ -647,6 +647,8 @@ export const germanTranslations: Record<string, string> = {
   ok: 'Okay',
   '  ok': 'Okay',
   login_oidc_authorize_error_body_message: 'Der Login hat leider nicht geklappt. Versuch es bitte nochmal.',
+  login_storage_unavailable_body_message:
+    'Die App kann Deine Anmeldung auf diesem Gerät nicht speichern, weil Dein Browser ihr keinen Speicher gibt. Erlaube Deinem Browser, Daten dieser Seite zu speichern (zum Beispiel außerhalb des privaten Modus), und log Dich dann noch einmal ein.',
   login_error_tray_hotline_button: 'Kostenlose Hotline anrufen',
   login_error_tray_web_button: 'Im Web weitermachen',
   upfront_login_username_label: 'Benutzername',
@@ -1540,6 +1542,13 @@ export const germanTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Bestellung nicht möglich',
   device_upgrade_order_refused: 'Dieses Gerät kann gerade nicht bestellt werden. Deine Auswahl bleibt erhalten.',
   device_upgrade_order_refused_button: 'OK',
+  request_outcome_unknown_title: 'Wir prüfen gerade, ob es geklappt hat',
+  request_outcome_unknown_message:
+    'Die Verbindung ist abgebrochen, bevor die Antwort kam. Versuch es gleich noch einmal – dabei wird nichts doppelt gebucht.',
+  payment_outcome_unknown_message:
+    'Die Verbindung ist abgebrochen, bevor Deine Zahlung bestätigt wurde. Versuch es gleich noch einmal – bezahlt wird dabei nur einmal.',
+  device_upgrade_order_outcome_unknown:
+    'Die Verbindung ist abgebrochen, bevor Deine Bestellung bestätigt wurde. Versuch es gleich noch einmal – bestellt wird dabei nur einmal.',
   payment_methods_load_error: 'Deine Zahlungsarten konnten nicht geladen werden.',
   payment_methods_try_again: 'Erneut versuchen',
   payment_methods_cards_title: 'Gespeicherte Karten',

@@ -628,6 +628,8 @@ export const englishTranslations: Record<string, string> = {
   two_factor_authentication_back_to_login_button: 'Back to login',
   login_2fa_info_text_email: 'We have sent the code to your e-mail address.',
   login_oidc_authorize_error_body_message: 'The login did not work. Please try again.',
+  login_storage_unavailable_body_message:
+    'The app cannot keep your login on this device because your browser gives it no storage. Allow your browser to store data for this site (for example outside private mode), then log in again.',
   login_error_tray_hotline_button: 'Call the free hotline',
   login_error_tray_web_button: 'Continue on the web',
   upfront_login_username_label: 'User name',
@@ -1387,6 +1389,13 @@ export const englishTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Order not possible',
   device_upgrade_order_refused: 'This device cannot be ordered right now. Your selection is kept.',
   device_upgrade_order_refused_button: 'OK',
+  request_outcome_unknown_title: 'We are checking whether it went through',
+  request_outcome_unknown_message:
+    'The connection dropped before the answer came. Please try again in a moment – nothing is booked twice.',
+  payment_outcome_unknown_message:
+    'The connection dropped before your payment was confirmed. Please try again in a moment – you pay only once.',
+  device_upgrade_order_outcome_unknown:
+    'The connection dropped before your order was confirmed. Please try again in a moment – it is ordered only once.',
   payment_methods_load_error: 'Your payment methods could not be loaded.',
   payment_methods_try_again: 'Try again',
   payment_methods_cards_title: 'Saved cards',

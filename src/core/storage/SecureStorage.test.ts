@@ -131,6 +131,10 @@ describe('SecureStorage', () => {
       if (failure !== 'read') expect([...platform.records.keys()]).toEqual(['secretKey']);
     });
 
+    it('tells whether the database can be used at all', async () => {
+      await expect(storage.isUsable()).resolves.toBe(failure !== 'open');
+    });
+
     it('logs the failure without the stored value', async () => {
       await storage.getItem('secretKey');
       await storage.setItem('secretKey', 'new-secret');

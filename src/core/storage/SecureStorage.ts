@@ -20,6 +20,8 @@ export interface SecureStorageApi {
   setBoolean(key: string, value: boolean): Promise<boolean>;
   /** Opens the shared connection ahead of the first operation; a failure is left to the operations. */
   open(): Promise<void>;
+  /** Whether the database opens: false where the browser refuses the app its storage. */
+  isUsable(): Promise<boolean>;
   getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T): Promise<{ [K in keyof T]: unknown }>;
 }
 
@@ -128,6 +130,11 @@ export function createSecureStorage(
       openConnection().then(
         () => undefined,
         () => undefined,
+      ),
+    isUsable: () =>
+      openConnection().then(
+        () => true,
+        () => false,
       ),
     async getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T) {
       const keys = Object.keys(defaults);

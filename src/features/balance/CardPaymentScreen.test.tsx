@@ -119,7 +119,7 @@ describe('the card payment screen', () => {
     expect(put).toHaveBeenCalledWith(
       `/sva/v1/payments/${NUMBER}/autoBill`,
       { day: 20, cardId: 'card-2' },
-      { apiId: 'Nexa.autoBill' },
+      { apiId: 'Nexa.autoBill', headers: { 'Idempotency-Key': expect.any(String) } },
     );
   });
 
@@ -131,7 +131,7 @@ describe('the card payment screen', () => {
     expect(post).toHaveBeenCalledWith(
       `/sva/v1/payments/${NUMBER}/openBill`,
       { billId: 'B1', amount: '39.99', cardId: 'card-2' },
-      { apiId: 'Nexa.openBillPayment' },
+      { apiId: 'Nexa.openBillPayment', headers: { 'Idempotency-Key': expect.any(String) } },
     );
   });
 

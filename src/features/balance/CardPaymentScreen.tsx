@@ -23,6 +23,7 @@ import {
   payOpenBill,
   PaymentSheetWrapper,
   saveAutoTopUp,
+  SETUP_OUTCOME_UNKNOWN,
   setUpAutoBill,
   topUpForSomeoneElse,
   topUpWithCard,
@@ -99,7 +100,11 @@ export default function CardPaymentScreen() {
     }
     if (request.autoTopUpData) {
       const { autoTopUpValue, ...selection } = request.autoTopUpData;
-      await saveAutoTopUp(selection, autoTopUpValue?.value ?? '', cardId());
+      await saveAutoTopUp(selection, autoTopUpValue?.value ?? '', cardId()).catch((refusal: unknown) => {
+        // A set-up whose answer was lost may have been saved: the automatic top-up's state is read again.
+        if (refusal === SETUP_OUTCOME_UNKNOWN) refreshAutoTopupStatus();
+        throw refusal;
+      });
       refreshAutoTopupStatus();
       return [];
     }

@@ -93,7 +93,7 @@ describe('credit transfer', () => {
         usageType: 'balanceTransfer',
         amount: { amount: '10', units: 'EUR' },
       },
-      { apiId: 'Nexa.transferBalancePatch' },
+      { apiId: 'Nexa.transferBalancePatch', headers: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) } },
     );
     text('You have transferred €10.00 of your credit to 0151 234 56 78.');
     expect(getRecentRecipients()).toEqual([{ name: '', phone: '0151 234 5678' }]);
@@ -204,5 +204,20 @@ describe('a refused credit transfer', () => {
     expect(queryByID(RETRY)).toBeNull();
     const [, failure] = await sentTracking(2);
     expect(failure?.data).toEqual(expect.objectContaining({ error_code: status, error_ui_type: 'tray without retry' }));
+  });
+});
+
+describe('a credit transfer whose answer was lost', () => {
+  it('says it is checking, and its retry sends the same transfer at once, named as the first', async () => {
+    const { patch } = await renderScreen();
+    patch.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    await typeRecipient('01512345678');
+    await confirm();
+    expect(screen.getByText('We are checking whether it went through')).toBeInTheDocument();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    const [lost, retried] = patch.mock.calls;
+    expect(retried?.[0]).toBe(lost?.[0]);
+    expect(retried?.[1]).toEqual(lost?.[1]);
+    expect(getRecentRecipients()).toEqual([{ phone: '01512345678', name: '' }]);
   });
 });

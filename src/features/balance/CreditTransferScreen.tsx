@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OutcomeUnknownError } from '@/api/idempotency';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -38,6 +39,13 @@ interface FailedResponse {
 
 const euros = (value: string) => dateCurrencyFromatter.currencyTransformer(Number(value), 2, true, 'EUR');
 const MAXIMUM_ERROR = { message: 'transfer_credit_maximum_error_message' };
+// A transfer whose answer was lost may have gone through: its retry sends the same transfer again at once, which the
+// service carries out once.
+const UNKNOWN_OUTCOME_RETRY = { body: 'request_outcome_unknown_message', canRetry: true, retryFlowScreen: '' };
+const TRANSFER_OUTCOME_UNKNOWN = {
+  ...transferBalanceErrorMapper(UNKNOWN_OUTCOME_RETRY),
+  name: 'request_outcome_unknown_title',
+};
 
 /** Transfers credit of the active prepaid subscription to another number, at most the amount the service allows. */
 export default function CreditTransferScreen() {
@@ -78,11 +86,14 @@ export default function CreditTransferScreen() {
       await transferBalance(recipient.phone, amount);
     } catch (error) {
       const response: FailedResponse = (error as { response?: FailedResponse } | null)?.response ?? {};
-      const entry = getTransferBalanceError(response.status ?? response.data?.status, response.data?.code);
+      const entry =
+        error instanceof OutcomeUnknownError
+          ? UNKNOWN_OUTCOME_RETRY
+          : getTransferBalanceError(response.status ?? response.data?.status, response.data?.code);
       setIsSingleAction(!entry.canRetry);
       setRetryScreenType(entry.retryFlowScreen);
       PaymentTracking.onCreditTransferFunnelFailure(response);
-      throw transferBalanceErrorMapper(entry);
+      throw error instanceof OutcomeUnknownError ? TRANSFER_OUTCOME_UNKNOWN : transferBalanceErrorMapper(entry);
     }
     // Only a recipient who received the credit becomes a recent one.
     addRecipientToHistory(recipient);

@@ -1,3 +1,4 @@
+import { attemptHeaders, sendAttempt } from '@/api/idempotency';
 import { announceCreditChanged } from '@/core/customer-data/creditChanged';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import {
@@ -95,13 +96,22 @@ export function constructBalaceTransferBody(phone: string, amount: string | numb
 }
 
 /**
- * Transfers the amount from the active subscription to the number; a failure reaches the caller unchanged. A transfer
- * made tells the store, so that every screen showing the credit loads it again.
+ * Transfers the amount from the active subscription to the number; a refusal reaches the caller unchanged, a lost
+ * answer as `OutcomeUnknownError`. The service names a transfer by the time of its request: every retry of the same
+ * transfer names the time of its first attempt, so that the credit moves once. A transfer made, or maybe made, tells
+ * the store, so that every screen showing the credit loads it again.
  */
 export async function transferBalance(phone: string, amount: string | number): Promise<unknown> {
   const { URL, apiId } = ApiRoutes.Nexa.transferBalancePatch;
   const body = constructBalaceTransferBody(phone, amount);
-  const { data } = await NexaAxios.patch(URL(getCurrentlyActiveSubscriptionId(), Date.now()), body, { apiId });
+  const subscriptionId = getCurrentlyActiveSubscriptionId();
+  const { data } = await sendAttempt(
+    `credit-transfer:${subscriptionId}`,
+    body,
+    (attempt) =>
+      NexaAxios.patch(URL(subscriptionId, attempt.madeAt), body, { apiId, headers: attemptHeaders(attempt) }),
+    announceCreditChanged,
+  );
   announceCreditChanged();
   return data;
 }

@@ -1,3 +1,4 @@
+import { attemptHeaders, sendAttempt } from '@/api/idempotency';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
@@ -115,9 +116,15 @@ export async function postContractCancellationReasons(reason: ContractCancellati
   }
 }
 
-/** Orders the cancellation of the active subscription; rejects when the order is refused or cannot be built. */
+/**
+ * Orders the cancellation of the active subscription, one attempt for every retry of the same order; rejects when
+ * the order is refused or cannot be built, with `OutcomeUnknownError` when its answer was lost.
+ */
 export async function cancelContract(cancelationReason?: string | number): Promise<void> {
   const body = constructCancellationOrderBody(cancelationReason);
   const { URL, apiId } = ApiRoutes.Nil.contractCancellation;
-  await legacyAxios.post(URL(getCurrentlyActiveSubscriptionId()), body, { apiId });
+  const subscriptionId = getCurrentlyActiveSubscriptionId();
+  await sendAttempt(`cancellation:${subscriptionId}`, body, (attempt) =>
+    legacyAxios.post(URL(subscriptionId), body, { apiId, headers: attemptHeaders(attempt) }),
+  );
 }

@@ -1,6 +1,6 @@
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
-import { orderDevice } from './requests';
+import { DEVICE_ORDER_OUTCOME_UNKNOWN, orderDevice } from './requests';
 
 vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
@@ -40,5 +40,16 @@ describe('device orders name each attempt', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).not.toBe(first);
+  });
+});
+
+describe('a device order whose answer was lost', () => {
+  it('says so, and its retry is the same attempt', async () => {
+    sessionStorage.clear();
+    post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    await expect(orderDevice(ORDER)).rejects.toThrow(DEVICE_ORDER_OUTCOME_UNKNOWN);
+    await orderDevice(ORDER);
+    const [lost, retried] = keysSent();
+    expect(retried).toBe(lost);
   });
 });

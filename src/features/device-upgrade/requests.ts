@@ -1,4 +1,4 @@
-import { newAttemptHeaders } from '@/api/idempotency';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -111,19 +111,25 @@ export interface DeviceOrder {
 }
 
 export const DEVICE_ORDER_REFUSED = 'device_upgrade_order_refused';
+/** The order's answer was lost: it may have been placed, and ordering again places it once. */
+export const DEVICE_ORDER_OUTCOME_UNKNOWN = 'device_upgrade_order_outcome_unknown';
 
-/** Places the order; rejects with the refusal's text key when the backend does not complete it. */
+/**
+ * Places the order, one attempt for every retry of the same order; rejects with the failure's text key when the
+ * backend does not complete it or its answer is lost.
+ */
 export async function orderDevice(order: DeviceOrder): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeOrder;
+  const subscriptionId = getCurrentlyActiveSubscriptionId();
   let state: unknown;
   try {
-    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), order, {
-      apiId,
-      headers: newAttemptHeaders(),
-    });
+    const { data } = await sendAttempt(`device-order:${subscriptionId}`, order, (attempt) =>
+      NexaAxios.post<unknown>(URL(subscriptionId), order, { apiId, headers: attemptHeaders(attempt) }),
+    );
     state = isRecord(data) ? data.state : undefined;
-  } catch {
-    throw new Error(DEVICE_ORDER_REFUSED);
+  } catch (error) {
+    const failure = error instanceof OutcomeUnknownError ? DEVICE_ORDER_OUTCOME_UNKNOWN : DEVICE_ORDER_REFUSED;
+    throw new Error(failure, { cause: error });
   }
   if (state !== 'completed') throw new Error(DEVICE_ORDER_REFUSED);
 }

@@ -1,10 +1,20 @@
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
-import { topUpForSomeoneElse, topUpWithCard } from './requests';
+import { OccurrenceTypes } from '@/features/topup';
+import {
+  bookGiftOffer,
+  PAYMENT_OUTCOME_UNKNOWN,
+  payOpenBill,
+  SETUP_OUTCOME_UNKNOWN,
+  saveAutoTopUp,
+  setUpAutoBill,
+  topUpForSomeoneElse,
+  topUpWithCard,
+} from './requests';
 
 vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
-  NexaAxios: { post: vi.fn() },
+  NexaAxios: { post: vi.fn(), put: vi.fn() },
 }));
 // No app store here: a paid top-up's announcement of the changed credit goes nowhere.
 vi.mock('@/core/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
@@ -14,14 +24,51 @@ vi.mock('@/core/customer-data/activeSubscription', async (original) => ({
 }));
 
 const post = vi.mocked(NexaAxios.post);
-const keysSent = () =>
-  post.mock.calls.map(
+const put = vi.mocked(NexaAxios.put);
+const keysSent = (sender: typeof post | typeof put = post) =>
+  sender.mock.calls.map(
     ([, , config]) => (config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_KEY_HEADER],
   );
 
 beforeEach(() => {
-  post.mockReset();
-  post.mockResolvedValue({ data: { amount: '5.00', balance: '10.00', state: 'completed' } });
+  sessionStorage.clear();
+  for (const sender of [post, put]) {
+    sender.mockReset();
+    sender.mockResolvedValue({ data: { amount: '5.00', balance: '10.00', state: 'completed' } });
+  }
+});
+
+const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+const refusal = Object.assign(new Error('HTTP 400'), { isAxiosError: true, response: { status: 400 } });
+
+describe('a payment whose answer was lost', () => {
+  it.each([
+    ['an own top-up', post, () => topUpWithCard('5', 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
+    ['a top-up with a gift', post, () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb'), PAYMENT_OUTCOME_UNKNOWN],
+    [
+      'a top-up for someone else',
+      post,
+      () => topUpForSomeoneElse('0176 1234567', '5', 'card-1'),
+      PAYMENT_OUTCOME_UNKNOWN,
+    ],
+    ['a gift booked alone', post, () => bookGiftOffer('gift-data-5gb', 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
+    ['the open bill', post, () => payOpenBill({ id: 'B-1', amount: '42,17' }, 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
+    [
+      'an automatic top-up set-up',
+      put,
+      () => saveAutoTopUp({ occurrence: OccurrenceTypes.MONTHLY, selectedValue: 3 }, '15', 'card-1'),
+      SETUP_OUTCOME_UNKNOWN,
+    ],
+    ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1'), SETUP_OUTCOME_UNKNOWN],
+  ])('says so and retries %s as the same attempt; a refusal ends it', async (_, sender, attempt, checking) => {
+    sender.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(refusal);
+    await expect(attempt()).rejects.toBe(checking);
+    await expect(attempt()).rejects.not.toBe(checking);
+    await attempt();
+    const [lost, retried, next] = keysSent(sender);
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(retried);
+  });
 });
 
 describe('top-ups name each attempt', () => {

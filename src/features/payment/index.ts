@@ -54,6 +54,7 @@ export {
   saveAutoTopUp,
   savePaymentCard,
   setPreferredPaymentCard,
+  SETUP_OUTCOME_UNKNOWN,
   setUpAutoBill,
   topUpForSomeoneElse,
   topUpWithCard,

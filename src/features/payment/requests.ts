@@ -1,4 +1,4 @@
-import { newAttemptHeaders } from '@/api/idempotency';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { announceCreditChanged } from '@/core/customer-data/creditChanged';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
@@ -157,13 +157,41 @@ const AUTO_TOP_UP_FAILED: PaymentRefusal = {
   message: 'set_auto_top_up_error_message',
 };
 
-async function refusedAs<T>(refusal: PaymentRefusal, request: () => Promise<T>): Promise<T> {
+/** A payment whose answer was lost: it may have gone through, and the retry of it is carried out once. */
+export const PAYMENT_OUTCOME_UNKNOWN: PaymentRefusal = {
+  name: 'request_outcome_unknown_title',
+  message: 'payment_outcome_unknown_message',
+};
+/** A set-up of an automatic payment whose answer was lost: it may have been saved. */
+export const SETUP_OUTCOME_UNKNOWN: PaymentRefusal = {
+  name: 'request_outcome_unknown_title',
+  message: 'request_outcome_unknown_message',
+};
+
+async function refusedAs<T>(
+  refusal: PaymentRefusal,
+  request: () => Promise<T>,
+  outcomeUnknown = PAYMENT_OUTCOME_UNKNOWN,
+): Promise<T> {
   try {
     return await request();
-  } catch {
-    throw refusal;
+  } catch (error) {
+    throw error instanceof OutcomeUnknownError ? outcomeUnknown : refusal;
   }
 }
+
+type PaymentKind = 'card-topup' | 'topup-someone-else' | 'gift-offer' | 'auto-topup' | 'auto-bill' | 'bill-payment';
+
+/**
+ * Sends one attempt of a payment or set-up of the active subscription: every retry of it names the same attempt, so
+ * the service carries it out once; after a lost answer `recheck` reads again what it would have changed.
+ */
+const sendPayment = <T>(
+  kind: PaymentKind,
+  body: unknown,
+  send: (headers: Record<string, string>) => Promise<T>,
+  recheck?: () => unknown,
+) => sendAttempt(`${kind}:${subscription()}`, body, (attempt) => send(attemptHeaders(attempt)), recheck);
 
 const GERMAN_COUNTRY_CODE = '49';
 
@@ -191,11 +219,13 @@ export interface CardTopup {
  */
 export function topUpWithCard(amount: string, cardId: string, offerId?: string): Promise<CardTopup> {
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
+  const body = { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) };
   return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await NexaAxios.post<unknown>(
-      URL(subscription()),
-      { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) },
-      { apiId, headers: newAttemptHeaders() },
+    const { data } = await sendPayment(
+      'card-topup',
+      body,
+      (headers) => NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
+      announceCreditChanged,
     );
     announceCreditChanged();
     const record = isRecord(data) ? data : {};
@@ -207,8 +237,14 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
 /** Books the gift offer that the top-up just made brings, paid with the stored card. */
 export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGift> {
   const { URL, apiId } = ApiRoutes.Nexa.giftOfferBooking;
+  const body = { offerId, cardId };
   return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await NexaAxios.post<unknown>(URL(subscription()), { offerId, cardId }, { apiId });
+    const { data } = await sendPayment(
+      'gift-offer',
+      body,
+      (headers) => NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
+      announceCreditChanged,
+    );
     return toBookedGift(data) ?? { remainingExtra: '', validUntil: '' };
   });
 }
@@ -229,11 +265,10 @@ function isOtherMobileNumber(phone: string): boolean {
 export async function topUpForSomeoneElse(phone: string, amount: string, cardId: string): Promise<CardTopup> {
   if (!isOtherMobileNumber(phone)) throw NO_OTHER_MOBILE_NUMBER;
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
+  const body = { amount: backendAmount(amount), cardId, recipient: internationalDigits(phone) };
   return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await NexaAxios.post<unknown>(
-      URL(subscription()),
-      { amount: backendAmount(amount), cardId, recipient: internationalDigits(phone) },
-      { apiId, headers: newAttemptHeaders() },
+    const { data } = await sendPayment('topup-someone-else', body, (headers) =>
+      NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
     );
     return { amount: textOf(isRecord(data) ? data.amount : undefined), balance: '' };
   });
@@ -266,8 +301,14 @@ export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
 /** Sets up or changes the automatic top-up with the stored card. */
 export async function saveAutoTopUp(setting: AutoTopUpSelection, amount: string, cardId: string): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
-  await refusedAs(AUTO_TOP_UP_FAILED, () =>
-    NexaAxios.put<unknown>(URL(subscription()), autoTopUpBody(setting, amount, cardId), { apiId }),
+  const body = autoTopUpBody(setting, amount, cardId);
+  await refusedAs(
+    AUTO_TOP_UP_FAILED,
+    () =>
+      sendPayment('auto-topup', body, (headers) =>
+        NexaAxios.put<unknown>(URL(subscription()), body, { apiId, headers }),
+      ),
+    SETUP_OUTCOME_UNKNOWN,
   );
 }
 
@@ -292,11 +333,18 @@ export async function loadAutoBill(): Promise<AutoBill | undefined> {
 /** Sets up automatic bill payment with the stored card; gives the day and the month of the first debit. */
 export function setUpAutoBill(day: number, cardId: string): Promise<AutoBill> {
   const { URL, apiId } = ApiRoutes.Nexa.autoBill;
-  return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await NexaAxios.put<unknown>(URL(subscription()), { day, cardId }, { apiId });
-    const record = isRecord(data) ? data : {};
-    return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
-  });
+  const body = { day, cardId };
+  return refusedAs(
+    PAYMENT_FAILED,
+    async () => {
+      const { data } = await sendPayment('auto-bill', body, (headers) =>
+        NexaAxios.put<unknown>(URL(subscription()), body, { apiId, headers }),
+      );
+      const record = isRecord(data) ? data : {};
+      return { day: typeof record.day === 'number' ? record.day : day, month: textOf(record.month) };
+    },
+    SETUP_OUTCOME_UNKNOWN,
+  );
 }
 
 /** The bill still to pay, its amount in the sheet's form ("39,99"); undefined when there is none. */
@@ -323,11 +371,10 @@ export async function loadOpenBill(): Promise<OpenBill | undefined> {
 /** Pays the whole open bill with the stored card. */
 export function payOpenBill(bill: OpenBill, cardId: string): Promise<{ amount: string }> {
   const { URL, apiId } = ApiRoutes.Nexa.openBillPayment;
+  const body = { billId: bill.id, amount: backendAmount(bill.amount), cardId };
   return refusedAs(PAYMENT_FAILED, async () => {
-    const { data } = await NexaAxios.post<unknown>(
-      URL(subscription()),
-      { billId: bill.id, amount: backendAmount(bill.amount), cardId },
-      { apiId },
+    const { data } = await sendPayment('bill-payment', body, (headers) =>
+      NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
     );
     return { amount: textOf(isRecord(data) ? data.amount : undefined) };
   });

@@ -1,5 +1,6 @@
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/api/ErrorWithResponse';
+import { attemptHeaders, sendAttempt } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { isNexaDocumentAddress } from '@/api/documentAddress';
 import {
@@ -9,6 +10,8 @@ import {
   isMobilePrepaidSubscription,
 } from '@/core/customer-data/activeSubscription';
 import type { BookableAddon } from '@/core/customer-data/addonTypes';
+import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { getAppStore } from '@/core/store';
 import { isRecord } from '@/core/utils/collections';
 import {
   constructProductOrderBody,
@@ -56,11 +59,21 @@ export async function loadBookablePlansAndAddons(): Promise<BookablePlansAndAddo
   };
 }
 
-/** Posts one product order for the subscription active now; resolves with the response, rejects when refused. */
+/**
+ * Posts one product order for the subscription active now, one attempt for every retry of the same order; resolves
+ * with the response, rejects when refused, or with `OutcomeUnknownError` when its answer was lost.
+ */
 export async function orderProduct(request: ProductOrderRequest) {
   requireServiceParams();
   const { URL, apiId } = ApiRoutes.Nexa.productOrder;
-  return NexaAxios.post<unknown>(URL, constructProductOrderBody(request), { apiId });
+  const body = constructProductOrderBody(request);
+  // After a lost answer the plan and add-ons are read again: the order may have changed them.
+  return sendAttempt(
+    `product-order:${getCurrentlyActiveSubscriptionId()}`,
+    body,
+    (attempt) => NexaAxios.post<unknown>(URL, body, { apiId, headers: attemptHeaders(attempt) }),
+    () => getAppStore().dispatch(fetchActiveProductsStatus()),
+  );
 }
 
 /** A document that the backend lists: its content in Base64, its file name and, where given, its own link. */
@@ -163,9 +176,13 @@ export async function loadPDFBinaryAttachmentContentFromBShopContractSummaryAPI(
   return isRecord(data) ? data.data : undefined;
 }
 
-/** Books a tariff extra for the active subscription. */
+/** Books a tariff extra for the active subscription, one attempt for every retry of the same booking. */
 export async function updateTariffExtras(code: string, action: string, type: string): Promise<unknown> {
   const { URL, apiId } = ApiRoutes.Nil.tariffExtrasAdjustment;
   const body = constructTariffExtrasAdjustmentBody(code, action, type);
-  return (await legacyAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId })).data;
+  const subscriptionId = getCurrentlyActiveSubscriptionId();
+  const { data } = await sendAttempt(`tariff-extra:${subscriptionId}`, body, (attempt) =>
+    legacyAxios.post<unknown>(URL(subscriptionId), body, { apiId, headers: attemptHeaders(attempt) }),
+  );
+  return data;
 }

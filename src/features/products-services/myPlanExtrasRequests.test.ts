@@ -1,5 +1,10 @@
 import { NexaAxios } from '@/api/clients';
-import { EXTRAS_PURCHASE_FAILURE, purchasePlanExtra, withExtrasButtons } from './requests';
+import {
+  EXTRAS_PURCHASE_FAILURE,
+  EXTRAS_PURCHASE_OUTCOME_UNKNOWN,
+  purchasePlanExtra,
+  withExtrasButtons,
+} from './requests';
 
 vi.mock('@/core/customer-data/activeSubscription', () => ({ getCurrentlyActiveSubscriptionId: () => '4915112345001' }));
 
@@ -14,7 +19,7 @@ describe('purchasePlanExtra', () => {
     expect(post).toHaveBeenCalledWith(
       '/sva/v1/planExtras/4915112345001/order',
       { offerId: 'data-1gb-once', occurrence: 'once' },
-      { apiId: 'Nexa.planExtrasOrder' },
+      { apiId: 'Nexa.planExtrasOrder', headers: { 'Idempotency-Key': expect.any(String) } },
     );
   });
 
@@ -24,6 +29,17 @@ describe('purchasePlanExtra', () => {
   ])('rejects %s with the sheet failure texts', async (_case, answer) => {
     vi.spyOn(NexaAxios, 'post').mockImplementation(answer);
     await expect(purchasePlanExtra({}, amount)).rejects.toBe(EXTRAS_PURCHASE_FAILURE);
+  });
+
+  it('says a booking whose answer was lost is being checked, and books it again as the same attempt', async () => {
+    const post = vi
+      .spyOn(NexaAxios, 'post')
+      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }))
+      .mockResolvedValue({ data: { state: 'completed' } });
+    await expect(purchasePlanExtra({ occurrence: 'once' }, amount)).rejects.toBe(EXTRAS_PURCHASE_OUTCOME_UNKNOWN);
+    await purchasePlanExtra({ occurrence: 'once' }, amount);
+    const [lost, retried] = post.mock.calls.map(([, , config]) => config?.headers);
+    expect(retried).toEqual(lost);
   });
 });
 

@@ -1,4 +1,5 @@
 import { NexaAxios } from '@/api/clients';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
 import { isRecord } from '@/core/utils/collections';
@@ -12,6 +13,11 @@ type Row = Record<string, unknown>;
 export const EXTRAS_PURCHASE_FAILURE = Object.freeze({
   title: 'my_plan_extras_failure_title',
   description: 'my_plan_extras_failure_description',
+});
+/** The booking's answer was lost: the extra may have been booked, and booking it again books it once. */
+export const EXTRAS_PURCHASE_OUTCOME_UNKNOWN = Object.freeze({
+  title: 'request_outcome_unknown_title',
+  description: 'request_outcome_unknown_message',
 });
 
 /** The extras offered for the active subscription's plan, by extras kind; none when the plan offers none. */
@@ -47,10 +53,13 @@ export async function purchasePlanExtra(typeOption?: SelectorOption, amountOptio
   let state: unknown;
   try {
     const body = { offerId, occurrence: typeOption?.occurrence };
-    const { data } = await NexaAxios.post<unknown>(URL(getCurrentlyActiveSubscriptionId()), body, { apiId });
+    const subscriptionId = getCurrentlyActiveSubscriptionId();
+    const { data } = await sendAttempt(`plan-extra:${subscriptionId}`, body, (attempt) =>
+      NexaAxios.post<unknown>(URL(subscriptionId), body, { apiId, headers: attemptHeaders(attempt) }),
+    );
     state = isRecord(data) ? data.state : undefined;
-  } catch {
-    throw EXTRAS_PURCHASE_FAILURE;
+  } catch (error) {
+    throw error instanceof OutcomeUnknownError ? EXTRAS_PURCHASE_OUTCOME_UNKNOWN : EXTRAS_PURCHASE_FAILURE;
   }
   // An order that the backend did not complete is a refusal, whatever the status of its answer.
   if (state !== COMPLETED) throw EXTRAS_PURCHASE_FAILURE;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { OutcomeUnknownError } from '@/api/idempotency';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
 import ErrorModalBody from '@/components/api-error/ErrorModalBody';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
@@ -147,15 +148,23 @@ function onErrorTrayCloseButtonPress(): void {
   setTimeout(closeModal, TRAY_DELAY_MS);
 }
 
-export function showErrorTray(mode: AddonsAction): void {
+/** The order's answer was lost: the add-on may have been ordered, and ordering it again orders it once. */
+const outcomeUnknownConfig = (mode: AddonsAction) => ({
+  ...configOf(mode).errorComponentConfig,
+  header: 'request_outcome_unknown_title',
+  description: 'request_outcome_unknown_message',
+});
+
+export function showErrorTray(mode: AddonsAction, isOutcomeUnknown = false): void {
+  const config = isOutcomeUnknown ? outcomeUnknownConfig(mode) : configOf(mode).errorComponentConfig;
   setTimeout(
     () =>
       showModal({
         isFullScreen: true,
-        accessibilityTitle: configOf(mode).errorComponentConfig.header,
+        accessibilityTitle: config.header,
         modalBody: (
           <ErrorModalBody
-            body={<ErrorComponent {...configOf(mode).errorComponentConfig} />}
+            body={<ErrorComponent {...config} />}
             closeButtonTitle="addon_error_tray_close_button_title"
             onCloseButtonPress={onErrorTrayCloseButtonPress}
           />
@@ -187,7 +196,7 @@ export async function onActionButtonPressed(addOnItem: AddonDetailsItem, mode: A
   } catch (error) {
     hideBlurView();
     myPlanTracking.onAddonBuyCancelAddonFunnelFailure(error, mode, addOnItem.name);
-    if (!isUnhandledError(error)) showErrorTray(mode);
+    if (!isUnhandledError(error)) showErrorTray(mode, error instanceof OutcomeUnknownError);
     return;
   }
   hideBlurView();

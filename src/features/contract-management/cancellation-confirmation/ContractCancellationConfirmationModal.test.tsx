@@ -27,6 +27,7 @@ describe('the cancellation confirmation sheet', () => {
     ],
     ['anything else', 'Willst Du den Vertrag wirklich kündigen?', 'Schließen', 'confirmationMenuSecondaryButtonAction'],
     [Status.FAIL, 'Das hat leider nicht geklappt', 'Neu laden', 'failPrimaryButtonAction'],
+    [Status.OUTCOME_UNKNOWN, 'Wir prüfen gerade, ob es geklappt hat', 'Neu laden', 'failPrimaryButtonAction'],
     [Status.SUCCESS, 'Wir haben Deine Kündigung erhalten.', 'Zurück zum Dashboard', 'successPrimaryButtonAction'],
   ] as const)('shows the view of %s and runs its button', async (status, text, buttonText, action) => {
     const handlers = actions();

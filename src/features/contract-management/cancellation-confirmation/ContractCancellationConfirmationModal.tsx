@@ -14,6 +14,8 @@ export const Status = Object.freeze({
   LOADING: 'LOADING',
   SUCCESS: 'SUCCESS',
   FAIL: 'FAIL',
+  /** The order's answer was lost: it may have gone through, and confirming again orders it once. */
+  OUTCOME_UNKNOWN: 'OUTCOME_UNKNOWN',
 } as const);
 
 type Action = () => unknown;
@@ -45,6 +47,8 @@ const T = {
   failDescription: 'contract_cancellation_fail_status_description',
   failPrimary: 'contract_cancellation_fail_status_primary_button',
   failSecondary: 'contract_cancellation_fail_status_secondary_button',
+  outcomeUnknownTitle: 'request_outcome_unknown_title',
+  outcomeUnknownDescription: 'request_outcome_unknown_message',
 };
 
 /** The question; its view is reported once each time it appears, not at every drawing. */
@@ -85,12 +89,13 @@ function ContractCancellationConfirmationModal({
   const renderBody = () => {
     switch (modelRenderScreen) {
       case Status.FAIL:
+      case Status.OUTCOME_UNKNOWN:
         return (
           <View testID={cancellationTestIDs.ContractCancellationFailStatus}>
             <StatusView
               image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
-              title={T.failTitle}
-              description={T.failDescription}
+              title={modelRenderScreen === Status.FAIL ? T.failTitle : T.outcomeUnknownTitle}
+              description={modelRenderScreen === Status.FAIL ? T.failDescription : T.outcomeUnknownDescription}
               textStyles={onSheetTexts}
               primaryButtonProps={{
                 title: T.failPrimary,

@@ -1,3 +1,4 @@
+import { OutcomeUnknownError } from '@/api/idempotency';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
@@ -81,14 +82,16 @@ export default function ContractCancellationScreen() {
       setModalStatus(Status.SUCCESS);
     } catch (error) {
       void myPlanTracking.onContractCancellationFunnelFailure(error);
-      setModalStatus(Status.FAIL);
+      setModalStatus(error instanceof OutcomeUnknownError ? Status.OUTCOME_UNKNOWN : Status.FAIL);
     }
   };
 
   // The sheet opens on the summary's button; after a closed failure it asks its question again.
   const onSummaryConfirmPress = () => {
     setConfirmationModalVisible(true);
-    setModalStatus((status) => (status === Status.FAIL ? Status.CONFIRMATION : status));
+    setModalStatus((status) =>
+      status === Status.FAIL || status === Status.OUTCOME_UNKNOWN ? Status.CONFIRMATION : status,
+    );
   };
 
   return (

@@ -10,6 +10,7 @@ import {
   loadDeviceDetails,
   loadDeviceOffers,
   loadDevicePlans,
+  DEVICE_ORDER_OUTCOME_UNKNOWN,
   orderDevice,
   type Checkout,
 } from '../requests';
@@ -80,7 +81,12 @@ export default function DeviceUpgradePurchaseScreen() {
   const [details, loadDetails] = useKeyedLoad<DeviceDetails>();
   const [plans, loadPlans] = useKeyedLoad<{ plans: PlanOffer[]; currentPlan?: PlanOffer }>();
   const [checkout, loadCheckoutFor] = useKeyedLoad<Checkout>();
-  const [order, setOrder] = useState({ isLoading: false, isFailed: false, isRefusalShown: false });
+  const [order, setOrder] = useState({
+    isLoading: false,
+    isFailed: false,
+    isRefusalShown: false,
+    isOutcomeUnknown: false,
+  });
 
   useEffect(() => {
     loadDeviceOffers().then(
@@ -118,14 +124,15 @@ export default function DeviceUpgradePurchaseScreen() {
   const confirmUpgradeDevice: ConfirmUpgradeDevice = async (device, plan, payment, delivery, address) => {
     const ids = orderOf(detailsRef.current, device, plan, payment, delivery, address);
     if (!ids) return false;
-    setOrder({ isLoading: true, isFailed: false, isRefusalShown: false });
+    setOrder({ isLoading: true, isFailed: false, isRefusalShown: false, isOutcomeUnknown: false });
     try {
       await orderDevice(ids);
-      setOrder({ isLoading: false, isFailed: false, isRefusalShown: false });
+      setOrder({ isLoading: false, isFailed: false, isRefusalShown: false, isOutcomeUnknown: false });
       return true;
-    } catch {
+    } catch (error) {
+      const isOutcomeUnknown = error instanceof Error && error.message === DEVICE_ORDER_OUTCOME_UNKNOWN;
       // The failure flag comes with the end of loading, so the stepper never reads a success into it.
-      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true });
+      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true, isOutcomeUnknown });
       return false;
     }
   };
@@ -167,6 +174,7 @@ export default function DeviceUpgradePurchaseScreen() {
       />
       <OrderRefusedSheet
         isVisible={order.isRefusalShown}
+        isOutcomeUnknown={order.isOutcomeUnknown}
         onClose={() => setOrder((latest) => ({ ...latest, isRefusalShown: false }))}
       />
     </>

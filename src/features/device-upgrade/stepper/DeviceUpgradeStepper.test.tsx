@@ -83,6 +83,18 @@ describe('the purchase of the stepper', () => {
   });
 });
 
+describe('an order in flight', () => {
+  it('holds Back and tells of the device and plan it ordered when it goes through', async () => {
+    const outcome: { settle?: (succeeded: boolean) => void; calls: number } = { calls: 0 };
+    fireEvent.click(await toSummary(outcome));
+    await act(async () => {});
+    for (let press = 0; press < 2; press += 1) act(() => expect(backHandlerDouble.pressBack()).toBe(true));
+    expect(screen.getByRole('button', { name: 'Zahlungspflichtig bestellen' })).toBeTruthy();
+    await act(async () => outcome.settle?.(true));
+    expect(await screen.findByText(/Dein Phone X mit dem Tarif Orlena Unlimited 2027 ist bestellt/)).toBeTruthy();
+  });
+});
+
 describe('Back in the stepper', () => {
   const steps = {
     devices: () => screen.queryByRole('button', { name: 'Gerät wählen' }),

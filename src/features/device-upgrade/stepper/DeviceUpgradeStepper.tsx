@@ -144,6 +144,8 @@ export default function DeviceUpgradeStepper({
     succeeded: false,
     spinnerHidden: false,
   });
+  // What the order in flight names: its success tells of that order, whatever the steps show meanwhile.
+  const [ordered, setOrdered] = useState<{ device?: string; plan?: string }>({});
   const failedFlag = useRef(isConfirmUpgradeDeviceFailed);
   useEffect(() => {
     failedFlag.current = isConfirmUpgradeDeviceFailed;
@@ -161,10 +163,14 @@ export default function DeviceUpgradeStepper({
     setState(next);
   };
 
-  const stepPress = (index: number) => apply((current) => stepPressed(current, index, stash.current, effects));
+  const stepPress = (index: number) => {
+    if (!purchase.current.running) apply((current) => stepPressed(current, index, stash.current, effects));
+  };
   const stepPressRef = useRef(stepPress);
   stepPressRef.current = stepPress;
   const stepBack = useCallback(() => {
+    // While the order is in flight the purchase holds: Back neither changes the order's steps nor leaves it.
+    if (purchase.current.running) return true;
     const { activeStep } = latest.current;
     if (activeStep === 0) return false;
     stepPressRef.current(activeStep - 1);
@@ -203,6 +209,7 @@ export default function DeviceUpgradeStepper({
     if (typeof confirmUpgradeDevice !== 'function' || purchase.current.running || isConfirmUpgradeDeviceLoading) return;
     purchase.current = { running: true, succeeded: false, spinnerHidden: false };
     const { selectedDevice, selectedPlan } = latest.current;
+    setOrdered({ device: selectedDevice?.name, plan: selectedPlan?.name });
     Promise.resolve()
       .then(() => confirmUpgradeDevice(selectedDevice, selectedPlan, paymentMethod, deliveryOption, deliveryAddress))
       .then(
@@ -302,8 +309,8 @@ export default function DeviceUpgradeStepper({
       />
       <UpgradeDeviceSuccessModal
         isVisible={state.isConfirmUpgradeDeviceSuccess}
-        selectedPlanName={selectedPlan?.name}
-        selectedDeviceName={selectedDevice?.name}
+        selectedPlanName={ordered.plan}
+        selectedDeviceName={ordered.device}
         deliveryDate={deliveryDate}
         userName={userName}
         onDeviceUpgradeSuccessActionPress={onDeviceUpgradeSuccessActionPress}

@@ -46,6 +46,13 @@ export const CHANGE_PLAN_ERROR_COMPONENT_CONFIG = Object.freeze({
   withTryAgainButton: false,
 });
 
+/** The order's answer was lost: the plan may have been changed, and ordering it again changes it once. */
+export const CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG = Object.freeze({
+  ...CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+  header: 'request_outcome_unknown_title',
+  description: 'request_outcome_unknown_message',
+});
+
 export const CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG = Object.freeze({
   withHeader: true,
   iconStyle: ERROR_ICON_STYLE,

@@ -1,7 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 import { Base64, URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
-import ErrorComponent from '@/components/errors/ErrorComponent';
+import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
+import { OutcomeUnknownError } from '@/api/idempotency';
 import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -29,6 +30,7 @@ import { showContractSummaryErrorTray } from '../contract-summary/contractSummar
 import ChangePlanInfoModalBody, { closeChangePlanInfoModal } from './ChangePlanInfoModalBody';
 import {
   CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+  CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG,
   CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG,
   CHANGE_PLAN_SUCCESS_MODAL_CONFIG,
 } from './changePlanConfig';
@@ -123,10 +125,13 @@ export function renderCustomPrice(plan: PurchasePlan) {
   );
 }
 
-export function showChangePlanErrorTray(onClose?: () => void): void {
+export function showChangePlanErrorTray(
+  onClose?: () => void,
+  config: ErrorComponentProps & { header: string } = CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+): void {
   showErrorModal({
-    body: <ErrorComponent {...CHANGE_PLAN_ERROR_COMPONENT_CONFIG} />,
-    accessibilityTitle: CHANGE_PLAN_ERROR_COMPONENT_CONFIG.header,
+    body: <ErrorComponent {...config} />,
+    accessibilityTitle: config.header,
     closeButtonTitle: 'change_plan_error_tray_close_button',
     onCloseButtonPress: () => {
       myPlanTracking.onChangePlanFailureModalClosePress();
@@ -182,7 +187,12 @@ export async function onConfirmChangePlan({
     await orderProduct({ bookableProductId: selectedPlan.id, orderAction: ORDER_ACTION.ADD });
   } catch (error) {
     hideBlurView();
-    showChangePlanErrorTray();
+    showChangePlanErrorTray(
+      undefined,
+      error instanceof OutcomeUnknownError
+        ? CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG
+        : CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+    );
     myPlanTracking.onChangePlanConfirmFunnelFailure(error);
     return;
   }

@@ -1,0 +1,377 @@
+// Payments and orders whose answer is lost after the mock server carried them out: the app says it is checking
+// rather than that it failed, and the customer's retry is the same attempt, which the mock server answers with its
+// first outcome and books nothing again. One walk per flow, tapped into from the dashboard as a customer goes.
+// The non-production build: its login reaches the mock server.
+import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
+import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { byTestId } from '../lib/balance.mjs';
+import { logInToHome, trayTab } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { LOST_CONNECTION_ERROR, loseFirstAnswer } from '../lib/lostAnswers.mjs';
+import { button, closeWith, sheet } from '../lib/paymentSheet.mjs';
+import { PHONE } from '../lib/phone.mjs';
+
+const CHECKING = 'Wir prüfen gerade, ob es geklappt hat';
+const byName = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+async function openTopUpMethod(page, method) {
+  await trayTab(page, 'Aufladen').click();
+  await page.getByRole('button', { name: new RegExp(`^${method}`) }).click();
+  await waitForScreen(page, 'CardPaymentScreen');
+}
+
+async function openBillPayment(page, banner) {
+  await trayTab(page, 'Rechnung').click();
+  await waitForScreen(page, 'billingOLScreenView');
+  await page.getByRole('button', { name: banner, exact: true }).first().click();
+  await waitForScreen(page, 'CardPaymentScreen');
+}
+
+async function openPlanCard(page) {
+  await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+}
+
+/** Checks the step that says the outcome is being checked, with the app's layout checks. */
+async function expectChecking(page, scope, name) {
+  await scope.getByText(CHECKING, { exact: true }).waitFor();
+  await assertLayout(page, `${name}: checking`);
+}
+
+// Each flow: who, the path of its request, the way to the confirmation, the confirmation, the retry after the
+// checking step, and what the customer sees once it went through.
+const FLOWS = [
+  {
+    flow: 'an own card top-up',
+    userName: 'prepaid.demo',
+    path: /\/payments\/[^/]+\/topups$/,
+    async open(page) {
+      await openTopUpMethod(page, 'Mit Karte');
+      await button(page, '10 €').click();
+    },
+    send: (page) => button(page, 'Jetzt aufladen').click(),
+    checking: sheet,
+    retry: (page) => button(page, 'Erneut versuchen').click(),
+    async done(page) {
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await closeWith(page, 'Fertig');
+      // 23,45 € and the 10 € paid once.
+      await page.getByTestId(id('SecondaryCard_touchable')).click();
+      await page.getByTestId(id('customOLHeaderAmount')).filter({ hasText: '33,45' }).waitFor();
+    },
+  },
+  {
+    flow: 'a top-up with the gift offer',
+    userName: 'prepaid.demo',
+    path: /\/payments\/[^/]+\/topups$/,
+    async open(page) {
+      await openTopUpMethod(page, 'Mit Geschenk');
+      await this.toOffer(page);
+    },
+    async toOffer(page) {
+      await button(page, 'Jetzt aufladen').click();
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+    },
+    send: (page) => button(page, 'Aktion nehmen').click(),
+    checking: sheet,
+    // The retry opens the offer again, not added: the customer adds it as before.
+    async retry(page) {
+      await button(page, 'Erneut versuchen').click();
+      await button(page, 'Hinzufügen').click();
+      await sheet(page).getByText('17,99 €').waitFor();
+      await this.send(page);
+    },
+    done: (page) => sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor(),
+  },
+  {
+    flow: 'a top-up for someone else',
+    userName: 'prepaid.demo',
+    path: /\/payments\/[^/]+\/topups$/,
+    async open(page) {
+      await openTopUpMethod(page, 'Für jemand anderen');
+      await sheet(page).getByText('Empfänger wählen', { exact: true }).click();
+      await page.getByTestId(id('NewRecipientInput')).fill('0176 12345678');
+      await button(page, 'Weiter').click();
+      await sheet(page).getByText('Betrag wählen', { exact: true }).waitFor();
+    },
+    send: (page) => button(page, 'Jetzt aufladen').click(),
+    checking: sheet,
+    retry: (page) => button(page, 'Erneut versuchen').click(),
+    done: (page) => sheet(page).getByText('Das Guthaben ist unterwegs.').waitFor(),
+  },
+  {
+    flow: 'a change of the automatic top-up',
+    userName: 'prepaid.demo',
+    path: /\/payments\/[^/]+\/autoTopup$/,
+    async open(page) {
+      await page.getByTestId(id('SecondaryCard_touchable')).click();
+      await waitForScreen(page, 'BalanceTabScrollView');
+      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+      await waitForScreen(page, 'CardPaymentScreen');
+      await button(page, 'Bei niedrigem Guthaben').click();
+      await button(page, '5€').click();
+      await button(page, 'Weiter').click();
+      await sheet(page).getByText('**** **** **** 1111').waitFor();
+    },
+    send: (page) => button(page, 'Änderung speichern').click(),
+    checking: sheet,
+    retry: (page) => button(page, 'Erneut versuchen').click(),
+    done: (page) => sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor(),
+  },
+  {
+    flow: 'the payment of the open bill',
+    userName: 'postpaid.demo',
+    path: /\/payments\/[^/]+\/openBill$/,
+    async open(page) {
+      await openBillPayment(page, 'Mit Karte bezahlen');
+      await sheet(page).getByText('**** **** **** 5454').waitFor();
+    },
+    send: (page) => button(page, 'Jetzt bezahlen').click(),
+    checking: sheet,
+    retry: (page) => button(page, 'Erneut versuchen').click(),
+    async done(page) {
+      await sheet(page).getByText('Deine Rechnung ist bezahlt.').waitFor();
+      await closeWith(page, 'Schließen');
+      await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    flow: 'the set-up of the automatic bill payment',
+    userName: 'postpaid.demo',
+    path: /\/payments\/[^/]+\/autoBill$/,
+    async open(page) {
+      await openBillPayment(page, 'Automatisch bezahlen');
+      await button(page, '15').click();
+    },
+    send: (page) => button(page, 'Bestätigen').click(),
+    checking: sheet,
+    // The retry returns to the day, which stays chosen.
+    async retry(page) {
+      await button(page, 'Erneut versuchen').click();
+      await button(page, 'Bestätigen').click();
+    },
+    done: (page) => sheet(page).getByText('Wir buchen Deine Rechnung ab jetzt jeden Monat am 15. ab.').waitFor(),
+  },
+  {
+    flow: 'a credit transfer',
+    userName: 'prepaid.demo',
+    path: /\/balanceTransfer\/[^/]+$/,
+    async open(page) {
+      // The operator's pages and messages lead to the transfer by its app link.
+      await sendDeeplink(page, appLink('transfer'));
+      await waitForScreen(page, 'PaymentBodyVoucherTopUpSomeOneContainer');
+      await byTestId(page, 'NewRecipientInput').fill('0176 123 4567');
+      await page.getByTestId(id('directTopUp_successCloseBtn')).click();
+      await waitForScreen(page, 'directTopUp_amountTitle');
+    },
+    send: (page) => page.getByTestId(id('directTopupTray_toppNowBtnBtn')).click(),
+    checking: (page) => page,
+    retry: (page) => page.getByRole('button', { name: 'Erneut versuchen', exact: true }).click(),
+    done: (page) => page.getByText(/^Du hast 10,00\s€ von Deinem Guthaben an 0176 123 45 67 übertragen\.$/).waitFor(),
+  },
+  {
+    flow: 'a device order',
+    userName: 'postpaid.demo',
+    contextOptions: PHONE,
+    path: /\/deviceUpgrade\/[^/]+\/order$/,
+    async open(page) {
+      await openPlanCard(page);
+      await page.getByRole('tab', { name: 'Geräte' }).click();
+      await byName(page, 'Neues Gerät wählen').click();
+      await waitForScreen(page, 'DeviceUpgradeScreen');
+      const card = page
+        .getByTestId(id('DeviceCardContainer'))
+        .filter({ has: page.getByText('Phone X', { exact: true }) });
+      await byName(card, 'Gerät wählen').click();
+      await byName(page, 'Weiter').click();
+      await byName(page.getByTestId(id('DeviceUpgradeScreen')), 'Diesen Tarif wählen')
+        .first()
+        .click();
+      await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+      await page.getByText('Abholung im Shop', { exact: true }).click();
+    },
+    send: (page) => byName(page.getByTestId(id('TotalCostSectionContainer')), 'Zahlungspflichtig bestellen').click(),
+    checking: (page) => page.getByTestId(id('DeviceUpgradeOrderRefusedSheet')),
+    async retry(page) {
+      const sheetOfFailure = page.getByTestId(id('DeviceUpgradeOrderRefusedSheet'));
+      await byName(sheetOfFailure, 'OK').click();
+      await sheetOfFailure.waitFor({ state: 'detached' });
+      await this.send(page);
+    },
+    async done(page) {
+      const success = page.getByTestId(id('UpgradeDeviceSuccessModal'));
+      await success.getByText(/Dein Phone X mit dem Tarif Orlena Unlimited 2027 ist bestellt/).waitFor();
+    },
+  },
+  {
+    flow: 'a plan change',
+    userName: 'postpaid.demo',
+    // The plan step asks for a document the mock server does not have, as the change-plan walks know.
+    consoleErrors: [/status of 404/],
+    path: /\/productOrderingManagement\/v4\/productOrder$/,
+    async open(page) {
+      await openPlanCard(page);
+      await page.getByRole('button', { name: /^(Tarif wechseln|Anderen Tarif wählen)$/ }).click();
+      await waitForScreen(page, 'ChangePlanScreen');
+      const step = page.getByTestId(id('stepperViewContainer'));
+      await step.getByText('Orlena Unlimited Plus', { exact: true }).click();
+      await step.getByRole('button', { name: 'Diesen Tarif wählen' }).first().click();
+      await page.getByTestId(id('BOSummaryContainer')).waitFor();
+    },
+    send: (page) =>
+      page
+        .getByTestId(id('BOSummaryContainer'))
+        .getByRole('button', { name: 'Tarif kostenpflichtig wechseln' })
+        .click(),
+    checking: (page) => page.getByTestId(id('errorModalBody')),
+    async retry(page) {
+      await page.getByTestId(id('errorModalBodyCloseButtonBtn')).click();
+      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
+      await this.send(page);
+    },
+    done: (page) => page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor(),
+  },
+  {
+    flow: 'an add-on booking',
+    userName: 'postpaid.demo',
+    path: /\/productOrderingManagement\/v4\/productOrder$/,
+    async open(page) {
+      await openPlanCard(page);
+      await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
+      await byName(page, 'Optionen buchen').click();
+      await this.toConfirmation(page);
+    },
+    async toConfirmation(page) {
+      await page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first().click();
+      await waitForScreen(page, 'AddonDetailsScreen');
+      await page.getByRole('button', { name: 'Option buchen' }).click();
+      await page.getByText('Willst Du die Option Datenpass 5 GB buchen?').waitFor();
+    },
+    send: (page) => byName(page, 'Bestätigen').click(),
+    checking: (page) => page.getByTestId(id('errorModalBody')),
+    // The error tray returns to the shop, where the customer books the add-on again.
+    async retry(page) {
+      await byName(page.getByTestId(id('errorModalBody')).locator('..'), 'Schließen').click();
+      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
+      await this.toConfirmation(page);
+      await this.send(page);
+    },
+    done: (page) => page.getByTestId(id('successModalBody')).getByText('Vielen Dank!').waitFor(),
+  },
+  {
+    flow: 'a contract cancellation',
+    userName: 'postpaid.demo',
+    path: /\/sales-orders\/subscriptions\/[^/]+\/cancellation$/,
+    async open(page) {
+      await openPlanCard(page);
+      const card = page.getByTestId(id('myPlanCardView'));
+      await byName(card, 'Vertrag kündigen').click();
+      await waitForScreen(page, 'ContractCancellationScreen');
+      await page.getByText('Der Tarif ist mir zu teuer', { exact: true }).click();
+      await byName(page, 'Bestätigen').click();
+      await page.getByLabel('Die monatliche Grundgebühr', { exact: true }).click();
+      await byName(page, 'Bestätigen').click();
+      await page.getByRole('button', { name: 'Auswahl bestätigen & weiter' }).click();
+      await byName(page.getByTestId(id('ContractCancellationSummaryContainer')), 'Bestätigen').click();
+    },
+    send: (page) => byName(page.getByTestId(id('ContractCancellationConfirmationModal')), 'Bestätigen').click(),
+    checking: (page) => page.getByTestId(id('ContractCancellationConfirmationModal')),
+    retry: (page) => byName(page.getByTestId(id('ContractCancellationConfirmationModal')), 'Neu laden').click(),
+    done: (page) =>
+      page
+        .getByTestId(id('ContractCancellationConfirmationModal'))
+        .getByText('Vielen Dank!', { exact: true })
+        .waitFor(),
+  },
+];
+
+const deviceOrder = FLOWS.find(({ flow }) => flow === 'a device order');
+
+export const tests = [
+  ...FLOWS.map(lostAnswerWalk),
+  {
+    name: 'lost answers: a device order sent offline names the connection, not the device',
+    build: 'e2e',
+    contextOptions: PHONE,
+    expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/],
+    async run({ page, baseUrl, setNetwork }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await deviceOrder.open(page);
+      await setNetwork('offline');
+      await deviceOrder.send(page);
+      const failure = deviceOrder.checking(page);
+      await failure.getByText(/Die Verbindung ist abgebrochen/).waitFor();
+      assert.equal(await failure.getByText(/Dieses Gerät kann gerade nicht bestellt werden/).count(), 0);
+      await assertLayout(page, 'device order offline');
+    },
+  },
+];
+
+/**
+ * Holds the answer of the first top-up, which the mock server has carried out, until the page has reloaded: the
+ * answer is open when the app restarts. Gives what the mock server answered each top-up, with its key.
+ */
+async function holdFirstTopUpOverReload(page) {
+  const answers = [];
+  let reloaded;
+  const afterReload = new Promise((resolve) => {
+    reloaded = resolve;
+  });
+  await page.route(/\/payments\/[^/]+\/topups$/, async (route) => {
+    const response = await route.fetch();
+    answers.push({ key: route.request().headers()['idempotency-key'], body: await response.text() });
+    if (answers.length > 1) return route.fulfill({ response });
+    await afterReload;
+    return route.abort().catch(() => {});
+  });
+  return { answers, reloaded };
+}
+
+tests.push({
+  name: 'lost answers: a top-up whose answer is open over a reload of the app is the same attempt after it',
+  build: 'e2e',
+  expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+  async run({ page, baseUrl }) {
+    await logInToHome(page, baseUrl, 'prepaid.demo');
+    const { answers, reloaded } = await holdFirstTopUpOverReload(page);
+    const topUp = FLOWS[0];
+    await topUp.open(page);
+    await topUp.send(page);
+    await expect.poll(() => answers.length).toBe(1);
+    await page.reload();
+    reloaded();
+    await waitForScreen(page, 'HomeScreen');
+    await topUp.open(page);
+    await topUp.send(page);
+    await topUp.done(page);
+    const [open, retried] = answers;
+    assert.equal(answers.length, 2);
+    assert.deepEqual(retried, open);
+  },
+});
+
+function lostAnswerWalk(flow) {
+  return {
+    name: `lost answers: ${flow.flow} whose answer is lost is checked, and its retry books it once`,
+    build: 'e2e',
+    ...(flow.contextOptions ? { contextOptions: flow.contextOptions } : {}),
+    expectedConsoleErrors: [LOST_CONNECTION_ERROR, ...(flow.consoleErrors ?? [])],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, flow.userName);
+      await flow.open(page);
+      const answers = await loseFirstAnswer(page, flow.path);
+      await flow.send(page);
+      await expectChecking(page, flow.checking(page), flow.flow);
+      await flow.retry(page);
+      await flow.done(page);
+      // The retry was the same attempt, and the mock server answered it with the outcome of the first: booked once.
+      assert.equal(answers.length, 2, `${answers.length} requests were sent`);
+      const [lost, retried] = answers;
+      assert.match(lost.key ?? '', /^[0-9a-f-]{36}$/);
+      assert.deepEqual(retried, lost);
+      assert.ok(lost.status < 300, `the first request was answered ${lost.status}`);
+    },
+  };
+}
