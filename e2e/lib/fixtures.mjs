@@ -66,6 +66,15 @@ export const test = base.extend({
     { scope: 'worker' },
   ],
 
+  // The mock server keeps what a customer did until it restarts: every test starts from the customers' fixtures.
+  customersAsFixtured: [
+    async ({ mock }, use) => {
+      mock.forgetWhatCustomersDid();
+      await use();
+    },
+    { auto: true },
+  ],
+
   mockUrl: async ({ mock }, use) => {
     await use(mock.url);
   },

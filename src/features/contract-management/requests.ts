@@ -2,6 +2,7 @@ import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import { dealerCode } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -120,4 +121,5 @@ export async function cancelContract(cancelationReason?: string | number): Promi
   const body = constructCancellationOrderBody(cancelationReason);
   const { URL, apiId } = ApiRoutes.Nil.contractCancellation;
   await legacyAxios.post(URL(getCurrentlyActiveSubscriptionId()), body, { apiId });
+  announcePlanChanged();
 }

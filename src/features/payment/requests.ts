@@ -1,5 +1,6 @@
 import { newAttemptHeaders } from '@/api/idempotency';
 import { announceCreditChanged } from '@/core/customer-data/creditChanged';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -200,6 +201,7 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
     announceCreditChanged();
     const record = isRecord(data) ? data : {};
     const gift = toBookedGift(record.gift);
+    if (gift) announcePlanChanged();
     return { amount: textOf(record.amount), balance: textOf(record.balance), ...(gift ? { gift } : {}) };
   });
 }
@@ -209,6 +211,7 @@ export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGi
   const { URL, apiId } = ApiRoutes.Nexa.giftOfferBooking;
   return refusedAs(PAYMENT_FAILED, async () => {
     const { data } = await NexaAxios.post<unknown>(URL(subscription()), { offerId, cardId }, { apiId });
+    announcePlanChanged();
     return toBookedGift(data) ?? { remainingExtra: '', validUntil: '' };
   });
 }

@@ -1,7 +1,9 @@
 import { NexaAxios } from '@/api/clients';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import { EXTRAS_PURCHASE_FAILURE, purchasePlanExtra, withExtrasButtons } from './requests';
 
 vi.mock('@/core/customer-data/activeSubscription', () => ({ getCurrentlyActiveSubscriptionId: () => '4915112345001' }));
+vi.mock('@/core/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
 
 const amount = { id: 'data-1gb-once', mainTitle: '1 GB' };
 
@@ -16,6 +18,8 @@ describe('purchasePlanExtra', () => {
       { offerId: 'data-1gb-once', occurrence: 'once' },
       { apiId: 'Nexa.planExtrasOrder' },
     );
+    // What shows the plan loads it again.
+    expect(announcePlanChanged).toHaveBeenCalledTimes(1);
   });
 
   it.each([
