@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome, trayTab } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -43,6 +44,17 @@ async function openBillLanding(page) {
 }
 
 const bannerButton = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+/** The bill landing once the open bill is paid: the current bill is paid, and nothing is open or dunned. */
+async function looksPaid(page, when) {
+  const current = byTestId(page, 'BillingBillLandingCurrentBill_Card');
+  await current.getByText('Bezahlt', { exact: true }).waitFor();
+  await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor({ state: 'detached' });
+  for (const gone of [/^Du musst noch/, /^Noch offen:/, /^Fällig am/])
+    assert.equal(await page.getByText(gone).count(), 0);
+  assert.equal(await bannerButton(page, 'Mit Karte bezahlen').count(), 0);
+  await assertLayout(page, `bill landing ${when}`);
+}
 
 export const tests = [
   {
@@ -225,9 +237,13 @@ export const tests = [
       await assertLayout(page, 'bill paid');
       await shot(page, 'bill-paid');
       await closeWith(page, 'Schließen');
-      // Back on the landing, the bill is no longer open.
-      await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor({ state: 'detached' });
-      await assertLayout(page, 'bill landing after the payment');
+      // Back on the landing, the bill is no longer open: paid, no longer dunned, and not to be paid again.
+      await looksPaid(page, 'after the payment');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', async (when) => {
+        await trayTab(page, 'Rechnung').click();
+        await waitForScreen(page, 'billingOLScreenView');
+        await looksPaid(page, when);
+      });
     },
   },
   {
