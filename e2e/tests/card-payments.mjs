@@ -27,6 +27,20 @@ async function openTopUpMethod(page, method) {
 
 const headerAmount = (page) => page.getByTestId(id('customOLHeaderAmount'));
 
+/** The dashboard's data tile with the 5 GB of the gift: 1,5 of 5 GB left before it. */
+async function looksGifted(page, when) {
+  await page.getByTestId(id('MainCard')).filter({ hasText: '6,5GB übrig von 10 GB' }).first().waitFor();
+  await assertLayout(page, `dashboard with the gift ${when}`);
+}
+
+/** From the hub, its add-ons tab, which lists the gift among the booked add-ons. */
+async function giftAmongAddons(page, when) {
+  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  const addons = page.getByTestId(id('AddonsListScroll'));
+  await addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Geschenk 5 GB' }).waitFor();
+  await assertLayout(page, `add-ons with the gift ${when}`);
+}
+
 /** From the dashboard, the credit tile into the hub's balance tab, whose header shows `credit`. */
 async function openBalanceFromTile(page, credit) {
   await page.getByTestId(id('SecondaryCard_touchable')).click();
@@ -102,8 +116,16 @@ export const tests = [
       await assertLayout(page, 'gift done');
       await shot(page, 'gift-done');
       await closeWith(page, 'Schließen');
+      await looksGifted(page, 'after the top-up');
       // The gift's price is not credit: 23,45 € and the 15 € of the top-up.
       await openBalanceFromTile(page, '38,45');
+      await giftAmongAddons(page, 'after the top-up');
+      await checkAfterReloadAndNewLogin(page, 'prepaid.demo', async (when) => {
+        await looksGifted(page, when);
+        await page.getByTestId(id('SecondaryCard_touchable')).click();
+        await waitForScreen(page, 'BalanceTabScrollView');
+        await giftAmongAddons(page, when);
+      });
     },
   },
   {
