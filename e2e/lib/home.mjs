@@ -45,7 +45,6 @@ export async function logInAgainToHome(page, userName, password = DEMO_PASSWORD)
   if (await page.getByTestId(id('OnBoarding')).count()) await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
   await dashboardLoaded(page);
-  if (ASKED_TO_CONFIRM_A_CONTRACT.has(userName)) await laterForContractConfirmation(page);
 }
 
 // The demo customers with a cable contract still to be confirmed: the app asks them once the dashboard has their

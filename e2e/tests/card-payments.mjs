@@ -27,6 +27,14 @@ async function openTopUpMethod(page, method) {
 
 const headerAmount = (page) => page.getByTestId(id('customOLHeaderAmount'));
 
+/** The balance tab's automatic top-up card, on since it was set up by card. */
+async function autoTopUpIsOn(page, when) {
+  const card = page.getByTestId('AutoTopUpSection');
+  await card.getByText('Dein Guthaben wird automatisch aufgeladen, so wie Du es eingestellt hast.').waitFor();
+  assert.equal(await card.getByText(/pausiert/).count(), 0);
+  await assertLayout(page, `automatic top-up card ${when}`);
+}
+
 /** The dashboard's data tile with the 5 GB of the gift: 1,5 of 5 GB left before it. */
 async function looksGifted(page, when) {
   await page.getByTestId(id('MainCard')).filter({ hasText: '6,5GB übrig von 10 GB' }).first().waitFor();
@@ -233,10 +241,15 @@ export const tests = [
       await assertLayout(page, 'auto top-up set up');
       await shot(page, 'auto-top-up-set-up-done');
       await closeWith(page, 'Schließen');
+      await autoTopUpIsOn(page, 'after the set-up');
       // Opened again, it is a change of the setting just saved.
       await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
       await sheet(page).getByText('Am Tag des Monats').waitFor();
       await shot(page, 'auto-top-up-set-up-reopened');
+      await checkAfterReloadAndNewLogin(page, 'multi.demo', async (when) => {
+        await openBalanceFromTile(page, '4,20');
+        await autoTopUpIsOn(page, when);
+      });
     },
   },
   {
