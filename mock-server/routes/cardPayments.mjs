@@ -78,17 +78,17 @@ function topUpForSomeoneElse(body, msisdn) {
 
 /** The own top-up; with a gift, the charged amount holds the gift's price and the rest becomes credit. */
 function topUpOwnCredit(body, requester, msisdn, cents) {
-  const { login } = requester;
+  const { login, accountId } = requester;
   const offer = body.offerId === undefined ? undefined : giftOfferOf(body.offerId);
   if (body.offerId !== undefined && !offer) return refused('UNKNOWN_OFFER', 'No such offer');
   const creditCents = cents - (offer?.priceCents ?? 0);
   if (offer && creditCents < offer.minimumTopUpCents) {
     return refused('OFFER_NOT_AVAILABLE', 'The top-up is too small for this offer');
   }
-  credit(login, msisdn, creditCents, 'topup.method.PSP');
+  credit(accountId, msisdn, creditCents, 'topup.method.PSP');
   noteTopUp(login, msisdn, creditCents);
   const gift = offer ? { gift: bookGift(requester, msisdn, body.offerId) } : {};
-  const balance = euros(Math.round(creditOf(login, msisdn) * 100));
+  const balance = euros(Math.round(creditOf(accountId, msisdn) * 100));
   return [200, { amount: euros(creditCents), balance, currency: 'EUR', ...gift }];
 }
 

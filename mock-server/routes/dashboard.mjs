@@ -101,8 +101,8 @@ function ownBillTile(marked, accountId, profile) {
 }
 
 /**
- * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that this
- * login's subscription has now, the allowance tiles with the customer's booked extras, and the network guarantee's
+ * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that the
+ * subscription has now, the allowance tiles with the customer's booked extras, and the network guarantee's
  * extra data volume once this login was granted it.
  */
 function tilesOf(profile, kind, { accountId, login }) {
@@ -110,7 +110,7 @@ function tilesOf(profile, kind, { accountId, login }) {
   const tileOf = (tile) => {
     if (tile.ownBill) return ownBillTile(tile, accountId, profile);
     if (tile.type === 'creditTile' && profile.msisdn) {
-      return { ...tile, credit: { ...tile.credit, balance: creditOf(login, profile.msisdn) } };
+      return { ...tile, credit: { ...tile.credit, balance: creditOf(accountId, profile.msisdn) } };
     }
     return withBookedExtras(tile, accountId, profile);
   };
