@@ -123,11 +123,14 @@ function activeProducts(accountId, orders) {
 /** Whether the customer has booked the offering. */
 export const hasBooked = (accountId, offeringId) => ordersOf(accountId).added.has(offeringId);
 
-/** The catalogue; an offering that the customer has booked is no longer sellable, nor a plan while one is ordered. */
+/**
+ * The catalogue; an offering that the customer has booked is no longer sellable, and while a plan change is pending
+ * there is no plan to change to.
+ */
 function catalogue(accountId, orders) {
-  return addonsByAccount[accountId].catalogue.map((offer) =>
-    orders.added.has(offer.id) || (orders.plan && isPlan(offer)) ? { ...offer, isSellable: false } : offer,
-  );
+  return addonsByAccount[accountId].catalogue
+    .filter((offer) => !(orders.plan && isPlan(offer)))
+    .map((offer) => (orders.added.has(offer.id) ? { ...offer, isSellable: false } : offer));
 }
 
 /** The catalogue as answered: a public document's link is an absolute address of this server. */

@@ -146,6 +146,12 @@ describe('the mock server keeps what a customer did, for every login of the cust
     expect(upcoming.map(({ name }) => name)).toEqual(['Orlena Basic']);
     expect(valueOf(upcoming[0]!, 'StatusText')).toBe('Beauftragt');
     expect(valueOf(plan, 'Upgradeable')).toBe('false');
+    // The plan change finds no plan to change to, and an order for one is refused.
+    const [, offerings] = await next(
+      'GET',
+      `/tmf-api/productCatalogManagement/v4/productOffering?relatedParty.id=${POSTPAID_PARTY}`,
+    );
+    expect(JSON.stringify(offerings)).not.toContain('PAYG Plan');
     expect(
       (await next('POST', '/tmf-api/productOrderingManagement/v4/productOrder', change('plan-unlimited')))[0],
     ).toBe(422);
