@@ -1,9 +1,10 @@
 // Payments with a stored card: a top-up of the own prepaid credit (with the data gift a top-up may bring), a top-up
 // for another German mobile number, the automatic top-up and the automatic payment of a postpaid bill (each set up,
-// read back and changed), and the payment of the open bill. They read the customer's stored cards of the payment methods. The
-// top-up-failure customer's top-ups, gift bookings, automatic top-up and bill payment always fail, so that a retry can
-// be seen failing again; a top-up is never charged twice by a retry, as each answer is final and a repeat of the same
-// idempotency key answers the first outcome again.
+// read back and changed), and the payment of the open bill. They read the customer's stored cards of the payment
+// methods, and what they change is the customer's until the server restarts. The top-up-failure customer's top-ups,
+// gift bookings, automatic top-up and bill payment always fail, so that a retry can be seen failing again; a top-up is
+// never charged twice by a retry, as each answer is final and a repeat of the same idempotency key answers the first
+// outcome again.
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
 import { switchOnAutoTopup } from './autoTopups.mjs';
 import { recordOf } from './customerRecords.mjs';
