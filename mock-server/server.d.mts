@@ -13,4 +13,6 @@ export declare function startMockServer(options?: {
   url: string;
   /** Lets the app's pages at `origin` call the server from a browser. */
   allowOrigin(origin: string): void;
+  /** Returns every customer to its fixtures, as a restart would. */
+  forgetWhatCustomersDid(): void;
 }>;

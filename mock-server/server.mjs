@@ -3,6 +3,7 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { ownOrigin } from './ownOrigin.mjs';
 import { announcesTooLargeBody, hasValidPathEncoding, requestUrlOf, stateChangeRefusal } from './requestGuard.mjs';
+import { forgetWhatCustomersDid } from './routes/customerRecords.mjs';
 import { routes } from './routes/index.mjs';
 import { answerBodiesOf } from './routes/json.mjs';
 import { createStartPage } from './routes/startPage.mjs';
@@ -44,6 +45,7 @@ export const DEFAULT_MOCK_PORT = 8787;
  * `testMode`: the server of the end-to-end tests, which honours the testing mode's headers; any other server acts
  * as if they were not sent. Only the app's own pages may call it from a browser: that of `appUrl`, and any origin
  * that `allowOrigin` of the result names later (a server started after it); other pages may change nothing.
+ * `forgetWhatCustomersDid` of the result returns every customer to its fixtures, as a restart would.
  */
 export function startMockServer({ port = 0, host = '127.0.0.1', appUrl, testMode = false } = {}) {
   const handlers = [createStartPage(appUrl), ...routes];
@@ -84,6 +86,7 @@ export function startMockServer({ port = 0, host = '127.0.0.1', appUrl, testMode
         port: server.address().port,
         url: `http://${host}:${server.address().port}`,
         allowOrigin,
+        forgetWhatCustomersDid,
       }),
     );
   });

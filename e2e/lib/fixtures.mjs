@@ -67,10 +67,11 @@ export const test = base.extend({
     { scope: 'worker' },
   ],
 
-  // The consents a customer saved outlive its logins; each test starts from the demo customers' own.
-  freshConsents: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern: none
-    async ({}, use) => {
+  // The mock server keeps what a customer did until it restarts, the consents too: every test starts from the
+  // customers' fixtures.
+  customersAsFixtured: [
+    async ({ mock }, use) => {
+      mock.forgetWhatCustomersDid();
       forgetBewWrites();
       await use();
     },

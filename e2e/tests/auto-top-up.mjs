@@ -7,7 +7,7 @@ import { id } from '../lib/app.mjs';
 import { openBalanceTab } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 
-const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.';
+const CARD_ON = 'Dein Guthaben wird automatisch aufgeladen, so wie Du es eingestellt hast.';
 const CARD_OFF = /^Automatisches Aufladen ist pausiert/;
 const SWITCH_FAILED = 'Automatisches Aufladen konnte nicht geändert werden. Bitte versuche es später noch einmal.';
 const LOAD_FAILED =

@@ -35,7 +35,7 @@ export const tests = [
       const current = byTestId(page, CURRENT_BILL);
       await current.getByText(AMOUNT).waitFor();
       await page.getByText('Offene Rechnung', { exact: true }).waitFor();
-      await page.getByText(/^Du musst noch 42,17\s€ bezahlen\. Mach das bitte so schnell wie möglich\.$/).waitFor();
+      await page.getByText(/^Du musst noch 39,99\s€ bezahlen\. Mach das bitte so schnell wie möglich\.$/).waitFor();
       await page.getByText('Deine Geräteraten-Zahlung', { exact: true }).waitFor();
       assert.equal(await page.getByText('Online-Rechnung aktivieren').count(), 0);
       // The header: the latest bill's amount and the first contract's instalment under it.

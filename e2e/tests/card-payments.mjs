@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome, trayTab } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -26,6 +27,28 @@ async function openTopUpMethod(page, method) {
 
 const headerAmount = (page) => page.getByTestId(id('customOLHeaderAmount'));
 
+/** The balance tab's automatic top-up card, on since it was set up by card. */
+async function autoTopUpIsOn(page, when) {
+  const card = page.getByTestId('AutoTopUpSection');
+  await card.getByText('Dein Guthaben wird automatisch aufgeladen, so wie Du es eingestellt hast.').waitFor();
+  assert.equal(await card.getByText(/pausiert/).count(), 0);
+  await assertLayout(page, `automatic top-up card ${when}`);
+}
+
+/** The dashboard's data tile with the 5 GB of the gift: 1,5 of 5 GB left before it. */
+async function looksGifted(page, when) {
+  await page.getByTestId(id('MainCard')).filter({ hasText: '6,5GB übrig von 10 GB' }).first().waitFor();
+  await assertLayout(page, `dashboard with the gift ${when}`);
+}
+
+/** From the hub, its add-ons tab, which lists the gift among the booked add-ons. */
+async function giftAmongAddons(page, when) {
+  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  const addons = page.getByTestId(id('AddonsListScroll'));
+  await addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Geschenk 5 GB' }).waitFor();
+  await assertLayout(page, `add-ons with the gift ${when}`);
+}
+
 /** From the dashboard, the credit tile into the hub's balance tab, whose header shows `credit`. */
 async function openBalanceFromTile(page, credit) {
   await page.getByTestId(id('SecondaryCard_touchable')).click();
@@ -43,6 +66,17 @@ async function openBillLanding(page) {
 }
 
 const bannerButton = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+/** The bill landing once the open bill is paid: the current bill is paid, and nothing is open or dunned. */
+async function looksPaid(page, when) {
+  const current = byTestId(page, 'BillingBillLandingCurrentBill_Card');
+  await current.getByText('Bezahlt', { exact: true }).waitFor();
+  await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor({ state: 'detached' });
+  for (const gone of [/^Du musst noch/, /^Noch offen:/, /^Fällig am/])
+    assert.equal(await page.getByText(gone).count(), 0);
+  assert.equal(await bannerButton(page, 'Mit Karte bezahlen').count(), 0);
+  await assertLayout(page, `bill landing ${when}`);
+}
 
 export const tests = [
   {
@@ -90,8 +124,16 @@ export const tests = [
       await assertLayout(page, 'gift done');
       await shot(page, 'gift-done');
       await closeWith(page, 'Schließen');
+      await looksGifted(page, 'after the top-up');
       // The gift's price is not credit: 23,45 € and the 15 € of the top-up.
       await openBalanceFromTile(page, '38,45');
+      await giftAmongAddons(page, 'after the top-up');
+      await checkAfterReloadAndNewLogin(page, 'prepaid.demo', async (when) => {
+        await looksGifted(page, when);
+        await page.getByTestId(id('SecondaryCard_touchable')).click();
+        await waitForScreen(page, 'BalanceTabScrollView');
+        await giftAmongAddons(page, when);
+      });
     },
   },
   {
@@ -199,10 +241,15 @@ export const tests = [
       await assertLayout(page, 'auto top-up set up');
       await shot(page, 'auto-top-up-set-up-done');
       await closeWith(page, 'Schließen');
+      await autoTopUpIsOn(page, 'after the set-up');
       // Opened again, it is a change of the setting just saved.
       await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
       await sheet(page).getByText('Am Tag des Monats').waitFor();
       await shot(page, 'auto-top-up-set-up-reopened');
+      await checkAfterReloadAndNewLogin(page, 'multi.demo', async (when) => {
+        await openBalanceFromTile(page, '4,20');
+        await autoTopUpIsOn(page, when);
+      });
     },
   },
   {
@@ -225,9 +272,13 @@ export const tests = [
       await assertLayout(page, 'bill paid');
       await shot(page, 'bill-paid');
       await closeWith(page, 'Schließen');
-      // Back on the landing, the bill is no longer open.
-      await page.getByText('Deine Rechnung ist offen', { exact: true }).waitFor({ state: 'detached' });
-      await assertLayout(page, 'bill landing after the payment');
+      // Back on the landing, the bill is no longer open: paid, no longer dunned, and not to be paid again.
+      await looksPaid(page, 'after the payment');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', async (when) => {
+        await trayTab(page, 'Rechnung').click();
+        await waitForScreen(page, 'billingOLScreenView');
+        await looksPaid(page, when);
+      });
     },
   },
   {

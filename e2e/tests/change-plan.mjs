@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -49,6 +50,17 @@ async function closePdfViewer(page) {
 async function backToPlans(page) {
   await page.getByRole('button', { name: 'Tarif', exact: true }).click();
   await page.getByTestId(id('PlanSelectionOtherPlanTitle')).waitFor();
+}
+
+/** The plan tab with the ordered plan upcoming, ordered, in place of the one planned before. */
+async function looksOrdered(page, when) {
+  const upcoming = page.getByTestId(id('UpcomingPlanTitle'));
+  await upcoming.filter({ hasText: 'Orlena Unlimited Plus' }).waitFor();
+  assert.deepEqual(await upcoming.allInnerTexts(), ['Orlena Unlimited Plus']);
+  await page.getByRole('button', { name: /^Beauftragt Gültig ab \d\d\.\d\d\.\d{4} Orlena Unlimited Plus$/ }).waitFor();
+  await page.getByTestId(id('myPlanCardView')).getByText('Orlena Unlimited', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^(Tarif wechseln|Anderen Tarif wählen)$/ }).count(), 0);
+  await assertLayout(page, `plan tab with the ordered plan ${when}`);
 }
 
 export const tests = [
@@ -117,9 +129,21 @@ export const tests = [
       await backToPlans(page);
       await choose(page, 'Orlena Unlimited Plus');
       await confirm(page);
-      await page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor();
+      const tray = page.getByTestId(id('successModalBody'));
+      await tray.getByText('Dein Tarifwechsel ist beauftragt').waitFor();
       await assertLayout(page, 'change plan: success');
       await shot(page, 'success');
+      await tray.getByRole('button', { name: 'Schließen' }).click();
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      // The plan change asks for feedback on its way out.
+      await page.getByRole('button', { name: 'Jetzt nicht', exact: true }).click();
+      // The ordered plan is the upcoming one, and no other change is offered while it is pending.
+      await looksOrdered(page, 'after the order');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', async (when) => {
+        await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+        await waitForScreen(page, 'ProductsAndServicesScreen');
+        await looksOrdered(page, when);
+      });
     },
   },
   {

@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -60,6 +61,17 @@ async function openCancellation(page, baseUrl, userName) {
   await card.getByText('Orlena Unlimited', { exact: true }).waitFor();
   await button(card, 'Vertrag kündigen').click();
   await waitForScreen(page, 'ContractCancellationScreen');
+}
+
+/** From the dashboard, the plan card of a cancelled contract: cancelled to its end, and not to be cancelled again. */
+async function looksCancelled(page, when) {
+  await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+  const card = page.getByTestId(id('myPlanCardView'));
+  await card.getByText('Gekündigt', { exact: true }).waitFor();
+  await card.getByText('Gekündigt zum', { exact: true }).waitFor();
+  assert.equal(await button(card, 'Vertrag kündigen').count(), 0);
+  await assertLayout(page, `cancelled plan ${when}`);
 }
 
 /** The advice consent the customer is asked for before the summary, confirmed as it stands. */
@@ -118,6 +130,9 @@ export const tests = [
       await button(sheet(page), 'Zurück zum Dashboard').click();
       await waitForScreen(page, 'HomeScreen');
       await page.getByTestId(id('ContractCancellationScreen')).waitFor({ state: 'detached' });
+      // The plan is cancelled at once, and stays so.
+      await looksCancelled(page, 'after the cancellation');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', (when) => looksCancelled(page, when));
     },
   },
   {

@@ -13,7 +13,8 @@ import {
   sendDeeplink,
   waitForScreen,
 } from '../lib/app.mjs';
-import { logInToHome } from '../lib/home.mjs';
+import { logInToHome, openContractRow } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
@@ -107,6 +108,15 @@ async function chooseDeviceToSummary(page, artifacts, deviceName, { colour, capa
   await button(screen, 'Diesen Tarif wählen').first().click();
   await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
   await assertTilesWhole(page, 'summary');
+}
+
+/** From the dashboard, the orders in progress: the device ordered first, before the two of the fixtures. */
+async function orderInProgress(page, when) {
+  await openContractRow(page, 'Meine Bestellungen');
+  const list = page.getByTestId(id('ManageYourOrderScreen'));
+  await list.getByText('Kairo Phone X, 256 GB, Blau', { exact: true }).waitFor();
+  await expectText(list, ['3 Bestellungen in Bearbeitung']);
+  await assertLayout(page, `orders with the device ${when}`);
 }
 
 export const tests = [
@@ -254,6 +264,11 @@ export const tests = [
       await button(success, 'Fertig').click();
       await success.waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
+      // The order is among the orders in progress at once, and stays there.
+      await page.goBack();
+      await waitForScreen(page, 'HomeScreen');
+      await orderInProgress(page, 'after the order');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', (when) => orderInProgress(page, when));
     },
   }),
   onPhone({

@@ -18,6 +18,7 @@ import {
 import { severeViolations } from '../lib/axe.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -42,6 +43,27 @@ async function openMyPlan(page, baseUrl, mockUrl, testCase = 'postpaid') {
 }
 
 const planCard = (page) => page.getByTestId(id('myPlanCardView'));
+
+/** The plan tab once 3 GB are booked: its extras sheet no longer offers them, and its add-ons tab lists them. */
+async function looksBooked(page, when) {
+  const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
+  await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
+  await sheet.getByText('Wie viel?').waitFor();
+  await sheet.getByText('1 GB', { exact: true }).first().waitFor();
+  assert.equal(await sheet.getByText('3 GB', { exact: true }).count(), 0, `3 GB offered again ${when}`);
+  await sheet.getByRole('button', { name: 'Abbrechen' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  const addons = page.getByTestId(id('AddonsListScroll'));
+  await addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Daten-Extra 3 GB' }).waitFor();
+  await assertLayout(page, `add-ons with the extra ${when}`);
+}
+
+/** The dashboard's data tile with the 3 GB booked: 27,6 of 50 GB left before. */
+async function dataTileCountsIt(page, when) {
+  await page.getByTestId(id('MainCard')).filter({ hasText: '30,6GB übrig von 53 GB' }).first().waitFor();
+  await assertLayout(page, `dashboard with the extra ${when}`);
+}
 
 async function buy(page, amount) {
   const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
@@ -101,9 +123,22 @@ export const tests = [
       await assertLayout(page, 'the extras sheet with the new card');
       assert.deepEqual(await severeViolations(page), [], 'axe of the extras sheet with the new card');
       await shot(page, 'extras-card-added');
-      await sheet.getByText('1 GB', { exact: true }).click();
+      await sheet.getByText('3 GB', { exact: true }).click();
       await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
-      await sheet.getByText('Gebucht!').waitFor();
+      await sheet.getByText('3 GB sind jetzt für Dich gebucht.').waitFor();
+      await sheet.getByRole('button', { name: 'Zurück zu meinem Tarif' }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      // At once the plan no longer offers it, its add-ons list it and the data tile counts it.
+      await looksBooked(page, 'after the booking');
+      await page.goBack();
+      await waitForScreen(page, 'HomeScreen');
+      await dataTileCountsIt(page, 'after the booking');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', async (when) => {
+        await dataTileCountsIt(page, when);
+        await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
+        await waitForScreen(page, 'ProductsAndServicesScreen');
+        await looksBooked(page, when);
+      });
     },
   },
   {

@@ -54,7 +54,7 @@ const entryOf = (date, value, name, status = 'completed') => ({
   topupAmount: { money: { value, unit: 'EUR' } },
 });
 
-/** The login's own changes of the credit, newest first, above the fixed history. */
+/** The customer's own changes of the credit, newest first, above the fixed history. */
 function topupHistoryBody(entries, added, balance, now = Date.now()) {
   return {
     topupHistory: {
@@ -82,8 +82,9 @@ export function handleBalance(req, res, url) {
       if (!history || !ownsPathId(requester.accountId, pathId)) {
         return send(res, 404, { errorCode: 'NOT_PREPAID', errorMessage: 'No top-up history' });
       }
-      const { login } = requester;
-      return send(res, 200, topupHistoryBody(history, historyEntriesOf(login, msisdn), creditOf(login, msisdn)));
+      const { accountId } = requester;
+      const body = topupHistoryBody(history, historyEntriesOf(accountId, msisdn), creditOf(accountId, msisdn));
+      return send(res, 200, body);
     })
     .catch(() => send(res, 500, { error: 'server_error' }));
   return true;

@@ -88,7 +88,7 @@ async function transferOnce(req, res, url, requester, msisdn, maximum) {
   return send(res, status, answer);
 }
 
-function transfer(body, { login, accountId }, msisdn, maximum) {
+function transfer(body, { accountId }, msisdn, maximum) {
   const number = recipientNumber(body?.receiver?.id);
   const cents = centsOf(body?.amount?.amount);
   if (!number || cents === undefined || body?.amount?.units !== 'EUR') {
@@ -102,10 +102,10 @@ function transfer(body, { login, accountId }, msisdn, maximum) {
   }
   const refused = refusalOf(number);
   if (refused) return refusal(...refused, 'Transfer refused');
-  if (cents > Math.round(creditOf(login, msisdn) * 100)) {
+  if (cents > Math.round(creditOf(accountId, msisdn) * 100)) {
     return refusal(400, `${TRANSFER_LIB}E400F_DONOR_LOW_BALANCE`, 'Credit too low');
   }
-  debit(login, msisdn, cents, 'topup.method.BTR');
+  debit(accountId, msisdn, cents, 'topup.method.BTR');
   return [200, { id: `transfer-${Date.now()}`, state: 'completed', amount: { amount: cents / 100, units: 'EUR' } }];
 }
 

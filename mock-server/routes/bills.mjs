@@ -12,6 +12,7 @@ import {
   financingOrdersByAccount,
 } from '../fixtures/bills.mjs';
 import { userInfos } from '../fixtures/customers.mjs';
+import { isPaid, unpaidBillOfAccount } from './paidBills.mjs';
 import { sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { namesAnothersId, ownsPathId } from './ownership.mjs';
@@ -45,9 +46,12 @@ function firstTimeFor(login, what) {
 const mayRead = ({ accountId, byTestCase }, id) =>
   ownsPathId(accountId, id) || (byTestCase === true && !namesAnothersId(accountId, id));
 
-function historyPage(account, relatedPartyId, offset) {
-  const { bills, billMedia } = billAccounts[account] ?? { bills: [], billMedia: 'EMAIL' };
-  const page = bills.slice(offset, offset + BILL_PAGE_SIZE);
+/** A bill the customer has paid is settled. */
+const asPaidBy = (accountId, bill) => (isPaid(accountId, bill.id) ? { ...bill, state: 'settled' } : bill);
+
+function historyPage(accountId, relatedPartyId, offset) {
+  const { bills, billMedia } = billAccounts[relatedPartyId] ?? { bills: [], billMedia: 'EMAIL' };
+  const page = bills.slice(offset, offset + BILL_PAGE_SIZE).map((bill) => asPaidBy(accountId, bill));
   const next = offset + BILL_PAGE_SIZE;
   const query = (at) => `?relatedParty.id=${encodeURIComponent(relatedPartyId)}&offset=${at}`;
   return {
@@ -82,12 +86,14 @@ function answerHistory(res, url, requester) {
   ) {
     return refuse(res, 503, 'service-unavailable', 'The further bills cannot be loaded right now');
   }
-  return sendJson(res, 200, historyPage(relatedPartyId, relatedPartyId, offset));
+  return sendJson(res, 200, historyPage(requester.accountId, relatedPartyId, offset));
 }
 
 function answerDunning(res, ban, requester) {
   if (!mayRead(requester, ban)) return refuse(res, 403, 'forbidden', 'Not your account');
-  return sendJson(res, 200, Object.hasOwn(dunningByBan, ban) ? dunningByBan[ban] : NOT_DUNNED);
+  // Dunned for the open bill while it is unpaid, over its amount.
+  const unpaid = Object.hasOwn(dunningByBan, ban) ? unpaidBillOfAccount(requester.accountId, ban) : undefined;
+  return sendJson(res, 200, unpaid ? { ...dunningByBan[ban], dunningLetterAmount: unpaid.amountDue } : NOT_DUNNED);
 }
 
 /** Whether the financing account is a financed device among the customer's assets. */

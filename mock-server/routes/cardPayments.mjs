@@ -1,17 +1,19 @@
 // Payments with a stored card: a top-up of the own prepaid credit (with the data gift a top-up may bring), a top-up
 // for another German mobile number, the automatic top-up and the automatic payment of a postpaid bill (each set up,
-// read back and changed), and the payment of the open bill. They read the stored cards of the payment methods, per login. The
-// top-up-failure customer's top-ups, gift bookings, automatic top-up and bill payment always fail, so that a retry can
-// be seen failing again; nothing is charged or set up twice by a retry, as a repeat of the same idempotency key
-// answers the first outcome again.
-import { billAccounts } from '../fixtures/bills.mjs';
+// read back and changed), and the payment of the open bill. They read the customer's stored cards of the payment
+// methods, and what they change is the customer's until the server restarts. The top-up-failure customer's top-ups,
+// gift bookings, automatic top-up and bill payment always fail, so that a retry can be seen failing again; nothing is
+// charged or set up twice by a retry, as a repeat of the same idempotency key answers the first outcome again.
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
+import { switchOnAutoTopup } from './autoTopups.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { paymentMethodsOf } from './paymentMethods.mjs';
 import { bookGift, giftOfferOf, mayBookAlone, noteTopUp } from './giftOffers.mjs';
+import { payBill, unpaidBillOf } from './paidBills.mjs';
 import { credit, creditOf } from './prepaidBalances.mjs';
 
 const CARD_PAYMENTS = /^\/nexa\/sva\/v1\/payments\/([^/]+)\/(topups|giftOffers|autoTopup|autoBill|openBill)$/;
@@ -42,29 +44,9 @@ const MONTHS = [
 
 /** The automatic top-up each demo number starts with: the prepaid customer's can be changed, the others set up. */
 const STARTING_AUTO_TOPUPS = { 4915112345002: { occurrence: 'monthly', day: 1, amount: '15.00', cardId: 'card-1' } };
-const MAX_LOGINS = 1000;
-const autoTopupsByLogin = new Map();
-const autoBillsByLogin = new Map();
-const paidBillsByLogin = new Map();
-
-function perLogin(store, login, start) {
-  if (!store.has(login)) {
-    if (store.size >= MAX_LOGINS) store.delete(store.keys().next().value);
-    store.set(login, start());
-  }
-  return store.get(login);
-}
-
-const autoTopupsOf = (login) => perLogin(autoTopupsByLogin, login, () => new Map());
-const autoBillsOf = (login) => perLogin(autoBillsByLogin, login, () => new Map());
-const paidBillsOf = (login) => perLogin(paidBillsByLogin, login, () => new Set());
-
-const newestOpenBill = (account) => billAccounts[account]?.bills.find((bill) => bill.state === 'new');
-/** The bill each demo number has open: the postpaid customer's newest, and one of the payments-failure customer. */
-const OPEN_BILLS = {
-  4915112345001: newestOpenBill('urn:ol-de-nexa-tmf:ol:mobile:ban:700000001'),
-  4915112345030: { id: 'B700000030-OPEN', amountDue: { value: 24.9, unit: 'EUR' } },
-};
+/** The customer's automatic top-ups and automatic bill payments, by phone number. */
+const autoTopupsOf = (accountId) => recordOf(accountId, 'autoTopups', () => new Map());
+const autoBillsOf = (accountId) => recordOf(accountId, 'autoBills', () => new Map());
 
 const refused = (errorCode, errorMessage) => [400, { errorCode, errorMessage }];
 const unavailable = [503, { errorCode: 'SERVICE_UNAVAILABLE', errorMessage: 'Try again later' }];
@@ -95,40 +77,43 @@ function topUpForSomeoneElse(body, msisdn) {
 }
 
 /** The own top-up; with a gift, the charged amount holds the gift's price and the rest becomes credit. */
-function topUpOwnCredit(body, login, msisdn, cents) {
+function topUpOwnCredit(body, requester, msisdn, cents) {
+  const { login, accountId } = requester;
   const offer = body.offerId === undefined ? undefined : giftOfferOf(body.offerId);
   if (body.offerId !== undefined && !offer) return refused('UNKNOWN_OFFER', 'No such offer');
   const creditCents = cents - (offer?.priceCents ?? 0);
   if (offer && creditCents < offer.minimumTopUpCents) {
     return refused('OFFER_NOT_AVAILABLE', 'The top-up is too small for this offer');
   }
-  credit(login, msisdn, creditCents, 'topup.method.PSP');
+  credit(accountId, msisdn, creditCents, 'topup.method.PSP');
   noteTopUp(login, msisdn, creditCents);
-  const gift = offer ? { gift: bookGift(login, msisdn, body.offerId) } : {};
-  const balance = euros(Math.round(creditOf(login, msisdn) * 100));
+  const gift = offer ? { gift: bookGift(requester, msisdn, body.offerId) } : {};
+  const balance = euros(Math.round(creditOf(accountId, msisdn) * 100));
   return [200, { amount: euros(creditCents), balance, currency: 'EUR', ...gift }];
 }
 
-function topUp(body, { login, accountId }, msisdn) {
+function topUp(body, requester, msisdn) {
+  const { accountId } = requester;
   const cents = centsOf(body?.amount);
   if (cents === undefined) return refused('INVALID_AMOUNT', 'The amount is not valid');
-  if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (!ownCard(paymentMethodsOf(accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
   if (body.recipient !== undefined) {
     const answer = topUpForSomeoneElse(body, msisdn);
     return answer[0] === 200 && failingAutoTopups.includes(msisdn) ? unavailable : answer;
   }
   if (failingAutoTopups.includes(msisdn)) return unavailable;
-  return topUpOwnCredit(body, login, msisdn, cents);
+  return topUpOwnCredit(body, requester, msisdn, cents);
 }
 
 /** The gift booked on its own, paid with the card, right after the top-up that brings it. */
-function giftOffer(body, { login, accountId }, msisdn) {
+function giftOffer(body, requester, msisdn) {
+  const { login, accountId } = requester;
   const offer = giftOfferOf(body?.offerId);
   if (!offer) return refused('UNKNOWN_OFFER', 'No such offer');
-  if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (!ownCard(paymentMethodsOf(accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
   if (failingAutoTopups.includes(msisdn)) return unavailable;
   if (!mayBookAlone(login, msisdn, offer)) return refused('OFFER_NOT_AVAILABLE', 'No top-up brings this offer');
-  return [201, { ...bookGift(login, msisdn, body.offerId), price: euros(offer.priceCents) }];
+  return [201, { ...bookGift(requester, msisdn, body.offerId), price: euros(offer.priceCents) }];
 }
 
 /** The setting as sent, checked: a weekday (1–7) or day of the month (1–28), or a credit threshold in euros. */
@@ -144,15 +129,16 @@ function autoTopupSetting(body) {
     : { occurrence, day, amount: euros(cents), cardId };
 }
 
-function autoTopup(req, body, { login, accountId }, msisdn) {
-  const settings = autoTopupsOf(login);
+function autoTopup(req, body, { accountId }, msisdn) {
+  const settings = autoTopupsOf(accountId);
   const current = settings.get(msisdn) ?? STARTING_AUTO_TOPUPS[msisdn] ?? null;
   if (req.method === 'GET') return [200, { autoTopup: current }];
   const setting = autoTopupSetting(body);
   if (!setting) return refused('INVALID_AUTO_TOPUP', 'The automatic top-up is not valid');
-  if (!ownCard(paymentMethodsOf(login, accountId), setting.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (!ownCard(paymentMethodsOf(accountId), setting.cardId)) return refused('UNKNOWN_CARD', 'No such card');
   if (failingAutoTopups.includes(msisdn)) return unavailable;
   settings.set(msisdn, setting);
+  switchOnAutoTopup(accountId, msisdn);
   return [current ? 200 : 201, { autoTopup: setting }];
 }
 
@@ -163,41 +149,36 @@ function firstDebitMonth(day, today = new Date()) {
 }
 
 /** The automatic bill payment as saved; none once the card it debits is no longer stored. */
-function savedAutoBill(login, accountId, msisdn) {
-  const saved = autoBillsOf(login).get(msisdn);
-  return saved && ownCard(paymentMethodsOf(login, accountId), saved.cardId) ? saved : undefined;
+function savedAutoBill(accountId, msisdn) {
+  const saved = autoBillsOf(accountId).get(msisdn);
+  return saved && ownCard(paymentMethodsOf(accountId), saved.cardId) ? saved : undefined;
 }
 
-function autoBill(req, body, { login, accountId }, msisdn) {
+function autoBill(req, body, { accountId }, msisdn) {
   if (req.method === 'GET') {
     // A number without bills has none to read, as it has no open bill.
-    const saved = isPrepaid(msisdn) ? undefined : savedAutoBill(login, accountId, msisdn);
+    const saved = isPrepaid(msisdn) ? undefined : savedAutoBill(accountId, msisdn);
     return [200, { autoBill: saved ? { ...saved, month: firstDebitMonth(saved.day) } : null }];
   }
   if (isPrepaid(msisdn)) return refused('NOT_POSTPAID', 'A prepaid number has no bill');
   const { day, cardId } = body ?? {};
   if (!(Number.isInteger(day) && day >= 1 && day <= 28)) return refused('INVALID_DAY', 'The day is not valid');
-  if (!ownCard(paymentMethodsOf(login, accountId), cardId)) return refused('UNKNOWN_CARD', 'No such card');
-  autoBillsOf(login).set(msisdn, { day, cardId });
+  if (!ownCard(paymentMethodsOf(accountId), cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  autoBillsOf(accountId).set(msisdn, { day, cardId });
   return [200, { day, month: firstDebitMonth(day) }];
 }
 
-function unpaidBillOf(login, msisdn) {
-  const bill = OPEN_BILLS[msisdn];
-  return bill && !paidBillsOf(login).has(bill.id) ? bill : undefined;
-}
-
 /** The open bill to pay, or null once it is paid or when there is none. */
-function openBill(req, body, { login, accountId }, msisdn) {
-  const bill = unpaidBillOf(login, msisdn);
+function openBill(req, body, { accountId }, msisdn) {
+  const bill = unpaidBillOf(accountId, msisdn);
   const cents = bill && Math.round(bill.amountDue.value * 100);
   if (req.method === 'GET') return [200, { openBill: bill ? { id: bill.id, amount: euros(cents) } : null }];
   if (!bill || body?.billId !== bill.id) return refused('NO_OPEN_BILL', 'No such open bill');
   // The whole bill is paid at once: an amount that differs means the customer saw another bill.
   if (centsOf(body.amount) !== cents) return refused('INVALID_AMOUNT', 'The amount is not the open amount');
-  if (!ownCard(paymentMethodsOf(login, accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
+  if (!ownCard(paymentMethodsOf(accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
   if (failingAutoTopups.includes(msisdn)) return unavailable;
-  paidBillsOf(login).add(bill.id);
+  payBill(accountId, bill.id);
   return [200, { billId: bill.id, amount: euros(cents), state: 'settled' }];
 }
 

@@ -1,11 +1,13 @@
 // The contract cancellation: its questionnaire and the answers to it behind the Nexa API layer (bearer token), and
 // the cancellation order in the older web services (Verra session). Both accept only the customer's own
-// subscription and check their bodies as the backend would. A cancelled plan stays as it is: the demo can be
-// repeated. The first order of one account per server run is refused, so that the retry can be seen.
+// subscription and check their bodies as the backend would. A cancelled plan is cancelled for the customer until the
+// server restarts: it ends on its end date, and is no longer cancellable. The first order of one account per server
+// run is refused, so that the retry can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { cancellationQuestionnaireOf, FAILING_FIRST_CANCELLATION_ACCOUNT } from '../fixtures/cancellations.mjs';
 import { dateFromToday } from '../fixtures/dates.mjs';
 import { withRevocations } from './contractRevocations.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { ownsIdentifier } from './ownership.mjs';
@@ -52,10 +54,40 @@ export const handleCancellationQuestionnaire = ownNumberRoute(QUESTIONNAIRE, (re
 
 const characteristicOf = (product, name) => product?.productCharacteristic.find((entry) => entry.name === name)?.value;
 
+/** Whether the customer has cancelled its plan. */
+const cancellationOf = (accountId) => recordOf(accountId, 'contractCancellation', () => ({ cancelled: false }));
+
+// A cancelled contract neither renews nor has a cancellation deadline any more.
+const DROPPED_ON_CANCELLATION = new Set(['RenewalDate', 'LastCancellationDate', 'LastCancellationDateLabel']);
+
+/** The plan as the customer's cancellation left it: cancelled, to end on its end date. */
+export function withCancellation(accountId, product) {
+  if (!product || !cancellationOf(accountId).cancelled) return product;
+  const replaced = {
+    DetailedStatus: ['pending.terminate', 'Status'],
+    StatusText: ['Gekündigt', 'Label'],
+    EndDateLabel: ['Gekündigt zum', 'Label'],
+    Cancellable: ['false', 'Flag'],
+  };
+  return {
+    ...product,
+    productCharacteristic: [
+      ...product.productCharacteristic.filter(
+        (entry) => !Object.hasOwn(replaced, entry.name) && !DROPPED_ON_CANCELLATION.has(entry.name),
+      ),
+      ...Object.entries(replaced).map(([name, [value, type]]) => ({ name, value, '@type': type })),
+    ],
+  };
+}
+
+/** The customer's plan with what its revokes and its cancellation changed. */
+export const contractPlanOf = (accountId) =>
+  withCancellation(accountId, withRevocations(accountId, activeProductsStatuses[accountId]?.product));
+
 // The order names the plan's own end date and today (a day either side, for clocks on either side of midnight).
 function orderFault(details, accountId) {
-  // The plan as the customer sees it: a withdrawn cancellation leaves it cancellable again.
-  const plan = withRevocations(accountId, activeProductsStatuses[accountId]?.product);
+  // The plan as the customer sees it: a withdrawn cancellation leaves it cancellable again, a new one does not.
+  const plan = contractPlanOf(accountId);
   const mainAnswers = cancellationQuestionnaireOf(accountId).questionnaire.questions[0].answers.map((a) => a.id);
   const today = [dateFromToday(-1), dateFromToday(0), dateFromToday(1)];
   if (typeof details !== 'object' || details === null) return 'bad-request';
@@ -89,6 +121,7 @@ function carriedOut(body, accountId) {
     refusedOnce.add(accountId);
     return refusal(503, 'service-unavailable');
   }
+  cancellationOf(accountId).cancelled = true;
   return [201, { orderItem: { state: 'acknowledged' } }];
 }
 

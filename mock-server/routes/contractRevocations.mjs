@@ -1,8 +1,9 @@
-// The revoke of a pending contract cancellation in the older web services. A revoke withdraws the account's
+// The revoke of a pending contract cancellation in the older web services. A revoke withdraws the customer's
 // cancellation until the server restarts: its plan is then active and cancellable again. One account's revoke
 // service fails, so that the error tray can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { CONTINUED_CONTRACT_DATES, FAILING_REVOKE_ACCOUNT } from '../fixtures/plans.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 
@@ -10,8 +11,8 @@ export const REVOKE_PATH = /^sub-nil\/mobile\/subscriptions\/([^/]+)\/revoke-can
 const MAX_BODY_BYTES = 16 * 1024;
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The accounts whose cancellation was withdrawn. */
-const revoked = new Set();
+/** Whether the customer withdrew its cancellation. */
+const revocationOf = (accountId) => recordOf(accountId, 'revokedCancellation', () => ({ revoked: false }));
 
 const characteristicOf = (product, name) => product.productCharacteristic.find((entry) => entry.name === name)?.value;
 
@@ -20,7 +21,7 @@ const characteristicOf = (product, name) => product.productCharacteristic.find((
  * contract renews again with its cancellation deadline.
  */
 export function withRevocations(accountId, product) {
-  if (!product || !revoked.has(accountId)) return product;
+  if (!product || !revocationOf(accountId).revoked) return product;
   const replaced = { DetailedStatus: 'Active', StatusText: 'Aktiv', Cancellable: 'true' };
   const dropped = new Set(['CancellationRevocable', ...CONTINUED_CONTRACT_DATES.map(({ name }) => name)]);
   return {
@@ -53,11 +54,11 @@ async function revoke(req, res, accountId, msisdn) {
   ) {
     return refuse(res, 400, 'bad-request');
   }
-  if (characteristicOf(plan, 'CancellationRevocable') !== 'true' || revoked.has(accountId)) {
+  if (characteristicOf(plan, 'CancellationRevocable') !== 'true' || revocationOf(accountId).revoked) {
     return refuse(res, 409, 'no-revocable-cancellation');
   }
   if (accountId === FAILING_REVOKE_ACCOUNT) return refuse(res, 503, 'service-unavailable');
-  revoked.add(accountId);
+  revocationOf(accountId).revoked = true;
   return sendJson(res, 200, { subscriptionVBO: [{ ...group, subscriptions: [{ details: { msisdn } }] }] });
 }
 

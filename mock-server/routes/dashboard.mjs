@@ -6,6 +6,7 @@ import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { hasCompensation } from './networkGuarantee.mjs';
+import { addedAllowanceOf } from './planExtras.mjs';
 import { creditOf } from './prepaidBalances.mjs';
 
 const DASHBOARD = '/nexa/sva/v1/dashboard/';
@@ -56,15 +57,34 @@ function skeleton(accountId, index, profile) {
   };
 }
 
-/** The billing account of the profile's subscription: the one its `match` names, else the account's first. */
-function billingAccountOf(accountId, profile) {
+/** The profile's subscription: the one its `match` names, else the account's first. */
+function subscriptionOf(accountId, profile) {
   const subscriptions = (userInfos[accountId] ?? [])
     .flatMap((info) => info.userAssets ?? [])
     .filter((asset) => asset.type === 'Product');
-  const subscription = profile.match
-    ? subscriptions.find((asset) => asset.id.includes(profile.match))
-    : subscriptions[0];
-  return subscription?.relatedAsset?.find((asset) => asset.type === 'Account')?.id;
+  return profile.match ? subscriptions.find((asset) => asset.id.includes(profile.match)) : subscriptions[0];
+}
+
+/** The billing account of the profile's subscription. */
+const billingAccountOf = (accountId, profile) =>
+  subscriptionOf(accountId, profile)?.relatedAsset?.find((asset) => asset.type === 'Account')?.id;
+
+const MOBILE_SUBSCRIPTION = 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:';
+const msisdnOf = (accountId, profile) =>
+  profile.msisdn ?? subscriptionOf(accountId, profile)?.id.split(MOBILE_SUBSCRIPTION)[1];
+
+/** The units an allowance tile counts in, by the allowance kind of a booked extra. */
+const EXTRA_UNITS = { data: { MB: 1, GB: 1 / 1024 }, sms: { pcs: 1 } };
+
+/** The plan's allowance tile with what the customer's booked extras add to it, in the tile's unit. */
+function withBookedExtras(tile, accountId, profile) {
+  const kind = tile.id === 'data' || tile.id === 'sms' ? tile.id : undefined;
+  const factor = kind && !tile.isUnlimited ? EXTRA_UNITS[kind][tile.consumption?.unit] : undefined;
+  const msisdn = factor && msisdnOf(accountId, profile);
+  const added = msisdn ? addedAllowanceOf(accountId, msisdn, kind) * factor : 0;
+  if (added === 0) return tile;
+  const { total, remaining } = tile.consumption;
+  return { ...tile, consumption: { ...tile.consumption, total: total + added, remaining: remaining + added } };
 }
 
 // No bill yet: the tile tells so, as the bill landing does, instead of showing another account's bill.
@@ -81,17 +101,18 @@ function ownBillTile(marked, accountId, profile) {
 }
 
 /**
- * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that this
- * login's subscription has now, and the network guarantee's extra data volume once this login was granted it.
+ * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that the
+ * subscription has now, the allowance tiles with the customer's booked extras, and the network guarantee's
+ * extra data volume once this login was granted it.
  */
 function tilesOf(profile, kind, { accountId, login }) {
   const answer = profile.tiles[kind];
   const tileOf = (tile) => {
     if (tile.ownBill) return ownBillTile(tile, accountId, profile);
     if (tile.type === 'creditTile' && profile.msisdn) {
-      return { ...tile, credit: { ...tile.credit, balance: creditOf(login, profile.msisdn) } };
+      return { ...tile, credit: { ...tile.credit, balance: creditOf(accountId, profile.msisdn) } };
     }
-    return tile;
+    return withBookedExtras(tile, accountId, profile);
   };
   const extra = kind === 'largeTiles' && hasCompensation(login) ? [COMPENSATION_TILE] : [];
   return { [kind]: [...answer[kind].map(tileOf), ...extra] };

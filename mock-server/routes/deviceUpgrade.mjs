@@ -15,6 +15,7 @@ import { deliveryAddressesOf } from './postalAddresses.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
+import { placeDeviceOrder } from './orders.mjs';
 import { namesAnothersId } from './ownership.mjs';
 
 const ROUTE = /^\/nexa\/sva\/v1\/(devices|deviceUpgrade)\/([^/]+)(?:\/([a-z]+))?(?:\/([^/]+))?$/;
@@ -121,10 +122,11 @@ function order(body, accountId, record) {
   if (entry.offer.id === REFUSED_DEVICE_ID) {
     return [422, { errorCode: 'ORDER_REFUSED', errorMessage: 'The device cannot be ordered now' }];
   }
-  return [
-    201,
-    { orderId: `device-order-${Date.now()}`, state: 'completed', ...priced(entry, capacity, plan), ...upgradeDates() },
-  ];
+  const price = priced(entry, capacity, plan);
+  const dates = upgradeDates();
+  const device = `${entry.offer.brand} ${entry.offer.name}`;
+  placeDeviceOrder(accountId, { device, variant: `${capacity.value}, ${colour.name}`, price, ...dates });
+  return [201, { orderId: `device-order-${Date.now()}`, state: 'completed', ...price, ...dates }];
 }
 
 async function answer(req, url, requester, kind, subscription, part, partId) {

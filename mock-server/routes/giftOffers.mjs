@@ -1,7 +1,8 @@
 // The data gift a prepaid top-up of at least its minimum may bring at a reduced price: booked with the top-up that pays
 // for it, or on its own right after a top-up of that size (the upgrade, whose top-up is paid first). Each top-up of
-// that size brings one gift; the bookings last for the login, until the server restarts.
+// that size brings one gift. A booked gift is the customer's data extra until the server restarts.
 import { dateFromToday, germanDate } from '../fixtures/dates.mjs';
+import { bookGiftExtra } from './planExtras.mjs';
 
 /** The gift offers by the id the app sends; prices and minimum top-ups in cents. */
 const GIFT_OFFERS = {
@@ -31,8 +32,10 @@ export const noteTopUp = (login, msisdn, cents) => openTopUpsOf(login).set(msisd
 export const mayBookAlone = (login, msisdn, offer) => (openTopUpsOf(login).get(msisdn) ?? 0) >= offer.minimumTopUpCents;
 
 /** Books the gift: the top-up that brought it brings no other. Gives what the customer now has. */
-export function bookGift(login, msisdn, id) {
+export function bookGift({ accountId, login }, msisdn, id) {
   openTopUpsOf(login).delete(msisdn);
   const offer = GIFT_OFFERS[id];
-  return { offerId: id, remainingExtra: offer.extra, validUntil: germanDate(dateFromToday(offer.validDays)) };
+  const until = dateFromToday(offer.validDays);
+  bookGiftExtra(accountId, msisdn, id, offer.extra, until);
+  return { offerId: id, remainingExtra: offer.extra, validUntil: germanDate(until) };
 }

@@ -1,8 +1,9 @@
 // The customer's stored payment cards and the preferred card. A card
 // is kept as its id, brand, last four digits, names and expiry only: the number and the security code are checked
-// and dropped. A stored card is renamed without its number; a number typed anew replaces it, with its security code. Changes live per login as long as the
+// and dropped. A stored card is renamed without its number; a number typed anew replaces it, with its security code. Changes live per customer as long as the
 // server. Fixed inputs fail on purpose: a card already stored, the number 4000 0000 0000 0002 (the save fails, a
 // retry with another card works) and the first deletion of the prepaid customer's old card.
+import { recordOf } from './customerRecords.mjs';
 import { requesterOf } from './nexa.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import {
@@ -20,7 +21,6 @@ const MAX_BODY_BYTES = 4096;
 export const FAILING_CARD_NUMBER = '4000000000000002';
 /** The first deletion of this card fails, so that a retry can be seen; the next one removes it. */
 export const FLAKY_DELETION_CARD = 'card-3';
-const MAX_LOGINS = 1000;
 
 const card = (id, brand, lastFourDigits, cardName, nameOnCard, expiry) => ({
   id,
@@ -56,20 +56,12 @@ const STARTING_METHODS = {
   },
 };
 
-const stateByLogin = new Map();
-
-function stateOf(login, accountId) {
-  const key = `${accountId}|${login}`;
-  if (!stateByLogin.has(key)) {
-    if (stateByLogin.size >= MAX_LOGINS) stateByLogin.delete(stateByLogin.keys().next().value);
+/** The stored cards and bank account of the customer; the payments by card read them. */
+export const paymentMethodsOf = (accountId) =>
+  recordOf(accountId, 'paymentMethods', () => {
     const start = Object.hasOwn(STARTING_METHODS, accountId) ? STARTING_METHODS[accountId] : { cards: [] };
-    stateByLogin.set(key, structuredClone({ preferredCardId: null, ...start }));
-  }
-  return stateByLogin.get(key);
-}
-
-/** The stored cards and bank account that this login sees for the account; the payments by card read them. */
-export const paymentMethodsOf = (login, accountId) => stateOf(login, accountId);
+    return structuredClone({ preferredCardId: null, ...start });
+  });
 
 const BRAND_NAMES = { visa: 'Visa', mastercard: 'Mastercard', amex: 'American Express' };
 
@@ -178,7 +170,7 @@ export function handlePaymentMethods(req, res, url) {
       if (namesAnothersId(requester.accountId, pathId)) {
         return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such customer' });
       }
-      const state = stateOf(requester.login, requester.accountId);
+      const state = paymentMethodsOf(requester.accountId);
       const [status, body] = await answer(req, state, match[2], match[3] && decodeURIComponent(match[3]));
       return send(res, status, body);
     })

@@ -1,9 +1,11 @@
 // The extras that a postpaid plan offers (extra data, extra SMS) and their purchase, an order that the answer
 // reports as completed or rejected. The largest data extra is always rejected, so that a refused purchase can be seen.
-// A booked extra runs to the end of the bill cycle: the same login no longer finds it offered, finds it among the
-// plan's booked add-ons, and cannot book it again before the server restarts.
+// A booked extra runs to the end of the bill cycle: the customer no longer finds it offered, finds it among the
+// plan's booked add-ons and in its allowance tile, and cannot book it again before the server restarts. The data gift
+// of a prepaid top-up joins the same bookings.
 import { endOfThisMonth } from '../fixtures/dates.mjs';
 import { bookedAddon } from '../fixtures/products.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { requesterOf } from './nexa.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
@@ -61,18 +63,11 @@ const extrasByAccount = {
   network: { 4915112345021: { data: DATA_EXTRAS } },
 };
 
-const MAX_LOGINS = 1000;
-/** Per customer and login ("accountId|login"): its booked extras as add-ons, by subscription and extra ("msisdn/offerId"). */
-const bookedByLogin = new Map();
-
-function bookedOf(accountId, login) {
-  const key = `${accountId}|${login}`;
-  if (!bookedByLogin.has(key)) {
-    if (bookedByLogin.size >= MAX_LOGINS) bookedByLogin.delete(bookedByLogin.keys().next().value);
-    bookedByLogin.set(key, new Map());
-  }
-  return bookedByLogin.get(key);
-}
+/**
+ * The customer's booked extras by subscription and extra ("msisdn/offerId"): each as the plan's add-on, with the
+ * allowance it adds (`kind` "data" in MB or "sms" in messages).
+ */
+const bookedOf = (accountId) => recordOf(accountId, 'planExtras', () => new Map());
 
 const KINDS = {
   data: { name: 'Daten-Extra', category: 'addon_category_data' },
@@ -115,9 +110,36 @@ function bookingOf({ kind, recurs, extra }) {
   });
 }
 
-/** The extras that the customer's login booked, as booked add-ons of the plan. */
-export function bookedExtrasOf(accountId, login) {
-  return [...bookedOf(accountId, login).values()];
+/** The allowance an extra's title names: "3 GB" in MB, "50 SMS" in messages. */
+function allowanceOf(title) {
+  const [amount, unit] = title.split(' ');
+  return Number(amount.replace(',', '.')) * (unit === 'GB' ? 1024 : 1);
+}
+
+/** The extras that the customer booked, as booked add-ons of the plan. */
+export function bookedExtrasOf(accountId) {
+  return [...bookedOf(accountId).values()].map(({ addon }) => addon);
+}
+
+/** What the customer's booked extras add to the subscription's allowance of `kind`: MB of data or messages. */
+export function addedAllowanceOf(accountId, msisdn, kind) {
+  return [...bookedOf(accountId).entries()]
+    .filter(([key, booked]) => key.startsWith(`${msisdn}/`) && booked.kind === kind)
+    .reduce((sum, [, booked]) => sum + booked.amount, 0);
+}
+
+/** Books the data gift of a top-up (`extra` such as "5 GB", valid until the ISO day `until`) as an extra. */
+export function bookGiftExtra(accountId, msisdn, offerId, extra, until) {
+  const addon = bookedAddon({
+    id: `gift-${offerId}-${Date.now()}`,
+    name: `Geschenk ${extra}`,
+    title: `${extra} geschenkt`,
+    category: KINDS.data.category,
+    price: 0,
+    start: new Date().toISOString(),
+    end: `${until}T23:59:59.000Z`,
+  });
+  bookedOf(accountId).set(`${msisdn}/${addon.id}`, { addon, kind: 'data', amount: allowanceOf(extra) });
 }
 
 async function answer(req, { accountId, login }, subscriptionId, isOrder) {
@@ -126,18 +148,18 @@ async function answer(req, { accountId, login }, subscriptionId, isOrder) {
   // A plan without extras offers none; only an order for one is refused.
   if (!isOrder) {
     if (req.method !== 'GET') return [405, { error: 'method not allowed' }];
-    return [200, { extras: extras ? stillOffered(extras, bookedOf(accountId, login), subscriptionId) : {} }];
+    return [200, { extras: extras ? stillOffered(extras, bookedOf(accountId), subscriptionId) : {} }];
   }
   if (!extras) return [404, { errorCode: 'NO_EXTRAS', errorMessage: 'The plan offers no extras' }];
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
   // A repeated booking (the same idempotency key) books once and is answered as the first was.
   return answerOncePerKey(req, login, `plan-extra:${subscriptionId}`, body, () =>
-    book(body, extras, accountId, login, subscriptionId),
+    book(body, extras, accountId, subscriptionId),
   );
 }
 
-function book(body, extras, accountId, login, subscriptionId) {
+function book(body, extras, accountId, subscriptionId) {
   const offerId = body?.offerId;
   const offer = offersOf(extras).find(({ extra }) => extra.id === offerId);
   if (typeof offerId !== 'string' || !offer) {
@@ -145,10 +167,10 @@ function book(body, extras, accountId, login, subscriptionId) {
   }
   const order = { orderId: `order-${Date.now()}`, offerId };
   if (offerId === UNAVAILABLE_EXTRA) return [201, { ...order, state: 'rejected', errorCode: 'EXTRA_NOT_AVAILABLE' }];
-  const booked = bookedOf(accountId, login);
+  const booked = bookedOf(accountId);
   const key = `${subscriptionId}/${offerId}`;
   if (booked.has(key)) return [409, { errorCode: 'EXTRA_ALREADY_BOOKED', errorMessage: 'The extra is booked already' }];
-  booked.set(key, bookingOf(offer));
+  booked.set(key, { addon: bookingOf(offer), kind: offer.kind, amount: allowanceOf(offer.extra.mainTitle) });
   return [201, { ...order, state: 'completed' }];
 }
 

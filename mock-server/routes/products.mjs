@@ -1,8 +1,10 @@
 // The customer's products of the Nexa API layer: the active products status, the product catalogue of bookable
 // add-ons, product orders that book, cancel or pause an add-on, and the add-ons' contract-summary documents.
-// Orders change what the same login is answered afterwards; they live as long as the server. One account's active
-// products status fails the first time for each login, so that the plan's error view and its retry can be seen.
+// Orders change what the customer is answered afterwards, at every login, until the server restarts: a plan change
+// is the upcoming plan, ordered, and no other can be ordered while it is pending. One account's active products
+// status fails the first time for each login, so that the plan's error view and its retry can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
+import { startOfNextMonth } from '../fixtures/dates.mjs';
 import { FAILING_FIRST_PLAN_ACCOUNT, subscriptionProductsStatuses } from '../fixtures/plans.mjs';
 import {
   addonsByAccount,
@@ -14,7 +16,8 @@ import {
   offeringValue,
   PUBLIC_DOCUMENTS,
 } from '../fixtures/products.mjs';
-import { withRevocations } from './contractRevocations.mjs';
+import { contractPlanOf } from './contractCancellations.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { pdfOf } from './pdf.mjs';
@@ -34,15 +37,20 @@ const MAX_BODY_BYTES = 16 * 1024;
 const MAX_LOGINS = 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Per login: the add-ons it booked (offering id -> booked product) and the changed states of booked ones. */
-const ordersByLogin = new Map();
+/**
+ * Per customer: the add-ons it booked (offering id -> booked product), the changed states of booked ones and the
+ * plan it ordered, pending until it starts.
+ */
+const ordersOf = (accountId) =>
+  recordOf(accountId, 'productOrders', () => ({ added: new Map(), changed: new Map(), plan: undefined }));
 
-function ordersOf(login) {
-  if (!ordersByLogin.has(login)) {
-    if (ordersByLogin.size >= MAX_LOGINS) ordersByLogin.delete(ordersByLogin.keys().next().value);
-    ordersByLogin.set(login, { added: new Map(), changed: new Map(), planAnswered: false });
-  }
-  return ordersByLogin.get(login);
+/** The logins whose plan was answered: one account's first answer in each fails. */
+const answeredPlans = new Set();
+function isFirstPlanAnswer(login) {
+  if (answeredPlans.has(login)) return false;
+  if (answeredPlans.size >= MAX_LOGINS) answeredPlans.delete(answeredPlans.values().next().value);
+  answeredPlans.add(login);
+  return true;
 }
 
 const characteristic = (product, name) => product.productCharacteristic.find((entry) => entry.name === name)?.value;
@@ -66,27 +74,64 @@ function bookedOf(accountId, orders) {
   return booked.map((product) => orders.changed.get(product.id) ?? product);
 }
 
-/** The plan with the add-ons and plan extras that the login booked. */
-function activeProducts({ accountId, login }, orders) {
+const relationshipOf = (product) => product.productRelationship[0]?.relationshipType;
+const isPlan = (offer) => offer.category.some((reference) => reference.name === CATALOGUE_CATEGORY.paygPlan);
+
+/** The ordered plan as the plan that follows the current one, from its start date (else the next bill cycle). */
+function orderedPlanOf(offer) {
+  const recurring = offer.productOfferingPrice.find((price) => price.priceType === 'recurring');
+  const start = offeringValue(offer, 'startDate') ?? `${startOfNextMonth()}T00:00:00Z`;
+  const features = offer.prodSpecCharValueUse.filter((use) => use.valueType === 'feature');
+  return {
+    id: `plan-next-${offer.id}`,
+    name: offer.name,
+    productRelationship: [{ relationshipType: 'futurePlan' }],
+    productTerm: [{ validFor: { startDateTime: start } }],
+    productPrice: recurring ? [recurring] : [],
+    productCharacteristic: [
+      { name: 'StartDateLabel', value: 'Gültig ab', '@type': 'Label' },
+      { name: 'DetailedStatus', value: 'Pending.Activation', '@type': 'Status' },
+      { name: 'StatusText', value: 'Beauftragt', '@type': 'Label' },
+      ...features.map((use) => ({ name: use.name, value: offeringValue(offer, use.name), '@type': 'Feature' })),
+    ],
+  };
+}
+
+/** While a plan change is pending, the plan offers no other. */
+const withoutUpgrade = (product) => ({
+  ...product,
+  productCharacteristic: product.productCharacteristic.map((entry) =>
+    entry.name === 'Upgradeable' ? { ...entry, value: 'false' } : entry,
+  ),
+});
+
+/** The plan with the add-ons, plan extras and plan change that the customer ordered, and its cancellation. */
+function activeProducts(accountId, orders) {
   const answer = activeProductsStatuses[accountId];
+  // The ordered plan replaces the upcoming plan of the fixture.
   const others = answer.product.subProduct.filter(
-    (product) => product.productRelationship[0]?.relationshipType !== 'addOn',
+    (product) => relationshipOf(product) !== 'addOn' && !(orders.plan && relationshipOf(product) === 'futurePlan'),
   );
-  const product = withRevocations(accountId, answer.product);
-  const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId, login)];
-  return { ...answer, product: { ...product, subProduct: [...booked, ...others] } };
+  const planned = orders.plan ? [orderedPlanOf(orders.plan)] : [];
+  const product = contractPlanOf(accountId);
+  const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId)];
+  return {
+    ...answer,
+    product: { ...(orders.plan ? withoutUpgrade(product) : product), subProduct: [...booked, ...others, ...planned] },
+  };
 }
 
-/** Whether the customer's login has booked the offering. */
-export function hasBooked(accountId, login, offeringId) {
-  return ordersByLogin.get(`${accountId}|${login}`)?.added.has(offeringId) === true;
-}
+/** Whether the customer has booked the offering. */
+export const hasBooked = (accountId, offeringId) => ordersOf(accountId).added.has(offeringId);
 
-/** The catalogue; an offering that this login has booked is no longer sellable. */
+/**
+ * The catalogue; an offering that the customer has booked is no longer sellable, and while a plan change is pending
+ * there is no plan to change to.
+ */
 function catalogue(accountId, orders) {
-  return addonsByAccount[accountId].catalogue.map((offer) =>
-    orders.added.has(offer.id) ? { ...offer, isSellable: false } : offer,
-  );
+  return addonsByAccount[accountId].catalogue
+    .filter((offer) => !(orders.plan && isPlan(offer)))
+    .map((offer) => (orders.added.has(offer.id) ? { ...offer, isSellable: false } : offer));
 }
 
 /** The catalogue as answered: a public document's link is an absolute address of this server. */
@@ -102,8 +147,6 @@ const withPublicLinks = (req, offers) =>
         : use,
     ),
   }));
-
-const isPlan = (offer) => offer.category.some((reference) => reference.name === CATALOGUE_CATEGORY.paygPlan);
 
 function bookingOf(offer) {
   const now = Date.now();
@@ -186,8 +229,9 @@ function carriedOut(body, accountId, orders) {
     if (offer.id === FAILING_OFFERING_ID || offer.id === FAILING_PLAN_ID) {
       return refusal(503, 'service-unavailable', 'Ordering is down');
     }
-    // A plan change takes effect at the start of the next bill cycle: only the order is acknowledged.
-    if (!isPlan(offer)) orders.added.set(offer.id, bookingOf(offer));
+    // A plan change takes effect at its start date: until then it is the upcoming plan, and the only one.
+    if (isPlan(offer)) orders.plan = offer;
+    else orders.added.set(offer.id, bookingOf(offer));
   } else if (action === 'delete' || action === 'modify') {
     // Postpaid orders name the booked product; prepaid ones name it as the offering of the order item.
     const productId = item.product?.id ?? (action === 'modify' ? item.productOffering?.id : undefined);
@@ -264,12 +308,10 @@ function activeProductsAnswer(res, url, { accountId, login }, orders) {
   // A subscription with a plan of its own: that plan, not the account's other contract.
   const own = subscriptionStatusOf(accountId, url.searchParams.get('relatedParty.id') ?? '');
   if (own) return sendJson(res, 200, own);
-  const isFirst = !orders.planAnswered;
-  orders.planAnswered = true;
-  if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirst) {
+  if (accountId === FAILING_FIRST_PLAN_ACCOUNT && isFirstPlanAnswer(login)) {
     return refuse(res, 503, 'service-unavailable', 'The products cannot be loaded right now');
   }
-  return sendJson(res, 200, activeProducts({ accountId, login }, orders));
+  return sendJson(res, 200, activeProducts(accountId, orders));
 }
 
 /** Answers the product requests of a demo customer; returns true when the request is one of them. */
@@ -294,8 +336,8 @@ export async function handleProducts(req, res, url) {
     refuse(res, 401, 'unauthorized', 'No valid token');
     return true;
   }
-  const { accountId, login } = requester;
-  const orders = ordersOf(`${accountId}|${login}`);
+  const { accountId } = requester;
+  const orders = ordersOf(accountId);
   if (route === 'activeProducts') {
     activeProductsAnswer(res, url, requester, orders);
     return true;

@@ -1,12 +1,11 @@
 // The tag-management service as the app's developer build meets it: a page view names its offer slots and the
 // visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots. A nudge
-// for an add-on that the customer's latest login has booked is no longer placed.
+// for an add-on that the customer has booked is no longer placed.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
 import { renewalOffersByAccount } from '../fixtures/offers.mjs';
 import { wexoOffersByAccount, wexoSlotPosition } from '../fixtures/wexoOffers.mjs';
 import { readJson, sendJson } from './json.mjs';
-import { latestLoginOf } from './latestLogins.mjs';
 import { hasBooked } from './products.mjs';
 
 const VIEWS = '/tag-management/views';
@@ -24,7 +23,7 @@ const ownOf = (table, accountId) => (accountId && Object.hasOwn(table, accountId
 function propositionsFor(accountId, slots) {
   const propositions = {};
   const nudge = ownOf(nudgesByAccount, accountId);
-  const booked = nudge?.offeringId && hasBooked(accountId, latestLoginOf(accountId), nudge.offeringId);
+  const booked = nudge?.offeringId && hasBooked(accountId, nudge.offeringId);
   if (nudge && !booked && slots.includes(NUDGE_SLOT)) propositions[NUDGE_SLOT] = nudge.offer;
   const renewal = ownOf(renewalOffersByAccount, accountId);
   if (renewal && slots.includes(RENEWAL_SLOT)) propositions[RENEWAL_SLOT] = renewal;

@@ -1,7 +1,6 @@
 // The voucher top-up of the older web services for the session's own prepaid subscriptions. One code tops up
 // 15 €; a few others are refused with each of the voucher service's error texts.
 import { readJson, sendJson } from './json.mjs';
-import { latestLoginOf } from './latestLogins.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { credit } from './prepaidBalances.mjs';
 import { userInfos } from '../fixtures/customers.mjs';
@@ -44,8 +43,8 @@ async function redeem(req, res, accountId, msisdn) {
     return refuse(res, 400, 'voucher-refused', REFUSED_VOUCHER_CODES[code]);
   }
   if (code !== VALID_VOUCHER_CODE) return refuse(res, 400, 'voucher-refused', REFUSED_VOUCHER_CODES['000000000000001']);
-  // The credit that the same customer's latest login reads on its tile, hub and history.
-  credit(latestLoginOf(accountId), msisdn, VOUCHER_AMOUNT * 100, 'topup.method.VCH');
+  // The credit that the customer reads on its tile, hub and history.
+  credit(accountId, msisdn, VOUCHER_AMOUNT * 100, 'topup.method.VCH');
   return sendJson(res, 200, {
     subscriptionVBO: [
       {

@@ -5,6 +5,7 @@ import { ThunkStatus } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { settle } from '@/test/settle';
 import { appActions } from '@/core/store/appSlice';
+import { clearResponseCache } from '@/api/cacheEntries';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
@@ -15,10 +16,14 @@ import {
   creditChangedTilesEffectConfig,
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
+  largeTilesActions,
   mediumTilesActions,
+  planChangedTilesEffectConfig,
   SMALL_TILES_LOAD_DELAY_MS,
 } from '@/features/tiles';
 import { creditChanged } from '@/core/customer-data/creditChanged';
+import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
+import { planChanged, planChangedProductsEffectConfig } from '@/core/customer-data/planChanged';
 import { balanceActions } from '@/features/balance';
 import { FETCH_OFFERS, offersActions } from '@/core/customer-data/offersSlice';
 import { tagManagement } from '@/platform/analytics-sdks';
@@ -67,6 +72,10 @@ const server = setupServer(
   http.get('*/sva/v1/topupHistory/:subscription', () => {
     requested.push('topupHistory');
     return HttpResponse.json({ topupHistory: { balanceTopup: [], balances: [] } });
+  }),
+  http.get('*/sva/v1/activeProductsStatus', () => {
+    requested.push('activeProductsStatus');
+    return HttpResponse.json({ product: { productCharacteristic: [], subProduct: [] } });
   }),
   http.get('*/sva/v1/customer/:party/contactData', () => {
     requested.push('contactData');
@@ -132,6 +141,8 @@ describe('appEffects', () => {
       deferredTrackingConsentEffectConfig,
       creditChangedTilesEffectConfig,
       creditChangedBalanceEffectConfig,
+      planChangedTilesEffectConfig,
+      planChangedProductsEffectConfig,
     ]);
   });
 });
@@ -155,6 +166,34 @@ describe('the credit changed by the app', () => {
     store.dispatch(mediumTilesActions.setMediumTilesLoadingStatus(tiles));
     store.dispatch(balanceActions.setBalance({ dataLoadingStatus: balance }));
     store.dispatch(creditChanged());
+    await vi.waitFor(() => expect([...requested].sort()).toEqual(loads), WAIT_MS);
+    await settle();
+    expect([...requested].sort()).toEqual(loads);
+  });
+});
+
+describe('the plan changed by the app', () => {
+  // The request that changed the plan dropped its stored answer.
+  beforeEach(() => clearResponseCache());
+
+  it.each([
+    [
+      'the allowance tiles and the plan, once loaded',
+      ThunkStatus.FULFILLED,
+      ThunkStatus.REJECTED,
+      ['activeProductsStatus', 'largeTiles'],
+    ],
+    ['only the plan while the tiles still load', ThunkStatus.PENDING, ThunkStatus.FULFILLED, ['activeProductsStatus']],
+    ['only the tiles while the plan was never loaded', ThunkStatus.FULFILLED, ThunkStatus.PENDING, ['largeTiles']],
+  ])('after a change of the plan loads %s', async (_case, tiles, plan, loads) => {
+    activate(mobile);
+    const href = `${window.location.origin}/nexa/sva/v1/dashboard/tiles/postpaid/largeTiles`;
+    store.dispatch(
+      dashboardSkeletonActions.setDashboardSkeletonData({ _embedded: { largeTiles: { _links: { self: { href } } } } }),
+    );
+    store.dispatch(largeTilesActions.setLargeTilesLoadingStatus(tiles));
+    store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ activeProductsStatusLoadingStatus: plan }));
+    store.dispatch(planChanged());
     await vi.waitFor(() => expect([...requested].sort()).toEqual(loads), WAIT_MS);
     await settle();
     expect([...requested].sort()).toEqual(loads);

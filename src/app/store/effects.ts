@@ -6,7 +6,9 @@ import {
   creditChangedTilesEffectConfig,
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
+  planChangedTilesEffectConfig,
 } from '@/features/tiles/dashboardTileEffects';
+import { planChangedProductsEffectConfig } from '@/core/customer-data/planChanged';
 import {
   activeSubscriptionChangedEffectConfig,
   permissionsChangedEffectConfig,
@@ -45,4 +47,6 @@ export function appEffects(middleware: AppListenerMiddleware): void {
   middleware.startListening(deferredTrackingConsentEffectConfig);
   middleware.startListening(creditChangedTilesEffectConfig);
   middleware.startListening(creditChangedBalanceEffectConfig);
+  middleware.startListening(planChangedTilesEffectConfig);
+  middleware.startListening(planChangedProductsEffectConfig);
 }

@@ -322,7 +322,7 @@ export const germanTranslations: Record<string, string> = {
   cvm_auto_top_up_notRegistered_description:
     'Nie mehr ohne Guthaben: Lade automatisch auf, wenn Dein Guthaben knapp wird.',
   cvm_auto_top_up_notRegistered_button_title: 'Automatisch aufladen einrichten',
-  cvm_auto_top_up_active_description: 'Dein Guthaben wird automatisch aufgeladen, wenn es knapp wird.',
+  cvm_auto_top_up_active_description: 'Dein Guthaben wird automatisch aufgeladen, so wie Du es eingestellt hast.',
   cvm_auto_top_up_inactive_description:
     'Automatisches Aufladen ist pausiert. Schalte es ein, um bei knappem Guthaben aufzuladen.',
   top_up_someone_else_title: 'Für jemand anderen aufladen',

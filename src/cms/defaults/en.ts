@@ -311,7 +311,7 @@ export const englishTranslations: Record<string, string> = {
   my_plan_upcoming_plan_title: 'Your next plan',
   cvm_auto_top_up_notRegistered_description: 'Never run out of credit: top up automatically when your balance is low.',
   cvm_auto_top_up_notRegistered_button_title: 'Set up auto top-up',
-  cvm_auto_top_up_active_description: 'Your credit is topped up automatically when it runs low.',
+  cvm_auto_top_up_active_description: 'Your credit is topped up automatically, the way you set it up.',
   cvm_auto_top_up_inactive_description: 'Automatic top-up is paused. Switch it on to top up when your credit runs low.',
   top_up_someone_else_title: 'Top up for someone else',
   auto_top_up_days_list_monday: 'Mon',

@@ -29,6 +29,12 @@ export const services: ServicesItem = {
     row('Nil.documentDetails', undefined, 3600),
     // A withdrawn cancellation changes the plan's actions.
     row('Nil.revokeCancellation', 60, 0, ['Nexa.activeProductsStatus']),
+    // A cancellation, a booked extra and a data gift change the plan; a paid bill is settled in the history.
+    row('Nil.contractCancellation', undefined, 0, ['Nexa.activeProductsStatus']),
+    row('Nexa.planExtrasOrder', undefined, 0, ['Nexa.activeProductsStatus']),
+    row('Nexa.cardTopup', undefined, 0, ['Nexa.activeProductsStatus']),
+    row('Nexa.giftOfferBooking', undefined, 0, ['Nexa.activeProductsStatus']),
+    row('Nexa.openBillPayment', undefined, 0, ['Nexa.billHistory']),
     row('Vluxgate.hashing', undefined, 315360000),
   ],
 };

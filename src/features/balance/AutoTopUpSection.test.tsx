@@ -43,7 +43,7 @@ function shown(): string[] {
     ['shimmer', () => screen.queryByTestId(autoTopUpTestIDs.AutoTopupCardShimmer!)],
     ['error', () => screen.queryByTestId(autoTopUpTestIDs.AutoTopupErrorCardMessage!)],
     ['banner', () => screen.queryByText('Never run out of credit: top up automatically when your balance is low.')],
-    ['card on', () => screen.queryByText('Your credit is topped up automatically when it runs low.')],
+    ['card on', () => screen.queryByText('Your credit is topped up automatically, the way you set it up.')],
     ['card off', () => screen.queryByText(/^Automatic top-up is paused/)],
   ];
   return parts.filter(([, find]) => find()).map(([name]) => name);

@@ -5,6 +5,7 @@ import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
 import { handleVoucherTopup, VALID_VOUCHER_CODE } from '../../../mock-server/routes/voucherTopups.mjs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { callMockRoute } from '@/test/mockRoute';
+import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 
 const NEXA = 'http://127.0.0.1/nexa/sva/v1/';
 const PREPAID = '4915112345002';
@@ -48,7 +49,7 @@ async function creditSeenBy(authorization: string) {
   };
 }
 
-/** The voucher service knows the customer only: it answers for the customer's latest login. */
+/** The voucher service knows the customer only, whose credit every login reads. */
 function redeemVoucher() {
   return new Promise<number>((resolve) => {
     const res = { headersSent: false, writeHead: (code: number) => resolve(code), end: () => undefined };
@@ -106,6 +107,8 @@ const CHANGES: [string, (authorization: string) => Promise<unknown>, string, num
 ];
 
 describe('the credit record of a prepaid subscription', () => {
+  beforeEach(() => forgetWhatCustomersDid());
+
   it.each(CHANGES)(
     '%s changes the credit of the tile and the history, with its entry',
     async (_case, change, method, euros) => {
@@ -115,8 +118,8 @@ describe('the credit record of a prepaid subscription', () => {
       await change(login);
       const after = await creditSeenBy(login);
       expect(after).toEqual({ history: before.history + euros, tile: before.history + euros, newest: [method, euros] });
-      // Another login of the same customer keeps its own story.
-      expect((await creditSeenBy(`${login} elsewhere`)).history).toBe(before.history);
+      // Another login of the same customer finds the same credit.
+      expect(await creditSeenBy(`${login} elsewhere`)).toEqual(after);
     },
   );
 });

@@ -1,17 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 
 let mock: RunningMockServer;
 beforeAll(async () => {
   mock = await startTestMockServer(true);
 });
+// Each case starts from the customer's starting credit, as after a restart.
+beforeEach(() => forgetWhatCustomersDid());
 afterAll(() => mock.server.close());
 
 const PREPAID = '4915112345002';
 const TRANSFER_LIB = 'lib-eai-mfbalancetransfer.';
 let logins = 0;
-/** A login of its own for each test: what one login changes, another does not see. */
+/** A new login of the customer: each sees what the others changed. */
 const newLogin = () => ({ 'x-demo-account': 'prepaid', Authorization: `login-${(logins += 1)}` });
 
 async function call(headers: Record<string, string>, method: string, path: string, body?: unknown) {
@@ -72,7 +75,7 @@ describe('a credit transfer', () => {
     expect(await creditSeen(login)).toEqual([3.45, 3.45]);
     expect((await transfer(login, 3.45))[1].code).toBeUndefined();
     expect(await creditSeen(login)).toEqual([0, 0]);
-    // Another login of the same customer starts from the customer's own credit.
-    expect(await creditSeen(newLogin())).toEqual([23.45, 23.45]);
+    // Another login of the same customer finds the credit the transfers left.
+    expect(await creditSeen(newLogin())).toEqual([0, 0]);
   });
 });

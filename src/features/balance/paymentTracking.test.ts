@@ -150,7 +150,7 @@ describe('auto top-up on the balance tab', () => {
       'the card with auto top-up on',
       () => PaymentTracking.onAutoTopUpCardShow(true),
       shown({
-        information_message: 'Your credit is topped up automatically when it runs low.',
+        information_message: 'Your credit is topped up automatically, the way you set it up.',
         information_name: 'Auto top-up is on',
         information_ui_size: 'medium',
         information_ui_type: 'card',

@@ -5,6 +5,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import type { Subscription } from '@/core/customer-data/userInfoTypes';
 import { isRecord } from '@/core/utils/collections';
 import { getMonth } from '@/ui-kit/framework-billing/dateFormatters';
+import { Bill_Status } from '@/ui-kit/framework-billing/utils/billStatus';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { getOffestFromUrl } from '@/components/utils/url';
 
@@ -26,6 +27,8 @@ export interface BillHistoryItem {
   month: string;
   year: string;
   relatedEntity?: RelatedEntity[];
+  /** Paid in full: nothing is due on it any more. */
+  isSettled?: boolean;
 }
 
 export interface BillHistoryLink {
@@ -87,6 +90,7 @@ export function mapBillHistoryItems(bills: unknown): BillHistoryItem[] {
       month: valid ? getMonth(periodStart) : '',
       year: valid ? String(periodStart.getFullYear()) : '',
       relatedEntity: Array.isArray(bill.relatedEntity) ? (bill.relatedEntity as RelatedEntity[]) : undefined,
+      ...(bill.state === Bill_Status.SETTLED && { isSettled: true }),
     };
   });
 }

@@ -3,6 +3,7 @@ import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import { dealerCode } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -127,4 +128,5 @@ export async function cancelContract(cancelationReason?: string | number): Promi
   await sendAttempt(`cancellation:${subscriptionId}`, body, (attempt) =>
     legacyAxios.post(URL(subscriptionId), body, { apiId, headers: attemptHeaders(attempt) }),
   );
+  announcePlanChanged();
 }

@@ -16,8 +16,9 @@ vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
   NexaAxios: { post: vi.fn(), put: vi.fn() },
 }));
-// No app store here: a paid top-up's announcement of the changed credit goes nowhere.
+// No app store here: the announcements of the changed credit and plan go nowhere.
 vi.mock('@/core/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
+vi.mock('@/core/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
 vi.mock('@/core/customer-data/activeSubscription', async (original) => ({
   ...(await original<typeof import('@/core/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',

@@ -1,4 +1,5 @@
 import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs';
+import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 
@@ -147,15 +148,16 @@ describe('mock payments with a stored card', () => {
   });
 
   it("gives the postpaid customer's automatic bill payment back once saved, and keeps a change", async () => {
-    // A login of its own, which starts without one.
-    const autoBill = (method: string, body?: unknown) =>
+    // The customer as the server starts, without one; a change shows to its next login too.
+    forgetWhatCustomersDid();
+    const autoBill = (method: string, body?: unknown, login = 'auto-bill-login') =>
       callMockRoute(handleCardPayments, method, `${BASE}${POSTPAID}/autoBill`, 'postpaid', body, {
-        authorization: 'auto-bill-login',
+        authorization: login,
       });
     expect(await autoBill('GET')).toEqual([200, { autoBill: null }]);
     await autoBill('PUT', { day: 15, cardId: 'card-5' });
     await autoBill('PUT', { day: 20, cardId: 'card-6' });
-    const [, saved] = await autoBill('GET');
+    const [, saved] = await autoBill('GET', undefined, 'next-login');
     expect(saved.autoBill).toEqual({ day: 20, cardId: 'card-6', month: expect.stringMatching(/^[A-ZÄ][a-zä]+$/) });
     // A refused change keeps what was saved.
     await autoBill('PUT', { day: 29, cardId: 'card-5' });

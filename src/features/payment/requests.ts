@@ -1,5 +1,6 @@
 import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { announceCreditChanged } from '@/core/customer-data/creditChanged';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
@@ -230,6 +231,7 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
     announceCreditChanged();
     const record = isRecord(data) ? data : {};
     const gift = toBookedGift(record.gift);
+    if (gift) announcePlanChanged();
     return { amount: textOf(record.amount), balance: textOf(record.balance), ...(gift ? { gift } : {}) };
   });
 }
@@ -239,12 +241,14 @@ export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGi
   const { URL, apiId } = ApiRoutes.Nexa.giftOfferBooking;
   const body = { offerId, cardId };
   return refusedAs(PAYMENT_FAILED, async () => {
+    // The gift is a data add-on: the plan and its tiles show it, also after an answer that was lost.
     const { data } = await sendPayment(
       'gift-offer',
       body,
       (headers) => NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
-      announceCreditChanged,
+      announcePlanChanged,
     );
+    announcePlanChanged();
     return toBookedGift(data) ?? { remainingExtra: '', validUntil: '' };
   });
 }

@@ -247,7 +247,7 @@ describe('the balance tab', () => {
     expect(error?.data).toEqual(
       expect.objectContaining({ error_code: 500, error_details: 'down', error_ui_type: 'card without retry' }),
     );
-    expect(screen.getByText('Your credit is topped up automatically when it runs low.')).toBeInTheDocument();
+    expect(screen.getByText('Your credit is topped up automatically, the way you set it up.')).toBeInTheDocument();
     expect(screen.getByText('Auto top-up could not be changed. Please try again later.')).toBeInTheDocument();
   });
 

@@ -1,4 +1,5 @@
 import { NexaAxios } from '@/api/clients';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import {
   EXTRAS_PURCHASE_FAILURE,
   EXTRAS_PURCHASE_OUTCOME_UNKNOWN,
@@ -7,6 +8,7 @@ import {
 } from './requests';
 
 vi.mock('@/core/customer-data/activeSubscription', () => ({ getCurrentlyActiveSubscriptionId: () => '4915112345001' }));
+vi.mock('@/core/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
 
 const amount = { id: 'data-1gb-once', mainTitle: '1 GB' };
 
@@ -21,6 +23,8 @@ describe('purchasePlanExtra', () => {
       { offerId: 'data-1gb-once', occurrence: 'once' },
       { apiId: 'Nexa.planExtrasOrder', headers: { 'Idempotency-Key': expect.any(String) } },
     );
+    // What shows the plan loads it again.
+    expect(announcePlanChanged).toHaveBeenCalledTimes(1);
   });
 
   it.each([

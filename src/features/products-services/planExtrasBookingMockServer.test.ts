@@ -33,7 +33,7 @@ async function loginOf(userName: string) {
 }
 
 describe('a booked plan extra, over HTTP', () => {
-  it('is listed among the plan add-ons of the login that booked it and no longer offered to it, for no one else', async () => {
+  it('is listed among the plan add-ons and no longer offered, to every login of the customer', async () => {
     const booking = await loginOf('postpaid.demo');
     const other = await loginOf('postpaid.demo');
     expect(await booking.offered()).toContain('"data-3gb-once"');
@@ -44,9 +44,9 @@ describe('a booked plan extra, over HTTP', () => {
     expect(await booking.offered()).not.toContain('"data-3gb-once"');
     expect(await booking.offered()).toContain('"data-1gb-once"');
     expect(await booking.addOnNames()).toContain('Daten-Extra 3 GB');
-    // Another login of the customer starts from the plan as it was.
-    expect(await other.offered()).toContain('"data-3gb-once"');
-    expect(await other.addOnNames()).not.toContain('Daten-Extra 3 GB');
+    // Another login of the customer finds it booked too.
+    expect(await other.offered()).not.toContain('"data-3gb-once"');
+    expect(await other.addOnNames()).toContain('Daten-Extra 3 GB');
   });
 
   it('drops an option whose every extra is booked', async () => {

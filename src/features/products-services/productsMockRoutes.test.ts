@@ -74,13 +74,13 @@ describe('mock product routes', () => {
     expect(offers.map((entry) => entry.id)).toContain(offer);
   });
 
-  it('books an offering for this login only, which then is no longer sellable', async () => {
+  it('books an offering for the customer, which then is no longer sellable, at its other logins too', async () => {
     expect((await order('postpaid', 'booker', 'add', { productOffering: { id: 'po-data-5' } })).status).toBe(201);
     expect(await addonsOf('postpaid', 'booker')).toContainEqual({ id: 'booked-po-data-5', status: 'active' });
     const offers = (await call('GET', CATALOGUE, 'postpaid', 'booker')).json() as Offer[];
     expect(offers.find((entry) => entry.id === 'po-data-5')?.isSellable).toBe(false);
     expect((await order('postpaid', 'booker', 'add', { productOffering: { id: 'po-data-5' } })).status).toBe(422);
-    expect((await addonsOf('postpaid', 'other')).map((addon) => addon.id)).not.toContain('booked-po-data-5');
+    expect((await addonsOf('postpaid', 'other')).map((addon) => addon.id)).toContain('booked-po-data-5');
   });
 
   it.each([

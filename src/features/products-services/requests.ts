@@ -2,6 +2,7 @@ import { NexaAxios } from '@/api/clients';
 import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { announcePlanChanged } from '@/core/customer-data/planChanged';
 import { isRecord } from '@/core/utils/collections';
 import { MyPlanExtrasConfig } from '@/features/contract-management';
 import type { PlanFeatureUsage } from '@/features/contract-management';
@@ -63,5 +64,6 @@ export async function purchasePlanExtra(typeOption?: SelectorOption, amountOptio
   }
   // An order that the backend did not complete is a refusal, whatever the status of its answer.
   if (state !== COMPLETED) throw EXTRAS_PURCHASE_FAILURE;
+  announcePlanChanged();
   return amountOption?.mainTitle ?? '';
 }

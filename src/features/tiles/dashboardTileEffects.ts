@@ -4,6 +4,7 @@ import { canReceiveRemoteCommands, remoteCommandsSettled } from '@/tracking/teal
 import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
 import { creditChanged } from '@/core/customer-data/creditChanged';
 import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
+import { planChanged } from '@/core/customer-data/planChanged';
 import {
   OFFER_TYPES,
   fetchLargeTiles,
@@ -63,5 +64,13 @@ export const creditChangedTilesEffectConfig: ActionEffectConfig<typeof creditCha
   actionCreator: creditChanged,
   effect: (_action, { dispatch, getState }) => {
     if (getState().mediumTiles.mediumTilesLoadingStatus !== ThunkStatus.PENDING) void dispatch(fetchMediumTiles());
+  },
+};
+
+/** The allowance tiles show what a booked extra or gift added; a load still running is left to bring its own answer. */
+export const planChangedTilesEffectConfig: ActionEffectConfig<typeof planChanged> = {
+  actionCreator: planChanged,
+  effect: (_action, { dispatch, getState }) => {
+    if (getState().largeTiles.largeTilesLoadingStatus !== ThunkStatus.PENDING) void dispatch(fetchLargeTiles());
   },
 };

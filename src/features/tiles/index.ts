@@ -5,6 +5,7 @@ export { handleOnPressDiscoverItem } from './discoverItemActions';
 export { getManualRefreshLastUpdateText } from './lastUpdateText';
 export { type LargeTile } from './large/largeTileMapping';
 export { creditChangedTilesEffectConfig, dashboardSkeletonFailedEffectConfig } from './dashboardTileEffects';
+export { planChangedTilesEffectConfig } from './dashboardTileEffects';
 export { dashboardSkeletonLoadedEffectConfig } from './dashboardTileEffects';
 export { SMALL_TILES_LOAD_DELAY_MS } from './dashboardTileEffects';
 export { clearProductRecommendationsAPICallInterval } from './productRecommendations';

@@ -135,8 +135,9 @@ describe('the bill landing', () => {
     expect(previousCards()).toHaveLength(23);
   });
 
-  it('offers paying the open bill and its automatic payment with a card, and drops the offer once it is paid', async () => {
+  it('offers paying the open bill and its automatic payment with a card, and shows it paid once it is', async () => {
     history.mockResolvedValue(pageOf(ids(2)));
+    dunning.mockResolvedValue({ dunningType: 'CA', dunningLetterAmount: { value: 39.99, unit: 'EUR' } });
     openBill.mockResolvedValue({ id: 'B1', amount: '39,99' });
     const store = await show();
     await act(async () => {
@@ -151,11 +152,21 @@ describe('the bill landing', () => {
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Mit Karte bezahlen' })));
     expect(navigate).toHaveBeenLastCalledWith(ScreenNames.CardPayment, { type: PaymentTypes.BILLING_PAYMENT });
-    // Back from the payment, the bill is asked for again and is no longer open.
+    // Back from the payment, the bill is asked for again and is no longer open: the bills and the dunning load
+    // again, and the current bill is paid, with nothing due.
+    expect(screen.getByText(/Du musst noch/)).toBeTruthy();
     openBill.mockResolvedValue(undefined);
+    dunning.mockResolvedValue({ dunningType: 'NONE', dunningLetterAmount: { value: 0, unit: 'EUR' } });
+    const paid = pageOf(ids(2));
+    paid.billHistoryItems[0] = { ...paid.billHistoryItems[0]!, paymentDueDate: '2026-06-16', isSettled: true };
+    history.mockResolvedValue(paid);
     await act(async () => NavigationFunctions.goBack());
     expect(screen.queryByText(/^Noch offen/)).toBeNull();
+    expect(screen.queryByText(/Du musst noch/)).toBeNull();
     expect(openBill).toHaveBeenCalledTimes(3);
+    expect([history.mock.calls.length, dunning.mock.calls.length]).toEqual([2, 2]);
+    expect(screen.getByText('Bezahlt')).toBeTruthy();
+    expect(screen.queryByText(/^Fällig am/)).toBeNull();
     navigate.mockRestore();
   });
 

@@ -9,6 +9,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { translate } from '@/core/utils/translate';
 import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
 import { getFinancingAccountId } from '@/core/customer-data/eligibility';
 import { BillingTrackingEvents, type BillingTrackingError } from '@/ui-kit/framework-billing/BillingTrackingEvents';
@@ -20,7 +21,7 @@ import Billing, { type TemplateBill } from '../kit/Billing';
 import { loadAutoBill, loadOpenBill } from '@/features/payment';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
-import { BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
+import { BILL_CARD_BADGE, BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
 import { appendPage, isPlaceholder, withoutPlaceholders, withPlaceholders, type LandingBill } from './billList';
 import {
   autoBillBannerConfig,
@@ -62,8 +63,15 @@ export default function BillLanding() {
     void dispatch(fetchDevicesFinancingContracts());
   }, [dispatch]);
 
+  const { refresh: refreshHistory } = history;
+  const reloadHistory = useCallback(() => {
+    setBills([]);
+    refreshHistory();
+  }, [refreshHistory]);
+
   // Back from paying it, the bill is no longer open; back from setting up or changing its automatic payment, the
   // banner tells the new day.
+  const { refresh: refreshDunning } = dunning;
   const { refresh: refreshOpenBill } = openBill;
   const { refresh: refreshAutoBill } = autoBill;
   const hasFocused = useRef(false);
@@ -76,6 +84,18 @@ export default function BillLanding() {
       hasFocused.current = true;
     }, [refreshOpenBill, refreshAutoBill]),
   );
+
+  // A bill that was open and no longer is has been paid: the history shows it settled and the dunning is over.
+  const openBillId = openBill.responseData?.id;
+  const shownOpenBillId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (openBill.isLoading) return;
+    if (shownOpenBillId.current !== undefined && openBillId !== shownOpenBillId.current) {
+      reloadHistory();
+      refreshDunning();
+    }
+    shownOpenBillId.current = openBillId;
+  }, [openBill.isLoading, openBillId, reloadHistory, refreshDunning]);
 
   useEffect(() => {
     if (page) setBills((current) => appendPage(current, page.billHistoryItems));
@@ -113,14 +133,9 @@ export default function BillLanding() {
     BillingTrackingEvents.onBillLandingShowMoreEvent();
   };
 
-  const reloadHistory = useCallback(() => {
-    setBills([]);
-    history.refresh();
-  }, [history]);
-
   const onRefresh = () => {
     reloadHistory();
-    dunning.refresh();
+    refreshDunning();
     refreshOpenBill();
     refreshAutoBill();
     void dispatch(fetchDevicesFinancingContracts());
@@ -196,6 +211,11 @@ export default function BillLanding() {
         header={loaded?.year}
         subHeader={loaded?.month}
         amount={loaded && { value: loaded.value, unit: loaded.unit }}
+        {...(loaded?.isSettled === true &&
+          record.billCardType === BILL_CARD_TYPES.CURRENT_BILL_CARD && {
+            status: BILL_CARD_BADGE.ACTIVE,
+            statusText: translate('billing_card_tag_paid'),
+          })}
         onCardPress={loaded && (() => void openBillPDF(loaded))}
         isFirstOfNewBatch={isFirstOfNewBatch}
       />
@@ -240,7 +260,7 @@ export default function BillLanding() {
       renderCustomBillCard={renderCustomBillCard}
       negativeBillQuickActionsProps={negativeBillQuickActionsProps}
       withBillNegativeAmount={false}
-      withCurrentBillPaidDateText={Boolean(latestBill?.paymentDueDate)}
+      withCurrentBillPaidDateText={Boolean(latestBill?.paymentDueDate) && latestBill?.isSettled !== true}
       currentBillCard={currentBillCard}
       billsCards={billsCards}
       billsDisplayedPerPage={page?.totalCount || DEFAULT_BILLS_PER_PAGE}

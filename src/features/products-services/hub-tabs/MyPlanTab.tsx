@@ -29,8 +29,11 @@ const UPGRADE_TITLE = 'my_plan_upgrade_button';
 const PAYG_UPGRADE_TITLE = 'my_plan_payg_upgrade_button';
 const NO_EXTRAS: Record<string, Record<string, unknown>> = {};
 
-/** The extras the active plan offers; none while they load or when they cannot be loaded. */
-function usePlanExtrasOffer() {
+/**
+ * The extras the active plan offers; none while they load or when they cannot be loaded. They load again with the
+ * plan (`plan`), which a booking changes: a booked extra is no longer offered.
+ */
+function usePlanExtrasOffer(plan: unknown) {
   const [extras, setExtras] = useState(NO_EXTRAS);
   useEffect(() => {
     let current = true;
@@ -42,7 +45,7 @@ function usePlanExtrasOffer() {
     return () => {
       current = false;
     };
-  }, []);
+  }, [plan]);
   return extras;
 }
 
@@ -57,7 +60,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
   } = useAppSelector((state) => state.activeProductsStatus);
   const images = useAppThemeImages();
   const theme = useTheme();
-  const extras = usePlanExtrasOffer();
+  const extras = usePlanExtrasOffer(myPlan);
   const payment = usePlanPaymentCards();
   const isFocused = useRef(false);
   const renewalOffer = useRef<VvlOfferCardHandle>(null);
