@@ -23,6 +23,8 @@ export function openSuccessModal(config: AGStatusConfig): void {
   showModal({
     defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
     accessibilityTitle: config.title,
+    // Back answers as the view's one button.
+    onBackPress: backToDashboard,
     modalBody: statusBody(config),
   });
 }
@@ -58,7 +60,15 @@ export function openErrorModalIfNeeded(error: unknown, config: AGStatusConfig): 
     closeModal();
     return;
   }
-  showModal({ isFullScreen: true, accessibilityTitle: config.title, modalBody: statusBody(config) }, false);
+  showModal(
+    {
+      isFullScreen: true,
+      accessibilityTitle: config.title,
+      onBackPress: backToDashboard,
+      modalBody: statusBody(config),
+    },
+    false,
+  );
 }
 
 /** Both questionnaire slices back to their start. */
