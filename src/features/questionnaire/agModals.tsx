@@ -4,6 +4,7 @@ import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
 import AGQuestion from './AGQuestion';
+import { closeQuestionnaireModal } from './QuestionaireFooter';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from './questionnaireSlices';
 import {
   AMPLA_GUARANTEE_LOADING_CONFIG,
@@ -45,6 +46,8 @@ export function openQuestionModal(): void {
     {
       defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
       accessibilityTitle: 'net_feedback_questionaire_title',
+      // Back answers as the sheet's close button.
+      onBackPress: closeQuestionnaireModal,
       modalBody: <AGQuestion />,
     },
     false,

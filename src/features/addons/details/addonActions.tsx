@@ -129,16 +129,24 @@ export function onSuccessTrayCloseButtonPress(mode: AddonsAction): void {
   }, TRAY_DELAY_MS);
 }
 
+/** A tray's close, run once: the tray lingers for its moment, and a second press meanwhile (button or Back) is dropped. */
+function once(close: () => void): () => void {
+  let closing = false;
+  return () => {
+    if (closing) return;
+    closing = true;
+    close();
+  };
+}
+
 export function showSuccessTray(mode: AddonsAction): void {
+  const close = once(() => onSuccessTrayCloseButtonPress(mode));
   showModal({
     isFullScreen: true,
     accessibilityTitle: configOf(mode).successComponentConfig.title,
-    modalBody: (
-      <SuccessModalBody
-        {...configOf(mode).successComponentConfig}
-        onCloseButtonPress={() => onSuccessTrayCloseButtonPress(mode)}
-      />
-    ),
+    // Back answers as the tray's close button.
+    onBackPress: close,
+    modalBody: <SuccessModalBody {...configOf(mode).successComponentConfig} onCloseButtonPress={close} />,
   });
 }
 
@@ -148,16 +156,18 @@ function onErrorTrayCloseButtonPress(): void {
 }
 
 export function showErrorTray(mode: AddonsAction): void {
+  const close = once(onErrorTrayCloseButtonPress);
   setTimeout(
     () =>
       showModal({
         isFullScreen: true,
         accessibilityTitle: configOf(mode).errorComponentConfig.header,
+        onBackPress: close,
         modalBody: (
           <ErrorModalBody
             body={<ErrorComponent {...configOf(mode).errorComponentConfig} />}
             closeButtonTitle="addon_error_tray_close_button_title"
-            onCloseButtonPress={onErrorTrayCloseButtonPress}
+            onCloseButtonPress={close}
           />
         ),
       }),
