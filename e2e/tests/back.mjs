@@ -7,7 +7,7 @@ import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { pressBack } from '../lib/back.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInToHome, openStoredCards, openTray, trayTab } from '../lib/home.mjs';
-import { FAILED_LOAD } from '../lib/balance.mjs';
+import { FAILED_LOAD, byTestId } from '../lib/balance.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { nextFrames, waitForStill } from '../lib/motion.mjs';
 import { onPhone } from '../lib/phone.mjs';
@@ -110,6 +110,49 @@ const DIALOGS = [
       // Its "Schließen" leads back to the addresses.
       await waitForScreen(page, 'AddressScreen');
       await page.getByTestId(id('ChangeAddressScreen')).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the password’s refusal',
+    userName: 'network.demo',
+    async walk(page) {
+      await openTray(page, 'Konto', 'Mein Konto');
+      await page.getByText(texts.my_password_title, { exact: true }).first().tap();
+      await waitForScreen(page, 'ChangePasswordScreen');
+      await page.getByTestId(id('CurrentPasswordID')).fill('Falsches-Passwort-1');
+      await page.getByTestId(id('NewPasswordID')).fill('Sommer-2027');
+      await page.getByTestId(id('ConfirmPasswordID')).fill('Sommer-2027');
+      await page.getByTestId(id('ConfirmButtonBtn')).click();
+      const refusal = page.getByText(texts.step_1_put_change_password_oldpassword_verification_failed_error_message);
+      await refusal.waitFor();
+      await waitForStill(refusal);
+      await pressBack(page);
+      await refusal.waitFor({ state: 'detached' });
+      await waitForScreen(page, 'ChangePasswordScreen');
+    },
+  },
+  {
+    name: 'the bank account’s “Das hat nicht geklappt” and “Gespeichert”',
+    userName: 'postpaid.demo',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (422|503)/],
+    async walk(page) {
+      await openTray(page, 'Konto', 'Mein Konto');
+      await page.getByText('Zahlungsarten', { exact: true }).first().click();
+      await waitForScreen(page, 'BankAccountScreen');
+      // The first save of this IBAN in a session fails, the next goes through.
+      for (const outcome of ['Das hat nicht geklappt', 'Gespeichert']) {
+        await page.getByTestId(id('BankCardRightButton')).click();
+        await byTestId(page, 'EditBankAccountIBANInput').fill('DE02120300000000202051');
+        await button(page, 'Weiter').click();
+        await button(page, 'Speichern').click();
+        const result = page.getByText(outcome, { exact: true });
+        await result.waitFor();
+        await waitForStill(result);
+        await pressBack(page);
+        await result.waitFor({ state: 'detached' });
+        await waitForScreen(page, 'BankAccountScreen');
+      }
+      await page.getByText('IBAN **** 2051').waitFor();
     },
   },
 ];
