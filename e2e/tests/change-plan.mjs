@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { pressBack } from '../lib/back.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -120,6 +121,10 @@ export const tests = [
       await page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor();
       await assertLayout(page, 'change plan: success');
       await shot(page, 'success');
+      // Its button leaves the plan change.
+      await page.getByTestId(id('successModalBody')).getByRole('button', { name: 'Schließen' }).click();
+      await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'ProductsAndServicesScreen');
     },
   },
   {
@@ -164,13 +169,10 @@ export const tests = [
       const tray = page.getByTestId(id('successModalBody'));
       await tray.waitFor();
 
-      // Like the other success trays, it keeps Back: the press is taken, and the tray stays over the summary.
-      await page.goBack();
-      await page.waitForFunction(() => window.history.state?.selvantoBackEntry === 'guard');
+      // Back leaves it as its button does: the plan change is left for the plan.
       await waitForStill(tray);
-      await summary(page).waitFor({ state: 'attached' });
-      // Its button is the way out, and it leaves the plan change.
-      await tray.getByRole('button', { name: 'Schließen' }).click();
+      await pressBack(page);
+      await tray.waitFor({ state: 'detached' });
       await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
     },
