@@ -121,8 +121,10 @@ export const tests = [
       await page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor();
       await assertLayout(page, 'change plan: success');
       await shot(page, 'success');
-      // Its button leaves the plan change.
-      await page.getByTestId(id('successModalBody')).getByRole('button', { name: 'Schließen' }).click();
+      // Back leaves it as its button does: the plan change is left for the plan.
+      await waitForStill(page.getByTestId(id('successModalBody')));
+      await pressBack(page);
+      await page.getByTestId(id('successModalBody')).waitFor({ state: 'detached' });
       await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
     },
@@ -169,10 +171,9 @@ export const tests = [
       const tray = page.getByTestId(id('successModalBody'));
       await tray.waitFor();
 
-      // Back leaves it as its button does: the plan change is left for the plan.
+      // Its button leaves the plan change.
       await waitForStill(tray);
-      await pressBack(page);
-      await tray.waitFor({ state: 'detached' });
+      await tray.getByRole('button', { name: 'Schließen' }).click();
       await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
     },
