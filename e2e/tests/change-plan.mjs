@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { id, logInAndOpenScreen, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { pressBack } from '../lib/back.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -133,7 +134,11 @@ export const tests = [
       await tray.getByText('Dein Tarifwechsel ist beauftragt').waitFor();
       await assertLayout(page, 'change plan: success');
       await shot(page, 'success');
-      await tray.getByRole('button', { name: 'Schließen' }).click();
+      // Back leaves it as its button does: the plan change is left for the plan.
+      await waitForStill(tray);
+      await pressBack(page);
+      await tray.waitFor({ state: 'detached' });
+      await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');
       // The plan change asks for feedback on its way out.
       await page.getByRole('button', { name: 'Jetzt nicht', exact: true }).click();
@@ -188,12 +193,8 @@ export const tests = [
       const tray = page.getByTestId(id('successModalBody'));
       await tray.waitFor();
 
-      // Like the other success trays, it keeps Back: the press is taken, and the tray stays over the summary.
-      await page.goBack();
-      await page.waitForFunction(() => window.history.state?.selvantoBackEntry === 'guard');
+      // Its button leaves the plan change.
       await waitForStill(tray);
-      await summary(page).waitFor({ state: 'attached' });
-      // Its button is the way out, and it leaves the plan change.
       await tray.getByRole('button', { name: 'Schließen' }).click();
       await page.getByTestId(id('ChangePlanScreen')).waitFor({ state: 'detached' });
       await waitForScreen(page, 'ProductsAndServicesScreen');

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 import { appLink, changeContentDocument, id, logInAndOpenScreen, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { pressBack } from '../lib/back.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
 const LUMO_LINK = appLink('lumo');
@@ -14,7 +15,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
  * Hands the app the programme's link in place of the current history entry, so that the browser's Back (the
- * hardware back button) reaches the page's own close rather than the entry the link would add.
+ * hardware back button) reaches the app's own handling (the page's close, a dialog's) rather than the entry the
+ * link would add.
  */
 async function replaceWithLumoLink(page) {
   await page.evaluate((deeplink) => {
@@ -46,6 +48,12 @@ async function joinInOverlay(page, artifacts, name) {
   await assertLayout(page, 'Lumo consent explanation');
   await explanation.getByRole('button', { name: 'Verstanden', exact: true }).click();
   await explanation.waitFor({ state: 'detached' });
+  // Back closes it as its button does, and the overlay stays.
+  await page.getByText('elektronischer Post', { exact: true }).click();
+  await explanation.waitFor();
+  await pressBack(page, { withQuery: false });
+  await explanation.waitFor({ state: 'detached' });
+  await waitForScreen(page, 'LumoOverlayPermissionsScreen');
   await page.getByTestId(id('LumoOverlayToggle')).click();
   await confirm.click();
 }
@@ -85,7 +93,7 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await withoutTutorial(page, mockUrl);
       await logInToHome(page, baseUrl, 'consent.demo');
-      await sendDeeplink(page, LUMO_LINK);
+      await replaceWithLumoLink(page);
       await joinInOverlay(page, artifacts, 'lumo-consent-overlay');
       await waitForScreen(page, 'webViewScreen');
       await lumoPage(page).getByRole('heading', { name: 'Willkommen bei Orlena Lumo' }).waitFor();
@@ -100,7 +108,7 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await withoutTutorial(page, mockUrl);
       await logInToHome(page, baseUrl, 'topupdown.demo');
-      await sendDeeplink(page, LUMO_LINK);
+      await replaceWithLumoLink(page);
       await joinInOverlay(page, artifacts, 'lumo-consent-overlay-topupdown');
       await waitForScreen(page, 'errorScreen');
       await page.getByText('Das hat leider nicht geklappt. Entschuldige bitte, unser Fehler.').waitFor();
@@ -166,7 +174,7 @@ export const tests = [
         ];
       });
       await logInToHome(page, baseUrl, 'prepaid.demo');
-      await sendDeeplink(page, LUMO_LINK);
+      await replaceWithLumoLink(page);
       await page.getByTestId(id('LumoTutorialCarousel')).first().waitFor();
       await page.getByText('Lumo ist unser Danke an Dich').waitFor();
       await button(page, 'Überspringen').waitFor();
@@ -183,6 +191,15 @@ export const tests = [
       await joinInOverlay(page, artifacts, 'lumo-consent-overlay-again');
       await waitForScreen(page, 'webViewScreen');
       await lumoPage(page).getByRole('heading', { name: 'Willkommen bei Orlena Lumo' }).waitFor();
+
+      // Confirming the close leads to the dashboard, as the tray says, not back to the tutorial.
+      await page.getByTestId(id('WebViewCloseBtn')).click();
+      await page.getByText('Du kommst zurück zum Dashboard, wenn Du auf Bestätigen klickst.').waitFor();
+      await button(page, 'Bestätigen').click();
+      await page.getByTestId(id('webViewScreen')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'HomeScreen');
+      await page.getByTestId(id('LumoTutorialCarousel')).first().waitFor({ state: 'detached' });
+      await assertLayout(page, 'dashboard after leaving Lumo');
     },
   },
 ];

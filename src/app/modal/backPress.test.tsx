@@ -13,6 +13,13 @@ import { inGerman } from '@/test/germanTexts';
 import { renderTestNavigator } from '@/test/renderTestNavigator';
 import { DELIVERY_OPTIONS_KEYS, INSTALLATION_OPTIONS_KEYS, PlanStepper } from '@/features/plan-change';
 import { Purchase } from '@/features/device-upgrade';
+import {
+  ContractCancellationConfirmationModal,
+  ContractCancellationStatus as CancellationStatus,
+  onRevokeCancellationPress,
+  showRevokeCancellationResult,
+} from '@/features/contract-management';
+import { showAppFeedBackViewModal } from '@/features/settings';
 import AppModal from './AppModal';
 
 inGerman();
@@ -243,4 +250,71 @@ describe('Back on a stepper', () => {
       expect(onFirstStep()).toBe(true);
     },
   );
+});
+
+const LOADING_TEXT = 'Läuft …';
+
+const cancellationActions = () => ({
+  confirmationMenuPrimaryButtonAction: vi.fn(),
+  confirmationMenuSecondaryButtonAction: vi.fn(),
+  failPrimaryButtonAction: vi.fn(),
+  failSecondaryButtonAction: vi.fn(),
+  successPrimaryButtonAction: vi.fn(),
+  successSecondaryButtonAction: vi.fn(),
+});
+
+describe('Back on a named dialog closes it as its own close does', () => {
+  it.each([
+    [
+      '"Willst Du Deine Kündigung wirklich widerrufen?"',
+      onRevokeCancellationPress,
+      'Willst Du Deine Kündigung wirklich widerrufen?',
+    ],
+    ['the revoke’s error tray', () => showRevokeCancellationResult(true), 'Das hat leider nicht geklappt'],
+    ['the feedback modal', () => void showAppFeedBackViewModal(), 'Was können wir besser machen?'],
+  ])('%s', async (_name, open, text) => {
+    renderWithProviders(
+      <>
+        <ScreenBeneath />
+        <AppModal />
+      </>,
+    );
+    act(() => open());
+    await screen.findAllByText(text);
+    screenBack.mockClear();
+    act(() => {
+      backHandlerDouble.pressBack();
+    });
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      CancellationStatus.CONFIRMATION,
+      'Willst Du den Vertrag wirklich kündigen?',
+      'confirmationMenuSecondaryButtonAction',
+    ],
+    [CancellationStatus.FAIL, 'Das hat leider nicht geklappt', 'failSecondaryButtonAction'],
+    [CancellationStatus.SUCCESS, 'Wir haben Deine Kündigung erhalten.', 'successSecondaryButtonAction'],
+    [CancellationStatus.LOADING, LOADING_TEXT, undefined],
+  ] as const)('the cancellation’s sheet on its %s view presses its second button', async (status, text, action) => {
+    const handlers = cancellationActions();
+    renderWithProviders(
+      <>
+        <ScreenBeneath />
+        <ContractCancellationConfirmationModal isConfirmationModalVisible modelRenderScreen={status} {...handlers} />
+      </>,
+    );
+    await screen.findByText(text);
+    screenBack.mockClear();
+    act(() => {
+      backHandlerDouble.pressBack();
+    });
+    for (const [name, handler] of Object.entries(handlers)) {
+      expect(handler).toHaveBeenCalledTimes(name === action ? 1 : 0);
+    }
+    // The progress keeps the press too: the sheet stays, the screen beneath stays.
+    expect(screenBack).not.toHaveBeenCalled();
+  });
 });

@@ -53,6 +53,8 @@ export function ConfirmationQuickAction({
       withCloseButton={withCloseButton}
       closeModal={onCancelPress}
       toggleModal={noop}
+      // Back answers as the cancel button, with or without the close button.
+      onBackButtonPress={onCancelPress}
       headerStyle={styles.headerStyle}
       withKeyboardAvoid
       // A tap on a control in the tray acts while the keyboard is open.

@@ -150,6 +150,8 @@ export default function QuickActionModal({ functionToBeExecuted, confirmationChi
       title={confirmationConfigs?.title}
       withCloseButton={false}
       toggleModal={noop}
+      // Back answers as the cancel of the question and the close of a failure; progress and success keep it.
+      onBackButtonPress={state === QuickActionStates.confirm || state === QuickActionStates.failure ? close : undefined}
       headerStyle={styles.header}
       withKeyboardAvoid
       // A tap on a control in the tray acts while the keyboard is open.

@@ -7,11 +7,20 @@ export type StatusViewProperties = Omit<StatusViewWrapperProps, 'type'> & {
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   withCloseButton?: boolean;
+  /** Back's own step, where it is not the secondary button's. */
+  onBackPress?: () => void;
 };
 
 /** Opens a status view of the given type as the body of the app modal, without a header close button unless asked. */
 export function showStatusView(
-  { headerTitle, headerStyle, titleStyle, withCloseButton = false, ...statusViewProps }: StatusViewProperties,
+  {
+    headerTitle,
+    headerStyle,
+    titleStyle,
+    withCloseButton = false,
+    onBackPress,
+    ...statusViewProps
+  }: StatusViewProperties,
   type: StatusViewType,
 ): void {
   showModal({
@@ -20,8 +29,9 @@ export function showStatusView(
     headerStyle,
     title: headerTitle,
     accessibilityTitle: statusViewProps.title,
-    // Back answers as the secondary button, the view's way out; a view without one keeps the press.
-    onBackPress: statusViewProps.secondaryButtonTitle ? statusViewProps.onSecondaryPress : undefined,
+    // Back answers as the secondary button, the view's way out, unless the caller names its step back; a view
+    // without either keeps the press.
+    onBackPress: onBackPress ?? (statusViewProps.secondaryButtonTitle ? statusViewProps.onSecondaryPress : undefined),
     modalBody: <StatusViewWrapper {...statusViewProps} type={type} />,
   });
 }

@@ -71,6 +71,7 @@ function RevokeCancellationErrorTray() {
 export function onRevokeCancellationPress(): void {
   showModal({
     ...RevokeCancellationTrayProps,
+    onBackPress: RevokeCancellationConfirmationTrayProps.onSecondaryButtonPress,
     modalBody: <ConfirmActionTray {...RevokeCancellationConfirmationTrayProps} />,
   });
   myPlanTracking.onContractCancellationRevokeView();
@@ -80,6 +81,8 @@ export function onRevokeCancellationPress(): void {
 export function showRevokeCancellationResult(isError: boolean): void {
   showModal({
     ...RevokeCancellationTrayProps,
+    // Back answers as the tray's second button, its close.
+    onBackPress: isError ? closeModal : onCloseRevokeCancellationSuccessTray,
     modalBody: isError ? <RevokeCancellationErrorTray /> : <StatusView {...RevokeCancellationSuccessTrayProps} />,
   });
 }

@@ -19,6 +19,7 @@ vi.mock('@/api/clients', async (importOriginal) => ({
 vi.mock('@/core/webview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openWebView: h.openWebView,
+  resetWebViewOnClose: () => Promise.resolve(),
 }));
 vi.mock('@/core/navigation/showStatusView', () => ({ showStatusView: h.showStatusView }));
 
@@ -135,15 +136,19 @@ describe('opening the programme page', () => {
 });
 
 describe('closing the programme page', () => {
+  // Confirm goes to the dashboard, as the tray promises, not back to the tutorial beneath the page.
   it.each([
-    ['confirm', 'onPrimaryPress', undefined],
-    ['cancel', 'onSecondaryPress', KEEP_WEB_VIEW_OPEN],
-  ] as const)('%s answers the web view', async (_case, button, answer) => {
+    ['confirm', 'onPrimaryPress', true],
+    ['cancel', 'onSecondaryPress', false],
+  ] as const)('%s answers the web view', async (_case, button, toDashboard) => {
+    const popToTop = vi.spyOn(NavigationFunctions, 'popToTop').mockImplementation(() => undefined);
     const closing = onClosingWebView();
     const [texts] = h.showStatusView.mock.calls[0] as [Record<string, () => void>];
     expect(texts).toMatchObject({ headerTitle: 'rewards_confirmation_tray_title', withCloseButton: false });
     texts[button]!();
-    await expect(closing).resolves.toBe(answer);
+    await expect(closing).resolves.toBe(KEEP_WEB_VIEW_OPEN);
+    expect(popToTop).toHaveBeenCalledTimes(toDashboard ? 1 : 0);
+    popToTop.mockRestore();
   });
 });
 

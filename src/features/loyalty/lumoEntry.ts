@@ -1,11 +1,12 @@
 import { getScreenConfigFromCMS } from '@/cms/webviewScreenConfigs';
+import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { StatusViewTypes } from '@/components/status-view';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { showStatusView } from '@/core/navigation/showStatusView';
-import { KEEP_WEB_VIEW_OPEN, openWebView } from '@/core/webview';
+import { KEEP_WEB_VIEW_OPEN, openWebView, resetWebViewOnClose } from '@/core/webview';
 import { generateExchangeToken } from './requests';
 import { getLumoPageAddress, tokenisedLumoAddress } from './lumoWebPage';
 import type { LumoTutorialPage } from './lumoRoutes';
@@ -32,7 +33,10 @@ const lumoWebviewErrorScreenConfig = Object.freeze({
   withTryAgainButton: true,
 });
 
-/** Asks before the programme's page closes: confirm lets it close, cancel keeps it open. */
+/**
+ * Asks before the programme's page closes: confirm leaves it for the dashboard, as the tray says (going back would
+ * show the tutorial or consent that led to the page), cancel keeps it open.
+ */
 export function onClosingWebView(): Promise<unknown> {
   return new Promise((resolve) => {
     showStatusView(
@@ -40,7 +44,13 @@ export function onClosingWebView(): Promise<unknown> {
         ...orlena_lumo_confirmation_tray_config,
         onPrimaryPress: () => {
           closeModal();
-          resolve(undefined);
+          void resetWebViewOnClose()
+            .catch(() => undefined)
+            .then(() => {
+              navigateToDashboardScreen();
+              // The page is gone with the routes above the dashboard: the web view has nothing more to close.
+              resolve(KEEP_WEB_VIEW_OPEN);
+            });
         },
         onSecondaryPress: () => {
           closeModal();

@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
 export const alreadyConsentedModalConfig: ModalConfig = {
   title: 'bew_Success_Modal_Body_header',
   withHeaderCloseButton: false,
+  // Back answers as the body's close button.
+  onBackPress: () => closeModal(),
   modalBody: (
     <SuccessModalBody
       title="bew_Success_Modal_Body_title"

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderAppModal } from '@/test/appModal';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -61,7 +62,15 @@ beforeEach(() => {
 });
 
 describe('the network guarantee', () => {
-  it('thanks a satisfied customer without a request and goes home from the thank-you', async () => {
+  it.each([
+    ['its button', () => press('Schließen')],
+    [
+      'Back',
+      () => {
+        backHandlerDouble.pressBack();
+      },
+    ],
+  ])('thanks a satisfied customer without a request and goes home from the thank-you by %s', async (_way, leave) => {
     const pressed = vi.spyOn(AmplaGuaranteeTracking, 'onSatisfiedButtonPress');
     await renderGuarantee();
     press('Ja, ich bin zufrieden');
@@ -69,7 +78,7 @@ describe('the network guarantee', () => {
     expect(pressed).toHaveBeenCalledOnce();
     expect(getCustomerQuestionnaire).not.toHaveBeenCalled();
 
-    press('Schließen');
+    act(leave);
     await waitFor(() => expect(stackRouteNames()).toEqual([ScreenNames.HomeScreen]));
   });
 

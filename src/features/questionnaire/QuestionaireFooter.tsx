@@ -13,7 +13,7 @@ export interface QuestionaireFooterProps {
 }
 
 /** Leaves the questionnaire's sheet; the screen below and the answers so far stay as they are. */
-function closeQuestionnaireModal(): void {
+export function closeQuestionnaireModal(): void {
   AmplaGuaranteeTracking.onCloseIconPress();
   closeModal();
 }

@@ -7,7 +7,7 @@ import { OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
-import QuestionaireFooter from './QuestionaireFooter';
+import QuestionaireFooter, { closeQuestionnaireModal } from './QuestionaireFooter';
 import { uploadAGAnswers } from './questionnaireThunks';
 import { DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT } from './statusConfigs';
 
@@ -60,6 +60,8 @@ export function openTermAndConditionsModal(): void {
     {
       defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
       accessibilityTitle: 'net_feedback_terms_and_conditions_headline',
+      // Back answers as the sheet's close button.
+      onBackPress: closeQuestionnaireModal,
       modalBody: <TermsAndConditions />,
     },
     false,

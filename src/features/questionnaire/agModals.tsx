@@ -4,6 +4,7 @@ import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
 import AGQuestion from './AGQuestion';
+import { closeQuestionnaireModal } from './QuestionaireFooter';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from './questionnaireSlices';
 import {
   AMPLA_GUARANTEE_LOADING_CONFIG,
@@ -23,6 +24,8 @@ export function openSuccessModal(config: AGStatusConfig): void {
   showModal({
     defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
     accessibilityTitle: config.title,
+    // Back answers as the view's one button.
+    onBackPress: backToDashboard,
     modalBody: statusBody(config),
   });
 }
@@ -43,6 +46,8 @@ export function openQuestionModal(): void {
     {
       defaultHeightAdjustment: DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT,
       accessibilityTitle: 'net_feedback_questionaire_title',
+      // Back answers as the sheet's close button.
+      onBackPress: closeQuestionnaireModal,
       modalBody: <AGQuestion />,
     },
     false,
@@ -58,7 +63,15 @@ export function openErrorModalIfNeeded(error: unknown, config: AGStatusConfig): 
     closeModal();
     return;
   }
-  showModal({ isFullScreen: true, accessibilityTitle: config.title, modalBody: statusBody(config) }, false);
+  showModal(
+    {
+      isFullScreen: true,
+      accessibilityTitle: config.title,
+      onBackPress: backToDashboard,
+      modalBody: statusBody(config),
+    },
+    false,
+  );
 }
 
 /** Both questionnaire slices back to their start. */

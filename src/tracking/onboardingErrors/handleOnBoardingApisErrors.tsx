@@ -36,6 +36,10 @@ export function constructAndShowErrorTrayModal(content: OnboardingErrorContent):
       />
     ),
     withHeaderCloseButton: content.withCloseButton,
+    // Back takes the tray's way back (to the login) where it has one; a tray that only retries keeps it.
+    onBackPress: content.secondButtonHandler?.handlerAction
+      ? () => void content.secondButtonHandler?.handlerAction?.()
+      : undefined,
   });
 }
 

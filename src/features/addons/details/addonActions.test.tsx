@@ -13,6 +13,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderAppModal } from '@/test/appModal';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settle } from '@/test/settle';
@@ -143,6 +144,24 @@ describe('onActionButtonPressed', () => {
     expect(byId('errorModalBody')).toBeInTheDocument();
     await waitFor(() => expect(byId('errorModalBody')).toBeNull());
     expect(productLoads).toBe(0);
+  });
+
+  it("goes back once on the phone's Back over the error tray, however often Back and its button are pressed", async () => {
+    orderAnswer = () => HttpResponse.json({ code: 'service-unavailable' }, { status: 503 });
+    await onDetailsScreen();
+    await act(() => onActionButtonPressed(addon, ADDONS_ACTIONS.PAUSE));
+    await waitFor(() => expect(byId('errorModalBody')).toBeInTheDocument());
+    act(() => {
+      backHandlerDouble.pressBack();
+    });
+    expect(stackRouteNames()).toEqual(STACK.slice(0, 2));
+    // The tray lingers for its moment: neither a second Back nor its button goes back again.
+    act(() => {
+      backHandlerDouble.pressBack();
+    });
+    fireEvent.click(screen.getByTestId(`${testID('errorModalBodyCloseButton')}Btn`));
+    expect(stackRouteNames()).toEqual(STACK.slice(0, 2));
+    await waitFor(() => expect(byId('errorModalBody')).toBeNull());
   });
 
   it("orders no add-on that is not among the customer's own, and shows the error tray", async () => {

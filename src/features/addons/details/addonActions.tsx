@@ -130,16 +130,24 @@ export function onSuccessTrayCloseButtonPress(mode: AddonsAction): void {
   }, TRAY_DELAY_MS);
 }
 
+/** A tray's close, run once: the tray lingers for its moment, and a second press meanwhile (button or Back) is dropped. */
+function once(close: () => void): () => void {
+  let closing = false;
+  return () => {
+    if (closing) return;
+    closing = true;
+    close();
+  };
+}
+
 export function showSuccessTray(mode: AddonsAction): void {
+  const close = once(() => onSuccessTrayCloseButtonPress(mode));
   showModal({
     isFullScreen: true,
     accessibilityTitle: configOf(mode).successComponentConfig.title,
-    modalBody: (
-      <SuccessModalBody
-        {...configOf(mode).successComponentConfig}
-        onCloseButtonPress={() => onSuccessTrayCloseButtonPress(mode)}
-      />
-    ),
+    // Back answers as the tray's close button.
+    onBackPress: close,
+    modalBody: <SuccessModalBody {...configOf(mode).successComponentConfig} onCloseButtonPress={close} />,
   });
 }
 
@@ -157,16 +165,18 @@ const outcomeUnknownConfig = (mode: AddonsAction) => ({
 
 export function showErrorTray(mode: AddonsAction, isOutcomeUnknown = false): void {
   const config = isOutcomeUnknown ? outcomeUnknownConfig(mode) : configOf(mode).errorComponentConfig;
+  const close = once(onErrorTrayCloseButtonPress);
   setTimeout(
     () =>
       showModal({
         isFullScreen: true,
         accessibilityTitle: config.header,
+        onBackPress: close,
         modalBody: (
           <ErrorModalBody
             body={<ErrorComponent {...config} />}
             closeButtonTitle="addon_error_tray_close_button_title"
-            onCloseButtonPress={onErrorTrayCloseButtonPress}
+            onCloseButtonPress={close}
           />
         ),
       }),

@@ -162,12 +162,22 @@ function ContractCancellationConfirmationModal({
     }
   };
 
+  // Back presses each view's second button, its way out; the progress keeps it.
+  const wayOuts: Partial<Record<string, Action>> = {
+    [Status.CONFIRMATION]: confirmationMenuSecondaryButtonAction,
+    [Status.SUCCESS]: successSecondaryButtonAction,
+    [Status.FAIL]: failSecondaryButtonAction,
+  };
+  const wayOut =
+    wayOuts[Object.values(Status).includes(modelRenderScreen as never) ? modelRenderScreen : Status.CONFIRMATION];
+
   return (
     <QuickActionMenu
       isVisible={isConfirmationModalVisible}
       title={T.title}
       withCloseButton={false}
       toggleModal={() => undefined}
+      onBackButtonPress={wayOut ? () => void wayOut() : undefined}
       testID={cancellationTestIDs.ContractCancellationConfirmationModal}
     >
       {renderBody()}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { drawnShadows } from '@/test/shadows';
@@ -123,6 +124,24 @@ describe('the cancellation reasons page', () => {
       { id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: true },
     ]);
     expect(reasons[1]!.otherReasons!.every((reason) => !reason.isSelected)).toBe(true);
+  });
+
+  it("goes back from the follow-up reasons to the main reason on the phone's Back, which it then leaves alone", () => {
+    renderPage();
+    fireEvent.click(byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton)[1]!);
+    fireEvent.click(continueButton());
+    expect(screen.getByText('Was stört Dich am Netz?')).toBeInTheDocument();
+    let consumed = false;
+    act(() => {
+      consumed = backHandlerDouble.pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('Was stört Dich am Netz?')).toBeNull();
+    act(() => {
+      consumed = backHandlerDouble.pressBack();
+    });
+    // On the main reason the press goes on to the screen, which leaves the cancellation.
+    expect(consumed).toBe(false);
   });
 });
 

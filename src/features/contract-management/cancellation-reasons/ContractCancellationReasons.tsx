@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
@@ -66,6 +68,19 @@ function ContractCancellationReasons({
   }, [isDataLoading]);
 
   const chosen = reasons.find((reason) => reason.id === chosenId);
+
+  // The phone's Back on the further reasons goes back to the main reason, one step, as the other flows do.
+  // A route opened over the step takes its own Back.
+  const navigation = useContext(NavigationContext);
+  const onFurtherReasons = useRef(false);
+  onFurtherReasons.current = !isMainPage;
+  useBackHandler(
+    useCallback(() => {
+      if (!onFurtherReasons.current || navigation?.isFocused() === false) return false;
+      setMainPage(true);
+      return true;
+    }, [navigation]),
+  );
 
   const onMainReasonPress = (reason: ContractCancellationMainReasonData) => {
     ProductsAndServicesTrackingEvents.onContractCancellationMainReasonPress(reason.reasonTitle);

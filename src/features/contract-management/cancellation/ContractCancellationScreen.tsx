@@ -1,9 +1,11 @@
 import { OutcomeUnknownError } from '@/api/idempotency';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { useApiCall } from '@/components/hooks/useApiCall';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import useTracking from '@/components/hooks/useTracking';
 import { getCurrentlyActiveSubscriptionMsisdnFormatted } from '@/core/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -45,6 +47,19 @@ export default function ContractCancellationScreen() {
   const offerName = useAppSelector((state) => state.activeProductsStatus.myPlan?.name);
 
   useTracking(() => void myPlanTracking.onContractCancellationView());
+
+  // The phone's Back on the summary goes back to the reasons, as in the other flows of steps; on the reasons it
+  // leaves. The handler keeps its place, so a sheet opened over the summary is asked first.
+  const isFocused = useIsFocused();
+  const onSummary = useRef(false);
+  onSummary.current = isFocused && !isOnReasonsScreen;
+  useBackHandler(
+    useCallback(() => {
+      if (!onSummary.current) return false;
+      setOnReasonsScreen(true);
+      return true;
+    }, []),
+  );
 
   // The summary names the address the confirmation goes to; a session that has not loaded it yet loads it now.
   useEffect(() => {

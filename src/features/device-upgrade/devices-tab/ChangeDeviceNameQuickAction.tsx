@@ -60,6 +60,8 @@ function ChangeDeviceNameQuickAction({
       isVisible={isVisible}
       toggleModal={toggleQuickAction}
       withCloseButton={false}
+      // Back answers as cancel on the form and as the success's button: both close the sheet.
+      onBackButtonPress={toggleQuickAction}
       withKeyboardAvoid
       title="my_device_change_name_title"
       type={Types.SECONDARY}

@@ -35,6 +35,8 @@ export default function WhyFirstBillModal({
       headerStyle={styles.header}
       closeModal={closeModal}
       toggleModal={doNothing}
+      // Back answers as the sheet's one button.
+      onBackButtonPress={onClosePress}
       type={Types.SECONDARY}
       testID={deviceUpgradeTestIDs.WhyFirstBillModalQAM}
     >

@@ -41,6 +41,8 @@ export default function UpgradeDeviceSuccessModal({
     showModal({
       isFullScreen: true,
       accessibilityTitle: title,
+      // Back answers as the page's one button.
+      onBackPress: onDeviceUpgradeSuccessActionPress,
       modalBody: (
         <SuccessBody
           title={title}

@@ -55,13 +55,20 @@ export function Login2FAMethodSwitcherTray({
   );
 }
 
-export function showLogin2FAMethodSwitcherTray(props: Login2FAMethodSwitcherTrayProps): void {
+/**
+ * Opens the method choice. Back returns to the view that opened it (`onBackPress`), keeping the method in use;
+ * without one it ends the flow, as cancel does.
+ */
+export function showLogin2FAMethodSwitcherTray({
+  onBackPress = onCloseLogin2FAFlow,
+  ...props
+}: Login2FAMethodSwitcherTrayProps & { onBackPress?: () => void }): void {
   showModal({
     title: 'login_2fa_select_method_title',
     headerStyle: login2FAStyles.header,
     titleStyle: login2FAStyles.overlayTitle,
     withHeaderCloseButton: false,
-    onBackPress: onCloseLogin2FAFlow,
+    onBackPress,
     modalBody: <Login2FAMethodSwitcherTray {...props} />,
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { proceedVerraProcessStep } from '@/api/verra/processCalls';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { on2FAStepSuccess } from '../upfront/upfrontLoginFlow';
@@ -48,7 +49,7 @@ async function start(methods: unknown[]) {
   return setIsLoading;
 }
 
-async function continueToCode() {
+async function continueToCode(): Promise<void> {
   press(loginTestIDs.Login2FAInfoOverlayPrimaryButton);
   await settle();
 }
@@ -62,6 +63,10 @@ async function submit(code: string) {
 }
 
 const sent = (index: number) => step.mock.calls[index];
+const pressBack = () =>
+  act(() => {
+    backHandlerDouble.pressBack();
+  });
 
 beforeEach(() => {
   step.mockReset();
@@ -185,6 +190,55 @@ describe('useLogin2FA', () => {
     await settle();
     expect(byId(loginTestIDs.Login2FACodeInputFormOverlayInputField)).not.toBeNull();
     expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  // The customer keeps the place: the method in use and its code entry, with nothing sent again (no new SMS).
+  it.each([
+    [
+      'the code entry',
+      continueToCode,
+      loginTestIDs.Login2FACodeInputFormOverlaySecondaryButton,
+      'Login2FACodeInputFormOverlayInputField',
+    ],
+    [
+      'the info overlay',
+      async (): Promise<void> => undefined,
+      loginTestIDs.Login2FAInfoOverlaySecondaryButton,
+      'Login2FAInfoOverlayDescription',
+    ],
+  ] as const)('Back on the method choice opened from %s returns to it', async (_from, reach, opener, shown) => {
+    vi.useFakeTimers();
+    await start(['MSISDN', 'TOTP']);
+    step.mockResolvedValueOnce(stepAnswer('p2', 'pkat2'));
+    await reach();
+    const sentBefore = step.mock.calls.length;
+    press(opener);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('login_2fa_select_method_link_totp_label')).toBeInTheDocument();
+    pressBack();
+    vi.useRealTimers();
+    expect(screen.queryByText('login_2fa_select_method_link_totp_label')).toBeNull();
+    expect(byId(loginTestIDs[shown])).not.toBeNull();
+    expect(step).toHaveBeenCalledTimes(sentBefore);
+  });
+
+  it.each([
+    ['a wrong code returns to the code entry', 'invalid-code', true],
+    ['an expired code ends the flow as close does', 'otp-expired', false],
+  ])('Back on the tray of %s', async (_case, code, backToEntry) => {
+    await start(['MSISDN', 'TOTP']);
+    step.mockResolvedValueOnce(stepAnswer('p2', 'pkat2'));
+    await continueToCode();
+    step.mockRejectedValueOnce(refusal(400, code));
+    await submit('000000');
+    pressBack();
+    await settle();
+    expect(byId(loginTestIDs.Login2FACodeInputFormOverlayInputField) !== null).toBe(backToEntry);
+    expect(step).toHaveBeenCalledTimes(2);
+    if (!backToEntry) return;
+    step.mockResolvedValueOnce(answer({ completed: true }));
+    await submit('123456');
+    expect(sent(2)?.slice(2, 4)).toEqual([{ twoFAMethodOptionId: 'MSISDN', code: '123456', pkat: 'pkat2' }, 'p2']);
   });
 
   it('shows a failed selection in its tray with the blur view gone', async () => {

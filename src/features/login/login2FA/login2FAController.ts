@@ -84,20 +84,37 @@ export function createLogin2FAController(setIsLoading: (isLoading: boolean) => v
         return;
       }
     }
+    showCodeEntry();
+  }
+
+  /** The code entry of the method in use, as it was: nothing is sent, so no new SMS goes out. */
+  function showCodeEntry(): void {
     if (!cells.selected2FALoginMethod) return;
     showCodeInputFormModal({
       selected2FALoginMethod: cells.selected2FALoginMethod,
       shouldShowSecondaryButton: cells.shouldShowSecondaryButton,
       handlePrimaryButtonPress: (code) => void handlePrimaryButtonPress(code),
-      handleSecondaryButtonPress,
+      handleSecondaryButtonPress: () => openMethodSwitcher(showCodeEntry),
       handleResend2FACode: () => void handleResend2FACode(),
     });
   }
 
-  function handleSecondaryButtonPress(): void {
+  function showInfo(): void {
+    if (!cells.selected2FALoginMethod) return;
+    showLogin2FAInfoOverlay({
+      selected2FALoginMethod: cells.selected2FALoginMethod,
+      shouldShowSecondaryButton: cells.shouldShowSecondaryButton,
+      handlePrimaryButtonPress: tryAgain,
+      handleSecondaryButtonPress: () => openMethodSwitcher(showInfo),
+    });
+  }
+
+  /** The method choice; Back on it returns to the view it was opened from, with the method in use. */
+  function openMethodSwitcher(back: () => void): void {
     showLogin2FAMethodSwitcherTray({
       configuredLogin2FAMethods: cells.configuredLogin2FAMethods,
       onSelect2FAMethodPress,
+      onBackPress: back,
     });
   }
 
@@ -113,7 +130,8 @@ export function createLogin2FAController(setIsLoading: (isLoading: boolean) => v
       await on2FAStepSuccess(cells.credentials as UpfrontCredentials);
     } catch (error) {
       setIsLoading(false);
-      handleLogin2FAError({ error, onTryAgainPress: tryAgain });
+      // Back on a refused code returns to its entry, where the code may be typed again.
+      handleLogin2FAError({ error, onTryAgainPress: tryAgain, onBackToCodeEntry: showCodeEntry });
     }
   }
 
@@ -149,12 +167,7 @@ export function createLogin2FAController(setIsLoading: (isLoading: boolean) => v
       showLogin2FAGenericError();
       return;
     }
-    showLogin2FAInfoOverlay({
-      selected2FALoginMethod: cells.selected2FALoginMethod,
-      shouldShowSecondaryButton: cells.shouldShowSecondaryButton,
-      handlePrimaryButtonPress: tryAgain,
-      handleSecondaryButtonPress,
-    });
+    showInfo();
   }
 
   return { startLogin2FAFlow };

@@ -10,6 +10,8 @@ export interface Login2FAErrorEntry {
   title: string;
   description: string;
   showTryAgainButton: boolean;
+  /** Back returns to the code entry, where the refused code may be typed again; else Back closes as close does. */
+  backToCodeEntry?: boolean;
 }
 
 const DEFAULT_ERROR = 'default-error';
@@ -24,6 +26,7 @@ export const Login2FAErrorCodesObject: Readonly<Record<string, Login2FAErrorEntr
     title: 'login_2fa_message_error_title_invalid_code',
     description: 'login_2fa_message_error_text_invalid_code',
     showTryAgainButton: true,
+    backToCodeEntry: true,
   },
   'max-resend-reached': {
     title: 'login_2fa_message_error_title_max_resend_reached',
@@ -79,11 +82,13 @@ export function showLogin2FATimeOutOverlay(): void {
 }
 
 export function showLogin2FAErrorTray({
-  errorProps,
+  errorProps: { backToCodeEntry, ...errorProps },
   onTryAgainPress,
+  onBackToCodeEntry,
 }: {
   errorProps: Login2FAErrorEntry;
   onTryAgainPress: () => void;
+  onBackToCodeEntry?: () => void;
 }): void {
   showStatusView(
     {
@@ -91,6 +96,7 @@ export function showLogin2FAErrorTray({
       ...errorProps,
       ...(errorProps.showTryAgainButton ? { onPrimaryPress: onTryAgainPress } : {}),
       onSecondaryPress: onCloseLogin2FAFlow,
+      ...(backToCodeEntry && onBackToCodeEntry ? { onBackPress: onBackToCodeEntry } : {}),
     },
     StatusViewTypes.FAILURE_WITHOUT_ICON,
   );
@@ -112,11 +118,23 @@ export function showLogin2FAGenericError(): void {
 }
 
 /** Shows what a failed step of the second factor leads to: the time-out view, or the tray of its error code. */
-export function handleLogin2FAError({ error, onTryAgainPress }: { error: unknown; onTryAgainPress: () => void }): void {
+export function handleLogin2FAError({
+  error,
+  onTryAgainPress,
+  onBackToCodeEntry,
+}: {
+  error: unknown;
+  onTryAgainPress: () => void;
+  onBackToCodeEntry?: () => void;
+}): void {
   const response = responseOf(error);
   if (!response) {
     showLogin2FATimeOutOverlay();
     return;
   }
-  showLogin2FAErrorTray({ errorProps: errorEntryOf(getOperationErrorCode(response.data)), onTryAgainPress });
+  showLogin2FAErrorTray({
+    errorProps: errorEntryOf(getOperationErrorCode(response.data)),
+    onTryAgainPress,
+    onBackToCodeEntry,
+  });
 }

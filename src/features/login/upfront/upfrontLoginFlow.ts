@@ -114,9 +114,17 @@ function closeModalAndResetAction(): void {
   NavigationFunctions.navigateWithResetAction(ScreenNames.UpfrontLogin);
 }
 
-/** `accessibilityTitle`: the error's heading, which names the modal for screen readers. */
+/**
+ * `accessibilityTitle`: the error's heading, which names the modal for screen readers. Each of these errors has a
+ * way back to the login, which Back takes too.
+ */
 function showLoginErrorModal(body: AppUserInfoErrorsBodyProps, accessibilityTitle: string | undefined): void {
-  showModal({ isFullScreen: true, accessibilityTitle, modalBody: createElement(AppUserInfoErrorsBody, body) });
+  showModal({
+    isFullScreen: true,
+    accessibilityTitle,
+    onBackPress: closeModalAndResetAction,
+    modalBody: createElement(AppUserInfoErrorsBody, body),
+  });
 }
 
 export function showGenericErrorForUnhandledSteps(): void {

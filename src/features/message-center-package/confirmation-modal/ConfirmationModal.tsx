@@ -35,6 +35,8 @@ export default function ConfirmationModal({
       title={title}
       headerStyle={styles.headerStyle}
       withCloseButton={false}
+      // Back answers as the cancel button.
+      onBackButtonPress={onPressCancel}
       type={MENU_KIND}
       testID={MessageCenterTestKeys.quickActionMenu}
     >

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { germanTranslations } from '@/cms/defaults/de';
+import { configureI18nTranslation } from '@/cms/language';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
@@ -47,5 +50,53 @@ describe('BankAccountCard', () => {
     fireEvent.click(screen.getByTestId(id!));
     expect(onRightButtonPress).toHaveBeenCalledTimes(1);
     expect(onRightButtonPress.mock.calls[0]![0]).toHaveProperty('nativeEvent');
+  });
+});
+
+describe('Back on the bank account sheet', () => {
+  const NEW_IBAN = 'DE02120300000000202051';
+  const CHECKED = { ...ACCOUNT, IBAN: NEW_IBAN, BIC: 'BYLADEM1001' };
+  const pressBack = () =>
+    act(() => {
+      backHandlerDouble.pressBack();
+    });
+  const save = async () => {
+    fireEvent.click(screen.getByTestId(bankAccountTestIDs.BankCardRightButton!));
+    const iban = screen.getByTestId(bankAccountTestIDs.EditBankAccountIBANInput!);
+    await act(async () => {
+      fireEvent.focus(iban);
+      fireEvent.change(iban, { target: { value: NEW_IBAN } });
+    });
+    const main = () => screen.getByTestId(`${bankAccountTestIDs.EditBankAccountSaveBtn}Btn`);
+    await act(async () => fireEvent.click(main()));
+    await act(async () => fireEvent.click(main()));
+  };
+
+  beforeAll(() => configureI18nTranslation('de', germanTranslations));
+
+  it.each([
+    ['"Gespeichert" leaves as its back button does', vi.fn().mockResolvedValue(undefined), 'Gespeichert', 1],
+    [
+      '"Das hat nicht geklappt" closes as its close does',
+      vi.fn().mockRejectedValue(new Error('down')),
+      'Das hat nicht geklappt',
+      0,
+    ],
+  ])('%s', async (_case, onSavePress, title, backCalls) => {
+    const onBackPress = vi.fn();
+    renderWithProviders(
+      <BankAccountMethodScreen
+        bankAccountData={ACCOUNT}
+        withCloseButton
+        onNextPress={vi.fn().mockResolvedValue(CHECKED)}
+        onSavePress={onSavePress}
+        onBackPress={onBackPress}
+      />,
+    );
+    await save();
+    expect(screen.getByText(title)).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(onBackPress).toHaveBeenCalledTimes(backCalls);
   });
 });

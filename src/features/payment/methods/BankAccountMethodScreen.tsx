@@ -96,8 +96,36 @@ export default function BankAccountMethodScreen({
     setWithCloseIcon(false);
     setIsConfirmingClose(true);
   };
+  const [step, setStep] = useState<string>(S.EDIT_BANK_ACCOUNT_FORM);
   // The sheet's own close icon belongs to the entry form only; result and progress steps bring their buttons.
-  const followStep = useCallback((step: string) => setWithCloseIcon(step === S.EDIT_BANK_ACCOUNT_FORM), []);
+  const followStep = useCallback((shown: string) => {
+    setStep(shown);
+    setWithCloseIcon(shown === S.EDIT_BANK_ACCOUNT_FORM);
+  }, []);
+  const leaveSuccess = () => {
+    setIsSheetShown(false);
+    onBackPress?.();
+  };
+  const closeFailure = () => {
+    setIsSheetShown(false);
+    setNewBankAccount(null);
+  };
+  const stayOnForm = () => {
+    setIsConfirmingClose(false);
+    setWithCloseIcon(true);
+  };
+  // Back presses the way out of the step on show; the form's own close icon answers it on the form.
+  const backAction = (): (() => void) | undefined => {
+    if (isConfirmingClose) return withBackButton ? stayOnForm : undefined;
+    if (step === S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST) {
+      return () => {
+        setNewBankAccount(null);
+        leaveSuccess();
+      };
+    }
+    if (step === S.EDIT_BANK_ACCOUNT_FAILED_REQUEST) return otherProps.withCloseButton ? closeFailure : undefined;
+    return undefined;
+  };
 
   const text = { color: colors.textColor };
   const content = () => {
@@ -164,6 +192,7 @@ export default function BankAccountMethodScreen({
               withKeyboardAvoid
               toggleModal={askBeforeClosing}
               closeModal={askBeforeClosing}
+              onBackButtonPress={backAction()}
               testID={ids.EditBankAccountModal}
               {...editModalProps}
             >
@@ -185,10 +214,7 @@ export default function BankAccountMethodScreen({
                       type="secondary"
                       style={backButtonStyle}
                       textStyle={backButtonTextStyle}
-                      onPress={() => {
-                        setIsConfirmingClose(false);
-                        setWithCloseIcon(true);
-                      }}
+                      onPress={stayOnForm}
                       testKey={ids.ConfirmCloseBackBtn}
                     />
                   ) : null}
@@ -211,14 +237,8 @@ export default function BankAccountMethodScreen({
                     closeSheet();
                     onSaveSuccessPress?.();
                   }}
-                  onBackPress={() => {
-                    setIsSheetShown(false);
-                    onBackPress?.();
-                  }}
-                  onClosePress={() => {
-                    setIsSheetShown(false);
-                    setNewBankAccount(null);
-                  }}
+                  onBackPress={leaveSuccess}
+                  onClosePress={closeFailure}
                   {...otherProps}
                 />
               )}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
-import { getPaymentFooterConfig } from './paymentFooterConfig';
+import { getPaymentFooterConfig, getPaymentStepWayOut } from './paymentFooterConfig';
 import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
 import PaymentSheetWrapper, { paymentWrapperTitle } from './PaymentSheetWrapper';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
@@ -339,5 +339,26 @@ describe('the ways to pay', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Automatisch/ })));
     expect(screen.queryByTestId(paymentTestIDs.SetupAutoBillSelectionListContainer)).toBeNull();
     expect(screen.getByTestId(paymentTestIDs.TPDefaultPaymentCard)).toBeInTheDocument();
+  });
+});
+
+describe('Back on a step without the close button', () => {
+  // The step's own leave button, which Back presses; steps without one keep Back.
+  it.each<[string, Record<string, unknown>, 'onSuccessBtnPress' | 'onRejectBtnPress' | undefined]>([
+    [S.PAYMENTSUCCESSFULLY, {}, 'onSuccessBtnPress'],
+    [S.PAYMENTFAILD, {}, 'onRejectBtnPress'],
+    [S.SETUP_AUTO_TOP_UP_ERROR, { onAutoTopUpErrorReturn: vi.fn() }, 'onRejectBtnPress'],
+    [S.TOP_UP_SOMEONE_ELSE_ERROR, {}, 'onRejectBtnPress'],
+    [S.TOP_UP_SOMEONE_ELSE_ERROR, { isTopupSomeOneElseErrorSingleAction: true }, 'onSuccessBtnPress'],
+    [S.VOUCHER_TOP_UP_SUCCESS, { onVoucherSuccessActionPress: vi.fn() }, 'onSuccessBtnPress'],
+    [S.VOUCHER_TOP_UP_ERROR, { onVoucherClose: vi.fn() }, 'onSuccessBtnPress'],
+    [S.VOUCHER_TOP_UP_ERROR, { onVoucherClose: vi.fn(), isTwoBtnVoucherError: true }, 'onRejectBtnPress'],
+    [S.SETUP_AUTO_BILL_ERROR, {}, undefined],
+    [S.PAYMENTREQUEST, {}, undefined],
+  ])('on %s (%j) presses %s', (step, extra, button) => {
+    const input = { type: PaymentTypes.BALANCE_TOP_UP, onClosePayment: vi.fn(), onConfirmPayment: vi.fn(), ...extra };
+    const wayOut = getPaymentStepWayOut(input, step);
+    expect(wayOut).toBe(button ? getPaymentFooterConfig(input)[step]?.[button] : undefined);
+    if (button) expect(wayOut).toBeTypeOf('function');
   });
 });

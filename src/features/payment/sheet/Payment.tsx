@@ -64,6 +64,8 @@ export interface PaymentProps extends Record<string, unknown> {
   onPressTopupConfirm?: (status: string | undefined) => void;
   onPressTopupClose?: (status: string | undefined) => void;
   setWithCloseButton?: (withCloseButton: boolean) => void;
+  /** Told the way out of the step on show, for the sheet's Back. */
+  setStepWayOut?: (wayOut: (() => void) | undefined) => void;
   paymentScreenType?: string | null;
   getAdditionalTrackingInfo?: () => Record<string, unknown> | undefined;
   quickActionMenuTitleRef?: RefObject<unknown>;
@@ -177,6 +179,7 @@ export default function Payment(props: PaymentProps) {
         {...flow}
         screen={screen}
         type={type}
+        setStepWayOut={props.setStepWayOut}
         onConfirmPayment={confirm}
         onPressPaymentCancel={cancel}
         onClosePayment={cancel}

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
 import PaymentFooter from '../footer/PaymentFooter';
-import { getPaymentFooterConfig, type PaymentFooterConfigInput } from './paymentFooterConfig';
+import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
 
 export interface PaymentFooterContainerProps extends PaymentFooterConfigInput {
   screen?: string;
   paymentCards?: readonly PaymentCard[];
   renderCustomPaymentMethod?: () => ReactNode;
+  /** Told the way out of the step on show (Back presses it), and nothing once the footer is gone. */
+  setStepWayOut?: (wayOut: (() => void) | undefined) => void;
 }
 
 /** The payment footer of the step on show; a step without a footer configuration has none. */
@@ -14,8 +16,12 @@ export default function PaymentFooterContainer({
   screen,
   paymentCards,
   renderCustomPaymentMethod,
+  setStepWayOut,
   ...props
 }: PaymentFooterContainerProps) {
+  const wayOut = getPaymentStepWayOut(props, screen);
+  useEffect(() => setStepWayOut?.(wayOut), [setStepWayOut, wayOut]);
+  useEffect(() => () => setStepWayOut?.(undefined), [setStepWayOut]);
   const config = screen ? getPaymentFooterConfig(props)[screen] : undefined;
   if (!config) return null;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
@@ -103,6 +103,10 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
     extraScrollHeight: extraScrollHeight || KEYBOARD_AWARE_SCROLL_VIEW_PROPS.extraScrollHeight,
   }));
   const setPaymentOptions: SetPaymentOptions = setOptions;
+  const stepWayOut = useRef<(() => void) | undefined>(undefined);
+  const setStepWayOut = useCallback((wayOut: (() => void) | undefined) => {
+    stepWayOut.current = wayOut;
+  }, []);
 
   const wasVisible = useRef(isVisible);
   useEffect(() => {
@@ -121,6 +125,11 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
     }));
 
   const onBackButtonPress = () => {
+    // An outcome without the close button is left by its own button.
+    if (!withCloseButton && stepWayOut.current) {
+      stepWayOut.current();
+      return;
+    }
     const row = paymentOptions.topupSomeOneElseCerrentStep
       ? BACK_STEPS[paymentOptions.topupSomeOneElseCerrentStep]
       : undefined;
@@ -214,6 +223,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
         paymentOptions={paymentOptions}
         closeModal={closeModal}
         setWithCloseButton={setWithCloseButton}
+        setStepWayOut={setStepWayOut}
       />
     </QuickActionMenu>
   );

@@ -391,3 +391,26 @@ export function getPaymentFooterConfig(props: PaymentFooterConfigInput): Payment
   }
   return lastTable;
 }
+
+/**
+ * The way out of each step that hides the sheet's close button: the footer button that leaves the outcome, which
+ * Back presses too. A step without one (a running request, an error whose only button tries again) keeps Back.
+ */
+export function getPaymentStepWayOut(props: PaymentFooterConfigInput, screen: string | undefined): Press {
+  const close = props.onClosePayment;
+  const voucherClose = props.onVoucherClose ?? close;
+  const wayOuts: Partial<Record<string, Press>> = {
+    [S.PAYMENTSUCCESSFULLY]: close,
+    [S.SUCCESSOFFERGIFT]: close,
+    [S.DATAADDED]: close,
+    [S.PAYMENTFAILD]: close,
+    [S.SETUP_AUTO_BILL_SUCCESS]: close,
+    [S.SETUP_AUTO_TOP_UP_SUCCESS]: close,
+    [S.SETUP_AUTO_TOP_UP_ERROR]: press(props, 'onAutoTopUpErrorReturn'),
+    [S.TOP_UP_SOMEONE_ELSE_SUCCESS]: close,
+    [S.TOP_UP_SOMEONE_ELSE_ERROR]: close,
+    [S.VOUCHER_TOP_UP_SUCCESS]: props.onVoucherSuccessActionPress ?? voucherClose,
+    [S.VOUCHER_TOP_UP_ERROR]: voucherClose,
+  };
+  return screen ? wayOuts[screen] : undefined;
+}

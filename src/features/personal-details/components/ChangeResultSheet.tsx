@@ -69,6 +69,8 @@ export function ChangeResultSheet({
       title={`${textPrefix}_modal_title`}
       type={Types.SECONDARY}
       withCloseButton={withCloseButton}
+      // Back answers as the second button, the way back or the close.
+      onBackButtonPress={withSecondaryButton ? onSecondaryButtonPress : undefined}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
       mainViewAccessibilityLabel={testIDs.sheet}

@@ -26,6 +26,8 @@ export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: Fa
       testID={changePasswordTestIDs.ChangePasswordFailureModal}
       titleTestID={changePasswordTestIDs.ChangePasswordFailureModalTitle}
       closeIconTestID={changePasswordTestIDs.ChangePasswordFailureModalCloseIcon}
+      // Back answers as the sheet's one button.
+      frameProps={{ onBackButtonPress: onCloseButtonPress }}
     >
       <View style={styles.modalIconContainer} testID={changePasswordTestIDs.ChangePasswordFailureModalView}>
         <Icon

@@ -6,6 +6,8 @@ import { Types, useTheme } from '@/ui-kit/theme';
 import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 
+const toOverview = () => NavigationFunctions.popToTop();
+
 /** Tells the customer that the password was changed; its button returns to the home route. */
 export function SuccessModal({ isVisible }: { isVisible: boolean }) {
   const theme = useTheme();
@@ -16,6 +18,8 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
       headerStyle={styles.modalHeader}
       testID={changePasswordTestIDs.ChangePasswordSuccessModal}
       titleTestID={changePasswordTestIDs.ChangePasswordSuccessModalTitle}
+      // Back answers as the sheet's one button.
+      frameProps={{ onBackButtonPress: toOverview }}
     >
       <View style={styles.modalIconContainer}>
         <OLLottieView
@@ -41,7 +45,7 @@ export function SuccessModal({ isVisible }: { isVisible: boolean }) {
         type={Types.PRIMARY}
         style={styles.modalButton}
         textStyle={styles.modalButtonText}
-        onPress={() => NavigationFunctions.popToTop()}
+        onPress={toOverview}
         testKey={changePasswordTestIDs.ChangePasswordSuccessModalButton}
       />
     </ResultSheet>

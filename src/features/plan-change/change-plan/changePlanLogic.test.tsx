@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { showModal } from '@/core/modal';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
@@ -157,6 +158,16 @@ describe('confirming the change', () => {
     expect(hideBlurView).toHaveBeenCalled();
     render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
     expect(screen.getByText('Dein Tarifwechsel ist beauftragt')).toBeInTheDocument();
+  });
+
+  it("leaves the success page on the phone's Back as its close button does", async () => {
+    vi.mocked(orderProduct).mockResolvedValue({} as never);
+    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    await onConfirmChangePlan({ selectedPlan: plan, subscriptionId: '4915112345001' });
+    const config = vi.mocked(showModal).mock.calls[0]![0];
+    act(() => config.onBackPress?.());
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockRestore();
   });
 
   it('orders nothing for another subscription than the listed one, and shows the error tray', async () => {

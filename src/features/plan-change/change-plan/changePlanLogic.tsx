@@ -153,20 +153,18 @@ export function showNoBookablePlansErrorTray(): void {
 }
 
 export function showSuccessTray(): void {
+  const close = () => {
+    myPlanTracking.onChangePlanSuccessModalClosePress();
+    closeModal();
+    showAppFeedBack();
+    NavigationFunctions.goBack();
+  };
   showModal({
     isFullScreen: true,
     accessibilityTitle: CHANGE_PLAN_SUCCESS_MODAL_CONFIG.title,
-    modalBody: (
-      <SuccessModalBody
-        {...CHANGE_PLAN_SUCCESS_MODAL_CONFIG}
-        onCloseButtonPress={() => {
-          myPlanTracking.onChangePlanSuccessModalClosePress();
-          closeModal();
-          showAppFeedBack();
-          NavigationFunctions.goBack();
-        }}
-      />
-    ),
+    // Back answers as the page's close button.
+    onBackPress: close,
+    modalBody: <SuccessModalBody {...CHANGE_PLAN_SUCCESS_MODAL_CONFIG} onCloseButtonPress={close} />,
   });
 }
 

@@ -31,10 +31,12 @@ export const closeButtonProps = (offer?: TrayOffer): StatusButtonProps => ({
   testKey: planChangeTestIDs.contractSummaryTrayClose,
 });
 
-export function showSuccessErrorTray(props: StatusViewProps): void {
+/** Shows the tray full screen; Back answers as its close button (`onBackPress`). */
+export function showSuccessErrorTray(props: StatusViewProps, onBackPress?: () => void): void {
   showModal({
     isFullScreen: true,
     accessibilityTitle: props.title,
+    onBackPress,
     modalBody: (
       <StatusView textStyles={{ textContainer: styles.textContainer }} containerStyle={styles.tray} {...props} />
     ),
@@ -50,25 +52,28 @@ interface ErrorTrayOptions {
 /** The contract summary's error tray; with a retry, its primary button closes the tray and tries again. */
 export function showContractSummaryErrorTray({ onTryAgainPress, offerDetails }: ErrorTrayOptions = {}): void {
   const close = closeButtonProps(offerDetails);
-  showSuccessErrorTray({
-    image: AppImages.ic_grey_warning,
-    title: 'contract_summary_error_tray_title',
-    description: 'contract_summary_error_tray_description',
-    ...(onTryAgainPress
-      ? {
-          primaryButtonProps: {
-            title: 'contract_summary_error_tray_primary_button_title',
-            type: Types.PRIMARY,
-            testKey: planChangeTestIDs.contractSummaryTrayRetry,
-            onPress: () => {
-              closeModal();
-              onTryAgainPress();
+  showSuccessErrorTray(
+    {
+      image: AppImages.ic_grey_warning,
+      title: 'contract_summary_error_tray_title',
+      description: 'contract_summary_error_tray_description',
+      ...(onTryAgainPress
+        ? {
+            primaryButtonProps: {
+              title: 'contract_summary_error_tray_primary_button_title',
+              type: Types.PRIMARY,
+              testKey: planChangeTestIDs.contractSummaryTrayRetry,
+              onPress: () => {
+                closeModal();
+                onTryAgainPress();
+              },
             },
-          },
-          secondaryButtonProps: close,
-        }
-      : { primaryButtonProps: { ...close, type: Types.PRIMARY }, secondaryButtonProps: false }),
-  });
+            secondaryButtonProps: close,
+          }
+        : { primaryButtonProps: { ...close, type: Types.PRIMARY }, secondaryButtonProps: false }),
+    },
+    close.onPress,
+  );
 }
 
 /** The error tray of an offer's booking or contract summary, reported as a booking error. */
@@ -78,18 +83,22 @@ export function showErrorTray(options: ErrorTrayOptions = {}): void {
 }
 
 export function showSuccessTray(offer?: TrayOffer): void {
-  showSuccessErrorTray({
-    lottieProps: {
-      type: LottieTypes.tick,
-      autoPlay: true,
-      loop: false,
-      lottieViewStyle: { width: SUCCESS_ANIMATION_SIZE, height: SUCCESS_ANIMATION_SIZE },
+  const close = closeButtonProps(offer);
+  showSuccessErrorTray(
+    {
+      lottieProps: {
+        type: LottieTypes.tick,
+        autoPlay: true,
+        loop: false,
+        lottieViewStyle: { width: SUCCESS_ANIMATION_SIZE, height: SUCCESS_ANIMATION_SIZE },
+      },
+      title: 'contract_summary_success_tray_title',
+      description: 'contract_summary_success_tray_description',
+      primaryButtonProps: { ...close, type: Types.PRIMARY },
+      secondaryButtonProps: false,
     },
-    title: 'contract_summary_success_tray_title',
-    description: 'contract_summary_success_tray_description',
-    primaryButtonProps: { ...closeButtonProps(offer), type: Types.PRIMARY },
-    secondaryButtonProps: false,
-  });
+    close.onPress,
+  );
   offersTracking.onOfferDetailsBookingSuccess(offer?.title);
 }
 

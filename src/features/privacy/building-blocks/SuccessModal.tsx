@@ -37,6 +37,8 @@ export default function SuccessModal({
       type={Types.PRIMARY}
       withCloseButton={false}
       toggleModal={onSecondaryPress ?? doNothing}
+      // Back answers as the second button, the sheet's way out.
+      onBackButtonPress={onSecondaryPress}
       mainViewAccessibilityLabel={privacySettingsTestIDs.PrivacySettingsSuccessModal}
     >
       <StatusView

@@ -36,6 +36,8 @@ export async function showAppFeedBackViewModal(): Promise<void> {
     title: 'app_feedback_view_header',
     isFullScreen: false,
     withHeaderCloseButton: false,
+    // Back answers as "not now", the modal's way out.
+    onBackPress: notNow,
     modalBody: <AppFeedback />,
   };
   appRatingTracking.onAppRatingFeedbackView();

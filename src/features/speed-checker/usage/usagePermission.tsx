@@ -98,6 +98,8 @@ function UsageAccessRequest({ visible, setVisible, themeName }: RequestProps) {
       withHeaderCloseButton: false,
       accessibilityTitle: 'linkmeter_grant_permission_header',
       onHeaderCloseButtonPress: dismiss,
+      // Back answers as the body's close and cancel.
+      onBackPress: dismiss,
       modalBody: <RequestBody themeName={themeName} dismiss={dismiss} />,
     });
   }, [visible, themeName]);

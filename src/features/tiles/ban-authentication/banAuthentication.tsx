@@ -38,6 +38,8 @@ export function showBanAuthenticationTray({ trayTitle, trayProps }: BanAuthentic
   showModal({
     title: trayTitle ?? DEFAULT_TRAY_TITLE,
     withHeaderCloseButton: false,
+    // Back answers as the tray's second button.
+    onBackPress: trayProps?.onSecondaryButtonPress ?? closeModal,
     modalBody: (
       <ConfirmActionTray
         {...banAuthenticationConfirmTrayTexts}

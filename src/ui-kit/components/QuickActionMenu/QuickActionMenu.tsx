@@ -171,8 +171,12 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
     if (typeof toggleModal === 'function') toggleModal();
   };
 
+  // A sheet whose way out sits in its body (or behind its back arrow) hands it as `onBackButtonPress`.
   onBackButtonPressAndroidHandler = (): void => {
-    if (Platform.OS !== 'ios' && this.props.withCloseButton) this.closeModal();
+    if (Platform.OS === 'ios') return;
+    const { onBackButtonPress, withCloseButton } = this.props;
+    if (onBackButtonPress) onBackButtonPress();
+    else if (withCloseButton) this.closeModal();
   };
 
   calcModalMargin(): number {
@@ -256,7 +260,6 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
     const scrollEnabled = !notScrollable && this.scrollable;
     return (
       <AnimatedModal
-        onBackButtonPress={this.onBackButtonPressAndroidHandler}
         animationIn="slideInUp"
         backdropTransitionInTiming={BACKDROP_FADE_IN_MS}
         backdropTransitionOutTiming={0}
@@ -266,6 +269,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
           this.props.title ? translator.translate(this.props.title, this.props.titlePlaceholders) : undefined
         }
         {...this.props}
+        onBackButtonPress={this.onBackButtonPressAndroidHandler}
         presentation="quickActionMenu"
       >
         <LinearGradient

@@ -40,9 +40,10 @@ export interface QuickActionMenuProps extends Omit<AnimatedModalProps, 'children
   contentContainerStyle?: StyleProp<ViewStyle>;
   isBackButton?: boolean;
   backButtonIcon?: ImageSourcePropType;
+  /** The back arrow's action, and the Android back button's: a sheet left by a button of its body hands that one. */
   onBackButtonPress?: () => void;
   backBtnStyle?: StyleProp<ImageStyle>;
-  /** Default true; also lets the Android back button close the sheet. */
+  /** Default true; without `onBackButtonPress`, also lets the Android back button close the sheet. */
   withCloseButton?: boolean;
   /** Default true. */
   isCloseButtonAccessible?: boolean;

@@ -21,6 +21,8 @@ export function showInfoPostErrorTray(config: StatusViewProps): void {
     title: 'onboarding_info_post_error_tray_title',
     modalBody: <StatusView {...config} />,
     withHeaderCloseButton: false,
+    // Back goes on without a saved answer, as the tray's second button does.
+    onBackPress: config.secondaryButtonProps ? config.secondaryButtonProps.onPress : undefined,
     headerStyle: { borderBottomWidth: 0 },
   });
 }

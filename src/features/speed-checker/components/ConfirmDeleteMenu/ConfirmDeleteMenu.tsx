@@ -24,6 +24,8 @@ export default function ConfirmDeleteMenu({
       toggleModal={toggleModal}
       closeModal={toggleModal}
       withCloseButton={false}
+      // Back answers as the cancel button.
+      onBackButtonPress={onPressSecondaryButton}
       title="linkmeter_speed_history_confirm_delete_title"
       type={Types.SECONDARY}
       testID={ids.LMDeleteMenu}
