@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
@@ -215,6 +215,7 @@ describe('a credit transfer whose answer was lost', () => {
     await confirm();
     expect(screen.getByText('We are checking whether it went through')).toBeInTheDocument();
     await act(async () => fireEvent.click(byID(RETRY)));
+    await waitFor(() => expect(patch).toHaveBeenCalledTimes(2));
     const [lost, retried] = patch.mock.calls;
     expect(retried?.[0]).toBe(lost?.[0]);
     expect(retried?.[1]).toEqual(lost?.[1]);

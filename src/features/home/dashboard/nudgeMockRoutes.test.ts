@@ -89,7 +89,7 @@ describe('the nudge and what the customer booked, over HTTP', () => {
       }),
     });
 
-  it('no longer offers the pass the login booked, and offers it again to the next login', async () => {
+  it('no longer offers the pass the customer booked, also not to the next login', async () => {
     const first = await accessTokenOf(mock.url, 'postpaid.demo');
     expect(await nudgeTitle()).toBe('Mehr Daten für Deinen Urlaub');
     expect((await bookDataPass(first)).status).toBe(201);
@@ -98,6 +98,6 @@ describe('the nudge and what the customer booked, over HTTP', () => {
     const next = await accessTokenOf(mock.url, 'postpaid.demo');
     // The next login is known by its first request, as the app's first one after logging in.
     await fetch(`${mock.url}/nexa/sva/v1/userinfo`, { headers: { Authorization: `Bearer ${next}` } });
-    expect(await nudgeTitle()).toBe('Mehr Daten für Deinen Urlaub');
+    expect(await nudgeTitle()).toBeUndefined();
   });
 });
