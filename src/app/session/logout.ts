@@ -4,6 +4,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import type { LogOutOptions } from '@/core/session/logoutService';
 import { getAppStore } from '@/core/store';
+import { endLoginChannel } from '@/platform/push';
 import { announceLogout, onLogoutElsewhere } from '@/platform/session-channel';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
@@ -27,6 +28,7 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     // The token revocation loads with the logout, not with the start-up script.
     const { LogOutAPI } = await import('@/api/oidc/revoke');
     await LogOutAPI();
+    await endLoginChannel();
     await AppLifecycleManager.executeOnLogoutTasks();
     announceLogout();
     NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
@@ -50,6 +52,7 @@ export function forceLogout(): Promise<void> {
 async function endSessionLoggedOutElsewhere(): Promise<void> {
   if (!getAppStore().getState().app.isLoggedIn) return;
   closeModal();
+  await endLoginChannel();
   await AppLifecycleManager.executeOnLogoutTasks();
   NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
 }

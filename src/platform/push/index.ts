@@ -51,6 +51,16 @@ async function changeInbox(send: () => Promise<void>, change: (messages: InboxMe
   emit('inboxUpdated', undefined);
 }
 
+/**
+ * The browser's inbox channel belongs to the login that opened it, and the server closes it with that login: once
+ * the login has ended, the stand-in stops sending on it (the phone's vendor channel outlives logins, so there is
+ * nothing to end there). The inbox the app holds stays until the contact is reset.
+ */
+export async function endLoginChannel(): Promise<void> {
+  // A channel that never loaded holds no token to drop.
+  (await channel?.catch(() => undefined))?.closeChannel();
+}
+
 export const pushSdk: PushSdk = {
   takeOff() {
     featuresEnabled = true;
@@ -74,8 +84,7 @@ export const pushSdk: PushSdk = {
   getNamedUserId: () => Promise.resolve(namedUserId),
   async resetContact() {
     namedUserId = null;
-    // A channel that never loaded holds no token to drop.
-    (await channel?.catch(() => undefined))?.closeChannel();
+    await endLoginChannel();
     inbox = [];
     emit('inboxUpdated', undefined);
   },

@@ -74,6 +74,8 @@ function changeInbox(call: string, change: (messages: InboxMessage[]) => InboxMe
 const query = <T>(answer: () => T): Promise<T> =>
   pushDouble.failure ? Promise.reject(pushDouble.failure) : Promise.resolve(answer());
 
+export const endLoginChannel = (): Promise<void> => Promise.resolve();
+
 export const pushSdk: PushSdk = {
   takeOff(config) {
     pushDouble.configs.push(config);
