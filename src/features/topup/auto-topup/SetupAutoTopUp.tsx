@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 import { getSelectedIndex } from './getSelectedIndex';
 import {
   indexWithin,
@@ -36,8 +37,9 @@ function selectionOf(option: OccurrenceOption, selectedIndex: number | undefined
   };
 }
 
+// Whole euros in a small circle: the figures and the currency kept apart as a written price has them.
 const valueText = (option: OccurrenceOption, currency: string) => (value: OccurrenceValue) =>
-  option.type === OccurrenceTypes.AMOUNT ? `${value}${currency}` : value;
+  option.type === OccurrenceTypes.AMOUNT && currency ? `${value}${CURRENCY_GAP}${currency}` : value;
 
 /** When an automatic top-up happens: a row of occurrence tiles, then the values of the chosen one. */
 export default function SetupAutoTopUp({
