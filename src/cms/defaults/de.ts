@@ -1387,6 +1387,8 @@ export const germanTranslations: Record<string, string> = {
   auto_bill_banner_title: 'Automatisch bezahlen ist an',
   auto_bill_banner_description: 'Wir buchen Deine Rechnung jeden Monat am %{day}. von Deiner Karte ab.',
   auto_bill_banner_button_title: 'Abbuchungstag ändern',
+  auto_bill_set_up_banner_title: 'Rechnungen automatisch bezahlen',
+  auto_bill_set_up_banner_description: 'Wir buchen Deine Rechnung jeden Monat an einem Tag Deiner Wahl von Deiner Karte ab.',
   bill_payment_no_open_bill: 'Es ist keine Rechnung offen.',
   paymentMethods_itemTitle_Card_itemTitle: 'Mit Karte',
   paymentMethods_itemTitle_Card_itemSubTitle: 'Mit Deiner gespeicherten Karte bezahlen',

@@ -1235,6 +1235,8 @@ export const englishTranslations: Record<string, string> = {
   auto_bill_banner_title: 'Automatic payment is on',
   auto_bill_banner_description: 'We debit your bill from your card on day %{day} of every month.',
   auto_bill_banner_button_title: 'Change payment day',
+  auto_bill_set_up_banner_title: 'Pay your bills automatically',
+  auto_bill_set_up_banner_description: 'We debit your bill from your card every month on a day you choose.',
   bill_payment_no_open_bill: 'There is no open bill.',
   paymentMethods_itemTitle_Card_itemTitle: 'By card',
   paymentMethods_itemTitle_Card_itemSubTitle: 'Pay with your stored card',
