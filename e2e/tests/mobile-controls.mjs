@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, waitForScreen } from '../lib/app.mjs';
+import { severeViolations } from '../lib/axe.mjs';
+import { contrastFailures } from '../lib/contrast.mjs';
 import { logInToHome, openTray, trayTab } from '../lib/home.mjs';
 import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -27,7 +29,42 @@ async function waitForDisabled(locator, disabled) {
     );
 }
 
+/** Fails, naming them, when axe or the page's own measure finds text of too little contrast on the screen. */
+async function assertContrast(page, step) {
+  assert.deepEqual(await severeViolations(page, ['color-contrast']), [], `axe contrast at "${step}"`);
+  assert.deepEqual(await contrastFailures(page), [], `text contrast at "${step}"`);
+}
+
 export const tests = [
+  ...['light', 'dark'].map((colorScheme) =>
+    onPhone({
+      name: `the device purchase's links read in the ${colorScheme} display mode`,
+      async run({ page, baseUrl, artifacts }) {
+        await page.emulateMedia({ colorScheme });
+        await logInToHome(page, baseUrl, 'postpaid.demo');
+        await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+        await waitForScreen(page, 'ProductsAndServicesScreen');
+        await page.getByRole('tab', { name: 'Geräte' }).click();
+        await page.getByRole('button', { name: 'Neues Gerät wählen', exact: true }).click();
+        await waitForScreen(page, 'DeviceUpgradeScreen');
+        const card = page
+          .getByTestId(id('DeviceCardContainer'))
+          .filter({ has: page.getByText('Phone X', { exact: true }) });
+        await card.getByRole('button', { name: 'Gerät wählen', exact: true }).click();
+        const overview = page.getByText('Geräteübersicht', { exact: true });
+        await overview.scrollIntoViewIfNeeded();
+        await waitForStill(overview);
+        await assertContrast(page, 'device details');
+        await look(page, artifacts, `device-details-${colorScheme}`);
+        await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+        await page.getByRole('button', { name: 'Diesen Tarif wählen', exact: true }).first().click();
+        const edit = page.getByText('Ändern', { exact: true }).first();
+        await waitForStill(edit);
+        await assertContrast(page, 'summary');
+        await look(page, artifacts, `device-summary-${colorScheme}`);
+      },
+    }),
+  ),
   onPhone({
     name: 'the automatic top-up tiles hold their names whole',
     async run({ page, baseUrl, artifacts }) {
@@ -89,6 +126,24 @@ export const tests = [
       await page.getByText('Rechnungen automatisch bezahlen', { exact: true }).waitFor();
       assert.equal(await page.getByText('Deine Rechnung ist offen', { exact: true }).count(), 0);
       await look(page, artifacts, 'auto-bill-offered');
+    },
+  }),
+  onPhone({
+    name: "the products tray's cards hold their pictures and take the tap whole",
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await page.screenshot({
+        path: path.join(artifacts, 'mobile-controls-nudge.png'),
+        clip: { x: 0, y: 60, width: 390, height: 300 },
+      });
+      await openTray(page, 'Produkte', 'Meine Produkte');
+      const card = page.getByTestId(id('products_sub_tray')).first();
+      await waitForStill(card);
+      const box = await card.boundingBox();
+      assert.ok(box && box.height > 200, `the card's button is ${box?.height} px high`);
+      await assertInside(page.getByTestId(id('products_sub_tray_Icon')).first(), card, 'the picture');
+      await assertInside(page.getByTestId(id('products_sub_tray_LockTextContainer')).first(), card, 'the texts');
+      await look(page, artifacts, 'products-tray');
     },
   }),
 ];
