@@ -146,4 +146,29 @@ export const tests = [
       await look(page, artifacts, 'products-tray');
     },
   }),
+  onPhone({
+    name: "the message center shows a document's long title whole",
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openTray(page, 'Konto', 'Mein Konto');
+      await page
+        .getByText(/^Neu: \d+$/)
+        .first()
+        .click();
+      await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
+      await page.getByText('Jetzt nicht', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Gelesen', exact: true }).click();
+      const title = page.getByText('Deine Vertragszusammenfassung', { exact: true }).locator('visible=true');
+      await waitForStill(title);
+      const cut = await title.evaluate((element) => ({
+        width: [element.scrollWidth, element.clientWidth],
+        height: [element.scrollHeight, element.clientHeight],
+      }));
+      assert.ok(
+        cut.width[0] <= cut.width[1] && cut.height[0] <= cut.height[1],
+        `the title is cut: ${JSON.stringify(cut)}`,
+      );
+      await look(page, artifacts, 'message-center-read');
+    },
+  }),
 ];
