@@ -22,13 +22,13 @@ export const tests = [
       // Six bills padded to a year: twelve columns, the newest opened at the start.
       assert.equal(await chart.getByTestId(id('BarsView')).count(), 12);
       const amount = chart.getByTestId(id('BillingBillLandingBillAmount_txt'));
-      await amount.getByText(/^61\.20\s€$/).waitFor();
+      await amount.getByText(/^€61\.20$/).waitFor();
       assert.equal(await chart.getByTestId(id('BarsZeroContainer')).count(), 1);
       await assertLayout(page, 'bills kit, newest bar open');
 
       // The credit's bar opens with its sign; a placeholder month has no amount and no see-bill button.
       await chart.getByTestId(id('BarsAnimatedView')).nth(9).click();
-      await amount.getByText(/^-12\.50\s€$/).waitFor();
+      await amount.getByText(/^-€12\.50$/).waitFor();
       await chart.getByTestId(id('BarsTWF')).nth(0).click();
       await amount.getByText('No amount').waitFor();
       assert.equal(await chart.getByTestId(id('barChartDetailsBtn')).count(), 0);
