@@ -919,11 +919,11 @@ export const germanTranslations: Record<string, string> = {
   my_plan_group_data_edit_button: 'Gruppe verwalten',
   my_plan_extras_once_title: 'Einmalig',
   my_plan_extras_once_subtitle: 'Nur für diesen Monat',
-  my_plan_extras_once_footer:
-    'Gilt bis zum Ende Deines Abrechnungszeitraums. Bezahlt wird mit der gewählten Karte.',
+  my_plan_extras_once_footer: 'Gilt bis zum Ende Deines Abrechnungszeitraums. Bezahlt wird mit der gewählten Karte.',
   my_plan_extras_monthly_title: 'Monatlich',
   my_plan_extras_monthly_subtitle: 'Jeden Monat neu',
-  my_plan_extras_monthly_footer: 'Kommt jeden Monat dazu, bis Du es kündigst. Bezahlt wird jeden Monat mit der gewählten Karte.',
+  my_plan_extras_monthly_footer:
+    'Kommt jeden Monat dazu, bis Du es kündigst. Bezahlt wird jeden Monat mit der gewählten Karte.',
   my_plan_extras_failure_title: 'Das hat leider nicht geklappt',
   my_plan_extras_failure_description: 'Wir konnten das gerade nicht buchen. Versuch es bitte nochmal.',
   my_plan_extras_saving_card_title: 'Karte wird gespeichert',
@@ -1388,7 +1388,8 @@ export const germanTranslations: Record<string, string> = {
   auto_bill_banner_description: 'Wir buchen Deine Rechnung jeden Monat am %{day}. von Deiner Karte ab.',
   auto_bill_banner_button_title: 'Abbuchungstag ändern',
   auto_bill_set_up_banner_title: 'Rechnungen automatisch bezahlen',
-  auto_bill_set_up_banner_description: 'Wir buchen Deine Rechnung jeden Monat an einem Tag Deiner Wahl von Deiner Karte ab.',
+  auto_bill_set_up_banner_description:
+    'Wir buchen Deine Rechnung jeden Monat an einem Tag Deiner Wahl von Deiner Karte ab.',
   bill_payment_no_open_bill: 'Es ist keine Rechnung offen.',
   paymentMethods_itemTitle_Card_itemTitle: 'Mit Karte',
   paymentMethods_itemTitle_Card_itemSubTitle: 'Mit Deiner gespeicherten Karte bezahlen',
