@@ -77,7 +77,7 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openSims(page, { baseUrl, mockUrl }, 'postpaid.demo');
       const main = card(page, '_main');
-      await main.getByText('01511 234 50 01', { exact: true }).waitFor();
+      await main.getByText('0151 1234 50 01', { exact: true }).waitFor();
       await main.getByText('Orlena Unlimited', { exact: true }).waitFor();
       await main.getByText('Aktiv', { exact: true }).waitFor();
       await card(page, '_card1').getByText('Galaxy Watch', { exact: true }).waitFor();

@@ -53,6 +53,7 @@ function skeleton(accountId, index, profile) {
       Object.keys(profile.tiles).map((kind) => [kind, { _links: { self: { href: `${tileBase}/${kind}` } } }]),
     ),
     sections: profile.sections,
+    ...(profile.optionalNavigation && { optionalNavigation: profile.optionalNavigation }),
     _links: { self: { href: `${tileBase}/skeleton` } },
   };
 }

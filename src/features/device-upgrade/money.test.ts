@@ -1,7 +1,7 @@
 import { inGerman } from '@/test/germanTexts';
 import { costFigures } from './purchase-common/CostBreakDown';
 import { splitTermsSentence } from './purchase-common/TermsAndConditionsText';
-import { amountText, formatAmount, sumOfPrices, toAmount } from './money';
+import { sumOfPrices, toAmount } from './money';
 import { priceText } from './screen/priceTexts';
 import { sanitizeDeviceName } from './deviceName';
 import { translator } from '@/ui-kit/framework/translator';
@@ -33,25 +33,8 @@ describe('amounts of the purchase', () => {
   });
 
   it.each([
-    [1234.56, 0, '€', '1.234,56€'],
-    [49, 0, '€', '49€'],
-    [49, 2, '€', '49,00€'],
-    [29.99, 0, '€', '29,99€'],
-    [29.99 + 5, 0, '€', '34,99€'],
-    [0, 0, '€', '0€'],
-    [19.99, 0, '', '19,99'],
-    [undefined, 0, '€', ''],
-  ])('writes %d with at least %d fraction digits and "%s" as "%s"', (amount, digits, currency, expected) => {
-    expect(amountText(amount, digits, currency)).toBe(expected);
-  });
-
-  it('keeps the cents that the formatter would cut at no fraction digits', () => {
-    expect(formatAmount(29.99, 0)).toBe('29,99');
-    expect(formatAmount(29.9, 0)).toBe('29,90');
-  });
-
-  it.each([
-    [{ isCurrencyFirst: false }, '79,98€'],
+    [{ isCurrencyFirst: false }, '79,98 €'],
+    [{ isCurrencyFirst: false, minimumFractionDigits: 0 }, '79,98 €'],
     [{ isCurrencyFirst: true }, '€79,98'],
     [{ useCurrencyLocale: true, isCurrencyFirst: true }, '79,98 €'],
   ])('writes the header price once, rounded to cents, with %j', (options, expected) => {

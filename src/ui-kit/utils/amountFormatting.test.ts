@@ -1,9 +1,16 @@
 import { CURRENCY_CODE_SYMBOL } from './currencySymbols';
 import { dateCurrencyFromatter } from './dateCurrencyFromatter';
-import { formatAmountWithCurrency, isDecimal, trimAfterDecimal } from './amountFormatting';
+import {
+  CURRENCY_GAP,
+  formatAmountWithCurrency,
+  formatPrice,
+  formatPriceFigures,
+  isDecimal,
+  trimAfterDecimal,
+} from './amountFormatting';
 
 afterEach(() => {
-  dateCurrencyFromatter.locale = 'en';
+  Object.assign(dateCurrencyFromatter, { locale: 'en', truncateCurrencyValue: false });
 });
 
 describe('trimAfterDecimal', () => {
@@ -53,6 +60,47 @@ describe('formatAmountWithCurrency', () => {
       expect(formatAmountWithCurrency(...args)).toBe(text);
     },
   );
+});
+
+describe('formatPrice', () => {
+  // The app's own settings: German, surplus decimals cut.
+  beforeEach(() => Object.assign(dateCurrencyFromatter, { locale: 'de', truncateCurrencyValue: true }));
+
+  it.each([
+    ['a plan with cents', [39.99], '39,99 €'],
+    ['a whole amount with its cents', [49], '49,00 €'],
+    ['a sum of prices to the cent', [29.99 + 44.99], '74,98 €'],
+    ['a sum that floats just below the cent', [0.1 + 0.2], '0,30 €'],
+    ['thousands grouped', [1234.5], '1.234,50 €'],
+    ['a numeric text', ['10'], '10,00 €'],
+    ['a sign kept', [-12.5], '-12,50 €'],
+    ['the currency by its code', [7, 'EUR'], '7,00 €'],
+    ['another currency', [7, '£'], '7,00 £'],
+    ['no amount', [undefined], ''],
+    ['an empty text', [' '], ''],
+    ['a text that is no number', ['abc'], ''],
+    ['an endless amount', [Number.POSITIVE_INFINITY], ''],
+  ] as [string, Parameters<typeof formatPrice>, string][])('writes %s: %j as %s', (_case, args, text) => {
+    expect(formatPrice(...args).replace(/\u00a0/g, ' ')).toBe(text);
+  });
+
+  it('keeps figures and currency together on one line', () => {
+    expect(formatPrice(39.99)).toBe(`39,99${CURRENCY_GAP}€`);
+  });
+
+  it.each([
+    [39.99, '39,99'],
+    [49, '49,00'],
+    ['44.99', '44,99'],
+    [null, ''],
+  ])('gives the figures of %j alone as %s', (amount, figures) => {
+    expect(formatPriceFigures(amount)).toBe(figures);
+  });
+
+  it('writes English prices in their own form', () => {
+    dateCurrencyFromatter.locale = 'en';
+    expect(formatPrice(39.99)).toBe('€39.99');
+  });
 });
 
 describe('CURRENCY_CODE_SYMBOL', () => {

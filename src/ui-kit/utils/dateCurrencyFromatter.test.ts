@@ -55,7 +55,9 @@ describe('currencyTransformer', () => {
     ['en', ['12.349'], '12.34'],
     ['en', [2.5e-7], '0.00'],
     ['de', [1.2e21, 0, true, '€'], '1.200.000.000.000.000.000.000\u00a0€'],
-    ['en', [3.999, 0], '3'],
+    ['en', [3.999, 0], '3.99'],
+    ['de', [39.99, 0, true, '€'], '39,99\u00a0€'],
+    ['de', [49, 0, true, '€'], '49\u00a0€'],
     ['en', ['not a number'], 'not a number'],
   ] as [string, Parameters<typeof currencyTransformer>, string][])(
     'with truncation in %s cuts %j to %s, never rounding up',

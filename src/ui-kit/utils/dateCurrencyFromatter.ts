@@ -116,14 +116,15 @@ function dateTransformer(date: DateInput, format: DateFormat): string {
 
 /**
  * The amount in the formatter's locale with at least `minimumFractionDigits` (0 to 2) and at most two decimals,
- * cut instead of rounded while `truncateCurrencyValue` is set, in currency style only when `asCurrency`. An absent
+ * surplus decimals cut instead of rounded while `truncateCurrencyValue` is set, in currency style only when `asCurrency`. An absent
  * amount gives the empty text; an amount given as text comes back as it is unless truncation reads it as a number.
  */
 function currencyTransformer(amount: Amount, minimumFractionDigits = 2, asCurrency = false, currency = ''): string {
   if (amount === undefined || amount === null) return '';
   const { locale, truncateCurrencyValue } = dateCurrencyFromatter;
   const minimum = Math.min(Math.max(minimumFractionDigits, 0), MAX_FRACTION_DIGITS);
-  const value = truncateCurrencyValue ? truncateDecimals(amount, minimum) : amount;
+  // Cut at the most decimals shown, not the least: with no required decimals, 39.99 stays 39.99 and never reads 39.
+  const value = truncateCurrencyValue ? truncateDecimals(amount, MAX_FRACTION_DIGITS) : amount;
   if (typeof value === 'string') return value;
   return numberFormatOf(intlLocale(locale), {
     minimumFractionDigits: minimum,

@@ -1,4 +1,5 @@
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 
 export interface TimelinePriceOptions {
   isCurrencyFirst?: boolean;
@@ -14,6 +15,7 @@ export function timelinePriceText(
 ): string {
   const absent = price === undefined || price === null || price === '';
   if (useCurrencyLocale) return absent ? '' : currencyTransformer(Number(price), minimumFractionDigits, true, currency);
-  const amount = absent ? '' : currencyTransformer(price as number | string, minimumFractionDigits);
-  return isCurrencyFirst ? `${currency}${amount}` : `${amount}${currency}`;
+  if (absent) return currency;
+  if (!isCurrencyFirst) return formatPrice(price as number | string, currency || undefined);
+  return `${currency}${currencyTransformer(price as number | string, minimumFractionDigits)}`;
 }

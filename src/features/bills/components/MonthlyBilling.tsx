@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import {
   Platform,
   ScrollView,
@@ -148,7 +149,7 @@ export function renderSubHeaderDesciption(payment?: MonthlyBillingPayment): stri
   const remaining = (payment.value ?? 0) - paid;
   return translator.translate(KEYS.description, [
     currencyTransformer(paid),
-    `${currencyTransformer(remaining)}${payment.currency ?? ''}`,
+    formatPrice(remaining, payment.currency || undefined),
   ]);
 }
 

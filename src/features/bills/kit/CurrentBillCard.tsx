@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { translate } from '@/core/utils/translate';
@@ -76,7 +77,7 @@ export function getChargeAmountText(
   if (useCurrencyLocale)
     return { text: currencyTransformer(amount, minimumFractionDigits, true, currencyPart), isNegative };
   if (isCurrencyFirst) return { text: `${currencyPart} ${currencyTransformer(amount)}`, isNegative };
-  return { text: `${currencyTransformer(amount)}${currencyPart}`, isNegative };
+  return { text: formatPrice(amount, currencyPart || undefined), isNegative };
 }
 
 /** The loader of the card: three shimmer sections for the amounts, the rule and the charges. */

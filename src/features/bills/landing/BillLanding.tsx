@@ -25,6 +25,7 @@ import { BILL_CARD_BADGE, BILL_CARD_TYPES, BillCard, type BillCardType } from '.
 import { appendPage, isPlaceholder, withoutPlaceholders, withPlaceholders, type LandingBill } from './billList';
 import {
   autoBillBannerConfig,
+  autoBillSetUpBannerConfig,
   financingOverviewBannerConfig,
   getDunningBannerProps,
   getPaperBillBannerProps,
@@ -152,7 +153,7 @@ export default function BillLanding() {
   }
   const savedAutoBill = autoBill.responseData;
   if (openBill.responseData && !isHeaderLoading) {
-    banners.push(openBillBannerConfig(openBill.responseData.amount, !autoBill.isLoading && !savedAutoBill));
+    banners.push(openBillBannerConfig(openBill.responseData.amount));
   }
   if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig());
   if (isHeaderLoading || isPaperBillOffered) {
@@ -165,6 +166,10 @@ export default function BillLanding() {
   }
 
   const latestBill = bills[0] && !isPlaceholder(bills[0]) ? bills[0] : undefined;
+  // The automatic payment is told, or offered, to a customer with bills, whether or not one is open.
+  const offersAutoBill =
+    !isHeaderLoading &&
+    (savedAutoBill !== undefined || (latestBill !== undefined && !autoBill.isLoading && !autoBill.isError));
   const renderScreenCustomHeader = () => {
     if (isFullError) return null;
     const latestBillAmount = latestBill && { value: latestBill.value, unit: latestBill.unit };
@@ -266,8 +271,8 @@ export default function BillLanding() {
       billsDisplayedPerPage={page?.totalCount || DEFAULT_BILLS_PER_PAGE}
       internalPagination={false}
       extraBannersProps={banners}
-      withAutoPaymentBanner={savedAutoBill !== undefined && !isHeaderLoading}
-      billingBannerProps={savedAutoBill && autoBillBannerConfig(savedAutoBill.day)}
+      withAutoPaymentBanner={offersAutoBill}
+      billingBannerProps={savedAutoBill ? autoBillBannerConfig(savedAutoBill.day) : autoBillSetUpBannerConfig()}
       previousBillSubTitle="billing_previous_bill_subTitle"
       isError={isFullError}
       errorScreenProps={{

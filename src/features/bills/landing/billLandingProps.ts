@@ -85,30 +85,29 @@ export function getDunningBannerProps(amount?: MoneyAmount): BillBannerProps {
   };
 }
 
-/**
- * The open bill, paid with a stored card in the payment sheet; while the bills are not paid automatically, its second
- * button sets up their automatic payment with the card.
- */
-export const openBillBannerConfig = (amount: string, withAutoBillSetUp = true): BillBannerProps => ({
+/** The open bill, paid with a stored card in the payment sheet. */
+export const openBillBannerConfig = (amount: string): BillBannerProps => ({
   ...fixedBannerEntries(),
   title: 'open_bill_banner_title',
   description: translate('open_bill_banner_description', { amount: `${amount} €` }),
   primaryButtonTitle: 'open_bill_banner_pay_button_title',
-  withSecondaryButton: withAutoBillSetUp,
-  secondaryButtonTitle: 'open_bill_banner_auto_bill_button_title',
-  primaryButtonViewStyle: withAutoBillSetUp
-    ? billLandingStyles.bannerTwoButtonsStyle
-    : billLandingStyles.bannerPrimaryButtonStyle,
-  secondaryButtonViewStyle: billLandingStyles.bannerTwoButtonsStyle,
+  primaryButtonViewStyle: billLandingStyles.bannerPrimaryButtonStyle,
   leftIconType: 'image',
   leftIcon: 'ic_bills',
   containerViewStyle: billLandingStyles.bannerContainerStyle,
   isNavigationAction: true,
   onPrimaryButtonPress: () =>
     NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.BILLING_PAYMENT }),
-  onSecondaryButtonPress: () =>
-    NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.SETUP_AUTO_BILL }),
   testIDSuffix: 'OpenBill',
+});
+
+/** The automatic payment of the bills while none is set up, open bill or not: its button sets it up. */
+export const autoBillSetUpBannerConfig = (): BillingBannerProps => ({
+  title: 'auto_bill_set_up_banner_title',
+  description: 'auto_bill_set_up_banner_description',
+  primaryButtonTitle: 'open_bill_banner_auto_bill_button_title',
+  onPrimaryButtonPress: () =>
+    NavigationFunctions.navigate(ScreenNames.CardPayment, { type: PaymentTypes.SETUP_AUTO_BILL }),
 });
 
 /** The automatic payment of the bills, as set up: the day it debits, and the change of that day. */

@@ -130,6 +130,8 @@ function DeviceDetailsStep({
           <OLText
             i18nKey="device_upgrade_device_step_overview"
             type="tertiary"
+            // The brand red reads too faint on the step's grey: the link takes the darker red of the theme.
+            style={{ color: theme.colors.secondryColor }}
             testKey={deviceUpgradeTestIDs.DeviceDetailsOverViewBtnText}
           />
           <Icon

@@ -6,7 +6,8 @@ import type { SelectionItemProps, SelectionOption } from '@/ui-kit/components/Se
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { optionBoxWidth } from '../displayWidths';
-import { amountText, toAmount } from '../money';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { toAmount } from '../money';
 import type { CapacityOption, ColorOption } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
@@ -28,7 +29,7 @@ export const mapCapacityOption = (
     subTitle:
       index === selectedIndex
         ? translator.translate('device_upgrade_device_step_capacity_selected')
-        : `+${amountText(toAmount(increase?.value), 0, increase?.currency)}/${increase?.period ?? ''}`,
+        : `+${formatPrice(toAmount(increase?.value), increase?.currency)}/${increase?.period ?? ''}`,
   }));
 
 /** An option box: three fill the width of the screen. */

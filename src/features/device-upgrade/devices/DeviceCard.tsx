@@ -1,9 +1,9 @@
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { CURRENCY_GAP, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 import { cardWidth } from '../displayWidths';
 import { safeImage } from '../imageSource';
-import { formatAmount } from '../money';
 import type { DeviceOffer } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
@@ -11,6 +11,7 @@ export interface DeviceCardProps extends Pick<DeviceOffer, 'brand' | 'name' | 'i
   onSelectDevicePress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   isSelectedDevice?: boolean;
+  /** Accepted; a price is always written with its cents, so the card reads as the purchase does. */
   minimumFractionDigits?: number;
 }
 
@@ -27,10 +28,10 @@ export default function DeviceCard({
   onSelectDevicePress,
   containerStyle,
   isSelectedDevice,
-  minimumFractionDigits = 0,
 }: DeviceCardProps) {
   const theme = useTheme();
-  const amount = (value: number | undefined) => formatAmount(value, minimumFractionDigits);
+  // The figures and the currency are texts of their own; the gap keeps them apart as a written price has them.
+  const currency = price.currency ? `${CURRENCY_GAP}${price.currency}` : '';
   const picture = safeImage(image);
   return (
     <View style={[styles.card, cardLook(theme), containerStyle]} testID={deviceUpgradeTestIDs.DeviceCardContainer}>
@@ -55,22 +56,22 @@ export default function DeviceCard({
         <OLText i18nKey="device_upgrade_card_price_from" testKey={deviceUpgradeTestIDs.DeviceCardPriceFromText} />
         <OLText i18nKey="   " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardPriceEmptyText} />
         <OLText
-          i18nKey={amount(price.upfront)}
+          i18nKey={formatPriceFigures(price.upfront)}
           localize={false}
           style={styles.amount}
           testKey={deviceUpgradeTestIDs.DeviceCardPriceValueText}
         />
-        <OLText i18nKey={price.currency} testKey={deviceUpgradeTestIDs.DeviceCardPriceCurrency} />
+        <OLText i18nKey={currency} localize={false} testKey={deviceUpgradeTestIDs.DeviceCardPriceCurrency} />
         <OLText i18nKey=" " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSecondEmptyText} />
         <OLText i18nKey="device_upgrade_card_price_upfront" testKey={deviceUpgradeTestIDs.DeviceCardPriceUpfront} />
         <OLText i18nKey=" + " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardThirdEmptyText} />
         <OLText
-          i18nKey={amount(price.recurringCharge)}
+          i18nKey={formatPriceFigures(price.recurringCharge)}
           localize={false}
           style={styles.amount}
           testKey={deviceUpgradeTestIDs.DeviceCardRecurringCharge}
         />
-        <OLText i18nKey={price.currency} testKey={deviceUpgradeTestIDs.DeviceCardSecondPriceCurrency} />
+        <OLText i18nKey={currency} localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSecondPriceCurrency} />
         <OLText i18nKey="/" localize={false} testKey={deviceUpgradeTestIDs.DeviceCardSlash} />
         <OLText i18nKey="device_upgrade_card_price_per_month" testKey={deviceUpgradeTestIDs.DeviceCardPricePerMonth} />
       </OLText>

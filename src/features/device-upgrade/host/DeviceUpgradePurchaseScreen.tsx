@@ -4,7 +4,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/core/webview';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import { amountText } from '../money';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import {
   loadCheckout,
   loadDeviceDetails,
@@ -140,7 +140,7 @@ export default function DeviceUpgradePurchaseScreen() {
   const showSpecifications = (data: readonly FullSpecification[]) =>
     NavigationFunctions.navigate(ScreenNamesTable.DeviceFullSpecificationsScreen, { data: [...data] });
   const summary = checkout.data;
-  const firstBill = summary?.firstBill === undefined ? undefined : amountText(summary.firstBill, 2, summary.currency);
+  const firstBill = summary?.firstBill === undefined ? undefined : formatPrice(summary.firstBill, summary.currency);
 
   return (
     <>

@@ -25,10 +25,10 @@ describe('the broadband summary', () => {
 
   it('shows the default cost rows with the first bill and its explanation', async () => {
     await show({ selectedPlan: PLAN, currentPlanMonthlyCost: 39.99, firstBill: 74.98 });
-    expect(screen.getByText('39,99€')).toBeInTheDocument();
-    expect(screen.getAllByText(/44,99€/).length).toBeGreaterThan(0);
+    expect(screen.getByText('39,99 €')).toBeInTheDocument();
+    expect(screen.getAllByText(/44,99\s€/).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText('Warum?'));
-    expect(screen.getByText('Warum beträgt Deine erste Rechnung 74,98?')).toBeInTheDocument();
+    expect(screen.getByText('Warum beträgt Deine erste Rechnung 74,98 €?')).toBeInTheDocument();
   });
 
   it("shows the host's cost groups unchanged, without the first-bill link", async () => {

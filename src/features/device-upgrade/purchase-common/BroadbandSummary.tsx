@@ -15,7 +15,8 @@ import { OLText, type LeftIconErrorMessage } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Fonts, useTheme } from '@/ui-kit/theme';
-import { amountText, formatAmount, toAmount } from '../money';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { toAmount } from '../money';
 import type { NumericValue, PlanOffer } from '../types';
 import TotalCostSection, { type TotalCostRow } from './TotalCostSection';
 import WhyFirstBillModal from './WhyFirstBillModal';
@@ -37,6 +38,7 @@ export interface BroadbandSummaryProps {
   startDate?: string;
   currentPlanMonthlyCost?: NumericValue;
   firstBill?: NumericValue;
+  /** Accepted; a price is always written with its cents, so every amount of the purchase reads alike. */
   minimumFractionDigits?: number;
   getSummaryTotalCostSections?: (plan: BroadbandPlan | undefined) => readonly (readonly TotalCostRow[])[];
   renderBreakDown?: () => ReactNode;
@@ -65,7 +67,6 @@ export default function BroadbandSummary({
   startDate,
   currentPlanMonthlyCost,
   firstBill,
-  minimumFractionDigits = 0,
   getSummaryTotalCostSections,
   renderBreakDown,
   renderCustomFooter,
@@ -94,7 +95,7 @@ export default function BroadbandSummary({
   const hideWhyFirstBill = () => setWhyFirstBillVisible(false);
   const currency = selectedPlan?.currency ?? '';
   const secondCurrency = selectedPlan?.secondCurrency ?? currency;
-  const firstBillText = firstBill === undefined ? '' : formatAmount(toAmount(firstBill), minimumFractionDigits);
+  const firstBillText = firstBill === undefined ? '' : formatPrice(toAmount(firstBill));
 
   const defaultSections: TotalCostRow[][] = [
     [
@@ -113,15 +114,14 @@ export default function BroadbandSummary({
     [
       {
         key: key('_summary_step_total_cost_current_plan_monthly'),
-        value: amountText(
+        value: formatPrice(
           currentPlanMonthlyCost === undefined ? undefined : toAmount(currentPlanMonthlyCost),
-          minimumFractionDigits,
           secondCurrency,
         ),
       },
       {
         key: key('_summary_step_total_cost_new_plan_monthly'),
-        value: amountText(toAmount(selectedPlan?.price), minimumFractionDigits, currency),
+        value: formatPrice(toAmount(selectedPlan?.price), currency),
       },
       {
         key: key('_summary_step_total_cost_first_bill'),
@@ -152,8 +152,7 @@ export default function BroadbandSummary({
     ],
   ];
 
-  const pricePart =
-    selectedPlan?.priceText ?? `${amountText(toAmount(selectedPlan?.price), minimumFractionDigits, secondCurrency)} `;
+  const pricePart = selectedPlan?.priceText ?? `${formatPrice(toAmount(selectedPlan?.price), secondCurrency)} `;
   return (
     <View testID={broadbandTestIDs.BOSummaryContainer}>
       <View

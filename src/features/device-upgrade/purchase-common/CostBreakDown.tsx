@@ -5,7 +5,8 @@ import type { SummaryDetail } from '@/ui-kit/components/Summary/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme } from '@/ui-kit/theme';
 import { safeImage } from '../imageSource';
-import { amountText, roundToCents, sumOfPrices, toAmount } from '../money';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { roundToCents, sumOfPrices, toAmount } from '../money';
 import type { DeviceOffer, ImageRecord, PlanOffer } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
@@ -17,6 +18,7 @@ export interface CostBreakDownProps {
   recurringChargePeriodDuration?: number;
   planImage?: ImageRecord;
   renderCostBreakDownFooter?: () => ReactNode;
+  /** Accepted; a price is always written with its cents, so every amount of the purchase reads alike. */
   minimumFractionDigits?: number;
 }
 
@@ -45,23 +47,23 @@ function getDeviceOverViewData(
   currency: string,
 ): SummaryDetail[] {
   return [
-    { key: 'device_upgrade_summary_step_total_cost_device_upfront', value: amountText(upfront, 2, currency) },
+    { key: 'device_upgrade_summary_step_total_cost_device_upfront', value: formatPrice(upfront, currency) },
     {
       key: translator.translate('device_upgrade_summary_step_total_cost_device_monthly', [duration]),
-      value: amountText(monthly, 2, currency),
+      value: formatPrice(monthly, currency),
     },
     {
       key: 'device_upgrade_cost_breakdown_device_total',
-      value: amountText(total, 2, currency),
+      value: formatPrice(total, currency),
       keyStyle: Fonts.type.bold,
     },
   ];
 }
 
-const getPlanOverViewData = (planMonthly: number, duration: number, currency: string, digits: number) => [
+const getPlanOverViewData = (planMonthly: number, duration: number, currency: string) => [
   {
     key: translator.translate('device_upgrade_cost_breakdown_plan_price', [duration]),
-    value: amountText(planMonthly, digits, currency),
+    value: formatPrice(planMonthly, currency),
   },
 ];
 
@@ -74,7 +76,6 @@ export default function CostBreakDown({
   recurringChargePeriodDuration = 0,
   planImage,
   renderCostBreakDownFooter = nothing,
-  minimumFractionDigits = 0,
 }: CostBreakDownProps) {
   const theme = useTheme();
   const duration = recurringChargePeriodDuration;
@@ -120,7 +121,7 @@ export default function CostBreakDown({
             icon={safeImage(planImage)}
             iconSize={40}
             subTitle={selectedPlan?.name}
-            details={getPlanOverViewData(figures.planMonthly, duration, currency, minimumFractionDigits)}
+            details={getPlanOverViewData(figures.planMonthly, duration, currency)}
             iconTestId={deviceUpgradeTestIDs.DataOverViewDeviceIcon}
             detailsWrapperTestId={deviceUpgradeTestIDs.DataOverViewDetailsWrapper}
             detailsValueTestId={deviceUpgradeTestIDs.DataOverViewDetailsValue}
@@ -145,7 +146,7 @@ export default function CostBreakDown({
               testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfront}
             />
             <OLText
-              i18nKey={amountText(figures.upfront, minimumFractionDigits, currency)}
+              i18nKey={formatPrice(figures.upfront, currency)}
               localize={false}
               style={styles.amount}
               testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfrontCurrency}
@@ -160,7 +161,7 @@ export default function CostBreakDown({
             testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthly}
           />
           <OLText
-            i18nKey={amountText(figures.monthlyTotal, minimumFractionDigits, currency)}
+            i18nKey={formatPrice(figures.monthlyTotal, currency)}
             localize={false}
             style={styles.amount}
             testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthlyCurrency}

@@ -1,24 +1,18 @@
-import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
-import { formatAmount, roundToCents } from '../money';
+import { formatPrice, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 
 export interface PriceTextOptions {
   isCurrencyFirst?: boolean;
   useCurrencyLocale?: boolean;
+  /** Accepted; a price is always written with its cents, so the header reads as the break-down does. */
   minimumFractionDigits?: number;
 }
 
-/** A header price: the amount rounded to cents and formatted once, with its currency right before or after it. */
+/** A header price as the app writes prices; with `isCurrencyFirst` alone, the currency right before the figures. */
 export function priceText(
   amount: number,
   currency: string | undefined,
-  { isCurrencyFirst = false, useCurrencyLocale = false, minimumFractionDigits = 0 }: PriceTextOptions,
+  { isCurrencyFirst = false, useCurrencyLocale = false }: PriceTextOptions,
 ): string {
-  const rounded = roundToCents(amount);
-  if (useCurrencyLocale) {
-    const digits = Number.isInteger(rounded) ? minimumFractionDigits : 2;
-    return currencyTransformer(rounded, digits, true, currency ?? '');
-  }
-  const digits = formatAmount(rounded, minimumFractionDigits);
-  if (!currency) return digits;
-  return isCurrencyFirst ? `${currency}${digits}` : `${digits}${currency}`;
+  if (isCurrencyFirst && !useCurrencyLocale && currency) return `${currency}${formatPriceFigures(amount)}`;
+  return formatPrice(amount, currency || undefined);
 }

@@ -25,6 +25,8 @@ export default function MyUpgradeSelection({ onEditSelectionPress }: { onEditSel
           <OLText
             i18nKey="device_upgrade_summary_step_edit_selection"
             type="tertiary"
+            // The brand red reads too faint on the summary's grey: the link takes the darker red of the theme.
+            style={{ color: theme.colors.secondryColor }}
             testKey={deviceUpgradeTestIDs.MyUpgradeSelectionEditText}
           />
           <Icon

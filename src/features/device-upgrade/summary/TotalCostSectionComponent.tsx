@@ -5,7 +5,8 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { amountText, formatAmount, sumOfPrices, toAmount } from '../money';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { sumOfPrices, toAmount } from '../money';
 import { picturesOf } from '../pictures';
 import CostBreakDown from '../purchase-common/CostBreakDown';
 import TotalCostSection, { type TermsAndConditionsProps } from '../purchase-common/TotalCostSection';
@@ -22,6 +23,7 @@ export interface TotalCostSectionComponentProps {
   firstBill?: string;
   startDate?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Accepted; a price is always written with its cents, so every amount of the purchase reads alike. */
   minimumFractionDigits?: number;
   /** The confirm button refuses presses while the choice is incomplete or a purchase runs. */
   isConfirmDisabled?: boolean;
@@ -31,13 +33,12 @@ export interface TotalCostSectionComponentProps {
 export function renderAfterSubTitle(
   device: DeviceOffer | undefined,
   planPrice: NumericValue | null | undefined,
-  minimumFractionDigits = 0,
 ): ReactNode {
   const currency = device?.price?.currency ?? '';
   return (
     <OLText style={styles.priceLine} testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleHeaderContainer}>
       <OLText
-        i18nKey={`${amountText(toAmount(device?.price?.upfront), minimumFractionDigits, currency)} `}
+        i18nKey={`${formatPrice(toAmount(device?.price?.upfront), currency)} `}
         localize={false}
         style={styles.amount}
         testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontPrice}
@@ -49,7 +50,7 @@ export function renderAfterSubTitle(
       />
       <OLText i18nKey="  " localize={false} />
       <OLText
-        i18nKey={`${amountText(sumOfPrices(device?.price?.recurringCharge, planPrice), minimumFractionDigits, currency)} `}
+        i18nKey={`${formatPrice(sumOfPrices(device?.price?.recurringCharge, planPrice), currency)} `}
         localize={false}
         style={styles.amount}
         testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyCurrency}
@@ -64,25 +65,14 @@ export function renderAfterSubTitle(
 }
 
 // The host hands the first bill as a ready text; a plain number is written like the other amounts.
-const firstBillText = (firstBill: string | undefined, digits: number) =>
-  firstBill !== undefined && /^-?\d+(\.\d+)?$/.test(firstBill.trim())
-    ? formatAmount(Number(firstBill), digits)
-    : (firstBill ?? '');
+const firstBillText = (firstBill: string | undefined) =>
+  firstBill !== undefined && /^-?\d+(\.\d+)?$/.test(firstBill.trim()) ? formatPrice(firstBill) : (firstBill ?? '');
 
 /** The first bill's amount with the link that explains it. */
-export function renderFirstBill(
-  firstBill: string | undefined,
-  setModalVisible: (visible: boolean) => void,
-  minimumFractionDigits = 0,
-): ReactNode {
+export function renderFirstBill(firstBill: string | undefined, setModalVisible: (visible: boolean) => void): ReactNode {
   return (
     <OLText style={styles.firstBill} testKey={deviceUpgradeTestIDs.TotalCostSectionFirstBill}>
-      <OLText
-        i18nKey={`${firstBillText(firstBill, minimumFractionDigits)} `}
-        localize={false}
-        type="primary"
-        style={Fonts.type.bold}
-      />
+      <OLText i18nKey={`${firstBillText(firstBill)} `} localize={false} type="primary" style={Fonts.type.bold} />
       <OLTouchableWithoutFeedback
         onPress={() => setModalVisible(true)}
         accessibilityRole="link"
@@ -163,7 +153,6 @@ export default function TotalCostSectionComponent({
   firstBill,
   startDate,
   containerStyle,
-  minimumFractionDigits = 0,
   isConfirmDisabled = false,
 }: TotalCostSectionComponentProps) {
   const theme = useTheme();
@@ -183,7 +172,7 @@ export default function TotalCostSectionComponent({
       <TotalCostSection
         title="device_upgrade_summary_step_total_cost_title"
         subTitle="device_upgrade_summary_step_total_cost_subtitle"
-        renderAfterSubTitle={() => renderAfterSubTitle(selectedDevice, selectedPlan?.price, minimumFractionDigits)}
+        renderAfterSubTitle={() => renderAfterSubTitle(selectedDevice, selectedPlan?.price)}
         sections={[
           [
             { key: 'device_upgrade_summary_step_total_cost_start_date', value: startDate },
@@ -193,7 +182,7 @@ export default function TotalCostSectionComponent({
             },
             {
               key: 'device_upgrade_summary_step_total_cost_first_bill',
-              renderValue: () => renderFirstBill(firstBill, setWhyFirstBillVisible, minimumFractionDigits),
+              renderValue: () => renderFirstBill(firstBill, setWhyFirstBillVisible),
             },
           ],
           [

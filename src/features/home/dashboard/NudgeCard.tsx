@@ -91,6 +91,7 @@ export default function NudgeCard({ images }: NudgeCardProps) {
       withLeftIcon
       leftIconType={IconTypes.image}
       leftIcon={images[NUDGE_ICON as keyof AppImageSet] as never}
+      leftIconStyle={styles.leftIcon}
       withCloseButton
       closeIconName={images.ic_close as never}
       onPrimaryButtonPress={run(actions[0])}

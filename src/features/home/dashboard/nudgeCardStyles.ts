@@ -22,6 +22,8 @@ export function nudgeCardStyles({ colors }: Theme) {
       },
       title: { color: colors.text.primary },
       description: { color: colors.text.primary },
+      // Over its own light gradient the banner would tint the icon white, as on the brand's: it takes the texts' colour.
+      leftIcon: { tintColor: colors.text.primary },
       primaryButtonView: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
       // The label sits on the brand red in both display modes.
       textPrimaryButton: { color: colors.text.primaryWhite },

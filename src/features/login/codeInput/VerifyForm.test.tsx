@@ -46,8 +46,8 @@ describe('VerifyForm', () => {
   });
 
   it.each([
-    ['015112345020', '01511 234 50 20'],
-    ['+4915112345020', '01511 234 50 20'],
+    ['015112345020', '0151 1234 50 20'],
+    ['+4915112345020', '0151 1234 50 20'],
     ['+49151*****020', '+49151*****020'],
   ])('writes the number %s in the groups of every other screen: %s', (phone, shown) => {
     renderWithProviders(<VerifyForm onHyperLinkPress={vi.fn()} phone={phone} />);

@@ -442,12 +442,14 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
   }
 }
 
-const EXPANDED_CARD_HEIGHT = 230;
-const CARD_HEIGHT = 210;
+// A card holds its strip (25) and panel (136), and the tray's picture (120) that overlaps the panel by 48.
+const CARD_HEIGHT = 233;
+const EXPANDED_CARD_HEIGHT = CARD_HEIGHT;
 
 function subTrayItemViewContainer(expanded: boolean, index: number): ViewStyle {
   return {
-    flex: expanded ? 1 : 0,
+    // A flex of 0 would be a basis of nothing on the web, where the card, and the button it is, had no height.
+    ...(expanded && { flex: 1 }),
     height: expanded ? EXPANDED_CARD_HEIGHT : CARD_HEIGHT,
     marginLeft: expanded || index > 0 ? 8 : 0,
     marginRight: 8,

@@ -12,7 +12,7 @@ const plan: PlanSectionRecord = { name: 'Orlena Unlimited', price: 12.5, currenc
 
 describe('PlanHeader', () => {
   it.each([
-    ['amount, space, currency', {}, '12.50 €'],
+    ['the price as the app writes prices', {}, '€12.50'],
     ['the currency first', { isCurrencyFirst: true }, '€12.50'],
     ['the currency form', { useCurrencyLocale: true }, '€12.50'],
     ['the price text', { priceText: 'free_plan' }, 'free_plan'],
@@ -21,9 +21,9 @@ describe('PlanHeader', () => {
     expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe(label);
   });
 
-  it('shows a text amount with its own digits', () => {
+  it('writes a numeric text as the price it names', () => {
     renderWithProviders(<PlanHeader plan={{ ...plan, price: '12.5' }} minimumFractionDigits={2} />);
-    expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe('12.5 €');
+    expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe('€12.50');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLText } from '@/ui-kit/components';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -41,9 +42,8 @@ export function planPriceLabel(
   const { currencyTransformer } = dateCurrencyFromatter;
   if (priceText) return priceText;
   if (useCurrencyLocale) return currencyTransformer(Number(price), minimumFractionDigits, true, currency);
-  const amount = currencyTransformer(price, minimumFractionDigits);
-  if (isCurrencyFirst) return `${currency}${amount}`;
-  return currency ? `${amount} ${currency}` : amount;
+  if (isCurrencyFirst) return `${currency}${currencyTransformer(price, minimumFractionDigits)}`;
+  return currency ? formatPrice(price, currency) : currencyTransformer(price, minimumFractionDigits);
 }
 
 /** The pressable top of a plan card: image, name, price and period, and the open/close arrow. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { CUSTOM_AMOUNT_VALIDATION_STATUS } from '@/features/topup';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { renderWithProviders } from '@/test/render';
@@ -120,6 +121,7 @@ describe('the step tables', () => {
   });
 
   const T = PaymentTypes;
+  const VALID_AMOUNT = { customAmountValidation: CUSTOM_AMOUNT_VALIDATION_STATUS.VALID };
   it.each<[string, string, string, string | undefined]>([
     [S.DEFAULT, T.BALANCE_TOP_UP, 'top_up_quick_action_button_text', undefined],
     [S.DEFAULT, T.BILLING_PAYMENT, 'payment_quick_action_pay_button_text', 'payment_quick_action_later_button_text'],
@@ -230,6 +232,22 @@ describe('the step tables', () => {
     [undefined, true],
   ])('the auto top-up next button with %j is disabled: %s', (autoTopUpData, disabled) => {
     expect(getPaymentFooterConfig({ autoTopUpData })[S.SETUP_AUTO_TOP_UP]?.isBtnSuccessDisabled).toBe(disabled);
+  });
+
+  it.each([
+    ['an amount for someone else before the recipient', S.DEFAULT, { type: T.TOP_UP_SOMEONE_ELSE }, true],
+    [
+      'an amount for someone else with the recipient',
+      S.DEFAULT,
+      { type: T.TOP_UP_SOMEONE_ELSE, paymentOptions: { selectedTopupData: { phone: '015112345678' } } },
+      false,
+    ],
+    ['an own amount before the recipient', S.CUSTOM_AMOUNT, { type: T.TOP_UP_SOMEONE_ELSE, ...VALID_AMOUNT }, true],
+    ['an own amount for oneself', S.CUSTOM_AMOUNT, { type: T.BALANCE_TOP_UP, ...VALID_AMOUNT }, false],
+    ['the automatic bill without a day', S.SETUP_AUTO_BILL, { type: T.SETUP_AUTO_BILL }, true],
+    ['the automatic bill on a day', S.SETUP_AUTO_BILL, { type: T.SETUP_AUTO_BILL, autoBillDay: 15 }, false],
+  ])('the main button of %s is disabled: %s', (_case, step, input, disabled) => {
+    expect(getPaymentFooterConfig(input)[step]?.isBtnSuccessDisabled).toBe(disabled);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { checkObjectHasProperty } from '../flow/usePayment';
+import type { PaymentOptions } from '../flow/paymentFlowTypes';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
 import { isWithoutAmount } from './paymentBodyConfig';
 
@@ -34,6 +35,9 @@ export interface PaymentFooterConfigInput extends Record<string, unknown> {
   onVoucherClose?: Press;
   amountPickerAmounts?: readonly AmountRecord[];
   noAmountMessage?: string;
+  paymentOptions?: PaymentOptions;
+  /** The day of the month chosen for the automatic bill payment. */
+  autoBillDay?: number | string;
 }
 
 // A bill is paid or left for later; the other kinds have one main button.
@@ -98,6 +102,10 @@ export const getPaymentMethodConfig = (
     isPaymentMethod,
   }) as Config;
 
+// A top-up for someone else cannot go out before its recipient is chosen.
+const lacksRecipient = ({ type, paymentOptions }: PaymentFooterConfigInput) =>
+  type === PaymentTypes.TOP_UP_SOMEONE_ELSE && !paymentOptions?.selectedTopupData?.phone;
+
 const id = (props: PaymentFooterConfigInput, key: string) => props[key] as string | undefined;
 const press = (props: PaymentFooterConfigInput, key: string) => props[key] as Press;
 
@@ -135,7 +143,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         confirm,
         id(props, 'paymentDefaultOKBtnID'),
         undefined,
-        isWithoutAmount(props),
+        isWithoutAmount(props) || lacksRecipient(props),
       ),
       ...(isTwoButtonKind
         ? getButtonConfig('Reject', 'payment_quick_action_later_button_text', props.onPressPaymentCancel)
@@ -150,7 +158,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         confirm,
         id(props, 'paymentDefaultOKBtnID'),
         '',
-        props.customAmountValidation !== CUSTOM_AMOUNT_VALIDATION_STATUS.VALID,
+        props.customAmountValidation !== CUSTOM_AMOUNT_VALIDATION_STATUS.VALID || lacksRecipient(props),
       ),
       ...method,
     },
@@ -161,6 +169,9 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         'auto_bill_quick_action_confirm_button_text',
         confirm,
         id(props, 'paymentDefaultOKBtnID'),
+        undefined,
+        // The payment needs its day: without one the order could only be refused.
+        !props.autoBillDay,
       ),
       ...getButtonConfig(
         'Reject',

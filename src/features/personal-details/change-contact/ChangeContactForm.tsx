@@ -88,15 +88,24 @@ export function ChangeContactForm({
   const isSaveEnabled =
     !isSaveContactButtonDisabled && isEdited && phoneNumber !== '' && emailAddress !== '' && !liveCustomCheckFails;
 
-  // Each field keeps its handler, so that a key redraws only the field it changed.
-  const editPhoneNumber = useCallback((text: string) => {
-    setPhoneNumber(text);
-    setIsEdited(true);
-  }, []);
-  const editEmailAddress = useCallback((text: string) => {
-    setEmailAddress(text);
-    setIsEdited(true);
-  }, []);
+  // Each field keeps its handler, so that a key redraws only the field it changed. A save's error goes as soon as
+  // the value is corrected, not only at the next save.
+  const editPhoneNumber = useCallback(
+    (text: string) => {
+      setPhoneNumber(text);
+      setIsEdited(true);
+      setPhoneError((shown) => shown && !validatePhone(text));
+    },
+    [validatePhone],
+  );
+  const editEmailAddress = useCallback(
+    (text: string) => {
+      setEmailAddress(text);
+      setIsEdited(true);
+      setEmailError((shown) => shown && !validateEmail(text));
+    },
+    [validateEmail],
+  );
 
   const onSave = () => {
     const emailPasses = !withCustomValidation || validateEmail(emailAddress);

@@ -89,15 +89,18 @@ describe('ChangeContactForm', () => {
     expect(keyboardDouble.dismissCount).toBe(1);
   });
 
-  it('shows only the message of the invalid field on the press and sends nothing, then sends the corrected values', () => {
+  it('shows only the message of the invalid field on the press and sends nothing, drops it once corrected, then sends', () => {
     const onSave = renderForm();
     type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-123');
     fireEvent.click(save());
     expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
     expect(screen.queryByText('change_contact_email_validation_message')).toBeNull();
     expect(onSave).not.toHaveBeenCalled();
-    type(addressTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
+    // A value still wrong keeps the message; the corrected one takes it away before the next press.
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-1234');
     expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
+    type(addressTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
+    expect(screen.queryByText('change_contact_phone_number_validation_message')).toBeNull();
     fireEvent.click(save());
     expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });
   });

@@ -73,7 +73,7 @@ describe('BroadbandPurchaseScreen', () => {
 
   it('draws the price line with two digits, or the custom price alone', () => {
     const { unmount } = show({ minimumFractionDigits: 2, isSubHeaderDescriptionVisible: true });
-    expect(screen.getByTestId(broadbandTestIDs.BroadbandOfferPlanPrice!).textContent).toBe('29,90€ ');
+    expect(screen.getByTestId(broadbandTestIDs.BroadbandOfferPlanPrice!).textContent).toBe('29,90\u00a0€ ');
     unmount();
     show({ renderCustomPrice: () => <Text>eigener Preis</Text> });
     expect(screen.getByText('eigener Preis')).toBeInTheDocument();

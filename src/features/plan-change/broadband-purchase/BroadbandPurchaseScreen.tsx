@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/utils/translate';
 import { Icon, ModalScreenWrapper, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { broadbandHeaderLoadingConfig } from './broadbandHeaderLoadingConfig';
 import PlanStepper from './PlanStepper';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';
@@ -26,6 +26,7 @@ export interface BroadbandPurchaseScreenProps extends Omit<
   /** False keeps the cost break-down button out of the header whatever the stepper asks. */
   isCostBreakDownButtonVisible?: boolean;
   isSubHeaderDescriptionVisible?: boolean;
+  /** Accepted; the plan price is always written with its cents. */
   minimumFractionDigits?: number;
   initialStep?: PurchaseStepKey;
   /** False shows the current plan again in the header whenever the plan step comes back. */
@@ -51,7 +52,6 @@ function BroadbandPurchaseScreen({
   expirationDate,
   renderCustomPrice,
   isCostBreakDownButtonVisible = true,
-  minimumFractionDigits = 0,
   isSubHeaderDescriptionVisible = true,
   initialStep = PURCHASE_BROADBAND_STEPS_KEYS.PLAN,
   shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
@@ -87,7 +87,7 @@ function BroadbandPurchaseScreen({
     return (
       <View style={styles.priceRow} testID={broadbandTestIDs.BroadbandOfferSubHeaderSubTitleContainer}>
         <OLText
-          i18nKey={`${currencyTransformer(currentPlan.price, minimumFractionDigits)}${currentPlan.currency ?? ''} `}
+          i18nKey={`${formatPrice(currentPlan.price, currentPlan.currency || undefined)} `}
           localize={false}
           style={styles.price}
           testKey={broadbandTestIDs.BroadbandOfferPlanPrice}

@@ -115,7 +115,7 @@ describe('summary cost rows', () => {
 
 describe('header price and documents', () => {
   it.each([
-    [{ price: 59.99, currency: '€', priceHint: 'Monat' }, '59,99 €/Monat'],
+    [{ price: 59.99, currency: '€', priceHint: 'Monat' }, '59,99\u00a0€/Monat'],
     [{ price: 0, priceText: 'change_plan_free_plan_text', priceHint: 'Monat' }, 'Kostenlos/Monat'],
     [{ price: undefined }, ''],
   ])('shows %j as %s', (plan, shown) => {

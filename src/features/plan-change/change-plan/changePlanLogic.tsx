@@ -1,4 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { Base64, URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
@@ -116,7 +117,7 @@ export function getSummaryTotalCostSections(plan: PurchasePlan): SummaryCostRow[
 /** The header's price: the amount (or the free text) and, beside it, its period. */
 export function renderCustomPrice(plan: PurchasePlan) {
   if (!plan.priceText && !plan.price) return null;
-  const amountText = plan.priceText ?? `${currencyTransformer(plan.price, 2)} ${plan.currency ?? ''}`.trim();
+  const amountText = plan.priceText ?? formatPrice(plan.price, plan.currency || undefined);
   return (
     <Animated.View style={styles.price} accessible>
       <OLText i18nKey={amountText} style={styles.amount} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 import { getSelectedIndex } from './getSelectedIndex';
 import {
   indexWithin,
@@ -11,10 +12,10 @@ import {
 } from './occurrenceTypes';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
-const TILE_ITEM_WIDTH = 106;
 const TILE_GAP = 8;
-// Two outer margins and the two gaps between three tiles.
-const TILE_ROW_SPACING = 48;
+const TILE_ROW_INSET = 16;
+// The row's inset before the first tile and each tile's gap after it, the last one's beside the closing inset.
+const TILE_ROW_SPACING = TILE_ROW_INSET + 3 * TILE_GAP + (TILE_ROW_INSET - TILE_GAP);
 const TILES_PER_SCREEN = 3;
 const VALUE_ITEM_WIDTH = 49;
 const VALUE_SCROLL_OFFSET = -14;
@@ -36,8 +37,9 @@ function selectionOf(option: OccurrenceOption, selectedIndex: number | undefined
   };
 }
 
+// Whole euros in a small circle: the figures and the currency kept apart as a written price has them.
 const valueText = (option: OccurrenceOption, currency: string) => (value: OccurrenceValue) =>
-  option.type === OccurrenceTypes.AMOUNT ? `${value}${currency}` : value;
+  option.type === OccurrenceTypes.AMOUNT && currency ? `${value}${CURRENCY_GAP}${currency}` : value;
 
 /** When an automatic top-up happens: a row of occurrence tiles, then the values of the chosen one. */
 export default function SetupAutoTopUp({
@@ -47,12 +49,16 @@ export default function SetupAutoTopUp({
   selectedData,
   setAutoTopUpData,
 }: SetupAutoTopUpProps) {
-  const { width } = useWindowDimensions();
+  // The tiles share the row the sheet gives them, which is narrower than the window by the sheet's own margins.
+  const { width: windowWidth } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState<number>();
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   const [startPosition] = useState(() =>
     occurrenceOptions.findIndex((option) => option.type === selectedData?.occurrence),
   );
   const [chosen, setChosen] = useState<OccurrenceOption | undefined>(occurrenceOptions[startPosition]);
-  const tileStyle = { width: (width - TILE_ROW_SPACING) / TILES_PER_SCREEN, marginRight: TILE_GAP };
+  const tileWidth = ((rowWidth ?? windowWidth) - TILE_ROW_SPACING) / TILES_PER_SCREEN;
+  const tileStyle = { width: tileWidth, marginRight: TILE_GAP };
 
   const onSelectTile = (position: number) => {
     const option = occurrenceOptions[position];
@@ -66,13 +72,14 @@ export default function SetupAutoTopUp({
   };
 
   return (
-    <View testID={paymentTestIDs.AutoTopupSelectionListContainer}>
+    <View testID={paymentTestIDs.AutoTopupSelectionListContainer} onLayout={onRowLayout}>
       <SelectionList
         title={title}
         options={occurrenceOptions.map((option) => ({ title: option.name }))}
         initialSelectedIndex={indexWithin(startPosition, occurrenceOptions)}
         onSelectOption={onSelectTile}
-        itemWidth={TILE_ITEM_WIDTH}
+        itemWidth={tileWidth + TILE_GAP}
+        contentContainerStyle={styles.tileRow}
         itemContainerStyle={[styles.tile, tileStyle]}
         activeTitleStyle={styles.tileTitle}
         inActiveTitleStyle={styles.tileTitle}
@@ -97,6 +104,8 @@ export default function SetupAutoTopUp({
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 0 },
+  tileRow: { paddingLeft: TILE_ROW_INSET, paddingRight: TILE_ROW_INSET - TILE_GAP },
+  // A name of two or three lines makes its tile, and the row with it, taller.
+  tile: { minHeight: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
   tileTitle: { fontSize: 15, lineHeight: 19, textAlign: 'center' },
 });

@@ -75,7 +75,7 @@ describe('AddOnsTimeline', () => {
     );
     const [compact, full] = rows().map((row) => cardsOf(row)[0]!);
     expect(within(compact!).queryByTestId(addOnsTestIDs.TimelineAddOnName!)).toBeNull();
-    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00€');
+    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('€3.00');
   });
 
   it('draws a complete plan in three pieces that ignore presses, and no plan with an unreadable end', () => {
@@ -88,7 +88,7 @@ describe('AddOnsTimeline', () => {
     for (const touchable of pieces.getAllByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!))
       fireEvent.click(touchable);
     expect(onItemPress).not.toHaveBeenCalled();
-    expect(pieces.getByTestId(addOnsTestIDs.CurrentPlanCurrency!).textContent).toBe('19.99€');
+    expect(pieces.getByTestId(addOnsTestIDs.CurrentPlanCurrency!).textContent).toBe('€19.99');
     rerender(<AddOnsTimeline data={[]} currentPlan={{ ...plan, endDate: 'bald' }} images={images} />);
     expect(screen.queryByTestId(addOnsTestIDs.CurrentPlanContainer!)).toBeNull();
     expect(screen.getAllByTestId(addOnsTestIDs.TimelineBarContainer!).length).toBeGreaterThan(0);
@@ -107,7 +107,7 @@ describe('AddOnsTimeline', () => {
 
 describe('timeline arithmetic', () => {
   it.each([
-    { price: 4.5, options: { minimumFractionDigits: 2 }, text: '4.50€' },
+    { price: 4.5, options: { minimumFractionDigits: 2 }, text: '€4.50' },
     { price: 4.5, options: { minimumFractionDigits: 2, isCurrencyFirst: true }, text: '€4.50' },
     { price: undefined, options: {}, text: '€' },
     { price: undefined, options: { useCurrencyLocale: true }, text: '' },

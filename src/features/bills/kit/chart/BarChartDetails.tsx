@@ -1,4 +1,5 @@
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -30,8 +31,8 @@ export function getDetailsAmountText(bill: BarRecord, useCurrencyLocale = false,
   if (bill.formattedValue) return bill.formattedValue;
   const currency = bill.currency ?? '';
   if (useCurrencyLocale) return currencyTransformer(bill.value, minimumFractionDigits, true, currency);
-  const amount = currencyTransformer(bill.value, 2);
-  return bill.isCurrencyFirst ? `${currency} ${amount}` : `${amount} ${currency}`;
+  if (!bill.isCurrencyFirst) return formatPrice(bill.value, currency || undefined);
+  return `${currency} ${currencyTransformer(bill.value, 2)}`;
 }
 
 /** The box beside the active bar: period, amount and the see-bill button. */

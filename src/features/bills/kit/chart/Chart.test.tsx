@@ -48,8 +48,8 @@ describe('the bill history chart', () => {
   });
 
   it.each([
-    [9, '1.234,56 €', 'Rechnung ansehen'],
-    [10, '-12,50 €', 'Rechnung ansehen'],
+    [9, '1.234,56\u00a0€', 'Rechnung ansehen'],
+    [10, '-12,50\u00a0€', 'Rechnung ansehen'],
     [0, 'Kein Betrag', undefined],
   ])('opens bar %i with the amount %j', (index, amount, seeBill) => {
     const onBarPress = vi.fn();

@@ -252,7 +252,8 @@ function EditPayment({
           )}
           <DeleteCard
             isVisible={deleteVisible}
-            title={cardData.nameOnCard}
+            // The holder is the same on every card: the heading names the card itself.
+            title={cardData.cardName || cardData.nameOnCard}
             closeModal={() => closeDeleteCardModal(setDeleteVisible)}
             onPressDeleteCard={remove}
             images={images}
