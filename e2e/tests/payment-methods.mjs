@@ -46,6 +46,11 @@ export const tests = [
       await page.getByText('Weitere Karten').waitFor();
       await assertLayout(page, 'stored cards');
       await shot(page, 'stored-cards');
+      // Each card shows its own brand; the expiry label stands on one line.
+      await cardRow(page, 'Reisekarte').getByText('MASTERCARD', { exact: true }).waitFor();
+      const label = cardRow(page, 'Girokarte').getByText('GÜLTIG BIS', { exact: true });
+      const { height } = await label.boundingBox();
+      assert.ok(height < 12, `the expiry label takes ${height}px, more than one line`);
 
       await cardRow(page, 'Reisekarte').getByRole('button', { name: 'Als bevorzugt festlegen' }).click();
       await preferred.getByText('Reisekarte').waitFor();
