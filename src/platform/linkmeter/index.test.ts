@@ -9,6 +9,7 @@ import {
   SPEED_TEST_EVENTS,
   USAGE_TIME_FRAMES,
 } from './index';
+import { connectivity } from '@/platform/netinfo';
 
 const CONFIG = {
   taskDownloadEnabled: true,
@@ -32,11 +33,15 @@ beforeEach(() => {
   localStorage.clear();
   vi.useFakeTimers();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('browser speed test', () => {
   it('replays the phases in order, ends with the scripted figures and stores the test', async () => {
     play({ download: 60000, upload: 9000, latency: 31, steps: 2, stepMs: 10 });
+    vi.spyOn(connectivity, 'fetch').mockResolvedValue({ isConnected: true, type: 'wifi' });
     const { seen, stop } = record();
     LinkmeterSpeedTest.startSpeedtest(CONFIG);
     await vi.dynamicImportSettled();
@@ -63,6 +68,19 @@ describe('browser speed test', () => {
     ]);
     await LinkmeterStoredTests.deleteAllSpeedtests();
     expect(await LinkmeterStoredTests.getSpeedTests()).toEqual([]);
+  });
+
+  it.each([
+    ['wifi', 'WIFI'],
+    ['cellular', 'MOBILE'],
+    ['other', 'MOBILE'],
+  ])('stores a test over a %s connection as %s, as the header names it', async (type, networkType) => {
+    play({ download: 60000, upload: 9000, latency: 31, steps: 1, stepMs: 10 });
+    vi.spyOn(connectivity, 'fetch').mockResolvedValue({ isConnected: true, type });
+    LinkmeterSpeedTest.startSpeedtest(CONFIG);
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
+    expect(await LinkmeterStoredTests.getSpeedTests()).toEqual([expect.objectContaining({ networkType })]);
   });
 
   it.each([
