@@ -20,7 +20,8 @@ const lockView = (page) => page.getByTestId(id('PermissionDeniedScrollView'));
 
 /** The phone as `phone` sets it up: its measurement module, its location switch and its position in Berlin. */
 async function setUpPhone(page, context, phone = {}) {
-  await context.grantPermissions(['geolocation']);
+  // The browser's own answer for the position; left undecided, it asks the customer at the first request.
+  if (phone.browserLocation !== 'undecided') await context.grantPermissions(['geolocation']);
   await context.setGeolocation(BERLIN);
   await page.addInitScript(
     ([key, switchKey, state, locationOn]) => {
@@ -195,6 +196,20 @@ export const tests = [
       await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await shot(page, '9-app-location-granted');
+    },
+  }),
+  onPhone({
+    name: 'speed checker: with the browser undecided on the position, the app-location overlay asks, and the map follows',
+    async run({ page, context, baseUrl }) {
+      await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true }, browserLocation: 'undecided' });
+      await page.getByText('Erlaube den Zugriff auf Deinen Standort', { exact: false }).waitFor();
+      await assertLayout(page, 'app location overlay, browser undecided');
+      // The customer allows the position in the browser's site settings and comes back to the app.
+      await context.grantPermissions(['geolocation']);
+      await changePhone(page, {}, { returnToApp: 'foreground' });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
+      await assertLayout(page, 'start card over the map after the browser granted');
     },
   }),
   onPhone({

@@ -10,6 +10,8 @@ import {
   USAGE_TIME_FRAMES,
 } from './index';
 import { connectivity } from '@/platform/netinfo';
+import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
+import { permissionsDouble } from '@/platform/permissions/testDouble';
 
 const CONFIG = {
   taskDownloadEnabled: true,
@@ -31,6 +33,9 @@ const play = (script: object) => localStorage.setItem(FAKE_STATE_KEY, JSON.strin
 
 beforeEach(() => {
   localStorage.clear();
+  permissionsDouble.reset();
+  // The browser has granted the position unless a test says otherwise.
+  permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, PermissionStatus.GRANTED);
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -132,5 +137,25 @@ describe('browser permissions and usage', () => {
     expect(apps.map((text) => (JSON.parse(text) as { appDetails: { appName: string } }).appDetails.appName)).toEqual([
       'Karten',
     ]);
+  });
+});
+
+describe('browser permissions', () => {
+  const LOCATION = [ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION];
+
+  it.each([
+    ['undecided', PermissionStatus.DENIED, LOCATION],
+    ['refused', PermissionStatus.BLOCKED, LOCATION],
+    ['granted', PermissionStatus.GRANTED, []],
+    ['unknown to the browser', PermissionStatus.UNAVAILABLE, []],
+  ])('with the position %s in the browser, lacks %j', async (_case, status, missing) => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, status);
+    expect(await LinkmeterPermissions.getRequiredPermissionsNotGranted()).toEqual(missing);
+    expect(await LinkmeterPermissions.areAllPermissionsGranted()).toBe(missing.length === 0);
+  });
+
+  it('asks the browser for the position when the location permissions are requested', async () => {
+    await LinkmeterPermissions.requestPermissions([ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION]);
+    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]]);
   });
 });
