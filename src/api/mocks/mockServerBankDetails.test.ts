@@ -35,7 +35,13 @@ const saveBody = (iban: string, overrides: Record<string, unknown> = {}) => ({
       type: 'mobile',
       details: { accountId: 'W700000001', marketCode: 'MMC' },
       paymentMethod: {
-        bank: { iban, bic: 'BYLADEM1001', bankName: 'Musterbank Berlin', accountOwnerName: 'Paula Postpaid', ...overrides },
+        bank: {
+          iban,
+          bic: 'BYLADEM1001',
+          bankName: 'Musterbank Berlin',
+          accountOwnerName: 'Paula Postpaid',
+          ...overrides,
+        },
       },
     },
   ],
