@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { logInToHome, openTray } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 
 const PAGE_BEFORE = 'https://start.example/';
@@ -70,7 +71,7 @@ export const tests = [
     },
   },
   {
-    name: 'the browser Back button leads from the privacy notes back to the consent dialog, which stays open',
+    name: 'the browser Back button on the privacy notes leaves the consent dialog for the home screen',
     build: 'e2e',
     async run({ page, baseUrl }) {
       // The first login's onboarding asks for the consents itself; a refused save has the home screen ask again at
@@ -78,16 +79,15 @@ export const tests = [
       await logInToHome(page, baseUrl, 'savefail.demo');
       await page.reload();
       await waitForScreen(page, 'HomeScreen');
-      const intro = page.getByTestId(id('PPOIntroText'));
-      await intro.waitFor();
+      await page.getByTestId(id('PPOIntroText')).waitFor();
       await page.getByRole('button', { name: 'Datenschutz-Hinweise lesen' }).click();
-      const notes = page.getByText('So gehen wir mit Deinen Daten um');
-      await notes.waitFor();
+      await page.getByText('So gehen wir mit Deinen Daten um').waitFor();
       await page.goBack();
       await backTaken(page);
-      await notes.waitFor({ state: 'detached' });
-      await intro.waitFor();
-      await page.getByRole('button', { name: 'Alle akzeptieren' }).waitFor();
+      // Back leaves the consent on every page of it, as its close icon does.
+      await page.getByTestId(id('PPOModal')).waitFor({ state: 'detached' });
+      await waitForScreen(page, 'HomeScreen');
+      await assertLayout(page, 'home after leaving the consent');
     },
   },
 ];

@@ -208,7 +208,7 @@ export const tests = [
         id('PaymentAndDeliveryAddress'),
       );
       // The addresses and the name of the personal details.
-      await expectText(address, ['Paula Post', 'Rechnungsweg 12, 10115 Berlin', 'Lindenallee 7a, 10117 Berlin']);
+      await expectText(address, ['Paula Postpaid', 'Rechnungsweg 12, 10115 Berlin', 'Lindenallee 7a, 10117 Berlin']);
       await address.getByText('Lindenallee 7a', { exact: false }).click();
       await page.getByText('Mastercard', { exact: true }).click();
       await assertTilesWhole(page, 'summary with its choices');

@@ -31,7 +31,7 @@ async function openSettings(page, baseUrl, mockUrl) {
 
 /** The display mode option with this label, in the checked state given. */
 const modeOption = (page, name, checked) =>
-  page.getByTestId(id('SettingsScreen')).getByRole('radio', { name, checked });
+  page.getByTestId(id('SettingsScreen')).getByRole('radio', { name, checked, exact: true });
 
 /**
  * Waits until the settings screen is drawn in `theme` ("dark" or "light", by the relative luminance of

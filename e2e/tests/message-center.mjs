@@ -155,6 +155,9 @@ export const tests = [
       await readTab.click();
       await page.getByRole('tab', { name: texts.messages_inbox_read_tab, selected: true }).waitFor();
       await visibleCard(page, 'Angebot Nummer 08').waitFor({ state: 'detached' });
+      // The read list opens at its top, not at the place the unread one was scrolled to.
+      const list = page.getByTestId(id('MCmessagesContentScrollView'));
+      await page.waitForFunction((element) => element.scrollTop === 0, await list.elementHandle());
       await assertLayout(page, 'long inbox, read tab');
     },
   },

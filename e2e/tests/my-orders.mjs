@@ -26,7 +26,7 @@ export const tests = [
       await list.getByText('40012345', { exact: true }).waitFor();
       await expectTexts(list, [
         '2 Bestellungen in Bearbeitung',
-        'Kundenkonto: Paula Berg',
+        'Kundenkonto: Paula Postpaid',
         'Kairo Phone 12, 128 GB',
         '08:00–12:00 Uhr',
         'Glasfaser 500',

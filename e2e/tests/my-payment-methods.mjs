@@ -70,7 +70,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Speichern' }).waitFor();
       assert.equal(await bic.inputValue(), 'BYLADEM1001');
       assert.equal(await byTestId(page, 'EditBankAccountBankNameInput').inputValue(), 'Musterbank Berlin');
-      assert.equal(await byTestId(page, 'EditBankAccountOwnerInput').inputValue(), 'Paula Post');
+      assert.equal(await byTestId(page, 'EditBankAccountOwnerInput').inputValue(), 'Paula Postpaid');
       // The checked IBAN is locked: only a new check could change it.
       assert.equal(await iban.isEditable(), false);
       await assertLayout(page, 'iban checked');
@@ -99,7 +99,7 @@ export const tests = [
       assert.deepEqual(bankSaveOf(retried).customerPartyVBO[0].paymentMethod.bank, {
         bankName: 'Musterbank Berlin',
         bic: 'BYLADEM1001',
-        accountOwnerName: 'Paula Post',
+        accountOwnerName: 'Paula Postpaid',
         iban: NEW_IBAN,
       });
       await page.getByText('Deine neue Bankverbindung ist hinterlegt.').waitFor();

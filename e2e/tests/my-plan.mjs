@@ -89,7 +89,15 @@ export const tests = [
       await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
       await waitForScreen(page, 'ProductsAndServicesScreen');
       // The customer's contract-renewal offer stands above the plan.
-      await page.getByTestId(id('MyPlanRenewalOffer')).getByText('Dein Vertrag kann verlängert werden').waitFor();
+      await page
+        .getByTestId(id('MyPlanRenewalOffer_Title'))
+        .filter({ hasText: 'Dein Vertrag kann verlängert werden' })
+        .waitFor();
+      // The offer names no picture of its own: the neutral offer picture fills its block.
+      await page.waitForFunction((imageId) => {
+        const image = document.querySelector(`[data-testid="${imageId}"] img`);
+        return image?.complete && image.naturalWidth > 0;
+      }, id('MyPlanRenewalOffer_Image'));
       await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
       const sheet = page.getByTestId(id('MyPlanExtrasModalQAM'));
       await sheet.getByText('Wie viel?').waitFor();

@@ -8,6 +8,7 @@ import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { openStoredCards } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('payment-methods');
@@ -34,7 +35,32 @@ async function typeCard(page, number) {
   await byTestId(page, 'cardName').fill('Neue Karte');
 }
 
+/** Whether the text's own box cuts it (an ellipsis in place of its end). */
+const isTextCut = (text) => text.evaluate((element) => element.scrollWidth > element.clientWidth + 0.5);
+
 export const tests = [
+  onPhone({
+    name: 'stored cards: the add-card form shows its expiry and security code labels whole',
+    async run({ page, baseUrl }) {
+      await openStoredCards(page, baseUrl, 'prepaid.demo');
+      await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
+      await byTestId(page, 'AddPaymentFormContainer').waitFor();
+      await assertLayout(page, 'add card on a phone');
+      for (const label of ['Gültig bis (MM/JJ)', 'Prüfnummer']) {
+        assert.equal(await isTextCut(page.getByText(label, { exact: true }).first()), false, `"${label}" is cut`);
+      }
+      // Side by side or one under the other, the two fields keep clear of each other.
+      const expiry = await byTestId(page, 'ExpiryDate').first().boundingBox();
+      const code = await byTestId(page, 'CvvNo').first().boundingBox();
+      const apart = expiry.x + expiry.width <= code.x || expiry.y + expiry.height <= code.y;
+      assert.ok(apart, 'the expiry and security code fields overlap');
+      // The resting label of the security code ends before the picture at the field's end.
+      const label = await page.getByText('Prüfnummer', { exact: true }).first().boundingBox();
+      const picture = await byTestId(page, 'CvvNoRightIcon').first().boundingBox();
+      assert.ok(label.x + label.width <= picture.x, 'the security code label runs under its picture');
+      await shot(page, 'add-card-phone');
+    },
+  }),
   {
     name: 'stored cards: the preferred card changes, a card is renamed without its number, one is deleted after a failed try and one added',
     build: 'e2e',
@@ -46,6 +72,11 @@ export const tests = [
       await page.getByText('Weitere Karten').waitFor();
       await assertLayout(page, 'stored cards');
       await shot(page, 'stored-cards');
+      // Each card shows its own brand; the expiry label stands on one line.
+      await cardRow(page, 'Reisekarte').getByText('MASTERCARD', { exact: true }).waitFor();
+      const label = cardRow(page, 'Girokarte').getByText('GÜLTIG BIS', { exact: true });
+      const { height } = await label.boundingBox();
+      assert.ok(height < 12, `the expiry label takes ${height}px, more than one line`);
 
       await cardRow(page, 'Reisekarte').getByRole('button', { name: 'Als bevorzugt festlegen' }).click();
       await preferred.getByText('Reisekarte').waitFor();

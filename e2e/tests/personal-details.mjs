@@ -53,7 +53,7 @@ export const tests = [
         texts.change_address_correspondence_card_title,
         texts.change_address_billing_card_title,
       ]);
-      await page.getByText(/^Paula Post\nLindenallee 7a\n10117 Berlin\nDE$/).waitFor();
+      await page.getByText(/^Paula Postpaid\nLindenallee 7a\n10117 Berlin\nDE$/).waitFor();
       await assertLayout(page, 'personal details overview');
       await page.screenshot({ path: path.join(artifacts, 'personal-details-overview.png'), fullPage: true });
 
@@ -152,7 +152,7 @@ export const tests = [
       await page.getByTestId(id('ChangeAddressSecondaryModalButtonBtn')).click();
       await waitForScreen(page, 'AddressScreen');
       await page
-        .getByText(/^Paula Post\nHafenstraße 3\n20457 Hamburg\nDE$/)
+        .getByText(/^Paula Postpaid\nHafenstraße 3\n20457 Hamburg\nDE$/)
         .first()
         .waitFor();
       assert.equal(await page.getByText(/Hafenstraße 3/).count(), 2);

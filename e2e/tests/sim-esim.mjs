@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, changeContentDocument, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
-import { logInToHome, openTray, switchSubscription } from '../lib/home.mjs';
+import { logInToHome, openContractRow, openTray, switchSubscription } from '../lib/home.mjs';
 import { assertLayout, assertUncovered } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
@@ -100,10 +100,12 @@ export const tests = [
     },
   },
   {
-    name: 'sim esim: an ordered eSIM stands beside the SIM it replaces; a card without profile has the PUK service’s PUK',
+    name: 'sim esim: prepaid.demo taps in from its dashboard; an ordered eSIM stands beside the SIM it replaces, its PUK shown',
     build: 'e2e',
-    async run({ page, baseUrl, mockUrl, artifacts }) {
-      await openSims(page, { baseUrl, mockUrl }, 'prepaid.demo');
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await openContractRow(page, 'SIM & eSIM');
+      await waitForScreen(page, 'SimEsimScreen');
       await card(page, '_main').getByText('Orlena Prepaid', { exact: true }).waitFor();
       await revealPuk(page, '_main', '31415926');
       await look(page, artifacts, 'sim-esim-prepaid');

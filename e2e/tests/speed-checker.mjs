@@ -20,7 +20,8 @@ const lockView = (page) => page.getByTestId(id('PermissionDeniedScrollView'));
 
 /** The phone as `phone` sets it up: its measurement module, its location switch and its position in Berlin. */
 async function setUpPhone(page, context, phone = {}) {
-  await context.grantPermissions(['geolocation']);
+  // The browser's own answer for the position; left undecided, it asks the customer at the first request.
+  if (phone.browserLocation !== 'undecided') await context.grantPermissions(['geolocation']);
   await context.setGeolocation(BERLIN);
   await page.addInitScript(
     ([key, switchKey, state, locationOn]) => {
@@ -105,7 +106,7 @@ function iconContrasts(container) {
       const svg = await (await fetch(image.src)).text();
       const stroke = svg.match(/stroke="(#[0-9a-fA-F]{6})"/)?.[1];
       const [light, dark] = [luminance(rgb(stroke)), luminance(ground(image))].sort((x, y) => y - x);
-      const icon = decodeURIComponent(image.src).match(/(download|upload|share|network)/)?.[1];
+      const icon = decodeURIComponent(image.src).match(/(download|upload|share|network|gauge)/)?.[1];
       results.push({ icon, enough: (light + 0.05) / (dark + 0.05) >= 3 });
     }
     return results;
@@ -195,6 +196,40 @@ export const tests = [
       await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
       await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
       await shot(page, '9-app-location-granted');
+    },
+  }),
+  onPhone({
+    name: 'speed checker: with the browser undecided on the position, the app-location overlay asks, and the map follows',
+    async run({ page, context, baseUrl }) {
+      await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true }, browserLocation: 'undecided' });
+      await page.getByText('Erlaube den Zugriff auf Deinen Standort', { exact: false }).waitFor();
+      await assertLayout(page, 'app location overlay, browser undecided');
+      // The customer allows the position in the browser's site settings and comes back to the app.
+      await context.grantPermissions(['geolocation']);
+      await changePhone(page, {}, { returnToApp: 'foreground' });
+      await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).waitFor();
+      await page.getByTestId(id('LMspeedCheckerMap')).waitFor();
+      await assertLayout(page, 'start card over the map after the browser granted');
+    },
+  }),
+  onPhone({
+    name: 'speed checker in the dark: the gauge of the start card and of an average result stands out from its card',
+    async run({ page, context, baseUrl }) {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openSpeedChecker(page, context, baseUrl, { state: { optedIn: true } });
+      const start = page.getByRole('button', { name: 'Netzgeschwindigkeit testen' });
+      await start.waitFor();
+      assert.deepEqual(await iconContrasts(page.getByTestId(id('LMspeedCheckerCardView'))), [
+        { icon: 'gauge', enough: true },
+      ]);
+      await assertLayout(page, 'start card in the dark');
+      await start.click();
+      await page.getByText('Durchschnittlich').waitFor();
+      assert.deepEqual(await iconContrasts(page.getByTestId(id('SpeedCheckerFinalResultMainImgView'))), [
+        { icon: 'gauge', enough: true },
+      ]);
+      await assertLayout(page, 'average result in the dark');
+      await shot(page, '11-average-result-dark');
     },
   }),
   onPhone({

@@ -20,7 +20,7 @@ const bank = (iban, bic, bankName, accountOwnerName) => ({ iban, bic, bankName, 
 
 /** What each demo customer starts with; the others hold no bank account. */
 const STARTING_BANKS = {
-  postpaid: bank('DE89370400440532013000', 'COBADEFFXXX', 'Beispielbank', 'Paula Post'),
+  postpaid: bank('DE89370400440532013000', 'COBADEFFXXX', 'Beispielbank', 'Paula Postpaid'),
   cable: bank('DE27100777770209299700', 'NORSDE51XXX', 'Kabelbank', 'Clara Cable'),
   dsl: bank('DE11520513735120710131', 'HELADEF1KAS', 'Leitungsbank', 'Dario Dsl'),
   details: bank('DE12500105170648489890', 'INGDDEFFXXX', 'Hafenbank', 'Dora Details'),

@@ -19,7 +19,7 @@ const address = (addressType, street, streetNumber, postCode, city, name, addres
   nameDetails: name,
 });
 
-const PAULA = { firstName: 'Paula', lastName: 'Post' };
+const PAULA = { firstName: 'Paula', lastName: 'Postpaid' };
 const DEMO_ADDRESSES = {
   postpaid: [
     address('BILLING', 'Rechnungsweg', '12', '10115', 'Berlin', PAULA),

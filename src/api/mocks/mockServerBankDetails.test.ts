@@ -35,7 +35,13 @@ const saveBody = (iban: string, overrides: Record<string, unknown> = {}) => ({
       type: 'mobile',
       details: { accountId: 'W700000001', marketCode: 'MMC' },
       paymentMethod: {
-        bank: { iban, bic: 'BYLADEM1001', bankName: 'Musterbank Berlin', accountOwnerName: 'Paula Post', ...overrides },
+        bank: {
+          iban,
+          bic: 'BYLADEM1001',
+          bankName: 'Musterbank Berlin',
+          accountOwnerName: 'Paula Postpaid',
+          ...overrides,
+        },
       },
     },
   ],
@@ -50,7 +56,7 @@ describe('mock server: bank details and IBAN check', () => {
     const postpaid = await sessionOf('postpaid.demo');
     expect(await bankOf(await fetch(bankDetailsUrl('W700000001'), { headers: { cookie: postpaid } }))).toMatchObject({
       iban: 'DE89370400440532013000',
-      accountOwnerName: 'Paula Post',
+      accountOwnerName: 'Paula Postpaid',
     });
     const prepaid = await sessionOf('prepaid.demo');
     expect(await bankOf(await fetch(bankDetailsUrl('W700000002'), { headers: { cookie: prepaid } }))).toBeUndefined();

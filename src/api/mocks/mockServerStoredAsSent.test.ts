@@ -191,7 +191,7 @@ describe('bank accounts', () => {
                 iban: 'DE89370400440532013000',
                 bic: 'COBADEFFXXX',
                 bankName: 'Beispielbank',
-                accountOwnerName: 'Paula Post',
+                accountOwnerName: 'Paula Postpaid',
                 ...bank,
               },
             },

@@ -21,6 +21,15 @@ function renderSection(option: string, changeTheme = vi.fn()) {
 }
 
 describe('display options section on a system with an automatic mode', () => {
+  it('names each choice by its own label', () => {
+    render(<DisplayOptions />);
+    expect(screen.getAllByRole('radio').map((choice) => choice.getAttribute('aria-label'))).toEqual([
+      englishTranslations.display_options_mode_auto,
+      englishTranslations.display_options_mode_light,
+      englishTranslations.display_options_mode_dark,
+    ]);
+  });
+
   it('offers auto, light and dark, with auto selected by default', () => {
     render(<DisplayOptions />);
     expect(optionKeys()).toEqual([

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
+import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -21,6 +22,7 @@ export function ModeOption({ theme = LightThemeColors, selected, onPress, colSty
       onPress={onPress}
       testID={text}
       accessibilityRole="radio"
+      accessibilityLabel={text ? translate(text) : undefined}
       accessibilityState={{ checked: selected }}
     >
       <View

@@ -401,6 +401,8 @@ export const germanTranslations: Record<string, string> = {
   balance_history_try_again: 'Nochmal versuchen',
   balance_screen_text_no_history_title: 'Noch keine Aufladungen',
   balance_screen_text_no_history_description: 'Sobald Du Dein Guthaben auflädst, siehst Du es hier.',
+  picker_select_cancel_text: 'Abbrechen',
+  picker_select_done_text: 'Fertig',
   grid_amount_picker_selected_hint: 'Ausgewählt',
   grid_amount_picker_select_hint: 'Doppeltippen zum Auswählen',
   grid_amount_picker_selected_announcement: 'Ausgewählter Betrag: ',

@@ -387,6 +387,8 @@ export const englishTranslations: Record<string, string> = {
   balance_history_try_again: 'Try again',
   balance_screen_text_no_history_title: 'No top-ups yet',
   balance_screen_text_no_history_description: 'As soon as you top up your balance, you will see it here.',
+  picker_select_cancel_text: 'cancel',
+  picker_select_done_text: 'done',
   grid_amount_picker_selected_hint: 'Selected',
   grid_amount_picker_select_hint: 'Double tap to select',
   grid_amount_picker_selected_announcement: 'Selected amount: ',

@@ -51,3 +51,38 @@ describe('the upcoming plan card', () => {
     expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanPrice)).toHaveStyle({ fontSize: `${fontSize}px` });
   });
 });
+
+describe('the upcoming plan card header and body', () => {
+  const plan = { statusText: 'Geplant', title: 'Orlena Unlimited 2027', dateLabel: 'Ab', renewalDate: '2027-05-01' };
+
+  it('sets status and date in its first row, title and arrow in its second', () => {
+    renderWithProviders(<MyUpcomingPlanCard sections={[plan]} activeSections={[]} />);
+    const first = screen.getByTestId(myPlanTestIDs.UpcomingPlanCardFirstRow);
+    const second = screen.getByTestId(myPlanTestIDs.UpcomingPlanCardSecondRow);
+    expect(first).toContainElement(screen.getByTestId(myPlanTestIDs.UpcomingPlanStatusLabel));
+    expect(first).toHaveTextContent('Ab 01/05/2027');
+    expect(second).toContainElement(screen.getByTestId(myPlanTestIDs.UpcomingPlanTitle));
+    expect(second).toContainElement(screen.getByTestId(myPlanTestIDs.UpcomingPlanArrowIcon));
+  });
+
+  it.each([
+    ['a label without a date', { renewalDate: undefined }],
+    ['a date without a label', { dateLabel: undefined }],
+  ])('with %s shows the status alone', (_case, missing) => {
+    renderWithProviders(<MyUpcomingPlanCard sections={[{ ...plan, ...missing }]} activeSections={[]} />);
+    expect(screen.queryByTestId(myPlanTestIDs.UpcomingPlanDate)).toBeNull();
+  });
+
+  it.each([
+    ['usage and a price', { usageData: [{ leftText: 'Daten' }], price: 40, priceLabel: 'Preis' }, 1, 1, 1],
+    ['no usage, a price', { price: 40, priceLabel: 'Preis' }, 0, 0, 1],
+    ['a price without its label', { usageData: [], price: 40 }, 0, 1, 0],
+    ['a label with a price of 0 and no text', { price: 0, priceLabel: 'Preis' }, 0, 0, 0],
+  ])('open, with %s, draws its usage rows and dividers as given', (_case, fields, rows, usageDividers, prices) => {
+    renderWithProviders(<MyUpcomingPlanCard sections={[{ ...plan, ...fields }]} activeSections={[0]} />);
+    expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanUsageDataView)).toBeInTheDocument();
+    expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanUsageItem)).toHaveLength(rows);
+    expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanUsageDataDivider)).toHaveLength(usageDividers);
+    expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanPriceDivider)).toHaveLength(prices);
+  });
+});

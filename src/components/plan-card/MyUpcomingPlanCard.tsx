@@ -47,6 +47,9 @@ const upcomingItemTestIDs = {
   addUsageButton: myPlanTestIDs.UpcomingPlanAddUsageButton,
 };
 
+const hasPrice = ({ price, priceText }: UpcomingPlanCardRecord) =>
+  Boolean(priceText) || (typeof price === 'number' && price !== 0);
+
 const priceOf = ({ price, priceText, priceUnit }: UpcomingPlanCardRecord) =>
   priceText || currencyTransformer(price, 2, true, priceUnit);
 
@@ -64,49 +67,48 @@ function MyUpcomingPlanCard({
   const { colors } = theme;
   const themeImages = getThemeImages(theme.name);
 
+  const statusColor = { color: ThemeIndex.getThemeColors(theme.name).myPlanPrimaryCardStatus };
+  const divider = (testID: string) => (
+    <View style={[styles.divider, { backgroundColor: colors.divider }]} testID={testID} />
+  );
+
   const renderHeader = (plan: UpcomingPlanCardRecord, index: number) => (
-    <View style={styles.header} testID={myPlanTestIDs.UpcomingPlanHeaderView}>
-      <View style={styles.headerTexts} testID={myPlanTestIDs.UpcomingPlanNameContainer}>
-        {plan.statusText ? (
+    <View testID={myPlanTestIDs.UpcomingPlanHeaderView}>
+      <View testID={myPlanTestIDs.UpcomingPlanNameContainer}>
+        <View style={styles.row} testID={myPlanTestIDs.UpcomingPlanCardFirstRow}>
           <OLText
-            i18nKey={plan.statusText}
-            style={[
-              styles.status,
-              { color: ThemeIndex.getThemeColors(theme.name).myPlanPrimaryCardStatus },
-              plan.statusStyle,
-            ]}
+            i18nKey={plan.statusText ?? ''}
+            style={[styles.status, statusColor, plan.statusStyle]}
             testKey={myPlanTestIDs.UpcomingPlanStatusLabel}
           />
-        ) : null}
-        {plan.dateLabel && plan.renewalDate ? (
-          <OLText style={[styles.date, { color: colors.subtitle }]} testKey={myPlanTestIDs.UpcomingPlanDate}>
-            {`${plan.dateLabel} ${dateTransformer(plan.renewalDate, dateCurrencyFromatter.dateFormats.default ?? 'DD/MM/YYYY')}`}
+          {plan.dateLabel && plan.renewalDate ? (
+            <OLText style={[styles.date, { color: colors.subtitle }]} testKey={myPlanTestIDs.UpcomingPlanDate}>
+              {`${plan.dateLabel} ${dateTransformer(plan.renewalDate, dateCurrencyFromatter.dateFormats.default ?? 'DD/MM/YYYY')}`}
+            </OLText>
+          ) : null}
+        </View>
+        <View style={styles.row} testID={myPlanTestIDs.UpcomingPlanCardSecondRow}>
+          <OLText style={[styles.title, { color: colors.textColor }]} testKey={myPlanTestIDs.UpcomingPlanTitle}>
+            {plan.title}
           </OLText>
-        ) : null}
-        <OLText style={[styles.title, { color: colors.textColor }]} testKey={myPlanTestIDs.UpcomingPlanTitle}>
-          {plan.title}
-        </OLText>
+          <Icon
+            type="image"
+            name={themeImages[activeSections.includes(index) ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
+            size={24}
+            testID={myPlanTestIDs.UpcomingPlanArrowIcon}
+          />
+        </View>
       </View>
-      <Icon
-        type="image"
-        name={themeImages[activeSections.includes(index) ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
-        size={24}
-        testID={myPlanTestIDs.UpcomingPlanArrowIcon}
-      />
     </View>
   );
 
   const renderContent = (plan: UpcomingPlanCardRecord) => (
-    <View style={styles.body}>
-      {(plan.usageData?.length ?? 0) > 0 && (
-        <View accessible testID={myPlanTestIDs.UpcomingPlanUsageDataView}>
-          <View
-            style={[styles.divider, { borderBottomColor: colors.divider }]}
-            testID={myPlanTestIDs.UpcomingPlanUsageDataDivider}
-          />
-          {plan.usageData?.map((entry, position) => (
+    <View>
+      {plan.usageData ? divider(myPlanTestIDs.UpcomingPlanUsageDataDivider) : null}
+      <View accessible testID={myPlanTestIDs.UpcomingPlanUsageDataView}>
+        {plan.usageData?.map((entry, position) => (
+          <View key={entry.leftText ?? position} testID={myPlanTestIDs.UpcomingPlanUsageItem}>
             <MyPlanItem
-              key={entry.leftText ?? position}
               leftText={entry.leftText}
               rightText={entry.rightText}
               rightTextPlaceHolders={entry.rightTextPlaceHolders}
@@ -115,17 +117,15 @@ function MyUpcomingPlanCard({
               icon={entry.icon}
               iconSize={20}
               images={images}
+              containerStyle={styles.usageRow}
               testIDs={upcomingItemTestIDs}
             />
-          ))}
-        </View>
-      )}
-      {(plan.price || plan.priceText) && plan.priceLabel ? (
+          </View>
+        ))}
+      </View>
+      {hasPrice(plan) && plan.priceLabel ? (
         <View accessible>
-          <View
-            style={[styles.divider, { borderBottomColor: colors.divider }]}
-            testID={myPlanTestIDs.UpcomingPlanPriceDivider}
-          />
+          {divider(myPlanTestIDs.UpcomingPlanPriceDivider)}
           <View style={styles.priceRow} testID={myPlanTestIDs.UpcomingPlanPriceView}>
             <OLText
               i18nKey={plan.priceLabel}
@@ -165,16 +165,15 @@ const raisedCardOf = raisedCardStyle({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, marginTop: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  headerTexts: { flex: 1 },
-  status: { ...Fonts.type.bold, fontSize: 16.6, lineHeight: 23 },
+  card: { borderRadius: 6, marginTop: 10, padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: 5 },
+  status: { ...Fonts.type.bold, fontSize: 16.6, lineHeight: 23, flex: 1 },
   date: { fontSize: 16.6, lineHeight: 23 },
-  title: { fontFamily: Fonts.type.OrlenaLt, fontSize: 25, lineHeight: 31.3, marginTop: 4 },
-  body: { paddingHorizontal: 20, paddingBottom: 16 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 8 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingVertical: 8 },
-  priceLabel: { ...Fonts.type.bold, fontSize: 16.6, lineHeight: 22, flex: 1 },
+  title: { fontFamily: Fonts.type.OrlenaLt, fontSize: 25, lineHeight: 31.3, flex: 1 },
+  divider: { height: 1, marginVertical: 16 },
+  usageRow: { marginTop: 5, marginBottom: 10 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceLabel: { ...Fonts.type.bold, fontSize: 16.6, flex: 1 },
   // An amount stands large; a text in its place (a free plan) smaller.
   price: { fontSize: 40, lineHeight: 48, textAlign: 'right' },
   priceTextSize: { fontSize: 25 },

@@ -17,7 +17,6 @@ const offerCardTestIds = Object.freeze({
   backgroundImageTestID: myPlanTestIDs.MyPlanRenewalOfferImage,
   cardTitleTestID: myPlanTestIDs.MyPlanRenewalOfferTitle,
   cardSubtitleTestID: myPlanTestIDs.MyPlanRenewalOfferSubtitle,
-  cardTestId: myPlanTestIDs.MyPlanRenewalOffer,
 });
 const NO_SHIMMER = Object.freeze([]);
 

@@ -41,8 +41,8 @@ describe('the mock device upgrade', () => {
       `/deviceUpgrade/${POSTPAID}/checkout?deviceId=phone-x&capacityId=256&planId=unlimited-2027`,
     );
     expect(checkout.deliveryAddresses).toEqual([
-      { id: 'billing', name: 'Paula Post', street: 'Rechnungsweg 12', city: '10115 Berlin' },
-      { id: 'correspondence', name: 'Paula Post', street: 'Lindenallee 7a', city: '10117 Berlin' },
+      { id: 'billing', name: 'Paula Postpaid', street: 'Rechnungsweg 12', city: '10115 Berlin' },
+      { id: 'correspondence', name: 'Paula Postpaid', street: 'Lindenallee 7a', city: '10117 Berlin' },
     ]);
     expect(checkout.customerName).toBe('Paula');
   });

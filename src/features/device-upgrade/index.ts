@@ -16,4 +16,8 @@ export { default as CostBreakDownModal } from './purchase-common/CostBreakDownMo
 export { default as TotalCostSection, type TotalCostRow } from './purchase-common/TotalCostSection';
 export { default as TermsAndConditionsText } from './purchase-common/TermsAndConditionsText';
 export { default as WhyFirstBillModal } from './purchase-common/WhyFirstBillModal';
-export { default as BroadbandSummary, type BroadbandPlan } from './purchase-common/BroadbandSummary';
+export {
+  default as BroadbandSummary,
+  BroadbandPurchaseStepperStyles,
+  type BroadbandPlan,
+} from './purchase-common/BroadbandSummary';

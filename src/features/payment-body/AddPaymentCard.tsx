@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -149,6 +150,11 @@ export default function AddPaymentCard({
   const [store] = useState(() => createCardFormStore({ saveForLater: saveForLaterIntialValue }));
   const [keyboard, setKeyboard] = useState<KeyboardState>({});
   const [isAlreadyExisting, setIsAlreadyExisting] = useState(false);
+  const [isRowNarrow, setIsRowNarrow] = useState(false);
+  const onTwoInputsLayout = useCallback(
+    (event: LayoutChangeEvent) => setIsRowNarrow(event.nativeEvent.layout.width < 2 * MIN_HALF_FIELD_WIDTH),
+    [],
+  );
   const saveForLater = useCardForm(store, readSaveForLater);
   // The form draws again when a field's check changes its outcome, not on every key.
   const readCheckedValues = useMemo(() => readOnCheckOutcomeChange(validations), [validations]);
@@ -248,8 +254,12 @@ export default function AddPaymentCard({
           containerStyle={inputContainerStyle}
         />
       )}
-      <View style={styles.twoInputs} testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}>
-        <View style={[styles.halfField, halfSizeContainerStyle]}>
+      <View
+        style={[styles.twoInputs, isRowNarrow ? styles.stacked : null]}
+        onLayout={onTwoInputsLayout}
+        testID={paymentCardTestIDs.AddPaymentCardTwoInputsContainer}
+      >
+        <View style={[styles.halfField, halfSizeContainerStyle, isRowNarrow ? styles.stackedField : null]}>
           <CardInput
             {...fieldOf('expirationData')}
             testID={paymentCardTestIDs.ExpiryDate}
@@ -261,7 +271,7 @@ export default function AddPaymentCard({
             hint={expirationDateFormatLabel}
           />
         </View>
-        <View style={[styles.halfField, halfSizeContainerStyle]}>
+        <View style={[styles.halfField, halfSizeContainerStyle, isRowNarrow ? styles.stackedField : null]}>
           <CardInput
             {...fieldOf('ccvNo')}
             testID={paymentCardTestIDs.CvvNo}
@@ -535,11 +545,17 @@ export const addPaymentCardLoadingConfig: ShimmerRow[] = [
 
 // Read once, when the styles are made.
 const windowWidth = Dimensions.get('window').width;
+// The room a half-width field needs for its resting German label ("Gültig bis (MM/JJ)") with the field's margins.
+const MIN_HALF_FIELD_WIDTH = 184;
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingVertical: 8 },
-  twoInputs: { flexDirection: 'row', justifyContent: 'space-between' },
-  halfField: { width: windowWidth * 0.4 },
+  // Expiry and security code side by side, sharing the row; where half of it cannot hold their labels (a phone's
+  // sheet), one under the other.
+  twoInputs: { flexDirection: 'row', gap: 16 },
+  halfField: { flex: 1 },
+  stacked: { flexDirection: 'column', gap: 0 },
+  stackedField: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%' },
   // In line with the other fields' helper texts.
   expiryLine: { fontSize: 14.6, lineHeight: 18.7, marginTop: 4, marginLeft: 21 },
   saveForLater: { flexDirection: 'row', alignItems: 'center', gap: 7.5 },

@@ -7,16 +7,18 @@ import { PaymentTracking } from '@/features/balance';
 import { PaymentSheetWrapper } from '@/features/payment';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
+import { getCardTopupMethods } from './cardTopUpMethods';
 import { closeModal, getErrorMessage, getTopupMethods, getVoucherTopupProps, VoucherTopupStyles } from './topUpMethods';
 
 /**
- * Where a prepaid customer picks how to top up: online, or with a typed or scanned voucher code. Opened as the
- * voucher top-up, it starts on the code entry.
+ * Where a prepaid customer picks how to top up: online, with a typed or scanned voucher code, or with a stored card.
+ * Opened as the voucher top-up, it starts on the code entry.
  */
 export default function TopUpMethodsScreen() {
   const theme = useTheme();
   const isVoucherTopUp = useRoute().name === ScreenNames.VoucherTopUp;
   useTracking(() => PaymentTracking.onTopUpScreenView());
+  const images = getThemeImages(theme.name);
   return (
     <PaymentSheetWrapper
       isVisible
@@ -24,7 +26,7 @@ export default function TopUpMethodsScreen() {
       closeModal={closeModal}
       QATitle="top_up_methods_title"
       type={isVoucherTopUp ? PaymentTypes.VOUCHER_TOP_UP : undefined}
-      paymentMethodOptions={isVoucherTopUp ? undefined : getTopupMethods(getThemeImages(theme.name))}
+      paymentMethodOptions={isVoucherTopUp ? undefined : [...getTopupMethods(images), ...getCardTopupMethods(images)]}
       loadingError={getErrorMessage()}
       {...getVoucherTopupProps(theme)}
       containerStyle={VoucherTopupStyles.containerStyle}

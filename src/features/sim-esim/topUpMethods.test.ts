@@ -13,6 +13,7 @@ import {
   REFUSED_VOUCHER_CODES,
   VALID_VOUCHER_CODE,
 } from '../../../mock-server/routes/voucherTopups.mjs';
+import { getCardTopupMethods } from './cardTopUpMethods';
 import { getErrorMessage, getTopupMethods, onPressConfirmVoucherCode } from './topUpMethods';
 
 vi.mock('@/api/clients', async (original) => ({
@@ -50,9 +51,9 @@ describe('the top-up methods', () => {
     ],
     ['no amount to leave out', 'https://shop.example/topup?product=1500', 'https://shop.example/topup?product=1500'],
     [
-      'the amount twice, the second kept',
+      'the amount twice, both left out',
       'https://shop.example/t?a=${amount}&b=${amount}',
-      'https://shop.example/t?a=&b=${amount}',
+      'https://shop.example/t?a=&b=',
     ],
   ])('opens the online top-up with %s, after leaving the methods', (_, url, opened) => {
     vi.mocked(getWebviewScreenConfigsFromCMS).mockReturnValue({ url, shouldOpenInExternalWebview: false });
@@ -64,6 +65,13 @@ describe('the top-up methods', () => {
     expect(openWebView).toHaveBeenCalledWith({ url: opened, shouldOpenInExternalWebview: false });
   });
 
+  it('lists online and voucher without a stored card, online first', () => {
+    expect(getTopupMethods({}).map((method) => method.paymentType)).toEqual([
+      PaymentTypes.BALANCE_TOP_UP,
+      PaymentTypes.VOUCHER_TOP_UP,
+    ]);
+  });
+
   it.each([
     ['paymentMethods_itemTitle_Card_itemTitle', PaymentTypes.BALANCE_TOP_UP],
     ['paymentMethods_itemTitle_Gift_itemTitle', PaymentTypes.GIFT_AFTER_PAY],
@@ -71,7 +79,7 @@ describe('the top-up methods', () => {
   ])('%s leaves the methods for the payment with a stored card of kind %s', (title, type) => {
     const back = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
     const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
-    const method = getTopupMethods({}).find((entry) => entry.title === title);
+    const method = getCardTopupMethods({}).find((entry) => entry.title === title);
     expect(method?.paymentType).toBe(type);
     method?.onPress?.();
     expect(back.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0] ?? 0);

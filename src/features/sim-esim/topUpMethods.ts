@@ -34,24 +34,17 @@ export function closeModal(): void {
 }
 
 /**
- * The online top-up page, without the amount its address leaves to the app: the customer picks it there. Only the
- * amount's own mark goes; anything else the address carries stays as the content wrote it.
+ * The online top-up page, without the amount its address leaves to the app: the customer picks it there. Every
+ * amount mark goes, so none reaches the shop as a literal; anything else the address carries stays as the content
+ * wrote it.
  */
 function openOnlineTopUp(): void {
   closeModal();
   const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.AutoTopUpSetup);
-  void openWebView({ url: url.replace(topUpAmountPlaceholder, ''), shouldOpenInExternalWebview });
+  void openWebView({ url: url.replaceAll(topUpAmountPlaceholder, ''), shouldOpenInExternalWebview });
 }
 
-/** Leaves the methods for the payment sheet of a top-up with a stored card. */
-function openCardTopUp(type: PaymentType): () => void {
-  return () => {
-    closeModal();
-    NavigationFunctions.navigate(ScreenNames.CardPayment, { type });
-  };
-}
-
-/** The ways to top up: online and by voucher card, then the payments with a stored card. */
+/** The ways to top up without a stored card: online and by voucher card. */
 export function getTopupMethods(images: Readonly<Record<string, unknown>>): TopupMethod[] {
   const icon = (key: string) => images[key] as IconSource;
   return [
@@ -69,30 +62,6 @@ export function getTopupMethods(images: Readonly<Record<string, unknown>>): Topu
       paymentType: PaymentTypes.VOUCHER_TOP_UP,
       leftIconName: icon('ic_voucher_qr_code_button'),
       testIdPrefix: testID(PaymentTypes.VOUCHER_TOP_UP) ?? '',
-    },
-    {
-      title: 'paymentMethods_itemTitle_Card_itemTitle',
-      subTitle: 'paymentMethods_itemTitle_Card_itemSubTitle',
-      paymentType: PaymentTypes.BALANCE_TOP_UP,
-      leftIconName: icon('topup_history_method_payment_CA'),
-      testIdPrefix: topUpTestIDs.cardTopUp,
-      onPress: openCardTopUp(PaymentTypes.BALANCE_TOP_UP),
-    },
-    {
-      title: 'paymentMethods_itemTitle_Gift_itemTitle',
-      subTitle: 'paymentMethods_itemTitle_Gift_itemSubTitle',
-      paymentType: PaymentTypes.GIFT_AFTER_PAY,
-      leftIconName: icon('ic_rewards'),
-      testIdPrefix: testID(PaymentTypes.GIFT_AFTER_PAY) ?? '',
-      onPress: openCardTopUp(PaymentTypes.GIFT_AFTER_PAY),
-    },
-    {
-      title: 'paymentMethods_itemTitle_SomeoneElse_itemTitle',
-      subTitle: 'paymentMethods_itemTitle_SomeoneElse_itemSubTitle',
-      paymentType: PaymentTypes.TOP_UP_SOMEONE_ELSE,
-      leftIconName: icon('ic_outgoing_call'),
-      testIdPrefix: testID(PaymentTypes.TOP_UP_SOMEONE_ELSE) ?? '',
-      onPress: openCardTopUp(PaymentTypes.TOP_UP_SOMEONE_ELSE),
     },
   ];
 }

@@ -9,6 +9,9 @@ import {
   SPEED_TEST_EVENTS,
   USAGE_TIME_FRAMES,
 } from './index';
+import { connectivity } from '@/platform/netinfo';
+import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
+import { permissionsDouble } from '@/platform/permissions/testDouble';
 
 const CONFIG = {
   taskDownloadEnabled: true,
@@ -30,13 +33,20 @@ const play = (script: object) => localStorage.setItem(FAKE_STATE_KEY, JSON.strin
 
 beforeEach(() => {
   localStorage.clear();
+  permissionsDouble.reset();
+  // The browser has granted the position unless a test says otherwise.
+  permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, PermissionStatus.GRANTED);
   vi.useFakeTimers();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('browser speed test', () => {
   it('replays the phases in order, ends with the scripted figures and stores the test', async () => {
     play({ download: 60000, upload: 9000, latency: 31, steps: 2, stepMs: 10 });
+    vi.spyOn(connectivity, 'fetch').mockResolvedValue({ isConnected: true, type: 'wifi' });
     const { seen, stop } = record();
     LinkmeterSpeedTest.startSpeedtest(CONFIG);
     await vi.dynamicImportSettled();
@@ -63,6 +73,19 @@ describe('browser speed test', () => {
     ]);
     await LinkmeterStoredTests.deleteAllSpeedtests();
     expect(await LinkmeterStoredTests.getSpeedTests()).toEqual([]);
+  });
+
+  it.each([
+    ['wifi', 'WIFI'],
+    ['cellular', 'MOBILE'],
+    ['other', 'MOBILE'],
+  ])('stores a test over a %s connection as %s, as the header names it', async (type, networkType) => {
+    play({ download: 60000, upload: 9000, latency: 31, steps: 1, stepMs: 10 });
+    vi.spyOn(connectivity, 'fetch').mockResolvedValue({ isConnected: true, type });
+    LinkmeterSpeedTest.startSpeedtest(CONFIG);
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
+    expect(await LinkmeterStoredTests.getSpeedTests()).toEqual([expect.objectContaining({ networkType })]);
   });
 
   it.each([
@@ -114,5 +137,25 @@ describe('browser permissions and usage', () => {
     expect(apps.map((text) => (JSON.parse(text) as { appDetails: { appName: string } }).appDetails.appName)).toEqual([
       'Karten',
     ]);
+  });
+});
+
+describe('browser permissions', () => {
+  const LOCATION = [ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION];
+
+  it.each([
+    ['undecided', PermissionStatus.DENIED, LOCATION],
+    ['refused', PermissionStatus.BLOCKED, LOCATION],
+    ['granted', PermissionStatus.GRANTED, []],
+    ['unknown to the browser', PermissionStatus.UNAVAILABLE, []],
+  ])('with the position %s in the browser, lacks %j', async (_case, status, missing) => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, status);
+    expect(await LinkmeterPermissions.getRequiredPermissionsNotGranted()).toEqual(missing);
+    expect(await LinkmeterPermissions.areAllPermissionsGranted()).toBe(missing.length === 0);
+  });
+
+  it('asks the browser for the position when the location permissions are requested', async () => {
+    await LinkmeterPermissions.requestPermissions([ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION]);
+    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]]);
   });
 });

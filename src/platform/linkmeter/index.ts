@@ -7,6 +7,7 @@ import type {
   LinkmeterStoredTestsModule,
 } from './types';
 import { readFakeState, writeFakeState } from './browser/fakeState';
+import { ANDROID_PERMISSIONS, PermissionStatus, permissionsService } from '@/platform/permissions';
 
 export * from './types';
 export { FAKE_STATE_KEY, type FakeLinkmeterState, type SpeedTestScript } from './browser/fakeState';
@@ -57,12 +58,39 @@ export const LinkmeterStoredTests: LinkmeterStoredTestsModule = {
   deleteAllSpeedtests: () => change({ speedTests: [] }),
 };
 
-// The browser grants what is asked for: a tester who sets permissions as missing plays a phone that lacks them.
+const LOCATION_PERMISSIONS: readonly string[] = [
+  ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION,
+  ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION,
+];
+
+/**
+ * The location permissions lack while the browser has not granted the position: not yet decided ("prompt") as well
+ * as refused. A browser that cannot tell is taken at its word when it is asked.
+ */
+async function browserLocationMissing(): Promise<readonly string[]> {
+  const status = await permissionsService.check(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION).catch(() => undefined);
+  const undecided = status === PermissionStatus.DENIED || status === PermissionStatus.BLOCKED;
+  return undecided ? LOCATION_PERMISSIONS : [];
+}
+
+async function missingPermissions(): Promise<string[]> {
+  const missing = new Set([...readFakeState().missingPermissions, ...(await browserLocationMissing())]);
+  return [...missing];
+}
+
+// The browser grants what is asked for but the position, which its own prompt asks the customer for: a tester who
+// sets permissions as missing plays a phone that lacks them.
 export const LinkmeterPermissions: LinkmeterPermissionsModule = {
-  areAllPermissionsGranted: () => Promise.resolve(readFakeState().missingPermissions.length === 0),
-  getRequiredPermissionsNotGranted: () => Promise.resolve(readFakeState().missingPermissions),
-  requestPermissions: (permissions) =>
-    change({ missingPermissions: readFakeState().missingPermissions.filter((name) => !permissions.includes(name)) }),
+  areAllPermissionsGranted: async () => (await missingPermissions()).length === 0,
+  getRequiredPermissionsNotGranted: missingPermissions,
+  requestPermissions: async (permissions) => {
+    if (permissions.some((name) => LOCATION_PERMISSIONS.includes(name))) {
+      await permissionsService.request(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
+    }
+    await change({
+      missingPermissions: readFakeState().missingPermissions.filter((name) => !permissions.includes(name)),
+    });
+  },
 };
 
 export const LinkmeterData: LinkmeterDataModule = {

@@ -53,7 +53,7 @@ describe('connectivity', () => {
     await vi.waitFor(() => expect(configure).toHaveBeenCalledOnce());
   });
 
-  it('checks the internet once asked, registering again the listeners the reconfigured library dropped', async () => {
+  it('checks the internet once asked and stops when told, registering again the listeners it dropped', async () => {
     vi.resetModules();
     const { connectivity: fresh } = await import('./index');
     const { default: library } = await import('@react-native-community/netinfo');
@@ -79,5 +79,9 @@ describe('connectivity', () => {
     expect(second?.reachabilityShouldRun?.()).toBe(true);
     // Two listeners at first, then only the one still listening.
     expect(register).toHaveBeenCalledTimes(3);
+
+    fresh.configureReachability(null);
+    await vi.waitFor(() => expect(configure).toHaveBeenCalledTimes(3));
+    expect(configure.mock.calls[2]?.[0]?.reachabilityShouldRun?.()).toBe(false);
   });
 });

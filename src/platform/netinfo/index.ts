@@ -54,8 +54,8 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
   };
 }
 
-function configureReachability(timeouts: ReachabilityTimeouts): void {
-  reachability = { ...timeouts };
+function configureReachability(timeouts: ReachabilityTimeouts | null): void {
+  reachability = timeouts ? { ...timeouts } : undefined;
   // Not loaded yet, the library takes the checks when it loads.
   void library?.then((NetInfo) => {
     NetInfo.configure(configuration());

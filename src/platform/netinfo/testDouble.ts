@@ -50,7 +50,7 @@ export const connectivity: ConnectivityApi = {
   fetch: fetchConnectivity,
   addEventListener,
   configureReachability: (timeouts) => {
-    reachability = timeouts;
+    reachability = timeouts ?? undefined;
   },
   preload: () => undefined,
 };

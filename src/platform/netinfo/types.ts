@@ -22,8 +22,11 @@ export interface ConnectivityApi {
   fetch(): Promise<ConnectivityState>;
   /** Calls `listener` on every change of the network state; gives the function that stops it. */
   addEventListener(listener: (state: ConnectivityState) => void): () => void;
-  /** From now on the library checks whether the internet answers, so `isInternetReachable` tells it. */
-  configureReachability(timeouts: ReachabilityTimeouts): void;
+  /**
+   * From now on the library checks whether the internet answers, so `isInternetReachable` tells it; null stops the
+   * checks again.
+   */
+  configureReachability(timeouts: ReachabilityTimeouts | null): void;
   /** Gets ready for the first read ahead of it, for a screen whose first requests wait on one. */
   preload(): void;
 }

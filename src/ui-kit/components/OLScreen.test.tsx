@@ -96,4 +96,26 @@ describe('OLScreen', () => {
     renderScreen({ withSubHeader: true, renderSubHeaderTitle: () => <Text testID="ownTitle">42,00 €</Text> });
     expect(await screen.findByTestId('ownTitle')).toBeInTheDocument();
   });
+
+  it('draws the right component beside the sub-title', async () => {
+    renderScreen({
+      withSubHeader: true,
+      subHeaderSubTitle: '12,00 €',
+      renderSubHeaderRightComponent: () => <Text testID="topUp">Aufladen</Text>,
+    });
+    expect(await screen.findByTestId('topUp')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without a sub-header', false],
+    ['in place of the sub-header', true],
+  ])('draws its own header content %s', async (_case, withSubHeader) => {
+    renderScreen({
+      withSubHeader,
+      subHeaderTitle: 'Rechnung',
+      customHeaderContent: <Text testID="ownHeader">lädt</Text>,
+    });
+    expect(await screen.findByTestId('ownHeader')).toBeInTheDocument();
+    expect(screen.queryByText('Rechnung')).toBeNull();
+  });
 });

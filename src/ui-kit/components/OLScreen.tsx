@@ -28,6 +28,8 @@ export type OLScreenSubHeaderProps = Pick<
   | 'subHeaderDescription'
   | 'subHeaderDescriptionContainerStyle'
   | 'renderDescriptionInfo'
+  | 'renderSubHeaderRightComponent'
+  | 'customHeaderContent'
   | 'subHeaderTitleAccessibilityLabel'
   | 'subHeaderSubTitleAccessibilityLabel'
   | 'subHeaderDescriptionAccessibilityLabel'
@@ -90,7 +92,9 @@ export function OLScreen({
   const theme = useTheme();
   const hasBar = Boolean(title) || Boolean(onClose) || showBack;
   const withTabs = Boolean(subHeaderProps.configureHeaderTabs);
-  const hasHeader = hasBar || withSubHeader || withTabs;
+  // Content of the caller's own stands in the sub-header's place, so it needs the kit header as the sub-header does.
+  const withHeaderContent = withSubHeader || withTabs || subHeaderProps.customHeaderContent != null;
+  const hasHeader = hasBar || withHeaderContent;
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, style]}>
       {clearStatusBarEntries ? (
@@ -107,7 +111,7 @@ export function OLScreen({
             style={[
               styles.header,
               // The content scrolls under a sub-header, which therefore needs a ground of its own.
-              withSubHeader || withTabs ? { backgroundColor: theme.colors.backgroundColor } : null,
+              withHeaderContent ? { backgroundColor: theme.colors.backgroundColor } : null,
               headerStyle,
             ]}
           >
@@ -149,7 +153,7 @@ export function OLScreen({
                 ) : null}
               </View>
             ) : null}
-            {withSubHeader || withTabs ? (
+            {withHeaderContent ? (
               <Suspense fallback={null}>
                 <OLHeader
                   {...subHeaderProps}

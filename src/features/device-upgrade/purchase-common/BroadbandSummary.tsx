@@ -248,6 +248,21 @@ export default function BroadbandSummary({
   );
 }
 
+/** The broadband purchase stepper's own elements: its frame, step bar, plan title, success window and animations. */
+export const BroadbandPurchaseStepperStyles = StyleSheet.create({
+  container: { flex: 1 },
+  stepsIndicator: { marginHorizontal: 0 },
+  // A stepper of fewer steps than its default spreads them wider.
+  stepsIndicatorWidened: { marginHorizontal: -100 },
+  planSelectionTitle: { fontSize: 25 },
+  successModalContainer: { flex: 1 },
+  successModalTitle: { fontSize: 28 },
+  successModalSubtitle: { fontSize: 18 },
+  successModalDescription: { fontSize: 18, lineHeight: 25, marginBottom: 35 },
+  loadingAnimation: { width: 156, height: 156 },
+  successAnimation: { width: 125, height: 125 },
+});
+
 const styles = StyleSheet.create({
   upper: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { fontSize: 25, lineHeight: 31.2, marginTop: 20 },

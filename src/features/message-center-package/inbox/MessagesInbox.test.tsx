@@ -42,6 +42,15 @@ describe('the messages inbox', () => {
     vi.useRealTimers();
   });
 
+  it('opens the other tab at the top of its list, wherever the last one was scrolled to', async () => {
+    renderInbox();
+    const tab = await screen.findByRole('tab', { name: 'Gelesen' });
+    const list = screen.getByTestId(keys.MCMessagesContentScrollView);
+    list.scrollTop = 800;
+    fireEvent.click(tab);
+    expect(list.scrollTop).toBe(0);
+  });
+
   it('moves the screen reader to the screen title once the messages have loaded', async () => {
     vi.useFakeTimers();
     accessibilityInfoDouble.state.focused = [];

@@ -147,6 +147,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
   deleteAllConfirmationModalRef = createRef<ActionModalHandle>();
   deleteMessageConfirmationModalRef = createRef<DeleteMessageHandle>();
   spinnerOverlayRef = createRef<InboxSpinnerOverlayHandle>();
+  messagesScrollRef = createRef<ScrollView>();
 
   constructor(props: MessagesInboxProps) {
     super(props);
@@ -194,6 +195,8 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
   };
 
   handleHeaderActiveTab = (tab: number) => {
+    // The other tab's list starts at its top, not at the place where the customer left the last one.
+    this.messagesScrollRef.current?.scrollTo({ y: 0, animated: false });
     this.setState({ activeTab: tab, openId: null });
     messageCenterTrackingHandlers.onMessageCenterChangeActiveTabEvent({ index: tab, UNREAD_TAB: TabEnum.UNREAD_TAB });
     if (typeof this.props.onChangeActiveTab === 'function') this.props.onChangeActiveTab(tab);
@@ -396,6 +399,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           onHeaderHeightChange={this.keepHeaderHeight}
         >
           <ScrollView
+            ref={this.messagesScrollRef}
             contentContainerStyle={{ paddingTop: bodyTop }}
             onScroll={this.drawMoreNearTheEnd}
             scrollEventThrottle={100}

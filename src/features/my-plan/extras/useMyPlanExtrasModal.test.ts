@@ -73,8 +73,9 @@ describe('useMyPlanExtrasModal', () => {
     ['succeeds', () => Promise.resolve(), 'my_plan_extras_card_saved', undefined],
     ['returns no promise', () => undefined, 'my_plan_extras_card_saved', undefined],
     ['fails', () => Promise.reject(new Error('refused')), 'my_plan_extras_save_card_failure', true],
+    ['has no save to run', undefined, 'my_plan_extras_save_card_failure', true],
   ])('returns to the selector when a card save %s, telling how it went', async (_case, save, message, failed) => {
-    const onPressSaveCard = vi.fn(save);
+    const onPressSaveCard = save && vi.fn(save);
     const { result } = renderExtras({ onPressSaveCard });
     act(() => result.current.onPressAddCard());
     expect(result.current.paymentOptions.screen).toBe(PaymentScreenTypes.ADD_PAYMENT_CARD);
@@ -86,7 +87,7 @@ describe('useMyPlanExtrasModal', () => {
     await settle();
     expect(result.current.saveCardIsLoading).toBe(false);
     expect(result.current.paymentOptions).toMatchObject({ screen: undefined, isBackButton: false });
-    expect(onPressSaveCard).toHaveBeenCalledWith(card, '123');
+    if (onPressSaveCard) expect(onPressSaveCard).toHaveBeenCalledWith(card, '123');
     expect(result.current.paymentOptions.cardSaveMessage).toBe(message);
     expect(result.current.paymentOptions.isCardSaveFailed).toBe(failed);
   });

@@ -46,7 +46,7 @@ export function useMyPlanExtrasModal({
   onPressAddConfirmation,
   resultPlaceholder,
   onSelectDefaultCard = nothing,
-  onPressSaveCard = nothing,
+  onPressSaveCard,
 }: MyPlanExtrasModalOptions) {
   const [isVisible, setIsVisible] = useState(false);
   const [isPlanCardExpanded, setIsPlanCardExpanded] = useState(false);
@@ -150,7 +150,11 @@ export function useMyPlanExtrasModal({
       setSaveCardIsLoading(true);
       setPaymentOptions({ isBackButton: false, title: SAVING_CARD_TITLE });
       Promise.resolve()
-        .then(() => onPressSaveCard(card, securityCode))
+        .then(() => {
+          // A host that saves no card must not have the sheet tell the customer that it did.
+          if (!onPressSaveCard) throw new Error('No card save is wired to the extras sheet');
+          return onPressSaveCard(card, securityCode);
+        })
         .then(
           () => {
             setSaveCardIsLoading(false);

@@ -4,6 +4,7 @@ import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import * as offerActions from '../offerActions';
+import { OFFER_FALLBACK_IMAGE_URL } from './OfferImage';
 import OfferCard from './OfferCard';
 import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';
 
@@ -38,7 +39,10 @@ describe('the offer card', () => {
     renderWithProviders(<OfferCard offerCardTestIds={{ cardTestId: 'EmptyOffer' }} />);
     const card = screen.getByTestId(testID('EmptyOffer')!);
     expect(card).toHaveAccessibleName('Angebot');
-    expect(screen.getByTestId(testID('OfferImage')!)).toBeInTheDocument();
+    expect(screen.getByTestId(testID('OfferImage')!).querySelector('img')).toHaveAttribute(
+      'src',
+      OFFER_FALLBACK_IMAGE_URL,
+    );
     fireEvent.click(card);
     expect(handle).toHaveBeenCalledWith(expect.objectContaining({ action: undefined }));
   });

@@ -12,9 +12,16 @@ export interface OfferImageProps {
   alt?: string;
 }
 
+/** The operator's neutral offer picture, for an offer delivered without one of its own. */
+export const OFFER_FALLBACK_IMAGE_URL =
+  'https://media.orlena.de/www/images/app/brevant/images/target/standard-l/fallback-offer.png';
+
 export const OfferImageStyles = StyleSheet.create({ image: { flex: 1 } });
 
-/** The offer's picture filling its block; without an address it shows the theme's placeholder picture. */
+/**
+ * The offer's picture filling its block, or the neutral offer picture when the offer names none; the theme's
+ * placeholder shows until either has loaded.
+ */
 export default function OfferImage({
   imageSource,
   fallbackImageKey,
@@ -26,10 +33,9 @@ export default function OfferImage({
   const placeholder = (
     fallbackImageKey && Object.hasOwn(images, fallbackImageKey) ? images[fallbackImageKey] : undefined
   ) as ImageSourcePropType | undefined;
-  const source = imageSource ? { uri: imageSource } : placeholder;
   return (
     <Image
-      source={source ?? {}}
+      source={{ uri: imageSource || OFFER_FALLBACK_IMAGE_URL }}
       defaultSource={placeholder as never}
       style={OfferImageStyles.image}
       resizeMode="cover"

@@ -9,7 +9,7 @@ import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/
 import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
-import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { IOSKeyboardAvoidingView } from './KeyboardAvoidingView';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 type FormPassThrough = Pick<
@@ -87,7 +87,7 @@ export function ChangeAddressContent({
   const [scrollViewPanResponder, setScrollViewPanResponder] = useState(false);
   const modalButtonOptions = { toggleModal: flow.toggleModal };
   return (
-    <KeyboardAvoidingView>
+    <IOSKeyboardAvoidingView>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         accessible={false}
@@ -151,6 +151,6 @@ export function ChangeAddressContent({
           }}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </IOSKeyboardAvoidingView>
   );
 }

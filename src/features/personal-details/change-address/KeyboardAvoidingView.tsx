@@ -1,8 +1,13 @@
+import { useState } from 'react';
 import {
+  Dimensions,
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
   StyleSheet,
+  View,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isIOS } from '@/core/utils/flags';
 import { Metrics } from '@/ui-kit/theme';
 
 // The header bar and the section header above the form stay where they are while the keyboard is up.
@@ -19,5 +24,23 @@ export function KeyboardAvoidingView({ style, ...props }: KeyboardAvoidingViewPr
     />
   );
 }
+
+/**
+ * On iOS the keyboard is avoided from where the view really ends: it measures its own height first and takes the
+ * window's rest above it, less the top inset, as the offset. Nothing inside is drawn before that measure.
+ */
+function MeasuredKeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
+  const [height, setHeight] = useState(0);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {height === 0 ? null : (
+        <KeyboardAvoidingView {...props} keyboardVerticalOffset={Dimensions.get('window').height - height - top} />
+      )}
+    </View>
+  );
+}
+
+export const IOSKeyboardAvoidingView = isIOS ? MeasuredKeyboardAvoidingView : KeyboardAvoidingView;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

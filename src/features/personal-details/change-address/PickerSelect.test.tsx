@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -113,5 +114,52 @@ describe('the country of the change-address form', () => {
     expect(onFieldsValueChange.mock.calls[0]?.[0]).toMatchObject({ country: 'AT' });
     fireEvent.click(screen.getByTestId(`${addressTestIDs.SaveAddressBtn}Btn`));
     expect(onSaveAddressPress.mock.calls[0]?.[0]).toMatchObject({ country: 'AT', postCode: '10117' });
+  });
+});
+
+describe('the picker on iOS', () => {
+  beforeEach(() => void vi.spyOn(Platform, 'OS', 'get').mockReturnValue('ios'));
+  afterEach(() => vi.restoreAllMocks());
+
+  const openSheet = (props: Partial<React.ComponentProps<typeof PickerSelect>> = {}) => {
+    const onValueChange = vi.fn();
+    render(
+      <PickerSelect
+        items={countries}
+        placeholder={{ label: 'Land', value: null }}
+        onValueChange={onValueChange}
+        {...props}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(kitTestIDs.iosTouchableWrapper));
+    fireEvent.click(option('Österreich'));
+    return onValueChange;
+  };
+  const shown = () => (screen.getByTestId(kitTestIDs.textInput) as HTMLInputElement).value;
+
+  it('counts the wheel only on Done, reporting the value once and alone', () => {
+    const onValueChange = openSheet();
+    expect(onValueChange).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(kitTestIDs.doneButton));
+    expect(onValueChange.mock.calls).toEqual([['AT']]);
+    expect(shown()).toBe('Österreich');
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByText('Abbrechen')), false],
+    ['the area above the toolbar', () => fireEvent.click(screen.getByTestId(kitTestIDs.iosModalTop)), true],
+  ])('closed with %s, keeps the shown and the caller’s value', (_case, close, tellsClose) => {
+    const onClose = vi.fn();
+    const onValueChange = openSheet({ onClose });
+    close();
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(tellsClose ? 1 : 0);
+    expect(shown()).not.toBe('Österreich');
+  });
+
+  it('does not open while disabled', () => {
+    render(<PickerSelect items={countries} onValueChange={vi.fn()} disabled />);
+    fireEvent.click(screen.getByTestId(kitTestIDs.iosTouchableWrapper));
+    expect(screen.queryByTestId(kitTestIDs.doneButton)).toBeNull();
   });
 });

@@ -1,13 +1,25 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { deepEqual } from '@/core/utils/collections';
 import { translate } from '@/core/utils/translate';
+import { Keyboard } from '@/platform/keyboard';
 import { NativePicker, type NativePickerProps } from '@/platform/picker';
 import { DropdownPicker, Icon, OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { useTheme } from '@/ui-kit/theme';
+import { IOSPickerSheet } from './IOSPickerSheet';
 
 /** One choice: a text key (or text) and what the caller gets back. */
 export interface PickerItem {
@@ -31,14 +43,18 @@ export interface PickerSelectProps {
   useNativePicker?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
-  style?: { inputAndroid?: StyleProp<TextStyle>; inputIOS?: StyleProp<TextStyle>; placeholder?: StyleProp<TextStyle> };
+  style?: {
+    inputAndroid?: StyleProp<TextStyle>;
+    inputIOS?: StyleProp<TextStyle>;
+    placeholder?: StyleProp<TextStyle>;
+    modalViewTop?: StyleProp<ViewStyle>;
+  };
   setDisableScrollViewPanResponder?: (disabled: boolean) => void;
   /** Drawn in the field instead of the arrow. */
   children?: ReactNode;
   /** Laid over the platform picker's own settings. */
   pickerProps?: Partial<NativePickerProps>;
-  // The bottom sheet's settings: taken for callers written for both platforms, used only by a wheel sheet,
-  // which this build does not draw.
+  /** Settings of the iOS sheet, its read-only field, its Done button and the touchable around the field. */
   modalProps?: Readonly<Record<string, unknown>>;
   textInputProps?: Readonly<Record<string, unknown>>;
   touchableDoneProps?: Readonly<Record<string, unknown>>;
@@ -75,8 +91,8 @@ export function getSelectedItem(
 const isSet = (value: unknown) => Boolean(value);
 
 /**
- * A single choice under a caption: the platform's picker inside a bordered field, or the kit's drop-down list.
- * The browser build is the Android build: the iOS sheet is not part of it.
+ * A single choice under a caption: the platform's picker inside a bordered field (on iOS a wheel in a sheet, whose
+ * choice counts on Done), or the kit's drop-down list.
  */
 export default function PickerSelect({
   items,
@@ -92,6 +108,10 @@ export default function PickerSelect({
   setDisableScrollViewPanResponder,
   children,
   pickerProps,
+  modalProps,
+  textInputProps,
+  touchableDoneProps,
+  touchableWrapperProps,
   textColor,
   borderColor,
   testID,
@@ -101,6 +121,9 @@ export default function PickerSelect({
   const { colors } = theme;
   const entries = [...handlePlaceholder(placeholder), ...items];
   const [selected, setSelected] = useState(() => getSelectedItem(entries, selectedItemKey, value).selectedItem);
+  // iOS: the entry the field shows, apart from the one under the wheel until Done.
+  const [inputValue, setInputValue] = useState(selected);
+  const [showPicker, setShowPicker] = useState(false);
   const stored = useRef({ entries, selected });
   const report = useRef(onValueChange);
   report.current = onValueChange;
@@ -116,6 +139,7 @@ export default function PickerSelect({
     const before = stored.current.selected;
     stored.current = { entries: next, selected: selectedItem };
     setSelected(selectedItem);
+    setInputValue(selectedItem);
     if (!deepEqual((selectedItem as PickerItem).value, (before as PickerItem).value)) {
       report.current(selectedItem.value, idx);
     }
@@ -152,6 +176,92 @@ export default function PickerSelect({
     trackTelemoEvent(TELEMO_ELEMENTS.PICKER, kitTestIDs.pickerDropdown);
   };
   const arrow = getThemeImages(theme.name).ic_chevron_down as ImageSourcePropType;
+  const pickerItems = entries.map((entry, index) => ({
+    // The placeholder doubles as the current value: it shows that value under its caption.
+    label: translate(hasPlaceholder && index === 0 && isSet(entry.value) ? String(entry.value) : entry.label),
+    key: String(entry.key ?? `${entry.label}-${index}`),
+  }));
+  const selectedIndex = entries.findIndex((entry) => deepEqual(entry, selected));
+  const arrowIcon = children ?? <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />;
+
+  if (Platform.OS === 'ios') {
+    const togglePicker = () => {
+      if (disabled) return;
+      if (!showPicker) {
+        Keyboard.dismiss();
+        onOpen?.();
+      } else if (onClose) {
+        setSelected(inputValue);
+        onClose();
+      }
+      setShowPicker(!showPicker);
+    };
+    const onWheelSelect = (index: number) => {
+      const chosen = entries[index];
+      if (!chosen) return;
+      setSelected(chosen);
+      trackTelemoEvent(TELEMO_ELEMENTS.PICKER, kitTestIDs.pickerDropdown);
+    };
+    const onDone = () => {
+      setInputValue(selected);
+      stored.current = { ...stored.current, selected };
+      setShowPicker(false);
+      onValueChange(selected.value);
+    };
+    const onCancel = () => {
+      setShowPicker(false);
+      setSelected(inputValue);
+    };
+    const inputIndex = entries.findIndex((entry) => deepEqual(entry, inputValue));
+    return (
+      <View style={styles.iosField}>
+        {isSet(inputValue.value) ? (
+          <OLText
+            i18nKey={placeholder.label}
+            style={[
+              styles.caption,
+              styles.iosCaption,
+              { backgroundColor: colors.backgroundColor, color: colors.picker.placeholder },
+            ]}
+            testKey={kitTestIDs.selectInputLabel}
+          />
+        ) : null}
+        <OLTouchableOpacity
+          activeOpacity={1}
+          onPress={togglePicker}
+          accessibilityLabel={translate(placeholder.label ?? '')}
+          testID={testID ?? kitTestIDs.iosTouchableWrapper}
+          {...touchableWrapperProps}
+        >
+          <View style={[styles.field, styles.iosBox, { borderColor: borderColor ?? colors.borderColor }]}>
+            <TextInput
+              editable={false}
+              pointerEvents="none"
+              value={pickerItems[inputIndex]?.label ?? ''}
+              style={[styles.iosText, { color: shownColor }, style.inputIOS]}
+              testID={inputTestID ?? kitTestIDs.textInput}
+              {...textInputProps}
+            />
+            <View style={styles.arrow} pointerEvents="none">
+              {arrowIcon}
+            </View>
+          </View>
+        </OLTouchableOpacity>
+        <IOSPickerSheet
+          visible={showPicker}
+          items={pickerItems}
+          selectedIndex={selectedIndex}
+          onWheelSelect={onWheelSelect}
+          onDone={onDone}
+          onCancel={onCancel}
+          onTopPress={togglePicker}
+          modalProps={modalProps}
+          touchableDoneProps={touchableDoneProps}
+          modalViewTopStyle={style.modalViewTop}
+        />
+      </View>
+    );
+  }
 
   return (
     <View
@@ -166,12 +276,8 @@ export default function PickerSelect({
         />
       ) : null}
       <NativePicker
-        items={entries.map((entry, index) => ({
-          // The placeholder doubles as the current value: it shows that value under its caption.
-          label: translate(hasPlaceholder && index === 0 && isSet(entry.value) ? String(entry.value) : entry.label),
-          key: String(entry.key ?? `${entry.label}-${index}`),
-        }))}
-        selectedIndex={entries.findIndex((entry) => deepEqual(entry, selected))}
+        items={pickerItems}
+        selectedIndex={selectedIndex}
         onSelect={onSelect}
         enabled={!disabled}
         textColor={shownColor}
@@ -181,7 +287,7 @@ export default function PickerSelect({
         {...pickerProps}
       />
       <View style={styles.arrow} pointerEvents="none">
-        {children ?? <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />}
+        {arrowIcon}
       </View>
     </View>
   );
@@ -192,4 +298,8 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', top: -12, left: 4, paddingHorizontal: 4, fontSize: 14, zIndex: 1 },
   arrow: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   dropdown: { height: 40, marginVertical: 20 },
+  iosField: { marginVertical: 12 },
+  iosBox: { marginVertical: 0 },
+  iosCaption: { top: -8, left: 15 },
+  iosText: { flex: 1, paddingHorizontal: 12, fontSize: 16 },
 });

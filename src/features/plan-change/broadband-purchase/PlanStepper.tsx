@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
-import { BroadbandSummary, CostBreakDownModal, type BroadbandPlan } from '@/features/device-upgrade';
+import {
+  BroadbandPurchaseStepperStyles as stepperStyles,
+  BroadbandSummary,
+  CostBreakDownModal,
+  type BroadbandPlan,
+} from '@/features/device-upgrade';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { getThemeImages, useTheme } from '@/ui-kit/theme';
@@ -120,14 +125,17 @@ export default function PlanStepper(props: PlanStepperProps) {
   const key = (suffix: string) => `${prefix}${suffix}`;
   const { activeStepKey } = state;
   return (
-    <View style={styles.container} testID={commonTestIDs.stepperViewContainer}>
+    <View style={stepperStyles.container} testID={commonTestIDs.stepperViewContainer}>
       <PurchaseStepsIndicator
         steps={steps}
         activeStep={state.activeStep}
         onStepPress={onStepPress}
         isLoading={isPlansLoading}
         theme={theme}
-        style={[stepperViewStyle, steps.length === DEFAULT_STEPS.length ? null : styles.widened]}
+        style={[
+          stepperViewStyle,
+          steps.length === DEFAULT_STEPS.length ? stepperStyles.stepsIndicator : stepperStyles.stepsIndicatorWidened,
+        ]}
       />
       <ScrollView key={activeStepKey} contentContainerStyle={styles.body}>
         {activeStepKey === PURCHASE_BROADBAND_STEPS_KEYS.PLAN && (
@@ -141,6 +149,7 @@ export default function PlanStepper(props: PlanStepperProps) {
             currentPlan={currentPlan}
             selectedPlan={selectedPlan}
             title={key('_plans_screen_title')}
+            titleStyle={stepperStyles.planSelectionTitle}
             withButton={withComparePlansButton}
             buttonTitle={key('_plans_compare_plans_button')}
             buttonIcon={images.ic_compare_plans as IconSource | undefined}
@@ -198,17 +207,11 @@ export default function PlanStepper(props: PlanStepperProps) {
         autoPlay
         loop
         type={LottieTypes.spinner}
-        lottieStyle={styles.spinner}
+        lottieStyle={stepperStyles.loadingAnimation}
         onModalHide={onSpinnerHidden}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  // A stepper of fewer steps than its default spreads them wider.
-  widened: { marginHorizontal: -100 },
-  body: { paddingBottom: 32 },
-  spinner: { width: 80, height: 80 },
-});
+const styles = StyleSheet.create({ body: { paddingBottom: 32 } });

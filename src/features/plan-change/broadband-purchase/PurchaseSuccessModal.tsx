@@ -5,6 +5,7 @@ import { overlayContentStyles } from '@/components/overlays/overlayContentStyles
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { translate } from '@/core/utils/translate';
 import { OLText } from '@/ui-kit/components';
+import { BroadbandPurchaseStepperStyles as stepperStyles } from '@/features/device-upgrade';
 import { useTheme } from '@/ui-kit/theme';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
@@ -31,20 +32,33 @@ export default function PurchaseSuccessModal({
       accessibilityLabel={translate(`${prefix}_summary_step_confirm_success_title`)}
       testID={planChangeTestIDs.PurchaseBroadbandSuccessModal}
     >
-      <View style={[styles.window, overlayContentStyles.overlayScreen, { backgroundColor: colors.backgroundColor }]}>
+      <View
+        style={[
+          stepperStyles.successModalContainer,
+          overlayContentStyles.overlayScreen,
+          { backgroundColor: colors.backgroundColor },
+        ]}
+      >
         <OverlayContent
           containerStyle={{ backgroundColor: colors.backgroundColor }}
           renderCustomImage={() => (
-            <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.tick} />
+            <OLLottieView
+              type={LottieTypes.tick}
+              autoPlay
+              loop={false}
+              lottieViewStyle={[stepperStyles.successAnimation, styles.tick]}
+            />
           )}
           headerKey={`${prefix}_summary_step_confirm_success_title`}
+          headerKeyStyle={stepperStyles.successModalTitle}
           descriptionKey={`${prefix}_summary_step_confirm_success_description`}
+          descriptionStyle={stepperStyles.successModalDescription}
           renderContent={() => (
             <OLText
               i18nKey={`${prefix}_summary_step_confirm_success_second_subtitle`}
               placeHolders={[deliveryDate]}
               type="primary"
-              style={styles.text}
+              style={[styles.text, stepperStyles.successModalSubtitle]}
               testKey={planChangeTestIDs.PurchaseBroadbandSuccessText}
             />
           )}
@@ -57,7 +71,6 @@ export default function PurchaseSuccessModal({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  tick: { width: 125, height: 125, marginBottom: 40, alignSelf: 'center' },
-  text: { fontSize: 17, lineHeight: 22, marginTop: 30, textAlign: 'center' },
+  tick: { marginBottom: 40, alignSelf: 'center' },
+  text: { lineHeight: 22, marginTop: 30, textAlign: 'center' },
 });

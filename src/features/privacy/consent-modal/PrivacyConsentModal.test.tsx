@@ -179,15 +179,16 @@ describe('PrivacyConsentModal', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: false }));
   });
 
-  it('the system back leads from the privacy notes and the settings back to the intro', () => {
+  it.each([
+    ['the privacy notes', privacyConsentTestIDs.PPOReadButton],
+    ['the settings', `${privacyConsentTestIDs.PPOOverlayButton}Btn`],
+  ])('the system back dismisses from %s, as on every page', (_page, opener) => {
     const { onDismiss } = showModal();
-    for (const opener of [privacyConsentTestIDs.PPOReadButton, `${privacyConsentTestIDs.PPOOverlayButton}Btn`]) {
-      press(opener);
-      expect(screen.queryByTestId(privacyConsentTestIDs.PPOIntroText)).toBeNull();
-      act(() => void backHandlerDouble.pressBack());
-      expect(screen.getByTestId(privacyConsentTestIDs.PPOIntroText)).toBeInTheDocument();
-    }
-    expect(onDismiss).not.toHaveBeenCalled();
+    press(opener);
+    expect(screen.queryByTestId(privacyConsentTestIDs.PPOIntroText)).toBeNull();
+    act(() => void backHandlerDouble.pressBack());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(privacyConsentTestIDs.PPOIntroText)).toBeNull();
   });
 
   it('the system back dismisses from the intro and the processing page', async () => {

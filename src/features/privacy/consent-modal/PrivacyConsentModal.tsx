@@ -60,11 +60,8 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
   // Accept all reports its outcome as true or false.
   const acceptAll = () => settleChoice(onAcceptAll, PageEnums.ACCEPT_SUCCESS, Boolean);
 
-  // A page with its own way back to the intro takes the back button the same way; the intro dismisses.
-  const onBackButtonPress = () => {
-    if (page === PageEnums.PRIVACY || page === PageEnums.SETTINGS) goToPage(PageEnums.INTRO);
-    else onDismiss?.();
-  };
+  // The phone's Back leaves the whole consent on every page, as its close icon does; the arrows lead back inside.
+  const onBackButtonPress = () => onDismiss?.();
 
   // Reject all succeeds unless it fails or answers false.
   const rejectAll = () => settleChoice(onRejectAll, PageEnums.REJECT_SUCCESS, (answer) => answer !== false);

@@ -104,6 +104,20 @@ describe('PermissionSettingsScreen', () => {
     if (shown) expect(isDisabled()).toBe(disabled);
   });
 
+  it.each([
+    ['back and close', { screenTitle: 'privacy_title' }, false, ['title', 'back', 'close']],
+    ['close alone', { screenTitle: 'privacy_title', showBackButton: false }, false, ['title', 'close']],
+    ['no header', { screenTitle: 'privacy_title' }, true, []],
+  ])('draws its header with %s as its configuration asks', (_case, screenConfigs, hideMainHeader, shown) => {
+    renderScreen(async () => {}, {
+      screenConfigs: { ...screenConfigs, screenContainerStyle: { backgroundColor: 'rgb(1, 2, 3)' } },
+      hideMainHeader,
+    });
+    const present = ['title', 'back', 'close'].filter((id) => screen.queryByTestId(testID(id)!) !== null);
+    expect(present).toEqual(shown);
+    expect(screen.getByTestId(testID('screen')!)).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)' });
+  });
+
   it('reports each toggle to the caller before the rows change', () => {
     const onPermissionChange = vi.fn();
     renderScreen(() => Promise.resolve(), { onPermissionChange });

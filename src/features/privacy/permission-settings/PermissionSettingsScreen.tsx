@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import HeaderedScreen from '@/components/HeaderedScreen';
-import { OLButton } from '@/ui-kit/components';
+import { OLButton, OLScreen } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import PermissionSettingsContent, {
@@ -137,8 +136,20 @@ export default function PermissionSettingsScreen({
     void modals.handleConfirm(held, onConfirm, afterSave).then(afterSave);
   };
 
-  const body: ReactNode = (
-    <>
+  return (
+    <OLScreen
+      testID={ids.permissionsScreen}
+      title={hideMainHeader ? undefined : screenTitle}
+      titleTextAccessibilityLabel={ids.screenTitleLabel}
+      showBack={!hideMainHeader && showBackButton}
+      onBack={() => modals.handlePressBack(confirmDisabled, onBack)}
+      backButtonTestID={ids.backButton}
+      onClose={!hideMainHeader && showCloseButton ? () => modals.handleClose(confirmDisabled, onClose) : undefined}
+      closeButtonTestID={ids.closeButton}
+      withHeaderSpace
+      clearStatusBarEntries={false}
+      style={[styles.body, screenContainerStyle]}
+    >
       <View style={styles.body}>
         <PermissionSettingsContent
           {...contentProps}
@@ -159,30 +170,7 @@ export default function PermissionSettingsScreen({
           confirmButtonTestId={ids.confirmButton}
         />
       ) : null}
-    </>
-  );
-
-  if (hideMainHeader) {
-    return (
-      <View style={[styles.body, screenContainerStyle]} testID={ids.permissionsScreen}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <HeaderedScreen
-      testID={ids.permissionsScreen}
-      title={screenTitle}
-      titleTextAccessibilityLabel={ids.screenTitleLabel}
-      showBack={showBackButton}
-      onBack={() => modals.handlePressBack(confirmDisabled, onBack)}
-      showClose={showCloseButton}
-      onClose={() => modals.handleClose(confirmDisabled, onClose)}
-      backButtonTestID={ids.backButton}
-      closeButtonTestID={ids.closeButton}
-    >
-      <View style={[styles.body, screenContainerStyle]}>{body}</View>
-    </HeaderedScreen>
+    </OLScreen>
   );
 }
 

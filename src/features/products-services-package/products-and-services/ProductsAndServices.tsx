@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import LastUpdatedRefresh from '@/components/dashboard/last-updated';
 import { headerFirstLineLoadingConfig } from '@/components/slv-header';
-import { ModalScreenWrapper, TabView, TabsList } from '@/ui-kit/components';
+import { OLScreen, TabView, TabsList } from '@/ui-kit/components';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
@@ -10,6 +10,7 @@ import { User_Types } from '@/ui-kit/utils/userTypes';
 import { getHeaderTabs } from './headerTabs';
 import ProductsAndServicesByUserType, { VARIANT_PROPS } from './ProductsAndServicesByUserType';
 import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';
+import { useBodyBelowHeader } from './useBodyBelowHeader';
 import type { ProductsAndServicesProps } from './types';
 import ProductsAndServicesTab from './ProductsAndServicesTab';
 import SwipeableTabPages, { SWIPEABLE_TAB_BAR_HEIGHT } from './SwipeableTabPages';
@@ -64,6 +65,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
     ),
   );
   const [activeTab, setActiveTabState] = useState(initialActiveTab);
+  const { onHeaderHeightChange, bodyStyle } = useBodyBelowHeader();
   const setActiveTab = (position: number) => {
     setActiveTabState(position);
     if (typeof onActiveTabChange === 'function') onActiveTabChange(position, headerTabs[position]);
@@ -97,7 +99,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
         scrollEnabled: isScrollEnabled,
       };
   return (
-    <ModalScreenWrapper
+    <OLScreen
       withHeaderSpace
       renderDescriptionInfo={() => (
         <LastUpdatedRefresh
@@ -121,36 +123,38 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
           <Shimmer config={headerShimmerConfig} shimmerPlaceholderConfig={headerShimmerPlaceholderConfig} />
         ) : undefined
       }
-      theme={theme}
+      onHeaderHeightChange={onHeaderHeightChange}
     >
-      {!withBanners && withSwipeableTabView ? (
-        <SwipeableTabPages
-          headerTabs={headerTabs}
-          initialActiveTab={initialActiveTab}
-          onTabChange={setActiveTab}
-          tabBarStyles={swipeableTabBarStyles}
-          theme={theme}
-        />
-      ) : (
-        <TabsList activeTab={activeTab}>
-          {headerTabs.map((tab) => (
-            <TabView key={tab.key} index={tab.index}>
-              {withBanners ? (
-                <ProductsAndServicesTab
-                  TabComponent={tabComponents[tab.key]!}
-                  withPageBanner={withPageBanner}
-                  pageBannerProps={pageBannerProps}
-                  autoTopUpBannerProps={autoTopUpBannerProps}
-                />
-              ) : (
-                tab.renderTabContent?.()
-              )}
-            </TabView>
-          ))}
-        </TabsList>
-      )}
+      <View style={bodyStyle}>
+        {!withBanners && withSwipeableTabView ? (
+          <SwipeableTabPages
+            headerTabs={headerTabs}
+            initialActiveTab={initialActiveTab}
+            onTabChange={setActiveTab}
+            tabBarStyles={swipeableTabBarStyles}
+            theme={theme}
+          />
+        ) : (
+          <TabsList activeTab={activeTab}>
+            {headerTabs.map((tab) => (
+              <TabView key={tab.key} index={tab.index}>
+                {withBanners ? (
+                  <ProductsAndServicesTab
+                    TabComponent={tabComponents[tab.key]!}
+                    withPageBanner={withPageBanner}
+                    pageBannerProps={pageBannerProps}
+                    autoTopUpBannerProps={autoTopUpBannerProps}
+                  />
+                ) : (
+                  tab.renderTabContent?.()
+                )}
+              </TabView>
+            ))}
+          </TabsList>
+        )}
+      </View>
       {renderTopUp()}
-    </ModalScreenWrapper>
+    </OLScreen>
   );
 }
 

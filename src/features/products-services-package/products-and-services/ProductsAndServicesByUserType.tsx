@@ -1,16 +1,17 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import LastUpdatedRefresh from '@/components/dashboard/last-updated';
 import { AddOns } from '@/features/addons';
 import { Balance } from '@/features/balance';
 import { Devices } from '@/features/device-upgrade';
 import { MyPlan } from '@/features/my-plan';
-import { ModalScreenWrapper, TabView, TabsList } from '@/ui-kit/components';
+import { OLScreen, TabView, TabsList } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { getHeaderTabsProps, type HeaderTab } from './headerTabs';
 import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';
+import { useBodyBelowHeader } from './useBodyBelowHeader';
 import type { ProductsAndServicesProps, VariantProps } from './types';
 import ProductsAndServicesTab from './ProductsAndServicesTab';
 
@@ -69,6 +70,7 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
   } = props;
   const [headerTabs] = useState(() => getHeaderTabsProps({ userType, payMTabsExclude, payGTabsExclude, customTabs }));
   const [activeTab, setActiveTabState] = useState(0);
+  const { onHeaderHeightChange, bodyStyle } = useBodyBelowHeader();
   const setActiveTab = (position: number) => {
     setActiveTabState(position);
     if (typeof onActiveTabChange === 'function') onActiveTabChange(position, headerTabs[position]);
@@ -129,7 +131,7 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
   };
 
   return (
-    <ModalScreenWrapper
+    <OLScreen
       withHeaderSpace
       renderDescriptionInfo={() => (
         <LastUpdatedRefresh onRefresh={onRefresh} images={images} lastUpdateTime={lastUpdateTime} />
@@ -144,17 +146,19 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
         tabs: headerTabs,
         scrollEnabled: !isActiveTabLoading(headerTabs[activeTab], props),
       }}
-      theme={theme}
+      onHeaderHeightChange={onHeaderHeightChange}
     >
-      <TabsList activeTab={activeTab}>
-        {headerTabs.map((tab) => (
-          <TabView key={tab.key} index={tab.index}>
-            {contentOf(tab)}
-          </TabView>
-        ))}
-      </TabsList>
+      <View style={bodyStyle}>
+        <TabsList activeTab={activeTab}>
+          {headerTabs.map((tab) => (
+            <TabView key={tab.key} index={tab.index}>
+              {contentOf(tab)}
+            </TabView>
+          ))}
+        </TabsList>
+      </View>
       {renderTopUp()}
-    </ModalScreenWrapper>
+    </OLScreen>
   );
 }
 

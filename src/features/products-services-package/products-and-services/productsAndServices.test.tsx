@@ -46,7 +46,7 @@ describe('the products-and-services package', () => {
     expect(getHeaderTabsProps({ userType, ...props }).map((t) => t.key)).toEqual(keys);
   });
 
-  it('tells of the initial tab on mount and of each change, and shows no tab bar for a single tab', () => {
+  it('tells of the initial tab on mount and of each change, and shows no tab bar for a single tab', async () => {
     const onActiveTabChange = vi.fn();
     const { unmount } = renderWithProviders(
       <ProductsAndServices
@@ -57,7 +57,7 @@ describe('the products-and-services package', () => {
       />,
     );
     expect(onActiveTabChange.mock.calls).toEqual([[1, expect.objectContaining({ key: 'second', index: 1 })]]);
-    fireEvent.click(screen.getAllByRole('tab')[0]!);
+    fireEvent.click((await screen.findAllByRole('tab'))[0]!);
     expect(onActiveTabChange).toHaveBeenLastCalledWith(0, expect.objectContaining({ key: 'first' }));
     unmount();
     renderWithProviders(<ProductsAndServices tabs={[tab('only', 0)]} renderTopUp={renderTopUp} />);

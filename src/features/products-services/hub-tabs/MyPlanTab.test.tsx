@@ -129,9 +129,9 @@ describe('MyPlanTab', () => {
     const offer = { type: 'vvl', id: 'vvl-1', key: 'mbox_vvl', summary: { title: 'Jetzt verlängern' } };
     const offers = withOffer ? [offer, { ...offer, id: 'vvl-2' }] : [];
     act(() => void store.dispatch(offersActions.setOffers({ vvl: offers })));
-    const card = screen.queryByTestId(testID('MyPlanRenewalOffer') as string);
-    if (withOffer) expect(card).toHaveTextContent('Jetzt verlängern');
-    else expect(card).toBeNull();
+    const title = screen.queryByTestId(testID(myPlanTestIDs.MyPlanRenewalOfferTitle) as string);
+    if (withOffer) expect(title).toHaveTextContent('Jetzt verlängern');
+    else expect(title).toBeNull();
     act(() => tab.current?.onTabFocus());
     const [view] = await sentTracking(1);
     await settle();

@@ -1,2 +1,2 @@
-export { Images, getThemeImages } from './images';
+export { Images, getImages, getThemeImages } from './images';
 export { getGMSMapStyle, getHMSMapStyle } from './mapStyles';

@@ -193,9 +193,11 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
   private historyPoll?: ReturnType<typeof setInterval>;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private mounted = false;
+  private stopReachability?: () => void;
 
   componentDidMount() {
     this.mounted = true;
+    this.stopReachability = networkInstance.watchReachability();
     networkInstance.subscribe(this.onNetworkRecord);
     void permissonInstance.subscribe(this.onPermissionRecord);
     SpeedCheckerTrackingEvents.onSpeedCheckerView(this.props.getAdditionalTrackingInfo);
@@ -220,6 +222,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
   componentWillUnmount() {
     this.mounted = false;
     networkInstance.unsubscribe(this.onNetworkRecord);
+    this.stopReachability?.();
     permissonInstance.unsubscribe(this.onPermissionRecord);
     if (this.historyPoll) clearInterval(this.historyPoll);
     this.timers.forEach(clearTimeout);

@@ -61,8 +61,9 @@ export function createNetworkService() {
     record = toRecord(report);
     for (const listener of [...listeners]) listener(record);
   };
-  connectivity.configureReachability(REACHABILITY_TIMEOUTS);
   connectivity.addEventListener(update);
+  // The checks run while a screen shows the connection, not for the rest of the session.
+  let reachabilityWatchers = 0;
   void connectivity
     .fetch()
     .then(update)
@@ -75,6 +76,18 @@ export function createNetworkService() {
     unsubscribe(listener: NetworkListener) {
       const index = listeners.indexOf(listener);
       if (index >= 0) listeners.splice(index, 1);
+    },
+    /** Has the library check whether the internet answers, until the function it gives is called. */
+    watchReachability(): () => void {
+      reachabilityWatchers += 1;
+      if (reachabilityWatchers === 1) connectivity.configureReachability(REACHABILITY_TIMEOUTS);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        reachabilityWatchers -= 1;
+        if (reachabilityWatchers === 0) connectivity.configureReachability(null);
+      };
     },
     getConnectionType: () => record.networkType,
     getCellularName: () => record.cellularName,

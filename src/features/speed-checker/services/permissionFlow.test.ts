@@ -59,13 +59,21 @@ describe('formatNetworkName', () => {
 describe('network service', () => {
   beforeEach(() => connectivityDouble.reset());
 
-  it('asks the connectivity service to check the internet every minute, every 5 s while it fails', () => {
-    createNetworkService();
+  it('has the internet checked every minute, every 5 s while it fails, only while a screen watches it', () => {
+    const service = createNetworkService();
+    expect(connectivityDouble.reachability).toBeUndefined();
+    const stopFirst = service.watchReachability();
+    const stopSecond = service.watchReachability();
     expect(connectivityDouble.reachability).toEqual({
       reachabilityLongTimeout: 60000,
       reachabilityShortTimeout: 5000,
       reachabilityRequestTimeout: 15000,
     });
+    stopFirst();
+    stopFirst();
+    expect(connectivityDouble.reachability).toBeDefined();
+    stopSecond();
+    expect(connectivityDouble.reachability).toBeUndefined();
   });
 
   it.each([

@@ -34,7 +34,8 @@ async function storeResult(script: SpeedTestScript): Promise<void> {
     .catch(() => undefined);
   const test: AndroidStoredSpeedTest = {
     timeStamp: String(Date.now()),
-    networkType: network.type === 'cellular' ? 'MOBILE' : 'WIFI',
+    // As the speed checker's header names the connection: a Wi-Fi, else mobile data (a browser's "other" among them).
+    networkType: network.type === 'wifi' ? 'WIFI' : 'MOBILE',
     hasLocation: position !== undefined,
     latitude: position?.coords.latitude ?? 0,
     longitude: position?.coords.longitude ?? 0,

@@ -5,7 +5,7 @@ import { isValidPaymentMethodCard, type PaymentCard } from '@/features/payment-b
 import { OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/core/theme';
-import { Colors, raisedCardStyle, useTheme } from '@/ui-kit/theme';
+import { Colors, Fonts, raisedCardStyle, useTheme } from '@/ui-kit/theme';
 import { paymentCardLoadingConfig, shimmerPlaceholderConfig } from './paymentMethodsLoadingConfig';
 
 export interface MakePreferredBtnStyle {
@@ -25,6 +25,7 @@ export interface PaymentMethodCardProps {
 }
 
 const NO_CARD: PaymentCard = {};
+const VISA = 'visa';
 const NO_STYLE: MakePreferredBtnStyle = {};
 // The face's pictures are those of the default theme: a card looks the same in either display mode.
 const faceImages = getThemeImages();
@@ -44,6 +45,7 @@ export default function PaymentMethodCard({
   if (isLoading)
     return <Shimmer config={paymentCardLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />;
   if (!isValidPaymentMethodCard(card)) return null;
+  const isVisa = card.brand?.toLowerCase() === VISA;
   return (
     <View style={styles.container} testID={paymentTestIDs.PaymentMethodCardContainer}>
       {card.cardName ? <OLText i18nKey={card.cardName} style={[styles.name, { color: colors.textColor }]} /> : null}
@@ -57,7 +59,12 @@ export default function PaymentMethodCard({
           <Image source={faceImages.payment_method_card} style={styles.background} resizeMode="cover" />
           <View style={styles.topRow}>
             <Image source={faceImages.payment_card_chip} style={styles.chip} resizeMode="contain" />
-            <Image source={faceImages.payment_visa} style={styles.visaIcon} resizeMode="contain" />
+            {isVisa ? (
+              <Image source={faceImages.payment_visa} style={styles.visaIcon} resizeMode="contain" />
+            ) : (
+              // The image set holds the one card brand's pictures: any other brand is named in their place.
+              <OLText i18nKey={(card.brand ?? '').toUpperCase()} localize={false} style={styles.brandName} />
+            )}
           </View>
           <OLText
             i18nKey="payment_methods_card_number_mask"
@@ -71,7 +78,7 @@ export default function PaymentMethodCard({
           {card.nameOnCard ? (
             <View style={styles.holderRow}>
               <OLText i18nKey={card.nameOnCard.toUpperCase()} numberOfLines={1} style={styles.holder} />
-              {card.icon ? (
+              {card.icon && isVisa ? (
                 <Image source={faceImages.payment_visa_pay} style={styles.visaPay} resizeMode="contain" />
               ) : null}
             </View>
@@ -115,9 +122,11 @@ const styles = StyleSheet.create({
   chip: { width: 70, height: 60 },
   visaIcon: { width: 95, height: 45 },
   visaPay: { width: 74, height: 31 },
+  brandName: { ...faceText, ...Fonts.type.bold, fontSize: 20, lineHeight: 45 },
   number: { ...faceText, fontSize: numberSize, lineHeight: numberSize * 1.25 },
   expiryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  expiryLabel: { ...faceText, fontSize: 7.5, lineHeight: 9, width: 25 },
+  // At least the label's room; the German label needs more than that on one line.
+  expiryLabel: { ...faceText, fontSize: 7.5, lineHeight: 9, minWidth: 25, marginEnd: 4 },
   expiry: { ...faceText, fontSize: 15, lineHeight: 20 },
   holderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   holder: { ...faceText, fontSize: 16, lineHeight: 22, flex: 1 },

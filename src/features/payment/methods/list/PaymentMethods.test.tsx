@@ -4,6 +4,7 @@ import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { PaymentMethodsTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
+import PaymentMethodCard from './PaymentMethodCard';
 import PaymentMethods from './PaymentMethods';
 
 const card = (id: string, cardName: string, lastFourDigits: string) => ({
@@ -79,5 +80,18 @@ describe('PaymentMethods', () => {
     rerender(<PaymentMethods cards={[TRAVEL]} />);
     expect(trackPageView).toHaveBeenCalledTimes(1);
     trackPageView.mockRestore();
+  });
+});
+
+describe('the stored card face', () => {
+  it.each([
+    // Background, chip and, for the one brand the image set draws, its two marks.
+    ['Visa', 4, null],
+    ['Mastercard', 2, 'MASTERCARD'],
+  ])('of a %s card draws its own brand', (brand, pictures, brandName) => {
+    renderWithProviders(<PaymentMethodCard card={{ ...GIRO, brand, icon: 'pay' }} />);
+    const face = screen.getByTestId(paymentTestIDs.PaymentMethodCardContainer);
+    expect(face.querySelectorAll('img')).toHaveLength(pictures);
+    if (brandName) expect(face).toHaveTextContent(brandName);
   });
 });

@@ -23,6 +23,16 @@ export const Images = Object.freeze({
   ic_refresh_red: pic(P.refreshRed),
 });
 
+// The gauge is drawn in ink: on the dark theme's cards it takes its white form, or it would hardly show.
+const DarkImages: typeof Images = Object.freeze({
+  ...Images,
+  accelerationHi: pic(P.gaugeWhite),
+  average_Speed: pic(P.gaugeWhite),
+});
+
+/** The speed checker's own pictures for the theme on show. */
+export const getImages = byThemeName<typeof Images>(Images, DarkImages);
+
 export const LightThemeImages = Object.freeze({
   ic_apps: pic(P.appsRed),
   ic_calendar: pic(P.calendarRed),

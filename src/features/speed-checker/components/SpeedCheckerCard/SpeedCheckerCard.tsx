@@ -4,7 +4,7 @@ import { Card, HorizontalStepper, Icon, IconTypes, OLButton, OLText } from '@/ui
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
 import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { Images } from '../../assets';
+import { getImages } from '../../assets';
 import { formatLatency, formatSpeed } from '../../format/speedFormat';
 import { taskStatus, type TaskStatus } from '../../runner/speedTestTables';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
@@ -65,10 +65,19 @@ export function getActiveStep(statuses: readonly (TaskStatus | undefined)[]): nu
   return statuses.indexOf(taskStatus.notInitiated) - 1;
 }
 
-export function renderInitialCard(startSpeedTest?: () => void | Promise<void>, allowFontScaling?: boolean) {
+export function renderInitialCard(
+  startSpeedTest?: () => void | Promise<void>,
+  allowFontScaling?: boolean,
+  theme: ThemeDescriptor = LightThemeColors,
+) {
   return (
     <View style={styles.initial} testID={ids.LMSpeedCheckerCardView}>
-      <Icon name={Images.accelerationHi} type={IconTypes.image} size={84} testID={ids.LMSpeedCheckerCardIcon} />
+      <Icon
+        name={getImages(theme.name).accelerationHi}
+        type={IconTypes.image}
+        size={84}
+        testID={ids.LMSpeedCheckerCardIcon}
+      />
       <OLButton
         title="linkmeter_start_speed_test"
         testKey={buttonTestKey(ids.LMTestNetworkSpeedButton)}
@@ -139,7 +148,11 @@ export default function SpeedCheckerCard(props: SpeedCheckerCardProps) {
       isLoading={isLoading}
       externalAccessibilityRole="summary"
     >
-      {testStarted ? <RunningCard {...props} theme={theme} /> : renderInitialCard(startSpeedTest, allowFontScaling)}
+      {testStarted ? (
+        <RunningCard {...props} theme={theme} />
+      ) : (
+        renderInitialCard(startSpeedTest, allowFontScaling, theme)
+      )}
     </Card>
   );
 }

@@ -7,7 +7,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
 import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
-import { getThemeImages, Images } from '../../assets';
+import { getImages, getThemeImages, type Images } from '../../assets';
 import { CELLULAR_TYPE } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import {
@@ -84,7 +84,12 @@ export function renderMainImage(
   const texts = CLASS_TEXTS[getSpeedClass(download, limits)];
   return (
     <View style={styles.mainImage} testID={ids.SpeedCheckerFinalResultMainImgView}>
-      <Icon name={Images[texts.picture]} type={IconTypes.image} size={112} testID={ids.LMSpeedResultIcon} />
+      <Icon
+        name={getImages(theme.name)[texts.picture]}
+        type={IconTypes.image}
+        size={112}
+        testID={ids.LMSpeedResultIcon}
+      />
       <OLText
         i18nKey={texts.status}
         testKey={ids.LMTestResultStatus}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalHost } from '@/components/modal-host';
+import { translate } from '@/core/utils/translate';
+import { NativePicker, type NativePickerItem } from '@/platform/picker';
+import { OLText } from '@/ui-kit/components';
+import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import { useTheme } from '@/ui-kit/theme';
+
+export interface IOSPickerSheetProps {
+  visible: boolean;
+  items: readonly NativePickerItem[];
+  /** The entry under the wheel. */
+  selectedIndex: number;
+  onWheelSelect: (index: number) => void;
+  onDone: () => void;
+  onCancel: () => void;
+  /** A press on the screen above the toolbar. */
+  onTopPress: () => void;
+  modalProps?: Readonly<Record<string, unknown>>;
+  touchableDoneProps?: Readonly<Record<string, unknown>>;
+  modalViewTopStyle?: StyleProp<ViewStyle>;
+}
+
+const WHEEL_HEIGHT = { portrait: 215, landscape: 162 };
+const DONE_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+
+/** The iOS sheet of the picker: the screen above it, a toolbar with Cancel and Done, and the wheel below. */
+export function IOSPickerSheet({
+  visible,
+  items,
+  selectedIndex,
+  onWheelSelect,
+  onDone,
+  onCancel,
+  onTopPress,
+  modalProps,
+  touchableDoneProps,
+  modalViewTopStyle,
+}: IOSPickerSheetProps) {
+  const { colors } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const [doneDepressed, setDoneDepressed] = useState(false);
+  // The modal host draws its windows without the platform's animation.
+  const { animationType: _animation, ...windowProps } = modalProps ?? {};
+  return (
+    <ModalHost
+      {...windowProps}
+      name="quickActionMenu"
+      visible={visible}
+      onRequestClose={onCancel}
+      testID={kitTestIDs.iosModal}
+    >
+      <View style={styles.sheet}>
+        <OLTouchableOpacity
+          activeOpacity={1}
+          onPress={onTopPress}
+          accessibilityLabel={translate('picker_select_cancel_text')}
+          style={[styles.top, modalViewTopStyle]}
+          testID={kitTestIDs.iosModalTop}
+        />
+        <View
+          style={[styles.toolbar, { borderTopColor: colors.divider, backgroundColor: colors.cardBackgroundColor }]}
+          testID={kitTestIDs.inputAccessoryView}
+        >
+          <OLTouchableOpacity onPress={onCancel} accessibilityRole="button">
+            <OLText
+              i18nKey="picker_select_cancel_text"
+              style={[styles.toolbarText, { color: colors.textColor }]}
+              testKey={kitTestIDs.pickerSelectCancelText}
+            />
+          </OLTouchableOpacity>
+          <OLTouchableOpacity
+            onPress={onDone}
+            onPressIn={() => setDoneDepressed(true)}
+            onPressOut={() => setDoneDepressed(false)}
+            hitSlop={DONE_HIT_SLOP}
+            accessibilityRole="button"
+            testID={kitTestIDs.doneButton}
+            {...touchableDoneProps}
+          >
+            <OLText
+              i18nKey="picker_select_done_text"
+              style={[styles.toolbarText, doneDepressed && styles.doneDepressed, { color: colors.textColor }]}
+              testKey={kitTestIDs.doneText}
+            />
+          </OLTouchableOpacity>
+        </View>
+        <View
+          style={{
+            height: height >= width ? WHEEL_HEIGHT.portrait : WHEEL_HEIGHT.landscape,
+            backgroundColor: colors.cardBackgroundColor,
+          }}
+        >
+          <NativePicker
+            items={items}
+            selectedIndex={selectedIndex}
+            onSelect={onWheelSelect}
+            textColor={colors.textColor}
+            testID={kitTestIDs.iosPicker}
+          />
+        </View>
+      </View>
+    </ModalHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  top: { flex: 1 },
+  toolbar: {
+    height: 45,
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  toolbarText: { fontSize: 17 },
+  doneDepressed: { fontSize: 19 },
+});
