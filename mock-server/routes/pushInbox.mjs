@@ -1,17 +1,17 @@
 // The push vendor's inbox service, which the browser's push layer talks to in place of the SDK's own. A contact is
 // registered by its named-user id with the access token of that customer's own login and gets a channel token; the
-// token alone opens the customer's inbox as its latest login left it, so marks and deletes stay with that login, also
-// when the app registers the contact again (a restart), and a later login (a later end-to-end test) starts from the
-// fixtures. A channel belongs to the login that opened it: once that login's tokens are revoked or its session ends,
-// the channel token opens nothing.
+// token alone opens the customer's inbox, whose marks and deletes stay with the customer until the server restarts,
+// as the vendor keeps them: a later login, a new install too, finds its messages as it left them. A channel belongs
+// to the login that opened it: once that login's tokens are revoked or its session ends, the channel token opens
+// nothing.
 import { randomBytes } from 'node:crypto';
 import { handleOidc } from '../oidc/index.mjs';
 import { verraSessionOfProviderSession } from '../oidc/verraSessions.mjs';
 import { accounts } from '../fixtures/accounts.mjs';
 import { inboxOf, namedUserIdOf } from '../fixtures/pushInbox.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
-import { latestLoginOf } from './latestLogins.mjs';
 
 const BASE = '/push/v1/';
 const MESSAGE = /^\/push\/v1\/inbox\/([^/]+)(\/read|\/body)?$/;
@@ -20,17 +20,7 @@ const MAX_CHANNELS = 1000;
 
 /** Channel token to its inbox and the login it belongs to; the oldest channels go first. */
 const channels = new Map();
-/** The inbox of each customer's login, shared by the channels that login registers; the oldest go first. */
-const inboxes = new Map();
-
-function inboxOfLogin(accountId) {
-  const key = `${accountId}|${latestLoginOf(accountId) ?? ''}`;
-  if (!inboxes.has(key)) {
-    inboxes.set(key, { messages: inboxOf(accountId) });
-    if (inboxes.size > MAX_CHANNELS) inboxes.delete(inboxes.keys().next().value);
-  }
-  return inboxes.get(key);
-}
+const inboxOfCustomer = (accountId) => recordOf(accountId, 'pushInbox', () => ({ messages: inboxOf(accountId) }));
 
 /** The Verra session the token's provider session was opened on; nothing once it has lapsed. */
 async function verraSessionOf(sessionUid) {
@@ -43,7 +33,7 @@ async function openChannel({ accountId, grantId, sessionUid }, namedUserId) {
   const account = accounts.find((entry) => entry.accountId === accountId);
   if (!account || namedUserIdOf(account.userId) !== namedUserId) return undefined;
   const token = randomBytes(24).toString('base64url');
-  channels.set(token, { inbox: inboxOfLogin(account.accountId), grantId, session: await verraSessionOf(sessionUid) });
+  channels.set(token, { inbox: inboxOfCustomer(account.accountId), grantId, session: await verraSessionOf(sessionUid) });
   if (channels.size > MAX_CHANNELS) channels.delete(channels.keys().next().value);
   return token;
 }

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { accessTokenOf, loginOf, startTestMockServer, type MockLogin, type RunningMockServer } from '@/test/mockServer';
-import { pushSdk, type InboxMessage } from './index';
+import { endLoginChannel, pushSdk, type InboxMessage } from './index';
 
 // The browser's push layer against the mock server's stand-in of the push vendor, with the login of a customer.
 const login = vi.hoisted(() => ({ token: '' }));
@@ -59,6 +59,25 @@ describe('browser push inbox', () => {
     await logIn(userName);
     await pushSdk.identifyContact(namedUser).catch(() => undefined);
     expect(await pushSdk.getInboxMessages()).toEqual([]);
+  });
+
+  it('keeps the read marks of one login for the next, and a logout clears only what the app holds', async () => {
+    await pushSdk.identifyContact(POSTPAID);
+    const [read, kept] = (await pushSdk.getInboxMessages()).filter(({ isRead }) => !isRead) as [
+      InboxMessage,
+      InboxMessage,
+    ];
+    await pushSdk.markMessageRead(read.id);
+    // The app's logout: the login ends, then the inbox is cleared and the contact reset.
+    await endLoginChannel();
+    await pushSdk.deleteMessage(kept.id);
+    await pushSdk.resetContact();
+
+    await logIn('postpaid.demo');
+    await pushSdk.identifyContact(POSTPAID);
+    const next = await pushSdk.getInboxMessages();
+    expect(next.find(({ id }) => id === read.id)?.isRead).toBe(true);
+    expect(next.map(({ id }) => id)).toContain(kept.id);
   });
 
   it('forgets the inbox with the contact', async () => {
