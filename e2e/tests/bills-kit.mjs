@@ -88,7 +88,7 @@ export const tests = [
       // The negative-bill quick action explains a credit.
       await page.getByTestId('billsKitNegativeBillBtn').click();
       const credit = page.getByTestId(id('negativeBillQAM'));
-      await credit.getByText('What does a credit mean?').waitFor();
+      await credit.getByText('Why my bill balance is negative?').waitFor();
       await credit.getByText('This will automatically be applied to your next billing cycle').waitFor();
       await waitForStill(credit);
       await assertLayout(page, 'negative-bill quick action');
