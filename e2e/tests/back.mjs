@@ -236,7 +236,7 @@ export const tests = [
       await cardName.waitFor();
       await page.getByRole('button', { name: 'Karte löschen' }).click();
       const confirmation = page.getByTestId(id('DeleteCardQAM'));
-      await confirmation.getByText('Karte von PIT PREPAID löschen?').waitFor();
+      await confirmation.getByText('Karte „Alte Karte“ löschen?').waitFor();
       await pressBack(page);
       await confirmation.waitFor({ state: 'detached' });
       await cardName.waitFor();

@@ -110,7 +110,7 @@ export const tests = [
       await byTestId(page, 'cardName').waitFor();
       await page.getByRole('button', { name: 'Karte löschen' }).click();
       const confirmation = byTestId(page, 'DeleteCardQAM');
-      await confirmation.getByText('Karte von PIT PREPAID löschen?').waitFor();
+      await confirmation.getByText('Karte „Alte Karte“ löschen?').waitFor();
       await assertLayout(page, 'delete card confirmation');
       await shot(page, 'delete-card');
       await confirmation.getByRole('button', { name: 'Ja, Karte löschen' }).click();
