@@ -33,7 +33,11 @@ async function openChannel({ accountId, grantId, sessionUid }, namedUserId) {
   const account = accounts.find((entry) => entry.accountId === accountId);
   if (!account || namedUserIdOf(account.userId) !== namedUserId) return undefined;
   const token = randomBytes(24).toString('base64url');
-  channels.set(token, { inbox: inboxOfCustomer(account.accountId), grantId, session: await verraSessionOf(sessionUid) });
+  channels.set(token, {
+    inbox: inboxOfCustomer(account.accountId),
+    grantId,
+    session: await verraSessionOf(sessionUid),
+  });
   if (channels.size > MAX_CHANNELS) channels.delete(channels.keys().next().value);
   return token;
 }
