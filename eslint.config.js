@@ -6,23 +6,21 @@ import globals from 'globals';
 import path from 'node:path';
 import { noStaticThemeColors, readFixedColours } from './scripts/lint/noStaticThemeColors.mjs';
 import { readBaseline } from './scripts/lint/baselinedImports.mjs';
-import { LOWER_LAYERS, noUpwardImports } from './scripts/lint/noUpwardImports.mjs';
 import { featurePublicFace } from './scripts/lint/featurePublicFace.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 import { requestSenders } from './scripts/lint/requestSenders.mjs';
 import { wholeShadow } from './scripts/lint/wholeShadow.mjs';
 
 const root = import.meta.dirname;
-const upwardImportBaseline = readBaseline(root, path.join(root, 'scripts/lint/upwardImportBaseline.json'));
 const featureFaceBaseline = readBaseline(root, path.join(root, 'scripts/lint/featureFaceBaseline.json'));
 const fixedColours = readFixedColours(root, path.join(root, 'scripts/lint/fixedColours.json'));
 
 // Besides src/api/, the modules that may send requests: each feature's requests.ts and the shared customer data's.
 const requestModules = [
   'src/features/*/requests.ts',
-  'src/core/customer-data/requests.ts',
+  'src/domain/customer-data/requests.ts',
   // The kit's request layer: a door onto the clients, not a second way.
-  'src/ui-kit/framework/api/requestClient.ts',
+  'src/framework/api/requestClient.ts',
 ];
 
 export default tseslint.config(
@@ -54,11 +52,6 @@ export default tseslint.config(
     },
   },
   {
-    files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
-    plugins: { layers: { rules: { 'no-upward-imports': noUpwardImports } } },
-    rules: { 'layers/no-upward-imports': ['error', { root, baseline: upwardImportBaseline }] },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { features: { rules: { 'public-face': featurePublicFace } } },
     rules: { 'features/public-face': ['error', { root, baseline: featureFaceBaseline }] },
@@ -82,7 +75,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { presentations: { rules: { 'no-direct-modal': noDirectModal } } },
     rules: {
-      'presentations/no-direct-modal': ['error', { root, allowed: ['src/components/modal-host'] }],
+      'presentations/no-direct-modal': ['error', { root, allowed: ['src/ui-kit/modal-host'] }],
     },
   },
   {

@@ -8,7 +8,7 @@ import { userInfos } from '../mock-server/fixtures/customers.mjs';
 
 // The production request path: no mock, custom environment or request log. The build settings stay those of a
 // development build, the only kind that accepts a plain-http Nexa base URL such as the local server's.
-vi.mock('@/core/utils/flags', () => ({ isProduction: true, isIOS: false }));
+vi.mock('@/platform/build-config/flags', () => ({ isProduction: true, isIOS: false }));
 vi.mock('@/platform/secure-store', () => import('@/platform/secure-store/testDouble'));
 // The real build settings, which read the base URL set below; the shared test set-up swaps in fixed ones.
 vi.unmock('@/platform/build-config');
@@ -29,7 +29,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 const { NexaAxios } = await import('@/api/nexa');
 const { SecureStorage, StorageKeys, ensureDatabaseKey } = await import('@/core/storage');
 // Typed as a plain call: an assertion function must be called through an explicitly typed name.
-const mapUserInfo: (userInfo: Record<string, unknown>) => void = (await import('@/core/customer-data/mapUserInfo'))
+const mapUserInfo: (userInfo: Record<string, unknown>) => void = (await import('@/domain/customer-data/mapUserInfo'))
   .mapBEUserInfoToAppUserInfo;
 const { getCmsItem } = await import('@/cms/getCmsItem');
 const { getBriskoUserURLFromCMS, getImageURLFromCMS, getLightIconURLFromCMS, getServiceCmsItem } =

@@ -1,4 +1,4 @@
-// npm test: install what is missing, then typecheck, lint (with the layer rule), the import-cycle check, unit
+// npm test: install what is missing, then typecheck, lint, the import-cycle and floor checks, unit
 // tests, the production and the non-production build, and end-to-end tests against both.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -58,6 +58,7 @@ step('typecheck', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
 step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
+step('floors', process.execPath, ['scripts/check-floors.mjs']);
 countedStep(
   'unit and component tests',
   bin('vitest'),

@@ -18,6 +18,13 @@ import { configureDisplayOptionsSection } from '@/components/display-options-sec
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { configureInboxChannel } from '@/platform/push';
+import { configureControlEventReporter } from '@/ui-kit/tracking';
+import { reportKitControlEvent } from '@/tracking/analytics';
+import { configureServiceSettings } from '@/api/serviceConfig/serviceSettings';
+import { getServiceCmsItem } from '@/cms/getters';
+import { configureMaintenanceNotice } from '@/cms/maintenanceNotice';
+import { configureUserInfoFailureScreens } from '@/domain/customer-data/userInfoFailureScreens';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
 performance.mark('selvanto:entry-module');
@@ -40,6 +47,21 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
+// The kit's controls report their presses to the analytics core.
+configureControlEventReporter(reportKitControlEvent);
+// The request pipeline takes each service's time-out and caching time from the remote content.
+configureServiceSettings(getServiceCmsItem);
+// A committed refresh of the content shows the maintenance notice when the content announces one.
+configureMaintenanceNotice(async () =>
+  (await import('@/components/popups/maintenancePopup')).showMaintenancePopupIfNeeded(),
+);
+// The push module's browser inbox is an API client; it loads with the first contact.
+configureInboxChannel(() => import('@/api/pushInboxChannel'));
+// The customer data's failures show the shared components' screens, each loaded with its first showing.
+configureUserInfoFailureScreens({
+  userInfoErrors: () => import('@/components/user-info-errors/userInfoErrorHandlers'),
+  partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
+});
 
 // As early as can be: a fresh install's first screen and texts load while the root draws and the steps run.
 AppLifecycleManager.preloadIfFreshInstall();

@@ -2,9 +2,12 @@
 // (current rates and history) against a plain list of the same rows.
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { DEVICE_FINANCING_RATE_STATUS as RATE } from '@/core/customer-data/deviceFinancingStatuses';
-import { DEVICE_FINANCING_STATUS, type DevicesFinancingContract } from '@/core/customer-data/devicesFinancingContracts';
-import { devicesFinancingContractsActions } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { DEVICE_FINANCING_RATE_STATUS as RATE } from '@/domain/customer-data/deviceFinancingStatuses';
+import {
+  DEVICE_FINANCING_STATUS,
+  type DevicesFinancingContract,
+} from '@/domain/customer-data/devicesFinancingContracts';
+import { devicesFinancingContractsActions } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import DeviceFinancingDetails from '@/features/device-financing/details/DeviceFinancingDetails';
 import { benchStore, registerPaintSteps, ScreenProviders } from './screenBench';
 

@@ -8,10 +8,10 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 /**
- * The cycles among the files under `dirs` (relative to `root`), each as the list of files it passes
- * through, starting and ending at the same file; test files are left out.
+ * dependency-cruiser's reading of the files under `dirs` (relative to `root`) against a rule set; test files are
+ * left out. Type-only imports count only when `typeOnly` is set.
  */
-export async function findImportCycles({ root, dirs, tsConfigFile = 'tsconfig.json' }) {
+export async function cruiseSource({ root, dirs, ruleSet, typeOnly = false, tsConfigFile = 'tsconfig.json' }) {
   const tsConfigPath = path.join(root, tsConfigFile);
   const previous = process.cwd();
   // dependency-cruiser resolves the given paths against the working directory.
@@ -21,8 +21,8 @@ export async function findImportCycles({ root, dirs, tsConfigFile = 'tsconfig.js
       dirs,
       {
         validate: true,
-        ruleSet: { forbidden: [{ name: 'no-circular', severity: 'error', from: {}, to: { circular: true } }] },
-        tsPreCompilationDeps: false,
+        ruleSet,
+        tsPreCompilationDeps: typeOnly,
         tsConfig: { fileName: tsConfigPath },
         doNotFollow: { path: 'node_modules' },
         exclude: { path: '\\.test\\.[cm]?[jt]sx?$' },
@@ -31,13 +31,27 @@ export async function findImportCycles({ root, dirs, tsConfigFile = 'tsconfig.js
       { extensions },
       { tsConfig: extractTSConfig(tsConfigPath) },
     );
-    const cycles = output.summary.violations
-      .filter((violation) => violation.rule.name === 'no-circular')
-      .map((violation) => [violation.from, ...violation.cycle.map((step) => step.name ?? step)]);
-    return dedupe(cycles);
+    return output;
   } finally {
     process.chdir(previous);
   }
+}
+
+/**
+ * The cycles among the files under `dirs` (relative to `root`), each as the list of files it passes
+ * through, starting and ending at the same file; test files are left out.
+ */
+export async function findImportCycles({ root, dirs, tsConfigFile = 'tsconfig.json' }) {
+  const output = await cruiseSource({
+    root,
+    dirs,
+    tsConfigFile,
+    ruleSet: { forbidden: [{ name: 'no-circular', severity: 'error', from: {}, to: { circular: true } }] },
+  });
+  const cycles = output.summary.violations
+    .filter((violation) => violation.rule.name === 'no-circular')
+    .map((violation) => [violation.from, ...violation.cycle.map((step) => step.name ?? step)]);
+  return dedupe(cycles);
 }
 
 // Every file of a cycle reports the same cycle from its own starting point: keep one per set of files.

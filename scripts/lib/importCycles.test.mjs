@@ -1,28 +1,14 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { testProjects } from './testProject.mjs';
 import { findImportCycles } from './importCycles.mjs';
 
 const script = path.resolve(import.meta.dirname, '../check-cycles.mjs');
-const made = [];
 
-// A project of its own: a tsconfig with the `@/` alias and the given files under src/.
-function project(files) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
-  made.push(root);
-  const tsconfig = { compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } } };
-  fs.writeFileSync(path.join(root, 'tsconfig.json'), JSON.stringify(tsconfig));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, 'src', file)), { recursive: true });
-    fs.writeFileSync(path.join(root, 'src', file), text);
-  }
-  return root;
-}
-
-afterAll(() => made.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+const { project, removeAll } = testProjects('cycles-');
+afterAll(removeAll);
 
 const names = (cycles) => cycles.map((cycle) => [...new Set(cycle.map((file) => path.basename(file)))].sort());
 

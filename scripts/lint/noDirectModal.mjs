@@ -24,7 +24,7 @@ export const noDirectModal = {
     ],
     messages: {
       direct:
-        "Open windows through ModalHost of '@/components/modal-host' with a presentation name; react-native's Modal belongs to the host.",
+        "Open windows through ModalHost of '@/ui-kit/modal-host' with a presentation name; react-native's Modal belongs to the host.",
     },
   },
   create(context) {

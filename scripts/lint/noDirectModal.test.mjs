@@ -25,7 +25,7 @@ tester.run('no-direct-modal', noDirectModal, {
     at('src/features/a.tsx', "import type { Modal } from 'react-native';"),
     at('src/features/a.tsx', "import { Modal } from '@/components/my-modal';\nconst x = <Modal />;"),
     at('src/features/a.tsx', "import * as RN from 'react-native';\nconst x = <RN.View />;"),
-    at('src/features/a.tsx', "import { ModalHost } from '@/components/modal-host';\nconst x = <ModalHost />;"),
+    at('src/features/a.tsx', "import { ModalHost } from '@/ui-kit/modal-host';\nconst x = <ModalHost />;"),
     at('src/components/modal-hosts/a.tsx', "import { View } from 'react-native';"),
   ],
   invalid: [

@@ -1,10 +1,10 @@
 import { BuildConfig } from '@/platform/build-config';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { cookieStore, type Cookie, type Cookies } from '@/platform/cookies';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { parseUrl } from '@/components/utils/url';
-import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
+import { parseUrl } from '@/core/utils/urlParsing';
+import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
 
 /** Single-sign-on cookie of the Verra session; the token refresh needs it. */
 export const SSO_COOKIE_NAME = 'VERRA_SSO';

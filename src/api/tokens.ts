@@ -1,5 +1,5 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 /** The token endpoint's answer as stored, with the absolute expiry time added. Empty after a logout. */
 export interface LoginTokens {

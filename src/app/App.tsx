@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
 import { useDisplayThemeName } from '@/app/display-options/displayTheme';
 import { withDisplayOptions, type DisplayOptionProps } from '@/app/display-options/withDisplayOptions';
-import { useAppState } from '@/components/hooks/useAppState';
+import { useAppState } from '@/ui-kit/hooks/useAppState';
 import AppModal from '@/app/modal/AppModal';
 import AppNavigation from '@/app/navigation/AppNavigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';

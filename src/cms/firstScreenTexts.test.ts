@@ -5,7 +5,7 @@ import { heldGermanTable, holdGermanTable, resetHeldGermanTable } from '@/test/h
 import { AppEvents, listenForEvent } from '@/core/events';
 import { ensureDatabaseKey } from '@/core/storage';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
-import { translator } from '@/ui-kit/framework';
+import { translator } from '@/framework/services';
 import { CMS_ITEMS } from './cmsItems';
 import { applyAppLanguage, configureI18nTranslation, loadLanguageResource, whenAppTextsComplete } from './language';
 

@@ -1,7 +1,7 @@
-import { parseUrl } from '@/components/utils/url';
+import { parseUrl } from '@/core/utils/urlParsing';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isRecord } from '@/core/utils/collections';
-import { isProduction } from '@/core/utils/flags';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { isProduction } from '@/platform/build-config/flags';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
 import { builtinContent } from './defaults';

@@ -1,5 +1,5 @@
 import { DEFAULT_API_CALL_TIMEOUT } from '@/core/modal/constants';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { deviceInfo } from '@/platform/device-info';
 import { CMS_APP_CHANNEL, CMS_ITEMS } from './cmsItems';
 import { getCmsItem } from './getCmsItem';

@@ -48,5 +48,5 @@ export {
   setMomentLocale,
 } from './dateLocale';
 export { loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteRefresh';
-export { translate } from '@/core/utils/translate';
+export { translate } from '@/ui-kit/framework/translate';
 export type * from './types';

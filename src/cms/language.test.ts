@@ -4,7 +4,7 @@ import { setRemoteContent } from '@/test/remoteContent';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
-import { translator } from '@/ui-kit/framework';
+import { translator } from '@/framework/services';
 import { CMS_ITEMS } from './cmsItems';
 import { deviceLanguageOf, languageCodeOf } from './deviceLanguage';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';

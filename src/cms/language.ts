@@ -1,7 +1,7 @@
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { translator } from '@/ui-kit/framework/translator';
 import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';

@@ -1,9 +1,8 @@
 import { requestContentDocument } from '@/api/contentService';
 import { CMS_ENTRY_POINT } from '@/api/registry/constants';
-import { showMaintenancePopupIfNeeded } from '@/components/popups/maintenancePopup';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { isRecord } from '@/core/utils/collections';
-import { isProduction } from '@/core/utils/flags';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { isProduction } from '@/platform/build-config/flags';
 import { BuildConfig } from '@/platform/build-config';
 import { CMS_ITEMS, MINUTES_TILL_CMS_UPDATE } from './cmsItems';
 import { isUsableCmsItem } from './contentShapes';
@@ -17,6 +16,7 @@ import {
   setCmsItems,
 } from './getCmsItem';
 import { applyCMSConfigs } from './language';
+import { showMaintenanceNoticeIfNeeded } from './maintenanceNotice';
 
 /** Query parameter that carries the request time, so no cache between app and service answers an old copy. */
 export const REQUEST_TIME_PARAMETER = 'requestTime';
@@ -137,7 +137,7 @@ export async function commitFetchedCMSItems(): Promise<void> {
     // The next return to the foreground refreshes again.
   }
   await applyCMSConfigs();
-  await showMaintenancePopupIfNeeded();
+  await showMaintenanceNoticeIfNeeded();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { CMS_ITEMS } from './cmsItems';
 import { getCmsItem } from './getCmsItem';
 import type { ScreenEntry, ScreensItem } from './types';

@@ -5,7 +5,7 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { showBlurView } from '@/core/navigation/blurView';
 import { BLUR_VIEW_DEFAULT_ACCESSIBILITY_MESSAGE, BlurView } from './BlurView';
-import { useBackHandler } from './hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 
 const emit = (payload: object) => act(() => emitEvent(AppEvents.SHOW_BLUR_VIEW, payload));
 const overlay = () => screen.queryByTestId(testID('blurView') as string);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { AppEvents, listenForEvent, stopListeningForEvent, type BlurViewPayload } from '@/core/events';
 import { testID } from '@/core/test-ids';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';

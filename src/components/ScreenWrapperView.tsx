@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 
 // iOS keeps screens inside the safe area; Android (and the browser) use the plain view. Chosen once, at load.
 const Container: ComponentType<ViewProps> = isIOS ? SafeAreaView : View;

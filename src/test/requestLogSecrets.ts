@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { setLoginTokens } from '@/api/tokens';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';

@@ -3,9 +3,13 @@ import { telemoNativeDouble } from '@/platform/telemo-native/testDouble';
 import type * as NativeDouble from '@/platform/telemo-native/testDouble';
 import type * as ControlsDouble from '@/platform/ui-control-events/testDouble';
 import type * as AppStateDouble from '@/platform/app-state/testDouble';
-import { startTelemo, stopTelemo } from '@/tracking/analytics';
+import { reportKitControlEvent, startTelemo, stopTelemo } from '@/tracking/analytics';
+import { configureControlEventReporter } from '@/ui-kit/tracking';
 import { GetHalvek } from '@/tracking/analytics/coreState';
 import { getState } from '@/tracking/analytics/registry';
+
+// The kit's presses reach the analytics core as the app wires them at start-up.
+configureControlEventReporter(reportKitControlEvent);
 
 /** An event as it reached the analytics core's native module. */
 export interface SentTelemoEvent {

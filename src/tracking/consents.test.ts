@@ -5,7 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';
 import { infoCallActions } from './infoCallSlice';

@@ -10,7 +10,7 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { infoCallActions } from './infoCallSlice';
 import { runInfoCallPostTasks } from './infoCallPostTasks';
 import type { CookiesAndTrackingPermissionsInfo } from './trackingSlice';
-import { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES } from './consentCategories';
+import { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
 
 export { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES };
 

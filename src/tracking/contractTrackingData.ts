@@ -1,7 +1,7 @@
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
-import { isMobilePostpaidSubscription, isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { CUSTOMER_CONTACT_DATA, PaymentType } from '@/core/customer-data/customerConstants';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { isMobilePostpaidSubscription, isMobilePrepaidSubscription } from '@/domain/customer-data/activeSubscription';
+import { CUSTOMER_CONTACT_DATA, PaymentType } from '@/domain/customer-data/customerConstants';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import type { TrackingPayload } from './trackingPayload';

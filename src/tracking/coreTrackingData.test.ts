@@ -1,8 +1,8 @@
 import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { appActions } from '@/core/store';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { setAppNavRef, type AppNavigationContainerRef } from '@/core/navigation/AppNavRef';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { makeAppStoreForTest } from '@/test/appStore';

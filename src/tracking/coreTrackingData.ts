@@ -1,5 +1,5 @@
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { getContractTrackingData } from './contractTrackingData';
 import { getCurrentPageName, getNavTriggerDetails, getNavTriggers } from './navigationTrackingData';

@@ -1,5 +1,5 @@
-import { translate } from '@/core/utils/translate';
-import { isRecord } from '@/core/utils/collections';
+import { translate } from '@/ui-kit/framework/translate';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { OnboardingJourneyTrackingManager } from '@/ui-kit/framework-onboarding/OnboardingJourneyTrackingManager';

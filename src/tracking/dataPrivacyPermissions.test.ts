@@ -1,4 +1,4 @@
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { nativeHttpDouble } from '@/platform/native-http/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';

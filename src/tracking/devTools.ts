@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { developerSettingsActions, type RequestLogEntry } from '@/api/developerSettingsSlice';
 import { setRequestLogRecording } from '@/api/requestLog';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { appExit } from '@/platform/app-exit';
 import { linking } from '@/platform/linking';
 import { permissionsService } from '@/platform/permissions';

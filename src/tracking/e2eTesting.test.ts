@@ -9,7 +9,7 @@ import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import { tagManagement, tealiumView } from '@/platform/analytics-sdks';
 import { E2E_MOCK_FILE_NAME, E2E_PRE_PAID_ACTIVE_SUBSCRIPTION, E2E_SDK_PERMISSIONS } from './e2eConstants';
 import { E2E_TRACKING_RECORD, applyE2ETestingConfig, recordTrackingForTheRun } from './e2eTesting';
-import { isE2ETestingMode, isE2ETrackingRecordRequested } from './e2eTestingMode';
+import { isE2ETestingMode, isE2ETrackingRecordRequested } from '@/core/utils/e2eTestingMode';
 
 const { store } = makeAppStoreForTest();
 

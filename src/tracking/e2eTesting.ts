@@ -3,7 +3,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { fetchMockingTestCase, persistMockObject, type MockingObject } from '@/api/mocks';
 import { LOGIN_TYPES } from '@/api/loginTypes';
 import { BuildConfig } from '@/platform/build-config';
@@ -14,7 +14,7 @@ import {
   E2E_SDK_PERMISSIONS,
   E2E_TEST_CASE_HEADER,
 } from './e2eConstants';
-import { E2E_LAUNCH_ARGUMENTS, launchArgument } from './e2eTestingMode';
+import { E2E_LAUNCH_ARGUMENTS, launchArgument } from '@/core/utils/e2eTestingMode';
 
 async function simulateLogin(): Promise<void> {
   await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 /** The failed response in a failure: the answer a caught request error carries, or the record itself. */
 function failedResponseOf(error: unknown): Record<string, unknown> | undefined {

@@ -1,6 +1,6 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { getErrorType } from '@/tracking/coreTrackingData';
-import { ADDONS_ACTIONS } from '@/components/addonsActions';
+import { ADDONS_ACTIONS } from '@/domain/customer-data/addonsActions';
 import {
   ERROR_UI_TYPES,
   EVENT_NAMES,

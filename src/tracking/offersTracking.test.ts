@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { offersTracking, type TrackedOffer } from './offersTracking';
 import { trackEvent, trackView } from './trackingDispatcher';
 

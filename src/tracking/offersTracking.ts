@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/utils/collections';
-import { translate } from '@/core/utils/translate';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { translate } from '@/ui-kit/framework/translate';
 import { getErrorType } from './coreTrackingData';
 import { errorCodeText, failedResponseFields } from './failedResponseFields';
 import {

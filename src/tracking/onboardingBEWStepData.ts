@@ -1,4 +1,4 @@
-import { isMobileOrFixedNetSubscription } from '@/core/customer-data/activeSubscription';
+import { isMobileOrFixedNetSubscription } from '@/domain/customer-data/activeSubscription';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { restoreLinkmeterPermissions } from './linkmeter';
 import { trackingActions } from './trackingSlice';

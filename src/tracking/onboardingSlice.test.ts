@@ -1,4 +1,4 @@
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { makeAppStoreForTest, makeStoreForTest } from '@/test/appStore';
 import { getPermissionVersion, mapBEWPermissionDataToUI } from './onboardingBEWStepData';
@@ -7,7 +7,7 @@ import {
   fetchShouldShowCookiesAndTrackingStepInOnboarding,
   onboardingActions,
 } from './onboardingSlice';
-import { onboardingErrorsConfig } from './onboardingErrors/onboardingErrorsConfig';
+import { onboardingErrorsConfig } from '@/components/onboarding-errors/onboardingErrorsConfig';
 
 const consents = vi.hoisted(() => ({ isConsentRenewalNeeded: vi.fn<() => Promise<boolean>>() }));
 vi.mock('./consents', () => consents);

@@ -3,7 +3,7 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { OnboardingBEWStepData } from './onboardingBEWStepData';
-import { ONBOARDING_ERROR_TYPES, type OnboardingErrorPresentation } from './onboardingErrors/onboardingErrorTypes';
+import { ONBOARDING_ERROR_TYPES, type OnboardingErrorPresentation } from './onboardingErrorTypes';
 
 export interface OnboardingState {
   isOnboardingFinished: boolean;

@@ -1,6 +1,6 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
-import { APP_URL_SCHEME } from '@/core/webview/hostRule';
+import { APP_URL_SCHEME } from '@/core/utils/webViewHostRule';
 import { loggedInUserHash } from '@/tracking/loggedInUser';
 import { BuildConfig } from '@/platform/build-config';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';

@@ -7,7 +7,7 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { PreOnboardingTutorialTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { infoCallActions } from './infoCallSlice';
@@ -19,8 +19,8 @@ import {
   stopCrashlytics,
   stopTealium,
   updateSDKsStatus,
-  type SDKsPermissions,
 } from './sdkControl';
+import type { SDKsPermissions } from '@/core/store/sdksPermissionsSlice';
 import { settle } from '@/test/settle';
 
 const { store } = makeAppStoreForTest();

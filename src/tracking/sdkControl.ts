@@ -1,22 +1,15 @@
 import { getAppStore } from '@/core/store/appStoreRef';
-import { getValueWithDefault } from '@/core/utils/collections';
-import { isProduction } from '@/core/utils/flags';
+import { getValueWithDefault } from '@/ui-kit/utils/collections';
+import { isProduction } from '@/platform/build-config/flags';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
-import { startAdjust, stopAdjust } from '@/core/customer-data/attribution';
-import { clearOffers } from '@/core/customer-data/offersSlice';
+import { startAdjust, stopAdjust } from '@/tracking/attribution';
+import { clearOffers } from '@/domain/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { trackEvent, trackView } from './trackingDispatcher';
 import { startUrbanAirship, stopUrbanAirship } from './pushControl';
 import { trackingActions } from './trackingSlice';
-
-/** Consent flags that switch the SDKs; an absent flag means no answer yet. */
-export interface SDKsPermissions {
-  LIOM?: boolean | undefined;
-  LINBA?: boolean | undefined;
-  LIOPT?: boolean | undefined;
-  [flag: string]: boolean | undefined;
-}
+import type { SDKsPermissions } from '@/core/store/sdksPermissionsSlice';
 
 export const APP_SDKS = Object.freeze({
   TEALIUM: 'Tealium',

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { SET_SDKS_PERMISSIONS } from '@/core/store/sdksPermissionsSlice';
-import { updateSDKsStatus, type SDKsPermissions } from '@/tracking/sdkControl';
+import type { SDKsPermissions } from '@/core/store/sdksPermissionsSlice';
+import { updateSDKsStatus } from '@/tracking/sdkControl';
 
 /**
  * Switches the SDKs by the given consent flags, which the `sdksPermissions` slice then stores: the answers are

@@ -1,11 +1,11 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { tagManagement } from '@/platform/analytics-sdks';
 import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
-import { offersActions, usesMockedOffers } from '@/core/customer-data/offersSlice';
-import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
+import { offersActions, usesMockedOffers } from '@/domain/customer-data/offersSlice';
+import { getSortedPropositionsByType } from '@/domain/customer-data/propositions';
 import { settleDeferredTrackingDataByStoredConsent } from './trackingDispatcher';
 import {
   acceptedPropositions,

@@ -1,9 +1,9 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { ACTION_TYPES } from '@/core/customer-data/offerTypes';
-import { isOfferPlacementShape } from '@/core/customer-data/propositions';
-import { isRecord } from '@/core/utils/collections';
-import { isAppOrOperatorLink } from '@/core/webview/hostRule';
+import { ACTION_TYPES } from '@/domain/customer-data/offerTypes';
+import { isOfferPlacementShape } from '@/domain/customer-data/propositions';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { isAppOrOperatorLink } from '@/core/utils/webViewHostRule';
 import { tagManagement, type RemoteCommandHandler, type RemoteCommandPayload } from '@/platform/analytics-sdks';
 
 /** Fixed part of the tag-management SDK's configuration; the analytics start adds the environment. */

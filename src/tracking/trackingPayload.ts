@@ -1,5 +1,5 @@
 import { getMBoxesforPlacementFromCMS, getScreenPlacementsFromCMS } from '@/cms';
-import { getCurrentlyActiveSubscriptionType } from '@/core/customer-data/activeSubscription';
+import { getCurrentlyActiveSubscriptionType } from '@/domain/customer-data/activeSubscription';
 
 import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
 

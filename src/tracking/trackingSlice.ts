@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
 import type { TrackingFunctionType, TrackingPayload } from './trackingPayload';
 import type { VisitorIdentifier } from './visitorIdentification';
 
@@ -113,6 +114,10 @@ export const trackingSlice = createSlice({
     builder.addCase(sessionEnded, (state) => ({
       ...trackingInitialState,
       deviceAdvertisingId: state.deviceAdvertisingId,
+    }));
+    builder.addCase(loadCustomerContactData.fulfilled, (state, action) => ({
+      ...state,
+      customerContactDataResponse: action.payload,
     }));
   },
 });

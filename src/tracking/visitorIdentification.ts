@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/types';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 /** One identifier of the visitor: a short kind code (such as "e4") and its value. */
 export interface VisitorIdentifier {

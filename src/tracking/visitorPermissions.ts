@@ -1,5 +1,5 @@
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { ANDROID_PERMISSIONS, IOS_PERMISSIONS, PermissionStatus, permissionsService } from '@/platform/permissions';
 import {
   bewPermissionsIDs,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { appBridgeValues } from '@/api/bridgeValues';
 import { ApiRoutes } from '@/api/registry';
 import { LEGACY_BASE_URL, NEXA_BASE_URL } from '@/api/registry/constants';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { deviceInfo } from '@/platform/device-info';
 import { API_TYPES, LEGACY_URL_TYPES, type ApiType } from './apiTypes';
 import { xhrSafeHeaders } from './xhrSafeHeaders';

@@ -3,7 +3,7 @@ import { configureLogout } from '@/core/session/logoutService';
 import { isAxiosError } from 'axios';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
+import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
 import { cookieStore } from '@/platform/cookies/testDouble';
 import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { nativeHttpDouble, type NativeHttpRequest } from '@/platform/native-http/testDouble';

@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { LogRequest, LogResponse } from '@/api/requestLog';
 import { mockRequestIfNeeded } from '@/api/mocks';
 import { applyCustomEnvRequestConfigIfNeeded, injectServiceConfigsFromCMS } from '@/api/serviceConfig';

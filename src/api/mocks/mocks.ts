@@ -1,5 +1,5 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { ApiRoutes } from '@/api/registry';
 import { BuildConfig } from '@/platform/build-config';
 

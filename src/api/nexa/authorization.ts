@@ -2,8 +2,8 @@ import axios, { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { NEXA_BASE_URL } from '@/api/registry/constants';
 import { getAccessTokenForRequest } from '@/api/tokens';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isProduction } from '@/core/utils/flags';
-import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
+import { isProduction } from '@/platform/build-config/flags';
+import { isE2ETestingMode } from '@/core/utils/e2eTestingMode';
 import { ApiIdsAllowedToAddV_authorizationHeader, ApiIdsWithoutAuthorization } from './requestLists';
 
 export const AUTHORIZATION_HEADER = 'Authorization';

@@ -9,6 +9,8 @@ import { persistMockObject } from '@/api/mocks';
 import { NEXA_BASE_URL } from '@/api/registry/constants';
 import { NexaAxios } from './client';
 import { excludedNexaRequestsFromRetryOnFailure } from './requestLists';
+import { getServiceCmsItem } from '@/cms/getters';
+import { configureServiceSettings } from '@/api/serviceConfig';
 
 const { store } = makeAppStoreForTest();
 
@@ -43,6 +45,9 @@ const storeToken = (access: string, expiresInMs: number) =>
   });
 
 const authorizationOf = (index: number) => sent[index]?.headers.get('Authorization');
+
+// The pipeline reads each service's settings from the content, as the app wires it at start-up.
+configureServiceSettings(getServiceCmsItem);
 
 beforeAll(async () => {
   await ensureDatabaseKey();

@@ -4,7 +4,7 @@ import { xhrSafeHeaders } from '@/api/headers/xhrSafeHeaders';
 import { mockRequestIfNeeded } from '@/api/mocks';
 import { LogRequest, LogResponse } from '@/api/requestLog';
 import { applyCustomEnvRequestConfigIfNeeded, injectServiceConfigsFromCMS } from '@/api/serviceConfig';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { applyAuthorization, dropAuthorizationOffNexa } from './authorization';
 import './axiosTypes';
 

@@ -8,7 +8,7 @@ import { NexaAxios } from './client';
 
 const { store } = makeAppStoreForTest();
 
-vi.mock('@/core/utils/flags', () => ({ isProduction: true, isIOS: false }));
+vi.mock('@/platform/build-config/flags', () => ({ isProduction: true, isIOS: false }));
 
 const sent: InternalAxiosRequestConfig[] = [];
 

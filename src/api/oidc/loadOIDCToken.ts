@@ -10,7 +10,7 @@ import { LEGACY_BASE_URL } from '@/api/registry/constants';
 import { addTokenExpirationTime, setLoginTokens, type LoginTokens } from '@/api/tokens';
 import { handleOIDCAuthorizeError, NO_STORAGE_RESULT } from '@/api/verra/loginErrors';
 import { SecureStorage } from '@/core/storage';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { nativeHttp } from '@/platform/native-http';
 import { formBody, formHeaders } from './formBody';
 import { decodeJwtPayload } from './jwt';

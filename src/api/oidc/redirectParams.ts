@@ -1,4 +1,4 @@
-import { parseUrl } from '@/components/utils/url';
+import { parseUrl } from '@/core/utils/urlParsing';
 
 /** Fields of an authorization answer; each may stand in the query at most once. */
 const ANSWER_FIELDS = ['code', 'state', 'iss', 'error'] as const;

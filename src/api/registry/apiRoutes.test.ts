@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAppBridgeValues } from '@/api/bridgeValues';
-import { appUserInfoActions, appUserInfoReducer, type Subscription } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions, appUserInfoReducer, type Subscription } from '@/domain/customer-data/appUserInfoSlice';
 import { registerAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import {
   ApiRoutes,

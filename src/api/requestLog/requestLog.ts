@@ -1,6 +1,6 @@
 import { developerSettingsActions, type RequestLogEntry } from '@/api/developerSettingsSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { BuildConfig } from '@/platform/build-config';
 import { LoggerManager } from '@/ui-kit/framework/logger';
 import { REDACTED, redactBody, redactEntry, redactHeaders, redactUrl } from './redact';

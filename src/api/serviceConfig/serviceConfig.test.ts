@@ -6,9 +6,14 @@ import { AXIOS_CACHE_KEY_PREFIX } from '@/api/cacheEntries';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { LEGACY_BASE_URL, NEXA_BASE_URL } from '@/api/registry/constants';
 import { injectServiceConfigsFromCMS } from './serviceConfig';
+import { configureServiceSettings } from './serviceSettings';
 import { applyCustomEnvRequestConfigIfNeeded, replaceClientIDIfNeeded } from './customEnv';
+import { getServiceCmsItem } from '@/cms/getters';
 
 const { store } = makeAppStoreForTest();
+
+// The pipeline reads each service's settings from the content, as the app wires it at start-up.
+configureServiceSettings(getServiceCmsItem);
 
 beforeAll(() => ensureDatabaseKey());
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import { clearResponseCacheForKey } from '@/api/cacheEntries';
-import { getServiceCmsItem } from '@/cms/getters';
-import type { ServiceConfig } from '@/cms/types';
+import { serviceSettingsOf, type ServiceSettings } from './serviceSettings';
 
 export interface ServiceConfigurable {
   apiId?: string;
@@ -9,7 +8,7 @@ export interface ServiceConfigurable {
 }
 
 /** Starts dropping the stored answers of every service that the configuration names; not awaited. */
-export function clearCachingTriggers(item: Partial<ServiceConfig>): void {
+export function clearCachingTriggers(item: Partial<ServiceSettings>): void {
   const triggers = Array.isArray(item.caching_clearing_triggers) ? item.caching_clearing_triggers : [];
   for (const key of triggers) {
     if (typeof key === 'string' && key !== '') void clearResponseCacheForKey(key);
@@ -21,7 +20,7 @@ export function clearCachingTriggers(item: Partial<ServiceConfig>): void {
  * caller gave for them is replaced. A service without a caching time is not cached.
  */
 export function injectServiceConfigsFromCMS<T extends ServiceConfigurable>(config: T): T {
-  const item = getServiceCmsItem(config.apiId);
+  const item = serviceSettingsOf(config.apiId);
   clearCachingTriggers(item);
   const seconds = typeof item.caching_time === 'number' && item.caching_time > 0 ? item.caching_time : 0;
   return { ...config, timeout: item.response_timeout, cache: { ttl: seconds * 1000 } };

@@ -1,7 +1,7 @@
-import { parseUrl } from '@/components/utils/url';
+import { parseUrl } from '@/core/utils/urlParsing';
 import { getLegacyBaseURL } from '@/api/legacyCookies';
 import { BuildConfig } from '@/platform/build-config';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 
 /**
  * Whether a URL reaches the Verra login system: the https origin of the configured Verra host and

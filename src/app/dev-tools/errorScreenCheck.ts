@@ -1,5 +1,5 @@
 import { closeModal } from '@/core/modal';
-import { showStatusView } from '@/core/navigation/showStatusView';
+import { showStatusView } from '@/components/status-view/showStatusView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { StatusViewTypes } from '@/components/status-view';
 import ScreenNames from '@/core/navigation/ScreenNames';

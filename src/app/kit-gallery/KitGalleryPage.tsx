@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppModal from '@/app/modal/AppModal';
 import { getThemeColors } from '@/core/theme';
-import { KitGallery, type KitGalleryProps } from '@/ui-kit/gallery/KitGallery';
+import { KitGallery, type KitGalleryProps } from '@/app/kit-gallery/gallery/KitGallery';
 import { ThemeProvider } from '@/ui-kit/theme';
 import { BillsKitSection } from './BillsKitSection';
 import { CancellationKit, PurchaseKit, type DemoCancellationOutcome } from './ContractKitSection';

@@ -67,7 +67,7 @@ vi.mock('@/cms/defaults', () => ({
     internationalisation_de_DE: h.asyncFn('builtinFirstScreenTranslations.internationalisation_de_DE'),
   },
 }));
-vi.mock('@/core/deeplinks', () => ({
+vi.mock('@/domain/deeplinks', () => ({
   handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation'),
   whenLaunchDeeplinkStored: () => h.launch.stored,
 }));
@@ -115,8 +115,8 @@ vi.mock('@/tracking/pushControl', () => ({
 vi.mock('@/tracking/consents', () => ({
   showCookiesAndTrackingOverlayIfNeeded: h.asyncFn('showCookiesAndTrackingOverlayIfNeeded'),
 }));
-vi.mock('@/features/offers/mockedOffers', () => ({ initOffers: h.fn('initOffers') }));
-vi.mock('@/features/message-center/pushListeners', () => ({
+vi.mock('@/features/offers/startup', () => ({ initOffers: h.fn('initOffers') }));
+vi.mock('@/features/message-center/startup', () => ({
   addAirShipShowInboxListener: h.fn('addAirShipShowInboxListener'),
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
@@ -125,24 +125,25 @@ vi.mock('@/features/loyalty/startup', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));
-vi.mock('@/core/customer-data/activeProductsStatusSlice', () => ({
+vi.mock('@/domain/customer-data/activeProductsStatusSlice', () => ({
   activeProductsStatusActions: { setActiveProductsStatus: h.action('activeProductsStatus/set') },
 }));
-vi.mock('@/core/customer-data/contactDataSlice', async (importOriginal) => ({
+vi.mock('@/domain/customer-data/contactDataSlice', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   contactDataActions: { resetContactData: h.action('contactData/reset') },
 }));
-vi.mock('@/core/customer-data/offersSlice', () => ({
+vi.mock('@/domain/customer-data/offersSlice', () => ({
   clearOffers: h.fn('clearOffers'),
   offersActions: { clearMarloOffers: h.action('offers/clearMarloOffers') },
 }));
-vi.mock('@/core/customer-data/dashboardSkeletonSlice', () => ({
+vi.mock('@/domain/customer-data/dashboardSkeletonSlice', () => ({
   fetchDashboardSkeleton: () => ({ type: 'fetchDashboardSkeleton' }),
 }));
-vi.mock('@/core/customer-data/showContractConfirmationOverlayIfNeeded', () => ({
+vi.mock('@/components/contract-confirmation/showContractConfirmationOverlayIfNeeded', () => ({
   showContractConfirmationOverlayIfNeeded: h.asyncFn('showContractConfirmationOverlayIfNeeded'),
 }));
-vi.mock('@/features/tiles/productRecommendations', () => ({
+vi.mock('@/features/tiles/startup', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   clearProductRecommendationsAPICallInterval: h.fn('clearProductRecommendationsAPICallInterval'),
 }));
 vi.mock('./logoutCleanup', () => ({

@@ -12,11 +12,10 @@ import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
-import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/core/deeplinks';
+import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/domain/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
-import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { clearResponseCache } from '@/api/cacheEntries';
 import {
   applyCMSConfigs,
@@ -31,18 +30,18 @@ import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
 import { registerUrbanAirshipUserIfEnabled, unregisterUrbanAirshipUser } from '@/tracking/pushControl';
-import { initOffers } from '@/features/offers/mockedOffers';
+import { initOffers } from '@/features/offers/startup';
 import {
   addAirShipDeepLinksListener,
   addAirShipShowInboxListener,
   removeAirShipListeners,
-} from '@/features/message-center/pushListeners';
+} from '@/features/message-center/startup';
 import { lumoActions } from '@/features/loyalty/startup';
-import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { contactDataActions } from '@/core/customer-data/contactDataSlice';
-import { clearOffers, offersActions } from '@/core/customer-data/offersSlice';
-import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
+import { contactDataActions } from '@/domain/customer-data/contactDataSlice';
+import { clearOffers, offersActions } from '@/domain/customer-data/offersSlice';
+import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
+import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
 import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,
@@ -105,7 +104,7 @@ const cookieRenewal = () => import('@/api/refreshCookies');
 // The consent service is asked only once a customer is logged in.
 const consents = () => import('@/tracking/consents');
 // The contract reminder is checked on the dashboard, not before.
-const contractConfirmation = () => import('@/core/customer-data/showContractConfirmationOverlayIfNeeded');
+const contractConfirmation = () => import('@/components/contract-confirmation/showContractConfirmationOverlayIfNeeded');
 
 async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
   try {
@@ -316,7 +315,8 @@ async function executeAfterOnboardingFinishTasks(): Promise<void> {
 async function executeOnLogoutTasks(): Promise<void> {
   await runCaught('push unregistration', unregisterUrbanAirshipUser);
   await runCaught('push listeners', removeAirShipListeners);
-  await runCaught('cookies', clearStorageAndOSCookies);
+  // The cookie store's code loads with the first logout, not with the start-up.
+  await runCaught('cookies', async () => (await import('@/api/legacyCookies')).clearStorageAndOSCookies());
   await runCaught('encrypted storage', clearUnNeededEncryptedStorage);
   await runCaught('response cache', clearResponseCache);
   await runCaught('credentials and tokens', clearLoginCrendentialsAndTokens);

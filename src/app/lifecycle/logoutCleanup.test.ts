@@ -18,17 +18,17 @@ import { fetchLargeTiles, fetchMediumTiles, smallTilesActions } from '@/features
 import type { LargeTile } from '@/features/tiles';
 import { fetchBalance } from '@/features/balance';
 import { autoTopupStatusActions } from '@/features/balance';
-import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { fetchDevicesFinancingContracts } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/startup';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { lumoActions } from '@/features/loyalty/startup';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
-import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
-import { fetchContactData } from '@/core/customer-data/contactDataSlice';
-import { loadCustomerContactData } from '@/core/customer-data/customerContactDataSlice';
-import { fetchMarloOffers, offersActions } from '@/core/customer-data/offersSlice';
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
+import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
+import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
+import { loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
+import { fetchMarloOffers, offersActions } from '@/domain/customer-data/offersSlice';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
 import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef, type React
 import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppEvents, emitEvent, listenForEvent, type ModalHideEventName, type ModalShowEventName } from '@/core/events';
-import { BackPressGuard, ModalHost, type PresentationName } from '@/components/modal-host';
+import { BackPressGuard, ModalHost, type PresentationName } from '@/ui-kit/modal-host';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { ModalConfig } from '@/core/modal/modalService';
@@ -11,7 +11,7 @@ import { testID } from '@/core/test-ids/testID';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { useTheme } from '@/ui-kit/theme';
 import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';

@@ -6,14 +6,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { AppDispatch, RootState } from '@/core/store';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { getInstance } from '@/tracking/analytics';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { androidBackHandler, goBackInNavigator } from '@/core/utils';
 import { useTheme } from '@/ui-kit/theme';
 import { BuildConfig } from '@/platform/build-config';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { getCurrentNavRefForTelemo } from '@/core/navigation/getCurrentNavRefForTelemo';
-import { recordPreviousScreens } from '@/core/navigation/previousScreens';
+import { recordPreviousScreens } from '@/tracking/previousScreens';
 import { DeveloperEntryControl } from '@/app/dev-tools/devToolsRoutes';
 import { appRoutes } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -6,10 +6,8 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
-// Every screen loads with its feature's chunk. The tutorial, a fresh install's first route, and the onboarding
-// after the first login load each on their own: neither brings the other's steps and pictures along.
-const preOnBoarding = () => import('@/features/onboarding/PreOnBoarding');
-const onBoarding = () => import('@/features/onboarding/OnBoarding');
+import { loadOnBoarding, loadPreOnBoarding } from '@/features/onboarding/startup';
+// Every screen loads with its feature's chunk; the onboarding's two screens each on their own.
 
 const login = () => import('@/features/login');
 // The screens after the login load while the customer types, and home while the onboarding's steps are walked: a
@@ -81,8 +79,8 @@ export const featureScreens = {
       .then((m) => m.default),
   ),
   WebViewScreen: screen(() => privacy().then((m) => m.WebViewScreen)),
-  OnBoarding: screen(() => onBoarding().then((m) => m.default), afterOnboarding),
-  PreOnBoarding: lazyScreen(() => preOnBoarding().then((m) => m.default), afterTutorial),
+  OnBoarding: screen(() => loadOnBoarding().then((m) => m.default), afterOnboarding),
+  PreOnBoarding: lazyScreen(() => loadPreOnBoarding().then((m) => m.default), afterTutorial),
   // The privacy hub draws the settings' privacy menu: the two features meet here.
   PrivacySettings: screen(() =>
     Promise.all([privacy(), settings()]).then(([hub, menu]) => hub.createPrivacySettingsScreen(menu)),

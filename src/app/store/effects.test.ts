@@ -8,10 +8,10 @@ import { appActions } from '@/core/store/appSlice';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
-import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
-import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
-import { customerContactDataActions } from '@/core/customer-data/customerContactDataSlice';
-import { dashboardSkeletonActions, fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
+import { appUserInfoActions, type Subscription } from '@/domain/customer-data/appUserInfoSlice';
+import { appUserInfoEffectConfig } from '@/domain/customer-data/appUserInfoEffectConfig';
+import { customerContactDataActions } from '@/domain/customer-data/customerContactDataSlice';
+import { dashboardSkeletonActions, fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import {
   creditChangedTilesEffectConfig,
   dashboardSkeletonFailedEffectConfig,
@@ -21,11 +21,11 @@ import {
   planChangedTilesEffectConfig,
   SMALL_TILES_LOAD_DELAY_MS,
 } from '@/features/tiles';
-import { creditChanged } from '@/core/customer-data/creditChanged';
-import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { planChanged, planChangedProductsEffectConfig } from '@/core/customer-data/planChanged';
+import { creditChanged } from '@/domain/customer-data/creditChanged';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
+import { planChanged, planChangedProductsEffectConfig } from '@/domain/customer-data/planChanged';
 import { balanceActions } from '@/features/balance';
-import { FETCH_OFFERS, offersActions } from '@/core/customer-data/offersSlice';
+import { FETCH_OFFERS, offersActions } from '@/domain/customer-data/offersSlice';
 import { tagManagement } from '@/platform/analytics-sdks';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
@@ -40,10 +40,11 @@ import { onboardingActions } from '@/tracking/onboardingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
 import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
+import { externalDeeplinkTrackingEffectConfig } from '@/tracking/externalDeeplinkTrackingEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
 import { appEffects, creditChangedBalanceEffectConfig } from './effects';
 import type { AppListenerMiddleware, AppStore } from './makeStore';
-import { isLoggedInEffectConfig } from '@/core/events/isLoggedInEffectConfig';
+import { isLoggedInEffectConfig } from '@/domain/customer-data/isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
 
 const screenshots = vi.hoisted(() => ({ calls: [] as string[] }));
@@ -143,6 +144,7 @@ describe('appEffects', () => {
       creditChangedBalanceEffectConfig,
       planChangedTilesEffectConfig,
       planChangedProductsEffectConfig,
+      externalDeeplinkTrackingEffectConfig,
     ]);
   });
 });

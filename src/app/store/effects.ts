@@ -1,21 +1,20 @@
-import { appUserInfoEffectConfig } from '@/core/customer-data/appUserInfoEffectConfig';
-import { isLoggedInEffectConfig } from '@/core/events/isLoggedInEffectConfig';
+import { appUserInfoEffectConfig } from '@/domain/customer-data/appUserInfoEffectConfig';
+import { isLoggedInEffectConfig } from '@/domain/customer-data/isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
-import { creditChanged } from '@/core/customer-data/creditChanged';
+import { creditChanged } from '@/domain/customer-data/creditChanged';
 import {
+  activeSubscriptionChangedEffectConfig,
   creditChangedTilesEffectConfig,
   dashboardSkeletonFailedEffectConfig,
   dashboardSkeletonLoadedEffectConfig,
-  planChangedTilesEffectConfig,
-} from '@/features/tiles/dashboardTileEffects';
-import { planChangedProductsEffectConfig } from '@/core/customer-data/planChanged';
-import {
-  activeSubscriptionChangedEffectConfig,
   permissionsChangedEffectConfig,
+  planChangedTilesEffectConfig,
   smallTilesOffersEffectConfig,
-} from '@/features/tiles/tilesSlices';
+} from '@/features/tiles/startup';
+import { planChangedProductsEffectConfig } from '@/domain/customer-data/planChanged';
 import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
 import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
+import { externalDeeplinkTrackingEffectConfig } from '@/tracking/externalDeeplinkTrackingEffect';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig } from '@/core/store/types';
 import type { AppListenerMiddleware } from './makeStore';
@@ -49,4 +48,5 @@ export function appEffects(middleware: AppListenerMiddleware): void {
   middleware.startListening(creditChangedBalanceEffectConfig);
   middleware.startListening(planChangedTilesEffectConfig);
   middleware.startListening(planChangedProductsEffectConfig);
+  middleware.startListening(externalDeeplinkTrackingEffectConfig);
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 // The building blocks of the stored slices' shapes. What is read back from storage may have been written by an older
 // version or changed on the device: a shape keeps what fits and drops what does not, entry by entry, and never throws.

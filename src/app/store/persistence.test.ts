@@ -10,11 +10,11 @@ import { appRatingActions } from '@/features/settings';
 import { makeStore } from './makeStore';
 import { appActions, appInitialState } from '@/core/store/appSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import type { RootState } from '@/core/store/types';
 import { mapRecipientsHistoryToComponentObject, selectRecentRecipients } from '@/features/payment';
 
-vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({
+vi.mock('@/domain/customer-data/fetchAppUserInfo', () => ({
   fetchAppUserInfo: createAsyncThunk('appUserInfo/fetchAppUserInfo', async () => ({ subscriptions: [] })),
 }));
 

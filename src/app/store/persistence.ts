@@ -1,6 +1,6 @@
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import * as v from 'valibot';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { SliceSchema } from './persistedShapes';
 
 export interface PersistSettings<S> {

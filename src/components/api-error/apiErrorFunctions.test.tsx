@@ -6,7 +6,7 @@ import { closeModal, holdModalLock, resetModalLocks, showModal } from '@/core/mo
 import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { renderTestNavigator, stackRouteNames } from '@/test/renderTestNavigator';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
@@ -20,8 +20,8 @@ import {
 } from './apiErrorFunctions';
 import ErrorModalBody from './ErrorModalBody';
 
-vi.mock('@/core/webview', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(async () => undefined),
 }));
 

@@ -3,7 +3,7 @@ import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/Er
 import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import ErrorModalBody from './ErrorModalBody';
 
 const API_ERROR_HEADER = 'api_error_tray_title';

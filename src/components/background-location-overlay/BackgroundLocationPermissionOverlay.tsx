@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
-import { AnimatedModal } from '@/platform/animated-modal';
+import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { deviceInfo } from '@/platform/device-info';
 import { StatusBar } from '@/platform/status-bar';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -13,7 +13,7 @@ import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { Images, getThemeImages } from '@/core/theme';
 import { testID } from '@/core/test-ids/testID';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
 
 type ImageSet = Readonly<Record<string, unknown>>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { ErrorWithResponse } from '@/api/ErrorWithResponse';
+import { ErrorWithResponse } from '@/core/utils/ErrorWithResponse';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { RootState } from '@/core/store/types';
 import { PREREQUISITE_REJECTED_ERROR, useApiCall, type UseApiCallOptions } from './useApiCall';

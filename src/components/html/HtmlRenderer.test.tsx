@@ -6,7 +6,7 @@ import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { closeModal } from '@/core/modal';
 import { testID } from '@/core/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
 import { renderWithProviders } from '@/test/render';
@@ -17,14 +17,14 @@ import { collectLinks, HtmlRenderer, linkListAccessibilityProps, type HtmlRender
 import { parseHtml } from './parseHtml';
 
 const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock('@/core/utils/flags', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/utils/flags')>()),
+vi.mock('@/platform/build-config/flags', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/build-config/flags')>()),
   get isIOS() {
     return platform.ios;
   },
 }));
-vi.mock('@/core/webview', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(async () => undefined),
 }));
 vi.mock('@/components/pdf-viewer/openPDFViewer', () => ({ openPDFViewer: vi.fn() }));

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import Tooltip from '@/components/tooltip/Tooltip';
-import { toHttpsUrl } from '@/components/utils/url';
+import { toHttpsUrl } from '@/core/utils/urlParsing';
 import { closeModal, showModal } from '@/core/modal';
 import { testID as platformTestID } from '@/core/test-ids';
-import { isIOS } from '@/core/utils/flags';
-import { translate } from '@/core/utils/translate';
-import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
+import { isIOS } from '@/platform/build-config/flags';
+import { translate } from '@/ui-kit/framework/translate';
+import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -29,7 +29,7 @@ export const PDF_LINK_TITLE_ATTRIBUTE = 'title';
 const TOOLTIP_HEIGHT_ADJUSTMENT = 32;
 // The web view's and the PDF viewer's openers load on a link's press: most texts with links are never pressed, and
 // the first screens draw such texts.
-const webView = () => import('@/core/webview');
+const webView = () => import('@/domain/webview');
 const pdfViewer = () => import('@/components/pdf-viewer/openPDFViewer');
 
 export interface HtmlRendererProps extends Omit<ViewProps, 'testID' | 'style'> {

@@ -20,7 +20,7 @@ import { Types, useTheme } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { SpinnerOverlay } from '@/components/spinner';
 import { testID } from '@/core/test-ids/testID';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { initialLayoutState, layoutAction, reducer, type LayoutActionType } from './overlayLayout';
 import { overlayContentStyles as styles } from './overlayContentStyles';

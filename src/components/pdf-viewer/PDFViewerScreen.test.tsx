@@ -16,8 +16,8 @@ import { pdfTestIDs } from '@/core/test-ids/app/pdfTestIDs';
 const ADDRESS = 'https://www.orlena.de/docs/agb.pdf';
 
 const build = vi.hoisted(() => ({ production: false }));
-vi.mock('@/core/utils/flags', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/utils/flags')>()),
+vi.mock('@/platform/build-config/flags', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/build-config/flags')>()),
   get isProduction() {
     return build.production;
   },

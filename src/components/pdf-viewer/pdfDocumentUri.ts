@@ -1,6 +1,6 @@
-import { getWhitelistedURLs, isURLWhiteListed } from '@/core/webview/allowList';
-import { isProduction } from '@/core/utils/flags';
-import { parseUrl } from '@/components/utils/url';
+import { getWhitelistedURLs, isURLWhiteListed } from '@/domain/webview/allowList';
+import { isProduction } from '@/platform/build-config/flags';
+import { parseUrl } from '@/core/utils/urlParsing';
 import { BuildConfig } from '@/platform/build-config';
 import { Base64, URL as URLSource, type PDFSource } from './pdfSources';
 

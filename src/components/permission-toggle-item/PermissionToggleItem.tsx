@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';

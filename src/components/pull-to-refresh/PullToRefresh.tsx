@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { pullOffset, REFRESH_THRESHOLD, REFRESHING_OFFSET, releasesIntoRefresh, startsPull } from './pullGesture';
 import { swallowNextClick } from './swallowNextClick';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLHeader, OLText, type OLHeaderProps } from '@/ui-kit/components';
 import {
   Shimmer,

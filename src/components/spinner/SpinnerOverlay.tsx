@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalHost, stayOpen, type ModalHostProps } from '@/components/modal-host';
+import { ModalHost, stayOpen, type ModalHostProps } from '@/ui-kit/modal-host';
 import { Colors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLLottieView from './OLLottieView';

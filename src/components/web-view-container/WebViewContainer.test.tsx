@@ -15,8 +15,8 @@ import { getThemeColors } from '@/core/theme';
 import { WebViewContainer, setUpRef, type WebViewContainerProps } from '.';
 
 const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock('@/core/utils/flags', async (original) => ({
-  ...(await original<typeof import('@/core/utils/flags')>()),
+vi.mock('@/platform/build-config/flags', async (original) => ({
+  ...(await original<typeof import('@/platform/build-config/flags')>()),
   get isIOS() {
     return platform.ios;
   },

@@ -9,9 +9,9 @@ import {
   type WebViewProgressEvent,
   type WebViewProps,
 } from '@/platform/webview';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { testID } from '@/core/test-ids';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Colors, Fonts } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 

@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { DeeplinkParams } from '@/core/deeplinks/resolveDeeplink';
 import type { RouteName } from './ScreenNames';
+
+/** A deep link's query parameters, and the screen id it named. */
+export type DeeplinkParams = Record<string, string | undefined> & { deepLinkScreenName?: string };
 
 /** What a deep link hands the route it opens; any route may be opened so. */
 export interface DeepLinkRouteParams {

@@ -1,5 +1,5 @@
 import { secureStore, type EncryptedDatabase, type SecureStoreFacility } from '@/platform/secure-store';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { appDatabaseKey, createDatabaseKeyStore, type DatabaseKeyStore } from './databaseKey';
 import { isJsonString } from './isJsonString';
 

@@ -1,7 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { SDKsPermissions } from '@/tracking/sdkControl';
 import { ThunkStatus } from './ThunkStatus';
 import { matchThunk } from './thunkActions';
+
+/** Consent flags that switch the SDKs; an absent flag means no answer yet. */
+export interface SDKsPermissions {
+  LIOM?: boolean | undefined;
+  LINBA?: boolean | undefined;
+  LIOPT?: boolean | undefined;
+  [flag: string]: boolean | undefined;
+}
 
 export const SET_SDKS_PERMISSIONS = 'SDKsPermissions/setSDKsPermissions';
 

@@ -1,6 +1,6 @@
 import { applyTestIDWrapper } from './applyTestIDWrapper';
-import { testIDTable } from './testIDTable';
-import type { TestIDTable, TestIDsOf } from './types';
+import { testIDTable } from '@/ui-kit/test-ids/testIDTable';
+import type { TestIDTable, TestIDsOf } from '@/ui-kit/test-ids/types';
 
 /** What a screen group's table is built from, kept so the whole app table can be put together from the groups. */
 export interface AppTestIDSectionSource {

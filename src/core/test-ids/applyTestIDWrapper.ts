@@ -1,6 +1,6 @@
 import { testID } from '@/core/test-ids/testID';
 import { FIELD_NAME_ENTRIES } from '@/ui-kit/test-ids/kitTestIDs';
-import type { TestIDTable } from './types';
+import type { TestIDTable } from '@/ui-kit/test-ids/types';
 
 /**
  * Converts every value of `source` to its platform id in place, then writes all of `source` onto `target`.

@@ -1,5 +1,5 @@
 export { testID } from './testID';
 export { sharedTestIDs } from './sharedTestIDs';
 export { applyTestIDWrapper } from './applyTestIDWrapper';
-export { testIDTable } from './testIDTable';
-export type { TestIDTable, TestIDsOf, OpenTestIDTable } from './types';
+export { testIDTable } from '@/ui-kit/test-ids/testIDTable';
+export type { TestIDTable, TestIDsOf, OpenTestIDTable } from '@/ui-kit/test-ids/types';

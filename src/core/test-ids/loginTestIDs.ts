@@ -1,5 +1,5 @@
 import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
-import type { OpenTestIDTable } from '@/core/test-ids/types';
+import type { OpenTestIDTable } from '@/ui-kit/test-ids/types';
 
 const entries = {
   // Frame, containers and error box

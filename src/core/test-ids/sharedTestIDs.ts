@@ -1,5 +1,5 @@
 import { kitTestIDs, type KitTestIDKey } from '@/ui-kit/test-ids/kitTestIDs';
-import type { OpenTestIDTable, TestIDsOf } from '@/core/test-ids/types';
+import type { OpenTestIDTable, TestIDsOf } from '@/ui-kit/test-ids/types';
 
 // The app's raw ids for the kit's controls, as UI automation knows them, where they differ from the kit's own.
 const appKitIDs: Partial<TestIDsOf<KitTestIDKey>> = {

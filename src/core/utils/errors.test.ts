@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginAPIStatus } from '@/core/modal';
-import { ErrorWithResponse } from '@/api/ErrorWithResponse';
+import { ErrorWithResponse } from '@/core/utils/ErrorWithResponse';
 import { errorObjectConstructor } from './errors';
 
 describe('errorObjectConstructor', () => {

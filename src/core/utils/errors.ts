@@ -1,5 +1,5 @@
 import { LoginAPIStatus } from '@/core/modal';
-import type { ErrorWithResponse } from '@/api/ErrorWithResponse';
+import type { ErrorWithResponse } from '@/core/utils/ErrorWithResponse';
 
 export interface AppErrorObject {
   status: LoginAPIStatus.Failed;

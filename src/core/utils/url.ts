@@ -1,4 +1,4 @@
-import { isUrl } from '@/components/utils/url';
+import { isUrl } from '@/core/utils/urlParsing';
 import { linking } from '@/platform/linking';
 
 /** The URL before its first "?"; undefined for a missing URL. */

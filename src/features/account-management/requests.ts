@@ -1,6 +1,6 @@
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { BankAccount } from '@/features/payment';
 import {
   activeSubscription,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 import { testID } from '@/core/test-ids';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
@@ -8,7 +8,7 @@ import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { settingCoreTrackingData, type SenderTable } from '@/tracking/trackingTables';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import { openWebView } from '@/core/webview/openWebView';
+import { openWebView } from '@/domain/webview/openWebView';
 import AddonDetailsScreen from './AddonDetailsScreen';
 import { onActionButtonPressed } from './details/addonActions';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
@@ -24,7 +24,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-vi.mock('@/core/webview/openWebView', () => ({ openWebView: vi.fn(async () => undefined) }));
+vi.mock('@/domain/webview/openWebView', () => ({ openWebView: vi.fn(async () => undefined) }));
 vi.mock('./details/addonActions', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./details/addonActions')>()),
   onActionButtonPressed: vi.fn(async () => undefined),

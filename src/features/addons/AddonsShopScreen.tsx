@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
-import { ADDONS_ACTIONS } from '@/components/addonsActions';
+import { ADDONS_ACTIONS } from '@/domain/customer-data/addonsActions';
 import { useApiCall } from '@/components/hooks';
 import useTracking from '@/components/hooks/useTracking';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getThemeImages } from '@/core/theme';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { Images, useTheme } from '@/ui-kit/theme';
 import { loadBookablePlansAndAddons } from '@/features/plan-change';
 import { mapBookableAddonsToCategorizedAddOnsList } from '@/features/addons/records/addonRecords';

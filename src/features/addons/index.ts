@@ -14,7 +14,7 @@ export type {
   AddonRecord,
   BookableAddon,
   BookedAddon,
-} from '@/core/customer-data/addonTypes';
+} from '@/domain/customer-data/addonTypes';
 export { formatAddonPriceText, FREE_ADDON_PRICE_KEY } from './records/addonPriceText';
 export {
   getAddonsCategories,

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { deepEqual } from '@/core/utils/collections';
+import { deepEqual } from '@/ui-kit/utils/collections';
 
 /**
  * The value of the first render that had the same content: hosts build fresh lists on every render, and what

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { isIOS } from '@/core/utils';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon, OLButton, OLText, Toggle } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';

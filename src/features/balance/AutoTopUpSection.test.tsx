@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { legacyAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ThunkStatus } from '@/core/store/ThunkStatus';

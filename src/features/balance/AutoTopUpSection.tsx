@@ -4,7 +4,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isIOS } from '@/core/utils';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLBanner } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStagedRows } from '@/components/hooks/useStagedRows';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Divider, ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useApiCall } from '@/components/hooks/useApiCall';
-import { getFirstNameFromAppUserInfo } from '@/core/customer-data/activeSubscription';
+import { getFirstNameFromAppUserInfo } from '@/domain/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch } from '@/core/store';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { formatMsisdn } from '@/core/utils/phone';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import {
   AUTO_BILL_DAYS_COUNT,

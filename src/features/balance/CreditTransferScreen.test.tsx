@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { getRecentRecipients } from '@/features/payment';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { testID } from '@/core/test-ids';

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OutcomeUnknownError } from '@/api/idempotency';
 import { useApiCall } from '@/components/hooks/useApiCall';
-import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscription';
+import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import { testID } from '@/core/test-ids';
 import { formatMsisdn } from '@/core/utils/phone';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import {
   addRecipientToHistory,
   mapRecipientsHistoryToComponentObject,

@@ -2,7 +2,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { testID } from '@/core/test-ids';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';

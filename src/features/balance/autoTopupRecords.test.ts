@@ -2,7 +2,7 @@ import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setCmsItems } from '@/cms/getCmsItem';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { getAutoTopUpCardProps, onSetupAutoTopupButtonPress, refreshAutoTopupStatus } from './autoTopupCardProps';
@@ -13,7 +13,7 @@ import {
   shouldShowAutoTopUpCard,
 } from './autoTopupStatuses';
 
-vi.mock('@/core/webview', () => ({ openWebView: vi.fn(async () => {}) }));
+vi.mock('@/domain/webview', () => ({ openWebView: vi.fn(async () => {}) }));
 
 makeAppStoreForTest();
 const { ACTIVE_COMFORT_CHARGE, ASK_ACTIVATE, NOT_REGISTERED, NOT_AVAILABLE, BLOCKED, PAYMENT_METHOD_INVALID } =

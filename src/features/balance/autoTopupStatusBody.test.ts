@@ -1,4 +1,4 @@
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AUTO_TOPUP_UPDATE_STATUS_PARAM } from './autoTopupStatuses';
 import { constructAutoTopupStatusBody } from './requests';

@@ -1,5 +1,5 @@
 import { legacyAxios } from '@/api/clients';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AUTO_TOPUP_STATUS } from './autoTopupStatuses';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { isIOS } from '@/core/utils';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon, OLText, Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';

@@ -1,7 +1,7 @@
 import { NexaAxios } from '@/api/clients';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { fetchBalance } from './balanceSlice';
 import { Item_Types } from './history/historyItemTypes';
 

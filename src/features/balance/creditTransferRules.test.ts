@@ -1,6 +1,6 @@
 import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setCmsItems } from '@/cms/getCmsItem';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { amountsUpTo, defaultWithin, getCMSAmountPickerValues } from './creditTransferMappers';
 import { NexaAxios } from '@/api/clients';

@@ -1,5 +1,5 @@
 import { attemptHeaders, sendAttempt } from '@/api/idempotency';
-import { announceCreditChanged } from '@/core/customer-data/creditChanged';
+import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import {
   ApiRoutes,
@@ -9,7 +9,7 @@ import {
   UserInfoServicesTypes,
   type RequestMethod,
 } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import {
   canonicalPhoneNumber,
   germanSubscriberNumber,

@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 
 /** Where an amount goes in a page address of the content. */
 export const topUpAmountPlaceholder = '${amount}';

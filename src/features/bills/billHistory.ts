@@ -1,13 +1,13 @@
-import { ErrorWithResponse } from '@/api/ErrorWithResponse';
+import { ErrorWithResponse } from '@/core/utils/ErrorWithResponse';
 import { RELATED_PARTY_ID_FORMAT } from '@/api/registry/constants';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
-import { isRecord } from '@/core/utils/collections';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { getMonth } from '@/ui-kit/framework-billing/dateFormatters';
 import { Bill_Status } from '@/ui-kit/framework-billing/utils/billStatus';
 import { parseDate } from '@/ui-kit/utils/datePattern';
-import { getOffestFromUrl } from '@/components/utils/url';
+import { getOffestFromUrl } from '@/core/utils/urlParsing';
 
 /** The name under which the page summary says how the bills are sent. */
 export const BILL_MEDIA_CATEGORY = 'billMedia';

@@ -1,4 +1,4 @@
-import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
+import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 
 export const BILL_DUNNING_TYPES = Object.freeze({ CA: 'CA' } as const);
 

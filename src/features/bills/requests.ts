@@ -2,7 +2,7 @@ import { NexaAxios } from '@/api/clients';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { ApiRoutes } from '@/api/registry';
 import { isNexaDocumentAddress } from '@/api/documentAddress';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import {
   activeSubscription,
   getURLRelatedPartyIdValue,

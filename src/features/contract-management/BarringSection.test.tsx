@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { testID } from '@/core/test-ids';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import BarringSection from './BarringSection';
 
-vi.mock('@/core/webview', () => ({ openWebView: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/domain/webview', () => ({ openWebView: vi.fn(() => Promise.resolve()) }));
 
 inGerman();
 

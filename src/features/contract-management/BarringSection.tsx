@@ -2,7 +2,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { HelpSectionItem } from '@/components/help-section';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLText } from '@/ui-kit/components';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act } from '@testing-library/react';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { offersTracking } from '@/tracking/offersTracking';

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { OFFER_TYPES, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
+import { OFFER_TYPES, type OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { useAppSelector } from '@/core/store';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { OfferCard } from '@/features/offers';

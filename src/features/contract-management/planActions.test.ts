@@ -1,15 +1,15 @@
 import { CMS_ITEMS } from '@/cms';
 import { REMOTE_CONTENT_PREFIX, setCmsItems } from '@/cms/getCmsItem';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { handleDeepLinkNavigation } from '@/core/deeplinks/handleDeeplinks';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks/handleDeeplinks';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { getActionButtons, onPressUpgradePlan } from './planActions';
 
-vi.mock('@/core/webview', async (original) => ({
-  ...(await original<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (original) => ({
+  ...(await original<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(() => Promise.resolve()),
 }));
 
@@ -20,7 +20,7 @@ function activate(type: string) {
   );
 }
 
-vi.mock('@/core/deeplinks/handleDeeplinks', () => ({ handleDeepLinkNavigation: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/domain/deeplinks/handleDeeplinks', () => ({ handleDeepLinkNavigation: vi.fn(() => Promise.resolve()) }));
 
 const SCREENS_KEY = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`;
 

@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { handleDeepLinkNavigation } from '@/core/deeplinks/handleDeeplinks';
-import { isInAppPlanSubscription } from '@/core/customer-data/activeSubscription';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks/handleDeeplinks';
+import { isInAppPlanSubscription } from '@/domain/customer-data/activeSubscription';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
-import { isUrlUnderBase } from '@/core/webview/hostRule';
+import { openWebView } from '@/domain/webview';
+import { isUrlUnderBase } from '@/core/utils/webViewHostRule';
 import { BuildConfig } from '@/platform/build-config';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';

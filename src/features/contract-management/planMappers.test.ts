@@ -1,5 +1,5 @@
 import { statusStylesOf } from '@/components/plan-card/planAndAddonStatus';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { CONTRACT_DATA_ITEM_TYPE } from '@/core/customer-data/activeProductsStatusConstants';
-import { isInAppPlanSubscription } from '@/core/customer-data/activeSubscription';
+import { CONTRACT_DATA_ITEM_TYPE } from '@/domain/customer-data/activeProductsStatusConstants';
+import { isInAppPlanSubscription } from '@/domain/customer-data/activeSubscription';
 import { testID } from '@/core/test-ids';
-import { isRecord } from '@/core/utils/collections';
-import { translate } from '@/core/utils/translate';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { translate } from '@/ui-kit/framework/translate';
 import type { PlanContractEntry, PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
 // The status table's own module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { legacyAxios } from '@/api/clients';
-import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import * as activeProducts from '@/core/customer-data/activeProductsStatusSlice';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
+import * as activeProducts from '@/domain/customer-data/activeProductsStatusSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { AppEvents } from '@/core/events/AppEvents';
 import * as events from '@/core/events/eventEmitter';

@@ -4,7 +4,7 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { LottieTypes } from '@/components/spinner';
 import { StatusView, type StatusViewProps } from '@/components/status-view';
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
 import { closeModal, showModal, type ModalConfig } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';

@@ -12,13 +12,13 @@ import {
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS,
   DEVICE_FINANCING_PAYMENT_METHODS,
   DEVICE_FINANCING_STATUS,
-} from '@/core/customer-data/devicesFinancingContracts';
+} from '@/domain/customer-data/devicesFinancingContracts';
 import {
   RATE_STATUS_BACKEDOUT,
   RATE_STATUS_HANDEDOVER,
   isDeviceFinancingStatus,
-} from '@/core/customer-data/deviceFinancingStatuses';
-import { devicesFinancingContractsActions } from '@/core/customer-data/devicesFinancingContractsSlice';
+} from '@/domain/customer-data/deviceFinancingStatuses';
+import { devicesFinancingContractsActions } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import {
   deviceFinancingOverviewNotificationConfigs,
   deviceFinancingOverviewStatusConfigs,

@@ -5,7 +5,7 @@ import {
   isValidDeviceContractData,
   mapDeviceFinancingContactDataToUI,
 } from './contractCard';
-import { devicesFinancingContractsActions } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { devicesFinancingContractsActions } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import { getInstallmentsSectionsArray, isValidInstallments } from './details/detailsMapping';
 import {
   getInstallmentCardHeader,

@@ -1,6 +1,6 @@
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 /** A document's content in Base64 and its file name. */
 export interface PurchaseContractDocument {

@@ -4,7 +4,7 @@ import type {
   DevicesFinancingContract,
   DevicesFinancingInstallment,
   MoneyAmount,
-} from '@/core/customer-data/devicesFinancingContracts';
+} from '@/domain/customer-data/devicesFinancingContracts';
 import type { NoticeAccent } from './noticeAccents';
 
 export type Amount = MoneyAmount;

@@ -6,8 +6,8 @@ vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
   NexaAxios: { post: vi.fn() },
 }));
-vi.mock('@/core/customer-data/activeSubscription', async (original) => ({
-  ...(await original<typeof import('@/core/customer-data/activeSubscription')>()),
+vi.mock('@/domain/customer-data/activeSubscription', async (original) => ({
+  ...(await original<typeof import('@/domain/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',
 }));
 

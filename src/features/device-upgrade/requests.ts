@@ -1,8 +1,8 @@
 import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import { isRecord } from '@/core/utils/collections';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { sanitizeDeviceName } from './deviceName';
 import type { CurrentDeviceData } from './devices-tab/types';
 import type { DeliveryAddress, DeviceDetails, DeviceOffer, PaymentMethod, PlanOffer } from './types';

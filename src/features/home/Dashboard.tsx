@@ -5,12 +5,12 @@ import { Types, useTheme } from '@/ui-kit/theme';
 import ScreenWrapperView from '@/components/ScreenWrapperView';
 import useTracking from '@/components/hooks/useTracking';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
-import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
-import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
+import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/domain/customer-data/activeSubscription';
+import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { getThemeImages } from '@/core/theme';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import {
   dashboardCardComponents,
   getDashboardObject,

@@ -2,8 +2,8 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { getCmsItem } from '@/cms/getCmsItem';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import type { PermissionsItem } from '@/cms/types';
-import { LU_PERMISSIONS_TYPES } from '@/tracking/consentCategories';
-import { isRecord } from '@/core/utils/collections';
+import { LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { PredicateEffectConfig } from '@/core/store/types';
 import { lumoActions } from './lumoSlice';
 

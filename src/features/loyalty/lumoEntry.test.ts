@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setCmsItems } from '@/cms/getCmsItem';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { KEEP_WEB_VIEW_OPEN } from '@/core/webview';
+import { KEEP_WEB_VIEW_OPEN } from '@/domain/webview';
 
 const h = vi.hoisted(() => ({
   post: vi.fn(),
@@ -16,12 +16,12 @@ vi.mock('@/api/clients', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   NexaAxios: { post: h.post },
 }));
-vi.mock('@/core/webview', async (importOriginal) => ({
+vi.mock('@/domain/webview', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openWebView: h.openWebView,
   resetWebViewOnClose: () => Promise.resolve(),
 }));
-vi.mock('@/core/navigation/showStatusView', () => ({ showStatusView: h.showStatusView }));
+vi.mock('@/components/status-view/showStatusView', () => ({ showStatusView: h.showStatusView }));
 
 const { constructExchangeTokenBody } = await import('./requests');
 const { loadLumoTutorialConfigData, loadTokenAndOpenLumoWebview, onClosingWebView, showLumotutorialOrSkipToLumo } =

@@ -1,5 +1,5 @@
 import type ScreenNames from '@/core/navigation/ScreenNames';
-import type { DeeplinkParams } from '@/core/deeplinks/resolveDeeplink';
+import type { DeeplinkParams } from '@/core/navigation/routeParams';
 
 /** One page of the programme's tutorial, as the content lists it. */
 export interface LumoTutorialPage {

@@ -1,8 +1,8 @@
 import { LUMO, LUMO_PREPRODUCTION } from '@/cms/defaults/hosts';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { parseUrl } from '@/components/utils/url';
+import { parseUrl } from '@/core/utils/urlParsing';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { getWhitelistedURLs, isURLWhiteListed } from '@/core/webview';
+import { getWhitelistedURLs, isURLWhiteListed } from '@/domain/webview';
 
 /** The query parameter under which the programme's page expects its token. */
 export const LUMO_TOKEN_QUERY_PARAMETER = 'token';

@@ -2,7 +2,7 @@ import { isNexaDocumentAddress } from '@/api/documentAddress';
 import { UserInfoServicesTypes } from '@/api/registry';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { Base64 } from '@/components/pdf-viewer/pdfSources';
-import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/core/customer-data/activeSubscription';
+import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/domain/customer-data/activeSubscription';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { messageCenterActionTypes } from './messageCenterActionTypes';
 import { messageCenterTracking } from './tracking';

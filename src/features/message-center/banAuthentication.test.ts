@@ -10,12 +10,12 @@ const h = vi.hoisted(() => ({
   dispatch: vi.fn(),
   order: [] as string[],
 }));
-vi.mock('@/core/customer-data/activeSubscription', () => ({
+vi.mock('@/domain/customer-data/activeSubscription', () => ({
   isCurrentlyActiveSubscriptionHasBanAccess: () => h.hasBanAccess,
 }));
 vi.mock('@/features/tiles', () => ({ showBanAuthenticationTray: h.showTray }));
 vi.mock('@/core/modal', () => ({ closeModal: h.closeModal }));
-vi.mock('@/core/webview', () => ({ openWebView: h.openWebView }));
+vi.mock('@/domain/webview', () => ({ openWebView: h.openWebView }));
 vi.mock('@/cms', () => ({
   getWebviewScreenConfigsFromCMS: (id: string) => ({
     url: `https://www.orlena.de/${id}`,
@@ -23,7 +23,7 @@ vi.mock('@/cms', () => ({
   }),
 }));
 vi.mock('@/core/store/appStoreRef', () => ({ getAppStore: () => ({ dispatch: h.dispatch }) }));
-vi.mock('@/core/customer-data/fetchAppUserInfo', () => ({ fetchAppUserInfo: () => 'fetchAppUserInfo' }));
+vi.mock('@/domain/customer-data/fetchAppUserInfo', () => ({ fetchAppUserInfo: () => 'fetchAppUserInfo' }));
 
 function reloads() {
   return {

@@ -1,10 +1,10 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/core/customer-data/activeSubscription';
-import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
+import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/domain/customer-data/activeSubscription';
+import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import { closeModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { showBanAuthenticationTray } from '@/features/tiles';
 import { TabEnum } from './tabs';
 

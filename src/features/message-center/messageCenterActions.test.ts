@@ -11,8 +11,8 @@ const h = vi.hoisted(() => ({
 }));
 vi.mock('@/core/navigation/NavigationFunctions', () => ({ default: { navigate: h.navigate } }));
 vi.mock('@/components/api-error/apiErrorFunctions', () => ({ navigateToDashboardScreen: h.toDashboard }));
-vi.mock('@/core/deeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: h.deeplink }));
-vi.mock('@/core/webview', () => ({ openWebView: h.webView }));
+vi.mock('@/domain/deeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: h.deeplink }));
+vi.mock('@/domain/webview', () => ({ openWebView: h.webView }));
 vi.mock('./additionalInbox', () => ({ openMessageDocument: h.document }));
 
 beforeEach(() => vi.clearAllMocks());

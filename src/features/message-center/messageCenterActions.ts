@@ -1,9 +1,9 @@
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
-import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
+import { openWebView } from '@/domain/webview';
+import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
 import { openMessageDocument } from './additionalInbox';
 import { messageCenterActionTypes, splitAction, type MessageCenterActionType } from './messageCenterActionTypes';
 

@@ -5,7 +5,7 @@ import { addAirShipDeepLinksListener, addAirShipShowInboxListener, removeAirShip
 const h = vi.hoisted(() => ({ navigate: vi.fn(), handleDeeplink: vi.fn() }));
 
 vi.mock('@/core/navigation/NavigationFunctions', () => ({ default: { navigate: h.navigate } }));
-vi.mock('@/core/deeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: h.handleDeeplink }));
+vi.mock('@/domain/deeplinks', () => ({ handleDeeplinkingWhenAppIsOpened: h.handleDeeplink }));
 
 beforeEach(() => {
   pushDouble.reset();

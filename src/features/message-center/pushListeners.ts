@@ -1,6 +1,6 @@
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { pushSdk, type Subscription } from '@/platform/push';
 
 let showInboxSubscription: Subscription | undefined;

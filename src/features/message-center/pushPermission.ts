@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';
 import { IOSPermissionTypes } from '@/ui-kit/framework/permissionTypes';
 import PermissionManager from '@/ui-kit/framework/permissions';

@@ -1,8 +1,8 @@
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ApiRoutes, UserInfoServicesTypes } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
-import { isRecord } from '@/core/utils/collections';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { loadPDFBinaryAttachmentFromNexaDocumentDetailsAPI, type DocumentAttachment } from '@/features/bills';
 
 /** A document of a cable contract, as the Nexa layer lists it. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { testID } from '@/core/test-ids';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { usePrevious } from '@/components/hooks';
 import { errorIconProps } from '@/features/balance';
 import MyPlanCard, { type MyPlanCardProps } from '@/components/plan-card/MyPlanCard';

@@ -5,7 +5,7 @@ import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
-import { OFFER_TYPES, SECONDARY_OFFERS_MAX_NUMBER, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
+import { OFFER_TYPES, SECONDARY_OFFERS_MAX_NUMBER, type OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { offersTracking } from '@/tracking/offersTracking';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { handleNexa } from '../../../mock-server/routes/nexa.mjs';
-import { mapMarloOffersToWexoMboxes } from '@/core/customer-data/marloOffers';
+import { mapMarloOffersToWexoMboxes } from '@/domain/customer-data/marloOffers';
 
 function get(path: string, account: string): Promise<unknown> {
   return new Promise((resolve) => {

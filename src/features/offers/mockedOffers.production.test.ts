@@ -1,10 +1,10 @@
 import * as mocks from '@/api/mocks';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { initOffers } from './mockedOffers';
 
-vi.mock('@/core/utils/flags', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/utils/flags')>()),
+vi.mock('@/platform/build-config/flags', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/build-config/flags')>()),
   isProduction: true,
 }));
 

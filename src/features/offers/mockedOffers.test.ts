@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as mocks from '@/api/mocks';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { initOffers } from './mockedOffers';
 import { settle } from '@/test/settle';

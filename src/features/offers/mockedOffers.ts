@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { FETCH_OFFERS, usesMockedOffers, type OffersByType } from '@/core/customer-data/offersSlice';
-import { getSortedPropositionsByType } from '@/core/customer-data/propositions';
+import { FETCH_OFFERS, usesMockedOffers, type OffersByType } from '@/domain/customer-data/offersSlice';
+import { getSortedPropositionsByType } from '@/domain/customer-data/propositions';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { acceptedPropositions } from '@/tracking/tealiumRemoteCommands';
 
 /**

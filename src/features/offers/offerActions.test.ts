@@ -1,4 +1,4 @@
-import * as deeplinks from '@/core/deeplinks';
+import * as deeplinks from '@/domain/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { makeAppStoreForTest } from '@/test/appStore';

@@ -1,9 +1,9 @@
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isRecord } from '@/core/utils/collections';
-import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
 
 export { ACTION_TYPES, type OfferAction };
 

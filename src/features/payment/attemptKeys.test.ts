@@ -17,10 +17,10 @@ vi.mock('@/api/clients', async (original) => ({
   NexaAxios: { post: vi.fn(), put: vi.fn() },
 }));
 // No app store here: the announcements of the changed credit and plan go nowhere.
-vi.mock('@/core/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
-vi.mock('@/core/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
-vi.mock('@/core/customer-data/activeSubscription', async (original) => ({
-  ...(await original<typeof import('@/core/customer-data/activeSubscription')>()),
+vi.mock('@/domain/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
+vi.mock('@/domain/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
+vi.mock('@/domain/customer-data/activeSubscription', async (original) => ({
+  ...(await original<typeof import('@/domain/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',
 }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getThemeImages } from '@/core/theme';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions, type Subscription } from '@/domain/customer-data/appUserInfoSlice';
 import {
   addRecipientToHistory,
   getRecentRecipients,

@@ -1,10 +1,10 @@
 import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
-import { announceCreditChanged } from '@/core/customer-data/creditChanged';
-import { announcePlanChanged } from '@/core/customer-data/planChanged';
+import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import { isRecord } from '@/core/utils/collections';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/phoneNumber';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { secretsIn, withEchoingServicesAndDeveloperLog } from '@/test/requestLogSecrets';
-import { changeUserContactData } from '@/core/customer-data/requests';
+import { changeUserContactData } from '@/domain/customer-data/requests';
 import { changeAddress, changePassword } from './requests';
 
 const { loggedText } = withEchoingServicesAndDeveloperLog();

@@ -3,8 +3,8 @@ import { proceedVerraProcessStep, startVerraProcess } from '@/api/verra/processC
 import { ProcessName } from '@/api/verra/loginSystemConstants';
 import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isRecord } from '@/core/utils/collections';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import {
   mapChangedAddressDataToRequestBody,
   mapPostalContactPointApiResponseToAddressUIModel,

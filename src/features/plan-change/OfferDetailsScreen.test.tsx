@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { setLoginTokens } from '@/api/tokens';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { mapMarloOffersToWexoMboxes } from '@/core/customer-data/marloOffers';
-import { ACTION_TYPES } from '@/core/customer-data/offerTypes';
-import { fetchMarloOffers } from '@/core/customer-data/offersSlice';
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { mapMarloOffersToWexoMboxes } from '@/domain/customer-data/marloOffers';
+import { ACTION_TYPES } from '@/domain/customer-data/offerTypes';
+import { fetchMarloOffers } from '@/domain/customer-data/offersSlice';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { closeModal } from '@/core/modal';
 import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -19,8 +19,8 @@ import { inGerman } from '@/test/germanTexts';
 import OfferDetailsScreen from './OfferDetailsScreen';
 
 vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
-vi.mock('@/core/deeplinks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/deeplinks')>()),
+vi.mock('@/domain/deeplinks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/domain/deeplinks')>()),
   handleDeepLinkNavigation: vi.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
-import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
+import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';

@@ -1,4 +1,4 @@
-import { parseUrl } from '@/components/utils/url';
+import { parseUrl } from '@/core/utils/urlParsing';
 
 /**
  * A document address that may go to the viewer: a web address without credentials. The viewer itself opens only

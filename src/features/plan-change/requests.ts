@@ -1,5 +1,5 @@
 import { legacyAxios, NexaAxios } from '@/api/clients';
-import { ErrorWithResponse } from '@/api/ErrorWithResponse';
+import { ErrorWithResponse } from '@/core/utils/ErrorWithResponse';
 import { attemptHeaders, sendAttempt } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { isNexaDocumentAddress } from '@/api/documentAddress';
@@ -8,11 +8,11 @@ import {
   getCurrentlyActiveSubscriptionId,
   isBanOrMsisdnEmptyInCurrentlyActiveSubscription,
   isMobilePrepaidSubscription,
-} from '@/core/customer-data/activeSubscription';
-import type { BookableAddon } from '@/core/customer-data/addonTypes';
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+} from '@/domain/customer-data/activeSubscription';
+import type { BookableAddon } from '@/domain/customer-data/addonTypes';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
 import { getAppStore } from '@/core/store';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import {
   constructProductOrderBody,
   mapProductOfferingToBookableAddons,

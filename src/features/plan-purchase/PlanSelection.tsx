@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { deepEqual } from '@/core/utils/collections';
+import { deepEqual } from '@/ui-kit/utils/collections';
 import { PlanAccordion, type PlanSectionRecord } from '@/features/my-plan';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';

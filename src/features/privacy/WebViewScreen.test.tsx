@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { appUserInfoActions, type Subscription } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions, type Subscription } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { webViewDouble } from '@/platform/webview/testDouble';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
@@ -16,8 +16,8 @@ import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 const { store } = makeAppStoreForTest();
 
 const restart = vi.hoisted(() => vi.fn());
-vi.mock('@/core/webview/restart', async (original) => ({
-  ...(await original<typeof import('@/core/webview/restart')>()),
+vi.mock('@/domain/webview/restart', async (original) => ({
+  ...(await original<typeof import('@/domain/webview/restart')>()),
   restartWebViewWithRefreshedCookies: restart,
 }));
 

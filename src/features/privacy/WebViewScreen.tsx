@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webview';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { WebViewContainer } from '@/components/web-view-container';
-import { emptyWebPageURL } from '@/components/constants';
+import { emptyWebPageURL } from '@/core/utils/webPageConstants';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { webViewOpenedActions } from '@/core/customer-data/webViewOpenedSlice';
+import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
 import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 import { useTheme } from '@/ui-kit/theme';
 import {
@@ -23,7 +23,7 @@ import {
   resetWebViewOnClose,
   restartWebViewWithRefreshedCookies,
   type WebViewRouteParams,
-} from '@/core/webview';
+} from '@/domain/webview';
 
 /** Message of a portal page that asks for a restart with fresh login cookies. */
 export const RESTART_WEBVIEW_MESSAGE = 'restartWebViewWithRefreshedCookies';

@@ -1,6 +1,6 @@
 import { NexaAxios, legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionBan } from '@/core/customer-data/activeSubscription';
+import { getCurrentlyActiveSubscriptionBan } from '@/domain/customer-data/activeSubscription';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { BEWPermissionsData } from './bew/bewPermissions';
 import { mapBEWPermissionsToRequestBody, partyPrivacyProfileUrn, type BEWConsentItem } from './bew/bewConsentModel';

@@ -1,7 +1,7 @@
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import { isRecord } from '@/core/utils/collections';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { Order, OrderProgressStepRecord } from './orders/types';
 
 /** An order as the backend sends it: the card's record with its progress. */

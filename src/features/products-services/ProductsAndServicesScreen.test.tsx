@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';

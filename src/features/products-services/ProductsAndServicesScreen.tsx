@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { SLVHeaderSecondaryAmount } from '@/components/slv-header';
-import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
-import { isEligibleForDFP } from '@/core/customer-data/eligibility';
+import { isMobilePrepaidSubscription } from '@/domain/customer-data/activeSubscription';
+import { fetchDevicesFinancingContracts } from '@/domain/customer-data/devicesFinancingContractsSlice';
+import { isEligibleForDFP } from '@/domain/customer-data/eligibility';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import {

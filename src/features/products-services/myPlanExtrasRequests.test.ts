@@ -1,5 +1,5 @@
 import { NexaAxios } from '@/api/clients';
-import { announcePlanChanged } from '@/core/customer-data/planChanged';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import {
   EXTRAS_PURCHASE_FAILURE,
   EXTRAS_PURCHASE_OUTCOME_UNKNOWN,
@@ -7,8 +7,10 @@ import {
   withExtrasButtons,
 } from './requests';
 
-vi.mock('@/core/customer-data/activeSubscription', () => ({ getCurrentlyActiveSubscriptionId: () => '4915112345001' }));
-vi.mock('@/core/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
+vi.mock('@/domain/customer-data/activeSubscription', () => ({
+  getCurrentlyActiveSubscriptionId: () => '4915112345001',
+}));
+vi.mock('@/domain/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
 
 const amount = { id: 'data-1gb-once', mainTitle: '1 GB' };
 

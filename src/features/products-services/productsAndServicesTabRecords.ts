@@ -1,5 +1,5 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { BalanceTab } from '@/features/balance';
 import { DevicesTab } from '@/features/device-upgrade';
 import AddonsTab from './hub-tabs/AddonsTab';

@@ -1,9 +1,9 @@
 import { NexaAxios } from '@/api/clients';
 import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import { announcePlanChanged } from '@/core/customer-data/planChanged';
-import { isRecord } from '@/core/utils/collections';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { MyPlanExtrasConfig } from '@/features/contract-management';
 import type { PlanFeatureUsage } from '@/features/contract-management';
 import type { SelectorOption } from '@/features/my-plan';

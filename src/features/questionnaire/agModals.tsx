@@ -1,5 +1,5 @@
 import { StatusViewWrapper } from '@/components/status-view';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';

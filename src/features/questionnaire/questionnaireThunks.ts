@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { AGCollectedAnswer, AGQuestionRecord } from './questionTypes';
 
 // The requests' code loads with the first load, not with the first screen.

@@ -1,6 +1,6 @@
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { AG_QUESTIONNAIRE_ID } from './constants';
 import type { AGCollectedAnswer } from './questionTypes';

@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { getErrorType } from '@/tracking/coreTrackingData';
 import { failedResponseFields, isEmptyFailure } from '@/tracking/failedResponseFields';
 import {

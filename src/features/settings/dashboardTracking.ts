@@ -1,7 +1,7 @@
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAttachedNavRef } from '@/core/navigation/AppNavRef';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import {
   ERROR_TYPES,
   ERROR_UI_TYPES,

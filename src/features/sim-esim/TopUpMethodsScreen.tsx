@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getThemeImages } from '@/core/theme';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { PaymentTracking } from '@/features/balance';
 import { PaymentSheetWrapper } from '@/features/payment';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { loadBillingHistory } from '@/features/bills';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';

@@ -9,7 +9,7 @@ import {
   isMobilePostpaidSubscription,
   isMobilePrepaidSubscription,
   isNonBanPostpaidUser,
-} from '@/core/customer-data/activeSubscription';
+} from '@/domain/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';

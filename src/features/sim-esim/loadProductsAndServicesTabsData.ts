@@ -1,5 +1,5 @@
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscription';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
+import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
 import { getAppStore } from '@/core/store';
 import { fetchAutoTopupStatus } from '@/features/balance';
 

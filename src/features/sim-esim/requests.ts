@@ -1,8 +1,8 @@
-import { announceCreditChanged } from '@/core/customer-data/creditChanged';
+import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes, ContractType } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/core/customer-data/activeSubscription';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 
 type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { AppEvents, listenForEvent } from '@/core/events';
 import type { ModalConfig } from '@/core/modal';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -14,8 +14,8 @@ import { CTA_TYPES, SIM_CARD_HINT, SIM_CARD_STATUS, SimEsimCTAs, UNISONO_TEXT } 
 import { SimCardFormat, StatusType, type StatusTypeValue } from './simConstants';
 import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 
-vi.mock('@/core/webview', async (original) => ({
-  ...(await original<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (original) => ({
+  ...(await original<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(() => Promise.resolve()),
 }));
 

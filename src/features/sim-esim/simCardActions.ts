@@ -1,7 +1,7 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { showModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { simCardActionTestIDs } from '@/core/test-ids/app/simCardActionTestIDs';
 import { orderUnisonoModal } from './unisono/orderUnisonoModal';
 

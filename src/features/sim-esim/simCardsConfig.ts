@@ -1,8 +1,8 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { isMobilePostpaidSubscription } from '@/core/customer-data/activeSubscription';
+import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { formatMsisdn } from '@/core/utils/phone';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import type { SIMeSIMCardRecord } from './landing/SIMeSIMCard';
 import {
   CTA_TYPES,

@@ -1,5 +1,5 @@
 import { legacyAxios } from '@/api/clients';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { SimCardFormat, SimType, StatusType } from './simConstants';
 import { getSimEsimData, getStatusType, mapBEToSimData } from './simData';

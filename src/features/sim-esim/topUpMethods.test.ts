@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { legacyAxios } from '@/api/clients';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { PaymentTracking, VoucherTopupErrors } from '@/features/balance';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
@@ -20,8 +20,8 @@ vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
   legacyAxios: { post: vi.fn() },
 }));
-vi.mock('@/core/webview', async (original) => ({
-  ...(await original<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (original) => ({
+  ...(await original<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@/cms/webviewScreenConfigs', () => ({ getWebviewScreenConfigsFromCMS: vi.fn() }));

@@ -1,5 +1,5 @@
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
-import { getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
+import { getSubscriptionSubTitle } from '@/domain/customer-data/activeSubscription';
 import SpeedChecker from './main/SpeedChecker';
 import { storeNetworkPermissionConsent } from './networkPermissionConsent';
 

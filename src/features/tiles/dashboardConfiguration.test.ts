@@ -1,7 +1,7 @@
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
-import * as deeplinks from '@/core/deeplinks';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
+import * as deeplinks from '@/domain/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BuildConfig } from '@/platform/build-config';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';

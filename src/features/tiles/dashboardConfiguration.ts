@@ -1,7 +1,7 @@
 import { testID } from '@/core/test-ids';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
 import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
 import type { DashboardItem } from '@/components/dashboard/container/mainCardRecords';

@@ -4,7 +4,7 @@ import { handleProducts } from '../../../mock-server/routes/products.mjs';
 import { billAccounts } from '../../../mock-server/fixtures/bills.mjs';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { sortByRank } from '@/core/utils/rank';
 import { getDashboardObject } from './dashboardConfiguration';
 import { mapBELargeTilesToLargeTiles, type BELargeTile } from './large/largeTileMapping';

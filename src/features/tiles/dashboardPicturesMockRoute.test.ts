@@ -5,7 +5,7 @@ import { contentPictures } from '../../../mock-server/fixtures/contentPictures.m
 import { handleContentPictures } from '../../../mock-server/routes/contentPictures.mjs';
 import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
 import { lightIcons } from '@/cms/defaults/icons';
-import { STATIC_TRAY_ITEMS } from '@/core/customer-data/dashboardSkeletonMapping';
+import { STATIC_TRAY_ITEMS } from '@/domain/customer-data/dashboardSkeletonMapping';
 
 const NEXA = 'http://127.0.0.1/nexa/sva/v1/dashboard/';
 const TILE_KINDS = ['largeTiles', 'mediumTiles', 'smallTiles'] as const;

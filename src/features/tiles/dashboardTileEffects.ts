@@ -1,10 +1,10 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig, RootState } from '@/core/store/types';
 import { canReceiveRemoteCommands, remoteCommandsSettled } from '@/tracking/tealiumRemoteCommands';
-import { isCurrentlyActiveSubscriptionMobile } from '@/core/customer-data/activeSubscription';
-import { creditChanged } from '@/core/customer-data/creditChanged';
-import { fetchDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonSlice';
-import { planChanged } from '@/core/customer-data/planChanged';
+import { isCurrentlyActiveSubscriptionMobile } from '@/domain/customer-data/activeSubscription';
+import { creditChanged } from '@/domain/customer-data/creditChanged';
+import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
+import { planChanged } from '@/domain/customer-data/planChanged';
 import {
   OFFER_TYPES,
   fetchLargeTiles,

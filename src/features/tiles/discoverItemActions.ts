@@ -1,7 +1,7 @@
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
 import { DEVELOPER_SETTINGS_ITEM_ID } from './dashboardConfiguration';
 

@@ -2,7 +2,7 @@ import { appBridgeValues } from '@/api/bridgeValues';
 import type { ProductRecommendationQuery } from '@/api/registry';
 import { SecureStorage } from '@/core/storage';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import {
   getHashedIDs,
   selectVisitorIdentification,

@@ -5,7 +5,7 @@ import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import { getCmsItem } from '@/cms/getCmsItem';
 import type { RootState } from '@/core/store/types';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
 
 /** The link field of the backend's link objects (icons, actions, backgrounds, skeleton links). */

@@ -1,4 +1,4 @@
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { byName, byPhoneNumber } from './addressBookSearch';
 import { DEMO_ADDRESS_BOOK } from './demoAddressBook';
 import type { ContactsApi, DeviceContact, PickedContact } from './types';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { fetchMessageBody } from './inboxChannel';
+import { inboxChannel } from './inboxChannelDoor';
 import type { PushMessageViewProps } from './types';
 
 // The SDK's view renders the message's page; the browser shows its title and text, as plain text only.
@@ -19,14 +19,16 @@ export function PushMessageView({
     if (!messageId) return undefined;
     let current = true;
     onLoadStarted?.();
-    fetchMessageBody(messageId).then(
-      (loaded) => {
-        if (!current) return;
-        setContent(loaded);
-        onLoadFinished?.();
-      },
-      () => current && onLoadError?.(),
-    );
+    inboxChannel()
+      .then((channel) => channel.fetchMessageBody(messageId))
+      .then(
+        (loaded) => {
+          if (!current) return;
+          setContent(loaded);
+          onLoadFinished?.();
+        },
+        () => current && onLoadError?.(),
+      );
     return () => {
       current = false;
     };

@@ -3,13 +3,14 @@ import { createHash } from 'node:crypto';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
 import { accessTokenOf, loginOf, startTestMockServer, type MockLogin, type RunningMockServer } from '@/test/mockServer';
-import { endLoginChannel, pushSdk, type InboxMessage } from './index';
+import { configureInboxChannel, endLoginChannel, pushSdk, type InboxMessage } from './index';
 
 // The browser's push layer against the mock server's stand-in of the push vendor, with the login of a customer.
 const login = vi.hoisted(() => ({ token: '' }));
 vi.mock('@/api/tokens', () => ({ getAccessTokenForRequest: () => Promise.resolve(login.token) }));
 let mock: RunningMockServer;
 beforeAll(async () => {
+  configureInboxChannel(() => import('@/api/pushInboxChannel'));
   mock = await startTestMockServer();
   buildConfigDouble.set({ MOCK_BASE_URL: `${mock.url}/mocks/` });
 });

@@ -1,8 +1,10 @@
 import { PUSH_FEATURES_ALL, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
 import type { InboxMessage, MessageCenterNativeModules } from './types';
 import { lazy } from 'react';
+import { inboxChannel, loadedInboxChannel } from './inboxChannelDoor';
 
 export * from './types';
+export { configureInboxChannel, type InboxChannel } from './inboxChannelDoor';
 
 // Only a message's details show it: it loads with them, not with the inbox the app keeps from the start.
 export const PushMessageView = lazy(() => import('./PushMessageView').then((m) => ({ default: m.PushMessageView })));
@@ -12,14 +14,6 @@ export const PushMessageView = lazy(() => import('./PushMessageView').then((m) =
 // show-inbox and deep-link events never fire here. Like the phone's native side, which takes off with its bundled
 // configuration at launch, the SDK is flying from the start: the app's first start registers the contact.
 let featuresEnabled = false;
-// The inbox service's channel loads with the first contact, not with the start-up script; a failed load is
-// tried again on the next use.
-let channel: Promise<typeof import('./inboxChannel')> | undefined;
-const inboxChannel = () =>
-  (channel ??= import('./inboxChannel').catch((error: unknown) => {
-    channel = undefined;
-    throw error;
-  }));
 let namedUserId: string | null = null;
 let inbox: InboxMessage[] = [];
 
@@ -57,8 +51,7 @@ async function changeInbox(send: () => Promise<void>, change: (messages: InboxMe
  * nothing to end there). The inbox the app holds stays until the contact is reset.
  */
 export async function endLoginChannel(): Promise<void> {
-  // A channel that never loaded holds no token to drop.
-  (await channel?.catch(() => undefined))?.closeChannel();
+  (await loadedInboxChannel())?.closeChannel();
 }
 
 export const pushSdk: PushSdk = {

@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { AppState, type AppStateStatus } from '@/platform/app-state';
 import { TelemoNative, type NativeInstanceName, type NativeRecord } from '@/platform/telemo-native';
 import { uiControlEvents, type ControlEventRecord } from '@/platform/ui-control-events';

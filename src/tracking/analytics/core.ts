@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { TelemoCompanionEvents, TelemoNative, type NativeInstanceName } from '@/platform/telemo-native';
 import { EnvironmentTypes } from './constants';
 import { getCore, registerCore, removeCore } from './registry';

@@ -1,5 +1,5 @@
 import { tagManagement } from '@/platform/analytics-sdks';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { loggedInUserHash } from '@/tracking/loggedInUser';
 import TrackingCore, { EnvironmentTypes } from './trackingCore';
 import TrackingSdk from './trackingSdk';

@@ -4,7 +4,7 @@ import { LinkmeterContextModule, linkmeterDouble } from '@/platform/linkmeter/te
 import { kvStorage } from '@/platform/kv-storage';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { getHashedVerraUserId } from '@/core/utils/user';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { appActions } from '@/core/store';
 import { stopLinkmeter } from './linkmeterControl';
 import {

@@ -1,5 +1,5 @@
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 import { ENVIRONMENTS, LinkmeterContextModule } from '@/platform/linkmeter';
 
 export function initializeLinkmeter(): Promise<void> {

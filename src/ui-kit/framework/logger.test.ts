@@ -30,12 +30,12 @@ describe('ConsoleLogger', () => {
 describe('ConsoleLogger in a production build', () => {
   it('writes nothing, whatever it is configured to do', async () => {
     vi.resetModules();
-    vi.doMock('@/core/utils/flags', () => ({ isProduction: true, isIOS: false }));
+    vi.doMock('@/platform/build-config/flags', () => ({ isProduction: true, isIOS: false }));
     const { LoggerManager } = await import('./logger');
     const out = output();
     LoggerManager.configure(out, [], [], true, false);
     LoggerManager.log('Headers :', { a: 1 });
     expect(out.log).not.toHaveBeenCalled();
-    vi.doUnmock('@/core/utils/flags');
+    vi.doUnmock('@/platform/build-config/flags');
   });
 });

@@ -1,4 +1,4 @@
-import { isProduction } from '@/core/utils/flags';
+import { isProduction } from '@/platform/build-config/flags';
 
 /** Where lines go: the console, or anything with the same `log`. */
 export interface LogOutput {

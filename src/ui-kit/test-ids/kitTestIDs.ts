@@ -1,5 +1,5 @@
-import { testIDTable } from '@/core/test-ids/testIDTable';
-import type { OpenTestIDTable } from '@/core/test-ids/types';
+import { testIDTable } from '@/ui-kit/test-ids/testIDTable';
+import type { OpenTestIDTable } from '@/ui-kit/test-ids/types';
 
 // The kit's own ids: each control's key stands for itself until the app's shared table says otherwise.
 const kitKeys = [

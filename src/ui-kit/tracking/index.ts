@@ -1,2 +1,2 @@
 export { TELEMO_ELEMENTS, TELEMO_ELEMENTS_ACTIONS_MAP, type TelemoElement } from './telemoElements';
-export { trackTelemoEvent } from './trackTelemoEvent';
+export { configureControlEventReporter, trackTelemoEvent } from './trackTelemoEvent';

@@ -1,10 +1,18 @@
-import { getInstance } from '@/tracking/analytics';
+import type { ControlEventRecord } from '@/platform/ui-control-events';
 import { TELEMO_ELEMENTS_ACTIONS_MAP } from './telemoElements';
 
-/** Reports one interaction with a control of kind `element`; unknown kinds and a stopped core report nothing. */
+type ControlEventReporter = (record: ControlEventRecord) => void;
+
+// The analytics core sits above the kit: the app hands in its reporter at start-up; until then presses go unreported.
+let report: ControlEventReporter = () => {};
+
+export function configureControlEventReporter(reporter: ControlEventReporter): void {
+  report = reporter;
+}
+
+/** Reports one interaction with a control of kind `element`; unknown kinds report nothing. */
 export function trackTelemoEvent(element: string | undefined, id?: string | null): void {
   if (!element || !Object.hasOwn(TELEMO_ELEMENTS_ACTIONS_MAP, element)) return;
   const action = TELEMO_ELEMENTS_ACTIONS_MAP[element as keyof typeof TELEMO_ELEMENTS_ACTIONS_MAP];
-  // Read the instance at each report: the core starts and stops with the user's consent.
-  getInstance()?.trackEvent({ action, element, id });
+  report({ action, element, id });
 }

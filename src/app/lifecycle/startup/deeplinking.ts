@@ -1,5 +1,5 @@
 import { AppEvents, emitEvent, listenForEvent } from '@/core/events';
-import { handleDeeplinkingWhenAppIsOpened, storeLaunchDeeplink } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened, storeLaunchDeeplink } from '@/domain/deeplinks';
 import { linking } from '@/platform/linking';
 
 export function handleDeeplinking(deeplinkUrl: string): void {

@@ -1,4 +1,4 @@
-import { isE2ETestingMode, isE2ETrackingRecordRequested } from '@/tracking/e2eTestingMode';
+import { isE2ETestingMode, isE2ETrackingRecordRequested } from '@/core/utils/e2eTestingMode';
 
 // Only developer and test builds carry the test tools: in a production build this branch and the chunk are gone.
 const e2eTesting = () => import('@/tracking/e2eTesting');

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test/render';
 import { HOSTILE_SCHEME_LINKS } from '@/test/hostileLinks';
 import { appLinks } from '@/platform/app-links';
 import { appLinksDouble } from '@/platform/app-links/testDouble';
-import * as deeplinks from '@/core/deeplinks';
+import * as deeplinks from '@/domain/deeplinks';
 import ConnectedApps, { prepareItems, type ConnectedApp } from './ConnectedApps';
 import { openApp, storeAddress } from './appOpeners';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { appLinks } from '@/platform/app-links';
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 
 /** The URL schemes of the operator's own apps: the only other apps the dashboard opens. */
 export const CONNECTED_APP_SCHEMES: ReadonlySet<string> = new Set(['orlenatv:', 'orlenacloud:', 'tarvo:', 'lumo:']);

@@ -14,7 +14,7 @@ import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { getTimeDifferenceFromNow } from '@/core/utils/time';
 import { ownLastUpdateText, type RefreshTitleStatusKeys, type TextProps } from './lastUpdateText';
 

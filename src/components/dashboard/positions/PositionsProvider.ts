@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import { deepEqual } from '@/core/utils/collections';
+import { deepEqual } from '@/ui-kit/utils/collections';
 
 export interface PositionFrame {
   x: number;

@@ -1,5 +1,5 @@
 import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
-import type { TestIDsOf } from '@/core/test-ids/types';
+import type { TestIDsOf } from '@/ui-kit/test-ids/types';
 
 // Sealed: keys are fixed once built; the conversion below only rewrites values.
 const entries = Object.seal({

@@ -4,7 +4,7 @@ import useTracking from '@/components/hooks/useTracking';
 import {
   isCurrentlyActiveSubscriptionMobile,
   isMobilePostpaidSubscription,
-} from '@/core/customer-data/activeSubscription';
+} from '@/domain/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { BankAccountMethodScreen, type BankAccount } from '@/features/payment';

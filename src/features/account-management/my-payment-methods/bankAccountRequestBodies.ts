@@ -1,4 +1,4 @@
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { BankAccount } from '@/features/payment';
 

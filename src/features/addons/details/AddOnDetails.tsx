@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 import { testID } from '@/core/test-ids';
 import { AddOnsExtraData, Row, type ExtraDataEntry } from '@/features/contract-management';
 import { OLButton, OLImageHeader, OLShowMoreText, OLText } from '@/ui-kit/components';

@@ -1,6 +1,6 @@
 import { useState, type ComponentProps } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager } from 'react-native';
-import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 import { testID } from '@/core/test-ids';
 import { ConfirmationMenu } from '@/features/contract-management';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { OutcomeUnknownError } from '@/api/idempotency';
-import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 import ErrorModalBody from '@/components/api-error/ErrorModalBody';
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
 import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store';
-import { ORDER_ACTION, type OrderAction } from '@/core/customer-data/orderConstants';
+import { ORDER_ACTION, type OrderAction } from '@/domain/customer-data/orderConstants';
 import { orderProduct } from '@/features/plan-change';
 import { SuccessModalBody } from '@/features/privacy';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import type { BookableAddon, BookedAddon } from '@/core/customer-data/addonTypes';
+import type { BookableAddon, BookedAddon } from '@/domain/customer-data/addonTypes';
 import { showAppFeedBack } from '@/features/settings';
 
 /** The add-on record that the details screen shows: from the shop or from the customer's products. */

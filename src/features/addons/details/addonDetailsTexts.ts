@@ -1,4 +1,4 @@
-import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 
 export interface AddOnDetailsTexts {
   quickActionMenuTitle: string;

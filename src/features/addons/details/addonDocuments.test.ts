@@ -1,4 +1,4 @@
-import { ADDONS_ACTIONS } from '@/components/addonsActions';
+import { ADDONS_ACTIONS } from '@/domain/customer-data/addonsActions';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';

@@ -1,4 +1,4 @@
-import { ADDONS_ACTIONS, type AddonsAction } from '@/components/addonsActions';
+import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';

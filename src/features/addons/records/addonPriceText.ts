@@ -1,7 +1,7 @@
-import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
-import { translate } from '@/core/utils/translate';
+import { isMobilePrepaidSubscription } from '@/domain/customer-data/activeSubscription';
+import { translate } from '@/ui-kit/framework/translate';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
-import type { AddonRecord } from '@/core/customer-data/addonTypes';
+import type { AddonRecord } from '@/domain/customer-data/addonTypes';
 
 /** Shown (translated by the text component) for an add-on that costs nothing. */
 export const FREE_ADDON_PRICE_KEY = 'addon_details_free_cost_text';

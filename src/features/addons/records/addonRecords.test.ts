@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { formatAddonPriceText } from './addonPriceText';

@@ -1,5 +1,5 @@
 import { formatAddonPriceText } from './addonPriceText';
-import type { AddonCategory, BookableAddon, BookedAddon } from '@/core/customer-data/addonTypes';
+import type { AddonCategory, BookableAddon, BookedAddon } from '@/domain/customer-data/addonTypes';
 import { statusColoursOf, type StatusColours } from '../../../components/plan-card/planAndAddonStatus';
 
 /** A booked add-on as the lists draw it. */

@@ -3,7 +3,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { AutoTopupInfoBody } from './AutoTopupInfoBody';

@@ -3,15 +3,15 @@ import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { getThemeImages } from '@/core/theme';
 import { testID } from '@/core/test-ids';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { darkTheme, lightTheme } from '@/ui-kit/theme/themes';
 import { getAutoTopupInfoIndexedOptions } from './autoTopupInfoSteps';
 import { showAutoTopupInfoModal } from './showAutoTopupInfoModal';
 
-vi.mock('@/core/webview', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(async () => undefined),
 }));
 

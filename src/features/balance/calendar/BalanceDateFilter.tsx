@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { DayKey } from '@/components/month-calendar';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import type { BalancePeriod } from '../history/groupBalanceItems';

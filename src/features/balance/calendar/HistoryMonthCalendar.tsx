@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { dateOfKey, dayKeyOf, MonthCalendar, type ArrowDirection, type DayKey } from '@/components/month-calendar';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon } from '@/ui-kit/components';
 import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';

@@ -1,5 +1,5 @@
 import { LocaleConfig, type CalendarLocale } from '@/components/month-calendar';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 const ENGLISH_ONE_LETTER_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

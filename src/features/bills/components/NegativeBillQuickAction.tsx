@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { Fonts, Types, TypesList } from '@/ui-kit/theme';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';

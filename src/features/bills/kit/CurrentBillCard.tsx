@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Card, ErrorScreen, Icon, IconTypes, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';

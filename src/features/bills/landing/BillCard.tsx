@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '@/core/utils/translate';
-import type { MoneyAmount } from '@/core/customer-data/devicesFinancingContracts';
+import { translate } from '@/ui-kit/framework/translate';
+import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 import { Picture } from '@/platform/picture';
 import { Badge, OLText } from '@/ui-kit/components';
 import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';

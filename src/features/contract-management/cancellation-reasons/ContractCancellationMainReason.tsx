@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';

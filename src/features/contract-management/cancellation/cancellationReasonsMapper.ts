@@ -1,4 +1,4 @@
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { BuildConfig } from '@/platform/build-config';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import type {

@@ -1,7 +1,7 @@
 import { legacyAxios, NexaAxios } from '@/api/clients';
-import * as deeplinks from '@/core/deeplinks';
-import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import * as deeplinks from '@/domain/deeplinks';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { myPlanTracking } from '@/tracking/myPlanTracking';

@@ -5,12 +5,12 @@ import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
 import { Images } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
-import { DEVICE_FINANCING_STATUS } from '@/core/customer-data/devicesFinancingContracts';
+import { DEVICE_FINANCING_STATUS } from '@/domain/customer-data/devicesFinancingContracts';
 import {
   DEVICE_FINANCING_RATE_STATUS as RATE,
   NO_PAYMENTS_NOTIFICATION_KEY,
   OPEN_RATE_STATUSES,
-} from '@/core/customer-data/deviceFinancingStatuses';
+} from '@/domain/customer-data/deviceFinancingStatuses';
 import type { DFPStatusConfig } from '../overview/overviewConfigs';
 import { getSelectedContract } from '../selectedContract';
 import type { Amount, DFPInstallment, DFPNoticeConfig } from '../types';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setLoginTokens } from '@/api/tokens';
-import { devicesFinancingContractsActions } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { devicesFinancingContractsActions } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { ensureDatabaseKey } from '@/core/storage';

@@ -9,7 +9,7 @@ import {
   DEVICE_FINANCING_CURRENT_INSTALLMENT_HOPE_RUN_STATUS,
   DEVICE_FINANCING_CURRENT_INSTALLMENT_STATUS as CURRENT,
   DEVICE_FINANCING_PAYMENT_METHODS,
-} from '@/core/customer-data/devicesFinancingContracts';
+} from '@/domain/customer-data/devicesFinancingContracts';
 import {
   DEVICE_FINANCING_RATE_STATUS,
   DUE_RATE_STATUS,
@@ -17,7 +17,7 @@ import {
   OVERPAYMENT_INSTALLMENT_NUMBER,
   OVERPAYMENT_NOTIFICATION_KEY,
   PARTIAL_PAYMENTS_NOTIFICATION_KEY,
-} from '@/core/customer-data/deviceFinancingStatuses';
+} from '@/domain/customer-data/deviceFinancingStatuses';
 import { noticeFooterButton } from '../noticeFooterButton';
 import { getSelectedContract } from '../selectedContract';
 import type { DFPNoticeConfig } from '../types';

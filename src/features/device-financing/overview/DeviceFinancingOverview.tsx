@@ -17,7 +17,7 @@ import {
   isValidDeviceContractData,
   mapDeviceFinancingContactDataToUI,
 } from '../contractCard';
-import { fetchDevicesFinancingContracts } from '@/core/customer-data/devicesFinancingContractsSlice';
+import { fetchDevicesFinancingContracts } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import InformationalNotification from '../InformationalNotification';
 import type { DFPContract } from '../types';
 import { headerLoadingConfig } from './overviewConfigs';

@@ -5,7 +5,7 @@ import { Images } from '@/ui-kit/theme';
 import {
   DEVICE_FINANCING_BACKOUT_REASONS,
   DEVICE_FINANCING_STATUS as S,
-} from '@/core/customer-data/devicesFinancingContracts';
+} from '@/domain/customer-data/devicesFinancingContracts';
 import { noticeFooterButton } from '../noticeFooterButton';
 import type { DFPNoticeConfig } from '../types';
 import { NoticeAccents } from '../noticeAccents';

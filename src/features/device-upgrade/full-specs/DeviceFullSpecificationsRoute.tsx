@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { FullSpecification } from '../types';
 import DeviceFullSpecificationsScreen from './DeviceFullSpecificationsScreen';
 

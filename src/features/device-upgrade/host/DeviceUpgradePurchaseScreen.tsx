@@ -2,7 +2,7 @@ import type ScreenNames from '@/core/navigation/ScreenNames';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNamesTable from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import DeviceDetailsStep from '../details/DeviceDetailsStep';

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
-import * as deeplinks from '@/core/deeplinks';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import * as deeplinks from '@/domain/deeplinks';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
+import { isMobilePrepaidSubscription } from '@/domain/customer-data/activeSubscription';
 import { useAppSelector } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';

@@ -51,13 +51,13 @@ describe('everything-is-ok status model', () => {
 
 describe('getDirection', () => {
   afterEach(() => {
-    vi.doUnmock('@/core/utils/flags');
+    vi.doUnmock('@/platform/build-config/flags');
     vi.resetModules();
   });
 
   const directionOn = async (ios: boolean) => {
     vi.resetModules();
-    vi.doMock('@/core/utils/flags', () => ({ isIOS: ios, isProduction: false }));
+    vi.doMock('@/platform/build-config/flags', () => ({ isIOS: ios, isProduction: false }));
     return (await import('./statusModel')).getDirection;
   };
 

@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Types } from '@/ui-kit/theme';
 import { DIRECTIONS, EIO_STATUS, EIODetailsKeys, EIOkeys, type Direction } from './constants';
 import type { EIOItem, EIOItemStatus } from './types';

@@ -5,8 +5,8 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import OverlayScreen from '.';
 
 const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock('@/core/utils/flags', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/utils/flags')>()),
+vi.mock('@/platform/build-config/flags', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/build-config/flags')>()),
   get isIOS() {
     return platform.ios;
   },

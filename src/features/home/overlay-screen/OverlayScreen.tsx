@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { testID } from '@/core/test-ids/testID';
 import OverlayContent, { type OverlayContentProps } from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { AppState } from '@/platform/app-state';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { HeaderImage } from '@/platform/header-image';
 import { testID } from '@/core/test-ids';
 import { getThemeColors, getThemeImages } from '@/core/theme';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { OLText } from '@/ui-kit/components/OLText';

@@ -8,7 +8,7 @@ import {
   type TextInput,
   type TextStyle,
 } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import type { getThemeColors } from '@/core/theme/themeFunctions';
 import { CodeField, Cursor, MaskSymbol, type CodeFieldCell } from '@/platform/code-field';

@@ -3,7 +3,7 @@ import { proceedVerraProcessStep } from '@/api/verra/processCalls';
 import { getOperationErrorCode } from '@/api/verra/loginErrors';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { on2FAStepSuccess, type UpfrontCredentials } from '../upfront/upfrontLoginFlow';
 import { showCodeInputFormModal } from './Login2FACodeInputFormOverlay';
 import { handleLogin2FAError, showLogin2FAGenericError } from './login2FAErrors';

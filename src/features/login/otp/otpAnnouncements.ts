@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 

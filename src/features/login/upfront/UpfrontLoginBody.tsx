@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { LoginAPIStatus } from '@/core/modal';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Keyboard } from '@/platform/keyboard';
 import { useLogin2FA } from '../login2FA/useLogin2FA';
 import { UpfrontLoginForm } from './UpfrontLoginForm';

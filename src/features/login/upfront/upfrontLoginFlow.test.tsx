@@ -15,7 +15,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
+import { isE2ETestingMode } from '@/core/utils/e2eTestingMode';
 import { showAbroadCaptcha, showInvalidCredentialsCaptcha } from '@/features/login/captcha/captchaHandOff';
 import {
   SECOND_FACTOR_TIMEOUT_MESSAGE,
@@ -37,7 +37,7 @@ vi.mock('@/api/verra/processCalls', async (original) => ({
 vi.mock('@/core/session/lifecycleTurningPoints', () => ({
   appLifecycle: { executeOnLoginEndTasks: vi.fn() },
 }));
-vi.mock('@/tracking/e2eTestingMode', () => ({ isE2ETestingMode: vi.fn(() => false) }));
+vi.mock('@/core/utils/e2eTestingMode', () => ({ isE2ETestingMode: vi.fn(() => false) }));
 vi.mock('@/features/login/captcha/captchaHandOff', () => ({
   shouldShowAbroadCaptcha: vi.fn(() => ({ shouldShowCaptcha: false })),
   showAbroadCaptcha: vi.fn(),

@@ -20,7 +20,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openExternalWebView } from '@/core/utils/url';
-import { isE2ETestingMode } from '@/tracking/e2eTestingMode';
+import { isE2ETestingMode } from '@/core/utils/e2eTestingMode';
 import {
   shouldShowAbroadCaptcha,
   showAbroadCaptcha,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { ThunkStatus } from '@/core/store';

@@ -1,6 +1,6 @@
-import type { OffersByType } from '@/core/customer-data/offersSlice';
-import { ACTION_TYPES, MARLO_OFFER_MBOXNAME } from '@/core/customer-data/offerTypes';
-import { isRecord } from '@/core/utils/collections';
+import type { OffersByType } from '@/domain/customer-data/offersSlice';
+import { ACTION_TYPES, MARLO_OFFER_MBOXNAME } from '@/domain/customer-data/offerTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 const firstSummaryActionType = (offer: Record<string, unknown>): unknown => {
   const actions = isRecord(offer.summary) ? offer.summary.action : undefined;

@@ -1,7 +1,7 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { lumoTestIDs } from '@/core/test-ids/app/lumoTestIDs';
 import type { PermissionSettingItem, PermissionSettingsScreenTestIDs } from '@/features/privacy';
-import { LU_PERMISSIONS_TYPES } from '@/tracking/consentCategories';
+import { LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
 
 export const LUMO_CONSENT_DESCRIPTION = 'orlena_lumo_PrivacySettings_description';
 

@@ -6,7 +6,7 @@ import {
   type PermissionSettingsScreenProps,
   type PermissionSettingsScreenTestIDs,
 } from '@/features/privacy';
-import { LU_PERMISSIONS_TYPES } from '@/tracking/consentCategories';
+import { LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
 import { LUMO_CONSENT_DESCRIPTION } from '../permissions-overlay/lumoPermissionsOverlayConfig';
 
 export const screenConfigs = Object.freeze({

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ModalHost, stayOpen } from '@/components/modal-host';
+import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { getThemeColors } from '@/core/theme';

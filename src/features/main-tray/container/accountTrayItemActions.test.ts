@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CMS_ITEMS, getWebviewScreenConfigsFromCMS } from '@/cms';
 import { cmsActions } from '@/cms/cmsSlice';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
 import * as tiles from '@/features/tiles';
 import { AccountTrayItemActions, onPressBillingTrayItem } from './accountTrayItemActions';
 
-vi.mock('@/core/webview', async (original) => ({
-  ...(await original<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (original) => ({
+  ...(await original<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(() => Promise.resolve()),
 }));
 

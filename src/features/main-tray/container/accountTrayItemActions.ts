@@ -1,10 +1,10 @@
 import { UserInfoServicesTypes } from '@/api/registry';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { onBanAuthenticationTrayConfirmPress, showBanAuthenticationTray } from '@/features/tiles';
 import { AccountItemTitles } from './trayJson';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dashboards } from '../../../../mock-server/fixtures/customers.mjs';
 import { SESSION_COOKIE, startVerraSession } from '../../../../mock-server/oidc/verraSessions.mjs';
 import { CHAT_PATH, handleMainTray } from '../../../../mock-server/routes/mainTray.mjs';
-import { getMappedDashboardSkeleton } from '@/core/customer-data/dashboardSkeletonMapping';
+import { getMappedDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonMapping';
 import { makeAppStoreForTest } from '@/test/appStore';
 
 makeAppStoreForTest();

@@ -1,7 +1,7 @@
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 
 /**

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { ThunkStatus } from '@/core/store';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { mainTrayStyles } from './mainTrayStyles';
 import { getTrayData, mapCurrentSubscriptionsToExpandedProducts, selectAndMapSomeAppUserInfo } from './trayData';

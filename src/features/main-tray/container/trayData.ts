@@ -1,6 +1,6 @@
 import { UserInfoServicesTypes } from '@/api/registry';
-import { AuthenticationChannels } from '@/core/customer-data/customerConstants';
-import type { AppUserInfo, Subscription } from '@/core/customer-data/userInfoTypes';
+import { AuthenticationChannels } from '@/domain/customer-data/customerConstants';
+import type { AppUserInfo, Subscription } from '@/domain/customer-data/userInfoTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { ThunkStatus } from '@/core/store';

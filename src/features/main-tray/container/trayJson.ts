@@ -1,8 +1,8 @@
 import { UserInfoServicesTypes, type UserInfoServicesType } from '@/api/registry';
-import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/core/customer-data/activeSubscription';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/domain/customer-data/activeSubscription';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { testID } from '@/core/test-ids';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { mainTrayStyles } from './mainTrayStyles';
 
 /** One card of the account tab; its `itemTitle` keys its press handler and its notification count. */

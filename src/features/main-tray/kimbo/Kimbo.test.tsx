@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { renderTestNavigator } from '@/test/renderTestNavigator';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { SettingsTracking } from '@/features/settings';
 import { makeAppStoreForTest } from '@/test/appStore';
 import Kimbo from './Kimbo';
 
-vi.mock('@/core/webview', async (original) => ({
-  ...(await original<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (original) => ({
+  ...(await original<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(() => Promise.resolve()),
 }));
 

@@ -2,7 +2,7 @@ import type { ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import useTracking from '@/components/hooks/useTracking';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { SettingsTracking } from '@/features/settings';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { AnimatedModal } from '@/platform/animated-modal';
+import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { StatusBar } from '@/platform/status-bar';
 import { getTop, Icon, IconTypes } from '@/ui-kit/components';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { getThemeColors } from '@/core/theme';
 import { BottomBar, type BottomBarProps } from '@/features/main-tray/bottom-bar';
 import { StatusBar } from '@/platform/status-bar';

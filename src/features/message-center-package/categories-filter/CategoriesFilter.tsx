@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { deepEqual } from '@/core/utils/collections';
+import { deepEqual } from '@/ui-kit/utils/collections';
 import { FilterBar } from '@/ui-kit/components';
 import type { FilterId } from '@/ui-kit/components/FilterBar/types';
 import { TabEnum } from '@/ui-kit/framework-message-center';

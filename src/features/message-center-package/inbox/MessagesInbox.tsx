@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isNearTheEnd } from '@/components/hooks/useStagedRows';
-import { deepEqual } from '@/core/utils/collections';
+import { deepEqual } from '@/ui-kit/utils/collections';
 import type { SwipeableRowHandle } from '@/platform/swipeable-row';
 import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import useTracking from '@/components/hooks/useTracking';
-import { OFFER_TYPES, WEXO_MAX_OFFER_NUMBER, type OfferPlacementRecord } from '@/core/customer-data/offerTypes';
+import { OFFER_TYPES, WEXO_MAX_OFFER_NUMBER, type OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { offersTracking } from '@/tracking/offersTracking';
 import { makeFallbackOffer } from './fallbackOffer';
 import OffersCarousel, { type OffersCarouselTestIds } from './OffersCarousel';

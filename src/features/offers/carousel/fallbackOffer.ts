@@ -1,5 +1,5 @@
 import { APP_LINK_BASE } from '@/cms/defaults/hosts';
-import { ACTION_TYPES } from '@/core/customer-data/offerTypes';
+import { ACTION_TYPES } from '@/domain/customer-data/offerTypes';
 import type { FallbackOffer } from './OffersCarousel';
 
 /** The card shown while there is no offer: it leads to the consents that personal offers need. */

@@ -1,6 +1,6 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { openExternalWebView } from '@/core/utils/url';
-import { isOperatorHttpsUrl } from '@/core/webview/hostRule';
+import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
 
 /** The content's page on which a new customer registers. */
 export const REGISTRATION_SCREEN_KEY = 'RegisterAccount';

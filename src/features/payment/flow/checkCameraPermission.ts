@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';
 import PermissionManager, { permissions } from '@/ui-kit/framework/permissions';
 

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PaymentCard } from '@/features/payment-body';
 import type { AmountRecord, AutoTopUpSelection, OfferValues } from '@/features/topup';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { OLText, Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AmountRecord } from '@/features/topup';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { PaymentTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
 import type { PaymentOptions } from '../flow/paymentFlowTypes';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/utils/collections';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import type { AddressUIModel } from './addressTypes';
 
 // The addressee's name parts, in the order the name is written.

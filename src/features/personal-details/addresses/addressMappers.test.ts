@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { nativeHttpDouble, type ScriptedAnswer } from '@/platform/native-http/testDouble';

@@ -3,7 +3,7 @@ import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { formatMsisdn, replaceCountryCodeInPhoneNumber } from '@/core/utils/phone';
-import type { ContactDataState } from '@/core/customer-data/contactDataSlice';
+import type { ContactDataState } from '@/domain/customer-data/contactDataSlice';
 import { ADDRESS_TYPES, type AddressUIModel } from './addressTypes';
 import { germanAreaCodes } from './germanAreaCodes';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalHost } from '@/components/modal-host';
-import { translate } from '@/core/utils/translate';
+import { ModalHost } from '@/ui-kit/modal-host';
+import { translate } from '@/ui-kit/framework/translate';
 import { NativePicker, type NativePickerItem } from '@/platform/picker';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

@@ -7,7 +7,7 @@ import {
   type KeyboardAvoidingViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Metrics } from '@/ui-kit/theme';
 
 // The header bar and the section header above the form stay where they are while the keyboard is up.

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { deepEqual } from '@/core/utils/collections';
-import { translate } from '@/core/utils/translate';
+import { deepEqual } from '@/ui-kit/utils/collections';
+import { translate } from '@/ui-kit/framework/translate';
 import { Keyboard } from '@/platform/keyboard';
 import { NativePicker, type NativePickerProps } from '@/platform/picker';
 import { DropdownPicker, Icon, OLText } from '@/ui-kit/components';

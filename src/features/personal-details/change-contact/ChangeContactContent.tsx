@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SpinnerOverlay } from '@/components/spinner';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { SectionHeader } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
-import { changeUserContactData } from '@/core/customer-data/requests';
+import { changeUserContactData } from '@/domain/customer-data/requests';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import { DARK_THEME_NAME } from '@/ui-kit/theme';
 import { getThemeColors } from '@/core/theme';
@@ -11,7 +11,7 @@ import { ChangeContactForm, type ChangeContactFormProps } from './ChangeContactF
 import { updateContactData } from './updateContactData';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
-vi.mock('@/core/customer-data/requests', async (importOriginal) => ({
+vi.mock('@/domain/customer-data/requests', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   changeUserContactData: vi.fn(),
 }));

@@ -1,5 +1,5 @@
-import type { ContactData } from '@/core/customer-data/contactDataNormalisation';
-import { changeUserContactData, type ContactDataChanges } from '@/core/customer-data/requests';
+import type { ContactData } from '@/domain/customer-data/contactDataNormalisation';
+import { changeUserContactData, type ContactDataChanges } from '@/domain/customer-data/requests';
 import type { ContactFormData } from './ChangeContactForm';
 
 /** Sends only the fields that differ from the loaded record, exactly as typed; an unchanged form sends nothing. */

@@ -1,6 +1,6 @@
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import { handleNullContactData } from '@/core/customer-data/contactDataNormalisation';
+import { handleNullContactData } from '@/domain/customer-data/contactDataNormalisation';
 import { renderContactData } from './addressTexts';
 
 beforeAll(() => configureI18nTranslation('de', germanTranslations));

@@ -1,4 +1,4 @@
-import { isContactDataPlaceHolder, type ContactData } from '@/core/customer-data/contactDataNormalisation';
+import { isContactDataPlaceHolder, type ContactData } from '@/domain/customer-data/contactDataNormalisation';
 import type { AddressUIModel } from '../addresses/addressTypes';
 import { formatPhoneNumber } from '../addresses/addressUIMappers';
 

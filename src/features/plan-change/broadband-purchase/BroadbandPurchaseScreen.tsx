@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon, ModalScreenWrapper, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';

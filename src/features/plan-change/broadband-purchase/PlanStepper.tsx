@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useBackHandler } from '@/components/hooks/useBackHandler';
+import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
 import {
   BroadbandPurchaseStepperStyles as stepperStyles,

@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStep } from '../broadband-purchase';
 
 export const CHANGE_PLAN_TEXT_PREFIX = 'change_plan';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';

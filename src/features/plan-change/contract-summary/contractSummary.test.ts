@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearResponseCache } from '@/api/cacheEntries';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { ACTION_TYPES } from '@/core/customer-data/offerTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { ACTION_TYPES } from '@/domain/customer-data/offerTypes';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { nativeHttpDouble, type NativeHttpRequest, type ScriptedAnswer } from '@/platform/native-http/testDouble';

@@ -4,7 +4,7 @@ import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
   isMobilePrepaidSubscription,
-} from '@/core/customer-data/activeSubscription';
+} from '@/domain/customer-data/activeSubscription';
 import { getAppStore } from '@/core/store';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { DOWNLOAD_BODY_FIELD, POSTPAID_BODY_FIELD } from './contractSummaryConstants';

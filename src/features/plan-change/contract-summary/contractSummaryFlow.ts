@@ -1,7 +1,7 @@
-import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
+import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
 import { delay } from '@/core/utils/time';
-import { isRecord } from '@/core/utils/collections';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { offersTracking } from '@/tracking/offersTracking';
 import { archiveContractSummary, checkServiceStatus, generateContractSummary } from '../requests';
 import { generateCorrelationIdIfNeeded } from './contractSummaryBodies';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { ACTION_TYPES } from '@/core/customer-data/offerTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { ACTION_TYPES } from '@/domain/customer-data/offerTypes';
 import { hideBlurView } from '@/core/navigation/blurView';
 import { makeAppStoreForTest } from '@/test/appStore';
 import {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Base64 } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
-import { ACTION_TYPES, type OfferAction } from '@/core/customer-data/offerTypes';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
+import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { delay } from '@/core/utils/time';
 import {
   loadDocumentByUrl,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { testID } from '@/core/test-ids';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { AnimatedOLText, LeftIconErrorMessage, OLButton, OLImageHeader, OLText } from '@/ui-kit/components';
 import type { OLImageHeaderProps } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';

@@ -1,10 +1,10 @@
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
-import { findRecommendedBooking, isOfferBookingOrderAction } from '@/core/customer-data/marloOffers';
-import { ORDER_ACTION } from '@/core/customer-data/orderConstants';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
+import { findRecommendedBooking, isOfferBookingOrderAction } from '@/domain/customer-data/marloOffers';
+import { ORDER_ACTION } from '@/domain/customer-data/orderConstants';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { showErrorTray, showSuccessTray, type TrayOffer } from '../contract-summary/contractSummaryTrays';
 import { loadBookablePlansAndAddons, orderProduct, type ProductOrderRequest } from '../requests';
 

@@ -1,5 +1,5 @@
-import { ACTION_TYPES, type OfferAction, type OfferDetail } from '@/core/customer-data/offerTypes';
-import { isRecord } from '@/core/utils/collections';
+import { ACTION_TYPES, type OfferAction, type OfferDetail } from '@/domain/customer-data/offerTypes';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 /** The details page shows the primary and the secondary button at the most. */
 const MAX_ACTIONS = 2;

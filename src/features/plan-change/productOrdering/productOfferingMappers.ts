@@ -6,15 +6,15 @@ import {
   PAYG_AVAILABLE_ADDONS_EXTRA_CATEGORY_NAME,
   PAYG_AVAILABLE_PLANS_CATEGORY_NAME,
   type OrderAction,
-} from '@/core/customer-data/orderConstants';
-import type { BookableAddon } from '@/core/customer-data/addonTypes';
+} from '@/domain/customer-data/orderConstants';
+import type { BookableAddon } from '@/domain/customer-data/addonTypes';
 import { BAN_MSISDN_URN_PREFIX } from '@/api/registry/constants';
 import {
   getCurrentlyActiveSubscriptionBan,
   getCurrentlyActiveSubscriptionId,
   isMobilePostpaidSubscription,
-} from '@/core/customer-data/activeSubscription';
-import { isRecord } from '@/core/utils/collections';
+} from '@/domain/customer-data/activeSubscription';
+import { isRecord } from '@/ui-kit/utils/collections';
 
 type Row = Record<string, unknown>;
 

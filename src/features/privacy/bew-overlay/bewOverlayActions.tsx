@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import StatusView, { type StatusViewProps } from '@/components/status-view';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isMobileOrFixedNetSubscription } from '@/core/customer-data/activeSubscription';
+import { isMobileOrFixedNetSubscription } from '@/domain/customer-data/activeSubscription';
 import { closeModal, showModal, type ModalConfig } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView } from '@/core/navigation/blurView';
@@ -14,7 +14,7 @@ vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useRoute: () => ({ params: routeParams.current }),
 }));
-vi.mock('@/core/customer-data/activeSubscription', () => ({ isMobileOrFixedNetSubscription: vi.fn(() => true) }));
+vi.mock('@/domain/customer-data/activeSubscription', () => ({ isMobileOrFixedNetSubscription: vi.fn(() => true) }));
 vi.mock('@/tracking/dataPrivacyPermissions', async (original) => ({
   ...(await original<object>()),
   loadBEWPermissions: vi.fn(),

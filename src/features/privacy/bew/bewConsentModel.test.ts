@@ -1,5 +1,5 @@
 import { NexaAxios } from '@/api/clients';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { updateBEWPermissions } from '../requests';
 import {

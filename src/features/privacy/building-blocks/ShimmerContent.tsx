@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Shimmer, Toggle } from '@/ui-kit/components';
 import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
 import ConfirmButton from './ConfirmButton';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AnimatedModal } from '@/platform/animated-modal';
+import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { PageEnums, type Page } from './enums';
 import { Intro, PrivacyPolicy, Processing, Result, Settings } from './pages';
 import { PrivacyConsentContext, type PrivacyConsentModalProps } from './PrivacyConsentContext';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 
 const SPINNER_STYLE = { width: 200, height: 200 } as const;

@@ -5,7 +5,7 @@ import useTracking from '@/components/hooks/useTracking';
 import {
   constructCookiesAndTrackingBE_Permissions,
   constructPermissionsStatusFromPermissions,
-} from '@/core/customer-data/cookiesAndTrackingPermissions';
+} from '@/domain/customer-data/cookiesAndTrackingPermissions';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { getThemeImages } from '@/core/theme';
 import { loadCookiesAndTrackingPermissionsInfo, saveInfoToBE, type ConsentMap } from '@/tracking/consents';

@@ -1,5 +1,5 @@
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
-import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
+import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 import type { PermissionSettingItem } from '../permission-settings/permissionSettingsRules';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 

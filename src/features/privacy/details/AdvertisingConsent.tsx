@@ -1,5 +1,5 @@
 import useTracking from '@/components/hooks/useTracking';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import PrivacySettingsDetails from './PrivacySettingsDetails';
 import { loadAdvertisingConsentText } from './advertisingConsent';

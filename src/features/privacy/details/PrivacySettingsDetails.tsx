@@ -5,7 +5,7 @@ import ErrorComponent from '@/components/errors/ErrorComponent';
 import { useApiCall } from '@/components/hooks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { testID } from '@/core/test-ids';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';

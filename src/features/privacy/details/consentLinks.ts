@@ -1,6 +1,6 @@
 import { linking } from '@/platform/linking';
-import { openWebView } from '@/core/webview';
-import { parseUrl } from '@/components/utils/url';
+import { openWebView } from '@/domain/webview';
+import { parseUrl } from '@/core/utils/urlParsing';
 
 /**
  * A link of a consent text: an https page opens through the web view service (its allow-list decides where), a

@@ -4,7 +4,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
 import { getThemeImages } from '@/core/theme';
-import { isOperatorHttpsUrl } from '@/core/webview';
+import { isOperatorHttpsUrl } from '@/domain/webview';
 import { useTheme } from '@/ui-kit/theme';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import PrivacySettings, { type PrivacySettingsData } from './PrivacySettingsList';

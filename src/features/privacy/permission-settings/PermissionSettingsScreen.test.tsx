@@ -2,14 +2,14 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StatusViewTypes } from '@/components/status-view';
 import { hideBlurView } from '@/core/navigation/blurView';
-import { showStatusView } from '@/core/navigation/showStatusView';
+import { showStatusView } from '@/components/status-view/showStatusView';
 import { testID } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import PermissionSettingsScreen from './PermissionSettingsScreen';
 import type { PermissionSettingItem } from './permissionSettingsRules';
 
-vi.mock('@/core/navigation/showStatusView', () => ({ showStatusView: vi.fn() }));
+vi.mock('@/components/status-view/showStatusView', () => ({ showStatusView: vi.fn() }));
 vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
 
 const ids = {

@@ -1,10 +1,10 @@
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { StatusViewTypes, type StatusViewType } from '@/components/status-view';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { showStatusView, type StatusViewProperties } from '@/core/navigation/showStatusView';
+import { showStatusView, type StatusViewProperties } from '@/components/status-view/showStatusView';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';
 import type { PermissionSettingItem } from './permissionSettingsRules';

@@ -1,15 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, type ImageSourcePropType, type Text } from 'react-native';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
-import { ADDONS_ACTIONS } from '@/components/addonsActions';
+import { ADDONS_ACTIONS } from '@/domain/customer-data/addonsActions';
 import useTracking from '@/components/hooks/useTracking';
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { getThemeImages } from '@/core/theme';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Images, useTheme } from '@/ui-kit/theme';
 import { AddOns } from '@/features/addons';

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
-import { activeProductsStatusActions } from '@/core/customer-data/activeProductsStatusSlice';
-import { mapActiveProductsStatusToUserPlans } from '@/core/customer-data/activeProductsStatusMapping';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
+import { mapActiveProductsStatusToUserPlans } from '@/domain/customer-data/activeProductsStatusMapping';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus } from '@/core/store';
 import { inGerman } from '@/test/germanTexts';

@@ -2,10 +2,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
-import { fetchActiveProductsStatus } from '@/core/customer-data/activeProductsStatusSlice';
-import { isMobilePrepaidSubscription } from '@/core/customer-data/activeSubscription';
+import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
+import { isMobilePrepaidSubscription } from '@/domain/customer-data/activeSubscription';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import {
   BarringSection,
   getActionButtons,

@@ -5,7 +5,7 @@ import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
 import { kvStorage } from '@/platform/kv-storage';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { getHashedVerraUserId } from '@/core/utils/user';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { appActions } from '@/core/store';
 import { testID } from '@/core/test-ids';
 import { storeLinkmeterPermissions } from '@/tracking/linkmeter';

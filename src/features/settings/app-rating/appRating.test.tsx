@@ -5,12 +5,12 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { inAppReviewDouble } from '@/platform/in-app-review/testDouble';
 import { testID } from '@/core/test-ids';
 import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { appRatingActions } from '../appRatingSlice';
 import { showAppRatingViewModal } from './appRating';
 
-vi.mock('@/core/webview', async (original) => ({ ...(await original<object>()), openWebView: vi.fn() }));
+vi.mock('@/domain/webview', async (original) => ({ ...(await original<object>()), openWebView: vi.fn() }));
 vi.mock('@/cms/webviewScreenConfigs', async (original) => ({
   ...(await original<object>()),
   getWebviewScreenConfigsFromCMS: vi.fn(() => ({

@@ -4,7 +4,7 @@ import { closeModal, showModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store';
 import { appRatingTestIDs } from '@/core/test-ids/app/appRatingTestIDs';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { inAppReview } from '@/platform/in-app-review';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';

@@ -12,7 +12,7 @@ import { buildAppSettingsSections } from './appSettingsSections';
 import { listBottomSpace } from './bottomSpace';
 import type { AppSettingSection } from './types';
 
-vi.mock('@/core/utils/flags', async (original) => ({
+vi.mock('@/platform/build-config/flags', async (original) => ({
   ...(await original<object>()),
   get isIOS() {
     return Platform.OS === 'ios';

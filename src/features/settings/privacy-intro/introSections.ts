@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { SectionEnums } from '@/features/privacy';
 import type { ConsentSection } from '@/features/privacy';
 

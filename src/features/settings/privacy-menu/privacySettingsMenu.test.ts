@@ -1,8 +1,8 @@
 import { makeAppStoreForTest } from '@/test/appStore';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import {
   getPrivacySettingsConfigs,
   isEligibleToShowOrlenaLumoPrivacySettingsSection,
@@ -10,7 +10,7 @@ import {
   visiblePrivacySettingsEntries,
 } from '.';
 
-vi.mock('@/core/webview', async (original) => ({ ...(await original<object>()), openWebView: vi.fn() }));
+vi.mock('@/domain/webview', async (original) => ({ ...(await original<object>()), openWebView: vi.fn() }));
 
 const { store } = makeAppStoreForTest();
 const activate = (subscription: Partial<Subscription> | undefined) =>

@@ -5,13 +5,13 @@ import {
   isCurrentlyActiveSubscriptionMobile,
   isMobilePrepaidSubscription,
   isNonBanPostpaidUser,
-} from '@/core/customer-data/activeSubscription';
+} from '@/domain/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type { RouteName } from '@/core/navigation/ScreenNames';
 import { ThunkStatus } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { testID } from '@/core/test-ids';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { PRIVACY_SETTINGS_ACTION_KEYS } from '../privacy-intro/privacySettingsActionKeys';
 
 export type PrivacySettingsActionKey = (typeof PRIVACY_SETTINGS_ACTION_KEYS)[keyof typeof PRIVACY_SETTINGS_ACTION_KEYS];

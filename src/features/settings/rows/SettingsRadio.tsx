@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon, OLText, RadioButton } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { imageOf, themeImageMap, type ImageMap } from './imageMap';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Picture } from '@/platform/picture';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';

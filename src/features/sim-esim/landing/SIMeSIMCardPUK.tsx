@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

@@ -1,7 +1,7 @@
 import type { ComponentRef, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getThemeImages } from '@/core/theme';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, ModalScreenWrapper, OLText, Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';

@@ -3,7 +3,7 @@ import { closeModal, orderUnisonoHotLine, type ModalConfig } from '@/core/modal'
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { Images } from '@/core/theme';
 import { testID } from '@/core/test-ids';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { linking } from '@/platform/linking';
 import OrderDualisScreen from './OrderDualisScreen';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { showSettingsUnavailable } from '@/components/settings-unavailable';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { OverlayScreen } from '@/features/home';
 import { deviceInfo } from '@/platform/device-info';
 import { LinkmeterPermissions, LinkmeterStoredTests, type StoredSpeedTest } from '@/platform/linkmeter';

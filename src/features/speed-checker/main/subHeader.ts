@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { NO_NETWORK_TYPE, WIFI_TYPE } from '../services/networkService';
 import { CELLULAR_LABEL, WIFI_LABEL } from './historyRecords';
 

@@ -13,7 +13,7 @@ import {
 } from '@/platform/linkmeter';
 import { LinkmeterPackageInfo, SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { networkInstance } from '../services/instances';
 import { PERMISSION_STATES } from '../services/permissionStages';
 import { readStoredOverlayStatus } from '../services/permissionService';

@@ -2,7 +2,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { deviceInfo } from '@/platform/device-info';
 import { LinkmeterContextModule, LinkmeterPermissions } from '@/platform/linkmeter';
 import { permissionsService } from '@/platform/permissions';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 
 /** The two permission kinds of the measurement module. */
 export const LINKMETER_PERMISSION_KINDS = Object.freeze({ NETWORK: 'NETWORK', PERSONALIZED: 'PERSONALIZED' } as const);

@@ -1,7 +1,7 @@
 import { LinkmeterSpeedTest } from '@/platform/linkmeter';
 import { openAppSettings, showSettingsUnavailable } from '@/components/settings-unavailable';
 import { nativeSettings } from '@/platform/native-settings';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { permissonInstance } from './instances';
 import { PERMISSION_STATES } from './permissionStages';
 

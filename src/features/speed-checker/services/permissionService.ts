@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from '@/platform/app-state';
 import { kvStorage } from '@/platform/kv-storage';
 import { nativeSettings } from '@/platform/native-settings';
 import { ANDROID_PERMISSIONS, IOS_PERMISSIONS, PermissionStatus, permissionsService } from '@/platform/permissions';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import {
   checkLinkmeterPermission,
   getRequiredPermissionsNotGranted,

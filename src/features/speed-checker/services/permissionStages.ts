@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 
 /** The speed checker's permission stages; the overlay-status record is keyed by their values. */
 export const PERMISSION_STATES = Object.freeze({

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import * as userInfo from '@/core/customer-data/fetchAppUserInfo';
+import * as userInfo from '@/domain/customer-data/fetchAppUserInfo';
 import { testID } from '@/core/test-ids';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
 import { onBanAuthenticationWebViewClose, showBanAuthenticationTray } from './banAuthentication';
 
-vi.mock('@/core/webview', async (original) => ({
-  ...(await original<typeof import('@/core/webview')>()),
+vi.mock('@/domain/webview', async (original) => ({
+  ...(await original<typeof import('@/domain/webview')>()),
   openWebView: vi.fn(() => Promise.resolve()),
 }));
 

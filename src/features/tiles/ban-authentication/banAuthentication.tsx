@@ -1,11 +1,11 @@
 import { isUpfront } from '@/api/loginTypes';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import ConfirmActionTray, { type ConfirmActionTrayProps } from '@/components/confirm-action-tray';
-import { fetchAppUserInfo } from '@/core/customer-data/fetchAppUserInfo';
+import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import { closeModal, showModal } from '@/core/modal';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { openWebView } from '@/core/webview';
+import { openWebView } from '@/domain/webview';
 
 export const banAuthenticationConfirmTrayTexts: Readonly<ConfirmActionTrayProps> = Object.freeze({
   title: 'ban_authentication_confirm_action_tray_title',

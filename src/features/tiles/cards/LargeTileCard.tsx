@@ -4,7 +4,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { useAppDispatch } from '@/core/store';
 import { formatDecimalByLanguage, toDisplayPercentage } from '../large/largeTileAmounts';

@@ -6,7 +6,7 @@ import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { CardCarousel, type CardPosition } from '@/components/card-carousel';
-import { handleDeeplinkingWhenAppIsOpened } from '@/core/deeplinks';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';

@@ -3,7 +3,7 @@ import { makeStoreForTest } from '@/test/appStore';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
-import * as deeplinks from '@/core/deeplinks';
+import * as deeplinks from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type View as ViewType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { Colors, useTheme } from '@/ui-kit/theme';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { TrayImages } from '@/core/theme/images/TrayImages';

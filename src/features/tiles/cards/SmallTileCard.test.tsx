@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import * as deeplinks from '@/core/deeplinks';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import * as deeplinks from '@/domain/deeplinks';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { testID } from '@/core/test-ids';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';

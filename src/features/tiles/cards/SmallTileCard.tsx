@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import { handleDeepLinkNavigation } from '@/core/deeplinks';
+import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { hrefOf } from '../requests';
 import {
   calculateRemainingValuePercentage,

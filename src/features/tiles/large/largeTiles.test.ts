@@ -4,7 +4,7 @@ import { setLoginTokens } from '@/api/tokens';
 import { CMS_ITEMS } from '@/cms';
 import { cmsActions } from '@/cms/cmsSlice';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
-import { dashboardSkeletonActions } from '@/core/customer-data/dashboardSkeletonSlice';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { makeAppStoreForTest } from '@/test/appStore';

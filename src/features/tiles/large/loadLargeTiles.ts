@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
-import { removeTileFromSkeletonIfNeeded } from '@/core/customer-data/dashboardSkeletonSlice';
+import { removeTileFromSkeletonIfNeeded } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { sortByRank } from '@/core/utils/rank';

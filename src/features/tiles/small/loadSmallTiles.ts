@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
-import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/core/customer-data/dashboardSkeletonSlice';
+import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../requests';
 import type { SmallTilesRecord } from './smallTileTypes';
 

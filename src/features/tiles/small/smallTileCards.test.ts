@@ -1,5 +1,5 @@
 import { makeStoreForTest } from '@/test/appStore';
-import { offersActions } from '@/core/customer-data/offersSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { fetchSmallTiles, OFFER_TYPES, smallTilesActions } from '../tilesSlices';
 import {

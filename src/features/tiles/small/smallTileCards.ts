@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/core/store/types';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';
-import { isRecord } from '@/core/utils/collections';
+import { isRecord } from '@/ui-kit/utils/collections';
 import type { OfferAction } from '@/features/offers';
 import { OFFER_TYPES } from '../tilesSlices';
 import { hrefOf } from '../requests';

@@ -1,5 +1,5 @@
 import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 // Held from the bottom, so it stays level with the field below the field's upper label, whatever the font scale.

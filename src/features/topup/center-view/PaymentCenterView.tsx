@@ -1,6 +1,6 @@
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLLottieView, LottieTypes, type LottieType } from '@/components/spinner';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import type { LottieSource } from '@/platform/lottie';
 import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

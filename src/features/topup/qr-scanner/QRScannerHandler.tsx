@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { QRCodeScanner, type QRCodeScannerProps } from '@/platform/qr-scanner';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';

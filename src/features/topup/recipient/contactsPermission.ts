@@ -1,4 +1,4 @@
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { PermissionStatus, permissionsService } from '@/platform/permissions';
 import { showPermissionSettingsAlert } from '@/components/permission-settings-alert';
 import PermissionManager, { permissions, type PermissionSettings } from '@/ui-kit/framework/permissions';

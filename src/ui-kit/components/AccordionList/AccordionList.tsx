@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { TouchableHighlight, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Collapsible, collapsibleSettingNames } from '@/platform/collapsible';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { nextActiveSections } from './toggleSection';

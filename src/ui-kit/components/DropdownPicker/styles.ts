@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 /** Room above a search field, which is drawn this much higher, into it. */

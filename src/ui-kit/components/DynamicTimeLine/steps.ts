@@ -1,4 +1,4 @@
-import { includesObject } from '@/core/utils/collections';
+import { includesObject } from '@/ui-kit/utils/collections';
 import type { StepRecord } from '@/ui-kit/components/TimelineStep';
 import { StepStatuses, type StepStatus } from './StepStatuses';
 

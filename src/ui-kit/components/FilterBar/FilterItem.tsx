@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { announceForAccessibilityWithQueueAndDelay, type TimerHandle } from '@/ui-kit/framework/accessibility';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { item, itemContainer, selectedItem, selectedItemContainer } from './styles';
 import type { FilterId, FilterItemProps } from './types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useAppState } from '@/components/hooks/useAppState';
+import { useAppState } from '@/ui-kit/hooks/useAppState';
 import { OLText } from '@/ui-kit/components/OLText';
 import { splitCountdown } from './countdownTime';
 import styles, { sizeStyles } from './styles';

@@ -3,7 +3,7 @@ import * as device from '@/ui-kit/utils/device';
 import { getTop } from './headerStyles';
 
 const flags = vi.hoisted(() => ({ isIOS: false }));
-vi.mock('@/core/utils/flags', () => flags);
+vi.mock('@/platform/build-config/flags', () => flags);
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { StyleSheet, type Animated, type TextStyle, type ViewStyle } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import type { HeaderTabsConfiguration } from './types';

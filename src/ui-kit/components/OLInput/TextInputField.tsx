@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, type MutableRefObject } from 'react';
 import { View } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

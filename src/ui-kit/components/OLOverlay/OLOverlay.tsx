@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AnimatedModal } from '@/platform/animated-modal';
+import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
 import { translator } from '@/ui-kit/framework/translator';
 import { getProperOverlayTypeMemoized, type OverlayKindValue } from './overlayKind';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { TextInputField, useAnnouncer } from '@/ui-kit/components/OLInput';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Colors, getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';

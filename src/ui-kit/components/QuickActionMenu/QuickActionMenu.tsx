@@ -1,8 +1,8 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Platform, View, type LayoutChangeEvent, type ScrollView, type Text } from 'react-native';
 import { setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
-import { translate } from '@/core/utils/translate';
-import { AnimatedModal } from '@/platform/animated-modal';
+import { translate } from '@/ui-kit/framework/translate';
+import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { Keyboard, type KeyboardEvent, type Subscription } from '@/platform/keyboard';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { LinearGradient } from '@/platform/linear-gradient';

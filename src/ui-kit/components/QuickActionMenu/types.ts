@@ -9,7 +9,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import type { AnimatedModalProps } from '@/platform/animated-modal';
+import type { AnimatedModalProps } from '@/ui-kit/animated-modal';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface QuickActionMenuProps extends Omit<AnimatedModalProps, 'children' | 'isVisible' | 'presentation'> {

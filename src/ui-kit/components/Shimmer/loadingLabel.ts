@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 
 const LOADING_LABEL_KEY = 'accessibility_label_shimmer_view';
 

@@ -1,6 +1,6 @@
 import type { View as ViewType } from 'react-native';
 import { View } from 'react-native';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { OLText } from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';

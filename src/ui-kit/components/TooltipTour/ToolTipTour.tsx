@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Dimensions, LayoutAnimation, Platform, UIManager, View, type LayoutChangeEvent } from 'react-native';
-import { translate } from '@/core/utils/translate';
-import { AnimatedModal } from '@/platform/animated-modal';
+import { translate } from '@/ui-kit/framework/translate';
+import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';

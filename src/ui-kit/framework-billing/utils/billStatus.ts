@@ -1,4 +1,4 @@
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 
 /** The statuses of a bill as the billing service reports them; screens compare with these, never with texts. */
 export const Bill_Status = Object.freeze({

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ModalHost, stayOpen } from '@/components/modal-host';
+import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';

@@ -1,6 +1,6 @@
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
-import { translate } from '@/core/utils/translate';
+import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';

@@ -1,7 +1,7 @@
 import { useRef, useState, type Dispatch, type ReactElement, type RefObject, type SetStateAction } from 'react';
 import { Dimensions, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { OlView } from '@/components/help-section';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { ErrorScreen } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';

@@ -1,5 +1,5 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import { openWebView } from '@/core/webview/openWebView';
+import { openWebView } from '@/domain/webview/openWebView';
 
 const DATA_PRIVACY_SCREEN_KEY = 'DataPrivacy';
 

@@ -1,6 +1,6 @@
 import type { StatusViewProps } from '@/components/status-view';
 import { getThemeImages } from '@/core/theme';
-import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/tracking/consentCategories';
+import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 
 export interface CookiesPermissionItem {
   title: string;

@@ -1,5 +1,5 @@
 import { StatusView, type StatusViewProps } from '@/components/status-view';
-import { isUnhandledError } from '@/core/customer-data/isUnhandledError';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import { infoPostErrorTrayConfig } from './cookiesAndTrackingConfig';
 

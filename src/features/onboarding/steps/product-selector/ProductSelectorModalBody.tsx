@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OfferListItem } from '@/components/sub-tray-item';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { getThemeImages } from '@/core/theme';
 import { ExpandedTrayCards, type getTrayData } from '@/features/main-tray';
 import { useTheme } from '@/ui-kit/theme';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { ThunkStatus } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { showModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store';
 import { getTrayData, selectAndMapSomeAppUserInfo } from '@/features/main-tray';

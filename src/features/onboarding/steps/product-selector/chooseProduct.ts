@@ -1,5 +1,5 @@
-import { appUserInfoActions } from '@/core/customer-data/appUserInfoSlice';
-import type { Subscription } from '@/core/customer-data/userInfoTypes';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isIOS } from '@/core/utils/flags';
+import { isIOS } from '@/platform/build-config/flags';
 import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -1,0 +1,86 @@
+import { getWebviewScreenConfigsFromCMS } from '@/cms';
+import { showLockedModal } from '@/core/modal';
+import { requestLogout } from '@/core/session/logoutService';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { isIOS } from '@/platform/build-config/flags';
+import { openExternalWebView } from '@/core/utils/url';
+import { onOnboardingErrorScreenCloseBtn } from '@/tracking/onboardingErrorTracking';
+import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from '@/components/errors/AppUserInfoErrorsBody';
+import ErrorComponent from '@/components/errors/ErrorComponent';
+import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
+import {
+  NO_SUBSCRIPTIONS_ERROR_CONFIGS,
+  NO_SUBSCRIPTIONS_HELP_SCREEN_KEY,
+  USER_INFO_ERROR_BUTTON_TITLES,
+  closeBlockingErrorScreen,
+  userInfoErrorConfigs,
+} from './userInfoErrorConfigs';
+
+/**
+ * Shows a full-screen error over whatever the app modal holds; no other modal replaces it until one of
+ * its buttons closes it. The header of its body names it.
+ */
+function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps, accessibilityTitle: string | undefined): void {
+  showLockedModal(
+    'errorScreen',
+    {
+      modalBody: <AppUserInfoErrorsBody {...props} />,
+      accessibilityTitle,
+      isFullScreen: true,
+      isNativeIOSModal: isIOS,
+      withSafeAreaView: false,
+    },
+    { overOtherLocks: true },
+  );
+}
+
+/** Thrown to stop the caller when the customer has no subscription. */
+export class NoSubscriptionsError extends Error {
+  constructor() {
+    super('The customer has no subscriptions');
+    this.name = 'NoSubscriptionsError';
+  }
+}
+
+/** Shows the blocking no-subscriptions screen and fails when the stored user info has no subscription. */
+export function handleNoSubscriptionsErrorIfNeeded(): void {
+  const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
+  if (Array.isArray(subscriptions) && subscriptions.length > 0) return;
+  showBlockingErrorScreen(
+    {
+      body: <ErrorComponent {...NO_SUBSCRIPTIONS_ERROR_CONFIGS} />,
+      primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
+      onPrimaryButtonPress: async () => {
+        closeBlockingErrorScreen();
+        await requestLogout();
+      },
+      secondaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.help,
+      onSecondaryButtonPress: () =>
+        openExternalWebView(getWebviewScreenConfigsFromCMS(NO_SUBSCRIPTIONS_HELP_SCREEN_KEY).url),
+    },
+    NO_SUBSCRIPTIONS_ERROR_CONFIGS.header,
+  );
+  throw new NoSubscriptionsError();
+}
+
+/**
+ * Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles;
+ * its try-again link runs `loadAgain`.
+ */
+export function handleUserInfoApiErrorsIfNeeded(error: unknown, loadAgain: () => void): void {
+  if (isUnhandledError(error)) return;
+  const configs = userInfoErrorConfigs(loadAgain);
+  showBlockingErrorScreen(
+    {
+      body: <ErrorComponent {...configs} />,
+      primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
+      onPrimaryButtonPress: async () => {
+        closeBlockingErrorScreen();
+        if (error) onOnboardingErrorScreenCloseBtn({ error });
+        await requestLogout();
+      },
+      errorObject: error,
+    },
+    configs.header,
+  );
+}

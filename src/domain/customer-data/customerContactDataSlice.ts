@@ -1,0 +1,53 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addLoadCases } from '@/core/store/loadCases';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { isRecord } from '@/ui-kit/utils/collections';
+import { sessionEnded } from '@/core/store/sessionEnded';
+
+/** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
+export type CustomerContactData = Record<string, unknown> & { segment?: unknown };
+
+export interface CustomerContactDataState {
+  customerContactData: CustomerContactData;
+  customerContactDataLoadingStatus: ThunkStatus;
+}
+
+export const customerContactDataInitialState: CustomerContactDataState = {
+  customerContactData: {},
+  customerContactDataLoadingStatus: ThunkStatus.PENDING,
+};
+
+/** Loads the customer record (tracking keeps it too); an answer that is no record fails the load. */
+export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(
+  'customerContactData/loadCustomerContactData',
+  async () => {
+    const record = await (await import('./requests')).getCustomerContactData();
+    if (!isRecord(record)) throw new TypeError('The customer record is no record');
+    return record;
+  },
+);
+
+export const customerContactDataSlice = createSlice({
+  name: 'customerContactData',
+  initialState: customerContactDataInitialState,
+  reducers: {
+    setCustomerContactData: (state, action: PayloadAction<CustomerContactData>) => ({
+      ...state,
+      customerContactData: action.payload,
+    }),
+    setCustomerContactDataLoadingStatus: (state, action: PayloadAction<ThunkStatus>) => ({
+      ...state,
+      customerContactDataLoadingStatus: action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => customerContactDataInitialState);
+    addLoadCases(builder, loadCustomerContactData, 'customerContactDataLoadingStatus', {
+      fulfilled: (action) => ({ customerContactData: action.payload }),
+      rejected: () => ({ customerContactData: {} }),
+    });
+  },
+});
+
+export const customerContactDataActions = customerContactDataSlice.actions;
+export const customerContactDataReducer = customerContactDataSlice.reducer;

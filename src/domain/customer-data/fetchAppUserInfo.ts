@@ -1,0 +1,32 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
+import { toShowableLoadError, type ShowableLoadError } from './loadError';
+import type { AppUserInfo } from './userInfoTypes';
+import { userInfoErrorScreens } from './userInfoFailureScreens';
+
+/**
+ * Loads and maps the customer's user info. A failed load or mapping shows the user-info error screen
+ * and rejects; the stored user info stays as it was, as the record is stored only when the mapping completes.
+ */
+export const fetchAppUserInfo = createAsyncThunk<
+  { appUserInfo: AppUserInfo },
+  void,
+  { rejectValue: ShowableLoadError }
+>(FETCH_APP_USER_INFO, async (_, { dispatch, rejectWithValue }) => {
+  try {
+    // The request and the mapping are needed only once a customer is logged in: their code loads then, not at start.
+    const [users, mapping] = await Promise.all([
+      import('./requests').then((requests) => requests.loadUserInfo()),
+      import('./mapUserInfo'),
+    ]);
+    const user: unknown = Array.isArray(users) ? users[0] : undefined;
+    const mapUserInfo: typeof mapping.mapBEUserInfoToAppUserInfo = mapping.mapBEUserInfoToAppUserInfo;
+    mapUserInfo(user as Record<string, unknown>);
+    return { appUserInfo: user as AppUserInfo };
+  } catch (error) {
+    // The error screen loads with the first failure, not with the start-up; shown before the load rejects.
+    const { handleUserInfoApiErrorsIfNeeded } = await userInfoErrorScreens();
+    handleUserInfoApiErrorsIfNeeded(error, () => void dispatch(fetchAppUserInfo()));
+    return rejectWithValue(toShowableLoadError(error));
+  }
+});

@@ -1,0 +1,35 @@
+import { SecureStorage, StorageKeys } from '@/core/storage';
+import { minutesTillNextCookieRefreshForWebviews } from '@/core/utils/webPageConstants';
+import { getTimeDifferenceFromNow } from '@/core/utils/time';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
+import { refreshCookies } from '@/api/refreshCookies';
+import { parseUrl } from '@/core/utils/urlParsing';
+import { isHostUnderDomain } from '@/core/utils/webViewHostRule';
+import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+
+/** Cookies refreshed less than the refresh interval ago. */
+export async function areWebViewCookiesFresh(): Promise<boolean> {
+  let refreshedAt: unknown;
+  try {
+    refreshedAt = await SecureStorage.getObject(StorageKeys.lastCookiesRefreshDateTime);
+  } catch {
+    return false;
+  }
+  if (typeof refreshedAt !== 'string' && !(refreshedAt instanceof Date)) return false;
+  return getTimeDifferenceFromNow(refreshedAt) < minutesTillNextCookieRefreshForWebviews;
+}
+
+/** Before an operator page opens for a logged-in customer, refreshes stale login cookies behind the loader. */
+export async function refreshCookiesForWebviewsIfNeeded(url: string): Promise<void> {
+  const host = parseUrl(url)?.hostname ?? '';
+  if (!isHostUnderDomain(host, orlenaBaseUrlDomain)) return;
+  if (!getAppStore().getState().app.isLoggedIn) return;
+  if (await areWebViewCookiesFresh()) return;
+  showBlurView();
+  try {
+    await refreshCookies();
+  } finally {
+    hideBlurView();
+  }
+}
