@@ -68,7 +68,12 @@ async function typeRecipient(phone: string) {
 
 const amountBoxes = () => screen.queryAllByTestId(kitTestIDs.amountPickerAmountText).map((box) => box.textContent);
 
-const confirm = () => act(async () => fireEvent.click(byID(CONFIRM)));
+// The transfer goes once its attempt is named (a digest the browser works out on its own time): the confirm has
+// settled when the screen has left the amount step for the outcome.
+async function confirm() {
+  await act(async () => fireEvent.click(byID(CONFIRM)));
+  await waitFor(() => expect(queryByID(CONFIRM)).toBeNull());
+}
 
 beforeAll(() => {
   configureI18nTranslation('en', englishTranslations);
