@@ -2,6 +2,7 @@
 // path's party must be the logged-in customer's own web account. A saved account lasts until the server restarts.
 // Fixed inputs fail on purpose: DE75 5121 0800 1245 1261 99 is refused by the check although its check digits
 // hold; the first save of DE02 1203 0000 0000 2020 51 in a session fails, a retry goes through.
+import { recordOf } from './customerRecords.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { isPlainNameText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
@@ -34,10 +35,11 @@ const BANKS_BY_CODE = {
 };
 const OTHER_BANK = { bic: 'MUSTDEFFXXX', bankName: 'Musterbank' };
 
-const saved = new Map();
+// A saved account is the customer's until the server restarts, as everything else a customer did.
+const savedOf = (accountId) => recordOf(accountId, 'bankDetails', () => ({}));
 const failedSaves = new Set();
 
-const bankOf = (accountId) => saved.get(accountId) ?? STARTING_BANKS[accountId];
+const bankOf = (accountId) => savedOf(accountId).bank ?? STARTING_BANKS[accountId];
 
 const answerOf = (bankRecord) => ({ customerPartyVBO: [bankRecord ? { paymentMethod: { bank: bankRecord } } : {}] });
 
@@ -105,7 +107,7 @@ async function saveBank(req, res, accountId, serviceType, partyId, sessionId) {
     failedSaves.add(flakyKey);
     return refuse(res, 503, 'service-unavailable');
   }
-  saved.set(accountId, next);
+  savedOf(accountId).bank = next;
   return sendJson(res, 200, answerOf(next));
 }
 
