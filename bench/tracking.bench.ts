@@ -13,7 +13,8 @@ const { trackEvent, trackView } = await import('@/tracking/trackingDispatcher');
 const { tagManagement, tealiumEvent } = await import('@/platform/analytics-sdks');
 const { sdksDouble } = await import('@/platform/analytics-sdks/testDouble');
 const { telemoNativeDouble } = await import('@/platform/telemo-native/testDouble');
-const { getInstance, startTelemo } = await import('@/tracking/analytics');
+const { getInstance, reportKitControlEvent, startTelemo } = await import('@/tracking/analytics');
+const { configureControlEventReporter } = await import('@/ui-kit/tracking');
 const { createElement } = await import('react');
 const { Text, TouchableOpacity } = await import('react-native');
 const { fireEvent, render } = await import('@testing-library/react');
@@ -36,7 +37,9 @@ const cases: [string, () => unknown, boolean | undefined][] = [
   ['page view, held back', () => trackView('page_view', {}, PAGE), undefined],
 ];
 
-// Both touchables in one page, the analytics core running: only the kit's reports the press.
+// Both touchables in one page, the analytics core running and wired to the kit as the app's entry wires it: only
+// the kit's reports the press.
+configureControlEventReporter(reportKitControlEvent);
 startTelemo();
 while (!getInstance()) await new Promise((resolve) => setTimeout(resolve, 1));
 const onPress = () => {};
