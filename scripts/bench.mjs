@@ -196,6 +196,9 @@ const brotliMax = (body) =>
   });
 
 // The page and the files it names, as they are and as sent with gzip and with brotli.
+// The app's start-up files with their target: at most 150 kB as sent with brotli.
+const appStartUp = (bundle) => ({ ...bundle, within150kBBrotli: bundle.brotli <= 150_000 });
+
 function initialLoad(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files = ['index.html', ...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]))];
@@ -332,8 +335,8 @@ function firstRouteAgainstFloor(appRoute, floorRoute) {
     app: Math.round(appRoute.total),
     floor: Math.round(floorRoute.total),
     ratio: whole,
-    // Target: at most 2.
-    withinTarget: whole <= 2,
+    // Target: at most 1.6.
+    withinTarget: whole <= 1.6,
     steps,
   };
 }
@@ -893,12 +896,12 @@ async function returningStartTimes(browser, url) {
   return {
     network: '150 ms round trip, 1.6 Mbit/s',
     cpuSlowdown: CPU_SLOWDOWN,
-    // Target: at most 1.5 s.
-    withCache: { firstPaintedCardMs: Math.round(cachedMs), within1500Ms: cachedMs <= 1500 },
-    // Target: at most 3.5 s.
+    // Target: at most 600 ms.
+    withCache: { firstPaintedCardMs: Math.round(cachedMs), within600Ms: cachedMs <= 600 },
+    // Target: at most 2 s.
     afterUpdate: {
       firstPaintedCardMs: Math.round(updatedMs),
-      within3500Ms: updatedMs <= 3500,
+      within2000Ms: updatedMs <= 2000,
       // As transferred (compressed where the server compresses), before the first card was seen.
       bytesBeforeFirstCard: {
         total: files.reduce((sum, { bytes }) => sum + bytes, 0),
@@ -952,6 +955,14 @@ async function lighthouseMetrics(url) {
       tbtMs: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift', 3),
       performanceScore: result.lhr.categories.performance.score,
+      // Targets: LCP at most 2.1 s, TBT at most 50 ms, no layout shift, a score of at least 0.97; a metric
+      // Lighthouse could not give misses its target.
+      withinTargets:
+        [
+          [metric('largest-contentful-paint'), 2100],
+          [metric('total-blocking-time'), 50],
+          [metric('cumulative-layout-shift', 3), 0],
+        ].every(([value, most]) => value !== null && value <= most) && result.lhr.categories.performance.score >= 0.97,
       ...(result.lhr.runtimeError ? { lighthouseError: result.lhr.runtimeError.message } : {}),
     };
   } finally {
@@ -1197,6 +1208,8 @@ async function deviceRowPagingFrames(browser, url) {
   return frameTimeSummary(gaps);
 }
 
+const withinRatio = (figure, target) => ({ ...figure, withinTarget: figure.ratio <= target });
+
 async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   const kit = await measure(browser, url, kitCase);
   const bare = await measure(browser, url, bareCase);
@@ -1265,12 +1278,15 @@ const keystrokeTime = (text) =>
     return median(samples);
   };
 
+// A field may name a target of its own in place of the common one.
 async function keystrokesAgainstBare(browser, url, fields, target) {
   const figures = {};
-  for (const [name, { kitCase, text }] of Object.entries(fields)) {
+  const targets = {};
+  for (const [name, { kitCase, text, target: own = target }] of Object.entries(fields)) {
     figures[name] = await kitAgainstBare(keystrokeTime(text), browser, url, kitCase, 'bareField');
+    targets[name] = own;
   }
-  return { ...figures, withinTarget: Object.values(figures).every(({ ratio }) => ratio <= target) };
+  return { ...figures, withinTarget: Object.entries(figures).every(([name, { ratio }]) => ratio <= targets[name]) };
 }
 
 // Frame times while the plan step's cards open and close: two cards, each opened and closed again.
@@ -1432,8 +1448,8 @@ const screenGroups = {
     cardNumberKeystrokeMs: await cardNumberFigure(),
   }),
   billLanding60Bills: async ({ browser, kitUrl, cardNumberFigure }) => ({
-    // Target: a ratio of at most 2.
-    paintedMs: await screenAgainstPlain(browser, kitUrl, 'billLanding', 'plainBillLanding', ['list', 'showMore'], 2),
+    // Target: a ratio of at most 1.5.
+    paintedMs: await screenAgainstPlain(browser, kitUrl, 'billLanding', 'plainBillLanding', ['list', 'showMore'], 1.5),
     // The payment sheet's card-number field, the same figure (target: at most 1.3).
     cardNumberKeystrokeMs: await cardNumberFigure(),
   }),
@@ -1442,13 +1458,13 @@ const screenGroups = {
     paintedMs: await screenAgainstPlain(browser, kitUrl, 'simLanding', 'plainSimLanding', ['list', 'details'], 2),
     planCardsOpenCloseFrameTimes: await planCardsFrames(browser, kitUrl),
   }),
-  // Target: a ratio of at most 1.5.
+  // Target: a ratio of at most 1.2 for the mobile number, 1.5 for the street.
   personalDetailsKeystrokeMs: ({ browser, kitUrl }) =>
     keystrokesAgainstBare(
       browser,
       kitUrl,
       {
-        changeContactPhone: { kitCase: 'contactField', text: '015112345678' },
+        changeContactPhone: { kitCase: 'contactField', text: '015112345678', target: 1.2 },
         changeAddressStreet: { kitCase: 'addressField', text: 'Lindenstraße am Rathausplatz' },
       },
       1.5,
@@ -1703,7 +1719,7 @@ if (startOnly) {
       date: new Date().toISOString(),
       runs,
       initialBundle: {
-        app: appBundle,
+        app: appStartUp(appBundle),
         floor: floorBundle,
         largestInitialModules: initialModules(path.join(results, 'app')),
         featuresInStartUpScript: featuresInStartUp(path.join(results, 'app')),
@@ -1759,7 +1775,11 @@ try {
       'cardNumber',
       'bareCardNumber',
     ),
-    quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
+    // Target: a ratio of at most 1.5.
+    quickActionMenuOpenMs: withinRatio(
+      await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
+      1.5,
+    ),
     // The dropdown with 500 items against a plain list of them (target: a ratio of at most 1.5).
     dropdown500OpenMs: await kitAgainstBare(dropdownOpenTime, browser, kitBench.url, 'dropdown', 'plainDropdown'),
     dropdownSearchKeystrokeMs: await kitAgainstBare(
@@ -1790,7 +1810,7 @@ try {
     date: new Date().toISOString(),
     runs,
     initialBundle: {
-      app: appBundle,
+      app: appStartUp(appBundle),
       floor: floorBundle,
       gzipRatio: Number((appBundle.gzip / floorBundle.gzip).toFixed(2)),
       brotliRatio: Number((appBundle.brotli / floorBundle.brotli).toFixed(2)),
