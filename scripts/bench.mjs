@@ -269,6 +269,11 @@ async function newContext(browser, pageUrl) {
 
 // The mark each page sets as its entry module's own code begins, all its imports evaluated.
 const ENTRY_MARK = 'selvanto:entry-module';
+// The app's marks on its way from the entry module to the route (src/app/lifecycle/startUpMarks.ts), with the end
+// of reading back the persisted state (src/app/store/readBackTiming.ts), in the order a start passes them.
+const START_UP_MARK_PREFIX = 'selvanto:start-up:';
+const READ_BACK_MEASURE = 'selvanto:persisted-state-read-back';
+const START_UP_STEPS = ['app-drawn', 'read-back', 'language-applied', 'gate-lifted', 'first-screen-drawn'];
 
 // One first route of a page: the time from navigation start until the route's element is in the document (the
 // start-up cover may still lie over it), with the moments the start-up script had arrived (its last file) and the
@@ -287,17 +292,26 @@ async function firstRouteSample(browser, { url, selector, files }) {
   await page.goto(url);
   await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 20000 });
   const sample = await page.evaluate(
-    ({ entryMark, scriptFiles }) => {
+    ({ entryMark, scriptFiles, markPrefix, readBackMeasure }) => {
       const ends = scriptFiles.map(
         (file) => performance.getEntriesByName(new URL(file, location.href).href)[0]?.responseEnd,
+      );
+      const readBack = performance.getEntriesByName(readBackMeasure, 'measure')[0];
+      const marks = Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter(({ name }) => name.startsWith(markPrefix))
+          .map(({ name, startTime }) => [name.slice(markPrefix.length), startTime]),
       );
       return {
         total: window.__firstRoute,
         scriptArrived: ends.every((end) => end !== undefined) ? Math.max(...ends) : undefined,
         entryModule: performance.getEntriesByName(entryMark)[0]?.startTime,
+        ...(readBack ? { 'read-back': readBack.startTime + readBack.duration } : {}),
+        ...marks,
       };
     },
-    { entryMark: ENTRY_MARK, scriptFiles: files },
+    { entryMark: ENTRY_MARK, scriptFiles: files, markPrefix: START_UP_MARK_PREFIX, readBackMeasure: READ_BACK_MEASURE },
   );
   await context.close();
   return sample;
@@ -315,7 +329,15 @@ function firstRouteOf(samples) {
     ['importsEvaluated', entryModule === undefined ? undefined : entryModule - scriptArrived],
     ['entryModuleToRoute', entryModule === undefined ? undefined : total - entryModule],
   ];
-  return { total, steps: Object.fromEntries(spans.filter(([, ms]) => ms !== undefined)) };
+  // Each of the app's steps after the entry module, as the time since it (the bare page has none).
+  const afterEntry = START_UP_STEPS.map((step) => [step, at(step)])
+    .filter(([, ms]) => ms !== undefined && entryModule !== undefined)
+    .map(([step, ms]) => [step, Number((ms - entryModule).toFixed(1))]);
+  return {
+    total,
+    steps: Object.fromEntries(spans.filter(([, ms]) => ms !== undefined)),
+    ...(afterEntry.length ? { afterEntryModule: Object.fromEntries(afterEntry) } : {}),
+  };
 }
 
 /** The app's first route beside the bare page's, whole and by step, with the ratios. */
@@ -338,6 +360,8 @@ function firstRouteAgainstFloor(appRoute, floorRoute) {
     // Target: at most 1.6.
     withinTarget: whole <= 1.6,
     steps,
+    // The app's way from its entry module to the route: when each step ended, in ms after the entry module.
+    appStepsAfterEntryModule: appRoute.afterEntryModule,
   };
 }
 

@@ -21,6 +21,7 @@ import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppL
 import { persistor, store } from '@/app/store/appStore';
 // The host alone: the captcha itself loads with the login screens.
 import CaptchaModal from '@/app/modal/CaptchaModal';
+import { markStartUpStep } from '@/app/lifecycle/startUpMarks';
 import { ThemeProvider } from '@/ui-kit/theme';
 
 const onBeforeLift = async () => {
@@ -31,6 +32,7 @@ const onBeforeLift = async () => {
     AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
     AppLifecycleManager.whenAppLanguageApplied(),
   ]);
+  markStartUpStep('gate-lifted');
 };
 
 export function App(props: LaunchProperties & DisplayOptionProps) {
@@ -52,6 +54,7 @@ export function App(props: LaunchProperties & DisplayOptionProps) {
   });
 
   useEffect(() => {
+    markStartUpStep('app-drawn');
     void AppLifecycleManager.executeAppBootstrapTasks(props);
     // The subscriptions live as long as the app.
     listenForEvent(AppEvents.LANGUAGE_CHANGED, redrawAll);

@@ -146,6 +146,19 @@ describe('applyAppLanguage', () => {
   });
 });
 
+describe('applyAppLanguage on a start that knows nothing is stored', () => {
+  it('follows the device locale for texts and formats without asking the storage for a pick', async () => {
+    setRemote({ [CMS_ITEMS.INTERNATIONALISATION]: withEnglish });
+    deviceInfoDouble.set({ locale: 'de_DE' });
+    const reads = vi.spyOn(SecureStorage, 'getItem');
+    await applyAppLanguage({ nothingStored: true });
+    expect(translator.language).toBe(CMS_ITEMS.LOCAL_DE);
+    await vi.waitFor(() => expect(dateCurrencyFromatter.locale).toBe('de'));
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
+});
+
 describe('loadLanguageResource', () => {
   it('replaces the built-in table whole with a downloaded one', async () => {
     setRemote({ [CMS_ITEMS.LOCAL_DE]: { ok: 'Alles klar' } });

@@ -120,8 +120,8 @@ interface AppLocale {
  * default. Nothing is stored here: only the user's own pick is, so a device language that a later
  * content lists is still taken then.
  */
-async function resolveAppLocale(): Promise<AppLocale> {
-  return appLocaleOf((await storedLanguage()) ?? readDeviceLocale());
+async function resolveAppLocale({ nothingStored = false } = {}): Promise<AppLocale> {
+  return appLocaleOf((nothingStored ? undefined : await storedLanguage()) ?? readDeviceLocale());
 }
 
 function appLocaleOf(wanted: string | undefined): AppLocale {
@@ -144,17 +144,26 @@ export async function loadAppLanguage(): Promise<string | undefined> {
 }
 
 /** Sets the formatter's locale to the language part of the locale the app language follows. */
-export async function applyFormatterLocale(): Promise<void> {
-  applyLocaleToFormatter((await resolveAppLocale()).locale ?? appLocaleConfig.locale);
+export async function applyFormatterLocale({ nothingStored = false } = {}): Promise<void> {
+  applyLocaleToFormatter((await resolveAppLocale({ nothingStored })).locale ?? appLocaleConfig.locale);
 }
 
-/** Sets up the translation for the app language; `firstScreen` as for `loadLanguageResource`. */
-export async function applyAppLanguage(options: { firstScreen?: boolean } = {}): Promise<void> {
-  const languageId = await loadAppLanguage();
+/** How the start sets up the app language. */
+export interface AppLanguageOptions {
+  /** As for `loadLanguageResource`. */
+  firstScreen?: boolean;
+  /** Known to find no stored pick (a fresh install): the device locale decides without asking the storage. */
+  nothingStored?: boolean;
+}
+
+/** Sets up the translation for the app language. */
+export async function applyAppLanguage({ firstScreen, nothingStored }: AppLanguageOptions = {}): Promise<void> {
+  const { language } = await resolveAppLocale({ nothingStored });
+  const languageId = language ? language.id : undefined;
   // Without any matching item the translation keeps the texts it has, or, having none yet, takes English.
-  if (languageId) await loadLanguageResource(languageId, options);
+  if (languageId) await loadLanguageResource(languageId, { firstScreen });
   else if (!translator.hasTexts) await loadLanguageResource(CMS_ITEMS.LOCAL_EN);
-  void applyFormatterLocale();
+  void applyFormatterLocale({ nothingStored });
 }
 
 /**
@@ -180,8 +189,8 @@ export function whenAppTextsComplete(): Promise<void> {
   return partial.rest;
 }
 
-/** Applies the content-driven configuration: the app language; `firstScreen` as for `loadLanguageResource`. */
-export async function applyCMSConfigs(options: { firstScreen?: boolean } = {}): Promise<void> {
+/** Applies the content-driven configuration: the app language, set up as `options` say. */
+export async function applyCMSConfigs(options: AppLanguageOptions = {}): Promise<void> {
   await applyAppLanguage(options);
 }
 

@@ -378,8 +378,11 @@ describe('bootstrap', () => {
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeGreaterThan(-1);
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
-    // The steps themselves keep their order.
-    expect(h.log.filter((call) => !PRELOADS.includes(call))).toEqual(BOOTSTRAP);
+    // The steps themselves keep their order; the language is set up without asking the storage for a pick.
+    const steps = BOOTSTRAP.map((step) =>
+      step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":false,"nothingStored":true})' : step,
+    );
+    expect(h.log.filter((call) => !PRELOADS.includes(call))).toEqual(steps);
   });
 
   it.each([
@@ -403,7 +406,7 @@ describe('bootstrap', () => {
     ];
     for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     const steps = BOOTSTRAP.map((step) =>
-      step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":true})' : step,
+      step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":true,"nothingStored":true})' : step,
     );
     expect(h.log.filter((call) => !preloads.includes(call))).toEqual(steps);
   });

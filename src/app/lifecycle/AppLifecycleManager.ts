@@ -57,6 +57,7 @@ import { initializeDeeplinksHandling } from './startup/deeplinking';
 import { checkIfE2ETestingEnabled } from './startup/e2eStartup';
 import { checkDeviceIntegrity } from './startup/deviceIntegrityCheck';
 import { appConstants } from './appConstants';
+import { markStartUpStep } from './startUpMarks';
 
 /** Launch property of the native shell that carries the bridge values as JSON text. */
 export const BRIDGE_VALUES_LAUNCH_PROPERTY = 'bridgeValues';
@@ -172,8 +173,11 @@ function whenAppLanguageApplied(): Promise<void> {
  * sets up the whole table.
  */
 async function applyStartLanguage(): Promise<void> {
-  const onTutorial = !(await hadAppKeyAtStart()) && getInitialScreenName() === ScreenNames.PreOnBoarding;
-  await (onTutorial ? applyCMSConfigs({ firstScreen: true }) : applyCMSConfigs());
+  // Without a database key at start nothing stored can be read, the language pick among it.
+  const nothingStored = !(await hadAppKeyAtStart());
+  const onTutorial = nothingStored && getInitialScreenName() === ScreenNames.PreOnBoarding;
+  await (nothingStored ? applyCMSConfigs({ firstScreen: onTutorial, nothingStored }) : applyCMSConfigs());
+  markStartUpStep('language-applied');
 }
 
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {

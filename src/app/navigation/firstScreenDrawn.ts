@@ -1,4 +1,5 @@
 import { Interactions } from '@/platform/interactions';
+import { markStartUpStep } from '@/app/lifecycle/startUpMarks';
 
 let settle: () => void = () => {};
 const drawn = new Promise<void>((resolve) => {
@@ -16,5 +17,6 @@ export const whenFirstScreenDrawn = (): Promise<void> => drawn;
 export function firstScreenDrawn(): void {
   if (told) return;
   told = true;
+  markStartUpStep('first-screen-drawn');
   Interactions.runAfterInteractions(settle);
 }

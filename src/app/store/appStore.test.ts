@@ -13,7 +13,7 @@ const h = vi.hoisted(() => {
   };
   let draw: () => void = () => {};
   const firstScreen = new Promise<void>((resolve) => (draw = resolve));
-  return { records, storage, firstScreen, draw: () => draw() };
+  return { records, storage, firstScreen, draw: () => draw(), hadKeyAtStart: true };
 });
 
 vi.mock('@/core/storage/SecureStorage', async (importOriginal) => ({
@@ -21,6 +21,7 @@ vi.mock('@/core/storage/SecureStorage', async (importOriginal) => ({
   SecureStorage: h.storage,
 }));
 vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen }));
+vi.mock('@/app/lifecycle/startup/appKey', () => ({ hadAppKeyAtStart: async () => h.hadKeyAtStart }));
 
 const { readBackPersistedState, store } = await import('./appStore');
 
@@ -46,5 +47,21 @@ describe('the app store', () => {
     const written = JSON.parse(h.records.get('persist:app') ?? '{}') as Record<string, string>;
     expect(written).toMatchObject({ isLoggedIn: 'true', isPreOnboardingFinished: 'true' });
     expect(h.storage.setItem).toHaveBeenCalledWith('persist:onboarding', expect.any(String));
+  });
+});
+
+describe('the app store of a fresh install', () => {
+  it('reads nothing back from the new database and starts from the initial state', async () => {
+    vi.resetModules();
+    h.hadKeyAtStart = false;
+    h.storage.getItem.mockClear();
+    // Left by an earlier install whose key is gone: it could not be read anyway.
+    h.records.set('persist:app', JSON.stringify({ isLoggedIn: 'true', _persist: '{"version":1,"rehydrated":true}' }));
+    const fresh = await import('./appStore');
+    const readBack = vi.fn();
+    fresh.readBackPersistedState(readBack);
+    await vi.waitFor(() => expect(readBack).toHaveBeenCalledTimes(1));
+    expect(h.storage.getItem).not.toHaveBeenCalled();
+    expect(fresh.store.getState().app.isLoggedIn).toBe(false);
   });
 });

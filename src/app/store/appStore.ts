@@ -2,9 +2,22 @@ import type { Storage } from 'redux-persist';
 import { registerAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
+import { hadAppKeyAtStart } from '@/app/lifecycle/startup/appKey';
 import { appEffects } from './effects';
 import { makeStore } from './makeStore';
 import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
+
+// Without a database key at start nothing stored can be read: until the first write, a fresh install's reading
+// back answers at once rather than asking the new database for every slice. A keychain that fails to answer
+// leaves the reads to the database.
+let nothingStored: Promise<boolean> | undefined;
+let written = false;
+const storesNothingYet = async () =>
+  !written &&
+  (await (nothingStored ??= hadAppKeyAtStart().then(
+    (had) => !had,
+    () => false,
+  )));
 
 /**
  * Reading back writes every persisted slice again at once (on a fresh install, its initial state): writes wait
@@ -12,7 +25,9 @@ import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
  */
 const storage: Storage = {
   ...SecureStorage,
+  getItem: async (key: string) => ((await storesNothingYet()) ? undefined : SecureStorage.getItem(key)),
   setItem: async (key: string, value: string) => {
+    written = true;
     await whenFirstScreenDrawn();
     return SecureStorage.setItem(key, value);
   },
