@@ -27,8 +27,8 @@ const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * The frame of the personal-details forms: a tap beside the fields hides the keyboard; the save button ends it.
- * A key redraws the frame's views around the fields, but neither the divider nor the save button while their own
- * props stay the same; a form keeps `onSave` the same function for that.
+ * When the form draws again, the divider and the save button do only if their own props changed; a form keeps
+ * `onSave` the same function for that.
  */
 export function PersonalDataForm({
   testID,
