@@ -24,6 +24,21 @@ describe('animated styles in the browser', () => {
     expect(commits).toHaveBeenCalledTimes(1);
   });
 
+  it("go straight to a text's element as its size changes, as a floating label shrinks", () => {
+    const value = new Animated.Value(18);
+    const commits = vi.fn();
+    render(
+      <Profiler id="label" onRender={commits}>
+        <Animated.Text testID="label" style={{ fontSize: value, top: value }}>
+          Telefonnummer
+        </Animated.Text>
+      </Profiler>,
+    );
+    act(() => value.setValue(14));
+    expect(screen.getByTestId('label').style.fontSize).toBe('14px');
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
   it('draw the component on each frame when a style needs more than the element style', () => {
     const { value, commits } = renderMoving((v) => ({ flexGrow: v }));
     act(() => value.setValue(1));

@@ -32,6 +32,8 @@ const DIRECT_KEYS = new Set([
   'bottom',
   'left',
   'right',
+  // A text field's floating label moves and shrinks its text.
+  'fontSize',
 ]);
 
 const isNode = (value: unknown): value is AnimatedNodeLike =>

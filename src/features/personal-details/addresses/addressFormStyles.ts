@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { perTheme } from '@/ui-kit/theme';
 
 const layout = StyleSheet.create({
   container: { width: '100%' },
@@ -11,16 +11,13 @@ const layout = StyleSheet.create({
 
 /**
  * The look of the personal-details forms. The disabled save button keeps the primary ground (the kit dims it),
- * so that it reads as the same button waiting for a change.
+ * so that it reads as the same button waiting for a change. Each themed look is made once per theme: the button then
+ * keeps its styles from key to key and is not restyled while the fields are typed in.
  */
 export const addressFormStyles = {
   ...layout,
-  primaryButton: (theme: ThemeDescriptor): ViewStyle => ({ backgroundColor: theme.colors.buttons.primary.default }),
-  primaryButtonText: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textButtons.primary.default }),
-  primaryButtonDisabled: (theme: ThemeDescriptor): ViewStyle => ({
-    backgroundColor: theme.colors.buttons.primary.default,
-  }),
-  primaryButtonDisabledText: (theme: ThemeDescriptor): TextStyle => ({
-    color: theme.colors.textButtons.tertiary.default,
-  }),
+  primaryButton: perTheme((theme): ViewStyle => ({ backgroundColor: theme.colors.buttons.primary.default })),
+  primaryButtonText: perTheme((theme): TextStyle => ({ color: theme.colors.textButtons.primary.default })),
+  primaryButtonDisabled: perTheme((theme): ViewStyle => ({ backgroundColor: theme.colors.buttons.primary.default })),
+  primaryButtonDisabledText: perTheme((theme): TextStyle => ({ color: theme.colors.textButtons.tertiary.default })),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
 import { translate } from '@/ui-kit/framework/translate';
@@ -167,7 +167,7 @@ export function ChangeAddressForm({
   const postCodeReady = !withPostCode || (values.postCode !== '' && (!liveCheck || postCodeAccepted));
   const isSaveEnabled = postCodeReady && isFilled && textsAccepted && !isSaveAddressButtonDisabled;
 
-  const onSave = () => {
+  const save = () => {
     if (!textsAccepted) return;
     const postCodePasses = values.postCode !== '' && validatePostCode?.(values.postCode) === true;
     if (isLiveValidationEnabled || !withPostCode || postCodePasses) {
@@ -183,6 +183,10 @@ export function ChangeAddressForm({
     }
     setShowPostCodeError(true);
   };
+  // The button keeps one handler that saves what the form holds at the press, so that a key does not redraw it.
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  const onSave = useCallback(() => latestSave.current(), []);
 
   const field = (name: TextFieldName) => {
     const { label, testID } = TEXT_FIELDS[name];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
 import { addressFormStyles } from '../addresses/addressFormStyles';
-import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
+import { PersonalDataField, PersonalDataForm, type PersonalDataFieldProps } from '../components/PersonalDataForm';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ContactFormData {
@@ -30,7 +30,9 @@ export interface ChangeContactFormProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const alwaysValid = () => true;
+type Validator = (text: string) => boolean;
+
+const alwaysValid: Validator = () => true;
 const doNothing = () => undefined;
 const NO_CONTACT_DATA: Partial<ContactFormData> = {};
 
@@ -42,6 +44,54 @@ export const changeContactFormStyles = {
     divider: { width: '100%' },
   }),
 };
+
+/** What the form draws from a field's text: whether it holds any, and whether it passes the field's check. */
+interface TextCheck {
+  filled: boolean;
+  passes: boolean;
+}
+
+const checkText = (text: string, validate: Validator): TextCheck => ({ filled: text !== '', passes: validate(text) });
+
+/**
+ * One field's text, its check and the error of the last save press. The text is kept for the save and the check
+ * only changes on a key that changes what it says, so that the form draws again only then: the other keys redraw
+ * just the field (`OwnTextField`).
+ */
+function useCheckedText(initialText: string, validate: Validator, markEdited: () => void) {
+  const text = useRef(initialText);
+  const [check, setCheck] = useState(() => checkText(initialText, validate));
+  const [error, setError] = useState(false);
+  const edit = useCallback(
+    (next: string) => {
+      text.current = next;
+      const nextCheck = checkText(next, validate);
+      setCheck((before) =>
+        before.filled === nextCheck.filled && before.passes === nextCheck.passes ? before : nextCheck,
+      );
+      // A save's error goes as soon as the value is corrected, not only at the next save.
+      setError((shown) => shown && !nextCheck.passes);
+      markEdited();
+    },
+    [validate, markEdited],
+  );
+  return { text, check, error, setError, edit };
+}
+
+type OwnTextFieldProps = Omit<PersonalDataFieldProps, 'value'> & { initialValue: string };
+
+/** A field that keeps the text typed into it and hands each change on. */
+function OwnTextField({ initialValue, onChangeText, ...field }: OwnTextFieldProps) {
+  const [value, setValue] = useState(initialValue);
+  const changeText = useCallback(
+    (text: string) => {
+      setValue(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  return <PersonalDataField {...field} value={value} onChangeText={changeText} />;
+}
 
 /** The mobile number and the e-mail address, checked while typing or on the save press. */
 export function ChangeContactForm({
@@ -61,11 +111,15 @@ export function ChangeContactForm({
   contentContainerStyle,
   inputContainerStyle,
 }: ChangeContactFormProps) {
-  const [phoneNumber, setPhoneNumber] = useState(contactData.phoneNumber ?? '');
-  const [emailAddress, setEmailAddress] = useState(contactData.emailAddress ?? '');
+  // The texts the form starts with; later changes of `contactData` do not reach the fields.
+  const [initial] = useState(() => ({
+    phoneNumber: contactData.phoneNumber ?? '',
+    emailAddress: contactData.emailAddress ?? '',
+  }));
   const [isEdited, setIsEdited] = useState(false);
-  const [phoneError, setPhoneError] = useState(false);
-  const [emailError, setEmailError] = useState(false);
+  const markEdited = useCallback(() => setIsEdited(true), []);
+  const phone = useCheckedText(initial.phoneNumber, validatePhone, markEdited);
+  const email = useCheckedText(initial.emailAddress, validateEmail, markEdited);
 
   const keyboardHeightHandler = useRef(handleKeyboardHeight);
   keyboardHeightHandler.current = handleKeyboardHeight;
@@ -80,43 +134,30 @@ export function ChangeContactForm({
     };
   }, []);
 
-  const phoneValid = isLiveValidationEnabled ? validatePhone(phoneNumber) : !phoneError;
-  const emailValid = isLiveValidationEnabled ? validateEmail(emailAddress) : !emailError;
+  const phoneValid = isLiveValidationEnabled ? phone.check.passes : !phone.error;
+  const emailValid = isLiveValidationEnabled ? email.check.passes : !email.error;
   const liveCustomCheckFails =
-    isLiveValidationEnabled && withCustomValidation && !(validatePhone(phoneNumber) && validateEmail(emailAddress));
+    isLiveValidationEnabled && withCustomValidation && !(phone.check.passes && email.check.passes);
   // Both texts count, also where a field is not shown.
   const isSaveEnabled =
-    !isSaveContactButtonDisabled && isEdited && phoneNumber !== '' && emailAddress !== '' && !liveCustomCheckFails;
+    !isSaveContactButtonDisabled && isEdited && phone.check.filled && email.check.filled && !liveCustomCheckFails;
 
-  // Each field keeps its handler, so that a key redraws only the field it changed. A save's error goes as soon as
-  // the value is corrected, not only at the next save.
-  const editPhoneNumber = useCallback(
-    (text: string) => {
-      setPhoneNumber(text);
-      setIsEdited(true);
-      setPhoneError((shown) => shown && !validatePhone(text));
-    },
-    [validatePhone],
-  );
-  const editEmailAddress = useCallback(
-    (text: string) => {
-      setEmailAddress(text);
-      setIsEdited(true);
-      setEmailError((shown) => shown && !validateEmail(text));
-    },
-    [validateEmail],
-  );
-
-  const onSave = () => {
+  const save = () => {
+    const phoneNumber = phone.text.current;
+    const emailAddress = email.text.current;
     const emailPasses = !withCustomValidation || validateEmail(emailAddress);
     const phonePasses = !withCustomValidation || validatePhone(phoneNumber);
     if (isLiveValidationEnabled || (phonePasses && emailPasses)) {
       onSaveContactPress({ phoneNumber, emailAddress });
       return;
     }
-    setPhoneError(!phonePasses);
-    setEmailError(!emailPasses);
+    phone.setError(!phonePasses);
+    email.setError(!emailPasses);
   };
+  // The button keeps one handler that saves what the form holds at the press, so that a key does not redraw it.
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  const onSave = useCallback(() => latestSave.current(), []);
 
   return (
     <PersonalDataForm
@@ -132,10 +173,10 @@ export function ChangeContactForm({
       onSave={onSave}
     >
       {withPhoneNumber ? (
-        <PersonalDataField
+        <OwnTextField
           label="change_contact_form_phoneNumber_label"
-          value={phoneNumber}
-          onChangeText={editPhoneNumber}
+          initialValue={initial.phoneNumber}
+          onChangeText={phone.edit}
           keyboardType="numeric"
           errorMessage={phoneValid ? undefined : phoneValidationMsg}
           hasError={!phoneValid}
@@ -145,10 +186,10 @@ export function ChangeContactForm({
         />
       ) : null}
       {withEmailAddress ? (
-        <PersonalDataField
+        <OwnTextField
           label="change_contact_form_email_address_label"
-          value={emailAddress}
-          onChangeText={editEmailAddress}
+          initialValue={initial.emailAddress}
+          onChangeText={email.edit}
           errorMessage={emailValid ? undefined : emailValidationMsg}
           hasError={!emailValid}
           messageTestID={addressTestIDs.ChangeContactEmailValidationMsg}

@@ -152,6 +152,19 @@ describe('ChangeContactForm with live validation', () => {
     expect(onSave).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
+  it('keeps its texts when the contact data it was given change, and saves the typed ones', () => {
+    const onSave = vi.fn();
+    const form = (phoneNumber: string) => (
+      <ChangeContactForm contactData={{ phoneNumber, emailAddress: record.emailAddress }} onSaveContactPress={onSave} />
+    );
+    const { rerender } = renderWithProviders(form(record.mobilePhoneNumber), { store: makeAppStoreForTest().store });
+    type(addressTestIDs.ChangeContactFormEmailAddress, 'neu@example.de');
+    rerender(form('01761234567'));
+    expect(screen.getByTestId(addressTestIDs.ChangeContactFormPhoneNumber)).toHaveValue(record.mobilePhoneNumber);
+    fireEvent.click(save());
+    expect(onSave).toHaveBeenCalledWith({ phoneNumber: record.mobilePhoneNumber, emailAddress: 'neu@example.de' });
+  });
+
   it.each([
     ['withPhoneNumber', addressTestIDs.ChangeContactFormPhoneNumber],
     ['withEmailAddress', addressTestIDs.ChangeContactFormEmailAddress],

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
@@ -19,12 +20,18 @@ export const dividerStyles = {
   }),
 };
 
-/** The horizontal line of the personal-details forms. */
-export function Divider({ width = '100%', height = 1, color, containerStyle, style }: DividerProps) {
+/** The horizontal line of the personal-details forms; it draws again only when its props or the theme change. */
+export const Divider = memo(function Divider({
+  width = '100%',
+  height = 1,
+  color,
+  containerStyle,
+  style,
+}: DividerProps) {
   const theme = useTheme();
   return (
     <View style={[dividerStyles.dividerContainer, containerStyle]} testID={commonTestIDs.DividerMainView}>
       <View style={[dividerStyles.divider(width, height, theme, color), style]} testID={commonTestIDs.DividerView} />
     </View>
   );
-}
+});

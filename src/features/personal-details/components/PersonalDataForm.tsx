@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
 import { OLButton, OLInput } from '@/ui-kit/components';
@@ -22,7 +22,14 @@ export interface PersonalDataFormProps {
   children: ReactNode;
 }
 
-/** The frame of the personal-details forms: a tap beside the fields hides the keyboard; the save button ends it. */
+// One handler for every render: the frame's touchable keeps its press set-up from key to key.
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/**
+ * The frame of the personal-details forms: a tap beside the fields hides the keyboard; the save button ends it.
+ * When the form draws again, the divider and the save button do only if their own props changed; a form keeps
+ * `onSave` the same function for that.
+ */
 export function PersonalDataForm({
   testID,
   touchableTestID,
@@ -36,7 +43,7 @@ export function PersonalDataForm({
   onSave,
   children,
 }: PersonalDataFormProps) {
-  const theme = useTheme();
+  const containerStyle = useMemo(() => [addressFormStyles.container, contentContainerStyle], [contentContainerStyle]);
   return (
     <OLTouchableOpacity
       activeOpacity={1}
@@ -44,30 +51,44 @@ export function PersonalDataForm({
       // Only a place to tap beside the fields, not a control: the fields and the button inside are the controls.
       accessibilityRole="none"
       focusable={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboard}
       style={addressFormStyles.formWrapper}
       testID={touchableTestID}
     >
-      <View style={[addressFormStyles.container, contentContainerStyle]} testID={testID}>
+      <View style={containerStyle} testID={testID}>
         {children}
         {dividerHeight === undefined ? null : (
           <Divider height={dividerHeight} containerStyle={dividerContainerStyle} style={dividerStyle} />
         )}
-        <OLButton
-          title={saveTitle}
-          style={addressFormStyles.primaryButton(theme)}
-          textStyle={addressFormStyles.primaryButtonText(theme)}
-          disabledStyle={addressFormStyles.primaryButtonDisabled(theme)}
-          disabledTextStyle={addressFormStyles.primaryButtonDisabledText(theme)}
-          onPress={onSave}
-          disabled={!isSaveEnabled}
-          accessibilityState={{ disabled: !isSaveEnabled }}
-          testKey={saveTestKey}
-        />
+        <SaveButton title={saveTitle} testKey={saveTestKey} isEnabled={isSaveEnabled} onPress={onSave} />
       </View>
     </OLTouchableOpacity>
   );
 }
+
+interface SaveButtonProps {
+  title: string;
+  testKey: string;
+  isEnabled: boolean;
+  onPress: () => void;
+}
+
+const SaveButton = memoInLanguage(function SaveButton({ title, testKey, isEnabled, onPress }: SaveButtonProps) {
+  const theme = useTheme();
+  return (
+    <OLButton
+      title={title}
+      style={addressFormStyles.primaryButton(theme)}
+      textStyle={addressFormStyles.primaryButtonText(theme)}
+      disabledStyle={addressFormStyles.primaryButtonDisabled(theme)}
+      disabledTextStyle={addressFormStyles.primaryButtonDisabledText(theme)}
+      onPress={onPress}
+      disabled={!isEnabled}
+      accessibilityState={{ disabled: !isEnabled }}
+      testKey={testKey}
+    />
+  );
+});
 
 export interface PersonalDataFieldProps {
   label: string;
@@ -102,6 +123,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
 }: PersonalDataFieldProps) {
   const { colors } = useTheme();
   const look = hasError ? colors.textInput.error : colors.textInput.default;
+  const fieldStyle = useMemo(() => [styles.field, containerStyle], [containerStyle]);
   return (
     <OLInput
       label={label}
@@ -121,7 +143,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
       helperText={errorMessage}
       helperTextColor={colors.textInput.error.helperText}
       helperTextTestID={messageTestID}
-      containerStyle={[styles.field, containerStyle]}
+      containerStyle={fieldStyle}
       testID={testID}
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useMemo, type MutableRefObject, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
@@ -32,6 +32,22 @@ export function setUpRef(instance: OutlinedTextFieldHandle | null, parentRef: Fi
     }
   }
 }
+
+interface HelperLineProps {
+  customText: ReactNode;
+  text: string | undefined;
+  color: string | undefined;
+  testID: string | undefined;
+}
+
+// The message under the field stays as it is while the customer types on, so a key does not draw it again.
+const HelperLine = memoInLanguage(function HelperLine({ customText, text, color, testID }: HelperLineProps) {
+  return (
+    <View style={styles.helperLine}>
+      {customText ?? <OLText i18nKey={text} style={getHelperTextStyle(color)} testID={testID} />}
+    </View>
+  );
+});
 
 /**
  * The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. It renders
@@ -225,15 +241,12 @@ function TextInputField({
         ) : null}
       </View>
       {showHelperText ? (
-        <View style={styles.helperLine}>
-          {customHelperText ?? (
-            <OLText
-              i18nKey={helperText}
-              style={getHelperTextStyle(helperTextColor ?? themeDefaults.helperTextColor)}
-              testID={helperTextTestID}
-            />
-          )}
-        </View>
+        <HelperLine
+          customText={customHelperText}
+          text={helperText}
+          color={helperTextColor ?? themeDefaults.helperTextColor}
+          testID={helperTextTestID}
+        />
       ) : null}
     </View>
   );
