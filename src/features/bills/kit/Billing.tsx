@@ -14,6 +14,7 @@ import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
@@ -468,14 +469,14 @@ export default function Billing({
       {!billsCards.isError
         ? displayedBills.map((bill, index) =>
             isMissing(bill.value) && bill.isLoading !== true ? null : (
-              <View key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
+              <BareView key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
                 {renderCustomBillCard
                   ? renderCustomBillCard(
                       { ...bill, billCardType: billsCards.billCardType },
                       index === previousBillsLength,
                     )
                   : renderKitBillCard(bill)}
-              </View>
+              </BareView>
             ),
           )
         : null}
