@@ -1,7 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
-import { BareText } from '../OLText/bareText';
+import { bareTextElement, useTextSurroundings } from '../OLText/bareText';
+
+function BareText(props: TextProps) {
+  return bareTextElement(props, useTextSurroundings());
+}
 import { BareView } from './BareView';
 
 const drawn = (Element: ComponentType<ViewProps>, props: ViewProps) =>
