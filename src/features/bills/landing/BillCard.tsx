@@ -416,7 +416,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
   const theme = useTheme();
   const themed = themedStylesOf(theme);
   const ids = BILL_CARD_TEST_IDS(billCardType);
-  const focusRef = useAccessibilityFocus<View>({ condition: isFirstOfNewBatch });
+  const focusRef = useAccessibilityFocus({ condition: isFirstOfNewBatch });
   // A card around other controls only takes the press; its footer is then the control that opens it.
   const nesting = holdsControls && !isloading && onCardPress !== undefined;
   const cardRole = onCardPress ? 'button' : undefined;
@@ -433,7 +433,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
       {isloading ? (
         <BillCardLoading type={billCardType} />
       ) : (
-        <View ref={focusRef} testID={ids.BILL_CARD_BOADY_TEST_ID}>
+        <BareView ref={focusRef} testID={ids.BILL_CARD_BOADY_TEST_ID}>
           <BareView
             style={styles.headerRow}
             testID={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_VIEW_TEST_ID}
@@ -493,7 +493,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
               testIDs={ids.BILL_CARD_FOOTER_SECTION_TEST_IDS}
             />
           ) : null}
-        </View>
+        </BareView>
       )}
     </OLTouchableOpacity>
   );

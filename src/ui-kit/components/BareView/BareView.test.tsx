@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 import { bareTextElement, useTextSurroundings } from '../OLText/bareText';
 
@@ -31,5 +31,11 @@ describe('BareView', () => {
     const bare = render(nested(BareText, BareView)).container.innerHTML;
     expect(bare).toBe(render(nested(Text, View)).container.innerHTML);
     expect(bare).not.toContain(drawn(View, { style: { width: 8 } }));
+  });
+
+  it('hands its ref the drawn element', () => {
+    const ref = createRef<unknown>();
+    const { getByTestId } = render(<BareView ref={ref} testID="card" />);
+    expect(ref.current).toBe(getByTestId('card'));
   });
 });

@@ -1,19 +1,22 @@
-import { useContext } from 'react';
+import { useContext, type Ref } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import { unstable_createElement, useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { accessibilityProps, defaultProps, styleProps } from 'react-native-web/dist/modules/forwardedProps/index.js';
 import pick from 'react-native-web/dist/modules/pick/index.js';
 
-/** What a bare view takes: a box's look and identity, no events, responders, layout callbacks or ref. */
-export type BareViewProps = Pick<ViewProps, 'style' | 'testID' | 'children' | 'pointerEvents'>;
+/** What a bare view takes: a box's look and identity, no events, responders or layout callbacks. */
+export type BareViewProps = Pick<ViewProps, 'style' | 'testID' | 'children' | 'pointerEvents'> & {
+  /** Takes the drawn element itself, for the screen reader's focus: it has none of a view's own methods. */
+  ref?: Ref<unknown>;
+};
 
 const FORWARDED_PROPS = new Set([...defaultProps, ...accessibilityProps, ...styleProps, 'pointerEvents']);
 
 /**
- * The toolkit's view as it draws a box that takes no events, refs or layout callbacks: the same element,
- * attributes and classes, without the layout observer, responder and ref set-up that the view pays for on every
- * mount, in its drawing and in its effects. The rows of long lists are built of such boxes.
+ * The toolkit's view as it draws a box that takes no events or layout callbacks: the same element, attributes and
+ * classes, without the layout observer, responder and ref set-up that the view pays for on every mount, in its
+ * drawing and in its effects. The rows of long lists are built of such boxes.
  */
 export function BareView({ style, ...props }: BareViewProps) {
   const hasTextAncestor = useContext(TextAncestorContext);
