@@ -21,7 +21,7 @@ import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -730,22 +730,26 @@ export default function Billing({
   );
 }
 
-const themedStyles = (theme: ThemeDescriptor) => ({
-  headerStyle: { backgroundColor: theme.colors.backgroundColorFour, borderBottomWidth: 0 },
-  scrolledHeaderStyle: {
-    backgroundColor: theme.colors.backgroundColorFour,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.divider,
-  },
-  manageSpeedHeadLine: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
-  container: { marginTop: 10, backgroundColor: theme.colors.backgroundColorFour },
-  currentBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
-  paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
-  previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
-  previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+// Registered once per theme: on the web a registered style is a shared class, where a record made at each drawing
+// is written into the style attribute of its element at every mount.
+const themedStyles = perTheme((theme: ThemeDescriptor) => ({
+  ...StyleSheet.create({
+    headerStyle: { backgroundColor: theme.colors.backgroundColorFour, borderBottomWidth: 0 },
+    scrolledHeaderStyle: {
+      backgroundColor: theme.colors.backgroundColorFour,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.divider,
+    },
+    manageSpeedHeadLine: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+    container: { marginTop: 10, backgroundColor: theme.colors.backgroundColorFour },
+    currentBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+    paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
+    previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+    previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+  }),
   loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
   cardStyle: [billsCardStyle(theme), styles.cardSpace],
-});
+}));
 
 const styles = StyleSheet.create({
   billsContainerStyle: { marginTop: 16 },
