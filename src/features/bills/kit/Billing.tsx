@@ -364,7 +364,7 @@ export default function Billing({
   const renderCurrentBillTitle = () => {
     const hint = getCustomHintTextProps?.() ?? builtInHint();
     return (
-      <View style={styles.titleContainer}>
+      <BareView style={styles.titleContainer}>
         <OLText
           i18nKey="billing_current_bill_title"
           accessibilityRole="header"
@@ -374,7 +374,7 @@ export default function Billing({
         {withCurrentBillPaidDateText && hint.i18nKey ? (
           <OLText style={themed.paidDate} {...hint} testKey={billingTestIDs.billingCurrentBillToBePaidText} />
         ) : null}
-      </View>
+      </BareView>
     );
   };
 
@@ -459,7 +459,7 @@ export default function Billing({
   );
 
   const renderPreviousBills = () => (
-    <View
+    <BareView
       style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
       testID={billingTestIDs.BillingPreviousBillsOLView}
     >
@@ -494,12 +494,12 @@ export default function Billing({
           />
         </View>
       ) : (
-        <View
+        <BareView
           style={hasShowMoreButton ? null : styles.lastComponent}
           testID={billingTestIDs.BillingPreviousBillsView}
         />
       )}
-    </View>
+    </BareView>
   );
 
   const renderBills = () => (
