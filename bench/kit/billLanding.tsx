@@ -63,6 +63,8 @@ function BillList() {
             currentBillCard={{ ...latest, billCardType: BILL_CARD_TYPES.CURRENT_BILL_CARD }}
             billsCards={{
               data: bills.slice(1, count),
+              // Loaded, as the landing says once its page is in: the previous bills' title rather than its placeholder.
+              isLoading: false,
               billCardType: BILL_CARD_TYPES.BILL_HISTORY_CARD,
               showMoreButton: count < BILLS,
               monthsRemaining: BILLS - count,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { BareView } from '@/ui-kit/components/BareView';
 
 export interface OlViewProps {
   row?: boolean;
@@ -44,11 +45,14 @@ function registeredLayout(inputs: OlViewProps): ViewStyle {
   return style;
 }
 
-/** The bill screens' layout view: flex layout by short inputs and a twelve-column width; the caller's style wins. */
+/**
+ * The bill screens' layout view: flex layout by short inputs and a twelve-column width; the caller's style wins. It
+ * takes no events, so it is drawn as the toolkit's bare view.
+ */
 export function OlView({ testID, style, children, ...layout }: OlViewProps) {
   return (
-    <View testID={testID} style={[registeredLayout(layout), style]}>
+    <BareView testID={testID} style={[registeredLayout(layout), style]}>
       {children}
-    </View>
+    </BareView>
   );
 }

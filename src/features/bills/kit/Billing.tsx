@@ -14,13 +14,14 @@ import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -363,7 +364,7 @@ export default function Billing({
   const renderCurrentBillTitle = () => {
     const hint = getCustomHintTextProps?.() ?? builtInHint();
     return (
-      <View style={styles.titleContainer}>
+      <BareView style={styles.titleContainer}>
         <OLText
           i18nKey="billing_current_bill_title"
           accessibilityRole="header"
@@ -373,7 +374,7 @@ export default function Billing({
         {withCurrentBillPaidDateText && hint.i18nKey ? (
           <OLText style={themed.paidDate} {...hint} testKey={billingTestIDs.billingCurrentBillToBePaidText} />
         ) : null}
-      </View>
+      </BareView>
     );
   };
 
@@ -458,7 +459,7 @@ export default function Billing({
   );
 
   const renderPreviousBills = () => (
-    <View
+    <BareView
       style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
       testID={billingTestIDs.BillingPreviousBillsOLView}
     >
@@ -468,14 +469,14 @@ export default function Billing({
       {!billsCards.isError
         ? displayedBills.map((bill, index) =>
             isMissing(bill.value) && bill.isLoading !== true ? null : (
-              <View key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
+              <BareView key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
                 {renderCustomBillCard
                   ? renderCustomBillCard(
                       { ...bill, billCardType: billsCards.billCardType },
                       index === previousBillsLength,
                     )
                   : renderKitBillCard(bill)}
-              </View>
+              </BareView>
             ),
           )
         : null}
@@ -493,12 +494,12 @@ export default function Billing({
           />
         </View>
       ) : (
-        <View
+        <BareView
           style={hasShowMoreButton ? null : styles.lastComponent}
           testID={billingTestIDs.BillingPreviousBillsView}
         />
       )}
-    </View>
+    </BareView>
   );
 
   const renderBills = () => (
@@ -729,22 +730,26 @@ export default function Billing({
   );
 }
 
-const themedStyles = (theme: ThemeDescriptor) => ({
-  headerStyle: { backgroundColor: theme.colors.backgroundColorFour, borderBottomWidth: 0 },
-  scrolledHeaderStyle: {
-    backgroundColor: theme.colors.backgroundColorFour,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.divider,
-  },
-  manageSpeedHeadLine: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
-  container: { marginTop: 10, backgroundColor: theme.colors.backgroundColorFour },
-  currentBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
-  paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
-  previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
-  previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+// Registered once per theme: on the web a registered style is a shared class, where a record made at each drawing
+// is written into the style attribute of its element at every mount.
+const themedStyles = perTheme((theme: ThemeDescriptor) => ({
+  ...StyleSheet.create({
+    headerStyle: { backgroundColor: theme.colors.backgroundColorFour, borderBottomWidth: 0 },
+    scrolledHeaderStyle: {
+      backgroundColor: theme.colors.backgroundColorFour,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.divider,
+    },
+    manageSpeedHeadLine: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+    container: { marginTop: 10, backgroundColor: theme.colors.backgroundColorFour },
+    currentBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+    paidDate: { fontSize: 16, color: theme.colors.textColorTwo },
+    previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
+    previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
+  }),
   loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
   cardStyle: [billsCardStyle(theme), styles.cardSpace],
-});
+}));
 
 const styles = StyleSheet.create({
   billsContainerStyle: { marginTop: 16 },

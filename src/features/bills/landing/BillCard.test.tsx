@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { BillCard } from './BillCard';
 
@@ -50,5 +51,22 @@ describe('BillCard', () => {
   ] as const)('draws its shadow 2 down and 4 wide in the %s theme, in %s', (themeName, colour) => {
     renderWithProviders(<BillCard header="2027" subHeader="Juni" onCardPress={() => {}} />, { themeName });
     expect(screen.getByRole('button', { name: /Juni/ })).toHaveStyle({ boxShadow: `0px 2px 4px ${colour}` });
+  });
+
+  it('as the first of a new batch, takes the screen reader to its body once, not when drawn again', () => {
+    vi.useFakeTimers();
+    accessibilityInfoDouble.reset();
+    try {
+      const card = (value: number) => (
+        <BillCard header="2027" subHeader="Juni" amount={{ value, unit: 'EUR' }} isFirstOfNewBatch />
+      );
+      const { rerender } = renderWithProviders(card(30.5));
+      act(() => vi.runAllTimers());
+      rerender(card(42));
+      act(() => vi.runAllTimers());
+      expect(accessibilityInfoDouble.state.focused).toEqual([screen.getByTestId(/BillCardView$/)]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -12,6 +12,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 import { Picture } from '@/platform/picture';
 import { Badge, OLText } from '@/ui-kit/components';
+import { BareView } from '@/ui-kit/components/BareView';
 import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';
 import {
   Shimmer,
@@ -207,7 +208,10 @@ export function BillCardAmountSection({
   const compact = billCardType === BILL_CARD_TYPES.BILL_HISTORY_CARD;
   const negative = (amount.value ?? 0) < 0;
   return (
-    <View style={compact ? styles.amountCompact : styles.amountLarge} testID={testIDs.BILL_CARD_AMOUNT_VIEW_TEST_ID}>
+    <BareView
+      style={compact ? styles.amountCompact : styles.amountLarge}
+      testID={testIDs.BILL_CARD_AMOUNT_VIEW_TEST_ID}
+    >
       <OLText
         i18nKey={formatAmountWithCurrency(amount.value, amount.unit)}
         localize={false}
@@ -225,7 +229,7 @@ export function BillCardAmountSection({
           testKey={testIDs.BILL_CARD_AMOUNT_NOTE_TEST_ID}
         />
       ) : null}
-    </View>
+    </BareView>
   );
 }
 
@@ -260,19 +264,19 @@ export function BillCardDetailsSections({
   const text = [styles.detailText, themed.text];
   return getDetailsConfig(paymentDetails, otherDetails).map((section) =>
     section.details.length === 0 ? null : (
-      <View key={section.testId}>
-        {section.withSeparator ? <View style={[styles.separator, themed.separator]} /> : null}
-        <View style={section.containerStyle} testID={section.testId}>
+      <BareView key={section.testId}>
+        {section.withSeparator ? <BareView style={[styles.separator, themed.separator]} /> : null}
+        <BareView style={section.containerStyle} testID={section.testId}>
           {section.details
             .filter((detail) => detail.value != null && detail.value !== '')
             .map((detail) => (
-              <View key={detail.label} style={styles.detailRow}>
+              <BareView key={detail.label} style={styles.detailRow}>
                 <OLText i18nKey={detail.label} style={text} testKey={detail.testIds?.label} />
                 <OLText i18nKey={String(detail.value)} style={text} testKey={detail.testIds?.value} />
-              </View>
+              </BareView>
             ))}
-        </View>
-      </View>
+        </BareView>
+      </BareView>
     ),
   );
 }
@@ -316,9 +320,9 @@ export function BillCardFooter({
   // control inside the card's button.
   if (!onBillFooterPress) {
     return (
-      <View style={[styles.footer, themed.footerLine]} testID={testIDs.BILL_CARD_FOOTER_TEST_ID}>
+      <BareView style={[styles.footer, themed.footerLine]} testID={testIDs.BILL_CARD_FOOTER_TEST_ID}>
         {content}
-      </View>
+      </BareView>
     );
   }
   return (
@@ -412,7 +416,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
   const theme = useTheme();
   const themed = themedStylesOf(theme);
   const ids = BILL_CARD_TEST_IDS(billCardType);
-  const focusRef = useAccessibilityFocus<View>({ condition: isFirstOfNewBatch });
+  const focusRef = useAccessibilityFocus({ condition: isFirstOfNewBatch });
   // A card around other controls only takes the press; its footer is then the control that opens it.
   const nesting = holdsControls && !isloading && onCardPress !== undefined;
   const cardRole = onCardPress ? 'button' : undefined;
@@ -429,8 +433,11 @@ const DrawnBillCard = memo(function DrawnBillCard({
       {isloading ? (
         <BillCardLoading type={billCardType} />
       ) : (
-        <View ref={focusRef} testID={ids.BILL_CARD_BOADY_TEST_ID}>
-          <View style={styles.headerRow} testID={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_VIEW_TEST_ID}>
+        <BareView ref={focusRef} testID={ids.BILL_CARD_BOADY_TEST_ID}>
+          <BareView
+            style={styles.headerRow}
+            testID={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_VIEW_TEST_ID}
+          >
             {header ? (
               <OLText
                 i18nKey={header}
@@ -449,9 +456,9 @@ const DrawnBillCard = memo(function DrawnBillCard({
                 testKey={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_BADGE_TEST_ID}
               />
             ) : null}
-          </View>
+          </BareView>
           {typeof renderPostHeaderComponent === 'function' ? renderPostHeaderComponent() : null}
-          <View
+          <BareView
             style={[
               styles.subHeaderAndAmountContainer,
               billCardType === BILL_CARD_TYPES.BILL_HISTORY_CARD ? styles.row : styles.column,
@@ -473,7 +480,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
                 testIDs={ids.BILL_CARD_AMOUNT_SECTION_TEST_IDS}
               />
             ) : null}
-          </View>
+          </BareView>
           {paymentDetails?.length || otherDetails?.length ? (
             <BillCardDetailsSections paymentDetails={paymentDetails} otherDetails={otherDetails} />
           ) : null}
@@ -486,7 +493,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
               testIDs={ids.BILL_CARD_FOOTER_SECTION_TEST_IDS}
             />
           ) : null}
-        </View>
+        </BareView>
       )}
     </OLTouchableOpacity>
   );

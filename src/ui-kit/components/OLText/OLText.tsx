@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, TextScaleContext, ThemeContext } from '@/ui-kit/theme';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
-import { BareText, drawsAsBareText } from './bareText';
+import { bareTextElement, drawsAsBareText, useTextSurroundings, type TextSurroundings } from './bareText';
 import { textVariants } from './styles';
 import type { OLTextProps } from './types';
 
@@ -15,7 +15,11 @@ function toList(placeHolders: OLTextProps['placeHolders']): readonly Placeholder
   return typeof placeHolders === 'string' ? [placeHolders] : placeHolders;
 }
 
+// A text component that never draws bare reads no surroundings.
+const noSurroundings = (): TextSurroundings | undefined => undefined;
+
 function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
+  const useSurroundings = mayDrawBare ? useTextSurroundings : noSurroundings;
   return function OLTextBase({
     i18nKey,
     placeHolders,
@@ -35,30 +39,30 @@ function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
     const contextTheme = useContext(ThemeContext);
     const theme = givenTheme ?? contextTheme;
     const contextScaling = useContext(TextScaleContext);
+    const surroundings = useSurroundings();
     const text = localize ? translator.translate(i18nKey ?? '', toList(placeHolders), translateOption) : i18nKey;
     const showChildren = hasContent(children);
     // A blank spacer text has nothing to read either.
     const empty = !showChildren && !text?.trim();
     const variant = type ? textVariants[type] : undefined;
-    const Element = mayDrawBare && drawsAsBareText(rest) ? BareText : TextElement;
-    return (
-      <Element
-        style={[textVariants.text(theme), variant?.(theme), style, Fonts.boldTheFontIfRequired()]}
-        accessibilityRole="text"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        {...rest}
-        allowFontScaling={contextScaling ?? allowFontScaling}
-        {...(empty && {
-          accessible: false,
-          importantForAccessibility: 'no-hide-descendants' as const,
-          accessibilityElementsHidden: true,
-          'aria-hidden': true,
-        })}
-        testID={testID || testKey}
-      >
-        {showChildren ? children : text}
-      </Element>
-    );
+    const props = {
+      style: [textVariants.text(theme), variant?.(theme), style, Fonts.boldTheFontIfRequired()],
+      accessibilityRole: 'text' as const,
+      maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
+      ...rest,
+      allowFontScaling: contextScaling ?? allowFontScaling,
+      ...(empty && {
+        accessible: false,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        accessibilityElementsHidden: true,
+        'aria-hidden': true,
+      }),
+      testID: testID || testKey,
+      children: showChildren ? children : text,
+    };
+    // Drawn straight as the toolkit's element, without a text component of its own in the tree.
+    if (surroundings && drawsAsBareText(rest)) return bareTextElement(props, surroundings);
+    return <TextElement {...props} />;
   };
 }
 

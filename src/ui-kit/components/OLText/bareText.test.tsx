@@ -1,7 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { BareText, drawsAsBareText } from './bareText';
+import { bareTextElement, drawsAsBareText, useTextSurroundings } from './bareText';
+
+function BareText(props: TextProps) {
+  return bareTextElement(props, useTextSurroundings());
+}
 
 const drawn = (Element: ComponentType<TextProps>, props: TextProps) =>
   render(<Element {...props} />).container.innerHTML;

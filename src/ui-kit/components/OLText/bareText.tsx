@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { unstable_createElement, useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
@@ -21,14 +21,29 @@ const FORWARDED_PROPS = new Set([...defaultProps, ...accessibilityProps, ...styl
 
 const plainChild = (children: unknown) => typeof children === 'string' || typeof children === 'number';
 
+/** Where a text sits: inside another text or not, and the writing direction around it. */
+export interface TextSurroundings {
+  hasTextAncestor: boolean;
+  direction: ReturnType<typeof useLocaleContext>['direction'];
+}
+
+/** The surroundings a bare text is drawn in; read by the component that draws it. */
+export function useTextSurroundings(): TextSurroundings {
+  const hasTextAncestor = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  return { hasTextAncestor, direction };
+}
+
 /**
  * The toolkit's text element as it draws a text that takes no events, refs or layout callbacks: the same element,
  * attributes and classes, without the layout, text-layout and responder set-up that the element pays for on
- * every mount. Long lists of texts mount in about half the time.
+ * every mount. Long lists of texts mount in about half the time. A function, not a component, so that a text
+ * component drawing it adds no component of its own to the tree.
  */
-export function BareText({ numberOfLines, style, ...props }: TextProps) {
-  const hasTextAncestor = useContext(TextAncestorContext);
-  const { direction } = useLocaleContext();
+export function bareTextElement(
+  { numberOfLines, style, ...props }: TextProps,
+  { hasTextAncestor, direction }: TextSurroundings,
+): ReactElement {
   const domProps: Record<string, unknown> = pick(props, FORWARDED_PROPS);
   domProps.dir = hasTextAncestor ? undefined : 'auto';
   const lines = numberOfLines ?? 0;

@@ -1,0 +1,1 @@
+export { BareView, type BareViewProps } from './BareView';
