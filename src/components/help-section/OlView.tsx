@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { BareView } from '@/ui-kit/components';
 import { StyleSheet, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { BareView } from '@/ui-kit/components/BareView';
 
 export interface OlViewProps {
   row?: boolean;

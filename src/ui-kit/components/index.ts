@@ -6,6 +6,7 @@ export { OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLT
 export { AlertBanner, type AlertBannerProps } from './AlertBanner';
 export { AnimationWrapper } from './AnimationWrapper';
 export { Badge, type BadgeProps } from './Badge';
+export { BareView, type BareViewProps } from './BareView';
 export { BlinkView, type BlinkViewProps } from './BlinkView';
 export { Card, OLTouchableInScroll, type CardProps } from './Card';
 export { CheckBox, type CheckBoxProps } from './CheckBox';

@@ -13,8 +13,7 @@ import {
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/ui-kit/framework/translate';
-import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
-import { BareView } from '@/ui-kit/components/BareView';
+import { BareView, ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';

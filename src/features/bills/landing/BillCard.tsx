@@ -11,8 +11,7 @@ import {
 import { translate } from '@/ui-kit/framework/translate';
 import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 import { Picture } from '@/platform/picture';
-import { Badge, OLText } from '@/ui-kit/components';
-import { BareView } from '@/ui-kit/components/BareView';
+import { Badge, BareView, OLText } from '@/ui-kit/components';
 import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';
 import {
   Shimmer,
