@@ -1,6 +1,6 @@
-import { Component, createRef, memo, type ComponentType } from 'react';
+import { Component, createRef, lazy, memo, Suspense, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { KimboModal, type KimboModalHandle } from '@/features/main-tray/kimbo';
+import type { KimboModalHandle } from '@/features/main-tray/kimbo';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
 import { isAndroidDeviceOS15, isAndroidDeviceWithNotch, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
@@ -8,7 +8,7 @@ import { TRAY_TYPES, type TrayType } from './constants';
 import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
-import TrayWrapper, { type TrayViewProps } from './TrayWrapper';
+import type { TrayViewProps } from './TrayWrapper';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** The tray functions a wrapped screen receives besides its own props. */
@@ -35,6 +35,11 @@ interface TrayHostState {
   trayHeight: number;
   isKimboModalVisible: boolean;
 }
+
+// The tray draws once the screen has configured it and the chat assistant's modal once opened: they load after the
+// screen has drawn, not with it.
+const TrayWrapper = lazy(() => import('./TrayWrapper'));
+const KimboModal = lazy(() => import('@/features/main-tray/kimbo/KimboModal'));
 
 const isIOS = Platform.OS === 'ios';
 const KIMBO_RISE_MS = 440;
@@ -176,29 +181,33 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             {...hiddenFromAccessibility(isKimboModalVisible)}
           >
             {config && visable && (
-              <TrayWrapper
-                trayType={type}
-                trayView={trayView}
-                {...config[TRAY_TYPES.SECONDLEVEL]}
-                {...main}
-                trayHeight={trayHeight}
-                dropTray={dropTray}
-                upTray={upTray}
-                setDropTray={this.setDropTray}
-                showModal={this.showModal}
-                hideModal={this.hideModal}
-                setTrayHeight={this.setTrayHeight}
-              />
+              <Suspense fallback={null}>
+                <TrayWrapper
+                  trayType={type}
+                  trayView={trayView}
+                  {...config[TRAY_TYPES.SECONDLEVEL]}
+                  {...main}
+                  trayHeight={trayHeight}
+                  dropTray={dropTray}
+                  upTray={upTray}
+                  setDropTray={this.setDropTray}
+                  showModal={this.showModal}
+                  hideModal={this.hideModal}
+                  setTrayHeight={this.setTrayHeight}
+                />
+              </Suspense>
             )}
           </View>
-          <KimboModal
-            ref={this.modal}
-            onHideModal={this.hideModal}
-            trayIcon={currentConfig?.trayIcon}
-            setIsKimboModalVisible={this.setIsKimboModalVisible}
-          >
-            <KimboContent hideKimboModal={this.hideModalInView} />
-          </KimboModal>
+          <Suspense fallback={null}>
+            <KimboModal
+              ref={this.modal}
+              onHideModal={this.hideModal}
+              trayIcon={currentConfig?.trayIcon}
+              setIsKimboModalVisible={this.setIsKimboModalVisible}
+            >
+              <KimboContent hideKimboModal={this.hideModalInView} />
+            </KimboModal>
+          </Suspense>
         </View>
       );
     }
