@@ -8,7 +8,7 @@ import { TRAY_TYPES, type TrayType } from './constants';
 import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
-import type { TrayViewProps } from './TrayWrapper';
+import TrayWrapper, { type TrayViewProps } from './TrayWrapper';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** The tray functions a wrapped screen receives besides its own props. */
@@ -36,9 +36,7 @@ interface TrayHostState {
   isKimboModalVisible: boolean;
 }
 
-// The tray draws once the screen has configured it and the chat assistant's modal once opened: they load after the
-// screen has drawn, not with it.
-const TrayWrapper = lazy(() => import('./TrayWrapper'));
+// The chat assistant's modal shows nothing until it is opened: it loads after the screen has drawn, not with it.
 const KimboModal = lazy(() => import('@/features/main-tray/kimbo/KimboModal'));
 
 const isIOS = Platform.OS === 'ios';
@@ -181,21 +179,19 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             {...hiddenFromAccessibility(isKimboModalVisible)}
           >
             {config && visable && (
-              <Suspense fallback={null}>
-                <TrayWrapper
-                  trayType={type}
-                  trayView={trayView}
-                  {...config[TRAY_TYPES.SECONDLEVEL]}
-                  {...main}
-                  trayHeight={trayHeight}
-                  dropTray={dropTray}
-                  upTray={upTray}
-                  setDropTray={this.setDropTray}
-                  showModal={this.showModal}
-                  hideModal={this.hideModal}
-                  setTrayHeight={this.setTrayHeight}
-                />
-              </Suspense>
+              <TrayWrapper
+                trayType={type}
+                trayView={trayView}
+                {...config[TRAY_TYPES.SECONDLEVEL]}
+                {...main}
+                trayHeight={trayHeight}
+                dropTray={dropTray}
+                upTray={upTray}
+                setDropTray={this.setDropTray}
+                showModal={this.showModal}
+                hideModal={this.hideModal}
+                setTrayHeight={this.setTrayHeight}
+              />
             )}
           </View>
           <Suspense fallback={null}>
