@@ -8,7 +8,7 @@ import { TRAY_TYPES, type TrayType } from './constants';
 import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
-import TrayWrapper, { type TrayViewProps } from './TrayWrapper';
+import type { TrayViewProps } from './TrayWrapper';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** The tray functions a wrapped screen receives besides its own props. */
@@ -34,10 +34,28 @@ interface TrayHostState {
   upTray: boolean | undefined;
   trayHeight: number;
   isKimboModalVisible: boolean;
+  hasTrayViews: boolean;
 }
 
 // The chat assistant's modal shows nothing until it is opened: it loads after the screen has drawn, not with it.
 const KimboModal = lazy(() => import('@/features/main-tray/kimbo/KimboModal'));
+
+type TrayWrapperView = typeof import('./TrayWrapper').default;
+let loadedTrayWrapper: TrayWrapperView | undefined;
+let trayWrapperLoad: Promise<unknown> | undefined;
+
+// The tray's views load when a screen first configures its tray, so that the screen draws without waiting for
+// them; every later tray draws at once. A fetch that failed is tried again by the next configuration.
+function loadTrayWrapper(): Promise<unknown> {
+  trayWrapperLoad ??= import('./TrayWrapper').then(
+    (module) => (loadedTrayWrapper = module.default),
+    (error: unknown) => {
+      trayWrapperLoad = undefined;
+      throw error;
+    },
+  );
+  return trayWrapperLoad;
+}
 
 const isIOS = Platform.OS === 'ios';
 const KIMBO_RISE_MS = 440;
@@ -82,7 +100,10 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       upTray: undefined,
       trayHeight: defaultNormalTrayHeight,
       isKimboModalVisible: false,
+      hasTrayViews: loadedTrayWrapper !== undefined,
     };
+
+    isGone = false;
 
     modal = createRef<KimboModalHandle>();
 
@@ -90,8 +111,18 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
 
     onHide: () => void = doNothing;
 
+    componentWillUnmount() {
+      this.isGone = true;
+    }
+
     componentDidUpdate(_props: P, previous: TrayHostState) {
-      const { type, visable, config } = this.state;
+      const { type, visable, config, hasTrayViews } = this.state;
+      if (config && !hasTrayViews) {
+        loadTrayWrapper().then(
+          () => !this.isGone && this.setState({ hasTrayViews: true }),
+          () => {},
+        );
+      }
       if (previous.type === TRAY_TYPES.MAIN && type === TRAY_TYPES.SECONDLEVEL && visable) {
         this.setState({ dropTray: true, upTray: false });
       } else if (previous.type === TRAY_TYPES.SECONDLEVEL && type === TRAY_TYPES.MAIN && visable) {
@@ -159,6 +190,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const main = config?.[TRAY_TYPES.MAIN];
       const currentConfig = config?.[this.state.currentTray];
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
+      const TrayWrapper = loadedTrayWrapper;
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
@@ -178,7 +210,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             testID={trayTestIDs.withTrayView}
             {...hiddenFromAccessibility(isKimboModalVisible)}
           >
-            {config && visable && (
+            {config && visable && TrayWrapper && (
               <TrayWrapper
                 trayType={type}
                 trayView={trayView}
