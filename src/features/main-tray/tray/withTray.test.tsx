@@ -32,12 +32,11 @@ const configure = (level: string, configuration: TrayLevelConfig, replace?: bool
   act(() => host.setTrayConfig(level, configuration, replace));
 
 describe('tray host', () => {
-  // The tray and the assistant's modal load after the first screen's drawing; from then on a host draws them at once.
+  // The tray and the assistant's modal load as the tray is first configured; from then on a host draws them at once.
   beforeAll(async () => {
     renderHost();
     configure(TRAY_TYPES.MAIN, {});
     expect(await screen.findByText('tray')).toBeInTheDocument();
-    await act(() => vi.dynamicImportSettled());
     cleanup();
   });
 

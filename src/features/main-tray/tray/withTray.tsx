@@ -1,4 +1,4 @@
-import { Component, createRef, lazy, memo, Suspense, type ComponentType } from 'react';
+import { Component, createRef, memo, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { KimboModalHandle } from '@/features/main-tray/kimbo';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
@@ -37,24 +37,25 @@ interface TrayHostState {
   hasTrayViews: boolean;
 }
 
-// The chat assistant's modal shows nothing until it is opened: it loads after the screen has drawn, not with it.
-const KimboModal = lazy(() => import('@/features/main-tray/kimbo/KimboModal'));
+interface TrayViews {
+  TrayWrapper: typeof import('./TrayWrapper').default;
+  KimboModal: typeof import('@/features/main-tray/kimbo/KimboModal').default;
+}
+let loadedTrayViews: TrayViews | undefined;
+let trayViewsLoad: Promise<unknown> | undefined;
 
-type TrayWrapperView = typeof import('./TrayWrapper').default;
-let loadedTrayWrapper: TrayWrapperView | undefined;
-let trayWrapperLoad: Promise<unknown> | undefined;
-
-// The tray's views load when a screen first configures its tray, so that the screen draws without waiting for
-// them; every later tray draws at once. A fetch that failed is tried again by the next configuration.
-function loadTrayWrapper(): Promise<unknown> {
-  trayWrapperLoad ??= import('./TrayWrapper').then(
-    (module) => (loadedTrayWrapper = module.default),
+// The tray and the chat assistant's modal, which opens from it, load when a screen first configures its tray, so
+// that the screen draws without waiting for them; every later tray draws at once. A fetch that failed is tried
+// again by the next configuration.
+function loadTrayViews(): Promise<unknown> {
+  trayViewsLoad ??= Promise.all([import('./TrayWrapper'), import('@/features/main-tray/kimbo/KimboModal')]).then(
+    ([wrapper, modal]) => (loadedTrayViews = { TrayWrapper: wrapper.default, KimboModal: modal.default }),
     (error: unknown) => {
-      trayWrapperLoad = undefined;
+      trayViewsLoad = undefined;
       throw error;
     },
   );
-  return trayWrapperLoad;
+  return trayViewsLoad;
 }
 
 const isIOS = Platform.OS === 'ios';
@@ -100,7 +101,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       upTray: undefined,
       trayHeight: defaultNormalTrayHeight,
       isKimboModalVisible: false,
-      hasTrayViews: loadedTrayWrapper !== undefined,
+      hasTrayViews: loadedTrayViews !== undefined,
     };
 
     isGone = false;
@@ -118,7 +119,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
     componentDidUpdate(_props: P, previous: TrayHostState) {
       const { type, visable, config, hasTrayViews } = this.state;
       if (config && !hasTrayViews) {
-        loadTrayWrapper().then(
+        loadTrayViews().then(
           () => !this.isGone && this.setState({ hasTrayViews: true }),
           () => {},
         );
@@ -190,7 +191,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const main = config?.[TRAY_TYPES.MAIN];
       const currentConfig = config?.[this.state.currentTray];
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
-      const TrayWrapper = loadedTrayWrapper;
+      const { TrayWrapper, KimboModal } = loadedTrayViews ?? {};
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
@@ -226,7 +227,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
               />
             )}
           </View>
-          <Suspense fallback={null}>
+          {KimboModal && (
             <KimboModal
               ref={this.modal}
               onHideModal={this.hideModal}
@@ -235,7 +236,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             >
               <KimboContent hideKimboModal={this.hideModalInView} />
             </KimboModal>
-          </Suspense>
+          )}
         </View>
       );
     }
