@@ -57,7 +57,7 @@ const appPage = path.resolve(import.meta.dirname, 'index.html');
 
 // The app's modules that do nothing as they load: a module no one takes a name from is left out.
 const definesValuesOnly =
-  /\/src\/(ui-kit\/(components|utils|theme)|core\/validation|features\/personal-details\/validation)\//;
+  /\/src\/(ui-kit\/(components|utils|theme)|core\/validation|features\/(personal-details\/validation|main-tray|tiles|settings)\/)/;
 
 /**
  * A module loaded lazily and also imported statically stays in its static importers' chunk: the screens meant to

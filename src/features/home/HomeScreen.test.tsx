@@ -12,6 +12,11 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import HomeScreen from './HomeScreen';
 import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
+import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
+import { kitTestIDs } from '@/ui-kit/test-ids';
+import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
+import { ThunkStatus } from '@/core/store/ThunkStatus';
 
 const Stack = createStackNavigator();
 
@@ -57,6 +62,14 @@ describe('HomeScreen', () => {
     renderHome({ resetHomeState: true });
     await screen.findByTestId(testID('HomeDashboard')!);
     await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
+  });
+
+  it('draws the tiles in the cards and the tray over them once loaded, without a tap', async () => {
+    const { store } = renderHome();
+    expect(screen.getAllByTestId(dashboardTestIDs.dashboardMainCard).length).toBeGreaterThan(0);
+    act(() => void store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.FULFILLED)));
+    expect(await screen.findByTestId(trayTestIDs.trayWrapperAnimatedView)).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByTestId(kitTestIDs.cardLoadingView!)).toBeNull());
   });
 
   it.each(['light', 'dark'])('lays the dashboard on the background of the %s theme', async (themeName) => {

@@ -10,10 +10,11 @@ import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import { userInfoErrorConfigs } from '@/components/user-info-errors/userInfoErrorConfigs';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray';
+import type { MainTrayContainerHandle } from '@/features/main-tray';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
 import { TRAY_TYPES, withTray, type TrayHostProps } from '@/features/main-tray';
 import Dashboard from './Dashboard';
+import { useHomeRest } from './useHomeRest';
 
 /** Beside a deep link's params: a link that lands here starts the dashboard afresh. */
 export interface HomeScreenParams {
@@ -30,6 +31,8 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   const dashboardList = useRef<FlatList | null>(null);
   const mainTray = useRef<MainTrayContainerHandle>(null);
   const permissionsOverlay = useRef<PrivacyIntroOverlayHandle>(null);
+  // The tray container comes after the dashboard's first drawing; it lies over the dashboard, which keeps its place.
+  const rest = useHomeRest();
 
   useEffect(() => {
     void appLifecycle.executeHomeScreenLaunchingTasks();
@@ -62,7 +65,13 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
       ) : (
         <Dashboard getDashboardFlatListRef={(list) => (dashboardList.current = list)} />
       )}
-      <MainTrayContainer ref={mainTray} onProductsSwitchingEnd={onProductsSwitchingEnd} withTrayProps={withTrayProps} />
+      {rest ? (
+        <rest.MainTrayContainer
+          ref={mainTray}
+          onProductsSwitchingEnd={onProductsSwitchingEnd}
+          withTrayProps={withTrayProps}
+        />
+      ) : null}
       <CookiesAndTrackingPermissionsOverlay ref={permissionsOverlay} />
     </View>
   );

@@ -69,6 +69,14 @@ describe('MainTrayContainer tray configuration', () => {
     expect(latest().trayPlaceHolders).toEqual({ messages_item_subtitle_new_unread: ['12'] });
   });
 
+  it('counts the unread messages of an inbox updated before it came', async () => {
+    pushDouble.inboxMessages = Array.from({ length: 3 }, (_, index) => inboxMessage(String(index)));
+    const { latest } = renderContainer();
+    await waitFor(() =>
+      expect(latest().notificationsCount).toEqual({ tray_accounts_section_title: { messages_section_title: 3 } }),
+    );
+  });
+
   it('keeps what opening and closing leave as it was the same, so that the tray draws only what changed', async () => {
     const { latest } = renderContainer();
     const before = latest();

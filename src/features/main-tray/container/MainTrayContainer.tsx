@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { testID } from '@/core/test-ids';
 import Logout from '@/components/logout/Logout';
 import { addAirShipInboxUpdatingListener } from '@/features/message-center';
+import { getNotExpiredUnreadMessagesLength } from '@/core/push-inbox';
 import type { TrayHostProps } from '@/features/main-tray/tray';
 import { disableHomeTrackingForSecond, enableHomeTracking } from '@/tracking/trackingSlice';
 import { requestLogout } from '@/core/session/logoutService';
@@ -31,8 +32,21 @@ export default function MainTrayContainer({ withTrayProps, onProductsSwitchingEn
   useImperativeHandle(ref, () => ({ closeLogoutTray: () => setIsLogoutModalVisible(false) }), []);
 
   useEffect(() => {
-    const subscription = addAirShipInboxUpdatingListener(setNotExpiredUnreadMessagesLength);
-    return () => subscription.remove();
+    let heard = false;
+    const subscription = addAirShipInboxUpdatingListener((unread) => {
+      heard = true;
+      setNotExpiredUnreadMessagesLength(unread);
+    });
+    // The container comes after the home screen's first drawing: the inbox may have been updated before it
+    // listened, so it counts once as it comes, unless an update is heard first.
+    getNotExpiredUnreadMessagesLength().then(
+      (unread) => !heard && setNotExpiredUnreadMessagesLength(unread),
+      () => undefined,
+    );
+    return () => {
+      heard = true;
+      subscription.remove();
+    };
   }, []);
 
   // The tray gives way to the logout question and comes back with every way of closing it.

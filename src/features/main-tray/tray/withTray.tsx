@@ -1,6 +1,6 @@
 import { Component, createRef, memo, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { KimboModal, type KimboModalHandle } from '@/features/main-tray/kimbo';
+import type { KimboModalHandle } from '@/features/main-tray/kimbo';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
 import { isAndroidDeviceOS15, isAndroidDeviceWithNotch, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
@@ -8,7 +8,7 @@ import { TRAY_TYPES, type TrayType } from './constants';
 import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
-import TrayWrapper, { type TrayViewProps } from './TrayWrapper';
+import type { TrayViewProps } from './TrayWrapper';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 /** The tray functions a wrapped screen receives besides its own props. */
@@ -34,6 +34,28 @@ interface TrayHostState {
   upTray: boolean | undefined;
   trayHeight: number;
   isKimboModalVisible: boolean;
+  hasTrayViews: boolean;
+}
+
+interface TrayViews {
+  TrayWrapper: typeof import('./TrayWrapper').default;
+  KimboModal: typeof import('@/features/main-tray/kimbo/KimboModal').default;
+}
+let loadedTrayViews: TrayViews | undefined;
+let trayViewsLoad: Promise<unknown> | undefined;
+
+// The tray and the chat assistant's modal, which opens from it, load when a screen first configures its tray, so
+// that the screen draws without waiting for them; every later tray draws at once. A fetch that failed is tried
+// again by the next configuration.
+function loadTrayViews(): Promise<unknown> {
+  trayViewsLoad ??= Promise.all([import('./TrayWrapper'), import('@/features/main-tray/kimbo/KimboModal')]).then(
+    ([wrapper, modal]) => (loadedTrayViews = { TrayWrapper: wrapper.default, KimboModal: modal.default }),
+    (error: unknown) => {
+      trayViewsLoad = undefined;
+      throw error;
+    },
+  );
+  return trayViewsLoad;
 }
 
 const isIOS = Platform.OS === 'ios';
@@ -79,7 +101,10 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       upTray: undefined,
       trayHeight: defaultNormalTrayHeight,
       isKimboModalVisible: false,
+      hasTrayViews: loadedTrayViews !== undefined,
     };
+
+    isGone = false;
 
     modal = createRef<KimboModalHandle>();
 
@@ -87,8 +112,18 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
 
     onHide: () => void = doNothing;
 
+    componentWillUnmount() {
+      this.isGone = true;
+    }
+
     componentDidUpdate(_props: P, previous: TrayHostState) {
-      const { type, visable, config } = this.state;
+      const { type, visable, config, hasTrayViews } = this.state;
+      if (config && !hasTrayViews) {
+        loadTrayViews().then(
+          () => !this.isGone && this.setState({ hasTrayViews: true }),
+          () => {},
+        );
+      }
       if (previous.type === TRAY_TYPES.MAIN && type === TRAY_TYPES.SECONDLEVEL && visable) {
         this.setState({ dropTray: true, upTray: false });
       } else if (previous.type === TRAY_TYPES.SECONDLEVEL && type === TRAY_TYPES.MAIN && visable) {
@@ -156,6 +191,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const main = config?.[TRAY_TYPES.MAIN];
       const currentConfig = config?.[this.state.currentTray];
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
+      const { TrayWrapper, KimboModal } = loadedTrayViews ?? {};
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
@@ -175,7 +211,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             testID={trayTestIDs.withTrayView}
             {...hiddenFromAccessibility(isKimboModalVisible)}
           >
-            {config && visable && (
+            {config && visable && TrayWrapper && (
               <TrayWrapper
                 trayType={type}
                 trayView={trayView}
@@ -191,14 +227,16 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
               />
             )}
           </View>
-          <KimboModal
-            ref={this.modal}
-            onHideModal={this.hideModal}
-            trayIcon={currentConfig?.trayIcon}
-            setIsKimboModalVisible={this.setIsKimboModalVisible}
-          >
-            <KimboContent hideKimboModal={this.hideModalInView} />
-          </KimboModal>
+          {KimboModal && (
+            <KimboModal
+              ref={this.modal}
+              onHideModal={this.hideModal}
+              trayIcon={currentConfig?.trayIcon}
+              setIsKimboModalVisible={this.setIsKimboModalVisible}
+            >
+              <KimboContent hideKimboModal={this.hideModalInView} />
+            </KimboModal>
+          )}
         </View>
       );
     }

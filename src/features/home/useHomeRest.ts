@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+export type HomeRest = typeof import('./homeRest');
+
+let loading: Promise<HomeRest> | undefined;
+let loaded: HomeRest | undefined;
+
+function loadHomeRest(): Promise<HomeRest> {
+  // A fetch that failed is tried again by the next home screen.
+  loading ??= import('./homeRest').then(
+    (rest) => (loaded = rest),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The tray container and the tile cards of the home screen: none on its first drawing; they are fetched as soon
+ * as that drawing has painted (the frame after it), and every later home screen has them at once.
+ */
+export function useHomeRest(): HomeRest | undefined {
+  const [rest, setRest] = useState(loaded);
+  useEffect(() => {
+    if (rest) return undefined;
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadHomeRest().then(
+          (loadedRest) => !gone && setRest(loadedRest),
+          () => {},
+        );
+      }, 0);
+    });
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once
+  }, []);
+  return rest;
+}
