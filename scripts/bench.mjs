@@ -1515,6 +1515,10 @@ const pickableGroups = {
   }),
   monthlyBilling: ({ browser, kitUrl }) => monthlyBillingAgainstPlain(browser, kitUrl),
   billHistoryChartBarOpenFrameTimes: ({ browser, kitUrl }) => billChartBarOpenFrames(browser, kitUrl),
+  // The kit's quickActionMenuOpenMs alone.
+  quickActionMenuOpen: async ({ browser, kitUrl }) => ({
+    quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitUrl, 'sheet', 'bareModal'),
+  }),
 };
 
 // Any free port: the browser reaches the mock server only through the routes above.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { BackPressGuard, ModalHost } from '@/ui-kit/modal-host';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
@@ -16,7 +16,7 @@ export function AnimatedModal({
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
   hasBackdrop = true,
-  backdropColor = Colors.black,
+  backdropColor,
   avoidKeyboard,
   style,
   testID,
@@ -75,11 +75,18 @@ export function AnimatedModal({
     return () => transition.stop();
   }, [isVisible, content, backdrop]);
 
+  // The animated styles are made once (the slide again when the window's height changes), not at each drawing.
+  const slide = useMemo(
+    () => ({
+      transform: [{ translateY: content.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }],
+    }),
+    [content, windowHeight],
+  );
+  const fade = useMemo(() => ({ opacity: content }), [content]);
+  const backdropFade = useMemo(() => ({ opacity: backdrop }), [backdrop]);
+
   const requestClose = () => onBackButtonPress?.();
   const slides = isVisible ? animationIn === 'slideInUp' : animationOut === 'slideOutDown';
-  const motion = slides
-    ? { transform: [{ translateY: content.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }] }
-    : { opacity: content };
 
   return (
     <ModalHost
@@ -100,14 +107,18 @@ export function AnimatedModal({
       {hasBackdrop && (
         <Animated.View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdrop }]}
+          style={[
+            StyleSheet.absoluteFill,
+            backdropColor === undefined ? styles.backdrop : { backgroundColor: backdropColor },
+            backdropFade,
+          ]}
         />
       )}
       <Animated.View
         pointerEvents="box-none"
         testID={testID}
         importantForAccessibility={importantForAccessibility}
-        style={[styles.content, style, motion, avoidKeyboard && { paddingBottom: keyboardHeight }]}
+        style={[styles.content, style, slides ? slide : fade, avoidKeyboard && { paddingBottom: keyboardHeight }]}
       >
         {children}
       </Animated.View>
@@ -117,6 +128,8 @@ export function AnimatedModal({
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
+  // The default backdrop, registered: a class rule, where a colour of the caller's is written onto the view.
+  backdrop: { backgroundColor: Colors.black },
 });
 
 export type { AnimatedModalProps, ModalAnimationIn, ModalAnimationOut } from './types';

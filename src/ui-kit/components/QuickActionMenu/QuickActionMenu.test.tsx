@@ -251,6 +251,16 @@ describe('QuickActionMenu header', () => {
     );
   });
 
+  it.each([
+    { type: Types.PRIMARY, theme: LightThemeColors, color: 'rgb(255, 255, 255)' },
+    { type: Types.PRIMARY, theme: DarkThemeColors, color: 'rgb(255, 255, 255)' },
+    { type: Types.SECONDARY, theme: LightThemeColors, color: LightThemeColors.colors.headerTitleColor },
+    { type: Types.SECONDARY, theme: DarkThemeColors, color: DarkThemeColors.colors.headerTitleColor },
+  ])('writes the $type title in its colour of the $theme.name theme', ({ type, theme, color }) => {
+    renderSheet({ type, theme });
+    expect(screen.getByTestId(kitTestIDs.QAMModalContainerTitle)).toHaveStyle({ color, fontSize: '16.6px' });
+  });
+
   it('uses custom gradient colours unchanged for either type', () => {
     renderSheet({ type: Types.SECONDARY, customGradientBackgroundColors: ['red', 'blue'] });
     expect(screen.getByTestId(kitTestIDs.QAMModalLinearGradient)).toHaveAttribute('data-gradient-colors', 'red,blue');

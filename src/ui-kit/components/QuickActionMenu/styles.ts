@@ -1,6 +1,5 @@
-import memoizeOne from 'memoize-one';
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Colors, Fonts, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, perTheme, Types, type ThemeDescriptor } from '@/ui-kit/theme';
 
 const { height: displayHeight } = Dimensions.get('window');
 
@@ -43,12 +42,20 @@ export const styles = StyleSheet.create({
   titleShimmerContainer: { width: 107, marginBottom: 12 },
 });
 
-// The primary sheet is always drawn on the brand gradient, so its title stays white in both themes.
-export const titleStyle = memoizeOne((type: string | undefined, theme: ThemeDescriptor): TextStyle => ({
+const titleOf = (color: TextStyle['color']): TextStyle => ({
   ...Fonts.type.bold,
   flexShrink: 1,
   fontSize: 16.6,
   letterSpacing: -0.27,
   marginBottom: 12,
-  color: type === Types.SECONDARY ? theme.colors.headerTitleColor : Colors.white,
-}));
+  color,
+});
+
+// The primary sheet is always drawn on the brand gradient, so its title stays white in both themes. Registered
+// once per theme, so that the title takes shared class rules rather than a style of its own at each opening.
+const titleStyles = perTheme((theme) =>
+  StyleSheet.create({ primary: titleOf(Colors.white), secondary: titleOf(theme.colors.headerTitleColor) }),
+);
+
+export const titleStyle = (type: string | undefined, theme: ThemeDescriptor): TextStyle =>
+  type === Types.SECONDARY ? titleStyles(theme).secondary : titleStyles(theme).primary;
