@@ -1234,6 +1234,10 @@ async function deviceRowPagingFrames(browser, url) {
 
 const withinRatio = (figure, target) => ({ ...figure, withinTarget: figure.ratio <= target });
 
+// The kit's quick-action menu opening against a bare modal (target: a ratio of at most 1.5).
+const quickActionMenuOpening = async (browser, url) =>
+  withinRatio(await kitAgainstBare(sheetOpenTime, browser, url, 'sheet', 'bareModal'), 1.5);
+
 async function kitAgainstBare(measure, browser, url, kitCase, bareCase) {
   const kit = await measure(browser, url, kitCase);
   const bare = await measure(browser, url, bareCase);
@@ -1517,7 +1521,7 @@ const pickableGroups = {
   billHistoryChartBarOpenFrameTimes: ({ browser, kitUrl }) => billChartBarOpenFrames(browser, kitUrl),
   // The kit's quickActionMenuOpenMs alone.
   quickActionMenuOpen: async ({ browser, kitUrl }) => ({
-    quickActionMenuOpenMs: await kitAgainstBare(sheetOpenTime, browser, kitUrl, 'sheet', 'bareModal'),
+    quickActionMenuOpenMs: await quickActionMenuOpening(browser, kitUrl),
   }),
 };
 
@@ -1803,11 +1807,7 @@ try {
       'cardNumber',
       'bareCardNumber',
     ),
-    // Target: a ratio of at most 1.5.
-    quickActionMenuOpenMs: withinRatio(
-      await kitAgainstBare(sheetOpenTime, browser, kitBench.url, 'sheet', 'bareModal'),
-      1.5,
-    ),
+    quickActionMenuOpenMs: await quickActionMenuOpening(browser, kitBench.url),
     // The dropdown with 500 items against a plain list of them (target: a ratio of at most 1.5).
     dropdown500OpenMs: await kitAgainstBare(dropdownOpenTime, browser, kitBench.url, 'dropdown', 'plainDropdown'),
     dropdownSearchKeystrokeMs: await kitAgainstBare(
