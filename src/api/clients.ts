@@ -1,22 +1,19 @@
 import type { AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import type { AxiosCacheInstance } from 'axios-cache-interceptor';
+import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 export { AXIOS_CACHE_KEY_PREFIX } from './cacheEntries';
 
 type Pipeline = typeof import('./pipeline');
 
-let pipeline: Promise<Pipeline> | undefined;
+const pipeline = loadOnce<Pipeline>(() => import('./pipeline'));
 
 /**
  * The HTTP pipeline (axios, the response cache, the retries and every request step) loads with the first
  * request rather than with the first screen. A failed load is tried again on the next request.
  */
 export function loadHttpPipeline(): Promise<Pipeline> {
-  pipeline ??= import('./pipeline').catch((error: unknown) => {
-    pipeline = undefined;
-    throw error;
-  });
-  return pipeline;
+  return pipeline.load();
 }
 
 type Methods = Pick<AxiosCacheInstance, 'request' | 'get' | 'post' | 'put' | 'patch' | 'head'>;

@@ -1,35 +1,24 @@
 import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
 import type { TrackingPayload } from './trackingPayload';
 import type { DeferredTrackingEntry } from './trackingSlice';
+import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 export { addToTrackingCommonData, removeFromTrackingCommonData } from './trackingCommonData';
 
 type Core = typeof import('./trackingDispatcherCore');
 
-let loaded: Core | undefined;
-let loading: Promise<Core> | undefined;
-
 // The one road of every tracking call to the tag-management SDK. Its work (consent, held calls, the payload)
 // loads with the first call, not with the app, and runs at once from then on; calls made while it loads follow
 // in their order, with their records as they were. A failed load is tried again by the next call. No outcome
 // reaches the caller: tracking never gets in the way of the screen that sent it.
-function loadCore(): Promise<Core> {
-  loading ??= import('./trackingDispatcherCore').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const dispatcherCore = loadOnce<Core>(() => import('./trackingDispatcherCore'));
 
 /** Resolves once the dispatcher's work has loaded, from when on every call runs at once. */
-export const loadTrackingDispatcher = (): Promise<void> => loadCore().then(() => undefined);
+export const loadTrackingDispatcher = (): Promise<void> => dispatcherCore.load().then(() => undefined);
 
 function withCore(run: (core: Core) => unknown): Promise<void> {
-  const core = loaded;
-  const outcome = core ? new Promise((resolve) => resolve(run(core))) : loadCore().then(run);
+  const loaded = dispatcherCore.loaded();
+  const outcome = loaded ? new Promise((resolve) => resolve(run(loaded))) : dispatcherCore.load().then(run);
   return outcome.then(
     () => undefined,
     () => undefined,

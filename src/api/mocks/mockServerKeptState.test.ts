@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { dateFromToday } from '../../../mock-server/fixtures/dates.mjs';
 import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { accessTokenOf, sessionCookieOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 
 // What a customer does in one login, the next login of the same customer finds done, until the server restarts.
 let mock: RunningMockServer;
@@ -159,16 +160,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
 
   it('keeps a device order among the orders in progress, first', async () => {
     const first = await logIn('postpaid');
-    const order = {
-      deviceId: 'phone-x',
-      colorId: 'blue',
-      capacityId: '256',
-      planId: 'unlimited-2027',
-      paymentMethodId: 'card-master',
-      deliveryOptionId: 'home-delivery',
-      addressId: 'billing',
-    };
-    const [status, placed] = await first('POST', `/deviceUpgrade/${POSTPAID}/order`, order);
+    const [status, placed] = await first('POST', `/deviceUpgrade/${POSTPAID}/order`, POSTPAID_DEVICE_ORDER);
     expect(status).toBe(201);
 
     const next = await logIn('postpaid');

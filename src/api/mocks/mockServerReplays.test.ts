@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
+import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 
 let mock: RunningMockServer;
 const bearer: Record<string, string> = {};
@@ -100,17 +101,8 @@ describe('a repeated request is carried out once', () => {
     expect((await topUp('top-up-attempt-3', '6'))[0]).toBe(422);
   });
 
-  const ORDER = {
-    deviceId: 'phone-x',
-    colorId: 'blue',
-    capacityId: '256',
-    planId: 'unlimited-2027',
-    paymentMethodId: 'card-master',
-    deliveryOptionId: 'home-delivery',
-    addressId: 'billing',
-  };
   const order = (key: string) =>
-    send('postpaid', 'POST', `/deviceUpgrade/${POSTPAID}/order`, ORDER, { 'Idempotency-Key': key });
+    send('postpaid', 'POST', `/deviceUpgrade/${POSTPAID}/order`, POSTPAID_DEVICE_ORDER, { 'Idempotency-Key': key });
 
   it('places a device order once for its idempotency key and answers the repeat as the first', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import { Interactions } from '@/platform/interactions';
 import { firstScreenDrawn } from './firstScreenDrawn';
+import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -20,23 +21,16 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { whenDrawn }: { whenDrawn?: () => void } = {},
 ): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
   const LazyScreen = (props: P) => {
-    const [state, setState] = useState<{ screen?: ComponentType<P>; error?: unknown }>(() => ({ screen: loaded }));
+    const [state, setState] = useState<{ screen?: ComponentType<P>; error?: unknown }>(() => ({
+      screen: code.loaded(),
+    }));
     const Screen = state.screen;
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
-      loadOnce().then(
+      code.load().then(
         (screen) => mounted && setState({ screen }),
         (error: unknown) => {
           firstScreenDrawn();
@@ -55,5 +49,5 @@ export function lazyScreen<P extends object>(
     if (state.error !== undefined) throw state.error;
     return Screen ? <Screen {...(props as P & JSX.IntrinsicAttributes)} /> : null;
   };
-  return Object.assign(LazyScreen, { preload: () => void loadOnce().catch(() => {}) });
+  return Object.assign(LazyScreen, { preload: () => void code.load().catch(() => {}) });
 }

@@ -1,21 +1,12 @@
 import { handleDeviceUpgrade } from '../../../mock-server/routes/deviceUpgrade.mjs';
 import { callMockRoute } from '@/test/mockRoute';
+import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 
 const NEXA = 'http://127.0.0.1/nexa/sva/v1';
 const POSTPAID = '700000001:4915112345001';
 
 const request = (method: string, path: string, account = 'postpaid', body?: unknown) =>
   callMockRoute(handleDeviceUpgrade, method, `${NEXA}${path}`, account, body);
-
-const ORDER = {
-  deviceId: 'phone-x',
-  colorId: 'blue',
-  capacityId: '256',
-  planId: 'unlimited-2027',
-  paymentMethodId: 'card-master',
-  deliveryOptionId: 'home-delivery',
-  addressId: 'billing',
-};
 
 describe('the mock device upgrade', () => {
   it("answers a customer's own subscription only", async () => {
@@ -48,11 +39,13 @@ describe('the mock device upgrade', () => {
   });
 
   it('prices the order itself and refuses anything but ids', async () => {
-    const [status, body] = await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', ORDER);
+    const [status, body] = await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', POSTPAID_DEVICE_ORDER);
     expect([status, body.state, body.deviceMonthly, body.monthlyTotal]).toEqual([201, 'completed', 34.99, 79.98]);
-    expect((await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...ORDER, price: 1 }))[0]).toBe(
-      400,
-    );
+    expect(
+      (
+        await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...POSTPAID_DEVICE_ORDER, price: 1 })
+      )[0],
+    ).toBe(400);
   });
 
   it.each([
@@ -62,9 +55,11 @@ describe('the mock device upgrade', () => {
     ['a pickup without address', { deliveryOptionId: 'store-pickup', addressId: null }, 201],
     ['the refused device', { deviceId: 'phone-x-fail', colorId: 'silver', capacityId: '64' }, 422],
   ])('answers an order with %s with %i', async (_case, change, status) => {
-    expect((await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...ORDER, ...change }))[0]).toBe(
-      status,
-    );
+    expect(
+      (
+        await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...POSTPAID_DEVICE_ORDER, ...change })
+      )[0],
+    ).toBe(status);
   });
 
   it.each([

@@ -1,35 +1,24 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 export type HomeRest = typeof import('./homeRest');
 
-let loading: Promise<HomeRest> | undefined;
-let loaded: HomeRest | undefined;
-
-function loadHomeRest(): Promise<HomeRest> {
-  // A fetch that failed is tried again by the next home screen.
-  loading ??= import('./homeRest').then(
-    (rest) => (loaded = rest),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A fetch that failed is tried again by the next home screen.
+const homeRest = loadOnce(() => import('./homeRest'));
 
 /**
  * The tray container and the tile cards of the home screen: none on its first drawing; they are fetched as soon
  * as that drawing has painted (the frame after it), and every later home screen has them at once.
  */
 export function useHomeRest(): HomeRest | undefined {
-  const [rest, setRest] = useState(loaded);
+  const [rest, setRest] = useState(homeRest.loaded);
   useEffect(() => {
     if (rest) return undefined;
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        loadHomeRest().then(
+        homeRest.load().then(
           (loadedRest) => !gone && setRest(loadedRest),
           () => {},
         );

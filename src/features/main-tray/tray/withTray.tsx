@@ -10,6 +10,7 @@ import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
 import type { TrayViewProps } from './TrayWrapper';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
+import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 /** The tray functions a wrapped screen receives besides its own props. */
 export interface TrayHostProps {
@@ -41,22 +42,17 @@ interface TrayViews {
   TrayWrapper: typeof import('./TrayWrapper').default;
   KimboModal: typeof import('@/features/main-tray/kimbo/KimboModal').default;
 }
-let loadedTrayViews: TrayViews | undefined;
-let trayViewsLoad: Promise<unknown> | undefined;
 
 // The tray and the chat assistant's modal, which opens from it, load when a screen first configures its tray, so
 // that the screen draws without waiting for them; every later tray draws at once. A fetch that failed is tried
 // again by the next configuration.
-function loadTrayViews(): Promise<unknown> {
-  trayViewsLoad ??= Promise.all([import('./TrayWrapper'), import('@/features/main-tray/kimbo/KimboModal')]).then(
-    ([wrapper, modal]) => (loadedTrayViews = { TrayWrapper: wrapper.default, KimboModal: modal.default }),
-    (error: unknown) => {
-      trayViewsLoad = undefined;
-      throw error;
-    },
-  );
-  return trayViewsLoad;
-}
+const trayViews = loadOnce<TrayViews>(async () => {
+  const [wrapper, modal] = await Promise.all([
+    import('./TrayWrapper'),
+    import('@/features/main-tray/kimbo/KimboModal'),
+  ]);
+  return { TrayWrapper: wrapper.default, KimboModal: modal.default };
+});
 
 const isIOS = Platform.OS === 'ios';
 const KIMBO_RISE_MS = 440;
@@ -101,7 +97,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       upTray: undefined,
       trayHeight: defaultNormalTrayHeight,
       isKimboModalVisible: false,
-      hasTrayViews: loadedTrayViews !== undefined,
+      hasTrayViews: trayViews.loaded() !== undefined,
     };
 
     isGone = false;
@@ -119,7 +115,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
     componentDidUpdate(_props: P, previous: TrayHostState) {
       const { type, visable, config, hasTrayViews } = this.state;
       if (config && !hasTrayViews) {
-        loadTrayViews().then(
+        trayViews.load().then(
           () => !this.isGone && this.setState({ hasTrayViews: true }),
           () => {},
         );
@@ -191,7 +187,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const main = config?.[TRAY_TYPES.MAIN];
       const currentConfig = config?.[this.state.currentTray];
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
-      const { TrayWrapper, KimboModal } = loadedTrayViews ?? {};
+      const { TrayWrapper, KimboModal } = trayViews.loaded() ?? {};
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
