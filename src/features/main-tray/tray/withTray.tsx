@@ -102,6 +102,9 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
 
     isGone = false;
 
+    // Whether this host waits for the tray's views already: each configuration while they load joins no second time.
+    awaitsTrayViews = false;
+
     modal = createRef<KimboModalHandle>();
 
     translateY: Animated.ValueXY = new Animated.ValueXY({ x: 0, y: 0 });
@@ -114,10 +117,11 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
 
     componentDidUpdate(_props: P, previous: TrayHostState) {
       const { type, visable, config, hasTrayViews } = this.state;
-      if (config && !hasTrayViews) {
+      if (config && !hasTrayViews && !this.awaitsTrayViews) {
+        this.awaitsTrayViews = true;
         trayViews.load().then(
           () => !this.isGone && this.setState({ hasTrayViews: true }),
-          () => {},
+          () => (this.awaitsTrayViews = false),
         );
       }
       if (previous.type === TRAY_TYPES.MAIN && type === TRAY_TYPES.SECONDLEVEL && visable) {
