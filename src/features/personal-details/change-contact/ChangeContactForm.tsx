@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
 import { addressFormStyles } from '../addresses/addressFormStyles';
-import { PersonalDataField, PersonalDataForm, type PersonalDataFieldProps } from '../components/PersonalDataForm';
+import { PersonalDataField, PersonalDataForm } from '../components/PersonalDataForm';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ContactFormData {
@@ -54,9 +54,9 @@ interface TextCheck {
 const checkText = (text: string, validate: Validator): TextCheck => ({ filled: text !== '', passes: validate(text) });
 
 /**
- * One field's text, its check and the error of the last save press. The text is kept for the save and the check
- * only changes on a key that changes what it says, so that the form draws again only then: the other keys redraw
- * just the field (`OwnTextField`).
+ * One field's text, its check and the error of the last save press. The field keeps the text it shows itself, and
+ * the form keeps it only for the save; the check changes only on a key that changes what it says, so that the form
+ * draws again only then: the other keys draw nothing.
  */
 function useCheckedText(initialText: string, validate: Validator, markEdited: () => void) {
   const text = useRef(initialText);
@@ -76,21 +76,6 @@ function useCheckedText(initialText: string, validate: Validator, markEdited: ()
     [validate, markEdited],
   );
   return { text, check, error, setError, edit };
-}
-
-type OwnTextFieldProps = Omit<PersonalDataFieldProps, 'value'> & { initialValue: string };
-
-/** A field that keeps the text typed into it and hands each change on. */
-function OwnTextField({ initialValue, onChangeText, ...field }: OwnTextFieldProps) {
-  const [value, setValue] = useState(initialValue);
-  const changeText = useCallback(
-    (text: string) => {
-      setValue(text);
-      onChangeText(text);
-    },
-    [onChangeText],
-  );
-  return <PersonalDataField {...field} value={value} onChangeText={changeText} />;
 }
 
 /** The mobile number and the e-mail address, checked while typing or on the save press. */
@@ -173,9 +158,9 @@ export function ChangeContactForm({
       onSave={onSave}
     >
       {withPhoneNumber ? (
-        <OwnTextField
+        <PersonalDataField
           label="change_contact_form_phoneNumber_label"
-          initialValue={initial.phoneNumber}
+          defaultValue={initial.phoneNumber}
           onChangeText={phone.edit}
           keyboardType="numeric"
           errorMessage={phoneValid ? undefined : phoneValidationMsg}
@@ -186,9 +171,9 @@ export function ChangeContactForm({
         />
       ) : null}
       {withEmailAddress ? (
-        <OwnTextField
+        <PersonalDataField
           label="change_contact_form_email_address_label"
-          initialValue={initial.emailAddress}
+          defaultValue={initial.emailAddress}
           onChangeText={email.edit}
           errorMessage={emailValid ? undefined : emailValidationMsg}
           hasError={!emailValid}

@@ -90,9 +90,11 @@ const SaveButton = memoInLanguage(function SaveButton({ title, testKey, isEnable
   );
 });
 
-export interface PersonalDataFieldProps {
+/** A field given its `value` shows it; one given a `defaultValue` starts from it and keeps what is typed itself. */
+type FieldText = { value: string; defaultValue?: never } | { value?: never; defaultValue: string };
+
+export type PersonalDataFieldProps = FieldText & {
   label: string;
-  value: string;
   onChangeText: (text: string) => void;
   /** Text key of the message under the field; shown, in the error colours, while it is given. */
   errorMessage?: string;
@@ -103,7 +105,7 @@ export interface PersonalDataFieldProps {
   isPreventingCopy?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID: string;
-}
+};
 
 /**
  * One text field of the personal-details forms, in the error colours while it shows its message; it renders again
@@ -112,6 +114,7 @@ export interface PersonalDataFieldProps {
 export const PersonalDataField = memoInLanguage(function PersonalDataField({
   label,
   value,
+  defaultValue,
   onChangeText,
   errorMessage,
   hasError = errorMessage !== undefined,
@@ -128,6 +131,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
     <OLInput
       label={label}
       value={value}
+      defaultValue={defaultValue}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
       autoCapitalize="none"
