@@ -179,6 +179,10 @@ export default function OutlinedTextField({
     () => [styles.input, { fontSize, lineHeight, color: textColor }, style],
     [fontSize, lineHeight, textColor, style],
   );
+  // The label lies at once where it comes to rest and moves there by a transform alone: a frame of the move changes
+  // no layout, where moving and resizing the text itself laid the whole screen out again on every frame.
+  const restingTop = floated ? -labelFontSize * 0.7 : inset.input;
+  const restingFontSize = floated ? labelFontSize : fontSize;
   const labelStyle = useMemo(
     () => [
       styles.label,
@@ -186,12 +190,27 @@ export default function OutlinedTextField({
         left: inset.left + inset.label - LABEL_PADDING,
         color: outlineColor,
         backgroundColor: labelBackground,
-        top: float.interpolate({ inputRange: [0, 1], outputRange: [inset.input, -labelFontSize * 0.7] }),
-        fontSize: float.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] }),
+        top: restingTop,
+        fontSize: restingFontSize,
+        transformOrigin: 'left top',
+        transform: [
+          {
+            translateY: float.interpolate({
+              inputRange: [0, 1],
+              outputRange: [inset.input - restingTop, -labelFontSize * 0.7 - restingTop],
+            }),
+          },
+          {
+            scale: float.interpolate({
+              inputRange: [0, 1],
+              outputRange: [fontSize / restingFontSize, labelFontSize / restingFontSize],
+            }),
+          },
+        ],
       },
       labelTextStyle,
     ],
-    [inset, outlineColor, labelBackground, float, labelFontSize, fontSize, labelTextStyle],
+    [inset, outlineColor, labelBackground, restingTop, restingFontSize, float, labelFontSize, fontSize, labelTextStyle],
   );
 
   const box = (
