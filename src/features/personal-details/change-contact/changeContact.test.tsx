@@ -134,6 +134,8 @@ describe('ChangeContactForm with live validation', () => {
     expect(save()).toBeDisabled();
     type(addressTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
     expect(phoneMessage()).toBeNull();
+    // The field keeps what was typed when the form draws again for the changed check.
+    expect(screen.getByTestId(addressTestIDs.ChangeContactFormPhoneNumber)).toHaveValue('0176 1234567');
     expect(save()).toBeEnabled();
     fireEvent.click(save());
     expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });

@@ -60,6 +60,19 @@ describe('TextInputField labels', () => {
     expect(label).toHaveStyle({ fontSize: '14.6px' });
   });
 
+  it('leaves nothing of its move on the label once it rests, floated or not', () => {
+    render(<Field />);
+    const label = screen.getByText('E-Mail-Adresse');
+    const resting = { transform: 'translateY(0px) scale(1)' };
+    expect(label).toHaveStyle({ ...resting, fontSize: '18.7px' });
+    fireEvent.focus(input());
+    expect(label).toHaveStyle({ ...resting, fontSize: '14.6px' });
+    expect(parseFloat(label.style.top)).toBeLessThan(0);
+    fireEvent.blur(input());
+    expect(label).toHaveStyle({ ...resting, fontSize: '18.7px' });
+    expect(parseFloat(label.style.top)).toBeGreaterThan(0);
+  });
+
   it("floats the label over a value the browser's autofill put in, which sends no change", () => {
     render(<Field />);
     const label = screen.getByText('E-Mail-Adresse');
