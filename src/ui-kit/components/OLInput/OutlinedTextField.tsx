@@ -8,7 +8,7 @@ import {
   useState,
   type ComponentProps,
 } from 'react';
-import { Animated, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { textFieldPlatform } from '@/platform/text-field';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import styles, { CONTROL_DEFAULTS } from './controlStyles';
@@ -180,9 +180,14 @@ export default function OutlinedTextField({
     [fontSize, lineHeight, textColor, style],
   );
   // The label lies at once where it comes to rest and moves there by a transform alone: a frame of the move changes
-  // no layout, where moving and resizing the text itself laid the whole screen out again on every frame.
-  const restingTop = floated ? -labelFontSize * 0.7 : inset.input;
-  const restingFontSize = floated ? labelFontSize : fontSize;
+  // no layout, where moving and resizing the text itself laid the screen out again on every frame. A size or place
+  // the caller's label style fixes stays as it is.
+  const fixedLabel = useMemo(() => StyleSheet.flatten(labelTextStyle) ?? {}, [labelTextStyle]);
+  const [insideTop, floatedTop] = fixedLabel.top === undefined ? [inset.input, -labelFontSize * 0.7] : [0, 0];
+  const insideFontSize = fixedLabel.fontSize ?? fontSize;
+  const floatedFontSize = fixedLabel.fontSize ?? labelFontSize;
+  const restingTop = floated ? floatedTop : insideTop;
+  const restingFontSize = floated ? floatedFontSize : insideFontSize;
   const labelStyle = useMemo(
     () => [
       styles.label,
@@ -197,20 +202,33 @@ export default function OutlinedTextField({
           {
             translateY: float.interpolate({
               inputRange: [0, 1],
-              outputRange: [inset.input - restingTop, -labelFontSize * 0.7 - restingTop],
+              outputRange: [insideTop - restingTop, floatedTop - restingTop],
             }),
           },
           {
             scale: float.interpolate({
               inputRange: [0, 1],
-              outputRange: [fontSize / restingFontSize, labelFontSize / restingFontSize],
+              outputRange: [insideFontSize / restingFontSize, floatedFontSize / restingFontSize],
             }),
           },
         ],
       },
       labelTextStyle,
     ],
-    [inset, outlineColor, labelBackground, restingTop, restingFontSize, float, labelFontSize, fontSize, labelTextStyle],
+    [
+      inset.left,
+      inset.label,
+      outlineColor,
+      labelBackground,
+      restingTop,
+      restingFontSize,
+      insideTop,
+      floatedTop,
+      insideFontSize,
+      floatedFontSize,
+      float,
+      labelTextStyle,
+    ],
   );
 
   const box = (
