@@ -231,6 +231,38 @@ function imagesWithoutUnusedLayout() {
 }
 
 /**
+ * React Native Web keeps a hidden image element beside the picture it draws as its view's background, for the
+ * browser's own handling of pictures. React sets that element's address as it creates it and once more as it
+ * mounts it, and each time the browser starts an image load, the dearest step of a picture's mount: the hidden
+ * element takes its address once, after the frame that shows the picture. The `center` and `repeat` modes read
+ * its natural size as they lay out, so theirs stays on the element from the start.
+ */
+function hiddenImageAddressAfterPaint() {
+  const file = /react-native-web\/dist\/exports\/Image\/index\.js$/;
+  const address = '\t\tref: hiddenImageRef,\n\t\tsrc: displayImageUri\n\t}) : null;\n';
+  return {
+    name: 'selvanto-hidden-image-address-after-paint',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('addressAfterPaint')) return null;
+      if (!code.includes(address) || !code.includes('const resizeMode = ')) {
+        throw new Error("react-native-web changed its image's hidden element: review when it takes its address");
+      }
+      return code.replace(
+        address,
+        '\t\tref: hiddenImageRef,\n' +
+          '\t\tsrc: resizeMode === "center" || resizeMode === "repeat" ? displayImageUri : undefined\n' +
+          '\t}) : null;\n' +
+          '\tuseEffect(function addressAfterPaint() {\n' +
+          '\t\tconst image = hiddenImageRef.current;\n' +
+          '\t\tif (image != null && image.getAttribute("src") !== displayImageUri) image.setAttribute("src", displayImageUri);\n' +
+          '\t});\n',
+      );
+    },
+  };
+}
+
+/**
  * React Native Web makes every accessibility label the element's accessible name; a label that is a test id
  * (src/core/test-ids/testIDForm) stays off it, so screen readers never read one out.
  */
@@ -307,6 +339,7 @@ export function libraryPatches() {
     navigatorsWithoutStaticConfig(),
     stackKeyboardWithoutTextInput(),
     imagesWithoutUnusedLayout(),
+    hiddenImageAddressAfterPaint(),
     frameSizeFromResizeObserver(),
   ];
   return patches.map(keepingSourceMaps);

@@ -1,3 +1,4 @@
+import { useLayoutEffect, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeIndex, ThemeProvider } from '@/ui-kit/theme';
@@ -109,6 +110,39 @@ describe('Icon', () => {
     expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, duration: 350 });
     expect(screen.getByTestId('anim')).toHaveStyle({ opacity: '1', width: '25px' });
   });
+
+  // The hidden image element beside the drawn picture takes its address after the frame that shows the picture,
+  // once (build/libraryPatches.ts); the modes that read its natural size as they lay out have it from the start.
+  // A data address counts as loaded, so the picture is drawn from the first commit.
+  const loaded = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+  it.each([
+    { resizeMode: 'cover' as const, atCommit: null },
+    { resizeMode: 'center' as const, atCommit: loaded },
+  ])(
+    'in $resizeMode mode gives the hidden image its address once, $atCommit at the commit',
+    ({ resizeMode, atCommit }) => {
+      const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+      let committed: { picture: string; address: string | null } | undefined;
+      function AtCommit({ children }: { children: ReactNode }) {
+        useLayoutEffect(() => {
+          const icon = screen.getByTestId('icon');
+          committed ??= {
+            picture: icon.querySelector<HTMLElement>('div')?.style.backgroundImage ?? '',
+            address: icon.querySelector('img')?.getAttribute('src') ?? null,
+          };
+        });
+        return children;
+      }
+      render(
+        <AtCommit>
+          <Icon name={{ uri: loaded }} style={{ resizeMode }} testID="icon" />
+        </AtCommit>,
+      );
+      expect(committed).toEqual({ picture: `url("${loaded}")`, address: atCommit });
+      expect(imageUrl('icon')).toBe(loaded);
+      expect(setAttribute.mock.calls.filter(([name]) => name === 'src')).toHaveLength(1);
+    },
+  );
 
   it('an unknown kind draws the platform image with name, size and style and no source', () => {
     const props = getProperPropsFormat('emoji', 'smile', 10, undefined);
