@@ -2,6 +2,7 @@
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
+import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { closeModal } from '@/core/modal';
 import { BuildConfig } from '@/platform/build-config';
 import { processAndResolveAdjustDeeplink } from '@/domain/customer-data/processAndResolveAdjustDeeplink';
@@ -42,6 +43,8 @@ export async function openDeeplink({
   isFromExternalDeeplink = false,
   mayOpenRoute,
 }: DeeplinkRequest & { deeplinkUrl: string }) {
+  // A link names its screen by the built-in screens' table unless the content has one of its own.
+  await whenBuiltinContentComplete();
   const resolved = isAttributionLink(deeplinkUrl) ? await processAndResolveAdjustDeeplink(deeplinkUrl) : deeplinkUrl;
   const url = convertToUniversalLinkIfNeeded(resolved);
   const target = getTargetScreenForDeeplinkUrl(url);
