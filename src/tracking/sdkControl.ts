@@ -1,12 +1,13 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { getValueWithDefault } from '@/ui-kit/utils/collections';
-import { loadOnce } from '@/ui-kit/utils/loadOnce';
 import { isProduction } from '@/platform/build-config/flags';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { crashReporting, tagManagement } from '@/platform/analytics-sdks';
+import { startAdjust, stopAdjust } from '@/tracking/attribution';
 import { clearOffers } from '@/domain/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { trackEvent, trackView } from './trackingDispatcher';
+import { startUrbanAirship, stopUrbanAirship } from './pushControl';
 import { trackingActions } from './trackingSlice';
 import type { SDKsPermissions } from '@/core/store/sdksPermissionsSlice';
 
@@ -72,15 +73,6 @@ export function startCrashlytics(): Promise<void> {
 export async function stopCrashlytics(): Promise<void> {
   if (crashReporting.isCrashlyticsCollectionEnabled) await enableCrashlytics(false);
 }
-
-// The push and attribution SDKs' controls load with their first switch: the start-up script carries neither.
-const pushControl = loadOnce(() => import('./pushControl'));
-const attributionControl = loadOnce(() => import('./attribution'));
-
-const startUrbanAirship = async () => (await pushControl.load()).startUrbanAirship();
-const stopUrbanAirship = async () => (await pushControl.load()).stopUrbanAirship();
-const startAdjust = async () => (await attributionControl.load()).startAdjust();
-const stopAdjust = async () => (await attributionControl.load()).stopAdjust();
 
 export const startOrStopSDKsTable: Readonly<Record<keyof SDKFlags, (flag: boolean) => SdkOperation>> = {
   Telemo: (flag) => startOrStopSdk(flag, startTelemo, stopTelemo),
