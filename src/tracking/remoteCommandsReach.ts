@@ -1,5 +1,5 @@
-// What tag management can tell of its remote commands, without the commands' handling, which loads with its start.
-import { tagManagement } from '@/platform/analytics-sdks';
+// What tag management can do with remote commands, without the app's handling of them, which loads with its start.
+import { tagManagement, type RemoteCommandHandler } from '@/platform/analytics-sdks';
 
 /** Whether tag management can deliver remote commands at all; the browser's has none. */
 export function canReceiveRemoteCommands(): boolean {
@@ -8,3 +8,8 @@ export function canReceiveRemoteCommands(): boolean {
 
 /** Settles once the remote commands of the views sent so far have run; undefined where tag management cannot tell. */
 export const remoteCommandsSettled = (): Promise<void> | undefined => tagManagement.remoteCommandsSettled?.();
+
+/** Registers the handler with tag management; ignored when the SDK build has no remote commands. */
+export function addRemoteCommand(name: string, handler: RemoteCommandHandler): void {
+  tagManagement.addRemoteCommand?.(name, handler);
+}
