@@ -4,7 +4,7 @@ import { isRecord } from '@/ui-kit/utils/collections';
 import { isProduction } from '@/platform/build-config/flags';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
-import { builtinContent } from './defaults';
+import { builtinContent, builtinContentRest } from './defaults';
 import type { ScreenEntry, ScreensItem } from './types';
 
 /** Older names of the two prefixes, still used by callers outside the content store. */
@@ -45,14 +45,23 @@ export function convertCMSScreensArrayToObject(item: unknown): ScreensItem {
 }
 
 function getBundleCmsItem(name: string): unknown {
-  if (!Object.hasOwn(builtinContent, name)) return undefined;
-  const item = builtinContent[name];
+  const content = Object.hasOwn(builtinContent, name) ? builtinContent : builtinContentRest.loaded();
+  if (!content || !Object.hasOwn(content, name)) return undefined;
+  const item = content[name];
   return name === CMS_ITEMS.SCREENS ? convertCMSScreensArrayToObject(item) : item;
 }
 
 /**
- * The content item of that name: the downloaded one of the active source, else the built-in copy, else
- * nothing. A stored item replaces its built-in copy whole. Never throws.
+ * Settles once the whole built-in content can be read: every screen but the first one waits for it, and so does
+ * anything the first screen starts that reads the screens' table or the icons.
+ */
+export async function whenBuiltinContentComplete(): Promise<void> {
+  await builtinContentRest.load();
+}
+
+/**
+ * The content item of that name: the downloaded one of the active source, else the built-in copy (of the rest of
+ * the built-in content, once `whenBuiltinContentComplete` has settled), else nothing. A stored item replaces its built-in copy whole. Never throws.
  */
 export function getCmsItem<T = unknown>(name: string): T | undefined {
   try {

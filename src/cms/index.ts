@@ -8,7 +8,13 @@ export {
   type AppLanguage,
   type CmsItemKey,
 } from './cmsItems';
-export { getCmsItem, getCMSKeyPrefix, setCmsItems, convertCMSScreensArrayToObject } from './getCmsItem';
+export {
+  getCmsItem,
+  getCMSKeyPrefix,
+  setCmsItems,
+  convertCMSScreensArrayToObject,
+  whenBuiltinContentComplete,
+} from './getCmsItem';
 export {
   getScreenConfigFromCMS,
   getWebviewScreenConfigsFromCMS,

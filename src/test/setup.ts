@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterAll, vi } from 'vitest';
+import { builtinContentRest } from '@/cms/defaults';
 import { WAIT_TIMEOUT_MS } from './waitTimeout';
 
 // Device facilities answer from their in-memory doubles in every test: the test configuration resolves
@@ -10,6 +11,9 @@ import { WAIT_TIMEOUT_MS } from './waitTimeout';
 const waitFor = vi.waitFor;
 vi.waitFor = (callback, options) =>
   waitFor(callback, { timeout: WAIT_TIMEOUT_MS, ...(typeof options === 'number' ? { timeout: options } : options) });
+
+// Every screen but the tutorial draws once the whole built-in content is in: so do the components under test.
+await builtinContentRest.load();
 
 // Code that loads a module by itself (a screen's chunk, an SDK's start-up) may still be loading when a file's last
 // test ends: the file waits for it, so that nothing loads once its environment is gone.

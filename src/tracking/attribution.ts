@@ -1,6 +1,6 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { isProduction } from '@/platform/build-config/flags';
-import { addRemoteCommand } from '@/tracking/tealiumRemoteCommands';
+import { addRemoteCommand } from '@/tracking/remoteCommandsReach';
 import { attribution, type AttributionConfig } from '@/platform/analytics-sdks';
 
 /** Remote command the attribution start announces to tag management; nothing in the app acts on it. */

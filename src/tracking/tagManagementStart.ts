@@ -7,9 +7,9 @@ import { EnvironmentEnum } from '@/ui-kit/framework/analytics/tealiumHelper';
 import { offersActions, usesMockedOffers } from '@/domain/customer-data/offersSlice';
 import { getSortedPropositionsByType } from '@/domain/customer-data/propositions';
 import { settleDeferredTrackingDataByStoredConsent } from './trackingDispatcher';
+import { addRemoteCommand } from './remoteCommandsReach';
 import {
   acceptedPropositions,
-  addRemoteCommand,
   OFFERS_REMOTE_COMMAND,
   persistTrackingCookies,
   TRACKING_COOKIES_REMOTE_COMMAND,

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import {
   TRACKING_COOKIE_DOMAIN as domain,
-  addRemoteCommand,
   persistTrackingCookies,
   transformPayloadToCookies,
 } from './tealiumRemoteCommands';
@@ -59,14 +58,5 @@ describe('persistTrackingCookies', () => {
   it('stores nothing for an absent payload', async () => {
     await persistTrackingCookies(undefined);
     expect(await SecureStorage.getItem(StorageKeys.trackingCookies)).toBeUndefined();
-  });
-});
-
-describe('addRemoteCommand', () => {
-  it('registers the handler with the SDK under its name', () => {
-    const handler = vi.fn();
-    addRemoteCommand('offers', handler);
-    sdksDouble.remoteCommands.get('offers')?.({ propositions: [] });
-    expect(handler).toHaveBeenCalledWith({ propositions: [] });
   });
 });

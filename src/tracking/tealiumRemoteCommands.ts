@@ -4,7 +4,7 @@ import { ACTION_TYPES } from '@/domain/customer-data/offerTypes';
 import { isOfferPlacementShape } from '@/domain/customer-data/propositions';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { isAppOrOperatorLink } from '@/core/utils/webViewHostRule';
-import { tagManagement, type RemoteCommandHandler, type RemoteCommandPayload } from '@/platform/analytics-sdks';
+import type { RemoteCommandPayload } from '@/platform/analytics-sdks';
 
 /** Fixed part of the tag-management SDK's configuration; the analytics start adds the environment. */
 export const tealiumConfigs = {
@@ -36,19 +36,6 @@ export interface TrackingCookie {
 }
 
 export type TrackingCookies = Record<string, TrackingCookie>;
-
-/** Whether tag management can deliver remote commands at all; the browser's has none. */
-export function canReceiveRemoteCommands(): boolean {
-  return typeof tagManagement.addRemoteCommand === 'function';
-}
-
-/** Settles once the remote commands of the views sent so far have run; undefined where tag management cannot tell. */
-export const remoteCommandsSettled = (): Promise<void> | undefined => tagManagement.remoteCommandsSettled?.();
-
-/** Registers the handler with tag management; ignored when the SDK build has no remote commands. */
-export function addRemoteCommand(name: string, handler: RemoteCommandHandler): void {
-  tagManagement.addRemoteCommand?.(name, handler);
-}
 
 // Commands come from the tag-management service, outside the app: only plain values under names that a
 // cookie can carry are kept, and no offer that links anywhere but into the app or to the operator's pages.

@@ -1,4 +1,4 @@
-import { getMBoxesforPlacementFromCMS, getScreenPlacementsFromCMS } from '@/cms';
+import { getMBoxesforPlacementFromCMS, getScreenPlacementsFromCMS, whenBuiltinContentComplete } from '@/cms';
 import { getCurrentlyActiveSubscriptionType } from '@/domain/customer-data/activeSubscription';
 
 import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
@@ -67,6 +67,9 @@ export async function applyFinalMappingForTealiumData(
   if (data[EVENT_NAME]) data[TEALIUM_EVENT] = data[EVENT_NAME];
   maskIfText(data, ERROR_MESSAGE);
   maskIfText(data, ERROR_DETAILS);
+  // The first screen's view may go out before the built-in screens' table, which names its placements, has loaded;
+  // every payload waits alike, so that none overtakes another.
+  await whenBuiltinContentComplete();
   if (kind === TRACKING_FUNCTION_TYPES.VIEW) {
     const mboxes = getMBoxesForTrackView(String(data[PAGE_NAME] ?? ''));
     if (mboxes.length > 0) data[MBOX_NAMES] = mboxes;

@@ -1,18 +1,13 @@
 import { LogBox } from 'react-native';
-import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { readBackPersistedState } from '@/app/store/appStore';
 import { SecureStorage, isJsonString } from '@/core/storage';
-import { setupCoreConfig, isIOS } from '@/core/utils';
+import { setupCoreConfig } from '@/core/utils';
 import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
-import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
-// Not the navigation barrel: it brings the navigator and every screen, some of which call this module.
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
-import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/domain/deeplinks';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
@@ -25,30 +20,15 @@ import {
   unpickedAppLanguage,
 } from '@/cms';
 import { builtinFirstScreenTranslations, builtinTranslations } from '@/cms/defaults';
-import { addAccessibilityListener, delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
+import { addAccessibilityListener } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
-import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
-import { registerUrbanAirshipUserIfEnabled, unregisterUrbanAirshipUser } from '@/tracking/pushControl';
-import { initOffers } from '@/features/offers/startup';
-import {
-  addAirShipDeepLinksListener,
-  addAirShipShowInboxListener,
-  removeAirShipListeners,
-} from '@/features/message-center/startup';
-import { lumoActions } from '@/features/loyalty/startup';
-import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
-import { contactDataActions } from '@/domain/customer-data/contactDataSlice';
-import { clearOffers, offersActions } from '@/domain/customer-data/offersSlice';
-import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
-import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
 import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,
   clearUnNeededStoreData,
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
-import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
 import { hadAppKeyAtStart, mayBeFreshInstall, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
@@ -58,6 +38,11 @@ import { checkIfE2ETestingEnabled } from './startup/e2eStartup';
 import { checkDeviceIntegrity } from './startup/deviceIntegrityCheck';
 import { appConstants } from './appConstants';
 import { markStartUpStep } from './startUpMarks';
+import { logFailure, runCaught, start } from './steps';
+import { loadOnce } from '@/ui-kit/utils/loadOnce';
+import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
+import { clearOffers } from '@/domain/customer-data/offersSlice';
+import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
 
 /** Launch property of the native shell that carries the bridge values as JSON text. */
 export const BRIDGE_VALUES_LAUNCH_PROPERTY = 'bridgeValues';
@@ -65,28 +50,7 @@ export const BRIDGE_VALUES_LAUNCH_PROPERTY = 'bridgeValues';
 /** Entry written by older app versions before onboarding moved into the persisted store. */
 const LEGACY_ONBOARDING_ENTRY = 'isOnboardingFinished';
 
-const LOGIN_SUCCESS_ANNOUNCEMENT = 'login_success_accessibility_announcement';
-
 export type LaunchProperties = Record<string, unknown>;
-
-// Only the error's name: a parse error of the bridge values would quote the keys they carry.
-function logFailure(task: string, error: unknown): void {
-  console.warn(`[lifecycle] ${task} failed (${error instanceof Error ? error.name : typeof error})`);
-}
-
-/** Runs one step whose failure must not stop the steps after it. */
-async function runCaught(task: string, step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    logFailure(task, error);
-  }
-}
-
-/** Starts a step without waiting for it; its failure is logged. */
-function start(task: string, step: () => Promise<unknown>): void {
-  step().catch((error: unknown) => logFailure(task, error));
-}
 
 const afterFirstScreen = (step: () => Promise<unknown>) => async (): Promise<void> => {
   await whenFirstScreenDrawn();
@@ -100,13 +64,6 @@ function applyBridgeValues(props: LaunchProperties): void {
   setAppBridgeValues(JSON.parse(text));
 }
 
-// The session cookies are renewed here only at a login's end: the renewal's code loads then.
-const cookieRenewal = () => import('@/api/refreshCookies');
-// The consent service is asked only once a customer is logged in.
-const consents = () => import('@/tracking/consents');
-// The contract reminder is checked on the dashboard, not before.
-const contractConfirmation = () => import('@/components/contract-confirmation/showContractConfirmationOverlayIfNeeded');
-
 async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
   try {
     return await import('./startup/developerTasks');
@@ -114,14 +71,6 @@ async function loadDeveloperTasks(): Promise<typeof import('./startup/developerT
     logFailure('developer tools', error);
     return undefined;
   }
-}
-
-/** Starts the iOS tracking-permission request; its permission manager loads for it, not with the start-up script. */
-async function startHomeLaunchIOSPermission(): Promise<void> {
-  const { PermissionManager, IOSPermissionTypes } = await import('@/ui-kit/framework/permissions');
-  start('home launch permission', () =>
-    new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true }),
-  );
 }
 
 /** The built-in texts of a fresh install's language: the tutorial's part where the table has one. */
@@ -249,62 +198,22 @@ async function executeOnStartSplashAnimationTasks(): Promise<void> {
   await checkDeviceIntegrity();
 }
 
-async function executeHomeScreenLaunchingTasks(): Promise<void> {
-  // The request still comes first: on iOS the steps below wait for its manager to load, never for the answer.
-  if (isIOS) await runCaught('home launch permission', startHomeLaunchIOSPermission);
-  addAirShipShowInboxListener();
-  start('push contact', registerUrbanAirshipUserIfEnabled);
-  initOffers();
-  start('geolocation country code', loadGeolocationCountryCode);
-  disableHomeTrackingForSecond();
-  // The dashboard's error cards call the app-wide table: it must hold the app's senders by then.
-  start('tracking tables', whenTrackingTablesMerged);
-}
-
-async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {
-  addAirShipDeepLinksListener();
-  const { app, infoCall } = getAppStore().getState();
-  start('stored deep link', async () => {
-    await whenLaunchDeeplinkStored();
-    const { deeplinkUrl } = getAppStore().getState().app;
-    if (deeplinkUrl) await handleDeepLinkNavigation({ deeplinkUrl });
-  });
-  if (!infoCall.infoCallResponse)
-    start('consents', async () => (await consents()).showCookiesAndTrackingOverlayIfNeeded());
-  if (!app.isModalShown)
-    start('contract confirmation', async () =>
-      (await contractConfirmation()).showContractConfirmationOverlayIfNeeded(),
-    );
-}
-
 async function executeOnForegroundTasks(): Promise<void> {
   if (await shouldUpdateCMSOnForeground()) start('remote content', loadRemoteCMS);
 }
 
 function executeOnBackgroundTasks(): void {}
 
-async function executeOnSubscriptionSwitchTasks(): Promise<void> {
-  getAppStore().dispatch(trackingActions.setProductRecommendationsResponse([]));
-  clearProductRecommendationsAPICallInterval();
-  getAppStore().dispatch(lumoActions.setIsUserEligibleToOpenLumo(undefined));
-  await (await consents()).showCookiesAndTrackingOverlayIfNeeded({ resetCookiesAndTrackingPermissionsOnFailure: true });
-  await unregisterUrbanAirshipUser();
-  getAppStore().dispatch(
-    activeProductsStatusActions.setActiveProductsStatus({ myPlan: {}, upcommingPlan: {}, addons: [] }),
-  );
-  getAppStore().dispatch(contactDataActions.resetContactData());
-  clearOffers();
-  void getAppStore().dispatch(fetchDashboardSkeleton());
-  getAppStore().dispatch(offersActions.clearMarloOffers());
-}
+// The session's tasks load with the first of them: the first screen draws without their code.
+const sessionTasks = loadOnce(() => import('./sessionTasks'));
 
-async function executeOnLoginEndTasks(): Promise<void> {
-  getAppStore().dispatch(appActions.setIsLoggedIn(true));
-  await (await cookieRenewal()).refreshCookiesAfterLogin();
-  delayedAnnounceForAccessibility(LOGIN_SUCCESS_ANNOUNCEMENT, 0);
-  // The login screens must not stay behind the first screen of the logged-in app.
-  NavigationFunctions.navigateWithResetAction(getInitialScreenName());
-}
+const executeHomeScreenLaunchingTasks = async (): Promise<void> =>
+  (await sessionTasks.load()).executeHomeScreenLaunchingTasks();
+const executeOnUserfInfoLoadedInDashboardTasks = async (): Promise<void> =>
+  (await sessionTasks.load()).executeOnUserfInfoLoadedInDashboardTasks();
+const executeOnSubscriptionSwitchTasks = async (): Promise<void> =>
+  (await sessionTasks.load()).executeOnSubscriptionSwitchTasks();
+const executeOnLoginEndTasks = async (): Promise<void> => (await sessionTasks.load()).executeOnLoginEndTasks();
 
 function executeOnCallInfoPostTasks(): void {
   clearOffers();
@@ -317,8 +226,8 @@ async function executeAfterOnboardingFinishTasks(): Promise<void> {
 
 /** Never fails: each clean-up step that fails is skipped and the next one still runs. */
 async function executeOnLogoutTasks(): Promise<void> {
-  await runCaught('push unregistration', unregisterUrbanAirshipUser);
-  await runCaught('push listeners', removeAirShipListeners);
+  // The push steps' code loads with the first logout; the steps after them run also when it fails to.
+  await runCaught('push steps', async () => (await sessionTasks.load()).executePushLogoutTasks());
   // The cookie store's code loads with the first logout, not with the start-up.
   await runCaught('cookies', async () => (await import('@/api/legacyCookies')).clearStorageAndOSCookies());
   await runCaught('encrypted storage', clearUnNeededEncryptedStorage);

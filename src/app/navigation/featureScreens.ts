@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { connectivity } from '@/platform/netinfo';
 import { whenAppTextsComplete } from '@/cms/language';
+import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
@@ -19,14 +20,15 @@ const afterLogin = {
   },
 };
 const afterOnboarding = { whenDrawn: (): void => featureScreens.HomeScreen.preload() };
-// The tutorial draws with the few texts it reads; the rest of the table loads once it is on the screen, and every
-// other screen waits for it.
-const afterTutorial = { whenDrawn: (): void => void whenAppTextsComplete().catch(() => {}) };
+// The tutorial draws with the few texts it reads and without the rest of the built-in content; both load once it is
+// on the screen, and every other screen waits for them.
+const whenContentComplete = () => Promise.all([whenAppTextsComplete(), whenBuiltinContentComplete()]);
+const afterTutorial = { whenDrawn: (): void => void whenContentComplete().catch(() => {}) };
 function screen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options?: Parameters<typeof lazyScreen>[1],
 ): LazyScreen<P> {
-  return lazyScreen(async () => (await Promise.all([load(), whenAppTextsComplete()]))[0], options);
+  return lazyScreen(async () => (await Promise.all([load(), whenContentComplete()]))[0], options);
 }
 // The dashboard's first requests wait on a read of the network: its library loads with the dashboard's code, ahead
 // of the dozens of files that code needs, rather than queued behind them.

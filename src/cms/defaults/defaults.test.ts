@@ -3,7 +3,7 @@ import { BUILD_DEFAULTS } from '@/platform/build-config/readBuildConfig';
 import { CMS_ITEMS } from '../cmsItems';
 import { germanTranslations } from './de';
 import { englishTranslations } from './en';
-import { builtinContent, builtinTranslations } from './index';
+import { builtinContent, builtinContentRest, builtinTranslations } from './index';
 import { remoteApplications } from './remoteApplications';
 import { root } from './root';
 import { screens } from './screens';
@@ -12,8 +12,9 @@ const entries = screens.screens;
 const count = (predicate: (entry: (typeof entries)[number]) => boolean) => entries.filter(predicate).length;
 
 describe('built-in content', () => {
-  it('holds one item per item name', () => {
-    expect([...Object.keys(builtinContent), ...Object.keys(builtinTranslations)].sort()).toEqual(
+  it('holds one item per item name, in one of its two parts', async () => {
+    const rest = await builtinContentRest.load();
+    expect([...Object.keys(builtinContent), ...Object.keys(rest), ...Object.keys(builtinTranslations)].sort()).toEqual(
       Object.values(CMS_ITEMS).sort(),
     );
   });

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
@@ -27,8 +28,13 @@ export const fetchDashboardSkeleton = createAsyncThunk<DashboardSkeleton, void, 
   async (_, { getState, rejectWithValue }) => {
     try {
       const { currentlyActiveSubscription } = (getState() as ReturnType<StoreAccess['getState']>).appUserInfo;
-      // The request's and the mapping's code load with the first load, not with the first screen.
-      const [requests, mapping] = await Promise.all([import('./requests'), import('./dashboardSkeletonMapping')]);
+      // The request's and the mapping's code load with the first load, not with the first screen; the mapping
+      // reads the built-in icons.
+      const [requests, mapping] = await Promise.all([
+        import('./requests'),
+        import('./dashboardSkeletonMapping'),
+        whenBuiltinContentComplete(),
+      ]);
       const skeleton = await requests.requestDashboardSkeleton(currentlyActiveSubscription);
       mapping.substituteSkeletonIconIDsWithIconURLs(skeleton);
       return skeleton;

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import type { AppUserInfo } from './userInfoTypes';
@@ -15,9 +16,11 @@ export const fetchAppUserInfo = createAsyncThunk<
 >(FETCH_APP_USER_INFO, async (_, { dispatch, rejectWithValue }) => {
   try {
     // The request and the mapping are needed only once a customer is logged in: their code loads then, not at start.
+    // The mapping reads the business routing of the built-in content.
     const [users, mapping] = await Promise.all([
       import('./requests').then((requests) => requests.loadUserInfo()),
       import('./mapUserInfo'),
+      whenBuiltinContentComplete(),
     ]);
     const user: unknown = Array.isArray(users) ? users[0] : undefined;
     const mapUserInfo: typeof mapping.mapBEUserInfoToAppUserInfo = mapping.mapBEUserInfoToAppUserInfo;

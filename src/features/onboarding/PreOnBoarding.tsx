@@ -31,7 +31,7 @@ export default function PreOnBoarding() {
 
   const onRegister = () => {
     dispatch(appActions.setIsPreOnboardingFinished(true));
-    openRegistrationPage();
+    void openRegistrationPage();
   };
 
   return (

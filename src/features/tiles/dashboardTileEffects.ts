@@ -1,6 +1,6 @@
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig, RootState } from '@/core/store/types';
-import { canReceiveRemoteCommands, remoteCommandsSettled } from '@/tracking/tealiumRemoteCommands';
+import { canReceiveRemoteCommands, remoteCommandsSettled } from '@/tracking/remoteCommandsReach';
 import { isCurrentlyActiveSubscriptionMobile } from '@/domain/customer-data/activeSubscription';
 import { creditChanged } from '@/domain/customer-data/creditChanged';
 import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';

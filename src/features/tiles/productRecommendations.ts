@@ -2,7 +2,6 @@ import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { getServiceCmsItem } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { trackingActions } from '@/tracking/trackingSlice';
-import { loadProductRecommendations } from './requests';
 
 /** Polling period in seconds while the content sets none. */
 export const PRODUCT_RECOMMENDATIONS_DEFAULT_INTERVAL = 600;
@@ -29,7 +28,8 @@ async function pollingPeriodMs(): Promise<number> {
 
 /** One polling step: a failed load stores an empty list. */
 async function loadAndStoreProductRecommendations(generation: number): Promise<void> {
-  const recommendations = await loadProductRecommendations();
+  // The request's code loads with the first step, not with the start-up script.
+  const recommendations = await (await import('./requests')).loadProductRecommendations();
   if (generation !== pollingGeneration) return;
   getAppStore().dispatch(trackingActions.setProductRecommendationsResponse(recommendations ?? []));
 }

@@ -1,3 +1,4 @@
+import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { openExternalWebView } from '@/core/utils/url';
 import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
@@ -9,8 +10,10 @@ export const REGISTRATION_SCREEN_KEY = 'RegisterAccount';
  * Opens the registration page in the phone's browser. The address comes from remote content: only an https page of
  * the operator is opened, anything else is dropped.
  */
-export function openRegistrationPage(): void {
+export async function openRegistrationPage(): Promise<void> {
+  // The tutorial may draw before the built-in screens' table has loaded.
+  await whenBuiltinContentComplete();
   const { url } = getWebviewScreenConfigsFromCMS(REGISTRATION_SCREEN_KEY);
   if (!isOperatorHttpsUrl(url)) return;
-  void openExternalWebView(url)?.catch(() => undefined);
+  await openExternalWebView(url)?.catch(() => undefined);
 }

@@ -4,24 +4,27 @@ import { removeTileFromSkeletonIfNeeded } from '@/domain/customer-data/dashboard
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { sortByRank } from '@/core/utils/rank';
-import { lightIconURLs, requestTileRecord } from '../requests';
 import type { BELargeTile, LargeTile } from './largeTileMapping';
 
 export const LARGE_TILES_KEY = 'largeTiles';
 
 /** The active subscription's large tiles, mapped and sorted by rank; every failure is passed on. */
 export async function loadLargeTiles(state: RootState = getAppStore().getState()): Promise<LargeTile[]> {
-  // The mapping's code loads with the first load, not with the first screen.
-  const [routes, mapping] = await Promise.all([loadApiRoutes(), import('./largeTileMapping')]);
-  const record = await requestTileRecord(state, LARGE_TILES_KEY, routes.Nexa.largeTiles.apiId);
+  // The request's and the mapping's code load with the first load, not with the first screen.
+  const [routes, requests, mapping] = await Promise.all([
+    loadApiRoutes(),
+    import('../requests'),
+    import('./largeTileMapping'),
+  ]);
+  const record = await requests.requestTileRecord(state, LARGE_TILES_KEY, routes.Nexa.largeTiles.apiId);
   const list = Array.isArray(record.largeTiles) ? (record.largeTiles as BELargeTile[]) : [];
   return sortByRank(mapping.mapBELargeTilesToLargeTiles(list), (tile) => tile.rank);
 }
 
 /** Puts the icon address in place of each tile's icon id, in place. */
-export function substituteLargeTilesIconIDsWithIconURLs(tiles: LargeTile[] | undefined): void {
+export async function substituteLargeTilesIconIDsWithIconURLs(tiles: LargeTile[] | undefined): Promise<void> {
   if (!tiles) return;
-  const urlOf = lightIconURLs();
+  const urlOf = (await import('../requests')).lightIconURLs();
   tiles.forEach((tile) => {
     if (tile.icon !== undefined) tile.icon = urlOf(tile.icon);
   });
@@ -32,7 +35,7 @@ export const fetchLargeTiles = createAsyncThunk<LargeTile[], void, { state: Root
   async (_, { getState, dispatch }) => {
     const tiles = await loadLargeTiles(getState());
     removeTileFromSkeletonIfNeeded(tiles, LARGE_TILES_KEY, { dispatch, getState });
-    substituteLargeTilesIconIDsWithIconURLs(tiles);
+    await substituteLargeTilesIconIDsWithIconURLs(tiles);
     return tiles;
   },
 );

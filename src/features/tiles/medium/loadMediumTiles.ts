@@ -4,23 +4,25 @@ import { removeTileFromSkeletonIfNeeded } from '@/domain/customer-data/dashboard
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/ui-kit/utils/collections';
-import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../requests';
 import type { MediumTilesRecord } from './mediumTileTypes';
 
 export const MEDIUM_TILES_KEY = 'mediumTiles';
 
 /** The medium-tiles record of the active subscription as the backend sends it. */
 export async function getMediumTileList(state: RootState = getAppStore().getState()): Promise<MediumTilesRecord> {
-  return (await requestTileRecord(
+  // The request's code loads with the first load, not with the first screen.
+  const [routes, requests] = await Promise.all([loadApiRoutes(), import('../requests')]);
+  return (await requests.requestTileRecord(
     state,
     MEDIUM_TILES_KEY,
-    (await loadApiRoutes()).Nexa.mediumTiles.apiId,
+    routes.Nexa.mediumTiles.apiId,
   )) as MediumTilesRecord;
 }
 
 /** Puts the icon addresses in place of their ids, in place. */
-export function substituteMediumTilesIconIDsWithIconURLs(record: MediumTilesRecord): void {
+export async function substituteMediumTilesIconIDsWithIconURLs(record: MediumTilesRecord): Promise<void> {
   if (!Array.isArray(record.mediumTiles)) return;
+  const { lightIconURLs, substituteLinkIcon } = await import('../requests');
   const urlOf = lightIconURLs();
   record.mediumTiles.forEach((tile) => {
     if (isRecord(tile)) substituteLinkIcon(tile.icon, urlOf);
@@ -32,7 +34,7 @@ export const fetchMediumTiles = createAsyncThunk<MediumTilesRecord, void, { stat
   async (_, { getState, dispatch }) => {
     const record = await getMediumTileList(getState());
     removeTileFromSkeletonIfNeeded(record.mediumTiles, MEDIUM_TILES_KEY, { dispatch, getState });
-    substituteMediumTilesIconIDsWithIconURLs(record);
+    await substituteMediumTilesIconIDsWithIconURLs(record);
     return record;
   },
 );

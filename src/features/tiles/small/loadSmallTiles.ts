@@ -4,21 +4,19 @@ import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/domain/custom
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/ui-kit/utils/collections';
-import { lightIconURLs, requestTileRecord, substituteLinkIcon } from '../requests';
 import type { SmallTilesRecord } from './smallTileTypes';
 
 /** The small-tiles record of the active subscription as the backend sends it. */
 export async function getSmallTileList(state: RootState = getAppStore().getState()): Promise<SmallTilesRecord> {
-  return (await requestTileRecord(
-    state,
-    SMALL_TILES_KEY,
-    (await loadApiRoutes()).Nexa.smallTiles.apiId,
-  )) as SmallTilesRecord;
+  // The request's code loads with the first load, not with the first screen.
+  const [routes, requests] = await Promise.all([loadApiRoutes(), import('../requests')]);
+  return (await requests.requestTileRecord(state, SMALL_TILES_KEY, routes.Nexa.smallTiles.apiId)) as SmallTilesRecord;
 }
 
 /** Puts the icon and background addresses in place of their ids, in place. */
-export function substituteSmallTilesIconIDsWithIconURLs(record: SmallTilesRecord): void {
+export async function substituteSmallTilesIconIDsWithIconURLs(record: SmallTilesRecord): Promise<void> {
   if (!Array.isArray(record.smallTiles)) return;
+  const { lightIconURLs, substituteLinkIcon } = await import('../requests');
   const urlOf = lightIconURLs();
   record.smallTiles.forEach((tile) => {
     if (!isRecord(tile)) return;
@@ -32,7 +30,7 @@ export const fetchSmallTiles = createAsyncThunk<SmallTilesRecord, void, { state:
   async (_, { getState, dispatch }) => {
     const record = await getSmallTileList(getState());
     removeTileFromSkeletonIfNeeded(record.smallTiles, SMALL_TILES_KEY, { dispatch, getState });
-    substituteSmallTilesIconIDsWithIconURLs(record);
+    await substituteSmallTilesIconIDsWithIconURLs(record);
     return record;
   },
 );
