@@ -168,6 +168,8 @@ describe('AddonDetailsScreen', () => {
     vi.mocked(openWebView).mockClear();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.click(screen.getByText('Mehr Infos zur Option')));
+    // The link's opening code loads with the first link: the press is handled once it has opened or refused it.
+    await vi.waitFor(() => expect(vi.mocked(openWebView).mock.calls.length + warn.mock.calls.length).toBe(1));
     expect(vi.mocked(openWebView).mock.calls).toEqual(opens ? [[{ url: infoURL }]] : []);
     // A refused link leaves a developer note naming its scheme and host alone.
     expect(warn.mock.calls).toEqual(opens ? [] : [[expect.stringMatching(/^\[deeplinks\] dropped a link to /)]]);
