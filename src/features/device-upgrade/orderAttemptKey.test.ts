@@ -1,5 +1,6 @@
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
+import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 import { DEVICE_ORDER_OUTCOME_UNKNOWN, orderDevice } from './requests';
 
 vi.mock('@/api/clients', async (original) => ({
@@ -17,16 +18,6 @@ const keysSent = () =>
     ([, , config]) => (config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_KEY_HEADER],
   );
 
-const ORDER = {
-  deviceId: 'phone-x',
-  colorId: 'blue',
-  capacityId: '256',
-  planId: 'unlimited-2027',
-  paymentMethodId: 'card-master',
-  deliveryOptionId: 'home-delivery',
-  addressId: 'home',
-};
-
 beforeEach(() => {
   post.mockReset();
   post.mockResolvedValue({ data: { state: 'completed' } });
@@ -34,8 +25,8 @@ beforeEach(() => {
 
 describe('device orders name each attempt', () => {
   it('sends a device order with a new idempotency key for every attempt', async () => {
-    await orderDevice(ORDER);
-    await orderDevice(ORDER);
+    await orderDevice(POSTPAID_DEVICE_ORDER);
+    await orderDevice(POSTPAID_DEVICE_ORDER);
     const [first, second] = keysSent();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toMatch(/^[0-9a-f-]{36}$/);
@@ -47,8 +38,8 @@ describe('a device order whose answer was lost', () => {
   it('says so, and its retry is the same attempt', async () => {
     sessionStorage.clear();
     post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }));
-    await expect(orderDevice(ORDER)).rejects.toThrow(DEVICE_ORDER_OUTCOME_UNKNOWN);
-    await orderDevice(ORDER);
+    await expect(orderDevice(POSTPAID_DEVICE_ORDER)).rejects.toThrow(DEVICE_ORDER_OUTCOME_UNKNOWN);
+    await orderDevice(POSTPAID_DEVICE_ORDER);
     const [lost, retried] = keysSent();
     expect(retried).toBe(lost);
   });
