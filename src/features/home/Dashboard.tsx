@@ -11,13 +11,17 @@ import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/ui-kit/framework/translate';
-import { getDashboardObject, getManualRefreshLastUpdateText, handleOnPressDiscoverItem } from '@/features/tiles';
+import {
+  dashboardCardComponents,
+  getDashboardObject,
+  getManualRefreshLastUpdateText,
+  handleOnPressDiscoverItem,
+} from '@/features/tiles';
 import { mainTrayCoverHeight } from '@/features/main-tray';
 import { dashboardTracking } from '@/features/settings';
 import DashboardFeature from './dashboard';
 import NudgeCard from './dashboard/NudgeCard';
 import { dashboardScreenColours, dashboardScreenStyles } from './dashboardScreenStyles';
-import { useHomeRest } from './useHomeRest';
 
 const FALLBACK_TITLE_KEY = 'eio_header_fallback_title';
 const WELCOME_KEY = 'eio_header_welcome_message';
@@ -48,9 +52,6 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
   const isLoading = status === ThunkStatus.PENDING;
   const isError = status === ThunkStatus.REJECTED;
   const images = useMemo(() => getThemeImages(theme.name), [theme.name]);
-  // The tile cards come after the first drawing: until then the cards keep their loading frames in their places.
-  const rest = useHomeRest();
-  const isDrawingCards = isLoading || !rest;
 
   // Each time the active subscription becomes known: the stored deep link, the consents and the contract
   // confirmation.
@@ -89,9 +90,9 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
             spaceType: 0,
             discoverCardsStyle: { height: undefined, elevation: 0 },
             dashboardData: getDashboardObject(),
-            componentList: rest?.dashboardCardComponents,
+            componentList: dashboardCardComponents,
             dashboardAnimationStyles: [dashboardScreenStyles.innerContainer],
-            isLoading: { dashboard: isDrawingCards, discover: isDrawingCards },
+            isLoading: { dashboard: isLoading, discover: isLoading },
             handleOnPressDiscoverItem,
             discoverLoadingError: false,
             handleOnPressCard: doNothing,

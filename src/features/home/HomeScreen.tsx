@@ -5,16 +5,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppRouteParamList, AppRouteProp } from '@/core/navigation/routeParams';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
-import ErrorComponent from '@/components/errors/ErrorComponent';
-import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
-import { userInfoErrorConfigs } from '@/components/user-info-errors/userInfoErrorConfigs';
-import { testID } from '@/core/test-ids';
-import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import type { MainTrayContainerHandle } from '@/features/main-tray';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
-import { TRAY_TYPES, withTray, type TrayHostProps } from '@/features/main-tray';
+import {
+  MainTrayContainer,
+  TRAY_TYPES,
+  withTray,
+  type MainTrayContainerHandle,
+  type TrayHostProps,
+} from '@/features/main-tray';
+import { testID } from '@/core/test-ids';
 import Dashboard from './Dashboard';
-import { useHomeRest } from './useHomeRest';
 
 /** Beside a deep link's params: a link that lands here starts the dashboard afresh. */
 export interface HomeScreenParams {
@@ -26,13 +26,9 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   const route = useRoute<AppRouteProp<typeof ScreenNames.HomeScreen>>();
   const navigation = useNavigation<StackNavigationProp<AppRouteParamList, typeof ScreenNames.HomeScreen>>();
   const resetHomeState = route.params?.resetHomeState === true;
-  const userInfoStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
-  const dispatch = useAppDispatch();
   const dashboardList = useRef<FlatList | null>(null);
   const mainTray = useRef<MainTrayContainerHandle>(null);
   const permissionsOverlay = useRef<PrivacyIntroOverlayHandle>(null);
-  // The tray container comes after the dashboard's first drawing; it lies over the dashboard, which keeps its place.
-  const rest = useHomeRest();
 
   useEffect(() => {
     void appLifecycle.executeHomeScreenLaunchingTasks();
@@ -59,32 +55,26 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   );
 
   return (
-    <View style={styles.screen} testID={testID('HomeScreen')}>
-      {userInfoStatus === ThunkStatus.REJECTED ? (
-        <ErrorComponent {...userInfoErrorConfigs(() => void dispatch(fetchAppUserInfo()))} />
-      ) : (
-        <Dashboard getDashboardFlatListRef={(list) => (dashboardList.current = list)} />
-      )}
-      {rest ? (
-        <rest.MainTrayContainer
-          ref={mainTray}
-          onProductsSwitchingEnd={onProductsSwitchingEnd}
-          withTrayProps={withTrayProps}
-        />
-      ) : null}
+    <>
+      <Dashboard getDashboardFlatListRef={(list) => (dashboardList.current = list)} />
+      <MainTrayContainer ref={mainTray} onProductsSwitchingEnd={onProductsSwitchingEnd} withTrayProps={withTrayProps} />
       <CookiesAndTrackingPermissionsOverlay ref={permissionsOverlay} />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 const HomeScreenWithTray = withTray(HomeScreen);
 
 /** The route: it takes no props of its own, its parameters come through the navigation hooks. */
 export default function HomeRoute() {
-  return <HomeScreenWithTray />;
+  return (
+    <View style={styles.route} testID={testID('HomeScreen')}>
+      <HomeScreenWithTray />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByName {

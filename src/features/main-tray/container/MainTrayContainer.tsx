@@ -37,8 +37,8 @@ export default function MainTrayContainer({ withTrayProps, onProductsSwitchingEn
       heard = true;
       setNotExpiredUnreadMessagesLength(unread);
     });
-    // The container comes after the home screen's first drawing: the inbox may have been updated before it
-    // listened, so it counts once as it comes, unless an update is heard first.
+    // The inbox may have been updated before the home screen was there to listen, so it counts once as it comes,
+    // unless an update is heard first.
     getNotExpiredUnreadMessagesLength().then(
       (unread) => !heard && setNotExpiredUnreadMessagesLength(unread),
       () => undefined,

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
@@ -5,6 +6,7 @@ import { TRAY_TYPES } from './constants';
 import type { TrayLevelConfig } from './trayConfig';
 import type { TrayViewProps } from './TrayWrapper';
 import { withTray, type TrayHostProps } from './withTray';
+import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 let host: TrayHostProps;
 let trayProps: TrayViewProps | undefined;
@@ -23,9 +25,11 @@ function TrayView(props: TrayViewProps) {
 
 const HostedScreen = withTray(Screen, { trayView: TrayView });
 
-function renderHost() {
+type Host = InstanceType<typeof HostedScreen>;
+
+function renderHost(ref?: React.Ref<Host>) {
   trayProps = undefined;
-  return renderWithProviders(<HostedScreen label="home" />);
+  return renderWithProviders(<HostedScreen ref={ref} label="home" />);
 }
 
 const configure = (level: string, configuration: TrayLevelConfig, replace?: boolean) =>
@@ -132,6 +136,15 @@ describe('tray host', () => {
     expect(figureMoves()[1]?.[1]).toMatchObject({ duration: 500, toValue: { x: 0, y: 0 } });
     expect(onHide).toHaveBeenCalled();
     timing.mockRestore();
+  });
+
+  it("opens the chat assistant's modal before the screen has configured its tray", async () => {
+    const ref = createRef<Host>();
+    renderHost(ref);
+    act(() => ref.current?.showModal());
+    expect(await screen.findByTestId(trayTestIDs.trayKimboModalContainerView)).toBeInTheDocument();
+    expect(screen.queryByText('tray')).toBeNull();
+    expect(screen.getByText('home').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it("opens the chat assistant's modal with the level's content and hides screen and tray from screen readers", async () => {

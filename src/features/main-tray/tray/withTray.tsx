@@ -1,6 +1,6 @@
 import { Component, createRef, memo, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import type { KimboModalHandle } from '@/features/main-tray/kimbo';
+import KimboModal, { type KimboModalHandle } from '@/features/main-tray/kimbo/KimboModal';
 import { statusBarHeight } from '@/ui-kit/components/QuickActionMenu/screenHeight';
 import { isAndroidDeviceOS15, isAndroidDeviceWithNotch, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
@@ -35,24 +35,12 @@ interface TrayHostState {
   upTray: boolean | undefined;
   trayHeight: number;
   isKimboModalVisible: boolean;
-  hasTrayViews: boolean;
+  hasTrayWrapper: boolean;
 }
 
-interface TrayViews {
-  TrayWrapper: typeof import('./TrayWrapper').default;
-  KimboModal: typeof import('@/features/main-tray/kimbo/KimboModal').default;
-}
-
-// The tray and the chat assistant's modal, which opens from it, load when a screen first configures its tray, so
-// that the screen draws without waiting for them; every later tray draws at once. A fetch that failed is tried
-// again by the next configuration.
-const trayViews = loadOnce<TrayViews>(async () => {
-  const [wrapper, modal] = await Promise.all([
-    import('./TrayWrapper'),
-    import('@/features/main-tray/kimbo/KimboModal'),
-  ]);
-  return { TrayWrapper: wrapper.default, KimboModal: modal.default };
-});
+// The tray loads when a screen first configures it, so that the screen draws without waiting for it; every later
+// tray draws at once. A fetch that failed is tried again by the next configuration.
+const trayWrapper = loadOnce(async () => (await import('./TrayWrapper')).default);
 
 const isIOS = Platform.OS === 'ios';
 const KIMBO_RISE_MS = 440;
@@ -97,13 +85,13 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       upTray: undefined,
       trayHeight: defaultNormalTrayHeight,
       isKimboModalVisible: false,
-      hasTrayViews: trayViews.loaded() !== undefined,
+      hasTrayWrapper: trayWrapper.loaded() !== undefined,
     };
 
     isGone = false;
 
-    // Whether this host waits for the tray's views already: each configuration while they load joins no second time.
-    awaitsTrayViews = false;
+    // Whether this host waits for the tray already: a configuration while it loads does not fetch it again.
+    awaitsTrayWrapper = false;
 
     modal = createRef<KimboModalHandle>();
 
@@ -116,12 +104,12 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
     }
 
     componentDidUpdate(_props: P, previous: TrayHostState) {
-      const { type, visable, config, hasTrayViews } = this.state;
-      if (config && !hasTrayViews && !this.awaitsTrayViews) {
-        this.awaitsTrayViews = true;
-        trayViews.load().then(
-          () => !this.isGone && this.setState({ hasTrayViews: true }),
-          () => (this.awaitsTrayViews = false),
+      const { type, visable, config, hasTrayWrapper } = this.state;
+      if (config && !hasTrayWrapper && !this.awaitsTrayWrapper) {
+        this.awaitsTrayWrapper = true;
+        trayWrapper.load().then(
+          () => !this.isGone && this.setState({ hasTrayWrapper: true }),
+          () => (this.awaitsTrayWrapper = false),
         );
       }
       if (previous.type === TRAY_TYPES.MAIN && type === TRAY_TYPES.SECONDLEVEL && visable) {
@@ -191,7 +179,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const main = config?.[TRAY_TYPES.MAIN];
       const currentConfig = config?.[this.state.currentTray];
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
-      const { TrayWrapper, KimboModal } = trayViews.loaded() ?? {};
+      const TrayWrapper = trayWrapper.loaded();
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
@@ -227,16 +215,14 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
               />
             )}
           </View>
-          {KimboModal && (
-            <KimboModal
-              ref={this.modal}
-              onHideModal={this.hideModal}
-              trayIcon={currentConfig?.trayIcon}
-              setIsKimboModalVisible={this.setIsKimboModalVisible}
-            >
-              <KimboContent hideKimboModal={this.hideModalInView} />
-            </KimboModal>
-          )}
+          <KimboModal
+            ref={this.modal}
+            onHideModal={this.hideModal}
+            trayIcon={currentConfig?.trayIcon}
+            setIsKimboModalVisible={this.setIsKimboModalVisible}
+          >
+            <KimboContent hideKimboModal={this.hideModalInView} />
+          </KimboModal>
         </View>
       );
     }
