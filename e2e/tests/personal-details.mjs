@@ -159,6 +159,33 @@ export const tests = [
     },
   },
   onPhone({
+    name: "change contact: the contact form's message while typing stays until the next press, which judges every field again",
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await page.getByTestId(id('ChangeContactButtonBtn')).tap();
+      await waitForScreen(page, 'ChangeContactScreen');
+      const saveButton = page.getByTestId(id('ChangeContactFormSaveContactBtnBtn'));
+      const email = page.getByTestId(id('ChangeContactFormEmailAddress'));
+      const emailMessage = page.getByText(texts.change_contact_email_validation_message);
+      const phoneMessage = page.getByText(texts.change_contact_phone_number_validation_message);
+
+      await email.fill('paula@example');
+      await saveButton.tap();
+      await emailMessage.waitFor();
+      // Typing the right address checks nothing: the message stays under the field.
+      await email.fill('');
+      await email.pressSequentially('paula@example.com');
+      assert.equal(await emailMessage.isVisible(), true);
+      await assertLayout(page, 'change contact, a corrected address still under its message');
+
+      // The next press judges both fields: the corrected address loses its message, the wrong number gets one.
+      await page.getByTestId(id('ChangeContactFormPhoneNumber')).fill('0151-123');
+      await saveButton.tap();
+      await phoneMessage.waitFor();
+      await emailMessage.waitFor({ state: 'detached' });
+    },
+  }),
+  onPhone({
     name: 'change contact: a new e-mail address is sent alone, comes back unconfirmed and stays after a new login',
     async run({ page, baseUrl, artifacts }) {
       // A customer whose address no other walk reads: the change stays with it until the mock server restarts.

@@ -1,3 +1,4 @@
+import { Component } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconTypes } from '@/ui-kit/components';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -38,24 +39,11 @@ export interface DiscoverGroupListProps {
 }
 
 /** A discover group: a titled list of navigation rows, each opening its link. */
-function DiscoverGroupList({
-  header,
-  items,
-  moreText,
-  lessText,
-  moreTextTestId,
-  lessTextTestId,
-  images,
-  headerStyle,
-  viewAccessibilityLabel,
-  listTitleAccessibilityLabel,
-  itemsAccessibilityLabel,
-  onPressDiscoverListItem,
-  theme = LightThemeColors,
-}: DiscoverGroupListProps) {
-  if (!items?.length) return null;
-  const onListItemPress = (row: DiscoverSubItem) => onPressDiscoverListItem?.(row);
-  const rows: DashboardListRow[] = items.map((row) => {
+class DiscoverGroupList extends Component<DiscoverGroupListProps> {
+  onListItemPress = (row: DiscoverSubItem) => this.props.onPressDiscoverListItem?.(row);
+
+  // Each row is drawn from a decorated copy: the rows are the dashboard data's own records.
+  decorate = (row: DiscoverSubItem, theme: ThemeDescriptor): DashboardListRow => {
     const decorated: DiscoverSubItem & DashboardListRow = {
       ...row,
       leftIconType: IconTypes.image,
@@ -72,25 +60,45 @@ function DiscoverGroupList({
       containerStyle: [listItemContainerStyle(theme), row.listItemContainerStyle],
       textStyle: listItemTextStyle(theme),
     };
-    return { ...decorated, onPress: () => onListItemPress({ ...decorated }) };
-  });
-  return (
-    <DashboardList
-      title={header}
-      items={rows}
-      style={styles.listStyle}
-      headerContainerStyle={styles.headerContainerStyle}
-      images={images}
-      viewAccessibilityLabel={viewAccessibilityLabel}
-      listTitleAccessibilityLabel={listTitleAccessibilityLabel}
-      itemsAccessibilityLabel={itemsAccessibilityLabel}
-      moreText={moreText}
-      lessText={lessText}
-      headerStyle={headerStyle}
-      lessTextTestId={lessTextTestId}
-      moreTextTestId={moreTextTestId}
-    />
-  );
+    return { ...decorated, onPress: () => this.onListItemPress({ ...decorated }) };
+  };
+
+  render() {
+    const {
+      header,
+      items,
+      moreText,
+      lessText,
+      moreTextTestId,
+      lessTextTestId,
+      itemName,
+      images,
+      headerStyle,
+      viewAccessibilityLabel,
+      listTitleAccessibilityLabel,
+      itemsAccessibilityLabel,
+      theme = LightThemeColors,
+    } = this.props;
+    if (!items?.length) return null;
+    return (
+      <DashboardList
+        title={header}
+        items={items.map((row) => this.decorate(row, theme))}
+        style={styles.listStyle}
+        headerContainerStyle={styles.headerContainerStyle}
+        images={images}
+        viewAccessibilityLabel={viewAccessibilityLabel}
+        listTitleAccessibilityLabel={listTitleAccessibilityLabel}
+        itemsAccessibilityLabel={itemsAccessibilityLabel}
+        moreText={moreText}
+        lessText={lessText}
+        itemName={itemName}
+        headerStyle={headerStyle}
+        lessTextTestId={lessTextTestId}
+        moreTextTestId={moreTextTestId}
+      />
+    );
+  }
 }
 
 const listItemContainerStyle = (theme: ThemeDescriptor): ViewStyle => ({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
+import { inGerman } from '@/test/germanTexts';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import LastUpdatedRefresh from './LastUpdatedRefresh';
@@ -70,5 +71,15 @@ describe('LastUpdatedRefresh', () => {
     tap();
     expect(text()).toBe('home_text');
     expect(interactions().map(({ label }) => label)).toEqual([expect.stringContaining(kitTestIDs.manualRefreshTO)]);
+  });
+});
+
+describe('LastUpdatedRefresh in German', () => {
+  inGerman();
+
+  it('on the first of a month writes the date of an update on the last day of the month before', () => {
+    vi.setSystemTime(new Date(2026, 11, 1, 0, 30));
+    renderWithProviders(<LastUpdatedRefresh lastUpdateTime={new Date(2026, 10, 30, 23, 30)} />);
+    expect(text()).toContain('30.11.2026');
   });
 });

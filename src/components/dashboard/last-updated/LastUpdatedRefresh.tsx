@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Component } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,7 +15,7 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { translate } from '@/ui-kit/framework/translate';
-import { getTimeDifferenceFromNow } from '@/core/utils/time';
+import { getTimeDifferenceFromNow, isYesterday } from '@/core/utils/time';
 import { ownLastUpdateText, type RefreshTitleStatusKeys, type TextProps } from './lastUpdateText';
 
 const MINUTE_MS = 60000;
@@ -50,114 +50,140 @@ const NO_IMAGES: Readonly<Record<string, unknown>> = {};
 const asDate = (time: LastUpdatedRefreshProps['lastUpdateTime']) =>
   time === undefined || time === null ? new Date() : new Date(time);
 
+// A new date object for the same time is no new update.
+const timeKey = (time: LastUpdatedRefreshProps['lastUpdateTime']) => (time instanceof Date ? time.getTime() : time);
+
+interface LastUpdatedRefreshState {
+  updateTime: Date;
+  /** Whole minutes since `updateTime`, counted up by the minute timer. */
+  lastUpdate: number;
+  /** A refresh started by a tap is running. */
+  isLoading: boolean;
+}
+
 /** Tells how fresh the shown data is, counting the minutes, and reloads it on a tap. */
-function LastUpdatedRefresh({
-  onRefresh = resolvedRefresh,
-  lastUpdateTime,
-  setLastUpdateTime = doNothing,
-  getLastUpdateText,
-  refreshTitleStatusKeys,
-  isLoading = false,
-  lastUpdatedLoadingConfig,
-  shimmerPlaceholderConfig,
-  images = NO_IMAGES,
-  iconName = DEFAULT_ICON_NAME,
-  iconSize = 16,
-  containerStyle,
-  refreshViewStyle,
-  lastUpdatedTextStyle,
-  refreshTextTestId = kitTestIDs.DBRefreshText,
-  refreshIconTestId = kitTestIDs.DBRefreshIcon,
-  theme = LightThemeColors,
-}: LastUpdatedRefreshProps) {
-  const [updateTime, setUpdateTime] = useState(() => asDate(lastUpdateTime));
-  const [lastUpdate, setLastUpdate] = useState(0);
-  const [isUpdating, setIsUpdating] = useState(true);
-  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(true);
+class LastUpdatedRefresh extends Component<LastUpdatedRefreshProps, LastUpdatedRefreshState> {
+  state: LastUpdatedRefreshState = { updateTime: asDate(this.props.lastUpdateTime), lastUpdate: 0, isLoading: true };
 
-  const setTimeUpdateInterval = useCallback((time?: LastUpdatedRefreshProps['lastUpdateTime']) => {
-    clearInterval(interval.current);
-    const from = asDate(time);
-    setIsUpdating(false);
-    setUpdateTime(from);
-    setLastUpdate(Math.max(0, getTimeDifferenceFromNow(from) || 0));
-    // One timer at a time: a restart stops the running one first.
-    interval.current = setInterval(() => setLastUpdate((minutes) => minutes + 1), MINUTE_MS);
-  }, []);
+  lastUpdateInterval: ReturnType<typeof setInterval> | undefined;
 
-  const lastUpdateKey = lastUpdateTime instanceof Date ? lastUpdateTime.getTime() : lastUpdateTime;
-  useEffect(() => {
-    setTimeUpdateInterval(lastUpdateKey);
-  }, [lastUpdateKey, setTimeUpdateInterval]);
+  isGone = false;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearInterval(interval.current);
-    },
-    [],
-  );
+  componentDidMount() {
+    this.setTimeUpdateInterval(this.props.lastUpdateTime);
+  }
 
-  const onPress = () => {
+  componentDidUpdate(previous: LastUpdatedRefreshProps) {
+    if (timeKey(previous.lastUpdateTime) !== timeKey(this.props.lastUpdateTime)) {
+      this.setTimeUpdateInterval(this.props.lastUpdateTime);
+    }
+  }
+
+  componentWillUnmount() {
+    this.isGone = true;
+    clearInterval(this.lastUpdateInterval);
+  }
+
+  // One timer at a time: a restart stops the running one first.
+  setTimeUpdateInterval = (updateTime?: LastUpdatedRefreshProps['lastUpdateTime']) => {
+    clearInterval(this.lastUpdateInterval);
+    const from = asDate(updateTime);
+    const lastUpdate = Math.max(0, getTimeDifferenceFromNow(from) || 0);
+    this.setState({ isLoading: false, updateTime: from, lastUpdate }, () => {
+      clearInterval(this.lastUpdateInterval);
+      this.lastUpdateInterval = setInterval(
+        () => this.setState(({ lastUpdate: minutes }) => ({ lastUpdate: minutes + 1 })),
+        MINUTE_MS,
+      );
+    });
+  };
+
+  onPress = () => {
+    const { isLoading, onRefresh = resolvedRefresh, setLastUpdateTime = doNothing } = this.props;
     if (isLoading) return;
-    setIsUpdating(true);
+    this.setState({ isLoading: true });
     onRefresh()
       .then((result) => {
-        if (result && mounted.current) {
-          setTimeUpdateInterval();
+        if (result && !this.isGone) {
+          this.setTimeUpdateInterval();
           setLastUpdateTime();
         }
       })
       .catch(doNothing)
       .finally(() => {
-        if (mounted.current) setIsUpdating(false);
+        if (!this.isGone) this.setState({ isLoading: false });
       });
     if (typeof onRefresh === 'function') trackTelemoEvent(TELEMO_ELEMENTS.TOUCHABLE, kitTestIDs.manualRefreshTO);
   };
 
-  const text =
-    typeof getLastUpdateText === 'function'
-      ? getLastUpdateText(updateTime)
-      : ownLastUpdateText({ updateTime, lastUpdate, isUpdating }, refreshTitleStatusKeys);
+  // The calendar day before today's, also across a month's end: a day-of-month difference alone would give
+  // yesterday's update on the first of a month the time of day only, as if it were today's.
+  isYesterday = (date: Date) => isYesterday(date);
 
-  return (
-    // Not the kit's touchable: a tap is reported only when it starts a refresh.
-    <TouchableOpacity
-      accessible
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.containerStyle, containerStyle]}
-      testID={kitTestIDs.manualRefreshTO}
-    >
-      <View
-        accessible={false}
-        style={[styles.headerThirdRow, refreshViewStyle]}
-        testID={kitTestIDs.manualRefreshTOView}
+  render() {
+    const {
+      getLastUpdateText,
+      refreshTitleStatusKeys,
+      isLoading = false,
+      lastUpdatedLoadingConfig,
+      shimmerPlaceholderConfig,
+      images = NO_IMAGES,
+      iconName = DEFAULT_ICON_NAME,
+      iconSize = 16,
+      containerStyle,
+      refreshViewStyle,
+      lastUpdatedTextStyle,
+      refreshTextTestId = kitTestIDs.DBRefreshText,
+      refreshIconTestId = kitTestIDs.DBRefreshIcon,
+      theme = LightThemeColors,
+    } = this.props;
+    const { updateTime, lastUpdate } = this.state;
+    const text =
+      typeof getLastUpdateText === 'function'
+        ? getLastUpdateText(updateTime)
+        : ownLastUpdateText(
+            { updateTime, lastUpdate, isUpdating: this.state.isLoading, yesterday: this.isYesterday(updateTime) },
+            refreshTitleStatusKeys,
+          );
+
+    return (
+      // Not the kit's touchable: a tap is reported only when it starts a refresh.
+      <TouchableOpacity
+        accessible
+        accessibilityRole="button"
+        onPress={this.onPress}
+        style={[styles.containerStyle, containerStyle]}
+        testID={kitTestIDs.manualRefreshTO}
       >
-        {isLoading ? (
-          <View
-            style={styles.shimmerContainer}
-            testID={kitTestIDs.manualRefreshShimmerView}
-            accessibilityLabel={translate(LOADING_LABEL_KEY)}
-          >
-            <Shimmer config={lastUpdatedLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-          </View>
-        ) : (
-          <>
-            <OLText {...text} style={[lastUpdatedtext(theme), lastUpdatedTextStyle]} testKey={refreshTextTestId} />
-            <Icon
-              type="image"
-              name={images[iconName] as ImageSourcePropType | undefined}
-              style={styles.iconStyle}
-              testID={refreshIconTestId}
-              size={iconSize}
-            />
-          </>
-        )}
-      </View>
-    </TouchableOpacity>
-  );
+        <View
+          accessible={false}
+          style={[styles.headerThirdRow, refreshViewStyle]}
+          testID={kitTestIDs.manualRefreshTOView}
+        >
+          {isLoading ? (
+            <View
+              style={styles.shimmerContainer}
+              testID={kitTestIDs.manualRefreshShimmerView}
+              accessibilityLabel={translate(LOADING_LABEL_KEY)}
+            >
+              <Shimmer config={lastUpdatedLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+            </View>
+          ) : (
+            <>
+              <OLText {...text} style={[lastUpdatedtext(theme), lastUpdatedTextStyle]} testKey={refreshTextTestId} />
+              <Icon
+                type="image"
+                name={images[iconName] as ImageSourcePropType | undefined}
+                style={styles.iconStyle}
+                testID={refreshIconTestId}
+                size={iconSize}
+              />
+            </>
+          )}
+        </View>
+      </TouchableOpacity>
+    );
+  }
 }
 
 const lastUpdatedtext = (theme: ThemeDescriptor): TextStyle => ({

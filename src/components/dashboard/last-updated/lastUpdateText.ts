@@ -1,4 +1,3 @@
-import { isYesterday } from '@/core/utils/time';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 /** What the line shows: a text key and the values put into it. */
@@ -31,14 +30,18 @@ export function formatUpdateTime(updateTime: Date, withDate: boolean): string {
 
 /** The line's own text: updating, just now, minutes ago, the time of today, else the date and time. */
 export function ownLastUpdateText(
-  { updateTime, lastUpdate, isUpdating }: { updateTime: Date; lastUpdate: number; isUpdating: boolean },
+  {
+    updateTime,
+    lastUpdate,
+    isUpdating,
+    yesterday,
+  }: { updateTime: Date; lastUpdate: number; isUpdating: boolean; yesterday: boolean },
   keys: RefreshTitleStatusKeys = {},
-  now: Date = new Date(),
 ): TextProps {
   const { updatedNow, sinceLastUpdate, updating } = { ...DEFAULT_STATUS_KEYS, ...keys };
   if (isUpdating) return { i18nKey: updating };
   if (lastUpdate < 1) return { i18nKey: updatedNow };
   if (lastUpdate < 15) return { i18nKey: sinceLastUpdate, placeHolders: [lastUpdate] };
-  const withDate = lastUpdate >= MINUTES_PER_DAY || isYesterday(updateTime, now);
+  const withDate = lastUpdate >= MINUTES_PER_DAY || yesterday;
   return { i18nKey: TIMESTAMP_KEY, placeHolders: [formatUpdateTime(updateTime, withDate)] };
 }

@@ -38,6 +38,8 @@ export interface DashboardListProps {
   lessText?: string | null;
   moreTextTestId?: string;
   lessTextTestId?: string;
+  /** The name of the dashboard entry the list draws; the list itself shows nothing of it. */
+  itemName?: string;
   style?: StyleProp<ViewStyle>;
   headerContainerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<TextStyle>;

@@ -54,9 +54,9 @@ interface TextCheck {
 const checkText = (text: string, validate: Validator): TextCheck => ({ filled: text !== '', passes: validate(text) });
 
 /**
- * One field's text, its check and the error of the last save press. The field keeps the text it shows itself, and
- * the form keeps it only for the save; the check changes only on a key that changes what it says, so that the form
- * draws again only then: the other keys draw nothing.
+ * One field's text, its check and the error of the last save press, which typing leaves as it is. The field keeps
+ * the text it shows itself, and the form keeps it only for the save; the check changes only on a key that changes
+ * what it says, so that the form draws again only then: the other keys draw nothing.
  */
 function useCheckedText(initialText: string, validate: Validator, markEdited: () => void) {
   const text = useRef(initialText);
@@ -69,8 +69,6 @@ function useCheckedText(initialText: string, validate: Validator, markEdited: ()
       setCheck((before) =>
         before.filled === nextCheck.filled && before.passes === nextCheck.passes ? before : nextCheck,
       );
-      // A save's error goes as soon as the value is corrected, not only at the next save.
-      setError((shown) => shown && !nextCheck.passes);
       markEdited();
     },
     [validate, markEdited],

@@ -89,20 +89,29 @@ describe('ChangeContactForm', () => {
     expect(keyboardDouble.dismissCount).toBe(1);
   });
 
-  it('shows only the message of the invalid field on the press and sends nothing, drops it once corrected, then sends', () => {
+  it('shows only the message of the invalid field on the press and sends nothing; a corrected field keeps it until the next press', () => {
     const onSave = renderForm();
+    const phoneMessage = () => screen.queryByText('change_contact_phone_number_validation_message');
+    const emailMessage = () => screen.queryByText('change_contact_email_validation_message');
     type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-123');
     fireEvent.click(save());
-    expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
-    expect(screen.queryByText('change_contact_email_validation_message')).toBeNull();
+    expect(phoneMessage()).toBeInTheDocument();
+    expect(emailMessage()).toBeNull();
     expect(onSave).not.toHaveBeenCalled();
-    // A value still wrong keeps the message; the corrected one takes it away before the next press.
-    type(addressTestIDs.ChangeContactFormPhoneNumber, '0151-1234');
-    expect(screen.getByText('change_contact_phone_number_validation_message')).toBeInTheDocument();
+    // Typing checks nothing: the corrected number keeps its message.
     type(addressTestIDs.ChangeContactFormPhoneNumber, '0176 1234567');
-    expect(screen.queryByText('change_contact_phone_number_validation_message')).toBeNull();
+    expect(phoneMessage()).toBeInTheDocument();
+    // The next press judges every field again: with another one wrong, the corrected one loses its message.
+    type(addressTestIDs.ChangeContactFormEmailAddress, 'no-address');
     fireEvent.click(save());
-    expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: record.emailAddress });
+    expect(phoneMessage()).toBeNull();
+    expect(emailMessage()).toBeInTheDocument();
+    expect(onSave).not.toHaveBeenCalled();
+    // With both right the press saves, the message staying while the screen's spinner covers the form.
+    type(addressTestIDs.ChangeContactFormEmailAddress, 'kunde@example.de');
+    expect(emailMessage()).toBeInTheDocument();
+    fireEvent.click(save());
+    expect(onSave).toHaveBeenCalledWith({ phoneNumber: '0176 1234567', emailAddress: 'kunde@example.de' });
   });
 });
 
