@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { getThemeColors } from '@/core/theme';
+import { DARK_THEME_NAME } from '@/ui-kit/theme';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import MyPlanCard from './MyPlanCard';
 import MyPlanCardLoading from './MyPlanCardLoading';
+import MyPlanGroupDataCard from './MyPlanGroupDataCard';
 import MyUpcomingPlanCard from './MyUpcomingPlanCard';
+import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 describe('the plan card header', () => {
@@ -84,5 +88,38 @@ describe('the upcoming plan card header and body', () => {
     expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanUsageItem)).toHaveLength(rows);
     expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanUsageDataDivider)).toHaveLength(usageDividers);
     expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanPriceDivider)).toHaveLength(prices);
+  });
+});
+
+describe('the plan cards in either theme', () => {
+  it.each([['light'], [DARK_THEME_NAME]])('write their plan names in the title colour of the %s theme', (themeName) => {
+    const { headerTitleColor } = getThemeColors(themeName).colors;
+    renderWithProviders(
+      <>
+        <MyPlanCard title="Orlena Unlimited" titleAccessibilityLabel="planTitle" />
+        <MyUpcomingPlanCard sections={[{ title: 'Orlena Unlimited 2027' }]} activeSections={[]} />
+      </>,
+      { themeName },
+    );
+    expect(screen.getByTestId('planTitle')).toHaveStyle({ color: headerTitleColor });
+    expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanTitle)).toHaveStyle({ color: headerTitleColor });
+  });
+});
+
+describe('the group data card', () => {
+  it.each([['light'], [DARK_THEME_NAME]])(
+    'writes the shared amounts in the active colour of the %s theme',
+    (themeName) => {
+      const groupData = { title: 'Familie', usageData: [{ key: 'shared', leftText: 'Geteilt', rightText: '10 GB' }] };
+      renderWithProviders(<MyPlanGroupDataCard groupData={groupData} />, { themeName });
+      expect(screen.getByText('10 GB')).toHaveStyle({ color: getThemeColors(themeName).colors.activeColor });
+    },
+  );
+
+  it('without shared amounts keeps its divider and edit button', () => {
+    renderWithProviders(<MyPlanGroupDataCard groupData={{ title: 'Familie', usageData: [] }} />);
+    expect(screen.getByTestId(myPlanTestIDs.MyGroupDataPlanUsageValues)).toBeEmptyDOMElement();
+    expect(screen.getByTestId(myPlanTestIDs.MyGroupDataPlanDivider)).toHaveStyle({ borderBottomWidth: '1px' });
+    expect(screen.getByTestId(`${groupDataTestIDs.GroupDataPlanBtn}Btn`)).toBeInTheDocument();
   });
 });

@@ -84,7 +84,7 @@ function MyPlanCard({
         <OLText
           i18nKey={title}
           localize={false}
-          style={[styles.title, { color: colors.textColor }, titleStyle]}
+          style={[styles.title, { color: colors.headerTitleColor }, titleStyle]}
           testKey={titleAccessibilityLabel}
         />
       </View>

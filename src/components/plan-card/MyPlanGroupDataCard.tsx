@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { OLButton } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import MyPlanCard from './MyPlanCard';
 import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
@@ -25,24 +26,29 @@ export interface MyPlanGroupDataCardProps {
   groupData: GroupDataRecord;
   images?: Readonly<Record<string, ImageSourcePropType>>;
   onEditPress?: () => void;
+  theme?: ThemeDescriptor;
 }
 
+const LIGHT_IMAGES = getThemeImages(LightThemeColors.name) as Readonly<Record<string, ImageSourcePropType>>;
+
 /** The data shared by a group of subscriptions, with its edit button. */
-export default function MyPlanGroupDataCard({ groupData, images, onEditPress }: MyPlanGroupDataCardProps) {
-  const { colors } = useTheme();
+function MyPlanGroupDataCard({
+  groupData,
+  images = LIGHT_IMAGES,
+  onEditPress,
+  theme = LightThemeColors,
+}: MyPlanGroupDataCardProps) {
+  const { colors } = theme;
   return (
-    <MyPlanCard status={groupData.status} title={groupData.title} renewalDate={groupData.renewalDate}>
+    <MyPlanCard status={groupData.status} title={groupData.title} renewalDate={groupData.renewalDate} theme={theme}>
       <View testID={myPlanTestIDs.MyGroupDataPlanUsageValues}>
         {(groupData.usageData ?? []).map((entry) => (
           <MyPlanItem
+            {...entry}
             key={entry.key}
-            icon={entry.icon}
-            leftText={entry.leftText}
-            rightText={entry.rightText}
-            percentageValue={entry.percentageValue}
             images={images}
             containerStyle={styles.row}
-            rightTextStyle={{ color: colors.usageItem.values }}
+            rightTextStyle={{ color: colors.activeColor }}
             percentageIndicatorSecondaryColor={colors.usageItem.values}
           />
         ))}
@@ -63,7 +69,9 @@ export default function MyPlanGroupDataCard({ groupData, images, onEditPress }: 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth },
-  button: { marginTop: 16 },
+  row: { marginTop: 15, marginBottom: 10 },
+  divider: { borderBottomWidth: 1, marginTop: 20 },
+  button: { marginTop: 16, marginBottom: 10 },
 });
+
+export default withTheme(MyPlanGroupDataCard);

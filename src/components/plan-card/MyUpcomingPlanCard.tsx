@@ -88,7 +88,7 @@ function MyUpcomingPlanCard({
           ) : null}
         </View>
         <View style={styles.row} testID={myPlanTestIDs.UpcomingPlanCardSecondRow}>
-          <OLText style={[styles.title, { color: colors.textColor }]} testKey={myPlanTestIDs.UpcomingPlanTitle}>
+          <OLText style={[styles.title, { color: colors.headerTitleColor }]} testKey={myPlanTestIDs.UpcomingPlanTitle}>
             {plan.title}
           </OLText>
           <Icon
