@@ -17,6 +17,7 @@ import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurning
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
+import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { configureInboxChannel } from '@/platform/push';
 import { configureControlEventReporter } from '@/ui-kit/tracking';
@@ -47,6 +48,10 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
+// A failed consent load shows the shared components' error trays, loaded with the first failure.
+configureOnboardingApisErrors(
+  async () => (await import('@/components/onboarding-errors/handleOnBoardingApisErrors')).handleOnBoardingApisErrors,
+);
 // The kit's controls report their presses to the analytics core.
 configureControlEventReporter(reportKitControlEvent);
 // The request pipeline takes each service's time-out and caching time from the remote content.

@@ -45,6 +45,18 @@ async function askCookiesAgain(page) {
   });
 }
 
+/**
+ * Has the mock server answer the consent hashing with `status` (its testing mode's failure header); gives the
+ * function that lets it answer again.
+ */
+async function failConsentHashing(page, status) {
+  const isHashing = (url) => url.pathname.endsWith('/vluxgate/v1/hashing');
+  const fail = (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-failure': String(status) } });
+  await page.route(isHashing, fail);
+  return () => page.unroute(isHashing, fail);
+}
+
 async function startOnboarding(page, baseUrl, userName) {
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
@@ -229,6 +241,49 @@ export const tests = [
       await page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true }).click();
       await page.getByTestId(onboardingIds().confirmBEW).waitFor();
       assert.equal(await tray.count(), 0);
+    },
+  },
+  {
+    name: 'onboarding: a failed consent load offers its retry tray, and the retry asks the cookies consent',
+    build: 'e2e',
+    expectedConsoleErrors: [/500/],
+    async run({ page, baseUrl }) {
+      const stopFailing = await failConsentHashing(page, 500);
+      const start = await startOnboarding(page, baseUrl, 'consent.demo');
+      await start.click();
+      const retry = page.getByRole('button', { name: 'Nochmal versuchen', exact: true });
+      await page.getByText('Deine Datenschutz-Einstellungen konnten nicht geladen werden').waitFor();
+      await retry.waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Zurück zum Login', exact: true }).count(), 0);
+      await assertLayout(page, 'consent load retry tray');
+      await shot(page, 'consent-load-retry');
+
+      await stopFailing();
+      await retry.click();
+      await retry.waitFor({ state: 'detached' });
+      const accept = page.getByTestId(onboardingIds().acceptCookies);
+      await accept.waitFor();
+      await accept.click();
+      await page.getByTestId(onboardingIds().confirmBEW).waitFor();
+    },
+  },
+  {
+    name: 'onboarding: a consent load the service refuses shows the tray with customer support and back to login',
+    build: 'e2e',
+    expectedConsoleErrors: [/400/],
+    async run({ page, baseUrl }) {
+      await failConsentHashing(page, 400);
+      const start = await startOnboarding(page, baseUrl, 'consent.demo');
+      await start.click();
+      const backToLogin = page.getByRole('button', { name: 'Zurück zum Login', exact: true });
+      await backToLogin.waitFor();
+      await page.getByRole('button', { name: 'Kundenservice anrufen', exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Nochmal versuchen', exact: true }).count(), 0);
+      await assertLayout(page, 'consent load refused tray');
+      await shot(page, 'consent-load-refused');
+
+      await backToLogin.click();
+      await waitForScreen(page, 'UpfrontLogin');
     },
   },
   ...[
