@@ -5,7 +5,7 @@ import '@/app/startEarly';
 // The styles that modules create compile only when a screen first draws with them.
 import '@/platform/style-sheet/compileOnFirstRead';
 import 'react-native-gesture-handler';
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import App from '@/app/App';
 import { AppRegistry, Platform } from 'react-native';
 import { BuildConfig } from '@/platform/build-config';
@@ -17,6 +17,7 @@ import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurning
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
+import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 import { configureInboxChannel } from '@/platform/push';
 import { configureControlEventReporter } from '@/ui-kit/tracking';
@@ -25,6 +26,7 @@ import { configureServiceSettings } from '@/api/serviceConfig/serviceSettings';
 import { getServiceCmsItem } from '@/cms/getters';
 import { configureMaintenanceNotice } from '@/cms/maintenanceNotice';
 import { configureUserInfoFailureScreens } from '@/domain/customer-data/userInfoFailureScreens';
+import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
 performance.mark('selvanto:entry-module');
@@ -47,6 +49,10 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
+// A failed consent load shows the shared components' error trays, loaded with the first failure.
+configureOnboardingApisErrors(
+  async () => (await import('@/components/onboarding-errors/handleOnBoardingApisErrors')).handleOnBoardingApisErrors,
+);
 // The kit's controls report their presses to the analytics core.
 configureControlEventReporter(reportKitControlEvent);
 // The request pipeline takes each service's time-out and caching time from the remote content.
@@ -62,6 +68,11 @@ configureUserInfoFailureScreens({
   userInfoErrors: () => import('@/components/user-info-errors/userInfoErrorHandlers'),
   partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
 });
+
+// The shared components' SIM and eSIM landing is the SIM feature's, loaded with its first drawing.
+configureSIMeSIMLanding(async () => ({
+  default: (await import('@/features/sim-esim')).SIMeSIMLanding as ComponentType<SIMeSIMLandingProps>,
+}));
 
 // As early as can be: a fresh install's first screen and texts load while the root draws and the steps run.
 AppLifecycleManager.preloadIfFreshInstall();

@@ -45,6 +45,18 @@ async function askCookiesAgain(page) {
   });
 }
 
+/**
+ * Has the mock server answer the consent hashing with `status` (its testing mode's failure header); gives the
+ * function that lets it answer again.
+ */
+async function failConsentHashing(page, status) {
+  const isHashing = (url) => url.pathname.endsWith('/vluxgate/v1/hashing');
+  const fail = (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-demo-failure': String(status) } });
+  await page.route(isHashing, fail);
+  return () => page.unroute(isHashing, fail);
+}
+
 async function startOnboarding(page, baseUrl, userName) {
   await openLoginScreen(page, baseUrl);
   await logIn(page, userName);
@@ -231,6 +243,49 @@ export const tests = [
       assert.equal(await tray.count(), 0);
     },
   },
+  {
+    name: 'onboarding: a failed consent load offers its retry tray, and the retry asks the cookies consent',
+    build: 'e2e',
+    expectedConsoleErrors: [/500/],
+    async run({ page, baseUrl }) {
+      const stopFailing = await failConsentHashing(page, 500);
+      const start = await startOnboarding(page, baseUrl, 'consent.demo');
+      await start.click();
+      const retry = page.getByRole('button', { name: 'Nochmal versuchen', exact: true });
+      await page.getByText('Deine Datenschutz-Einstellungen konnten nicht geladen werden').waitFor();
+      await retry.waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Zurück zum Login', exact: true }).count(), 0);
+      await assertLayout(page, 'consent load retry tray');
+      await shot(page, 'consent-load-retry');
+
+      await stopFailing();
+      await retry.click();
+      await retry.waitFor({ state: 'detached' });
+      const accept = page.getByTestId(onboardingIds().acceptCookies);
+      await accept.waitFor();
+      await accept.click();
+      await page.getByTestId(onboardingIds().confirmBEW).waitFor();
+    },
+  },
+  {
+    name: 'onboarding: a consent load the service refuses shows the tray with customer support and back to login',
+    build: 'e2e',
+    expectedConsoleErrors: [/400/],
+    async run({ page, baseUrl }) {
+      await failConsentHashing(page, 400);
+      const start = await startOnboarding(page, baseUrl, 'consent.demo');
+      await start.click();
+      const backToLogin = page.getByRole('button', { name: 'Zurück zum Login', exact: true });
+      await backToLogin.waitFor();
+      await page.getByRole('button', { name: 'Kundenservice anrufen', exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Nochmal versuchen', exact: true }).count(), 0);
+      await assertLayout(page, 'consent load refused tray');
+      await shot(page, 'consent-load-refused');
+
+      await backToLogin.click();
+      await waitForScreen(page, 'UpfrontLogin');
+    },
+  },
   ...[
     ['multi.demo', 'in a row'],
     ['family.demo', 'under their tabs'],
@@ -291,10 +346,10 @@ export const tests = [
     },
   }),
   onPhone({
-    name: 'onboarding: the device permission switches follow the browser, and turn on as it grants',
+    name: 'onboarding: the device permission switches start off and the action asks the browser once for what is on',
     async run({ page, context, baseUrl }) {
       // The browser refuses the notifications; each question is counted. No position is ever found, as on a
-      // device without a fix: the browser's grant is the answer.
+      // device without a fix: the browser's grant is the answer. The location granted before still starts off.
       await page.addInitScript(() => {
         window.__asked = [];
         Notification.requestPermission = async () => {
@@ -302,6 +357,7 @@ export const tests = [
           return 'denied';
         };
       });
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await startOnboarding(page, baseUrl, 'postpaid.demo');
       await passOnboarding(page, { until: 'permissionsAction' });
       const toggle = (name) => page.getByTestId(id(`permissions_step_${name}_title_switch`));
@@ -309,42 +365,28 @@ export const tests = [
         Promise.all(['location', 'calls', 'notifications'].map((name) => toggle(name).getAttribute('aria-checked')));
       assert.deepEqual(await states(), ['false', 'false', 'false']);
 
-      await context.grantPermissions(['geolocation'], { origin: baseUrl });
-      await toggle('location').tap();
-      await page.waitForFunction(
-        (switchId) => document.querySelector(`[data-testid="${switchId}"]`)?.getAttribute('aria-checked') === 'true',
-        id('permissions_step_location_title_switch'),
-      );
-      // The browser has no permission for calls: the app says so, and the switch stays off.
-      await toggle('calls').tap();
-      await page
-        .getByText('Diese Berechtigung gibt es nur in der App auf Deinem Smartphone', { exact: false })
-        .waitFor();
-      await assertLayout(page, 'calls unavailable in the browser');
-      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
-      await toggle('notifications').tap();
-      await page.waitForFunction(() => window.__asked.length === 1);
-      assert.deepEqual(await states(), ['true', 'false', 'false']);
-      await assertLayout(page, 'device permissions as granted');
+      for (const name of ['location', 'calls', 'notifications']) await toggle(name).tap();
+      assert.deepEqual(await states(), ['true', 'true', 'true']);
+      assert.deepEqual(await page.evaluate(() => window.__asked), []);
+      await assertLayout(page, 'device permissions as chosen');
 
       // The settings link says where the browser keeps the permissions.
       await page.getByTestId(id('permissionsStepFooterLink')).tap();
       await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'Okay', exact: true }).tap();
-      await passPermissionsAndEnd(page);
-    },
-  }),
-  onPhone({
-    name: 'onboarding: a location the browser granted before starts switched on, as the settings show it',
-    async run({ page, context, baseUrl }) {
-      await context.grantPermissions(['geolocation'], { origin: baseUrl });
-      await startOnboarding(page, baseUrl, 'prepaid.demo');
-      await passOnboarding(page, { until: 'permissionsAction' });
-      await page.waitForFunction(
-        (switchId) => document.querySelector(`[data-testid="${switchId}"]`)?.getAttribute('aria-checked') === 'true',
-        id('permissions_step_location_title_switch'),
-      );
-      await assertLayout(page, 'device permissions with the location granted');
+
+      // The browser has no permission for calls: the app says so once it has asked.
+      await page.getByTestId(onboardingIds().permissionsAction).tap();
+      await page
+        .getByText('Diese Berechtigung gibt es nur in der App auf Deinem Smartphone', { exact: false })
+        .waitFor();
+      assert.deepEqual(await page.evaluate(() => window.__asked), ['notifications']);
+      await assertLayout(page, 'calls unavailable in the browser');
+      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
+      const finish = page.getByTestId(onboardingIds().finish);
+      await finish.waitFor();
+      await finish.tap();
+      await waitForScreen(page, 'HomeScreen');
     },
   }),
 ];

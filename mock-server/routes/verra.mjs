@@ -401,7 +401,6 @@ const twoFactorAnswer = (res, process) =>
 function sendTwoFactorSms(process) {
   process.smsSent += 1;
   process.smsSentAt = Date.now();
-  process.pkat = newId();
 }
 
 const TWO_FA_CODES = { MSISDN: () => DEMO_SMS_CODE, TOTP: () => DEMO_TOTP_CODE, BUC: () => DEMO_BACKUP_CODE };
@@ -479,6 +478,8 @@ function twoFactorStep(_req, res, process, { twoFAMethodOptionId: method, code, 
   if (method === 'MSISDN') {
     if (process.smsSent >= TWO_FA_MAX_SMS) return fail(res, 400, 'max-resend-reached');
     sendTwoFactorSms(process);
+    // The choice of the SMS hands out a new pkat; a resend's SMS keeps it, as the app reads no resend answer.
+    process.pkat = newId();
   }
   process.selected = method;
   process.stepName = TWO_FA_STEPS.code;

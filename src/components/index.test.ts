@@ -5,6 +5,7 @@ it('offers the shared components by name, and only those', () => {
     'BlurView',
     'HtmlRenderer',
     'LoadingIndicator',
+    'SIMeSIMLanding',
     'ScreenWrapperView',
     'ShimmerScreen',
   ]);

@@ -4,3 +4,4 @@ export { LoadingIndicator } from './loading/LoadingIndicator';
 export { ShimmerScreen } from './loading/ShimmerScreen';
 export { HtmlRenderer } from './html/HtmlRenderer';
 export { ScreenWrapperView } from './ScreenWrapperView';
+export { SIMeSIMLanding } from './SIMeSIMLanding';

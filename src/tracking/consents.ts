@@ -9,6 +9,7 @@ import type { PermissionsItem } from '@/cms/types';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { infoCallActions } from './infoCallSlice';
 import { runInfoCallPostTasks } from './infoCallPostTasks';
+import { onboardingApisFailure } from './onboardingApisErrors';
 import type { CookiesAndTrackingPermissionsInfo } from './trackingSlice';
 import { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
 
@@ -49,8 +50,13 @@ export interface ConsentRecord {
 
 export type ConsentMap = Record<string, boolean>;
 
-export function getHashing(): Promise<{ hashedIds?: HashedIdEntry[] } | undefined> {
-  return requestConsentHashing<{ hashedIds?: HashedIdEntry[] }>();
+/** The consent identities of the customer's subscriptions; a failure throws its presentation (or nothing). */
+export async function getHashing(): Promise<{ hashedIds?: HashedIdEntry[] } | undefined> {
+  try {
+    return await requestConsentHashing<{ hashedIds?: HashedIdEntry[] }>();
+  } catch (error) {
+    throw await onboardingApisFailure(error);
+  }
 }
 
 export function findCurrentActiveSubscriptionHashedId(list: readonly HashedIdEntry[]): HashedIdEntry | undefined {
@@ -68,8 +74,7 @@ function cookieValue(setCookie: unknown, name: string): string {
   return '';
 }
 
-/** The consent information of one subscription, and the device marketing id the answer sets as a cookie. */
-export async function loadInfo(
+async function requestInfo(
   entry: HashedIdEntry | undefined,
 ): Promise<{ infoResponse: CookiesAndTrackingPermissionsInfo; umdid: string }> {
   if (!entry) throw new Error('No consent identity of the active subscription');
@@ -84,6 +89,20 @@ export async function loadInfo(
     infoResponse: response.data ?? {},
     umdid: cookieValue(response.headers?.['set-cookie'], 'umdid'),
   };
+}
+
+/**
+ * The consent information of one subscription, and the device marketing id the answer sets as a cookie. A
+ * failure, a missing entry too, throws its presentation (or nothing).
+ */
+export async function loadInfo(
+  entry: HashedIdEntry | undefined,
+): Promise<{ infoResponse: CookiesAndTrackingPermissionsInfo; umdid: string }> {
+  try {
+    return await requestInfo(entry);
+  } catch (error) {
+    throw await onboardingApisFailure(error);
+  }
 }
 
 /** Loads the active subscription's consent information and publishes it; the ids are kept for later calls. */

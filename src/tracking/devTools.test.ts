@@ -7,6 +7,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import {
   exitApp,
   FlexInspector,
+  AndroidNetworkLogger,
   NetworkLoggerInspector,
   openAndroidPermissionSettings,
   openExternalWebBrowser,
@@ -43,6 +44,8 @@ describe('developer tools of the browser build', () => {
   });
 
   it("reads and clears the app's request log, and stops and starts its recording", async () => {
+    // The browser takes the Android branch.
+    expect(NetworkLoggerInspector).toBe(AndroidNetworkLogger);
     await NetworkLoggerInspector.clearNetworkLogs();
     LogRequest({ method: 'get', url: '/a' });
     expect(await NetworkLoggerInspector.getNetworkLogs()).toMatchObject([{ url: '/a' }]);
@@ -50,8 +53,29 @@ describe('developer tools of the browser build', () => {
     LogRequest({ method: 'get', url: '/b' });
     await NetworkLoggerInspector.startNativeNetworkLogger();
     LogRequest({ method: 'get', url: '/c' });
-    expect((await NetworkLoggerInspector.getNetworkLogs()).map(({ url }) => url)).toEqual(['/a', '/c']);
+    expect((await AndroidNetworkLogger.getNetworkLogs()).map(({ url }) => url)).toEqual(['/a', '/c']);
     await NetworkLoggerInspector.clearNetworkLogs();
     expect(await NetworkLoggerInspector.getNetworkLogs()).toEqual([]);
+  });
+});
+
+describe('developer tools on iOS', () => {
+  afterEach(() => {
+    vi.doUnmock('@/platform/build-config/flags');
+    vi.resetModules();
+  });
+
+  it("uses the app's own native network logger", async () => {
+    vi.resetModules();
+    vi.doMock('@/platform/build-config/flags', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('@/platform/build-config/flags')>()),
+      isIOS: true,
+    }));
+    const { NetworkLoggerInspector: onIOS } = await import('./devTools');
+    const { networkLoggerDouble } = await import('@/platform/network-logger/testDouble');
+    networkLoggerDouble.reset();
+    await onIOS.startNativeNetworkLogger();
+    await onIOS.clearNetworkLogs();
+    expect(networkLoggerDouble.calls).toEqual(['startNativeNetworkLogger', 'clearNetworkLogs']);
   });
 });

@@ -5,6 +5,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/platform/build-config/flags';
 import { appExit } from '@/platform/app-exit';
 import { linking } from '@/platform/linking';
+import { iosNetworkLogger, type NativeNetworkLogger } from '@/platform/network-logger';
 import { permissionsService } from '@/platform/permissions';
 import { shakeDetector, type Subscription } from '@/platform/shake';
 import { uiInspector } from '@/platform/ui-inspector';
@@ -43,9 +44,9 @@ export const openAndroidPermissionSettings: (() => Promise<void>) | false = isIO
   ? false
   : () => permissionsService.openSettings().then(() => undefined);
 
-// The app's own request log stands in for the native network logger, which the browser does not have: it holds
-// the same requests and answers, with their secrets redacted.
-export const NetworkLoggerInspector = {
+// The app's own request log stands in for Android's native network logger, which the browser does not have: it
+// holds the same requests and answers, with their secrets redacted.
+export const AndroidNetworkLogger: NativeNetworkLogger<RequestLogEntry[]> = {
   getNetworkLogs: async (): Promise<RequestLogEntry[]> =>
     getAppStore().getState().developerSettings.APIsRequestsLogs.requests,
   clearNetworkLogs: async (): Promise<void> => {
@@ -54,3 +55,6 @@ export const NetworkLoggerInspector = {
   startNativeNetworkLogger: async (): Promise<void> => setRequestLogRecording(true),
   stopNativeNetworkLogger: async (): Promise<void> => setRequestLogRecording(false),
 };
+
+/** The native network logger: the iOS app's own module, elsewhere Android's. */
+export const NetworkLoggerInspector: NativeNetworkLogger = isIOS ? iosNetworkLogger : AndroidNetworkLogger;

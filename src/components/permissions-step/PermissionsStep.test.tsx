@@ -45,50 +45,45 @@ describe('PermissionsStep', () => {
     expect(permissionsDouble.requested).toEqual([]);
   });
 
-  it('starts the switches of permissions not granted off, asks for one as it is switched on and shows what was granted', async () => {
+  it('starts every switch off; a switch change asks nothing, and the action asks once for what is on', async () => {
     const customPermissionsHandling = handling();
     const config = { source: 'onboarding' };
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.RECORD_AUDIO, DENIED);
+    const check = vi.spyOn(permissionsDouble.statuses, 'get');
     const { onNextStep } = renderStep({
-      permissionsProp: [record('CAMERA'), record('RECORD_AUDIO'), record('NETWORK'), record('PERSONALIZED_SERVICES')],
+      permissionsProp: [
+        record('CAMERA'),
+        record('RECORD_AUDIO'),
+        record('ACCESS_FINE_LOCATION'),
+        record('NETWORK'),
+        record('PERSONALIZED_SERVICES'),
+      ],
       customPermissionsHandling,
       config,
     });
     await act(async () => {});
-    expect(['CAMERA', 'RECORD_AUDIO', 'NETWORK', 'PERSONALIZED_SERVICES'].map(isOn)).toEqual([
+    // A permission the device granted before starts off too, and no switch row reads its status.
+    expect(['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK'].map(isOn)).toEqual([
       false,
       false,
       false,
       false,
     ]);
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.RECORD_AUDIO, DENIED);
+    expect(check).not.toHaveBeenCalled();
 
-    fireEvent.click(toggle('CAMERA'));
-    fireEvent.click(toggle('RECORD_AUDIO'));
-    fireEvent.click(toggle('NETWORK'));
-    // The app's own kind switches at once; the device kinds once the platform has answered.
-    expect(isOn('NETWORK')).toBe(true);
-    await waitFor(() => expect(isOn('CAMERA')).toBe(true));
-    expect(isOn('RECORD_AUDIO')).toBe(false);
-    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA], [ANDROID_PERMISSIONS.RECORD_AUDIO]]);
+    for (const key of ['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK']) fireEvent.click(toggle(key));
+    fireEvent.click(toggle('ACCESS_FINE_LOCATION'));
+    expect(['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK'].map(isOn)).toEqual([true, true, false, true]);
+    expect(permissionsDouble.requested).toEqual([]);
     expect(customPermissionsHandling.grantPermission).not.toHaveBeenCalled();
 
     fireEvent.click(action());
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(permissionsDouble.requested.at(-1)).toEqual([ANDROID_PERMISSIONS.CAMERA]);
+    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA, ANDROID_PERMISSIONS.RECORD_AUDIO]]);
     expect(customPermissionsHandling.grantPermission.mock.calls).toEqual([['NETWORK', config]]);
     expect(customPermissionsHandling.declinePermission.mock.calls).toEqual([['PERSONALIZED_SERVICES', config]]);
     expect(['CAMERA', 'RECORD_AUDIO', 'NETWORK'].map(isOn)).toEqual([true, false, true]);
-  });
-
-  it('switches a device permission off without asking', async () => {
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
-    renderStep({ permissionsProp: [record('CAMERA')] });
-    fireEvent.click(toggle('CAMERA'));
-    await waitFor(() => expect(isOn('CAMERA')).toBe(true));
-    fireEvent.click(toggle('CAMERA'));
-    expect(isOn('CAMERA')).toBe(false);
-    expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.CAMERA]]);
   });
 
   it('shows the real status of the text-shown permissions; a failing or missing query shows off', async () => {
@@ -126,36 +121,36 @@ describe('PermissionsStep', () => {
     expect(getLinkmeterPermissionsStatus.mock.calls).toEqual([['NETWORK'], ['PERSONALIZED_SERVICES'], ['BIOMETRIC']]);
   });
 
-  it('starts the switch of a permission the device granted already on, and queries no in-app kind without a reader', async () => {
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
-    const check = vi.spyOn(permissionsDouble.statuses, 'get');
-    renderStep({ permissionsProp: [record('CAMERA'), record('RECORD_AUDIO'), record('NETWORK'), asText('BIOMETRIC')] });
-    await waitFor(() => expect(isOn('CAMERA')).toBe(true));
-    expect([isOn('RECORD_AUDIO'), isOn('NETWORK')]).toEqual([false, false]);
-    expect(check.mock.calls.map(([identifier]) => identifier)).toEqual([
-      ANDROID_PERMISSIONS.CAMERA,
-      ANDROID_PERMISSIONS.RECORD_AUDIO,
-    ]);
+  it('queries no in-app kind without a reader', async () => {
+    renderStep({ permissionsProp: [asText('BIOMETRIC')] });
+    await act(async () => {});
     expect(statusText('BIOMETRIC')).toBe('app_permissions_status_blocked');
     expect(permissionsDouble.requested).toEqual([]);
   });
 
-  it('says so when a permission switched on is one the platform does not have, and leaves it off', async () => {
+  it('says once, after the action, that a permission switched on is one the platform does not have', async () => {
     permissionsDouble.statuses.set(ANDROID_PERMISSIONS.READ_CALL_LOG, UNAVAILABLE);
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.READ_PHONE_STATE, UNAVAILABLE);
     const { store } = makeAppStoreForTest();
     renderAppModal({ store });
-    renderWithProviders(<PermissionsStep permissionsProp={[record('READ_CALL_LOG'), record('CAMERA')]} />, { store });
+    const onNextStep = vi.fn();
+    renderWithProviders(
+      <PermissionsStep
+        permissionsProp={[record('READ_CALL_LOG'), record('READ_PHONE_STATE'), record('CAMERA')]}
+        onNextStep={onNextStep}
+      />,
+      { store },
+    );
     await act(async () => {});
-    fireEvent.click(toggle('READ_CALL_LOG'));
-    expect(await screen.findByText('settings_unavailable_permission_description')).toBeInTheDocument();
-    expect(isOn('READ_CALL_LOG')).toBe(false);
-    fireEvent.click(toggle('CAMERA'));
-    await act(async () => {});
+    for (const key of ['READ_CALL_LOG', 'READ_PHONE_STATE', 'CAMERA']) fireEvent.click(toggle(key));
+    expect(screen.queryByText('settings_unavailable_permission_description')).toBeNull();
+    fireEvent.click(action());
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     expect(screen.getAllByText('settings_unavailable_permission_description')).toHaveLength(1);
+    expect(isOn('READ_CALL_LOG')).toBe(false);
   });
 
-  it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', async () => {
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.SEND_SMS, GRANTED);
+  it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', () => {
     const onPermissionStatusChange = vi.fn();
     const grandChild = record('READ_SMS');
     const child = record('RECEIVE_SMS', { subPermissions: [grandChild] });
@@ -164,7 +159,7 @@ describe('PermissionsStep', () => {
     const keys = ['SEND_SMS', 'RECEIVE_SMS', 'READ_SMS', 'RECEIVE_MMS'];
 
     fireEvent.click(toggle('SEND_SMS'));
-    await waitFor(() => expect(keys.map(isOn)).toEqual([true, true, true, true]));
+    expect(keys.map(isOn)).toEqual([true, true, true, true]);
     fireEvent.click(toggle('RECEIVE_SMS'));
     expect(keys.map(isOn)).toEqual([true, false, false, true]);
     expect(onPermissionStatusChange.mock.calls).toEqual([
@@ -180,12 +175,12 @@ describe('PermissionsStep', () => {
     expect(onPermissionStatusChange).not.toHaveBeenCalled();
   });
 
-  it('keeps an unknown kind off when it is switched on, and stays on screen when the service refuses it', async () => {
+  it('stays on screen, with the switches as chosen, when the service refuses an unknown kind', async () => {
     const { onNextStep } = renderStep({ permissionsProp: [record('TELEPATHY'), record('CAMERA')] });
     fireEvent.click(toggle('TELEPATHY'));
-    await act(async () => {});
-    expect(['TELEPATHY', 'CAMERA'].map(isOn)).toEqual([false, false]);
     fireEvent.click(action());
+    await act(async () => {});
+    expect(['TELEPATHY', 'CAMERA'].map(isOn)).toEqual([true, false]);
     await act(async () => {});
     expect(onNextStep).not.toHaveBeenCalled();
     expect(permissionsDouble.requested).toEqual([]);

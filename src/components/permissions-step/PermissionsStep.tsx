@@ -13,7 +13,6 @@ import {
   getPermissions,
   isInAppKind,
   isUnavailableKind,
-  readGrantedSwitches,
   readShownStatuses,
   type CustomPermissionsHandling,
   type PermissionRecord,
@@ -57,9 +56,9 @@ interface PermissionsStepState {
 }
 
 /**
- * Asks for a set of device and in-app permissions. A switch starts on where the device has granted its permission
- * already, else off: a device permission switched on is asked for at once and shows the answer (one the platform
- * does not have says so); the action asks for what is on and grants the in-app kinds.
+ * Asks for a set of device and in-app permissions. Every switch starts off, so that nothing is asked for without
+ * the customer's choice; a switch only notes the choice, and the action asks once for what is on (saying so for
+ * a permission the platform does not have) and grants or declines the in-app kinds.
  */
 export class PermissionsStep extends Component<PermissionsStepProps, PermissionsStepState> {
   readonly permissionsTogglesAppearance: ToggleAppearanceMap = {};
@@ -90,45 +89,16 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
 
   async refreshShownStatuses() {
     const { customPermissionsHandling } = this.props;
-    const { permissionsStatus } = this.state;
-    const [shown, granted] = await Promise.all([
-      readShownStatuses(permissionsStatus, this.permissionsTogglesAppearance, customPermissionsHandling),
-      readGrantedSwitches(permissionsStatus, this.permissionsTogglesAppearance),
-    ]);
-    const read = { ...shown, ...granted };
+    const read = await readShownStatuses(
+      this.state.permissionsStatus,
+      this.permissionsTogglesAppearance,
+      customPermissionsHandling,
+    );
     if (!this.mounted || Object.keys(read).length === 0) return;
     this.setState(({ permissionsStatus }) => ({ permissionsStatus: { ...permissionsStatus, ...read } }));
   }
 
   onPermissionChange(record: PermissionRecord, value: boolean) {
-    // A device permission switched on is asked for at once: the switch shows what the platform granted.
-    if (value && !isInAppKind(record.permissionsKey)) {
-      void this.askFor(record);
-      return;
-    }
-    this.showChange(record, value);
-  }
-
-  async askFor(record: PermissionRecord) {
-    const { config, customPermissionsHandling } = this.props;
-    const kind = record.permissionsKey;
-    let granted = false;
-    try {
-      const answer = await new PermissionManager().requestPermissions(
-        config,
-        { [kind]: true },
-        customPermissionsHandling,
-      );
-      granted = answer?.[kind] === true;
-    } catch {
-      // A kind the platform cannot ask for stays off.
-    }
-    if (!this.mounted) return;
-    this.showChange(record, granted);
-    if (!granted && (await isUnavailableKind(kind)) && this.mounted) showSettingsUnavailable('permission');
-  }
-
-  showChange(record: PermissionRecord, value: boolean) {
     this.setState(({ permissionsStatus }) => {
       const next = { ...permissionsStatus, [record.permissionsKey]: value };
       this.getPermissions(record.subPermissions, next, value);
@@ -140,19 +110,19 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
 
   onActionPress = async () => {
     const { config, customPermissionsHandling, onNextStep } = this.props;
+    const chosen = this.state.permissionsStatus;
     let answer: StatusMap | undefined;
     try {
-      answer = await new PermissionManager().requestPermissions(
-        config,
-        this.state.permissionsStatus,
-        customPermissionsHandling,
-      );
+      answer = await new PermissionManager().requestPermissions(config, chosen, customPermissionsHandling);
     } catch {
       // A kind the service does not know: the step stays as it is.
       return;
     }
+    const refused = Object.keys(chosen).filter((kind) => chosen[kind] && !isInAppKind(kind) && !answer?.[kind]);
+    const unavailable = (await Promise.all(refused.map(isUnavailableKind))).includes(true);
     if (!this.mounted) return;
     if (answer) this.setState({ permissionsStatus: answer });
+    if (unavailable) showSettingsUnavailable('permission');
     onNextStep?.();
   };
 

@@ -84,18 +84,6 @@ export async function isUnavailableKind(kind: string): Promise<boolean> {
   return status === PermissionStatus.UNAVAILABLE;
 }
 
-/** The device kinds shown as switches whose permission is granted already: their switches start on. */
-export async function readGrantedSwitches(statuses: StatusMap, appearance: ToggleAppearanceMap): Promise<StatusMap> {
-  const kinds = Object.keys(statuses).filter((kind) => appearance[kind] !== true && !isInAppKind(kind));
-  const answers = await Promise.allSettled(kinds.map((kind) => Promise.resolve().then(statusQuery(kind, undefined)!)));
-  return Object.fromEntries(
-    kinds.flatMap((kind, i) => {
-      const answer = answers[i]!;
-      return answer.status === 'fulfilled' && getPermissionStateResult(answer.value) ? [[kind, true]] : [];
-    }),
-  );
-}
-
 /**
  * The real status of every kind that shows its status as a text; a query that fails or answers nothing
  * counts as not granted, without touching the others.

@@ -3,6 +3,7 @@ import { NexaAxios } from '@/api/clients';
 import { makeStoreForTest } from '@/test/appStore';
 import { loadingAction } from '@/test/loadingThunk';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
+import { registerAppStore } from '@/core/store/appStoreRef';
 import { appUserInfoActions } from './appUserInfoSlice';
 import { FETCH_OFFERS, fetchMarloOffers, offersActions } from './offersSlice';
 import type { Subscription } from './userInfoTypes';
@@ -13,7 +14,12 @@ const recommendation = (id: string) => ({
   productOffering: { name: `Angebot ${id}` },
 });
 
-const freshStore = () => makeStoreForTest().store;
+// The offer engine's request reads the active subscription from the app store.
+const freshStore = () => {
+  const { store } = makeStoreForTest();
+  registerAppStore(store);
+  return store;
+};
 type Store = ReturnType<typeof freshStore>;
 
 const fetchOffers = (store: Store, stage: ThunkStatus, payload?: unknown) =>

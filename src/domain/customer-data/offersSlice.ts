@@ -44,13 +44,11 @@ export const offersInitialState: OffersState = {
 /** Rejects an answer that is no list of recommendations, so that the offers held before stay. */
 export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValue: FailedResponse | undefined }>(
   'offers/fetchMarloOffers',
-  async (_, { getState, rejectWithValue }) => {
-    const subscription = (getState() as RootState).appUserInfo.currentlyActiveSubscription;
-    if (!subscription?.id || !subscription.ban) return rejectWithValue(undefined);
+  async (_, { rejectWithValue }) => {
     let data: unknown;
     try {
       const { requestMarloOffers } = await import('./requests');
-      data = await requestMarloOffers({ msisdn: subscription.id, ban: subscription.ban });
+      data = await requestMarloOffers();
     } catch (error) {
       return rejectWithValue(failedResponse(error));
     }

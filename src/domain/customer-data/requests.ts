@@ -1,12 +1,6 @@
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import { ErrorWithResponse } from '@/core/utils/ErrorWithResponse';
-import {
-  ApiRoutes,
-  REQUEST_METHODS,
-  UserInfoServicesTypes,
-  type MarloOffersQuery,
-  type RequestMethod,
-} from '@/api/registry';
+import { ApiRoutes, REQUEST_METHODS, UserInfoServicesTypes, type RequestMethod } from '@/api/registry';
 import { getGeoLocationHeaderValue } from '@/core/geolocation/getGeoLocationHeaderValue';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
@@ -76,9 +70,18 @@ export async function getCustomerContactData(): Promise<unknown> {
   return (await NexaAxios.get<unknown>(URL(ban as string), { apiId })).data;
 }
 
-/** The offer engine's recommendations for a subscription, named by its billing account and phone number. */
-export async function requestMarloOffers(query: MarloOffersQuery): Promise<unknown> {
+/**
+ * The offer engine's recommendations for the active subscription, named by its billing account and phone number;
+ * fails before any request without them.
+ */
+export async function requestMarloOffers(): Promise<unknown> {
+  if (isBanOrMsisdnEmptyInCurrentlyActiveSubscription()) {
+    throw new ErrorWithResponse('The active subscription has no BAN or MSISDN', {
+      data: { isServiceParamsUndefiend: true },
+    });
+  }
   const { URL, apiId } = ApiRoutes.Nexa.marloOffers;
+  const query = { msisdn: getCurrentlyActiveSubscriptionId(), ban: getCurrentlyActiveSubscriptionBan() };
   return (await NexaAxios.get<unknown>(URL(query), { apiId })).data;
 }
 

@@ -94,7 +94,7 @@ const AutoTopUpSection = forwardRef<AutoTopUpSectionHandle, AutoTopUpSectionProp
 
   const errorMessage = getErrorCardMessage(dataLoadingStatus === ThunkStatus.REJECTED, updateFailed, autoTopupStatus);
   return (
-    <View ref={focusRef} accessible={isIOS ? undefined : false} testID="AutoTopUpSection">
+    <View ref={focusRef} accessible={!isIOS} testID="AutoTopUpSection">
       {isPending ? (
         <AutoTopupCardShimmer />
       ) : (

@@ -9,6 +9,7 @@ export {
 } from './headerTotalAmount';
 export { setupTestID } from './setupTestID';
 export { default as SimEsimScreen } from './SimEsimScreen';
+export { default as SIMeSIMLanding, type SIMeSIMLandingProps } from './landing/SIMeSIMLanding';
 export { default as TopUpMethodsScreen } from './TopUpMethodsScreen';
 export {
   closeModal as closeTopUpMethods,

@@ -118,6 +118,24 @@ describe('browser speed test', () => {
 });
 
 describe('browser permissions and usage', () => {
+  it('deletes one stored test by its time stamp and leaves the others', async () => {
+    const stored = (timeStamp: string) => ({
+      timeStamp,
+      networkType: 'WIFI',
+      hasLocation: false,
+      latitude: 0,
+      longitude: 0,
+      download: 1,
+      upload: 1,
+      connection: 1,
+    });
+    localStorage.setItem(FAKE_STATE_KEY, JSON.stringify({ speedTests: [stored('1'), stored('2')] }));
+    await LinkmeterStoredTests.deleteSingleSpeedtest('1');
+    expect((await LinkmeterStoredTests.getSpeedTests()).map((test) => 'timeStamp' in test && test.timeStamp)).toEqual([
+      '2',
+    ]);
+  });
+
   it('grants the permissions asked for', async () => {
     localStorage.setItem(FAKE_STATE_KEY, JSON.stringify({ missingPermissions: ['a.b.X', 'a.b.Y'] }));
     expect(await LinkmeterPermissions.areAllPermissionsGranted()).toBe(false);

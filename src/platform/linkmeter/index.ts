@@ -1,7 +1,9 @@
 import { createEventSource } from './eventSource';
 import type {
+  IosLinkmeterModules,
   LinkmeterContext,
   LinkmeterDataModule,
+  LinkmeterDataXModule,
   LinkmeterPermissionsModule,
   LinkmeterSpeedTestModule,
   LinkmeterStoredTestsModule,
@@ -17,6 +19,7 @@ const change = (fields: Parameters<typeof writeFakeState>[0]) => {
   return Promise.resolve();
 };
 
+// The stand-in measures nothing, so it sends no messages: custom data and background monitoring go nowhere.
 export const LinkmeterContextModule: LinkmeterContext = {
   initLinkmeter: () => Promise.resolve(),
   isOptedIn: () => Promise.resolve(readFakeState().optedIn),
@@ -25,6 +28,15 @@ export const LinkmeterContextModule: LinkmeterContext = {
   startPersonalized: () => change({ personalized: true }),
   stop: () => change({ optedIn: false }),
   stopPersonalized: () => change({ personalized: false }),
+  resetUserId: () => Promise.resolve(),
+  enableAutoSpeedTest: () => change({ autoSpeedTest: true }),
+  disableAutoSpeedTest: () => change({ autoSpeedTest: false }),
+  isAutoSpeedTestEnabled: () => Promise.resolve(readFakeState().autoSpeedTest),
+  configureBgMonitoring: () => Promise.resolve(),
+  addCustomDataToNextMessage: () => Promise.resolve(),
+  isCustomDataCollectionEnabled: () => Promise.resolve(false),
+  isDataCollectionActive: () => Promise.resolve(readFakeState().optedIn),
+  isDisabledRemotely: () => Promise.resolve(false),
 };
 
 /** Speed-test events of the progress family, as the scripted replay sends them. */
@@ -56,6 +68,8 @@ export const LinkmeterStoredTests: LinkmeterStoredTestsModule = {
   isHistoryReady: () => Promise.resolve(true),
   getSpeedTests: () => Promise.resolve(readFakeState().speedTests),
   deleteAllSpeedtests: () => change({ speedTests: [] }),
+  deleteSingleSpeedtest: (timeStamp) =>
+    change({ speedTests: readFakeState().speedTests.filter((test) => test.timeStamp !== timeStamp) }),
 };
 
 const LOCATION_PERMISSIONS: readonly string[] = [
@@ -97,9 +111,45 @@ export const LinkmeterData: LinkmeterDataModule = {
   requestUsageByTimeFrame: (timeFrame) => fakeUsage().then((data) => data.requestUsageByTimeFrame(timeFrame)),
   requestTopApps: (start, end) => fakeUsage().then((data) => data.requestTopApps(start, end)),
   requestAppsUsage: (start, end, names) => fakeUsage().then((data) => data.requestAppsUsage(start, end, names)),
-  shouldShowDayCard: () => fakeUsage().then((data) => data.shouldShowDayCard()),
-  shouldShowWeekCard: () => fakeUsage().then((data) => data.shouldShowWeekCard()),
-  shouldShowTopApps: () => fakeUsage().then((data) => data.shouldShowTopApps()),
-  shouldShowUsageHeader: () => fakeUsage().then((data) => data.shouldShowUsageHeader()),
   getUsageAccessStatus: () => fakeUsage().then((data) => data.getUsageAccessStatus()),
+};
+
+// The stand-in shows every card of the usage screen.
+export const LinkmeterDataX: LinkmeterDataXModule = {
+  shouldShowDayCard: () => Promise.resolve(true),
+  shouldShowWeekCard: () => Promise.resolve(true),
+  shouldShowTopApps: () => Promise.resolve(true),
+  shouldShowUsageHeader: () => Promise.resolve(true),
+};
+
+const notOnThisPlatform = () => Promise.reject(new Error('The iOS measurement module is not on this platform'));
+
+// The browser takes Android's side: the iOS modules are never reached here, and answer so if they were.
+export const IosLinkmeter: IosLinkmeterModules = {
+  context: {
+    initLinkmeterWithConfigFile: notOnThisPlatform,
+    isOptedIn: notOnThisPlatform,
+    isPersonalized: notOnThisPlatform,
+    start: notOnThisPlatform,
+    startPersonalized: notOnThisPlatform,
+    stop: notOnThisPlatform,
+    stopPersonalizedAndResetRandomUserID: notOnThisPlatform,
+    resetUserId: notOnThisPlatform,
+    enableAutoSpeedTest: notOnThisPlatform,
+    disableAutoSpeedTest: notOnThisPlatform,
+    isAutoSpeedTestEnabled: notOnThisPlatform,
+    configureBgMonitoring: notOnThisPlatform,
+  },
+  customData: { addCustomDataToNextMessage: notOnThisPlatform, isCustomDataCollectionEnabled: notOnThisPlatform },
+  speedTest: {
+    startSpeedtest: () => void notOnThisPlatform(),
+    abortSpeedtest: () => void notOnThisPlatform(),
+    requestLocationAccess: () => void notOnThisPlatform(),
+  },
+  speedTestHistory: {
+    isHistoryReady: notOnThisPlatform,
+    getSpeedTests: notOnThisPlatform,
+    clearSpeedTests: notOnThisPlatform,
+    deleteSpeedTestEntryByTimestamp: notOnThisPlatform,
+  },
 };

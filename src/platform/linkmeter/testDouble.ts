@@ -1,8 +1,10 @@
 import { createEventSource } from './eventSource';
 import {
   SPEED_TEST_EVENTS,
+  type IosLinkmeterModules,
   type LinkmeterContext,
   type LinkmeterDataModule,
+  type LinkmeterDataXModule,
   type LinkmeterPermissionsModule,
   type LinkmeterSpeedTestModule,
   type LinkmeterStoredTestsModule,
@@ -31,6 +33,7 @@ export const linkmeterDouble = {
   usageSlots: {} as Partial<Record<string, Record<string, string>>>,
   topApps: [] as string[],
   appsUsage: [] as string[],
+  autoSpeedTest: false,
   cardSwitches: { day: true, week: true, topApps: true, usageHeader: true },
   emit(eventName: string, event: unknown) {
     events.emit(eventName, event);
@@ -47,6 +50,7 @@ export const linkmeterDouble = {
     this.usageSlots = {};
     this.topApps = [];
     this.appsUsage = [];
+    this.autoSpeedTest = false;
     this.cardSwitches = { day: true, week: true, topApps: true, usageHeader: true };
     Object.values(SPEED_TEST_EVENTS).forEach((name) => events.removeAllListeners(name));
   },
@@ -72,6 +76,51 @@ export const LinkmeterContextModule: LinkmeterContext = {
   startPersonalized: (id) => call(`startPersonalized:${id}`, () => (linkmeterDouble.personalized = true)),
   stop: () => call('stop', () => (linkmeterDouble.optedIn = false)),
   stopPersonalized: (reset) => call(`stopPersonalized:${reset}`, () => (linkmeterDouble.personalized = false)),
+  resetUserId: () => call('resetUserId'),
+  enableAutoSpeedTest: () => call('enableAutoSpeedTest', () => (linkmeterDouble.autoSpeedTest = true)),
+  disableAutoSpeedTest: () => call('disableAutoSpeedTest', () => (linkmeterDouble.autoSpeedTest = false)),
+  isAutoSpeedTestEnabled: () => answer(() => linkmeterDouble.autoSpeedTest),
+  configureBgMonitoring: () => call('configureBgMonitoring'),
+  addCustomDataToNextMessage: (data) => call(`addCustomDataToNextMessage:${JSON.stringify(data)}`),
+  isCustomDataCollectionEnabled: () => answer(() => false),
+  isDataCollectionActive: () => answer(() => linkmeterDouble.optedIn, 'isDataCollectionActive'),
+  isDisabledRemotely: () => answer(() => false, 'isDisabledRemotely'),
+};
+
+const ios = (name: string) => () => call(`ios:${name}`);
+
+/** The iOS side records its calls under an `ios:` prefix. */
+export const IosLinkmeter: IosLinkmeterModules = {
+  context: {
+    initLinkmeterWithConfigFile: (environment) => call(`ios:initLinkmeterWithConfigFile:${environment}`),
+    isOptedIn: () => answer(() => linkmeterDouble.optedIn),
+    isPersonalized: () => answer(() => linkmeterDouble.personalized),
+    start: ios('start'),
+    startPersonalized: (id) => call(`ios:startPersonalized:${id}`),
+    stop: ios('stop'),
+    stopPersonalizedAndResetRandomUserID: (reset) => call(`ios:stopPersonalizedAndResetRandomUserID:${reset}`),
+    resetUserId: ios('resetUserId'),
+    enableAutoSpeedTest: ios('enableAutoSpeedTest'),
+    disableAutoSpeedTest: ios('disableAutoSpeedTest'),
+    isAutoSpeedTestEnabled: () => answer(() => linkmeterDouble.autoSpeedTest),
+    configureBgMonitoring: ios('configureBgMonitoring'),
+  },
+  customData: {
+    addCustomDataToNextMessage: ios('addCustomDataToNextMessage'),
+    isCustomDataCollectionEnabled: () => answer(() => false, 'ios:isCustomDataCollectionEnabled'),
+  },
+  speedTest: {
+    startSpeedtest: () => void linkmeterDouble.calls.push('ios:startSpeedtest'),
+    abortSpeedtest: () => void linkmeterDouble.calls.push('ios:abortSpeedtest'),
+    requestLocationAccess: (reason) => void linkmeterDouble.calls.push(`ios:requestLocationAccess:${reason}`),
+    updateComponentInfo: (name, value) => void linkmeterDouble.calls.push(`ios:updateComponentInfo:${name}:${value}`),
+  },
+  speedTestHistory: {
+    isHistoryReady: () => answer(() => linkmeterDouble.historyReady),
+    getSpeedTests: () => answer(() => linkmeterDouble.speedTests),
+    clearSpeedTests: ios('clearSpeedTests'),
+    deleteSpeedTestEntryByTimestamp: (timestamp) => call(`ios:deleteSpeedTestEntryByTimestamp:${timestamp}`),
+  },
 };
 
 export const LinkmeterSpeedTest: LinkmeterSpeedTestModule = {
@@ -88,6 +137,7 @@ export const LinkmeterStoredTests: LinkmeterStoredTestsModule = {
   isHistoryReady: () => answer(() => linkmeterDouble.historyReady),
   getSpeedTests: () => answer(() => linkmeterDouble.speedTests),
   deleteAllSpeedtests: () => call('deleteAllSpeedtests', () => (linkmeterDouble.speedTests = [])),
+  deleteSingleSpeedtest: (timeStamp) => call(`deleteSingleSpeedtest:${timeStamp}`),
 };
 
 export const LinkmeterPermissions: LinkmeterPermissionsModule = {
@@ -101,9 +151,12 @@ export const LinkmeterData: LinkmeterDataModule = {
   requestTopApps: (start, end) => answer(() => linkmeterDouble.topApps, `requestTopApps:${start}:${end}`),
   requestAppsUsage: (start, end, names) =>
     answer(() => linkmeterDouble.appsUsage, `requestAppsUsage:${start}:${end}:${names.join(',')}`),
+  getUsageAccessStatus: () => answer(() => linkmeterDouble.usageAccess),
+};
+
+export const LinkmeterDataX: LinkmeterDataXModule = {
   shouldShowDayCard: () => answer(() => linkmeterDouble.cardSwitches.day),
   shouldShowWeekCard: () => answer(() => linkmeterDouble.cardSwitches.week),
   shouldShowTopApps: () => answer(() => linkmeterDouble.cardSwitches.topApps),
   shouldShowUsageHeader: () => answer(() => linkmeterDouble.cardSwitches.usageHeader),
-  getUsageAccessStatus: () => answer(() => linkmeterDouble.usageAccess),
 };

@@ -15,6 +15,38 @@ export interface LinkmeterContext {
   stop(): Promise<void>;
   /** `resetRandomUserId` also forgets the module's random user id. */
   stopPersonalized(resetRandomUserId: boolean): Promise<void>;
+  resetUserId(): Promise<void>;
+  enableAutoSpeedTest(): Promise<void>;
+  disableAutoSpeedTest(): Promise<void>;
+  isAutoSpeedTestEnabled(): Promise<boolean>;
+  configureBgMonitoring(config: BgMonitoringConfig): Promise<void>;
+  addCustomDataToNextMessage(data: Readonly<Record<string, string>>): Promise<void>;
+  isCustomDataCollectionEnabled(): Promise<boolean>;
+  isDataCollectionActive(): Promise<boolean>;
+  isDisabledRemotely(): Promise<boolean>;
+}
+
+/** Background monitoring settings, handed to the module as they are. */
+export type BgMonitoringConfig = Readonly<Record<string, unknown>>;
+
+/** The custom data of the next message; the iOS app keeps it in a module of its own. */
+export type LinkmeterCustomDataModule = Pick<
+  LinkmeterContext,
+  'addCustomDataToNextMessage' | 'isCustomDataCollectionEnabled'
+>;
+
+/** The iOS context module: its own names for the set-up and the personalised stop, without the custom data. */
+export interface IosLinkmeterContext extends Omit<
+  LinkmeterContext,
+  | 'initLinkmeter'
+  | 'stopPersonalized'
+  | 'addCustomDataToNextMessage'
+  | 'isCustomDataCollectionEnabled'
+  | 'isDataCollectionActive'
+  | 'isDisabledRemotely'
+> {
+  initLinkmeterWithConfigFile(environment: LinkmeterEnvironment): Promise<void>;
+  stopPersonalizedAndResetRandomUserID(resetRandomUserId: boolean): Promise<void>;
 }
 
 /** What a speed test on the progress event family measures. */
@@ -130,6 +162,25 @@ export interface LinkmeterStoredTestsModule {
   isHistoryReady(): Promise<boolean>;
   getSpeedTests(): Promise<StoredSpeedTest[]>;
   deleteAllSpeedtests(): Promise<void>;
+  /** `timeStamp` as the stored test gives it. */
+  deleteSingleSpeedtest(timeStamp: string): Promise<void>;
+}
+
+/** The iOS history module: the same reads, its own names for the deletions. */
+export interface IosLinkmeterStoredTestsModule extends Pick<
+  LinkmeterStoredTestsModule,
+  'isHistoryReady' | 'getSpeedTests'
+> {
+  clearSpeedTests(): Promise<void>;
+  deleteSpeedTestEntryByTimestamp(timestamp: number): Promise<void>;
+}
+
+/** The iOS app's modules where they differ from Android's, whose side the browser takes. */
+export interface IosLinkmeterModules {
+  context: IosLinkmeterContext;
+  customData: LinkmeterCustomDataModule;
+  speedTest: LinkmeterSpeedTestModule;
+  speedTestHistory: IosLinkmeterStoredTestsModule;
 }
 
 /** The module's own permission service: full platform permission names ("android.permission.X"). */
@@ -174,10 +225,14 @@ export interface LinkmeterDataModule {
   /** JSON `AppUsageRecord`s of the span (Unix ms as text), most used first. */
   requestTopApps(start: string, end: string): Promise<string[]>;
   requestAppsUsage(start: string, end: string, packageNames: string[]): Promise<string[]>;
+  /** Rejects when the phone cannot tell. */
+  getUsageAccessStatus(): Promise<UsageAccessStatus>;
+}
+
+/** The module's switches of the usage screen's cards. */
+export interface LinkmeterDataXModule {
   shouldShowDayCard(): Promise<boolean>;
   shouldShowWeekCard(): Promise<boolean>;
   shouldShowTopApps(): Promise<boolean>;
   shouldShowUsageHeader(): Promise<boolean>;
-  /** Rejects when the phone cannot tell. */
-  getUsageAccessStatus(): Promise<UsageAccessStatus>;
 }

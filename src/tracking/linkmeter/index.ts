@@ -1,3 +1,4 @@
+export * from './linkmeterModule';
 export * from './linkmeterControl';
 export {
   LinkmeterUserStatus,

@@ -1,7 +1,7 @@
 import { loggedInUserHash } from '@/tracking/loggedInUser';
 import { SecureStorage } from '@/core/storage';
 import { kvStorage } from '@/platform/kv-storage';
-import { LinkmeterContextModule } from '@/platform/linkmeter';
+import { isOptedIn } from './linkmeterModule';
 import {
   isPersonalizedLinkmeterActive,
   startLinkmeter,
@@ -121,7 +121,7 @@ export async function applyStoredLinkmeterPermissions(): Promise<void> {
 export async function restoreLinkmeterPermissions(): Promise<boolean | undefined> {
   const { record } = await readStored();
   if (record.status === undefined) {
-    const status = await LinkmeterContextModule.isOptedIn();
+    const status = await isOptedIn();
     await storeLinkmeterPermissions({ status, isPersonalized: await isPersonalizedLinkmeterActive() });
     return status;
   }

@@ -1,19 +1,19 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isProduction } from '@/platform/build-config/flags';
-import { ENVIRONMENTS, LinkmeterContextModule } from '@/platform/linkmeter';
+import * as Linkmeter from './linkmeterModule';
 
 export function initializeLinkmeter(): Promise<void> {
-  return LinkmeterContextModule.initLinkmeter(isProduction ? ENVIRONMENTS.PROD : ENVIRONMENTS.PRE_PROD);
+  return Linkmeter.initLinkmeter(isProduction ? Linkmeter.ENVIRONMENTS.PROD : Linkmeter.ENVIRONMENTS.PRE_PROD);
 }
 
 export function startLinkmeter(): Promise<void> {
-  return LinkmeterContextModule.start();
+  return Linkmeter.start();
 }
 
 /** Whether personalised measurement runs; a failing module counts as not. */
 export async function isPersonalizedLinkmeterActive(): Promise<boolean> {
   try {
-    return await LinkmeterContextModule.isPersonalized();
+    return await Linkmeter.isPersonalized();
   } catch {
     return false;
   }
@@ -23,15 +23,15 @@ export async function isPersonalizedLinkmeterActive(): Promise<boolean> {
 export async function startPersonalizedLinkmeter(): Promise<void> {
   const subscriptionId = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.id;
   if (!subscriptionId) throw new Error('No active subscription to measure for');
-  await LinkmeterContextModule.startPersonalized(subscriptionId);
+  await Linkmeter.startPersonalized(subscriptionId);
 }
 
 export function stopPersonalizedLinkmeter(): Promise<void> {
-  return LinkmeterContextModule.stopPersonalized(true);
+  return Linkmeter.stopPersonalized(true);
 }
 
 /** Stopping measurement also ends personalised measurement when it runs. */
 export async function stopLinkmeter(): Promise<void> {
-  await LinkmeterContextModule.stop();
+  await Linkmeter.stop();
   if (await isPersonalizedLinkmeterActive()) await stopPersonalizedLinkmeter();
 }

@@ -140,7 +140,8 @@ describe('useLogin2FA', () => {
     ['the refusal with the resend code', 'pkatR', 'p2', refusal(400, LOGIN_2FA_RESEND_ERROR_CODE)],
     ['a refusal with another status', 'pkat2', 'p2', refusal(409, LOGIN_2FA_RESEND_ERROR_CODE)],
     ['a refusal with another code', 'pkat2', 'p2', refusal(400, 'max-resend-reached')],
-    ['a resend answer', 'pkat3', 'p3', stepAnswer('p3', 'pkat3')],
+    // A resend that went through is not read.
+    ['a resend answer', 'pkat2', 'p2', stepAnswer('p3', 'pkat3')],
   ])('after %s the next code step carries pkat %s and process %s', async (_name, pkat, processId, outcome) => {
     await start(['MSISDN', 'BUC']);
     step.mockResolvedValueOnce(stepAnswer('p2', 'pkat2'));
@@ -157,20 +158,20 @@ describe('useLogin2FA', () => {
     expect(sent(2)?.slice(2, 4)).toEqual([{ twoFAMethodOptionId: 'MSISDN', code: '123456', pkat }, processId]);
   });
 
-  it('keeps a newer method selection when an older resend answers late', async () => {
+  it('keeps a newer method selection when an older resend is refused late', async () => {
     vi.useFakeTimers();
     await start(['MSISDN', 'TOTP']);
     step.mockResolvedValueOnce(stepAnswer('p2', 'pkat2'));
     await continueToCode();
-    let answerResend: (value: unknown) => void = () => undefined;
-    step.mockReturnValueOnce(new Promise((resolve) => (answerResend = resolve)) as never);
+    let refuseResend: (error: unknown) => void = () => undefined;
+    step.mockReturnValueOnce(new Promise((_, reject) => (refuseResend = reject)) as never);
     act(() => fireEvent.click(screen.getByTestId(loginTestIDs.Login2FACodeResendWithCodeLabel)));
     press(loginTestIDs.Login2FACodeInputFormOverlaySecondaryButton);
     await act(() => vi.advanceTimersByTimeAsync(200));
     step.mockResolvedValueOnce(stepAnswer('p4', 'pkat4'));
     act(() => fireEvent.click(screen.getByText('login_2fa_select_method_link_totp_label')));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await act(async () => answerResend(stepAnswer('p3', 'pkat3')));
+    await act(async () => refuseResend(refusal(400, LOGIN_2FA_RESEND_ERROR_CODE)));
     vi.useRealTimers();
 
     step.mockResolvedValueOnce(answer({}));

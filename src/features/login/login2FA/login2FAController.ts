@@ -138,9 +138,8 @@ export function createLogin2FAController(setIsLoading: (isLoading: boolean) => v
   async function handleResend2FACode(): Promise<void> {
     const sentAt = cells.processVersion;
     try {
-      const { data } = await proceedLogin2FAStep({ resendOtp: true });
-      // A resend may hand out a new process id and pkat; the next code step must carry the latest ones.
-      if (sentAt === cells.processVersion) holdProcessData(data, true);
+      // A resend that went through changes nothing the next step sends.
+      await proceedLogin2FAStep({ resendOtp: true });
     } catch (error) {
       const pkat = refusedResendPkat(error);
       if (pkat !== undefined && sentAt === cells.processVersion) {

@@ -13,7 +13,8 @@ import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { isIOS } from '@/platform/build-config/flags';
 import { OverlayScreen } from '@/features/home';
 import { deviceInfo } from '@/platform/device-info';
-import { LinkmeterPermissions, LinkmeterStoredTests, type StoredSpeedTest } from '@/platform/linkmeter';
+import type { StoredSpeedTest } from '@/platform/linkmeter';
+import { deleteAllSpeedtests, LinkmeterSpeedTestHistory, Permissions } from '@/tracking/linkmeter';
 import { nativeSettings } from '@/platform/native-settings';
 import { ANDROID_PERMISSIONS, IOS_PERMISSIONS, permissionsService } from '@/platform/permissions';
 import { Icon, IconTypes, OLScreen, OLText, QuickActionMenu } from '@/ui-kit/components';
@@ -202,7 +203,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
     void permissonInstance.subscribe(this.onPermissionRecord);
     SpeedCheckerTrackingEvents.onSpeedCheckerView(this.props.getAdditionalTrackingInfo);
     this.historyPoll = setInterval(() => {
-      void LinkmeterStoredTests.isHistoryReady()
+      void LinkmeterSpeedTestHistory.isHistoryReady()
         .then((ready) => {
           if (!ready || !this.historyPoll) return;
           clearInterval(this.historyPoll);
@@ -269,7 +270,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
 
   getSpeedTestHistory = async () => {
     try {
-      const tests = (await LinkmeterStoredTests.getSpeedTests()) ?? [];
+      const tests = (await LinkmeterSpeedTestHistory.getSpeedTests()) ?? [];
       if (!this.mounted) return;
       this.setState((state) =>
         state.speedTestHistory.length > 0 && tests.length <= state.speedTestHistory.length
@@ -282,7 +283,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
   };
 
   onDeleteSpeedTestHistoryPress = () => {
-    void LinkmeterStoredTests.deleteAllSpeedtests().catch(() => undefined);
+    void deleteAllSpeedtests().catch(() => undefined);
     this.setState({ speedTestHistory: [] });
   };
 
@@ -361,7 +362,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
       const permission = ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
       this.later(() => {
         const request = this.props.withSDKPermissionRequest
-          ? LinkmeterPermissions.requestPermissions([permission])
+          ? Permissions.requestPermissions([permission])
           : permissionsService.request(permission);
         void request.then(this.onRequestLocationSuccess, this.onRequestLocationSuccess);
       }, PROMPT_DELAY_MS);

@@ -1,8 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { AppState, type AppStateStatus, type Subscription } from '@/platform/app-state';
+import { LinkmeterSpeedTest, LinkmeterSpeedTestEvent, updateComponentInfo } from '@/tracking/linkmeter';
 import {
-  LinkmeterSpeedTest,
-  LinkmeterSpeedTestEvent,
   SPEED_TEST_PHASES,
   SPEED_TEST_TASKS,
   type EventSubscription,
@@ -69,7 +68,7 @@ export function withSpeedChecker<P extends object>(View: ComponentType<P & Speed
 
     componentDidMount() {
       this.mounted = true;
-      LinkmeterSpeedTest.updateComponentInfo?.(LinkmeterPackageInfo.name, -1);
+      updateComponentInfo(LinkmeterPackageInfo.name, -1);
       this.appStateSubscription = AppState.addEventListener('change', (next) => void this._handleAppStateChange(next));
     }
 

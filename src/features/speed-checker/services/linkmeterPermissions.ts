@@ -1,6 +1,6 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { deviceInfo } from '@/platform/device-info';
-import { LinkmeterContextModule, LinkmeterPermissions } from '@/platform/linkmeter';
+import { LinkmeterContext, Permissions, stopPersonalized } from '@/tracking/linkmeter';
 import { permissionsService } from '@/platform/permissions';
 import { isIOS } from '@/platform/build-config/flags';
 
@@ -28,7 +28,7 @@ async function orFalse<T>(work: () => Promise<T>): Promise<T | false> {
 }
 
 export function getRequiredPermissionsNotGranted(): Promise<string[]> {
-  return LinkmeterPermissions.getRequiredPermissionsNotGranted();
+  return Permissions.getRequiredPermissionsNotGranted();
 }
 
 /** Switches the kind on; true when it is on afterwards. */
@@ -38,16 +38,16 @@ export function requestLinkmeterPermissions(
 ): Promise<boolean> {
   return orFalse(async () => {
     if (kind === LINKMETER_PERMISSION_KINDS.NETWORK) {
-      if (await LinkmeterContextModule.isOptedIn()) return true;
-      await LinkmeterContextModule.start();
-      return LinkmeterContextModule.isOptedIn();
+      if (await LinkmeterContext.isOptedIn()) return true;
+      await LinkmeterContext.start();
+      return LinkmeterContext.isOptedIn();
     }
     if (kind !== LINKMETER_PERMISSION_KINDS.PERSONALIZED) return false;
-    if (await LinkmeterContextModule.isPersonalized()) return true;
+    if (await LinkmeterContext.isPersonalized()) return true;
     const subscriptionId = options.subscriptionId ?? activeSubscriptionId();
     if (!subscriptionId) return false;
-    await LinkmeterContextModule.startPersonalized(subscriptionId);
-    return LinkmeterContextModule.isPersonalized();
+    await LinkmeterContext.startPersonalized(subscriptionId);
+    return LinkmeterContext.isPersonalized();
   });
 }
 
@@ -57,13 +57,13 @@ export function revokeLinkmeterPermission(
   options: LinkmeterPermissionOptions = {},
 ): Promise<boolean> {
   return orFalse(async () => {
-    if (kind === LINKMETER_PERMISSION_KINDS.NETWORK && (await LinkmeterContextModule.isOptedIn())) {
-      await LinkmeterContextModule.stop();
-      return !(await LinkmeterContextModule.isOptedIn());
+    if (kind === LINKMETER_PERMISSION_KINDS.NETWORK && (await LinkmeterContext.isOptedIn())) {
+      await LinkmeterContext.stop();
+      return !(await LinkmeterContext.isOptedIn());
     }
-    if (kind === LINKMETER_PERMISSION_KINDS.PERSONALIZED && (await LinkmeterContextModule.isPersonalized())) {
-      await LinkmeterContextModule.stopPersonalized(options.resetRandomUserId ?? false);
-      return !(await LinkmeterContextModule.isPersonalized());
+    if (kind === LINKMETER_PERMISSION_KINDS.PERSONALIZED && (await LinkmeterContext.isPersonalized())) {
+      await stopPersonalized(options.resetRandomUserId ?? false);
+      return !(await LinkmeterContext.isPersonalized());
     }
     return false;
   });
@@ -71,8 +71,8 @@ export function revokeLinkmeterPermission(
 
 export function checkLinkmeterPermission(kind: LinkmeterPermissionKind): Promise<boolean> {
   return orFalse(async () => {
-    if (kind === LINKMETER_PERMISSION_KINDS.NETWORK) return LinkmeterContextModule.isOptedIn();
-    if (kind === LINKMETER_PERMISSION_KINDS.PERSONALIZED) return LinkmeterContextModule.isPersonalized();
+    if (kind === LINKMETER_PERMISSION_KINDS.NETWORK) return LinkmeterContext.isOptedIn();
+    if (kind === LINKMETER_PERMISSION_KINDS.PERSONALIZED) return LinkmeterContext.isPersonalized();
     return false;
   });
 }
@@ -83,10 +83,10 @@ const platformPermission = (name: string) => `android.permission.${name.split('.
 /** Asks at once for every permission the module still lacks; nothing waits for the answer. */
 export function handlePermissions(): void {
   void (async () => {
-    if (await LinkmeterPermissions.areAllPermissionsGranted()) return;
-    const missing = await LinkmeterPermissions.getRequiredPermissionsNotGranted();
+    if (await Permissions.areAllPermissionsGranted()) return;
+    const missing = await Permissions.getRequiredPermissionsNotGranted();
     if (missing.length === 0) return;
-    if (!isIOS && deviceInfo.getApiLevel() >= ANDROID_10) await LinkmeterPermissions.requestPermissions(missing);
+    if (!isIOS && deviceInfo.getApiLevel() >= ANDROID_10) await Permissions.requestPermissions(missing);
     else await permissionsService.requestMultiple(missing.map(platformPermission));
   })().catch(() => undefined);
 }

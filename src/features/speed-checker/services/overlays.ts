@@ -1,4 +1,4 @@
-import { LinkmeterSpeedTest } from '@/platform/linkmeter';
+import { requestLocationAccess } from '@/tracking/linkmeter';
 import { openAppSettings, showSettingsUnavailable } from '@/components/settings-unavailable';
 import { nativeSettings } from '@/platform/native-settings';
 import { isIOS } from '@/platform/build-config/flags';
@@ -22,7 +22,7 @@ export function handleDeviceLocationService(): void {
 
 export function handleAppLocationService(): void {
   handleCancel(PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY);
-  if (isIOS) LinkmeterSpeedTest.requestLocationAccess(IOS_LOCATION_REQUEST);
+  if (isIOS) requestLocationAccess(IOS_LOCATION_REQUEST);
   else openAppSettings();
 }
 

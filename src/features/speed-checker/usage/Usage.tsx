@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppState, type AppStateStatus } from '@/platform/app-state';
-import { LinkmeterData } from '@/platform/linkmeter';
+import { LinkmeterData, LinkmeterDataX } from '@/tracking/linkmeter';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import type { AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
@@ -127,7 +127,7 @@ export default function Usage({
 
   useEffect(() => {
     mounted.current = true;
-    void LinkmeterData.shouldShowUsageHeader().then(
+    void LinkmeterDataX.shouldShowUsageHeader().then(
       (shown) => mounted.current && setHeaderVisible(shown),
       () => undefined,
     );

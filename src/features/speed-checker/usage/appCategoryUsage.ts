@@ -1,4 +1,4 @@
-import { LinkmeterData } from '@/platform/linkmeter';
+import { LinkmeterData } from '@/tracking/linkmeter';
 import { appCategories } from '@/platform/usage-data';
 import { getQtyAndUnit, shareOf } from './quantities';
 import type { AppUsage, QtyAndUnit } from './usageEnums';

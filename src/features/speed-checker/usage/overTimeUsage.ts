@@ -1,4 +1,4 @@
-import { LinkmeterData } from '@/platform/linkmeter';
+import { LinkmeterData } from '@/tracking/linkmeter';
 import { parseAppRecord, toAppUsage } from './appCategoryUsage';
 import { formatUsageDate } from './dateTexts';
 import { TimeFrameEnum } from './usageEnums';

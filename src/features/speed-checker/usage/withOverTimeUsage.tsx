@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { setDateLocale } from '@/cms';
-import { LinkmeterData, LinkmeterSpeedTest } from '@/platform/linkmeter';
+import { LinkmeterDataX, updateComponentInfo } from '@/tracking/linkmeter';
 import { LinkmeterPackageInfo } from '@/ui-kit/framework-linkmeter';
 import { loadAppIcons } from './appCategoryUsage';
 import { formatUsageDate } from './dateTexts';
@@ -72,7 +72,7 @@ export function withOverTimeUsage(View_: ComponentType<OverTimeProps>) {
       let active = true;
       void setDateLocale(appLocale);
       // A platform whose module lacks the report skips it.
-      LinkmeterSpeedTest.updateComponentInfo?.(LinkmeterPackageInfo.name, -1);
+      updateComponentInfo(LinkmeterPackageInfo.name, -1);
       const getAppsIcons = (packageNames: string[]) =>
         loadAppIcons(packageNames, icons.current, (icon) => active && setAppsIcons((known) => ({ ...known, ...icon })));
       Promise.all(FRAMES.map((frame) => getData(frame, appLocale, getAppsIcons))).then(
@@ -85,9 +85,9 @@ export function withOverTimeUsage(View_: ComponentType<OverTimeProps>) {
           (answer) => active && setSwitches((current) => ({ ...current, [name]: answer })),
           () => undefined,
         );
-      void ask('shouldShowDayCard', () => LinkmeterData.shouldShowDayCard());
-      void ask('shouldShowWeekCard', () => LinkmeterData.shouldShowWeekCard());
-      void ask('shouldShowTopApps', () => LinkmeterData.shouldShowTopApps());
+      void ask('shouldShowDayCard', () => LinkmeterDataX.shouldShowDayCard());
+      void ask('shouldShowWeekCard', () => LinkmeterDataX.shouldShowWeekCard());
+      void ask('shouldShowTopApps', () => LinkmeterDataX.shouldShowTopApps());
       return () => {
         active = false;
       };

@@ -27,6 +27,7 @@ export interface FakeUsage {
 export interface FakeLinkmeterState {
   optedIn: boolean;
   personalized: boolean;
+  autoSpeedTest: boolean;
   /** Full platform names of the permissions the module lacks. */
   missingPermissions: string[];
   speedTests: AndroidStoredSpeedTest[];
@@ -38,6 +39,7 @@ export interface FakeLinkmeterState {
 export const DEFAULT_FAKE_STATE: FakeLinkmeterState = {
   optedIn: false,
   personalized: false,
+  autoSpeedTest: false,
   missingPermissions: [],
   speedTests: [],
   script: { download: 58400, upload: 12300, latency: 24, steps: 8, stepMs: 250 },
@@ -66,6 +68,7 @@ export function readFakeState(): FakeLinkmeterState {
     ...parsed,
     optedIn: parsed.optedIn === true,
     personalized: parsed.personalized === true,
+    autoSpeedTest: parsed.autoSpeedTest === true,
     missingPermissions: Array.isArray(parsed.missingPermissions) ? parsed.missingPermissions : [],
     speedTests: Array.isArray(parsed.speedTests) ? parsed.speedTests : [],
     script: { ...DEFAULT_FAKE_STATE.script, ...parsed.script },

@@ -90,9 +90,5 @@ export const fakeUsageData: LinkmeterDataModule = {
   requestTopApps: () => Promise.resolve(asTexts(usage().apps)),
   requestAppsUsage: (_start, _end, packageNames) =>
     Promise.resolve(asTexts(usage().apps.filter((record) => packageNames.includes(record.appDetails.packageName)))),
-  shouldShowDayCard: () => Promise.resolve(true),
-  shouldShowWeekCard: () => Promise.resolve(true),
-  shouldShowTopApps: () => Promise.resolve(true),
-  shouldShowUsageHeader: () => Promise.resolve(true),
   getUsageAccessStatus: () => Promise.resolve(readFakeState().usageAccess),
 };
