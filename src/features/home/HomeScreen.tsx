@@ -6,10 +6,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppRouteParamList, AppRouteProp } from '@/core/navigation/routeParams';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import ErrorComponent from '@/components/errors/ErrorComponent';
-import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
-import { userInfoErrorConfigs } from '@/components/user-info-errors/userInfoErrorConfigs';
+import { USER_INFO_ERROR_CONFIGS } from '@/components/user-info-errors/userInfoErrorConfigs';
 import { testID } from '@/core/test-ids';
-import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
+import { ThunkStatus, useAppSelector } from '@/core/store';
 import type { MainTrayContainerHandle } from '@/features/main-tray';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
 import { TRAY_TYPES, withTray, type TrayHostProps } from '@/features/main-tray';
@@ -27,7 +26,6 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   const navigation = useNavigation<StackNavigationProp<AppRouteParamList, typeof ScreenNames.HomeScreen>>();
   const resetHomeState = route.params?.resetHomeState === true;
   const userInfoStatus = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus);
-  const dispatch = useAppDispatch();
   const dashboardList = useRef<FlatList | null>(null);
   const mainTray = useRef<MainTrayContainerHandle>(null);
   const permissionsOverlay = useRef<PrivacyIntroOverlayHandle>(null);
@@ -61,7 +59,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   return (
     <View style={styles.screen} testID={testID('HomeScreen')}>
       {userInfoStatus === ThunkStatus.REJECTED ? (
-        <ErrorComponent {...userInfoErrorConfigs(() => void dispatch(fetchAppUserInfo()))} />
+        <ErrorComponent {...USER_INFO_ERROR_CONFIGS} />
       ) : (
         <Dashboard getDashboardFlatListRef={(list) => (dashboardList.current = list)} />
       )}
