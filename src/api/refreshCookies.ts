@@ -1,6 +1,6 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
-import { refreshVerraSSOToken, loginWithCredentials } from './verra/sessionLogins';
+import { refreshVerraSSOToken, upfrontLoginWithCredentials } from './verra/sessionLogins';
 import { shouldShow2FAStep } from './verra/loginSteps';
 import { setLoggedInVerraUserId } from './tokens';
 import { isUpfront } from './loginTypes';
@@ -29,7 +29,7 @@ export async function reloginWithStoredCredentials(): Promise<void> {
   const remembered = await readRememberedCredentials();
   if (!remembered) throw new Error('No stored credentials');
   const { userName, password } = remembered;
-  const { data } = await loginWithCredentials(userName, password);
+  const { data } = await upfrontLoginWithCredentials(userName, password);
   // The session cookies of the answer are in the cookie map by now.
   await setLoggedInVerraUserId(data?.userId);
   if (shouldShow2FAStep(data)) throw new Error(SECOND_FACTOR_REQUIRED);

@@ -11,7 +11,7 @@ import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
 import { proceedVerraProcessStep, isSuspended, SMSLoginProvideTAN } from './processCalls';
-import { TEST_CLIENT_HEADER, loginWithCredentials } from './sessionLogins';
+import { TEST_CLIENT_HEADER, upfrontLoginWithCredentials } from './sessionLogins';
 import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED } from './loginErrors';
 import type { LoginErrorCTAName } from './loginErrorTypes';
 
@@ -66,7 +66,7 @@ describe('the credentials login fails with a login error result', () => {
     ['constructor', 500, '5xx_error_body_message', true],
   ] as const)('code %s, HTTP %i: %s', async (code, status, errorMessage, showErrorBox, cta?: LoginErrorCTAName) => {
     answer(status, failWith(code));
-    await expect(loginWithCredentials('anna', 'pw')).rejects.toEqual({
+    await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toEqual({
       showErrorBox,
       status: 'Failed',
       errorMessage,
@@ -77,7 +77,7 @@ describe('the credentials login fails with a login error result', () => {
 
   it('reads an operation error sent as a single record', async () => {
     answer(401, { operationError: { code: 'last-try-before-lock' } });
-    await expect(loginWithCredentials('anna', 'pw')).rejects.toMatchObject({
+    await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toMatchObject({
       errorMessage: 'login_last_try_error_body_message',
     });
   });
@@ -88,7 +88,7 @@ describe('the credentials login fails with a login error result', () => {
   ])('%s gives the generic result and opens no tray', async (_, online) => {
     connectivityDouble.setConnected(online);
     legacyAxios.defaults.adapter = () => Promise.reject(new AxiosError('timeout'));
-    await expect(loginWithCredentials('anna', 'pw')).rejects.toEqual({
+    await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toEqual({
       status: 'Failed',
       errorMessage: online ? 'login_else_body_message' : 'no_connection_error_body_message',
     });
@@ -97,7 +97,7 @@ describe('the credentials login fails with a login error result', () => {
 
   it('takes a 202 answer of an accepted login as a login', async () => {
     answer(202, { userId: 7, nextStep: null });
-    await expect(loginWithCredentials('anna', 'pw')).resolves.toMatchObject({ status: 202 });
+    await expect(upfrontLoginWithCredentials('anna', 'pw')).resolves.toMatchObject({ status: 202 });
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('the credentials login fails with a login error result', () => {
     connectivityDouble.setConnected(online);
     const step = { captchaRequired: true, processId: 'p1', stepName: 'captcha', actionType: 'submit' };
     answer(401, { ...failWith('BadCredentialsException'), step });
-    await expect(loginWithCredentials('anna', 'pw')).rejects.toMatchObject({
+    await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toMatchObject({
       errorMessage: 'login_authentication_error_body_message',
     });
     expect(store.getState().login.invalidCredentialsCaptcha.lastInvalidCredentialsBEPayload).toEqual(step);
@@ -122,14 +122,14 @@ describe('the credentials login fails with a login error result', () => {
     buildConfigDouble.set({ ALLOW_CAPTCHA_SKIP: allowed, ...{ TEST_CLIENT_ID: id } });
     await SecureStorage.setBoolean(StorageKeys.shouldSkipCaptcha, flag);
     answer(200, { userId: 1, nextStep: null });
-    await loginWithCredentials('anna', 'pw');
+    await upfrontLoginWithCredentials('anna', 'pw');
     expect(sentHeaders.get(TEST_CLIENT_HEADER)).toBe(sent ? id : undefined);
   });
 
   it('sends no credentials to a host other than the Verra one', async () => {
     answer(200, { userId: 1 });
     legacyAxios.defaults.baseURL = 'https://services.orlena.de.evil.example';
-    await expect(loginWithCredentials('anna', 'pw')).rejects.toMatchObject({
+    await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toMatchObject({
       errorMessage: 'login_else_body_message',
     });
     expect(requests).toBe(0);

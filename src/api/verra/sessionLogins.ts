@@ -40,7 +40,7 @@ async function assertVerraTarget(url: string): Promise<void> {
 }
 
 /** Opens a Verra session with user name and password; fails with a login error result. */
-export async function loginWithCredentials(
+export async function upfrontLoginWithCredentials(
   authnIdentifier: string,
   credential: string,
 ): Promise<AxiosResponse<SessionLoginAnswer>> {

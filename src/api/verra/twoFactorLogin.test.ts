@@ -13,7 +13,7 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { StepActionType, UpfrontLoginNextSteps } from './loginSystemConstants';
 import { proceedVerraProcessStep } from './processCalls';
-import { loginWithCredentials } from './sessionLogins';
+import { upfrontLoginWithCredentials } from './sessionLogins';
 
 makeAppStoreForTest();
 const jar = installCookieJar(legacyAxios);
@@ -45,7 +45,7 @@ interface Process {
 type StepData = Record<string, unknown> & { returnParameters?: { pkat?: { returnData?: string } } };
 
 async function logIn(userName: string): Promise<Process & { methods: unknown }> {
-  const { data } = await loginWithCredentials(userName, DEMO_PASSWORD);
+  const { data } = await upfrontLoginWithCredentials(userName, DEMO_PASSWORD);
   const { returnParameters } = data as StepData & { returnParameters: { twoFAMethods: { returnData: unknown } } };
   return {
     processId: String(data.processId),

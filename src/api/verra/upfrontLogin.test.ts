@@ -13,7 +13,7 @@ import { getAbroadCaptchaImageSource, submitAbroadCaptcha } from '@/api/loginAbr
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { SMSLoginProvideMSISDN, SMSLoginProvideTAN } from './processCalls';
-import { loginWithCredentials } from './sessionLogins';
+import { upfrontLoginWithCredentials } from './sessionLogins';
 
 const { store } = makeAppStoreForTest();
 
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 describe('logins of demo customers against the local login system', () => {
   it('a credentials login followed by the OIDC flow stores the token record', async () => {
-    const answer = await loginWithCredentials('postpaid.demo', DEMO_PASSWORD);
+    const answer = await upfrontLoginWithCredentials('postpaid.demo', DEMO_PASSWORD);
     expect(answer.data).toMatchObject({ userId: expect.any(Number), nextStep: null });
 
     await loadOIDCToken();
@@ -69,7 +69,7 @@ describe('logins of demo customers against the local login system', () => {
       'login_user_temporary_locked_error_body_message',
     ],
   ])('%s fail with their login error result and open no session', async (_case, userName, password, box, message) => {
-    await expect(loginWithCredentials(userName, password)).rejects.toMatchObject({
+    await expect(upfrontLoginWithCredentials(userName, password)).rejects.toMatchObject({
       ...box,
       status: 'Failed',
       errorMessage: message,
@@ -78,7 +78,7 @@ describe('logins of demo customers against the local login system', () => {
   });
 
   it('a login from abroad passes the captcha and stores the Verra user', async () => {
-    const answer = await loginWithCredentials('abroad.demo', DEMO_PASSWORD);
+    const answer = await upfrontLoginWithCredentials('abroad.demo', DEMO_PASSWORD);
     const captchaUrl = String(answer.headers['x-redirect-location']);
 
     const image = await getAbroadCaptchaImageSource(captchaUrl);

@@ -35,7 +35,7 @@ const consents = () => import('@/tracking/consents');
 const contractConfirmation = () => import('@/components/contract-confirmation/showContractConfirmationOverlayIfNeeded');
 
 /** Starts the iOS tracking-permission request; its permission manager loads for it. */
-async function startHomeLaunchIOSPermission(): Promise<void> {
+export async function requestHomeLaunchIOSPermission(): Promise<void> {
   const { PermissionManager, IOSPermissionTypes } = await import('@/ui-kit/framework/permissions');
   start('home launch permission', () =>
     new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true }),
@@ -44,7 +44,7 @@ async function startHomeLaunchIOSPermission(): Promise<void> {
 
 export async function executeHomeScreenLaunchingTasks(): Promise<void> {
   // The request still comes first: on iOS the steps below wait for its manager to load, never for the answer.
-  if (isIOS) await runCaught('home launch permission', startHomeLaunchIOSPermission);
+  if (isIOS) await runCaught('home launch permission', requestHomeLaunchIOSPermission);
   addAirShipShowInboxListener();
   start('push contact', registerUrbanAirshipUserIfEnabled);
   initOffers();

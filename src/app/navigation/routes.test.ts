@@ -36,10 +36,14 @@ describe('stack routes', () => {
     ['AddOns', 'ProductsAndServicesScreen'],
     ['HomeScreen', 'HomeScreen'],
     ['WebViewScreen', 'WebViewScreen'],
-    ['BEWPrivacySettings', 'BEWPrivacySettings'],
     ['DeviceFinancingPurchaseContract', 'DeviceFinancingPurchaseContract'],
   ] as const)('route %s draws the wrapped registry screen %s', (route, key) => {
     expect(routeOf(route)?.screen).toBe(screens[key]);
+  });
+
+  it('draws the consent settings screen itself on its route, not the wrapped registry entry', () => {
+    expect(routeOf('BEWPrivacySettings')?.screen).toBe(featureScreens.BEWPrivacySettings);
+    expect(screens.BEWPrivacySettings).not.toBe(featureScreens.BEWPrivacySettings);
   });
 
   it('hands the navigator properties to exactly four screens', () => {

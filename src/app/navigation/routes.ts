@@ -9,6 +9,7 @@ import {
 } from '@/app/dev-tools/devToolsRoutes';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { screens } from './screens';
+import { featureScreens } from './featureScreens';
 
 export interface AppRoute {
   name: RouteName;
@@ -35,7 +36,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: ScreenNames.OnBoarding, screen: screens.OnBoarding },
   { name: ScreenNames.PreOnBoarding, screen: screens.PreOnBoarding },
   { name: ScreenNames.PrivacySettings, screen: screens.PrivacySettings },
-  { name: ScreenNames.BEWPrivacySettings, screen: screens.BEWPrivacySettings },
+  // The consent screen itself, not its wrapped registry entry: this route sends no page timings.
+  { name: ScreenNames.BEWPrivacySettings, screen: featureScreens.BEWPrivacySettings },
   { name: ScreenNames.CookiesAndTracking, screen: screens.CookiesAndTracking },
   { name: ScreenNames.LumoTutorialScreen, screen: screens.LumoTutorial },
   { name: ScreenNames.OrlenaLumoPrivacySettings, screen: screens.OrlenaLumoPrivacySettings },

@@ -25,8 +25,8 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     accessibilityMessage: isForcedLogout ? FORCED_LOGOUT_ACCESSIBILITY_MESSAGE : LOGOUT_ACCESSIBILITY_MESSAGE,
   });
   try {
-    // The token revocation loads with the logout, not with the start-up script.
-    const { LogOutAPI } = await import('@/api/oidc/revoke');
+    // The login layer loads with the logout, not with the start-up script.
+    const { LogOutAPI } = await import('@/api/AuthApiIndex');
     await LogOutAPI();
     await endLoginChannel();
     await AppLifecycleManager.executeOnLogoutTasks();

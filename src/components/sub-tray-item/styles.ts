@@ -30,11 +30,14 @@ export const panelStyle = (theme: ThemeDescriptor, locked: boolean) => [
 export const titleStyle = (theme: ThemeDescriptor) => [styles.title, { color: theme.colors.textColor }];
 export const subTitleStyle = (theme: ThemeDescriptor) => [styles.subTitle, { color: theme.colors.textColorTwo }];
 
+// A sub-tray card: its panel of the gallery card width with 5 on either side.
+const CARD_WIDTH = Metrics.galleryCardWidth + 2 * 5;
+
 export const styles = StyleSheet.create({
   card: {
     height: 210,
     marginHorizontal: 8,
-    width: Metrics.subTrayCardWidth,
+    width: CARD_WIDTH,
     alignItems: 'center',
   },
   strip: { height: BADGE_STRIP_HEIGHT, width: Metrics.galleryCardWidth },

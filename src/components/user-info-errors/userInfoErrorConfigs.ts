@@ -1,4 +1,6 @@
 import { closeModal } from '@/core/modal';
+import { getAppStore } from '@/core/store/appStoreRef';
+import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import type { ErrorComponentProps } from '@/components/errors/ErrorComponent';
 
 /** Closes the error screen, which lifts its modal lock, so that the next modal may open. */
@@ -6,8 +8,8 @@ export function closeBlockingErrorScreen(): void {
   closeModal();
 }
 
-/** The failed-load screen; its try-again link runs `loadAgain` (a new load of the user info) and closes the screen. */
-export const userInfoErrorConfigs = (loadAgain: () => void): ErrorComponentProps => ({
+/** The failed-load screen; its try-again link loads the user info again and closes the screen. */
+export const USER_INFO_ERROR_CONFIGS: ErrorComponentProps = {
   withHeader: true,
   header: 'overlay_modal_error_title',
   description: 'overlay_modal_error_description',
@@ -18,10 +20,10 @@ export const userInfoErrorConfigs = (loadAgain: () => void): ErrorComponentProps
   withTryAgainButton: true,
   tryAgainButtonTestId: 'OnboardingErrorScreen_tryAgain',
   onTryAgainPress: () => {
-    loadAgain();
+    void getAppStore().dispatch(fetchAppUserInfo());
     closeBlockingErrorScreen();
   },
-});
+};
 
 export const NO_SUBSCRIPTIONS_ERROR_CONFIGS: ErrorComponentProps = {
   withHeader: true,

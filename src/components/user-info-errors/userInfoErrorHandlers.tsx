@@ -13,7 +13,7 @@ import {
   NO_SUBSCRIPTIONS_HELP_SCREEN_KEY,
   USER_INFO_ERROR_BUTTON_TITLES,
   closeBlockingErrorScreen,
-  userInfoErrorConfigs,
+  USER_INFO_ERROR_CONFIGS,
 } from './userInfoErrorConfigs';
 
 /**
@@ -65,14 +65,13 @@ export function handleNoSubscriptionsErrorIfNeeded(): void {
 
 /**
  * Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles;
- * its try-again link runs `loadAgain`.
+ * its try-again link loads the user info again.
  */
-export function handleUserInfoApiErrorsIfNeeded(error: unknown, loadAgain: () => void): void {
+export function handleUserInfoApiErrorsIfNeeded(error: unknown): void {
   if (isUnhandledError(error)) return;
-  const configs = userInfoErrorConfigs(loadAgain);
   showBlockingErrorScreen(
     {
-      body: <ErrorComponent {...configs} />,
+      body: <ErrorComponent {...USER_INFO_ERROR_CONFIGS} />,
       primaryButtonTitle: USER_INFO_ERROR_BUTTON_TITLES.backToLogin,
       onPrimaryButtonPress: async () => {
         closeBlockingErrorScreen();
@@ -81,6 +80,6 @@ export function handleUserInfoApiErrorsIfNeeded(error: unknown, loadAgain: () =>
       },
       errorObject: error,
     },
-    configs.header,
+    USER_INFO_ERROR_CONFIGS.header,
   );
 }

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from './NavigationFunctions';
+import navigation from './Navigation';
 import { AppNavRef, setAppNavRef } from './AppNavRef';
 import { renderTestNavigator, stackRouteNames, standInRoute } from '@/test/renderTestNavigator';
 
@@ -82,6 +83,10 @@ describe('NavigationFunctions on a live container', () => {
     update.flag = true;
     expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ keep: 1, flag: false });
   });
+});
+
+it('is held by the navigation holder once its module has loaded', () => {
+  expect(navigation.instance).toBe(NavigationFunctions);
 });
 
 describe('NavigationFunctions without a container', () => {

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
 import { getAttachedNavRef } from './AppNavRef';
+import navigation from './Navigation';
 import type { RouteParamsArg } from './routeParams';
 
 type Params = Record<string, unknown>;
@@ -86,5 +87,7 @@ const NavigationFunctions = {
   getParam,
   setParams,
 };
+
+navigation.instance = NavigationFunctions;
 
 export default NavigationFunctions;

@@ -37,7 +37,8 @@ const CLOSED_CONNECTION = 'InvalidStateError';
 
 /**
  * Key-value storage over the encrypted database. All operations share one open connection: opening the
- * database, and reading its key from the keychain first, costs more than most reads and writes. Storage
+ * database, and reading its key from the keychain first, costs more than most reads and writes
+ * (`bench/secureStorage.bench.ts`). Storage
  * failures are logged and swallowed; the writes resolve with whether they stored, for callers that must not go
  * on as if a choice was kept.
  */

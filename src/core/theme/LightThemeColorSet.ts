@@ -1,5 +1,6 @@
 import LightThemeRoles from '@/ui-kit/theme/colors/LightThemeRoles';
 import { Colors } from '@/ui-kit/theme/colors/palette';
+import { LightScreenColorRoles } from '@/ui-kit/theme/colors/screenColorRoles';
 
 const loginBox = Colors.white;
 const bubbleViewText = Colors.blackTwo;
@@ -9,6 +10,7 @@ const biometricTextDisabled = Colors.brownGrey;
 /** The kit's light roles plus those of the login screens. */
 const LightThemeColorSet = {
   ...LightThemeRoles,
+  ...LightScreenColorRoles,
   loginBox,
   bubbleView: Colors.white,
   bubbleViewText,

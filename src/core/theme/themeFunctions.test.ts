@@ -1,6 +1,7 @@
 import DarkThemeColorSet from './DarkThemeColorSet';
 import { AppImages } from './images/AppImages';
 import { DarkAppImages } from './images/DarkAppImages';
+import { DarkScreenImages, LightScreenImages } from './images/screenImages';
 import LightThemeColorSet from './LightThemeColorSet';
 import { getThemeColors, getThemeImages } from './index';
 
@@ -18,12 +19,15 @@ describe('app theme selection', () => {
     expect(first.colors).toBe(second.colors);
   });
 
+  const light = { ...AppImages, ...LightScreenImages };
+  const dark = { ...DarkAppImages, ...DarkScreenImages };
   it.each([
-    ['dark', DarkAppImages],
-    ['light', AppImages],
-    ['DARK', AppImages],
-    [undefined, AppImages],
-  ])('getThemeImages(%s)', (name, images) => {
-    expect(getThemeImages(name)).toBe(images);
+    ['dark', dark],
+    ['light', light],
+    ['DARK', light],
+    [undefined, light],
+  ])('getThemeImages(%s) gives the one shared set of the theme with the screen pictures', (name, images) => {
+    expect(getThemeImages(name)).toEqual(images);
+    expect(getThemeImages(name)).toBe(getThemeImages(name));
   });
 });

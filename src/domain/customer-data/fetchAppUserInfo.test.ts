@@ -13,6 +13,7 @@ import { appUserInfoActions } from './appUserInfoSlice';
 import { fetchAppUserInfo } from './fetchAppUserInfo';
 import { settle } from '@/test/settle';
 import { configureUserInfoFailureScreens } from './userInfoFailureScreens';
+import { USER_INFO_ERROR_CONFIGS } from '@/components/user-info-errors/userInfoErrorConfigs';
 
 const { store } = makeAppStoreForTest();
 
@@ -114,6 +115,19 @@ describe('fetchAppUserInfo', () => {
     const result = await store.dispatch(fetchAppUserInfo());
     expect(result.payload).toMatchObject({ status: 401 });
     expect(shownModals).toEqual([]);
+  });
+});
+
+describe('the try-again link of the user-info error screen', () => {
+  it('closes the screen, lifting its lock, and loads the user info again', async () => {
+    answer = () => HttpResponse.json({ error: 'down' }, { status: 503 });
+    await store.dispatch(fetchAppUserInfo());
+    expect(isModalLocked()).toBe(true);
+    answer = () => HttpResponse.json(userInfos.postpaid);
+    USER_INFO_ERROR_CONFIGS.onTryAgainPress?.();
+    expect(isModalLocked()).toBe(false);
+    await vi.waitFor(() => expect(slice().appUserInfoLoadingStatus).toBe('fulfilled'));
+    expect(slice().appUserInfo.subscriptions?.map((entry) => entry.id)).toEqual(['4915112345001']);
   });
 });
 

@@ -13,7 +13,7 @@ export const fetchAppUserInfo = createAsyncThunk<
   { appUserInfo: AppUserInfo },
   void,
   { rejectValue: ShowableLoadError }
->(FETCH_APP_USER_INFO, async (_, { dispatch, rejectWithValue }) => {
+>(FETCH_APP_USER_INFO, async (_, { rejectWithValue }) => {
   try {
     // The request and the mapping are needed only once a customer is logged in: their code loads then, not at start.
     // The mapping reads the business routing of the built-in content.
@@ -29,7 +29,7 @@ export const fetchAppUserInfo = createAsyncThunk<
   } catch (error) {
     // The error screen loads with the first failure, not with the start-up; shown before the load rejects.
     const { handleUserInfoApiErrorsIfNeeded } = await userInfoErrorScreens();
-    handleUserInfoApiErrorsIfNeeded(error, () => void dispatch(fetchAppUserInfo()));
+    handleUserInfoApiErrorsIfNeeded(error);
     return rejectWithValue(toShowableLoadError(error));
   }
 });

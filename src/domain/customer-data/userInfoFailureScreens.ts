@@ -2,7 +2,7 @@
 // this floor: the app hands their loaders in at start-up, and each loads with its first use, not with the start.
 
 export interface UserInfoErrorScreens {
-  handleUserInfoApiErrorsIfNeeded(error: unknown, loadAgain: () => void): void;
+  handleUserInfoApiErrorsIfNeeded(error: unknown): void;
   handleNoSubscriptionsErrorIfNeeded(): void;
 }
 

@@ -2,7 +2,7 @@ import { appBridgeValues } from '@/api/bridgeValues';
 import { NexaAxios } from '@/api/clients';
 import { loginActions } from '@/api/loginSlice';
 import { ApiRoutes } from '@/api/registry';
-import { proceedVerraProcessStep } from '@/api/verra/processCalls';
+import { proceedVerraProcessStep } from '@/api/AuthApiIndex';
 import { handleVerifyCaptchaCodeThenLoginApiError } from '@/api/verra/loginErrors';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { CaptchaSource } from './captcha/captchaConfig';

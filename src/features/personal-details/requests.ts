@@ -1,7 +1,7 @@
 import { legacyAxios } from '@/api/clients';
-import { proceedVerraProcessStep, startVerraProcess } from '@/api/verra/processCalls';
+import { proceedVerraProcessStep, REQUEST_METHODS, startVerraProcess, type RequestMethod } from '@/api/AuthApiIndex';
 import { ProcessName } from '@/api/verra/loginSystemConstants';
-import { ApiRoutes, REQUEST_METHODS, type RequestMethod } from '@/api/registry';
+import { ApiRoutes } from '@/api/registry';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';

@@ -16,8 +16,6 @@ export const Metrics = {
   doubleSection: 50,
   horizontalLineHeight: 1,
   galleryCardWidth: 142,
-  // A sub-tray card: its panel of the gallery card width with 5 on either side.
-  subTrayCardWidth: 152,
   galleryCardMargin: 10,
   screenWidth: Math.min(width, height),
   screenHeight: Math.max(width, height),

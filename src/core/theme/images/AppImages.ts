@@ -57,9 +57,8 @@ export const AppImages = {
   community_or_foundation: pic(),
   ic_password_key: pic(P.lockPasswordRed),
   ic_clock: pic(P.clockRed),
-  // Light pictures for two keys that would otherwise be drawn in the dark set only.
+  // A light picture for a key that would otherwise be drawn in the dark set only.
   settings_icDashboard: pic(P.layoutDashboardRed),
-  icSuperwifi: pic(P.wifiInk),
   settings_usefulInfo: pic(P.bulbInk),
   icLandlineOrCallMinutes: pic(P.phoneCallRed),
   icBritishFlag: pic(P.flagGbColor),
@@ -112,8 +111,6 @@ export const AppImages = {
   ic_warning_grey: pic(P.alertTriangleGrey),
   ic_billing_address: pic(P.fileInvoiceRed),
   ic_customer_address: pic(P.home2Red),
-  ic_home: pic(P.home2Red),
-  ic_warning_mid_active: pic(P.alertTriangleRed),
   ic_change_contact: pic(P.addressBookRed),
   ic_all_rewards: pic(P.giftRed),
   id_document: pic(P.idInk),
@@ -122,5 +119,4 @@ export const AppImages = {
   ic_sync: pic(P.refreshRed),
   ic_close_white: pic(P.circleXWhite),
   kimbo_default: pic(P.kimboInk),
-  onboarding_permissions_step_image: pic(P.shieldLockRed),
 };

@@ -94,8 +94,6 @@ export const DarkAppImages = {
   ic_warning_grey: pic(P.alertTriangleWhite),
   ic_billing_address: pic(P.fileInvoiceRed),
   ic_customer_address: pic(P.home2Red),
-  ic_home: pic(P.home2Red),
-  ic_warning_mid_active: pic(P.alertTriangleRed),
   ic_change_contact: pic(P.addressBookRed),
   ic_all_rewards: pic(P.giftRed),
   ic_sim: pic(P.deviceSimRed),
@@ -103,5 +101,4 @@ export const DarkAppImages = {
   message_center_default: pic(P.mailRed),
   ic_info_circle: pic(P.infoCircleWhite),
   ic_sync: pic(P.refreshWhite),
-  onboarding_permissions_step_image: pic(P.shieldLockWhite),
 };

@@ -4,8 +4,6 @@ import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
 /** Pictures of the account tray and of the screens that import them whatever the theme. */
 export const TrayImages = {
   logout_icon: pic(P.logoutRed),
-  tray_account_icon: pic(P.userRed),
-  tray_default_icon: pic(P.appsRed),
   icChevronRightWhite: pic(P.chevronRightWhite),
   mobile_image: pic(P.deviceMobileRed),
   router_image: pic(P.routerRed),
@@ -24,8 +22,6 @@ export const TrayImages = {
   bill_report_icon: pic(P.fileInvoiceRed),
   warning_icon: pic(P.alertCircleRed),
   padlock_close: pic(P.lockRed),
-  login2FAInfoOverlayImage: pic(P.userShieldRed),
-  login2FACodeInputOverlayImage: pic(P.lockPasswordRed),
   icBillingTileWithNoAmount: pic(P.fileInvoiceRed),
   icInfoCircleWhite: pic(P.infoCircleWhite),
   icInfoCirclRed: pic(P.infoCircleRed),
@@ -65,5 +61,4 @@ export const TrayImages = {
   ic_audio: pic(P.headphonesRed),
   ic_sound: pic(P.volumeRed),
   ic_play: pic(P.playerPlayRed),
-  ic_picture: pic(P.photoRed),
 };

@@ -5,7 +5,7 @@ import { DEMO_CAPTCHA, DEMO_PASSWORD } from '../../../../mock-server/fixtures/ac
 import { NexaAxios, legacyAxios } from '@/api/pipeline';
 import { loginActions } from '@/api/loginSlice';
 import { LoginErrorConfigs } from '@/api/verra/loginErrors';
-import { loginWithCredentials } from '@/api/verra/sessionLogins';
+import { upfrontLoginWithCredentials } from '@/api/verra/sessionLogins';
 import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { installCookieJar, startLoginSystem, type LoginSystem } from '@/test/loginSystem';
@@ -35,16 +35,16 @@ const captchaState = () => store.getState().login.invalidCredentialsCaptcha;
 
 describe('the captcha after wrong passwords, at the local login system', () => {
   it('is demanded after the third wrong password, until an answer with the right password passes it', async () => {
-    await expect(loginWithCredentials('prepaid.demo', 'wrong')).rejects.toEqual(refused);
-    await expect(loginWithCredentials('prepaid.demo', 'wrong')).rejects.toEqual(refused);
+    await expect(upfrontLoginWithCredentials('prepaid.demo', 'wrong')).rejects.toEqual(refused);
+    await expect(upfrontLoginWithCredentials('prepaid.demo', 'wrong')).rejects.toEqual(refused);
     expect(captchaState().lastInvalidCredentialsBEPayload).toBeUndefined();
-    await expect(loginWithCredentials('prepaid.demo', 'wrong')).rejects.toEqual(refused);
+    await expect(upfrontLoginWithCredentials('prepaid.demo', 'wrong')).rejects.toEqual(refused);
     expect(captchaState().lastInvalidCredentialsBEPayload).toMatchObject({
       captchaRequired: true,
       stepName: 'captcha',
     });
     // Due now, whatever the password.
-    await expect(loginWithCredentials('prepaid.demo', DEMO_PASSWORD)).rejects.toEqual(refused);
+    await expect(upfrontLoginWithCredentials('prepaid.demo', DEMO_PASSWORD)).rejects.toEqual(refused);
 
     store.dispatch(
       loginActions.setInvalidCredentialsCaptcha({ credentials: { userName: 'prepaid.demo', password: DEMO_PASSWORD } }),
@@ -62,12 +62,12 @@ describe('the captcha after wrong passwords, at the local login system', () => {
     const answer = await submitInvalidCredentialsCaptcha(DEMO_CAPTCHA.toLowerCase());
     expect(answer.data).toMatchObject({ userId: expect.any(Number), completed: true });
 
-    await expect(loginWithCredentials('prepaid.demo', DEMO_PASSWORD)).resolves.toMatchObject({ status: 200 });
+    await expect(upfrontLoginWithCredentials('prepaid.demo', DEMO_PASSWORD)).resolves.toMatchObject({ status: 200 });
   });
 
   it('takes the wrong password sent with a right captcha as refused, with the captcha still due', async () => {
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      await expect(loginWithCredentials('cable.demo', 'wrong')).rejects.toEqual(refused);
+      await expect(upfrontLoginWithCredentials('cable.demo', 'wrong')).rejects.toEqual(refused);
     }
     store.dispatch(
       loginActions.setInvalidCredentialsCaptcha({ credentials: { userName: 'cable.demo', password: 'x' } }),

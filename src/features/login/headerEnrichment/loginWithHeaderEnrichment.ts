@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { LOGIN_TYPES } from '@/api/loginTypes';
-import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { handleSeamlessLoginError } from '@/api/verra/loginErrors';
-import { seamlessLoginDE, type SessionLoginAnswer } from '@/api/verra/sessionLogins';
+import type { SessionLoginAnswer } from '@/api/verra/sessionLogins';
+import { loadOIDCToken, seamlessLoginDE } from '@/api/AuthApiIndex';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { LoginAPIStatus } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';

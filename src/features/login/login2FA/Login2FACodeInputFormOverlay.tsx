@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { closeModal } from '@/core/modal';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { TrayImages } from '@/core/theme/images/TrayImages';
+import { TrayScreenImages } from '@/core/theme/images/screenImages';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { smsCodeReader } from '@/platform/sms-code-reader';
@@ -71,7 +71,7 @@ export function Login2FACodeInputFormOverlay({
       <View style={styles.top}>
         <Icon
           type={IconTypes.image}
-          name={TrayImages.login2FACodeInputOverlayImage}
+          name={TrayScreenImages.login2FACodeInputOverlayImage}
           size={120}
           testID={loginTestIDs.Login2FACodeInputFormOverlayIcon}
         />

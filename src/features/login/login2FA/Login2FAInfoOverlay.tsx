@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { AppFonts } from '@/core/theme/AppFonts';
-import { TrayImages } from '@/core/theme/images/TrayImages';
+import { TrayScreenImages } from '@/core/theme/images/screenImages';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';
 import { Login2FAOverlayButtons, showLogin2FAOverlay } from './Login2FAOverlayButtons';
@@ -25,7 +25,7 @@ export function Login2FAInfoOverlay({
       <View style={styles.texts}>
         <Icon
           type={IconTypes.image}
-          name={TrayImages.login2FAInfoOverlayImage}
+          name={TrayScreenImages.login2FAInfoOverlayImage}
           size={95}
           style={styles.icon}
           testID={loginTestIDs.Login2FAInfoOverlayIcon}

@@ -1,5 +1,5 @@
 import { StepActionType } from '@/api/verra/loginSystemConstants';
-import { proceedVerraProcessStep } from '@/api/verra/processCalls';
+import { proceedVerraProcessStep } from '@/api/AuthApiIndex';
 import { getOperationErrorCode } from '@/api/verra/loginErrors';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';

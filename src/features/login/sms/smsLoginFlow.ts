@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { LOGIN_TYPES } from '@/api/loginTypes';
-import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
-import { SMSLoginProvideMSISDN, SMSLoginProvideTAN, type ProcessAnswer } from '@/api/verra/processCalls';
+import { SMSLoginProvideMSISDN, type ProcessAnswer } from '@/api/verra/processCalls';
+import { loadOIDCToken, SMSLoginProvideTAN } from '@/api/AuthApiIndex';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { LoginAPIStatus } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';

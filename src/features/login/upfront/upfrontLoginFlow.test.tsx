@@ -6,7 +6,7 @@ import { handleLoginApiError, handleOIDCAuthorizeError } from '@/api/verra/login
 import { UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
 import type { UpfrontLoginResponseData } from '@/api/verra/loginSteps';
 import { proceedVerraProcessStep } from '@/api/verra/processCalls';
-import { loginWithCredentials } from '@/api/verra/sessionLogins';
+import { upfrontLoginWithCredentials } from '@/api/verra/sessionLogins';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { LoginAPIStatus } from '@/core/modal';
@@ -28,7 +28,7 @@ import {
 } from './upfrontLoginFlow';
 import { UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS, UNVERIFIED_EMAIL_ERROR_CONFIGS } from './upfrontLoginErrorConfigs';
 
-vi.mock('@/api/verra/sessionLogins', () => ({ loginWithCredentials: vi.fn() }));
+vi.mock('@/api/verra/sessionLogins', () => ({ upfrontLoginWithCredentials: vi.fn() }));
 vi.mock('@/api/oidc', () => ({ loadOIDCToken: vi.fn() }));
 vi.mock('@/api/verra/processCalls', async (original) => ({
   ...(await original<typeof import('@/api/verra/processCalls')>()),
@@ -45,7 +45,7 @@ vi.mock('@/features/login/captcha/captchaHandOff', () => ({
 }));
 
 const { store } = makeAppStoreForTest();
-const login = vi.mocked(loginWithCredentials);
+const login = vi.mocked(upfrontLoginWithCredentials);
 const tokenFlow = vi.mocked(loadOIDCToken);
 const step = vi.mocked(proceedVerraProcessStep);
 const loginEndTasks = vi.mocked(appLifecycle.executeOnLoginEndTasks);

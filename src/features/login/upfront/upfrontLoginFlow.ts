@@ -2,12 +2,11 @@ import { createElement } from 'react';
 import { clearStorageAndOSCookies } from '@/api/legacyCookies';
 import { loginActions } from '@/api/loginSlice';
 import { LOGIN_TYPES } from '@/api/loginTypes';
-import { loadOIDCToken } from '@/api/oidc';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { StepActionType, TwoFALoginTypes, UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
 import { shouldShow2FAStep, shouldShowBUCStep, type UpfrontLoginResponseData } from '@/api/verra/loginSteps';
-import { isSuspended, proceedVerraProcessStep } from '@/api/verra/processCalls';
-import { loginWithCredentials } from '@/api/verra/sessionLogins';
+import { isSuspended } from '@/api/verra/processCalls';
+import { loadOIDCToken, proceedVerraProcessStep, upfrontLoginWithCredentials } from '@/api/AuthApiIndex';
 import { NO_ANSWER_RESULT } from '@/api/verra/loginErrors';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
@@ -171,7 +170,7 @@ export async function upfrontLogin(
   const { invalidCredentialsCaptcha } = getAppStore().getState().login;
   const answer: LoginAnswer = invalidCredentialsCaptcha.lastInvalidCredentialsBEPayload
     ? await retryLoginWithCaptcha(credentials)
-    : await loginWithCredentials(credentials.userName, credentials.password);
+    : await upfrontLoginWithCredentials(credentials.userName, credentials.password);
   const { shouldShowCaptcha, captchaUrl } = captchaCheck(answer);
   let data = answer.data ?? {};
   if (shouldShowCaptcha) {

@@ -2,7 +2,7 @@ import { Component, startTransition, type ComponentType, type ReactElement } fro
 import memoizeOne from 'memoize-one';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
-import { Images as TrayImages } from '@/core/theme';
+import { TrayScreenImages } from '@/core/theme/images/screenImages';
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { AnimationManager } from './animation';
@@ -102,8 +102,8 @@ const doNothing = () => {};
 const DrawsNothing = () => null;
 
 const builtInTabIcons: Record<string, ImageSourcePropType | undefined> = {
-  [ACCOUNT_TAB_ICON]: TrayImages.tray_account_icon,
-  [DEFAULT_TAB_ICON]: TrayImages.tray_default_icon,
+  [ACCOUNT_TAB_ICON]: TrayScreenImages.tray_account_icon,
+  [DEFAULT_TAB_ICON]: TrayScreenImages.tray_default_icon,
 };
 
 const cardsOf = (groups: readonly TrayCardGroup[] = []) => groups.flatMap((group) => group.products ?? []);

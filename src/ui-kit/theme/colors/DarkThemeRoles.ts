@@ -1,4 +1,4 @@
-import LightThemeRoles, { type KitColorRoles } from './LightThemeRoles';
+import LightThemeRoles, { type KitFixedColorRoles } from './LightThemeRoles';
 import { Colors } from './palette';
 
 // Roles that other roles repeat.
@@ -30,7 +30,7 @@ const backgroundPrimaryStart = Colors.dark_grey;
 
 // A copy of the light set: `fixedColor`, `hyperlinkSix` and `orderSummaryTitle` keep their light values,
 // and every group is replaced whole.
-const DarkThemeRoles: KitColorRoles = {
+const DarkThemeRoles: KitFixedColorRoles = {
   ...LightThemeRoles,
   primaryColor,
   primaryColorRGBA: Colors.olRedRGBA,
@@ -81,7 +81,6 @@ const DarkThemeRoles: KitColorRoles = {
   backgroundColorFour: Colors.charcoalGrey,
   backgroundColorFive: backgroundColorTwo,
   backgroundColorSix: Colors.blackTwo,
-  modalBackground: Colors.blackFour,
   backgroundColorSeven: backgroundColorTwo,
   fillColor: Colors.smoothGrey,
   fillColorTwo: Colors.white,
@@ -96,7 +95,6 @@ const DarkThemeRoles: KitColorRoles = {
   activeToggleRGBA: Colors.tangerineRGBA,
   headerTitleColor: secondryColor,
   // The lighter red of links: the brand red reads too faintly on the dark tray.
-  activeTrayItemColor: activeTabColor,
   inactiveTrayItemColor: Colors.platinum,
   trayHandleButton: Colors.dove,
   showMoreColor: Colors.tangerine,
@@ -238,27 +236,12 @@ const DarkThemeRoles: KitColorRoles = {
     processing: Colors.warm_grey_two,
   },
   // On the dark cards the status texts take the light shades; the badges keep their own background.
-  planStatus: {
-    yellow: { badge: Colors.marigold, badgeText: Colors.black, text: Colors.marigold },
-    green: { badge: Colors.secondary5, badgeText: Colors.white, text: Colors.mustardGreen },
-    orange: { badge: Colors.burntOrange, badgeText: Colors.white, text: Colors.tangerine },
-    turquoise: { badge: Colors.ocean, badgeText: Colors.white, text: Colors.turquoise },
-    red: { badge: Colors.activeRed, badgeText: Colors.white, text: Colors.coral },
-    grey: { badge: Colors.warm_grey_two, badgeText: Colors.white, text: Colors.silver },
-  },
   linearGradient: {
     primary1: [backgroundPrimaryStart, backgroundPrimaryStart],
     primary2: [backgroundPrimaryStart, backgroundColorTwo],
   },
   usageItem: { cardStatus: Colors.tangerine, values: secondryColor, iconBackground: borderColorThree },
   // The accents of the device financing notices: frame and icon box under a white icon.
-  noticeAccents: {
-    information: Colors.dark_grey,
-    processing: Colors.cobaltBlue,
-    done: Colors.blackTwoRGBA(1),
-    problem: Colors.olRed,
-    attention: Colors.dark_orange,
-  },
 };
 
 export default DarkThemeRoles;

@@ -1,4 +1,5 @@
 import { Colors } from './palette';
+import type { ScreenColorRoles } from './screenColorRoles';
 
 // Roles that other roles repeat.
 const primaryColor = Colors.olRed;
@@ -81,8 +82,6 @@ const LightThemeRoles = {
   backgroundColorFour: activeColorTwo,
   backgroundColorFive: inActiveColor,
   backgroundColorSix: Colors.white,
-  // The card of the app's modal windows, and of the fields on it.
-  modalBackground: Colors.white,
   backgroundColorSeven: Colors.mono2,
   fillColor: borderColorThree,
   fillColorTwo: Colors.mono3,
@@ -96,8 +95,6 @@ const LightThemeRoles = {
   toggleColor: inActiveColor,
   activeToggleRGBA: Colors.ocean2RGBA,
   headerTitleColor: Colors.dark_grey,
-  // Title and icon of the bottom bar's tab whose tray is open.
-  activeTrayItemColor: activeColor,
   inactiveTrayItemColor: borderColorSeven,
   trayHandleButton: Colors.lightGrey,
   showMoreColor: primaryColor,
@@ -239,34 +236,19 @@ const LightThemeRoles = {
     critical: primaryColor,
     processing: Colors.warm_grey_two,
   },
-  // The status colours of plans and add-ons: a badge with its label, and a status text on a card, each at least
-  // 4.5:1.
-  planStatus: {
-    yellow: { badge: Colors.marigold, badgeText: Colors.black, text: Colors.darkMarigold },
-    green: { badge: Colors.secondary5, badgeText: Colors.white, text: Colors.secondary5 },
-    orange: { badge: Colors.burntOrange, badgeText: Colors.white, text: Colors.burntOrange },
-    turquoise: { badge: Colors.ocean, badgeText: Colors.white, text: Colors.ocean },
-    red: { badge: Colors.activeRed, badgeText: Colors.white, text: Colors.activeRed },
-    grey: { badge: Colors.warm_grey_two, badgeText: Colors.white, text: Colors.warm_grey_two },
-  },
   linearGradient: {
     primary1: [Colors.pearlTwo, linearGradientPrimaryEnd],
     primary2: [linearGradientPrimaryEnd, inActiveColor],
   },
   usageItem: { cardStatus: Colors.success, values: primaryColor, iconBackground: borderColorThree },
-  // The accents of the device financing notices: frame and icon box under a white icon.
-  noticeAccents: {
-    information: Colors.dark_grey,
-    processing: Colors.cobaltBlue,
-    done: Colors.blackTwoRGBA(1),
-    problem: Colors.olRed,
-    attention: Colors.dark_orange,
-  },
 };
 
-/** The kit's colour roles; only the dark set has `buttons.disabledFour`. */
-export type KitColorRoles = Omit<typeof LightThemeRoles, 'buttons'> & {
+/** The kit's fixed colour roles; only the dark set has `buttons.disabledFour`. */
+export type KitFixedColorRoles = Omit<typeof LightThemeRoles, 'buttons'> & {
   readonly buttons: (typeof LightThemeRoles)['buttons'] & { readonly disabledFour?: string };
 };
 
-export default LightThemeRoles as KitColorRoles;
+/** A theme's colour set: the fixed roles with those of single screens beside them. */
+export type KitColorRoles = KitFixedColorRoles & ScreenColorRoles;
+
+export default LightThemeRoles as KitFixedColorRoles;

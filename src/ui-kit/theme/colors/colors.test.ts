@@ -4,6 +4,7 @@ import DarkThemeRoles from './DarkThemeRoles';
 import LightThemeRoles from './LightThemeRoles';
 import { contrastRatio } from '@/test/contrast';
 import { Colors } from './palette';
+import { DarkScreenColorRoles, LightScreenColorRoles } from './screenColorRoles';
 
 describe('palette', () => {
   it('holds 137 entries, 15 of them opacity functions', () => {
@@ -31,8 +32,8 @@ describe('palette', () => {
 });
 
 describe('colour-role sets', () => {
-  it('the light set has 133 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
-    expect(Object.keys(LightThemeRoles)).toHaveLength(133);
+  it('the light set has 129 top-level roles; the dark copy keeps three of them and replaces groups whole', () => {
+    expect(Object.keys(LightThemeRoles)).toHaveLength(129);
     expect(Object.keys(DarkThemeRoles)).toEqual(Object.keys(LightThemeRoles));
     for (const role of ['fixedColor', 'hyperlinkSix', 'orderSummaryTitle'] as const) {
       expect(DarkThemeRoles[role]).toBe(LightThemeRoles[role]);
@@ -58,10 +59,17 @@ describe('colour-role sets', () => {
     expect(LightThemeRoles.OLDivider.secondary).toBe(LightThemeRoles.tintColorRGBA(0.32));
   });
 
+  it('keeps the roles of single screens beside the fixed set, the same four in both themes', () => {
+    const screenRoles = ['modalBackground', 'activeTrayItemColor', 'planStatus', 'noticeAccents'];
+    expect(Object.keys(LightScreenColorRoles)).toEqual(screenRoles);
+    expect(Object.keys(DarkScreenColorRoles)).toEqual(screenRoles);
+    for (const role of screenRoles) expect(role in LightThemeRoles).toBe(false);
+  });
+
   it.each([
-    ['light', LightThemeColorSet, LightThemeRoles],
-    ['dark', DarkThemeColorSet, DarkThemeRoles],
-  ])('the %s app set carries every kit role unchanged plus the login roles', (_name, appSet, kitSet) => {
+    ['light', LightThemeColorSet, { ...LightThemeRoles, ...LightScreenColorRoles }],
+    ['dark', DarkThemeColorSet, { ...DarkThemeRoles, ...DarkScreenColorRoles }],
+  ])('the %s app set carries every kit and screen role unchanged plus the login roles', (_name, appSet, kitSet) => {
     for (const [role, value] of Object.entries(kitSet)) {
       expect(appSet[role as keyof typeof appSet]).toBe(value);
     }
@@ -83,14 +91,25 @@ describe('contrast of the roles drawn on one another', () => {
   });
 
   it.each([
-    ['light', LightThemeRoles],
-    ['dark', DarkThemeRoles],
+    ['light', LightThemeColorSet],
+    ['dark', DarkThemeColorSet],
   ])("the %s bottom bar's tab titles read on the open tray and its icons stand out from it", (_name, roles) => {
     const tray = roles.backgroundColorSix;
     for (const title of [roles.activeTrayItemColor, roles.textColorThree]) {
       expect(contrastRatio(title, tray)).toBeGreaterThanOrEqual(4.5);
     }
     expect(contrastRatio(roles.inactiveTrayItemColor, tray)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['light', LightThemeColorSet],
+    ['dark', DarkThemeColorSet],
+  ])('the %s plan statuses and the neutral badge read: labels on their badge, texts on the card', (_name, set) => {
+    for (const { badge, badgeText, text } of Object.values(set.planStatus)) {
+      expect(contrastRatio(badgeText, badge)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(text, set.cardBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastRatio(Colors.white, set.badge.neutral)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { AppImages } from '@/core/theme/images/AppImages';
 import { DarkAppImages } from '@/core/theme/images/DarkAppImages';
 import { TrayImages } from '@/core/theme/images/TrayImages';
+import { DarkScreenImages, LightScreenImages, TrayScreenImages } from '@/core/theme/images/screenImages';
+import { getThemeImages } from '@/core/theme';
 import { alternateThemeImages, BaseImages, FrameworkImages } from './frameworkImages';
 import { Images, KitTImages } from './kitImages';
 import { DarkThemeImages, LightThemeImages } from './themeImages';
@@ -38,9 +40,9 @@ describe('image maps', () => {
     ['BaseImages', 80],
     ['FrameworkImages', 132],
     ['alternateThemeImages', 136],
-    ['TrayImages', 63],
-    ['AppImages', 290],
-    ['DarkAppImages', 294],
+    ['TrayImages', 58],
+    ['AppImages', 283],
+    ['DarkAppImages', 288],
   ] as const)('%s has %i keys', (name, count) => {
     expect(Object.keys(maps[name])).toHaveLength(count);
   });
@@ -59,10 +61,11 @@ describe('image maps', () => {
     ['kit', LightThemeImages, DarkThemeImages],
     ['framework', FrameworkImages, alternateThemeImages],
     ['app', AppImages, DarkAppImages],
-  ])('every %s light key exists in the dark map, which adds only the dark-only keys', (_layer, light, dark) => {
+  ])('every %s light key exists in the dark map, which adds only the dark-only keys', (layer, light, dark) => {
     const lightKeys = Object.keys(light);
     const extra = Object.keys(dark).filter((key) => !lightKeys.includes(key));
-    expect(extra.sort()).toEqual([...darkOnlyKitKeys].sort());
+    const darkOnly = layer === 'app' ? [...darkOnlyKitKeys, 'icSuperwifi'] : darkOnlyKitKeys;
+    expect(extra.sort()).toEqual([...darkOnly].sort());
     for (const key of darkOnlyKitKeys) expect((light as AnyMap)[key]).toBeUndefined();
   });
 
@@ -84,6 +87,19 @@ describe('image maps', () => {
     for (const key of pictureKeys(light)) {
       if (samePicture.includes(key)) expect(uriOf(dark, key), key).toBe(uriOf(light, key));
       else expect(uriOf(dark, key), key).not.toBe(uriOf(light, key));
+    }
+  });
+
+  it("keeps single screens' pictures beside the maps, in both themes' sets", () => {
+    const screenKeys = Object.keys(LightScreenImages);
+    expect(Object.keys(DarkScreenImages)).toEqual(screenKeys);
+    for (const key of Object.keys(TrayScreenImages)) expect(TrayImages).not.toHaveProperty(key);
+    for (const [theme, screens] of [
+      ['light', LightScreenImages],
+      ['dark', DarkScreenImages],
+    ] as const) {
+      const set = getThemeImages(theme) as Readonly<Record<string, unknown>>;
+      for (const key of screenKeys) expect(set[key], key).toBe(screens[key as keyof typeof screens]);
     }
   });
 
