@@ -6,6 +6,7 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { fetchMockingTestCase, persistMockObject, type MockingObject } from '@/api/mocks';
 import { LOGIN_TYPES } from '@/api/loginTypes';
+import { whenDownloadedContentIn } from '@/cms';
 import { setLastCookiesRefreshDateTime } from '@/api/refreshCookies';
 import { BuildConfig } from '@/platform/build-config';
 import { recordTagManagementDispatches, type TealiumDispatch } from '@/platform/analytics-sdks';
@@ -71,7 +72,15 @@ export function recordTrackingForTheRun(): void {
   recordTagManagementDispatches((dispatch) => record.push(JSON.parse(JSON.stringify(dispatch)) as TealiumDispatch));
 }
 
+/** The page's flag, true once this run's content download has been saved or has failed: a test's links wait on it. */
+export const E2E_CONTENT_SETTLED = '__selvantoContentSettled';
+
+function markContentSettled(): void {
+  Object.defineProperty(globalThis, E2E_CONTENT_SETTLED, { value: true, configurable: true });
+}
+
 export async function applyE2ETestingConfig(): Promise<void> {
+  void whenDownloadedContentIn().then(markContentSettled);
   const testCaseName = launchArgument(E2E_LAUNCH_ARGUMENTS.testCase);
   const name = typeof testCaseName === 'string' ? testCaseName : '';
   await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, { testCaseName: name, mockFileName: E2E_MOCK_FILE_NAME });
