@@ -24,7 +24,7 @@ export async function shouldUpdateCMSOnForeground(): Promise<boolean> {
 }
 
 /** Whether downloaded content is in the store: the screens' table of this run's download or of an earlier one. */
-export function hasDownloadedContent(): boolean {
+function hasDownloadedContent(): boolean {
   try {
     const stored = getAppStore().getState().cms?.[`${getCMSKeyPrefix(isMockedCMS())}${CMS_ITEMS.SCREENS}`];
     return stored !== undefined && stored !== null;
