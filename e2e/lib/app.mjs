@@ -63,10 +63,12 @@ export async function waitForScreen(page, screenId) {
   await page.getByTestId(id(screenId)).waitFor();
 }
 
-/** Resolves once the app has received the content service's document `name` (e.g. "screens.json"). */
-export async function waitForContentDocument(page, name) {
-  const response = await page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith(`/selvanto/${name}`));
-  await response.finished();
+/**
+ * Resolves once the app has saved this run's content download, or has found it failed (end-to-end testing mode):
+ * a link sent after it is resolved against the downloaded screens' table.
+ */
+export async function waitForContentSaved(page) {
+  await page.waitForFunction(() => globalThis.__selvantoContentSettled === true);
 }
 
 /** Hands a deep link to the running app, as the browser build receives one: the page's `deeplink` parameter. */

@@ -13,6 +13,7 @@ import {
   sendDeeplink,
   waitForScreen,
   waitForSplashGone,
+  waitForContentSaved,
 } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -118,6 +119,7 @@ export const tests = [
       // The testing mode's logged-in customer with savefail.demo's data: its consent service refuses every save.
       await publishBEWLink(page, mockUrl);
       await page.goto(launchE2E(baseUrl, { login: true, testCase: 'savefail' }));
+      await waitForContentSaved(page);
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
       await openBEW(page);

@@ -10,6 +10,7 @@ import {
   sendDeeplink,
   waitForScreen,
   waitForSplashGone,
+  waitForContentSaved,
 } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -71,6 +72,7 @@ export const tests = [
       await publishDeeplink(page, mockUrl, 'BEWOverlay', BEW_LINK);
       // The testing mode's logged-in, onboarded customer whose data savefail.demo's answers give.
       await page.goto(launchE2E(baseUrl, { login: true, testCase: 'savefail' }));
+      await waitForContentSaved(page);
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
       await sendDeeplink(page, BEW_LINK);

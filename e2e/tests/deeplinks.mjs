@@ -9,7 +9,7 @@ import {
   openLoginScreen,
   publishDeeplink,
   sendDeeplink,
-  waitForContentDocument,
+  waitForContentSaved,
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
@@ -63,9 +63,8 @@ export const tests = [
     async run({ page, baseUrl, mockUrl }) {
       // The built-in content links no settings screen; the remote content may, once it has arrived.
       await publishDeeplink(page, mockUrl, 'Settings', appLink('settings'));
-      const screensLoaded = waitForContentDocument(page, 'screens.json');
       await page.goto(launchE2E(baseUrl, { login: true }));
-      await screensLoaded;
+      await waitForContentSaved(page);
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
 
@@ -75,6 +74,40 @@ export const tests = [
 
       await page.getByTestId(id('appSettingsCloseBtn')).click();
       await waitForScreen(page, 'HomeScreen');
+    },
+  },
+  {
+    name: "a link of the app's own sent while the content is held back opens its screen once the content is in",
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      // The screens' document, with a link the built-in content lacks, reaches the app only when the test lets it.
+      let letContentIn;
+      const contentLetIn = new Promise((resolve) => (letContentIn = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith('/selvanto/screens.json'),
+        async (route) => {
+          await contentLetIn;
+          const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/screens.json` });
+          const document = await response.json();
+          const settings = document.screens.find((screen) => screen.screen_id === 'Settings');
+          settings.deeplinks = [...(settings.deeplinks ?? []), appLink('settings')];
+          await route.fulfill({ response, json: document }).catch(() => {});
+        },
+      );
+      const pagesOpened = [];
+      page.on('request', (request) => request.url().startsWith(appLink('')) && pagesOpened.push(request.url()));
+      await page.goto(launchE2E(baseUrl, { login: true }));
+      await waitForScreen(page, 'HomeScreen');
+      await waitForSplashGone(page);
+
+      await sendDeeplink(page, appLink('settings'));
+      assert.equal(await page.evaluate(() => globalThis.__selvantoContentSettled), undefined);
+      letContentIn();
+      await waitForContentSaved(page);
+      await waitForScreen(page, 'SettingsScreen');
+      await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+      await assertNoInAppWebView(page);
+      assert.deepEqual(pagesOpened, []);
     },
   },
   ...[

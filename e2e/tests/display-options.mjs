@@ -7,7 +7,7 @@ import {
   launchE2E,
   publishDeeplink,
   sendDeeplink,
-  waitForContentDocument,
+  waitForContentSaved,
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
@@ -19,9 +19,8 @@ import { severeViolations } from '../lib/axe.mjs';
  */
 async function openSettings(page, baseUrl, mockUrl) {
   await publishDeeplink(page, mockUrl, 'Settings', appLink('settings'));
-  const screensLoaded = waitForContentDocument(page, 'screens.json');
   await page.goto(launchE2E(baseUrl, { login: true }));
-  await screensLoaded;
+  await waitForContentSaved(page);
   await waitForScreen(page, 'HomeScreen');
   await waitForSplashGone(page);
   await sendDeeplink(page, appLink('settings'));

@@ -3,11 +3,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { dashboardLoaded, logInToHome, pullDashboardDown } from '../lib/home.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
 const REVOKE_PATH = '/verra/oidc/revoke';
 const SESSION_END_PATH = '/verra/session/end';
 const RELAY_PATH = '/native-http/relay';
+const TOKEN_PATH = '/verra/oidc/token';
+const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
 
 // A refused account: where its message shows (tray or the login screen's error line) and what it says.
 const refusedAccounts = [
@@ -91,6 +94,51 @@ export const tests = [
         },
       });
       assert.equal((await refresh.json()).error, 'invalid_grant');
+    },
+  },
+  {
+    name: 'a token renewal that times out is sent again and keeps the customer logged in',
+    build: 'e2e',
+    expectedConsoleErrors: [/status of 401/, /ERR_TIMED_OUT/],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      // The login system is reached through the relay: the first renewal of the tokens times out there.
+      const renewals = [];
+      const revocations = [];
+      await page.route(
+        (url) => url.pathname === RELAY_PATH,
+        async (route) => {
+          const sent = JSON.parse(route.request().postData() ?? '{}');
+          const target = new URL(sent.url).pathname;
+          if (target.endsWith(REVOKE_PATH)) revocations.push(sent);
+          if (!target.endsWith(TOKEN_PATH) || !String(sent.body).includes('grant_type=refresh_token')) {
+            return route.fallback();
+          }
+          renewals.push(sent);
+          return renewals.length === 1 ? route.abort('timedout') : route.fallback();
+        },
+      );
+      // The backend no longer takes the access token once: the app renews it and asks again.
+      let refusedOnce = false;
+      await page.route(
+        (url) => SKELETON.test(url.pathname),
+        (route) => {
+          if (refusedOnce) return route.fallback();
+          refusedOnce = true;
+          return route.fulfill({ status: 401, json: { code: 'unauthorized' } });
+        },
+      );
+      const reloaded = page.waitForResponse(
+        (response) => SKELETON.test(new URL(response.url()).pathname) && response.status() === 200,
+      );
+      await pullDashboardDown(page);
+      await reloaded;
+      await dashboardLoaded(page);
+
+      assert.equal(refusedOnce, true);
+      assert.equal(renewals.length, 2);
+      assert.deepEqual(revocations, []);
+      assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
     },
   },
 ];

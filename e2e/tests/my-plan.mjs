@@ -11,7 +11,7 @@ import {
   id,
   launchE2E,
   sendDeeplink,
-  waitForContentDocument,
+  waitForContentSaved,
   waitForScreen,
   waitForSplashGone,
 } from '../lib/app.mjs';
@@ -33,9 +33,8 @@ async function openMyPlan(page, baseUrl, mockUrl, testCase = 'postpaid') {
   await changeContentDocument(page, mockUrl, 'screens.json', ({ screens }) => {
     screens.push({ screen_id: 'MyPlan', deeplinks: [MY_PLAN_TAB_LINK] });
   });
-  const screensLoaded = waitForContentDocument(page, 'screens.json');
   await page.goto(launchE2E(baseUrl, { login: true, testCase }));
-  await screensLoaded;
+  await waitForContentSaved(page);
   await waitForScreen(page, 'HomeScreen');
   await waitForSplashGone(page);
   await sendDeeplink(page, MY_PLAN_TAB_LINK);

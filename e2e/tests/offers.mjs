@@ -2,7 +2,7 @@
 // opens by its link with the offer engine's recommendations.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { appLink, id, launchE2E, sendDeeplink, waitForScreen } from '../lib/app.mjs';
+import { appLink, id, launchE2E, sendDeeplink, waitForContentSaved, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
@@ -32,6 +32,7 @@ const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
 /** The dashboard's offer carousel of postpaid.demo, in view and showing its first offer. */
 async function dashboardCarouselOfPostpaid(page, baseUrl) {
   await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+  await waitForContentSaved(page);
   await waitForScreen(page, 'HomeScreen');
   const carousel = page.getByTestId(id('MainCard')).filter({ has: page.locator(OFFER_CARD) });
   await carousel.scrollIntoViewIfNeeded();

@@ -9,6 +9,7 @@ import {
   sendDeeplink,
   waitForScreen,
   waitForSplashGone,
+  waitForContentSaved,
 } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -94,6 +95,7 @@ export const tests = [
         screens.push({ screen_id: 'DevicePermissionsScreen', is_secured: true, deeplinks: [PERMISSIONS_LINK] });
       });
       await page.goto(launchE2E(baseUrl, { login: true, testCase: 'postpaid' }));
+      await waitForContentSaved(page);
       await waitForScreen(page, 'HomeScreen');
       await waitForSplashGone(page);
       await sendDeeplink(page, PERMISSIONS_LINK);

@@ -67,6 +67,10 @@ const BRAND_NAMES = { visa: 'Visa', mastercard: 'Mastercard', amex: 'American Ex
 
 const publicState = ({ cards, preferredCardId }) => ({ cards, preferredCardId });
 
+// The card form's rule and limit for both names: a name the form refuses is never stored.
+const cardNamesArePlain = (body) =>
+  isPlainNameText(body?.nameOnCard) && (body?.cardName === undefined || isPlainNameText(body.cardName));
+
 /** Checks a card as entered; returns the failure answer, or the brand and last four digits to keep. */
 function checkCard(body) {
   // The number may be grouped by blanks as typed; the security code is digits only.
@@ -76,7 +80,7 @@ function checkCard(body) {
   if (!brand || !isCardNumber(number) || !isCardExpiry(body?.expirationData) || !isCardSecurityCode(body?.ccvNo)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!isPlainNameText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainNameText(body.cardName, 40))) {
+  if (!cardNamesArePlain(body)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   if (number === FAILING_CARD_NUMBER) {
@@ -115,7 +119,7 @@ function checkChange(body, stored) {
   if (!isCardExpiry(body?.expirationData)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card details are not valid' }] };
   }
-  if (!isPlainNameText(body?.nameOnCard, 60) || (body?.cardName !== undefined && !isPlainNameText(body.cardName, 40))) {
+  if (!cardNamesArePlain(body)) {
     return { failure: [400, { errorCode: 'INVALID_CARD', errorMessage: 'The card names are not valid' }] };
   }
   return { brand: stored.brand, lastFourDigits: stored.lastFourDigits };

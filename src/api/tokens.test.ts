@@ -28,6 +28,9 @@ function deferred<T>() {
 
 const requestTokens = vi.fn<(refreshToken: string) => Promise<unknown>>();
 const forceLogout = vi.fn<() => Promise<void>>();
+const waitBeforeRetry = vi.fn<(delayMs: number) => Promise<void>>();
+// The doubles' failures in passing: a request that timed out.
+const isPassingFailure = (error: unknown) => error instanceof Error && error.message === 'timeout';
 
 const expiredRecord: LoginTokens = {
   access_token: 'old-access',
@@ -43,7 +46,8 @@ beforeEach(async () => {
   await SecureStorage.clear();
   requestTokens.mockReset();
   forceLogout.mockReset().mockResolvedValue(undefined);
-  configureTokenRefresh({ requestTokens, forceLogout });
+  waitBeforeRetry.mockReset().mockResolvedValue(undefined);
+  configureTokenRefresh({ requestTokens, forceLogout, isPassingFailure, waitBeforeRetry });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -196,8 +200,10 @@ describe('refreshOIDC', () => {
 
   it('starts a new refresh after a failed one', async () => {
     await setLoginTokens(expiredRecord);
-    requestTokens.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce({ access_token: 'new-access' });
-    await expect(refreshOIDC(false)).rejects.toThrow('timeout');
+    requestTokens
+      .mockRejectedValueOnce(new Error('invalid_grant'))
+      .mockResolvedValueOnce({ access_token: 'new-access' });
+    await expect(refreshOIDC(false)).rejects.toThrow('invalid_grant');
     await expect(refreshOIDC(false)).resolves.toMatchObject({ access_token: 'new-access' });
     expect(requestTokens).toHaveBeenCalledTimes(2);
   });
@@ -226,5 +232,55 @@ describe('refreshOIDC', () => {
     requestTokens.mockRejectedValue(new Error('invalid_grant'));
     forceLogout.mockRejectedValue(new Error('logout failed'));
     await expect(refreshOIDC()).rejects.toThrow('invalid_grant');
+  });
+});
+
+describe('a renewal whose request fails in passing', () => {
+  const timeout = () => new Error('timeout');
+  const refusal = () => new Error('invalid_grant');
+  const renewed = { access_token: 'new-access' };
+
+  it.each([
+    ['times out once, then renews', [timeout(), renewed], 'new-access', [1000], 0],
+    ['times out twice, then renews', [timeout(), timeout(), renewed], 'new-access', [1000, 3000], 0],
+    [
+      'times out on every try and keeps the customer logged in',
+      [timeout(), timeout(), timeout()],
+      'timeout',
+      [1000, 3000],
+      0,
+    ],
+    ['times out, then is refused, and logs out', [timeout(), refusal()], 'invalid_grant', [1000], 1],
+  ])('%s', async (_case, answers, outcome, pauses, logouts) => {
+    await setLoginTokens(expiredRecord);
+    for (const answer of answers) {
+      if (answer instanceof Error) requestTokens.mockRejectedValueOnce(answer);
+      else requestTokens.mockResolvedValueOnce(answer);
+    }
+    const renewal = refreshOIDC(true).then(
+      (tokens) => tokens.access_token,
+      (error: Error) => error.message,
+    );
+    expect(await renewal).toBe(outcome);
+    expect(requestTokens).toHaveBeenCalledTimes(answers.length);
+    expect(waitBeforeRetry.mock.calls.map(([delayMs]) => delayMs)).toEqual(pauses);
+    expect(forceLogout).toHaveBeenCalledTimes(logouts);
+    if (outcome !== 'new-access') expect(await getLoginTokens()).toEqual(expiredRecord);
+  });
+
+  it('lets callers that arrive during the pause share the retry', async () => {
+    await setLoginTokens(expiredRecord);
+    const pause = deferred<void>();
+    waitBeforeRetry.mockReturnValueOnce(pause.promise);
+    requestTokens.mockRejectedValueOnce(timeout()).mockResolvedValueOnce(renewed);
+    const first = refreshOIDC();
+    await vi.waitFor(() => expect(waitBeforeRetry).toHaveBeenCalled());
+    const second = refreshOIDC();
+    pause.resolve();
+    expect((await Promise.all([first, second])).map((tokens) => tokens.access_token)).toEqual([
+      'new-access',
+      'new-access',
+    ]);
+    expect(requestTokens).toHaveBeenCalledTimes(2);
   });
 });

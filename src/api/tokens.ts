@@ -56,7 +56,11 @@ export function isTokenValid(expiresAt: unknown, now: number = Date.now()): bool
 export interface TokenRefreshServices {
   /** Sends the refresh token to the token endpoint; completes with the body of its answer. */
   requestTokens(refreshToken: string): Promise<unknown>;
-  /** Ends the customer's session after a failed renewal. */
+  /** Whether a failed token request may pass (no answer, a time-out, a server busy for now), not a refusal. */
+  isPassingFailure(error: unknown): boolean;
+  /** Waits before a token request that failed in passing is sent again. */
+  waitBeforeRetry(delayMs: number): Promise<void>;
+  /** Ends the customer's session after a refused renewal. */
   forceLogout(): Promise<void>;
 }
 
@@ -64,7 +68,15 @@ const notConfigured = async (): Promise<never> => {
   throw new Error('Token refresh is not configured');
 };
 
-let services: TokenRefreshServices = { requestTokens: notConfigured, forceLogout: notConfigured };
+let services: TokenRefreshServices = {
+  requestTokens: notConfigured,
+  isPassingFailure: () => false,
+  waitBeforeRetry: (delayMs) => new Promise((resolve) => setTimeout(resolve, delayMs)),
+  forceLogout: notConfigured,
+};
+
+/** The pauses before the token request is sent again after failures in passing; then the renewal fails. */
+export const REFRESH_RETRY_DELAYS_MS: readonly number[] = [1000, 3000];
 
 /** Plugs in the token endpoint call and the forced logout (done once at start-up; tests give doubles). */
 export function configureTokenRefresh(overrides: Partial<TokenRefreshServices>): void {
@@ -77,10 +89,29 @@ function readTokenAnswer(answer: unknown): RenewedLoginTokens {
   return { ...answer, access_token: answer.access_token };
 }
 
+/** A failure that says nothing about the grant: the customer stays logged in, and a later renewal tries again. */
+class PassingRefreshFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super(failure instanceof Error ? failure.message : 'The token refresh failed in passing', { cause: failure });
+  }
+}
+
+async function requestTokensRetrying(refreshToken: string, retriesMade = 0): Promise<unknown> {
+  try {
+    return await services.requestTokens(refreshToken);
+  } catch (error) {
+    if (!services.isPassingFailure(error)) throw error;
+    const delayMs = REFRESH_RETRY_DELAYS_MS[retriesMade];
+    if (delayMs === undefined) throw new PassingRefreshFailure(error);
+    await services.waitBeforeRetry(delayMs);
+    return requestTokensRetrying(refreshToken, retriesMade + 1);
+  }
+}
+
 async function requestNewTokens(): Promise<RenewedLoginTokens> {
   const refreshToken = (await getLoginTokens())?.refresh_token;
   if (typeof refreshToken !== 'string' || refreshToken === '') throw new Error('No refresh token stored');
-  const tokens = readTokenAnswer(await services.requestTokens(refreshToken));
+  const tokens = readTokenAnswer(await requestTokensRetrying(refreshToken));
   // Servers that do not rotate the refresh token leave it out of the answer; it stays usable.
   if (typeof tokens.refresh_token !== 'string' || tokens.refresh_token === '') tokens.refresh_token = refreshToken;
   addTokenExpirationTime(tokens);
@@ -108,14 +139,16 @@ function startAttempt(): RefreshAttempt {
 
 /**
  * Renews the login tokens with the refresh token. Callers that arrive while a renewal runs share it
- * instead of sending their own. When it fails, every caller gets its error; callers that asked for
- * it wait first for one forced logout.
+ * instead of sending their own. A request that fails in passing (offline, a time-out) is sent again
+ * after a pause, and when it still fails the customer stays logged in. When it fails, every caller
+ * gets its error; on a refusal, callers that asked for it wait first for one forced logout.
  */
 export async function refreshOIDC(shouldForceLogout = true): Promise<RenewedLoginTokens> {
   const attempt = current ?? startAttempt();
   try {
     return await attempt.tokens;
   } catch (error) {
+    if (error instanceof PassingRefreshFailure) throw error.failure;
     if (shouldForceLogout) {
       attempt.logout ??= services.forceLogout().catch(() => undefined);
       await attempt.logout;

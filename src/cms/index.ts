@@ -53,6 +53,6 @@ export {
   setDateLocale,
   setMomentLocale,
 } from './dateLocale';
-export { loadRemoteCMS, shouldUpdateCMSOnForeground } from './remoteRefresh';
+export { loadRemoteCMS, shouldUpdateCMSOnForeground, whenDownloadedContentIn } from './remoteRefresh';
 export { translate } from '@/ui-kit/framework/translate';
 export type * from './types';

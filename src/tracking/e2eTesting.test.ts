@@ -10,6 +10,7 @@ import { tagManagement, tealiumView } from '@/platform/analytics-sdks';
 import { E2E_MOCK_FILE_NAME, E2E_PRE_PAID_ACTIVE_SUBSCRIPTION, E2E_SDK_PERMISSIONS } from './e2eConstants';
 import { E2E_TRACKING_RECORD, applyE2ETestingConfig, recordTrackingForTheRun } from './e2eTesting';
 import { isE2ETestingMode, isE2ETrackingRecordRequested } from '@/core/utils/e2eTestingMode';
+import { areWebViewCookiesFresh } from '@/domain/webview';
 
 const { store } = makeAppStoreForTest();
 
@@ -140,21 +141,34 @@ describe('applyE2ETestingConfig', () => {
     expect(await SecureStorage.getObject(StorageKeys.MOCK_OBJECT)).toBeUndefined();
   });
 
-  it('simulates a logged-in, onboarded prepaid customer and keeps the deep link for the dashboard', async () => {
-    serveMockFile(() => HttpResponse.json(testCases()));
-    buildConfigDouble.set({ E2E_USER_NAME: 'e2e.user', E2E_PASSWORD: 'Abc123def4' });
-    const link = 'https://www.orlena.de/selvanto/app/inbox';
-    launch({ simulateLoggedIn: 'true', e2eDeeplink: link });
-    await applyE2ETestingConfig();
-    const state = store.getState();
-    expect(state.app).toMatchObject({ isLoggedIn: true, deeplinkUrl: link });
-    expect(state.onboarding.isOnboardingFinished).toBe(true);
-    expect(state.appUserInfo.currentlyActiveSubscription).toEqual(E2E_PRE_PAID_ACTIVE_SUBSCRIPTION);
-    expect(state.sdksPermissions.sdksPermissions).toEqual(E2E_SDK_PERMISSIONS);
-    expect(
-      await Promise.all(
-        [StorageKeys.loginType, StorageKeys.username, StorageKeys.password].map((key) => SecureStorage.getItem(key)),
-      ),
-    ).toEqual(['upfront', 'e2e.user', 'Abc123def4']);
-  });
+  it.each([
+    [
+      'the build names a test account',
+      { E2E_USER_NAME: 'e2e.user', E2E_PASSWORD: 'Abc123def4' },
+      'e2e.user',
+      'Abc123def4',
+    ],
+    ['the build names none', { E2E_USER_NAME: '', E2E_PASSWORD: '' }, undefined, undefined],
+  ])(
+    'simulates a logged-in, onboarded prepaid customer and keeps the deep link for the dashboard when %s',
+    async (_case, account, userName, password) => {
+      serveMockFile(() => HttpResponse.json(testCases()));
+      buildConfigDouble.set(account);
+      const link = 'https://www.orlena.de/selvanto/app/inbox';
+      launch({ simulateLoggedIn: 'true', e2eDeeplink: link });
+      await applyE2ETestingConfig();
+      const state = store.getState();
+      expect(state.app).toMatchObject({ isLoggedIn: true, deeplinkUrl: link });
+      expect(state.onboarding.isOnboardingFinished).toBe(true);
+      expect(state.appUserInfo.currentlyActiveSubscription).toEqual(E2E_PRE_PAID_ACTIVE_SUBSCRIPTION);
+      expect(state.sdksPermissions.sdksPermissions).toEqual(E2E_SDK_PERMISSIONS);
+      expect(
+        await Promise.all(
+          [StorageKeys.loginType, StorageKeys.username, StorageKeys.password].map((key) => SecureStorage.getItem(key)),
+        ),
+      ).toEqual(['upfront', userName, password]);
+      // The login's cookies count as new, as after a real login.
+      expect(await areWebViewCookiesFresh()).toBe(true);
+    },
+  );
 });

@@ -6,6 +6,8 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { fetchMockingTestCase, persistMockObject, type MockingObject } from '@/api/mocks';
 import { LOGIN_TYPES } from '@/api/loginTypes';
+import { whenDownloadedContentIn } from '@/cms';
+import { setLastCookiesRefreshDateTime } from '@/api/refreshCookies';
 import { BuildConfig } from '@/platform/build-config';
 import { recordTagManagementDispatches, type TealiumDispatch } from '@/platform/analytics-sdks';
 import {
@@ -18,9 +20,14 @@ import { E2E_LAUNCH_ARGUMENTS, launchArgument } from '@/core/utils/e2eTestingMod
 
 async function simulateLogin(): Promise<void> {
   await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
-  // The test account is a setting of the build (E2E_USER_NAME, E2E_PASSWORD); production builds have none.
-  await SecureStorage.setItem(StorageKeys.username, BuildConfig.E2E_USER_NAME);
-  await SecureStorage.setItem(StorageKeys.password, BuildConfig.E2E_PASSWORD);
+  // The test account is a setting of the build (E2E_USER_NAME, E2E_PASSWORD); production builds have none, and
+  // without one no credentials are kept, as after a login without "stay logged in".
+  if (BuildConfig.E2E_USER_NAME && BuildConfig.E2E_PASSWORD) {
+    await SecureStorage.setItem(StorageKeys.username, BuildConfig.E2E_USER_NAME);
+    await SecureStorage.setItem(StorageKeys.password, BuildConfig.E2E_PASSWORD);
+  }
+  // As a login's end does: its cookies are new, so the first operator page does not renew them.
+  await setLastCookiesRefreshDateTime();
   const { dispatch } = getAppStore();
   dispatch(onboardingActions.setIsOnboardingFinished(true));
   await dispatch(setSDKsPermissions(E2E_SDK_PERMISSIONS));
@@ -65,7 +72,15 @@ export function recordTrackingForTheRun(): void {
   recordTagManagementDispatches((dispatch) => record.push(JSON.parse(JSON.stringify(dispatch)) as TealiumDispatch));
 }
 
+/** The page's flag, true once this run's content download has been saved or has failed: a test's links wait on it. */
+export const E2E_CONTENT_SETTLED = '__selvantoContentSettled';
+
+function markContentSettled(): void {
+  Object.defineProperty(globalThis, E2E_CONTENT_SETTLED, { value: true, configurable: true });
+}
+
 export async function applyE2ETestingConfig(): Promise<void> {
+  void whenDownloadedContentIn().then(markContentSettled);
   const testCaseName = launchArgument(E2E_LAUNCH_ARGUMENTS.testCase);
   const name = typeof testCaseName === 'string' ? testCaseName : '';
   await SecureStorage.setObject(StorageKeys.MOCKS_CONFIGS, { testCaseName: name, mockFileName: E2E_MOCK_FILE_NAME });

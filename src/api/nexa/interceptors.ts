@@ -17,8 +17,9 @@ export async function applyNexaRequestInterceptor<T extends InternalAxiosRequest
   logoutOnRefreshFailure = true,
 ): Promise<T> {
   await applyAuthorization(config, logoutOnRefreshFailure);
-  // Chosen by where the request really goes: an absolute URL (a link of an answer) leaves the base.
-  const target = axios.getUri({ baseURL: config.baseURL, url: config.url });
+  // Chosen by where the request really goes: an absolute URL (a link of an answer) leaves the base. The token
+  // exchange asks for its headers with neither address, which axios refuses to join.
+  const target = axios.getUri({ baseURL: config.baseURL, url: config.url ?? '' });
   // Nexa requests go out through XHR, also those to another service's path (the consent hashing).
   config.headers = AxiosHeaders.concat(xhrSafeHeaders(getHeaders(target)), config.headers);
   let prepared = injectServiceConfigsFromCMS(config);

@@ -1,5 +1,7 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { OIDC_REDIRECT_URI, validateLocationParams, validateToken } from './loadOIDCToken';
+import { isPassingTokenFailure } from './refreshOIDC';
 import { getParamsFromUrl } from './redirectParams';
 
 const ISSUER = 'https://services.orlena.de/verra/oidc';
@@ -84,5 +86,30 @@ describe('validateToken', () => {
 
   it('refuses a token record without ID token', () => {
     expect(() => validateToken({ access_token: 'a' }, EXPECTED, NOW)).toThrow();
+  });
+});
+
+describe('isPassingTokenFailure', () => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const answered = (status: number) =>
+    new AxiosError('failed', 'ERR_BAD_REQUEST', config, undefined, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: { error: 'invalid_grant' },
+    });
+
+  it.each([
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config), true],
+    ['a lost connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), true],
+    ['a server failure', answered(503), true],
+    ['a gateway time-out', answered(504), true],
+    ['too many requests', answered(429), true],
+    ['a refused grant', answered(400), false],
+    ['a refused client', answered(401), false],
+    ['a failure of the app itself', new Error('No refresh token stored'), false],
+  ])('%s is a failure in passing: %s', (_case, error, expected) => {
+    expect(isPassingTokenFailure(error)).toBe(expected);
   });
 });

@@ -1,13 +1,15 @@
 // The rule for a typed name (of a person, a card, a bank, a street or a city), in plain JavaScript: the app's forms and
 // the mock server's services import this one module, so that both take the same names.
 
-// Control and format characters (bidirectional overrides, zero-width marks), lone surrogate halves, line and
-// paragraph separators, and the brackets of markup: none belongs in a name, and each can change how the text shows
-// where it is put out again.
-const UNSAFE_CHARACTER = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}<>]/u;
-// White space other than the plain blank (tabs, no-break and other wide spaces), and the letters that draw as a blank:
-// the Hangul fillers and the braille blank.
-const OTHER_WHITE_SPACE = /[^\S ]|[\u115F\u1160\u3164\uFFA0\u2800]/u;
+// Control and format characters (bidirectional overrides, zero-width marks), lone surrogate halves, private-use
+// characters (each font draws them its own way, or not at all), line and paragraph separators, and the brackets of
+// markup: none belongs in a name, and each can change how the text shows where it is put out again.
+const UNSAFE_CHARACTER = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}<>]/u;
+// White space other than the plain blank (tabs, no-break and other wide spaces), and the characters that draw as a
+// blank or not at all: the Hangul fillers, the braille blank and Khmer's two inherent vowels.
+const OTHER_WHITE_SPACE = /[^\S ]|[\u115F\u1160\u3164\uFFA0\u2800]|\u17B4|\u17B5/u;
+// A name is written in letters or digits; marks and selectors alone draw nothing of their own.
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 // No script writes more marks on one letter of a name; dozens stacked draw over the lines around them.
 const MAX_MARKS_PER_LETTER = 4;
 const STACKED_MARKS = new RegExp(`\\p{M}{${MAX_MARKS_PER_LETTER + 1},}`, 'u');
@@ -16,13 +18,14 @@ const STACKED_MARKS = new RegExp(`\\p{M}{${MAX_MARKS_PER_LETTER + 1},}`, 'u');
 export const NAME_MAX_LENGTH = 50;
 
 /**
- * Whether a typed name is plain text: not blank, no control or format characters, no markup brackets, no white space
- * but blanks, at most a few marks on a letter, and at most `maxLength` characters.
+ * Whether a typed name is plain text: at least one letter or digit, no control, format or private-use characters, no
+ * markup brackets, no white space but blanks, at most a few marks on a letter, and at most `maxLength` characters.
  */
 export function isPlainNameText(text, maxLength = NAME_MAX_LENGTH) {
   if (typeof text !== 'string' || text.trim() === '') return false;
   return (
     [...text].length <= maxLength &&
+    LETTER_OR_DIGIT.test(text) &&
     !UNSAFE_CHARACTER.test(text) &&
     !OTHER_WHITE_SPACE.test(text) &&
     !STACKED_MARKS.test(text)

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
+import { callMockRoute } from '@/test/mockRoute';
 import { NAME_MAX_LENGTH, isPlainNameText } from './nameText';
 
+// The mock takes a name as the card form does: prepaid's first card renamed to it is stored or refused.
+async function mockStoresCardName(name: string | undefined) {
+  const rename = { nameOnCard: name, cardName: name, expirationData: '12/39' };
+  const [status] = await callMockRoute(
+    handlePaymentMethods,
+    'PUT',
+    'http://127.0.0.1/nexa/sva/v1/paymentMethods/4915112345002/cards/card-1',
+    'prepaid',
+    rename,
+  );
+  return status === 200;
+}
+
 describe('isPlainNameText', () => {
-  it.each([
+  const names: [string, string | undefined, boolean][] = [
     ['a name', 'Anna Beispiel', true],
     ['umlauts and accents', 'Jürgen Ölçek-Bénard', true],
     ['a street with its number', 'Lindenstraße 17a', true],
@@ -36,11 +51,29 @@ describe('isPlainNameText', () => {
     ['blanks only', '   ', false],
     ['nothing', '', false],
     ['no text', undefined, false],
-  ])('%s: %s', (_case, text, expected) => {
+    ['a digit only', '7', true],
+    ['an emoji with its variation selector after a letter', 'Anna \u2764\uFE0F', true],
+    ['combining marks only', '\u0301\u0308', false],
+    ['variation selectors only', '\uFE0F\uFE0E', false],
+    ['supplementary variation selectors only', '\u{E0100}\u{E0101}', false],
+    ["Khmer's inherent vowels only", '\u17B4\u17B5', false],
+    ['a Khmer inherent vowel in a name', 'Anna\u17B4', false],
+    ['a private-use character', 'Anna\uE000', false],
+    ['a supplementary private-use character', 'Anna\u{F0000}', false],
+    ['punctuation only', "-'.", false],
+    ['emoji only', '\u{1F600}\u{1F600}', false],
+    ['55 letters', 'a'.repeat(55), false],
+  ];
+
+  it.each(names)('the app takes %s: %s', (_case, text, expected) => {
     expect(isPlainNameText(text)).toBe(expected);
   });
 
+  it.each(names)('the mock stores %s: %s', async (_case, text, expected) => {
+    expect(await mockStoresCardName(text)).toBe(expected);
+  });
+
   it('counts characters, not code units, against the limit', () => {
-    expect(isPlainNameText('😀'.repeat(10), 10)).toBe(true);
+    expect(isPlainNameText('\u{20000}'.repeat(10), 10)).toBe(true);
   });
 });

@@ -3,13 +3,14 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
+import { whenDownloadedContentIn } from '@/cms/remoteRefresh';
 import { closeModal } from '@/core/modal';
 import { BuildConfig } from '@/platform/build-config';
 import { processAndResolveAdjustDeeplink } from '@/domain/customer-data/processAndResolveAdjustDeeplink';
 import { parseUrl } from '@/core/utils/urlParsing';
 import { isProduction } from '@/platform/build-config/flags';
 import { isHostUnderDomain, isOperatorHttpsUrl, isUrlUnderBase } from '@/core/utils/webViewHostRule';
-import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl } from './resolveDeeplink';
+import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl, type DeepLinkTarget } from './resolveDeeplink';
 import { externalDeeplinkOpened } from './externalDeeplinkOpened';
 import type { DeeplinkRequest } from './handleDeeplinks';
 
@@ -27,6 +28,22 @@ function isAttributionLink(url: string): boolean {
  */
 function mayOpenUnmatchedLink(url: string): boolean {
   return isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL) || isOperatorHttpsUrl(url);
+}
+
+/** How long a link on a first start waits for the first content download before the built-in table resolves it. */
+export const FIRST_CONTENT_WAIT_MS = 10_000;
+
+/**
+ * The link's target in the downloaded screens' table. On a first start that table may still be on its way: a link
+ * waits for it a while, and one of the app's own links that the built-in table does not know waits until it is in,
+ * since only the downloaded table may name its screen.
+ */
+async function resolveTarget(url: string): Promise<DeepLinkTarget | undefined> {
+  await whenDownloadedContentIn(FIRST_CONTENT_WAIT_MS);
+  const target = getTargetScreenForDeeplinkUrl(url);
+  if (target || !isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) return target;
+  await whenDownloadedContentIn();
+  return getTargetScreenForDeeplinkUrl(url);
 }
 
 function reportDroppedLink(url: string): void {
@@ -47,7 +64,7 @@ export async function openDeeplink({
   await whenBuiltinContentComplete();
   const resolved = isAttributionLink(deeplinkUrl) ? await processAndResolveAdjustDeeplink(deeplinkUrl) : deeplinkUrl;
   const url = convertToUniversalLinkIfNeeded(resolved);
-  const target = getTargetScreenForDeeplinkUrl(url);
+  const target = await resolveTarget(url);
 
   if (!target) {
     if (mayOpenUnmatchedLink(url)) await (await webView()).openWebView({ url });

@@ -3,7 +3,7 @@ import { minutesTillNextCookieRefreshForWebviews } from '@/core/utils/webPageCon
 import { getTimeDifferenceFromNow } from '@/core/utils/time';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import { refreshCookies } from '@/api/refreshCookies';
+import { setLastCookiesRefreshDateTime } from '@/api/refreshCookies';
 import { parseUrl } from '@/core/utils/urlParsing';
 import { isHostUnderDomain } from '@/core/utils/webViewHostRule';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
@@ -20,7 +20,19 @@ export async function areWebViewCookiesFresh(): Promise<boolean> {
   return getTimeDifferenceFromNow(refreshedAt) < minutesTillNextCookieRefreshForWebviews;
 }
 
-/** Before an operator page opens for a logged-in customer, refreshes stale login cookies behind the loader. */
+// The token exchange loads with the first renewal: it brings the HTTP library, which the start-up script leaves out.
+const legacySession = () => import('@/api/legacy/checkLegacySession');
+
+/**
+ * Renews the login cookies of the operator's pages through the token exchange. A renewal that fails leaves the
+ * cookies as they are and never ends the session: a login again would need the password, which a customer who chose
+ * not to stay logged in never let the app keep, and the page can still ask for a login of its own.
+ */
+export async function renewWebPageCookies(): Promise<void> {
+  if (await (await legacySession()).checkLegacySessionWithOIDCRetry()) await setLastCookiesRefreshDateTime();
+}
+
+/** Before an operator page opens for a logged-in customer, renews stale login cookies behind the loader. */
 export async function refreshCookiesForWebviewsIfNeeded(url: string): Promise<void> {
   const host = parseUrl(url)?.hostname ?? '';
   if (!isHostUnderDomain(host, orlenaBaseUrlDomain)) return;
@@ -28,7 +40,7 @@ export async function refreshCookiesForWebviewsIfNeeded(url: string): Promise<vo
   if (await areWebViewCookiesFresh()) return;
   showBlurView();
   try {
-    await refreshCookies();
+    await renewWebPageCookies();
   } finally {
     hideBlurView();
   }

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { appActions } from '@/core/store';
@@ -16,6 +17,8 @@ import { emptyWebPageURL } from '@/core/utils/webPageConstants';
 import { legacyAxios } from '@/api/pipeline';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { currentStack, renderTestNavigator } from '@/test/renderTestNavigator';
+import { LOGIN_TYPES } from '@/api/loginTypes';
+import { setLoginTokens } from '@/api/tokens';
 import { openWebView } from './openWebView';
 import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './restart';
 
@@ -27,16 +30,24 @@ const TEST_ROUTES = [ScreenNames.HomeScreen, ScreenNames.BillLanding, ScreenName
 
 const PORTAL = 'https://www.orlena.de/account';
 const LEGACY = 'https://services.orlena.de';
+const TOKEN_EXCHANGE_PATH = '/verra/rest/v60/user';
 const requests: string[] = [];
+let exchangeAnswer: 'cookies' | 'no cookies' | 'refused' = 'cookies';
 const blurEvents: unknown[] = [];
 
 beforeAll(async () => {
   await ensureDatabaseKey();
   listenForEvent(AppEvents.SHOW_BLUR_VIEW, (payload: unknown) => blurEvents.push(payload));
-  // The older web services answer every request of the cookie refresh.
+  // The older web services answer every request; the token exchange as `exchangeAnswer` says.
   legacyAxios.defaults.adapter = async (config) => {
     requests.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    const isExchange = config.url === TOKEN_EXCHANGE_PATH;
+    if (isExchange && exchangeAnswer === 'refused') {
+      const response = { data: {}, status: 401, statusText: 'Unauthorized', headers: {}, config };
+      throw new AxiosError('Unauthorized', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+    }
+    const headers = isExchange && exchangeAnswer === 'cookies' ? { 'set-cookie': ['JSESSIONID=s2; Path=/'] } : {};
+    return { data: {}, status: 200, statusText: 'OK', headers, config };
   };
 });
 
@@ -45,6 +56,7 @@ beforeEach(async () => {
   cookieStore.reset();
   requests.length = 0;
   blurEvents.length = 0;
+  exchangeAnswer = 'cookies';
   await SecureStorage.clear();
   await SecureStorage.setObject(StorageKeys.lastCookiesRefreshDateTime, minutesAgo(1));
   store.dispatch(appActions.setIsLoggedIn(true));
@@ -132,39 +144,51 @@ describe('openWebView', () => {
   });
 });
 
-describe('cookie refresh before a portal page', () => {
+describe('cookie renewal before a portal page', () => {
+  beforeEach(async () => {
+    // A customer of the user-name login who chose not to stay logged in: no password kept to log in again with.
+    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
+    // The token goes only to the login system: the build's own.
+    store.dispatch(developerSettingsActions.setCustomEnvConfig({}));
+    await setLoginTokens({ access_token: 'tok', refresh_token: 'r', expires_at: Date.now() + 10 * 60000 });
+  });
+
   it.each([
     ['fresh cookies (19 minutes)', PORTAL, true, 19, []],
-    ['cookies of 20 minutes', PORTAL, true, 20, ['HEAD /verra/rest/session/start']],
-    ['no stored refresh time', PORTAL, true, undefined, ['HEAD /verra/rest/session/start']],
+    ['cookies of 20 minutes', PORTAL, true, 20, [`GET ${TOKEN_EXCHANGE_PATH}`]],
+    ['no stored renewal time', PORTAL, true, undefined, [`GET ${TOKEN_EXCHANGE_PATH}`]],
     ['a page of another host', 'https://shop.partner.example/', true, undefined, []],
     ['a logged-out user', PORTAL, false, undefined, []],
   ])('%s', async (_case, url, loggedIn, age, expected) => {
     store.dispatch(appActions.setIsLoggedIn(loggedIn));
-    await SecureStorage.setObject(StorageKeys.legacyCookies, { VERRA_SSO: { name: 'VERRA_SSO', value: 'sso' } });
     if (age === undefined) await SecureStorage.removeItem(StorageKeys.lastCookiesRefreshDateTime);
     else await SecureStorage.setObject(StorageKeys.lastCookiesRefreshDateTime, minutesAgo(age));
     await open({ url, webviewConfig: {} });
     expect(requests).toEqual(expected);
   });
 
-  it('fails without opening when the refresh fails, logging out and hiding the loader', async () => {
-    await SecureStorage.removeItem(StorageKeys.lastCookiesRefreshDateTime);
-    // The logout resets to the login route, which this test's navigator does not hold.
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    onTestFinished(() => error.mockRestore());
-    // No single-sign-on cookie stored: the refresh cannot run.
-    await expect(open({ url: PORTAL })).rejects.toThrow();
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^The action 'RESET' .*"IdentityLogin"/));
-    expect(webViewRoute()).toBeUndefined();
-    expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
-    // The failed refresh ends the session: the logout shows its own blur view, which it removes later.
-    expect(blurEvents).toEqual([
-      expect.objectContaining({ showBlurView: true, showSpinner: true, opacity: 0.8 }),
-      expect.objectContaining({ showBlurView: true, accessibilityMessage: 'forced_logout_accessibility_announcement' }),
-      { showBlurView: false },
-    ]);
-  });
+  it.each([
+    ['gives cookies', 'cookies', true],
+    ['gives no cookies', 'no cookies', false],
+    ['is refused', 'refused', false],
+  ] as const)(
+    'opens the page when the token exchange %s, keeping the customer logged in',
+    async (_case, answer, renewed) => {
+      exchangeAnswer = answer;
+      await SecureStorage.removeItem(StorageKeys.lastCookiesRefreshDateTime);
+      await open({ url: PORTAL });
+      expect(webViewRoute()?.params?.url).toBe(PORTAL);
+      expect(store.getState().app.isLoggedIn).toBe(true);
+      expect(blurEvents).toEqual([
+        expect.objectContaining({ showBlurView: true, showSpinner: true, opacity: 0.8 }),
+        { showBlurView: false },
+      ]);
+      // Only a renewal counts as one: the next page tries again.
+      expect(typeof (await SecureStorage.getObject(StorageKeys.lastCookiesRefreshDateTime))).toBe(
+        renewed ? 'string' : 'undefined',
+      );
+    },
+  );
 });
 
 describe('closing and restarting', () => {
@@ -179,12 +203,13 @@ describe('closing and restarting', () => {
     expect(store.getState().webViewOpened).toMatchObject({ isWebViewOpened: false, initialURL: '' });
   });
 
-  it('reopens the page it was started with after a refresh', async () => {
-    await SecureStorage.setObject(StorageKeys.legacyCookies, { VERRA_SSO: { name: 'VERRA_SSO', value: 'sso' } });
+  it('reopens the page it was started with after a renewal', async () => {
+    store.dispatch(developerSettingsActions.setCustomEnvConfig({}));
+    await setLoginTokens({ access_token: 'tok', refresh_token: 'r', expires_at: Date.now() + 10 * 60000 });
     await open({ url: PORTAL });
     requests.length = 0;
     await act(() => restartWebViewWithRefreshedCookies());
-    expect(requests).toEqual(['HEAD /verra/rest/session/start']);
+    expect(requests).toEqual([`GET ${TOKEN_EXCHANGE_PATH}`]);
     expect(currentStack().map(({ name }) => name)).toEqual([ScreenNames.Settings, ScreenNames.WebViewScreen]);
     expect(webViewRoute()?.params?.url).toBe(PORTAL);
     expect(blurEvents.at(-1)).toEqual({ showBlurView: false });

@@ -2,17 +2,17 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
-import { refreshCookies } from '@/api/refreshCookies';
 import { clearOSCookies, storeCookiesFromOS } from '@/api/legacyCookies';
 import { openWebView } from './openWebView';
+import { renewWebPageCookies } from './cookieFreshness';
 
-/** Closes the web view, refreshes the login cookies and reopens the page it was started with. */
+/** Closes the web view, renews the login cookies and reopens the page it was started with. */
 export async function restartWebViewWithRefreshedCookies(): Promise<void> {
   const url = getAppStore().getState().webViewOpened.initialURL;
   NavigationFunctions.goBack();
   getAppStore().dispatch(webViewOpenedActions.setIsWebViewOpened(false));
   try {
-    await refreshCookies();
+    await renewWebPageCookies();
     await openWebView({ url });
   } finally {
     hideBlurView();
