@@ -184,20 +184,30 @@ export const tests = [
       await button(page, '5 €').click();
       await button(page, 'Weiter').click();
       await sheet(page).getByText('**** **** **** 1111').waitFor();
-      assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), {
-        occurrence: 'amount',
-        threshold: 5,
-        amount: '5',
-        cardId: 'card-1',
-      });
+      // The amount stays the one saved before (15 €) unless the customer turns the wheel.
+      const changed = { occurrence: 'amount', threshold: 5, amount: '15', cardId: 'card-1' };
+      assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), changed);
       await sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor();
       await assertLayout(page, 'auto top-up changed');
       await shot(page, 'auto-top-up-changed');
       await closeWith(page, 'Schließen');
-      // Opened again, the sheet shows the setting just saved.
-      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
-      await sheet(page).getByText('Wenn mein Guthaben unter diesen Betrag fällt').waitFor();
-      await shot(page, 'auto-top-up-reopened');
+      // Opened again, at once, after a reload and after a new login, the sheet shows the setting just saved, and
+      // saving it unchanged sends it as it is.
+      const reopensAsSaved = async (when) => {
+        await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+        await sheet(page).getByText('Wenn mein Guthaben unter diesen Betrag fällt').waitFor();
+        await shot(page, `auto-top-up-reopened-${when.replaceAll(' ', '-')}`);
+        await button(page, 'Weiter').click();
+        await sheet(page).getByText('**** **** **** 1111').waitFor();
+        assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), changed);
+        await sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor();
+        await closeWith(page, 'Schließen');
+      };
+      await reopensAsSaved('at once');
+      await checkAfterReloadAndNewLogin(page, 'prepaid.demo', async (when) => {
+        await openBalanceFromTile(page, '23,45');
+        await reopensAsSaved(when);
+      });
     },
   },
   {

@@ -7,7 +7,7 @@ import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeS
 import { isRecord } from '@/ui-kit/utils/collections';
 import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/phoneNumber';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
-import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
+import { OccurrenceTypes, type AmountRecord, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
 import { AUTO_BILL_DAYS_COUNT } from './cardPaymentValues';
 
@@ -23,6 +23,9 @@ export interface PaymentMethods {
   cards: PaymentCard[];
   preferredCardId: string | null;
 }
+
+// What the backend writes as an amount: euros with at most two decimals after a point.
+const BACKEND_AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -286,12 +289,17 @@ function autoTopUpBody(setting: AutoTopUpSelection, amount: string, cardId: stri
   return { ...base, threshold: Number(setting.selectedValue) };
 }
 
-/** The automatic top-up already set up, as the sheet's settings hold it; undefined when there is none. */
-export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
-  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
-  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
-  const setting = isRecord(data) && isRecord(data.autoTopup) ? data.autoTopup : undefined;
-  if (!setting) return undefined;
+/** An automatic top-up as set up: when it runs, and the amount it tops up in the wheel's form ("25"). */
+export type SavedAutoTopUp = AutoTopUpSelection & { autoTopUpValue?: AmountRecord };
+
+/** The saved amount as the wheel lists it: whole euros without decimals, others with a decimal comma. */
+function wheelAmount(amount: unknown): AmountRecord | undefined {
+  if (typeof amount !== 'string' || !BACKEND_AMOUNT.test(amount) || Number(amount) <= 0) return undefined;
+  const euros = Number(amount);
+  return { value: Number.isInteger(euros) ? String(euros) : amount.replace('.', ',') };
+}
+
+function savedOccurrence(setting: Record<string, unknown>): AutoTopUpSelection | undefined {
   const { occurrence, day, threshold } = setting;
   if (occurrence === OccurrenceTypes.AMOUNT && typeof threshold === 'number') {
     return { occurrence, selectedIndex: DEFAULT_AUTO_TOP_UP_AMOUNTS.indexOf(threshold), selectedValue: threshold };
@@ -300,6 +308,17 @@ export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
   return occurrence === OccurrenceTypes.MONTHLY
     ? { occurrence, selectedIndex: day - 1, selectedValue: monthDays()[day - 1] }
     : { occurrence, selectedIndex: day - 1 };
+}
+
+/** The automatic top-up already set up, as the sheet's settings hold it; undefined when there is none. */
+export async function loadAutoTopUp(): Promise<SavedAutoTopUp | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const setting = isRecord(data) && isRecord(data.autoTopup) ? data.autoTopup : undefined;
+  const selection = setting && savedOccurrence(setting);
+  if (!selection) return undefined;
+  const autoTopUpValue = wheelAmount(setting.amount);
+  return autoTopUpValue ? { ...selection, autoTopUpValue } : selection;
 }
 
 /** Sets up or changes the automatic top-up with the stored card. */
@@ -356,9 +375,6 @@ export interface OpenBill {
   id: string;
   amount: string;
 }
-
-// What the backend writes as a bill's amount: euros with at most two decimals after a point.
-const BACKEND_AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 
 /** The bill still to pay; a bill whose amount is no positive amount of euros is refused, never shown or paid. */
 export async function loadOpenBill(): Promise<OpenBill | undefined> {
