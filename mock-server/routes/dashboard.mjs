@@ -1,11 +1,11 @@
 // The dashboard of the active subscription: its skeleton with the discover sections, and its tile lists.
 import { billAccounts } from '../fixtures/bills.mjs';
 import { dashboards, userInfos } from '../fixtures/customers.mjs';
-import { COMPENSATION_TILE, DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
+import { compensationTile, DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
-import { hasCompensation } from './networkGuarantee.mjs';
+import { compensationLastDay } from './networkGuarantee.mjs';
 import { addedAllowanceOf } from './planExtras.mjs';
 import { creditOf } from './prepaidBalances.mjs';
 
@@ -104,9 +104,9 @@ function ownBillTile(marked, accountId, profile) {
 /**
  * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that the
  * subscription has now, the allowance tiles with the customer's booked extras, and the network guarantee's
- * extra data volume once this login was granted it.
+ * extra data volume while the customer's grant lasts.
  */
-function tilesOf(profile, kind, { accountId, login }) {
+function tilesOf(profile, kind, { accountId }) {
   const answer = profile.tiles[kind];
   const tileOf = (tile) => {
     if (tile.ownBill) return ownBillTile(tile, accountId, profile);
@@ -115,7 +115,8 @@ function tilesOf(profile, kind, { accountId, login }) {
     }
     return withBookedExtras(tile, accountId, profile);
   };
-  const extra = kind === 'largeTiles' && hasCompensation(login) ? [COMPENSATION_TILE] : [];
+  const compensatedUntil = kind === 'largeTiles' ? compensationLastDay(accountId) : undefined;
+  const extra = compensatedUntil ? [compensationTile(compensatedUntil)] : [];
   return { [kind]: [...answer[kind].map(tileOf), ...extra] };
 }
 
