@@ -152,6 +152,10 @@ const PAYMENT_FAILED: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
   message: 'payment_quick_action_error_message',
 };
+const GIFT_ALREADY_BOOKED: PaymentRefusal = {
+  name: 'top_up_someone_else_error_title',
+  message: 'top_up_gift_already_booked_message',
+};
 const NO_OTHER_MOBILE_NUMBER: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
   message: 'top_up_someone_else_invalid_number',
@@ -173,15 +177,22 @@ export const SETUP_OUTCOME_UNKNOWN: PaymentRefusal = {
 };
 
 async function refusedAs<T>(
-  refusal: PaymentRefusal,
+  refusal: PaymentRefusal | ((error: unknown) => PaymentRefusal),
   request: () => Promise<T>,
   outcomeUnknown = PAYMENT_OUTCOME_UNKNOWN,
 ): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    throw error instanceof OutcomeUnknownError ? outcomeUnknown : refusal;
+    if (error instanceof OutcomeUnknownError) throw outcomeUnknown;
+    throw typeof refusal === 'function' ? refusal(error) : refusal;
   }
+}
+
+/** A gift is booked once in a bill cycle: a refusal for one already held says so. */
+function giftRefusal(error: unknown): PaymentRefusal {
+  const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  return isRecord(answer) && answer.errorCode === 'OFFER_ALREADY_BOOKED' ? GIFT_ALREADY_BOOKED : PAYMENT_FAILED;
 }
 
 type PaymentKind = 'card-topup' | 'topup-someone-else' | 'gift-offer' | 'auto-topup' | 'auto-bill' | 'bill-payment';
@@ -224,7 +235,7 @@ export interface CardTopup {
 export function topUpWithCard(amount: string, cardId: string, offerId?: string): Promise<CardTopup> {
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
   const body = { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) };
-  return refusedAs(PAYMENT_FAILED, async () => {
+  return refusedAs(giftRefusal, async () => {
     const { data } = await sendPayment(
       'card-topup',
       body,
@@ -243,7 +254,7 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
 export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGift> {
   const { URL, apiId } = ApiRoutes.Nexa.giftOfferBooking;
   const body = { offerId, cardId };
-  return refusedAs(PAYMENT_FAILED, async () => {
+  return refusedAs(giftRefusal, async () => {
     // The gift is a data add-on: the plan and its tiles show it, also after an answer that was lost.
     const { data } = await sendPayment(
       'gift-offer',
