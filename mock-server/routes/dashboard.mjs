@@ -44,6 +44,22 @@ function profileFor(accountId, segment) {
   return { profile: profiles[index], index };
 }
 
+/** Whether the customer owns a financed device: only then does its dashboard lead to the device financing. */
+const hasFinancedDevice = (accountId) =>
+  (userInfos[accountId] ?? []).some((info) => (info.userAssets ?? []).some((asset) => asset.assetType === 'Device'));
+
+const DEVICE_FINANCING_ROW = /\/device_financing$/;
+
+/** The profile's sections, without a way into a device financing the customer does not have. */
+function sectionsFor(accountId, profile) {
+  if (hasFinancedDevice(accountId)) return profile.sections;
+  return profile.sections.map((section) =>
+    Array.isArray(section.items)
+      ? { ...section, items: section.items.filter((item) => !DEVICE_FINANCING_ROW.test(item.action?.href ?? '')) }
+      : section,
+  );
+}
+
 function skeleton(accountId, index, profile) {
   const tileBase = `/sva/v1/dashboard/tiles/${accountId}/${index}`;
   const base = Object.hasOwn(dashboards, accountId) ? dashboards[accountId] : {};
@@ -52,7 +68,7 @@ function skeleton(accountId, index, profile) {
     _embedded: Object.fromEntries(
       Object.keys(profile.tiles).map((kind) => [kind, { _links: { self: { href: `${tileBase}/${kind}` } } }]),
     ),
-    sections: profile.sections,
+    sections: sectionsFor(accountId, profile),
     ...(profile.optionalNavigation && { optionalNavigation: profile.optionalNavigation }),
     _links: { self: { href: `${tileBase}/skeleton` } },
   };
