@@ -41,11 +41,18 @@ async function looksGifted(page, when) {
   await assertLayout(page, `dashboard with the gift ${when}`);
 }
 
-/** From the hub, its add-ons tab, which lists the gift among the booked add-ons. */
+/** From the hub, its add-ons tab, which lists the gift once among the booked add-ons, with what it cost. */
 async function giftAmongAddons(page, when) {
   await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
   const addons = page.getByTestId(id('AddonsListScroll'));
-  await addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Geschenk 5 GB' }).waitFor();
+  const gift = addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Geschenk 5 GB' });
+  await gift.waitFor();
+  assert.equal(await gift.count(), 1);
+  await addons
+    .getByText(/2,99\s€/)
+    .first()
+    .waitFor();
+  assert.equal(await addons.getByText('kostenlos').count(), 0);
   await assertLayout(page, `add-ons with the gift ${when}`);
 }
 
@@ -103,6 +110,7 @@ export const tests = [
   {
     name: 'card payments: the gift offer after a top-up is added and booked with it',
     build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 409/],
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'prepaid.demo');
       await openTopUpMethod(page, 'Mit Geschenk');
@@ -125,6 +133,18 @@ export const tests = [
       await shot(page, 'gift-done');
       await closeWith(page, 'Schließen');
       await looksGifted(page, 'after the top-up');
+      // The gift comes once in a bill cycle: asked for again, it is refused and nothing is paid.
+      await openTopUpMethod(page, 'Mit Geschenk');
+      await button(page, 'Jetzt aufladen').click();
+      await button(page, 'Hinzufügen').click();
+      await sendWith(page, 'Aktion nehmen', '/topups');
+      await sheet(page)
+        .getByText(/schon gebucht/)
+        .waitFor();
+      await assertLayout(page, 'gift refused');
+      await shot(page, 'gift-refused');
+      await page.keyboard.press('Escape');
+      await sheet(page).waitFor({ state: 'detached' });
       // The gift's price is not credit: 23,45 € and the 15 € of the top-up.
       await openBalanceFromTile(page, '38,45');
       await giftAmongAddons(page, 'after the top-up');
@@ -184,20 +204,30 @@ export const tests = [
       await button(page, '5 €').click();
       await button(page, 'Weiter').click();
       await sheet(page).getByText('**** **** **** 1111').waitFor();
-      assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), {
-        occurrence: 'amount',
-        threshold: 5,
-        amount: '5',
-        cardId: 'card-1',
-      });
+      // The amount stays the one saved before (15 €) unless the customer turns the wheel.
+      const changed = { occurrence: 'amount', threshold: 5, amount: '15', cardId: 'card-1' };
+      assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), changed);
       await sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor();
       await assertLayout(page, 'auto top-up changed');
       await shot(page, 'auto-top-up-changed');
       await closeWith(page, 'Schließen');
-      // Opened again, the sheet shows the setting just saved.
-      await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
-      await sheet(page).getByText('Wenn mein Guthaben unter diesen Betrag fällt').waitFor();
-      await shot(page, 'auto-top-up-reopened');
+      // Opened again, at once, after a reload and after a new login, the sheet shows the setting just saved, and
+      // saving it unchanged sends it as it is.
+      const reopensAsSaved = async (when) => {
+        await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+        await sheet(page).getByText('Wenn mein Guthaben unter diesen Betrag fällt').waitFor();
+        await shot(page, `auto-top-up-reopened-${when.replaceAll(' ', '-')}`);
+        await button(page, 'Weiter').click();
+        await sheet(page).getByText('**** **** **** 1111').waitFor();
+        assert.deepEqual(await sendWith(page, 'Änderung speichern', '/autoTopup'), changed);
+        await sheet(page).getByText('Wir laden ab jetzt auf, sobald Dein Guthaben niedrig ist.').waitFor();
+        await closeWith(page, 'Schließen');
+      };
+      await reopensAsSaved('at once');
+      await checkAfterReloadAndNewLogin(page, 'prepaid.demo', async (when) => {
+        await openBalanceFromTile(page, '23,45');
+        await reopensAsSaved(when);
+      });
     },
   },
   {

@@ -3,12 +3,21 @@
 // in the dark theme on the screens that draw a link-like text in red on a dark page or sheet.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, launchE2E, openErrorScreenCheck, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import {
+  id,
+  launchE2E,
+  logIn,
+  openErrorScreenCheck,
+  openLoginScreen,
+  waitForScreen,
+  waitForSplashGone,
+} from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
 import { logInToHome, openTray, trayTab } from '../lib/home.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { passOnboarding } from '../lib/onboarding.mjs';
 import { sheet } from '../lib/paymentSheet.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
@@ -86,6 +95,20 @@ export const tests = [
       await assertReadable(page, artifacts, 'home-dark');
     },
   },
+  // The onboarding's last page, reached through every step as a new customer passes them.
+  ...['light', 'dark'].map((theme) => ({
+    name: `the onboarding's last page draws every text with AA contrast in the ${theme} theme`,
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await page.emulateMedia({ colorScheme: theme });
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'prepaid.demo');
+      await passOnboarding(page, { until: 'finish' });
+      await waitForStill(page.getByRole('button', { name: 'Weiter zur App', exact: true }));
+      await assertReadable(page, artifacts, `onboarding-end-${theme}`);
+      assert.deepEqual(await severeViolations(page, ['color-contrast']), [], 'axe contrast of the last page');
+    },
+  })),
   ...['light', 'dark'].map((theme) => ({
     name: `the kit page draws every text with AA contrast in the ${theme} theme`,
     build: 'e2e',

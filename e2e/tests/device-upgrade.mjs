@@ -4,6 +4,7 @@
 // a refused order that keeps the summary, and the edit of the choice.
 import path from 'node:path';
 import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
+import { day } from '../../mock-server/fixtures/orders.mjs';
 import {
   appLink,
   changeContentDocument,
@@ -115,7 +116,8 @@ async function orderInProgress(page, when) {
   await openContractRow(page, 'Meine Bestellungen');
   const list = page.getByTestId(id('ManageYourOrderScreen'));
   await list.getByText('Kairo Phone X, 256 GB, Blau', { exact: true }).waitFor();
-  await expectText(list, ['3 Bestellungen in Bearbeitung']);
+  // The new order's card tells when it was last updated: today, at the time it was placed.
+  await expectText(list, ['3 Bestellungen in Bearbeitung', `Aktualisiert am ${day(0)} um `]);
   await assertLayout(page, `orders with the device ${when}`);
 }
 

@@ -32,6 +32,7 @@ export const tests = [
         'Glasfaser 500',
         'Installation',
         'ab 13:00 Uhr',
+        `Aktualisiert am ${day(-1)} um 09:30 Uhr`,
       ]);
       await assertLayout(page, 'my orders list');
       await page.screenshot({ path: path.join(artifacts, 'my-orders-list.png') });
@@ -44,9 +45,9 @@ export const tests = [
         'Bestellübersicht',
         'IN BEARBEITUNG',
         'Kairo Phone 12',
-        '49 €',
-        '22,5 €',
-        '589 €',
+        '49,00 €',
+        '22,50 €',
+        '589,00 €',
         'Monatlich für 24 Monate',
         '62,49 €',
       ]);

@@ -4,8 +4,9 @@
 // The non-production build: its login reaches the mock server's questionnaire service.
 // Screenshots go to e2e/artifacts/network-guarantee/.
 import assert from 'node:assert/strict';
-import { appLink, id, sendDeeplink, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
@@ -101,15 +102,24 @@ export const tests = [
       assert.equal(posted.length, 1);
       assert.equal(posted[0].length, 3, 'one answer per step');
       await closeToHome(page);
-      // The promised extra data volume is on the home screen from its next load; none where none was granted.
-      await page.reload();
-      await waitForScreen(page, 'HomeScreen');
-      await waitForSplashGone(page);
+      // The promised extra data volume is on the home screen at once, after a reload and after a new login; none
+      // where none was granted.
       const usage = page.getByTestId(id('MainCard'));
-      // The usage cards out of view stay in the row, hidden.
-      await usage.getByText('Datenvolumen', { exact: true }).first().waitFor({ state: 'attached' });
-      const extra = await usage.getByText('Extra-Datenvolumen', { exact: true }).count();
-      assert.equal(extra > 0, compensated, `extra data volume tiles: ${extra}`);
+      const extraShown = async (when) => {
+        // The usage cards out of view stay in the row, hidden.
+        await usage.getByText('Datenvolumen', { exact: true }).first().waitFor({ state: 'attached' });
+        const extra = usage.getByText('Extra-Datenvolumen', { exact: true });
+        if (compensated) await extra.first().waitFor({ state: 'attached' });
+        assert.equal((await extra.count()) > 0, compensated, `extra data volume tiles ${when}`);
+      };
+      await extraShown('at once');
+      // The app starts again as from its icon, without the link that opened the questionnaire.
+      await page.evaluate(() => {
+        const url = new URL(window.location.href);
+        url.searchParams.delete('deeplink');
+        window.history.replaceState(null, '', url);
+      });
+      await checkAfterReloadAndNewLogin(page, userName, extraShown);
     },
   })),
   {

@@ -52,6 +52,27 @@ async function openYoungSimsFromDashboard(page, baseUrl) {
 }
 
 export const tests = [
+  ...[
+    ['family.demo', '0151 1234 50 50'],
+    ['noban.demo', '0151 1234 50 60'],
+  ].map(([userName, number]) => ({
+    name: `sim esim: ${userName} taps into its one SIM card, and its contract section leads to no device financing it lacks`,
+    build: 'e2e',
+    async run({ page, baseUrl, artifacts }) {
+      await logInToHome(page, baseUrl, userName);
+      const toggle = page.getByTestId(id('dashboard_section_contract_title_showMore'));
+      await toggle.scrollIntoViewIfNeeded();
+      await toggle.click();
+      const dashboard = page.getByTestId(id('DashboardMainScroll'));
+      await dashboard.getByText('Meine Bestellungen', { exact: true }).waitFor();
+      assert.equal(await dashboard.getByText('Gerätefinanzierung', { exact: true }).count(), 0);
+      await dashboard.getByText('SIM & eSIM', { exact: true }).click();
+      await waitForScreen(page, 'SimEsimScreen');
+      await card(page, '_main').getByText(number, { exact: true }).waitFor();
+      await card(page, '_main').getByText('Orlena Unlimited', { exact: true }).waitFor();
+      await look(page, artifacts, `sim-esim-${userName.split('.')[0]}`);
+    },
+  })),
   {
     name: "sim esim: multi.demo's Young subscription names its own plan on its SIM card",
     build: 'e2e',

@@ -12,7 +12,7 @@ import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { paymentMethodsOf } from './paymentMethods.mjs';
-import { bookGift, giftOfferOf, mayBookAlone, noteTopUp } from './giftOffers.mjs';
+import { bookGift, giftOfferOf, hasGift, mayBookAlone, noteTopUp } from './giftOffers.mjs';
 import { payBill, unpaidBillOf } from './paidBills.mjs';
 import { credit, creditOf } from './prepaidBalances.mjs';
 
@@ -49,6 +49,10 @@ const autoTopupsOf = (accountId) => recordOf(accountId, 'autoTopups', () => new 
 const autoBillsOf = (accountId) => recordOf(accountId, 'autoBills', () => new Map());
 
 const refused = (errorCode, errorMessage) => [400, { errorCode, errorMessage }];
+const giftHeld = [
+  409,
+  { errorCode: 'OFFER_ALREADY_BOOKED', errorMessage: 'The gift is booked for this cycle already' },
+];
 const unavailable = [503, { errorCode: 'SERVICE_UNAVAILABLE', errorMessage: 'Try again later' }];
 const isPrepaid = (msisdn) => Object.hasOwn(prepaidBalances, msisdn);
 
@@ -81,6 +85,7 @@ function topUpOwnCredit(body, requester, msisdn, cents) {
   const { login, accountId } = requester;
   const offer = body.offerId === undefined ? undefined : giftOfferOf(body.offerId);
   if (body.offerId !== undefined && !offer) return refused('UNKNOWN_OFFER', 'No such offer');
+  if (offer && hasGift(requester, msisdn, body.offerId)) return giftHeld;
   const creditCents = cents - (offer?.priceCents ?? 0);
   if (offer && creditCents < offer.minimumTopUpCents) {
     return refused('OFFER_NOT_AVAILABLE', 'The top-up is too small for this offer');
@@ -112,6 +117,7 @@ function giftOffer(body, requester, msisdn) {
   if (!offer) return refused('UNKNOWN_OFFER', 'No such offer');
   if (!ownCard(paymentMethodsOf(accountId), body.cardId)) return refused('UNKNOWN_CARD', 'No such card');
   if (failingAutoTopups.includes(msisdn)) return unavailable;
+  if (hasGift(requester, msisdn, body.offerId)) return giftHeld;
   if (!mayBookAlone(login, msisdn, offer)) return refused('OFFER_NOT_AVAILABLE', 'No top-up brings this offer');
   return [201, { ...bookGift(requester, msisdn, body.offerId), price: euros(offer.priceCents) }];
 }

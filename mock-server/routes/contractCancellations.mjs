@@ -7,6 +7,7 @@ import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { cancellationQuestionnaireOf, FAILING_FIRST_CANCELLATION_ACCOUNT } from '../fixtures/cancellations.mjs';
 import { dateFromToday } from '../fixtures/dates.mjs';
 import { withRevocations } from './contractRevocations.mjs';
+import { CHANGE_REASONS, pendingPlanOf } from './contractChanges.mjs';
 import { recordOf } from './customerRecords.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
@@ -84,6 +85,15 @@ export function withCancellation(accountId, product) {
 export const contractPlanOf = (accountId) =>
   withCancellation(accountId, withRevocations(accountId, activeProductsStatuses[accountId]?.product));
 
+/** The kind of the customer's pending contract change: an ordered plan or the contract's cancellation; or none. */
+export function pendingChangeKind(accountId) {
+  const plan = pendingPlanOf(accountId);
+  if (plan) return plan.kind;
+  return characteristicOf(contractPlanOf(accountId), 'DetailedStatus') === 'pending.terminate'
+    ? 'cancellation'
+    : undefined;
+}
+
 // The order names the plan's own end date and today (a day either side, for clocks on either side of midnight).
 function orderFault(details, accountId) {
   // The plan as the customer sees it: a withdrawn cancellation leaves it cancellable again, a new one does not.
@@ -115,6 +125,9 @@ async function order(req, res, accountId, msisdn) {
 }
 
 function carriedOut(body, accountId) {
+  // A contract with a plan still to start is cancelled once that change is through, not beside it.
+  const pending = pendingPlanOf(accountId);
+  if (pending) return [409, { operationError: [{ code: 'change-pending', reason: CHANGE_REASONS[pending.kind] }] }];
   const fault = orderFault(body?.orderItem?.details, accountId);
   if (fault) return refusal(fault === 'not-cancellable' ? 409 : 400, fault);
   if (accountId === FAILING_FIRST_CANCELLATION_ACCOUNT && !refusedOnce.has(accountId)) {

@@ -1,11 +1,11 @@
 // The dashboard of the active subscription: its skeleton with the discover sections, and its tile lists.
 import { billAccounts } from '../fixtures/bills.mjs';
 import { dashboards, userInfos } from '../fixtures/customers.mjs';
-import { COMPENSATION_TILE, DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
+import { compensationTile, DEFAULT_PROFILE, dashboardProfiles } from '../fixtures/dashboards.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
-import { hasCompensation } from './networkGuarantee.mjs';
+import { compensationLastDay } from './networkGuarantee.mjs';
 import { addedAllowanceOf } from './planExtras.mjs';
 import { creditOf } from './prepaidBalances.mjs';
 
@@ -44,6 +44,22 @@ function profileFor(accountId, segment) {
   return { profile: profiles[index], index };
 }
 
+/** Whether the customer owns a financed device: only then does its dashboard lead to the device financing. */
+const hasFinancedDevice = (accountId) =>
+  (userInfos[accountId] ?? []).some((info) => (info.userAssets ?? []).some((asset) => asset.assetType === 'Device'));
+
+const DEVICE_FINANCING_ROW = /\/device_financing$/;
+
+/** The profile's sections, without a way into a device financing the customer does not have. */
+function sectionsFor(accountId, profile) {
+  if (hasFinancedDevice(accountId)) return profile.sections;
+  return profile.sections.map((section) =>
+    Array.isArray(section.items)
+      ? { ...section, items: section.items.filter((item) => !DEVICE_FINANCING_ROW.test(item.action?.href ?? '')) }
+      : section,
+  );
+}
+
 function skeleton(accountId, index, profile) {
   const tileBase = `/sva/v1/dashboard/tiles/${accountId}/${index}`;
   const base = Object.hasOwn(dashboards, accountId) ? dashboards[accountId] : {};
@@ -52,7 +68,7 @@ function skeleton(accountId, index, profile) {
     _embedded: Object.fromEntries(
       Object.keys(profile.tiles).map((kind) => [kind, { _links: { self: { href: `${tileBase}/${kind}` } } }]),
     ),
-    sections: profile.sections,
+    sections: sectionsFor(accountId, profile),
     ...(profile.optionalNavigation && { optionalNavigation: profile.optionalNavigation }),
     _links: { self: { href: `${tileBase}/skeleton` } },
   };
@@ -104,9 +120,9 @@ function ownBillTile(marked, accountId, profile) {
 /**
  * The tiles of one kind: the bill tile from the subscription's own bills, the credit tile with the credit that the
  * subscription has now, the allowance tiles with the customer's booked extras, and the network guarantee's
- * extra data volume once this login was granted it.
+ * extra data volume while the customer's grant lasts.
  */
-function tilesOf(profile, kind, { accountId, login }) {
+function tilesOf(profile, kind, { accountId }) {
   const answer = profile.tiles[kind];
   const tileOf = (tile) => {
     if (tile.ownBill) return ownBillTile(tile, accountId, profile);
@@ -115,7 +131,8 @@ function tilesOf(profile, kind, { accountId, login }) {
     }
     return withBookedExtras(tile, accountId, profile);
   };
-  const extra = kind === 'largeTiles' && hasCompensation(login) ? [COMPENSATION_TILE] : [];
+  const compensatedUntil = kind === 'largeTiles' ? compensationLastDay(accountId) : undefined;
+  const extra = compensatedUntil ? [compensationTile(compensatedUntil)] : [];
   return { [kind]: [...answer[kind].map(tileOf), ...extra] };
 }
 

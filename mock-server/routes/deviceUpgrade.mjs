@@ -11,6 +11,8 @@ import {
   upgradeDates,
 } from '../fixtures/devices.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
+import { pendingChangeKind } from './contractCancellations.mjs';
+import { changePendingBody, notePendingPlan } from './contractChanges.mjs';
 import { deliveryAddressesOf } from './postalAddresses.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
@@ -122,10 +124,17 @@ function order(body, accountId, record) {
   if (entry.offer.id === REFUSED_DEVICE_ID) {
     return [422, { errorCode: 'ORDER_REFUSED', errorMessage: 'The device cannot be ordered now' }];
   }
+  // A device with another plan is a change of the contract: refused while another change is pending.
+  const changesPlan = plan.id !== record.upgrade.currentPlan.id;
+  const pending = changesPlan ? pendingChangeKind(accountId) : undefined;
+  if (pending) return [409, changePendingBody(pending)];
   const price = priced(entry, capacity, plan);
   const dates = upgradeDates();
   const device = `${entry.offer.brand} ${entry.offer.name}`;
   placeDeviceOrder(accountId, { device, variant: `${capacity.value}, ${colour.name}`, price, ...dates });
+  if (changesPlan) {
+    notePendingPlan(accountId, { kind: 'deviceOrder', name: plan.name, price: plan.price, startDate: dates.startDate });
+  }
   return [201, { orderId: `device-order-${Date.now()}`, state: 'completed', ...price, ...dates }];
 }
 

@@ -1,12 +1,13 @@
 // The data gift a prepaid top-up of at least its minimum may bring at a reduced price: booked with the top-up that pays
-// for it, or on its own right after a top-up of that size (the upgrade, whose top-up is paid first). Each top-up of
-// that size brings one gift. A booked gift is the customer's data extra until the server restarts.
-import { dateFromToday, germanDate } from '../fixtures/dates.mjs';
-import { bookGiftExtra } from './planExtras.mjs';
+// for it, or on its own right after a top-up of that size (the upgrade, whose top-up is paid first). The gift is
+// booked once in a bill cycle: a booked gift is the customer's data extra to the cycle's end, until the server
+// restarts, and the offer is refused while it holds.
+import { germanDate } from '../fixtures/dates.mjs';
+import { bookGiftExtra, hasBookedGift } from './planExtras.mjs';
 
 /** The gift offers by the id the app sends; prices and minimum top-ups in cents. */
 const GIFT_OFFERS = {
-  'gift-data-5gb': { priceCents: 299, minimumTopUpCents: 1500, extra: '5 GB', validDays: 30 },
+  'gift-data-5gb': { priceCents: 299, minimumTopUpCents: 1500, extra: '5 GB' },
 };
 
 const MAX_LOGINS = 1000;
@@ -31,11 +32,13 @@ export const noteTopUp = (login, msisdn, cents) => openTopUpsOf(login).set(msisd
 /** Whether the number's last top-up may still bring the offer. */
 export const mayBookAlone = (login, msisdn, offer) => (openTopUpsOf(login).get(msisdn) ?? 0) >= offer.minimumTopUpCents;
 
+/** Whether the number holds that offer's gift already, which it is offered once. */
+export const hasGift = ({ accountId }, msisdn, id) => hasBookedGift(accountId, msisdn, id);
+
 /** Books the gift: the top-up that brought it brings no other. Gives what the customer now has. */
 export function bookGift({ accountId, login }, msisdn, id) {
   openTopUpsOf(login).delete(msisdn);
   const offer = GIFT_OFFERS[id];
-  const until = dateFromToday(offer.validDays);
-  bookGiftExtra(accountId, msisdn, id, offer.extra, until);
-  return { offerId: id, remainingExtra: offer.extra, validUntil: germanDate(until) };
+  const lastDay = bookGiftExtra(accountId, msisdn, id, offer.extra, offer.priceCents / 100);
+  return { offerId: id, remainingExtra: offer.extra, validUntil: germanDate(lastDay) };
 }

@@ -6,6 +6,7 @@ import {
   FAILING_UPLOAD_ACCOUNTS,
   networkGuaranteeQuestions,
 } from '../fixtures/networkGuarantee.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { ownNumberRoute, refuse } from './ownNumberRoute.mjs';
 
@@ -29,19 +30,22 @@ export function walksQuestionnaire(body) {
   return expected === undefined;
 }
 
-/** The logins whose answers earned the extra data volume: their dashboard shows it from its next load. */
-const compensatedLogins = new Set();
-const MAX_LOGINS = 1000;
+/** The extra data volume a customer's answers earned: until midnight of the day after the grant, at every login. */
+const grantOf = (accountId) => recordOf(accountId, 'networkGuaranteeGrant', () => ({ lastDay: undefined }));
+const endOf = (day) => Date.parse(`${day}T23:59:59`);
 
-/** Whether this login was granted the guarantee's extra data volume. */
-export const hasCompensation = (login) => compensatedLogins.has(login);
-
-function grantCompensation(login) {
-  if (compensatedLogins.size >= MAX_LOGINS) compensatedLogins.delete(compensatedLogins.values().next().value);
-  compensatedLogins.add(login);
+/** The last day ("YYYY-MM-DD") of the customer's extra data volume while it lasts; undefined when there is none. */
+export function compensationLastDay(accountId, now = Date.now()) {
+  const { lastDay } = grantOf(accountId);
+  return lastDay && endOf(lastDay) >= now ? lastDay : undefined;
 }
 
-async function answer(req, res, { accountId, login }, isQuestions) {
+function grantCompensation(accountId, now = new Date()) {
+  const nextDay = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  grantOf(accountId).lastDay = nextDay.toISOString().slice(0, 10);
+}
+
+async function answer(req, res, { accountId }, isQuestions) {
   if (isQuestions) {
     if (req.method !== 'GET') return refuse(res, 405, 'method-not-allowed');
     return sendJson(res, 200, { questionnaire: { id: 'networkGuarantee', questions: networkGuaranteeQuestions } });
@@ -52,7 +56,7 @@ async function answer(req, res, { accountId, login }, isQuestions) {
   if (!walksQuestionnaire(body)) return refuse(res, 400, 'bad-request');
   if (FAILING_UPLOAD_ACCOUNTS.has(accountId)) return refuse(res, 503, 'service-unavailable');
   const receivedCompensation = COMPENSATED_ACCOUNTS.has(accountId);
-  if (receivedCompensation) grantCompensation(login);
+  if (receivedCompensation) grantCompensation(accountId);
   return sendJson(res, 201, { compensation: { receivedCompensation } });
 }
 

@@ -18,17 +18,23 @@ const placedOrdersOf = (accountId) => recordOf(accountId, 'deviceOrders', () => 
 export function placeDeviceOrder(accountId, { device, variant, price, deliveryDate }) {
   const placed = placedOrdersOf(accountId);
   const id = FIRST_PLACED_ORDER_ID + placed.length;
+  const updated = { updateDate: day(0), updateTime: new Date().toTimeString().slice(0, 5) };
   placed.unshift({
     id,
     date: day(0),
     state: 'in Bearbeitung',
     orderStatus: 'placed',
     deliveryDate,
-    updateDate: day(0),
-    updateTime: new Date().toTimeString().slice(0, 5),
+    ...updated,
     steps: PHONE_STEPS,
     items: [
-      { id: `device-${id}`, title: `${device}, ${variant}`, status: 'Bestellung eingegangen', date: deliveryDate },
+      {
+        id: `device-${id}`,
+        title: `${device}, ${variant}`,
+        status: 'Bestellung eingegangen',
+        date: deliveryDate,
+        ...updated,
+      },
     ],
     products: [
       {

@@ -128,19 +128,28 @@ export function addedAllowanceOf(accountId, msisdn, kind) {
     .reduce((sum, [, booked]) => sum + booked.amount, 0);
 }
 
-/** Books the data gift of a top-up (`extra` such as "5 GB", valid until the ISO day `until`) as an extra. */
-export function bookGiftExtra(accountId, msisdn, offerId, extra, until) {
+const giftKey = (msisdn, offerId) => `${msisdn}/gift-${offerId}`;
+
+/**
+ * Books the data gift of a top-up (`extra` such as "5 GB", `price` in euros) as an extra of the bill cycle: it adds
+ * to the plan's allowance, which runs to the cycle's end, and so does the gift.
+ */
+export function bookGiftExtra(accountId, msisdn, offerId, extra, price) {
   const addon = bookedAddon({
-    id: `gift-${offerId}-${Date.now()}`,
+    id: `gift-${offerId}`,
     name: `Geschenk ${extra}`,
     title: `${extra} geschenkt`,
     category: KINDS.data.category,
-    price: 0,
+    price,
     start: new Date().toISOString(),
-    end: `${until}T23:59:59.000Z`,
+    end: `${endOfThisMonth()}T23:59:59.000Z`,
   });
-  bookedOf(accountId).set(`${msisdn}/${addon.id}`, { addon, kind: 'data', amount: allowanceOf(extra) });
+  bookedOf(accountId).set(giftKey(msisdn, offerId), { addon, kind: 'data', amount: allowanceOf(extra) });
+  return endOfThisMonth();
 }
+
+/** Whether the number holds the gift of that offer still: a gift is booked once in a bill cycle. */
+export const hasBookedGift = (accountId, msisdn, offerId) => bookedOf(accountId).has(giftKey(msisdn, offerId));
 
 async function answer(req, { accountId, login }, subscriptionId, isOrder) {
   const subscriptions = Object.hasOwn(extrasByAccount, accountId) ? extrasByAccount[accountId] : {};

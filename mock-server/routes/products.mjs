@@ -16,7 +16,8 @@ import {
   offeringValue,
   PUBLIC_DOCUMENTS,
 } from '../fixtures/products.mjs';
-import { contractPlanOf } from './contractCancellations.mjs';
+import { contractPlanOf, pendingChangeKind } from './contractCancellations.mjs';
+import { CHANGE_REASONS, notePendingPlan, pendingPlanOf } from './contractChanges.mjs';
 import { recordOf } from './customerRecords.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
@@ -37,12 +38,8 @@ const MAX_BODY_BYTES = 16 * 1024;
 const MAX_LOGINS = 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/**
- * Per customer: the add-ons it booked (offering id -> booked product), the changed states of booked ones and the
- * plan it ordered, pending until it starts.
- */
-const ordersOf = (accountId) =>
-  recordOf(accountId, 'productOrders', () => ({ added: new Map(), changed: new Map(), plan: undefined }));
+/** Per customer: the add-ons it booked (offering id -> booked product) and the changed states of booked ones. */
+const ordersOf = (accountId) => recordOf(accountId, 'productOrders', () => ({ added: new Map(), changed: new Map() }));
 
 /** The logins whose plan was answered: one account's first answer in each fails. */
 const answeredPlans = new Set();
@@ -78,7 +75,9 @@ const relationshipOf = (product) => product.productRelationship[0]?.relationship
 const isPlan = (offer) => offer.category.some((reference) => reference.name === CATALOGUE_CATEGORY.paygPlan);
 
 /** The ordered plan as the plan that follows the current one, from its start date (else the next bill cycle). */
-function orderedPlanOf(offer) {
+function orderedPlanOf(pending) {
+  if (pending.kind === 'deviceOrder') return devicePlanOf(pending);
+  const { offer } = pending;
   const recurring = offer.productOfferingPrice.find((price) => price.priceType === 'recurring');
   const start = offeringValue(offer, 'startDate') ?? `${startOfNextMonth()}T00:00:00Z`;
   const features = offer.prodSpecCharValueUse.filter((use) => use.valueType === 'feature');
@@ -97,27 +96,47 @@ function orderedPlanOf(offer) {
   };
 }
 
-/** While a plan change is pending, the plan offers no other. */
-const withoutUpgrade = (product) => ({
+/** A device order's plan as the plan that follows the current one, from the start date the order named. */
+function devicePlanOf({ name, price, startDate }) {
+  return {
+    id: 'plan-next-device-order',
+    name,
+    productRelationship: [{ relationshipType: 'futurePlan' }],
+    productTerm: [{ validFor: { startDateTime: `${startDate.split('.').reverse().join('-')}T00:00:00Z` } }],
+    productPrice: [{ priceType: 'recurring', price: { taxIncludedAmount: { value: price, unit: 'EUR' } } }],
+    productCharacteristic: [
+      { name: 'StartDateLabel', value: 'Gültig ab', '@type': 'Label' },
+      { name: 'DetailedStatus', value: 'Pending.Activation', '@type': 'Status' },
+      { name: 'StatusText', value: 'Beauftragt', '@type': 'Label' },
+    ],
+  };
+}
+
+/** While a contract change is pending, the plan offers neither another plan nor its cancellation. */
+const whileChangePending = (product) => ({
   ...product,
   productCharacteristic: product.productCharacteristic.map((entry) =>
-    entry.name === 'Upgradeable' ? { ...entry, value: 'false' } : entry,
+    entry.name === 'Upgradeable' || entry.name === 'Cancellable' ? { ...entry, value: 'false' } : entry,
   ),
 });
 
-/** The plan with the add-ons, plan extras and plan change that the customer ordered, and its cancellation. */
+/** The plan with the add-ons, plan extras and plan that the customer ordered, and its cancellation. */
 function activeProducts(accountId, orders) {
   const answer = activeProductsStatuses[accountId];
+  const pending = pendingPlanOf(accountId);
   // The ordered plan replaces the upcoming plan of the fixture.
   const others = answer.product.subProduct.filter(
-    (product) => relationshipOf(product) !== 'addOn' && !(orders.plan && relationshipOf(product) === 'futurePlan'),
+    (product) => relationshipOf(product) !== 'addOn' && !(pending && relationshipOf(product) === 'futurePlan'),
   );
-  const planned = orders.plan ? [orderedPlanOf(orders.plan)] : [];
+  const planned = pending ? [orderedPlanOf(pending)] : [];
   const product = contractPlanOf(accountId);
   const booked = [...bookedOf(accountId, orders), ...bookedExtrasOf(accountId)];
   return {
     ...answer,
-    product: { ...(orders.plan ? withoutUpgrade(product) : product), subProduct: [...booked, ...others, ...planned] },
+    product: {
+      ...(pendingChangeKind(accountId) ? whileChangePending(product) : product),
+      subProduct: [...booked, ...others, ...planned],
+    },
   };
 }
 
@@ -125,12 +144,13 @@ function activeProducts(accountId, orders) {
 export const hasBooked = (accountId, offeringId) => ordersOf(accountId).added.has(offeringId);
 
 /**
- * The catalogue; an offering that the customer has booked is no longer sellable, and while a plan change is pending
- * there is no plan to change to.
+ * The catalogue; an offering that the customer has booked is no longer sellable, and while a contract change is
+ * pending there is no plan to change to.
  */
 function catalogue(accountId, orders) {
+  const changePending = Boolean(pendingChangeKind(accountId));
   return addonsByAccount[accountId].catalogue
-    .filter((offer) => !(orders.plan && isPlan(offer)))
+    .filter((offer) => !(changePending && isPlan(offer)))
     .map((offer) => (orders.added.has(offer.id) ? { ...offer, isSellable: false } : offer));
 }
 
@@ -224,13 +244,17 @@ function carriedOut(body, accountId, orders) {
   // The engine's bookings change nothing that the app shows: they are only acknowledged.
   if (isRecommendedBooking(accountId, body.relatedParty[0].id, item)) return acknowledge(item);
   if (action === 'add') {
+    // A plan change while another contract change is pending is refused with what is pending.
+    const pending = pendingChangeKind(accountId);
+    const asked = addonsByAccount[accountId].catalogue.find((entry) => entry.id === item.productOffering?.id);
+    if (pending && asked && isPlan(asked)) return refusal(409, 'CONTRACT_CHANGE_PENDING', CHANGE_REASONS[pending]);
     const offer = catalogue(accountId, orders).find((entry) => entry.id === item.productOffering?.id);
     if (!offer?.isSellable) return refusal(422, 'not-sellable', 'The offering cannot be booked');
     if (offer.id === FAILING_OFFERING_ID || offer.id === FAILING_PLAN_ID) {
       return refusal(503, 'service-unavailable', 'Ordering is down');
     }
     // A plan change takes effect at its start date: until then it is the upcoming plan, and the only one.
-    if (isPlan(offer)) orders.plan = offer;
+    if (isPlan(offer)) notePendingPlan(accountId, { kind: 'planChange', offer });
     else orders.added.set(offer.id, bookingOf(offer));
   } else if (action === 'delete' || action === 'modify') {
     // Postpaid orders name the booked product; prepaid ones name it as the offering of the order item.

@@ -1,6 +1,7 @@
 // The SIM, eSIM and PUK services of the older web services for the session's own subscriptions. The SIM load of
 // one account fails the first time in every session, so that the SIM screen's error view and its retry can be seen.
-import { FAILING_FIRST_SIM_ACCOUNT, PUK_OF_CARD, simsByMsisdn } from '../fixtures/sims.mjs';
+import { userInfos } from '../fixtures/customers.mjs';
+import { FAILING_FIRST_SIM_ACCOUNT, PUK_OF_CARD, simsByMsisdn, singleCardOf } from '../fixtures/sims.mjs';
 import { sendJson } from './json.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 
@@ -21,6 +22,14 @@ function decoded(part) {
   }
 }
 
+/** The one card of the customer's mobile subscription of that number, named by its plan; none for another number. */
+function ownCardOf(accountId, msisdn) {
+  const asset = (userInfos[accountId] ?? [])
+    .flatMap((info) => info.userAssets ?? [])
+    .find((entry) => entry.type === 'Product' && entry.id === `urn:ol-de-nexa-tmf:ol:mobile:msisdn:${msisdn}`);
+  return asset ? singleCardOf(msisdn, asset.name) : undefined;
+}
+
 /** Answers a SIM, eSIM or PUK request; the path names the subscription's number and its billing account. */
 export function handleSims(req, res, session, [, msisdnPart, kind, accountPart]) {
   const { accountId } = session;
@@ -30,7 +39,7 @@ export function handleSims(req, res, session, [, msisdnPart, kind, accountPart])
     return refuse(res, 404, 'not-found');
   }
   if (req.method !== 'GET') return refuse(res, 405, 'method-not-allowed');
-  const sims = Object.hasOwn(simsByMsisdn, msisdn) ? simsByMsisdn[msisdn] : undefined;
+  const sims = Object.hasOwn(simsByMsisdn, msisdn) ? simsByMsisdn[msisdn] : ownCardOf(accountId, msisdn);
   if (!sims) return refuse(res, 404, 'no-sim');
   if (kind === 'sims' && accountId === FAILING_FIRST_SIM_ACCOUNT && !failedOnce.has(session.id)) {
     if (failedOnce.size >= MAX_SESSIONS) failedOnce.clear();

@@ -153,9 +153,10 @@ describe('the mock server keeps what a customer did, for every login of the cust
       `/tmf-api/productCatalogManagement/v4/productOffering?relatedParty.id=${POSTPAID_PARTY}`,
     );
     expect(JSON.stringify(offerings)).not.toContain('PAYG Plan');
-    expect(
-      (await next('POST', '/tmf-api/productOrderingManagement/v4/productOrder', change('plan-unlimited')))[0],
-    ).toBe(422);
+    expect(await next('POST', '/tmf-api/productOrderingManagement/v4/productOrder', change('plan-unlimited'))).toEqual([
+      409,
+      { code: 'CONTRACT_CHANGE_PENDING', reason: 'A plan change is pending' },
+    ]);
   });
 
   it('keeps a device order among the orders in progress, first', async () => {
@@ -200,6 +201,56 @@ describe('the mock server keeps what a customer did, for every login of the cust
     expect(valueOf(plan, 'EndDateLabel')).toBe('Gekündigt zum');
     expect(valueOf(plan, 'EndDate')).toBe(valueOf(before, 'EndDate'));
     expect((await (await legacySession('postpaid'))('POST', path, cancellation))[0]).toBe(409);
+  });
+
+  describe('holds one pending contract change at a time', () => {
+    const ORDERS = '/tmf-api/productOrderingManagement/v4/productOrder';
+    const planChange = {
+      relatedParty: [{ id: POSTPAID_PARTY }],
+      orderItem: [{ action: 'add', productOffering: { id: 'plan-basic' } }],
+    };
+    const deviceOrder = (send: Send) => send('POST', `/deviceUpgrade/${POSTPAID}/order`, POSTPAID_DEVICE_ORDER);
+    const cancel = async () => {
+      const before = await planOf(await logIn('postpaid'));
+      const details = {
+        preferenceIndicator: false,
+        allowBreakBundle: true,
+        cancelationDate: valueOf(before, 'EndDate'),
+        entryDate: dateFromToday(0),
+        dealerCode: 'D1',
+      };
+      const path = `/order-nil/mobile/order/sales-orders/subscriptions/${POSTPAID}/cancellation`;
+      return (await (await legacySession('postpaid'))('POST', path, { orderItem: { details } }))[0];
+    };
+
+    it.each([
+      ['a plan change', async (send: Send) => (await send('POST', ORDERS, planChange))[0], 'planChange'],
+      ['a device order with another plan', async (send: Send) => (await deviceOrder(send))[0], 'deviceOrder'],
+    ])('refuses every other change while %s is pending, and the plan shows it', async (_case, first, kind) => {
+      const send = await logIn('postpaid');
+      expect(await first(send)).toBe(201);
+      const next = await logIn('postpaid');
+      expect((await next('POST', ORDERS, planChange))[0]).toBe(409);
+      if (kind === 'planChange') expect(await deviceOrder(next)).toMatchObject([409, { pendingChange: kind }]);
+      else expect((await deviceOrder(next))[0]).toBe(409);
+      expect(await cancel()).toBe(409);
+      const upcoming = (await planOf(next)).subProduct.filter(
+        (product) => product.productRelationship[0]?.relationshipType === 'futurePlan',
+      );
+      expect(upcoming.map(({ name }) => name)).toEqual([
+        kind === 'planChange' ? 'Orlena Basic' : 'Orlena Unlimited 2027',
+      ]);
+    });
+
+    it('refuses a change of the plan once the contract is cancelled', async () => {
+      expect(await cancel()).toBe(201);
+      const send = await logIn('postpaid');
+      expect(await send('POST', ORDERS, planChange)).toEqual([
+        409,
+        { code: 'CONTRACT_CHANGE_PENDING', reason: 'The contract is cancelled' },
+      ]);
+      expect(await deviceOrder(send)).toMatchObject([409, { pendingChange: 'cancellation' }]);
+    });
   });
 
   it("switches the several-subscriptions customer's automatic top-up on once it is set up by card", async () => {

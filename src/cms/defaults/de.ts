@@ -1681,6 +1681,8 @@ export const germanTranslations: Record<string, string> = {
   auto_top_up_weekly_text: 'Wöchentlich',
   payment_quick_action_amount_title: 'Deine offene Rechnung',
   payment_quick_action_error_message: 'Bitte versuche es später noch einmal.',
+  top_up_gift_already_booked_message:
+    'Dein Geschenk ist in diesem Abrechnungszeitraum schon gebucht. Du kannst ohne Geschenk aufladen.',
   payment_quick_action_close_button_text: 'Schließen',
   payment_quick_action_failure_close_button_text: 'Schließen',
   payment_quick_action_later_button_text: 'Später',

@@ -1526,6 +1526,8 @@ export const englishTranslations: Record<string, string> = {
   auto_top_up_weekly_text: 'Weekly',
   payment_quick_action_amount_title: 'Your open bill',
   payment_quick_action_error_message: 'Please try again later.',
+  top_up_gift_already_booked_message:
+    'Your gift is already booked for this billing period. You can top up without the gift.',
   payment_quick_action_close_button_text: 'Close',
   payment_quick_action_failure_close_button_text: 'Close',
   payment_quick_action_later_button_text: 'Later',

@@ -31,8 +31,8 @@ import {
   type AutoBill,
   type OpenBill,
   type PaymentRequest,
+  type SavedAutoTopUp,
 } from '@/features/payment';
-import type { AutoTopUpSelection } from '@/features/topup';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { refreshAutoTopupStatus } from './autoTopupCardProps';
@@ -50,7 +50,7 @@ const NO_OPEN_BILL = { message: 'bill_payment_no_open_bill' };
 
 /** What a flow needs loaded before the sheet starts on it: the setting it changes, or the bill it pays. */
 interface Prefill {
-  autoTopUp?: AutoTopUpSelection;
+  autoTopUp?: SavedAutoTopUp;
   autoBill?: AutoBill;
   bill?: OpenBill;
 }
@@ -115,6 +115,9 @@ export default function CardPaymentScreen() {
 
   // The sheet reads the setting and the bill when it starts; the cards may still load under its placeholders.
   if (prefill.isLoading) return <View style={styles.screen} />;
+  // A change of the automatic top-up opens on the amount it tops up now, not on the first of the list.
+  const saved = prefill.responseData?.autoTopUp?.autoTopUpValue;
+  const savedAmount = saved ? { amountPickerDefaultAmounts: [saved] } : undefined;
   const nothingToPay = type === BILLING_PAYMENT && prefill.responseData !== undefined && !bill;
   return (
     <View style={styles.screen} testID={topUpTestIDs.CardPaymentScreen}>
@@ -146,6 +149,7 @@ export default function CardPaymentScreen() {
         value={bill ? { value: bill.amount } : undefined}
         isBillingPayment={type === BILLING_PAYMENT}
         {...cardPaymentAmounts(type, bill)}
+        {...savedAmount}
         currency="€"
         customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
         autoTopUpInitialData={prefill.responseData?.autoTopUp}

@@ -1,3 +1,4 @@
+import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handleDeviceUpgrade } from '../../../mock-server/routes/deviceUpgrade.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
@@ -48,6 +49,18 @@ describe('the mock device upgrade', () => {
     ).toBe(400);
   });
 
+  it('refuses an order that changes the plan while one is pending, and takes one that keeps the plan', async () => {
+    forgetWhatCustomersDid();
+    const order = (change: object) =>
+      request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...POSTPAID_DEVICE_ORDER, ...change });
+    expect((await order({}))[0]).toBe(201);
+    expect(await order({})).toEqual([
+      409,
+      { errorCode: 'CONTRACT_CHANGE_PENDING', pendingChange: 'deviceOrder', errorMessage: expect.any(String) },
+    ]);
+    expect((await order({ planId: 'unlimited' }))[0]).toBe(201);
+  });
+
   it.each([
     ['an unknown colour', { colorId: 'gold' }, 400],
     ['a delivery without address', { addressId: null }, 400],
@@ -55,6 +68,7 @@ describe('the mock device upgrade', () => {
     ['a pickup without address', { deliveryOptionId: 'store-pickup', addressId: null }, 201],
     ['the refused device', { deviceId: 'phone-x-fail', colorId: 'silver', capacityId: '64' }, 422],
   ])('answers an order with %s with %i', async (_case, change, status) => {
+    forgetWhatCustomersDid();
     expect(
       (
         await request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...POSTPAID_DEVICE_ORDER, ...change })

@@ -1,6 +1,7 @@
 import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs';
 import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
+import { bookedExtrasOf } from '../../../mock-server/routes/planExtras.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/payments/';
@@ -51,16 +52,28 @@ describe('mock payments with a stored card', () => {
     const GIFT = 'gift-data-5gb';
     const book = (body: unknown) => call('POST', `${PREPAID}/giftOffers`, 'prepaid', body);
     const topUp = (body: unknown) => call('POST', `${PREPAID}/topups`, 'prepaid', body);
+    type Addon = { name: string; productTerm: { validFor: { endDateTime: string } }[]; productPrice: unknown[] };
+    const addons = () => bookedExtrasOf('prepaid') as Addon[];
+    beforeEach(() => forgetWhatCustomersDid());
 
-    it('is booked with the top-up that pays its price, which becomes credit without it', async () => {
+    it('is booked with the top-up that pays its price, which becomes credit without it, once in the bill cycle', async () => {
       const [code, answer] = await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
       expect(code).toBe(200);
+      // Valid as the allowance it adds to: to the end of the bill cycle, the day the booked add-on ends.
+      const lastDay = addons()[0]!.productTerm[0]!.validFor.endDateTime.slice(0, 10);
       expect(answer).toMatchObject({
         amount: '15.00',
-        gift: { offerId: GIFT, remainingExtra: '5 GB', validUntil: expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/) },
+        gift: { offerId: GIFT, remainingExtra: '5 GB', validUntil: lastDay.split('-').reverse().join('.') },
       });
-      // That top-up has brought its gift: none is booked on its own after it.
-      expect((await book({ offerId: GIFT, cardId: 'card-1' }))[0]).toBe(400);
+      expect(addons()).toMatchObject([
+        { name: 'Geschenk 5 GB', productPrice: [{ price: { taxIncludedAmount: { value: 2.99, unit: 'EUR' } } }] },
+      ]);
+      // The gift is held: neither a top-up with it nor a booking of it alone books it again.
+      const again = await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
+      expect(again).toEqual([409, { errorCode: 'OFFER_ALREADY_BOOKED', errorMessage: expect.any(String) }]);
+      await topUp({ amount: '15', cardId: 'card-1' });
+      expect((await book({ offerId: GIFT, cardId: 'card-1' }))[0]).toBe(409);
+      expect(addons()).toHaveLength(1);
     });
 
     it.each([
@@ -70,7 +83,7 @@ describe('mock payments with a stored card', () => {
       expect((await topUp(body))[0]).toBe(400);
     });
 
-    it('is booked on its own once after a top-up of its minimum, not after a smaller one', async () => {
+    it('is booked on its own after a top-up of its minimum, not after a smaller one', async () => {
       await topUp({ amount: '10', cardId: 'card-1' });
       expect((await book({ offerId: GIFT, cardId: 'card-1' }))[0]).toBe(400);
       await topUp({ amount: '15', cardId: 'card-1' });
@@ -78,7 +91,7 @@ describe('mock payments with a stored card', () => {
         201,
         { offerId: GIFT, remainingExtra: '5 GB', validUntil: expect.any(String), price: '2.99' },
       ]);
-      expect((await book({ offerId: GIFT, cardId: 'card-2' }))[0]).toBe(400);
+      expect((await book({ offerId: GIFT, cardId: 'card-2' }))[0]).toBe(409);
     });
 
     it('fails for the payments-failure customer', async () => {

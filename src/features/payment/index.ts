@@ -62,4 +62,5 @@ export {
   type AutoBill,
   type OpenBill,
   type PaymentMethods as StoredPaymentMethods,
+  type SavedAutoTopUp,
 } from './requests';

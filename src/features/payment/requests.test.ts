@@ -5,15 +5,17 @@ import { setLoginTokens } from '@/api/tokens';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { loadAutoBill, loadOpenBill, topUpForSomeoneElse } from './requests';
+import { loadAutoBill, loadAutoTopUp, loadOpenBill, topUpForSomeoneElse } from './requests';
 
 const { store } = makeAppStoreForTest();
 const OWN = '4915112345002';
 const sent: unknown[] = [];
 let openBillAmount: unknown = '42.17';
 let savedAutoBill: unknown = null;
+let savedAutoTopUp: unknown = null;
 const server = setupServer(
   http.get('*/sva/v1/payments/:id/autoBill', () => HttpResponse.json({ autoBill: savedAutoBill })),
+  http.get('*/sva/v1/payments/:id/autoTopup', () => HttpResponse.json({ autoTopup: savedAutoTopUp })),
   http.get('*/sva/v1/payments/:id/openBill', () =>
     HttpResponse.json({ openBill: { id: 'bill-1', amount: openBillAmount } }),
   ),
@@ -68,6 +70,35 @@ describe('the saved automatic bill payment', () => {
   ])('reads %s', async (_case, answer, expected) => {
     savedAutoBill = answer;
     expect(await loadAutoBill()).toEqual(expected);
+  });
+});
+
+describe('the saved automatic top-up', () => {
+  it.each([
+    [
+      'a monthly one with its amount',
+      { occurrence: 'monthly', day: 15, amount: '25.00', cardId: 'card-1' },
+      { occurrence: 'monthly', selectedIndex: 14, selectedValue: '15', autoTopUpValue: { value: '25' } },
+    ],
+    [
+      'a weekly one with cents',
+      { occurrence: 'weekly', day: 3, amount: '12.50' },
+      { occurrence: 'weekly', selectedIndex: 2, autoTopUpValue: { value: '12,50' } },
+    ],
+    [
+      'a threshold one',
+      { occurrence: 'amount', threshold: 5, amount: '10.00' },
+      { occurrence: 'amount', selectedIndex: 4, selectedValue: 5, autoTopUpValue: { value: '10' } },
+    ],
+    [
+      'one without a usable amount',
+      { occurrence: 'weekly', day: 1, amount: '-5' },
+      { occurrence: 'weekly', selectedIndex: 0 },
+    ],
+    ['none', null, undefined],
+  ])('reads %s', async (_case, answer, expected) => {
+    savedAutoTopUp = answer;
+    expect(await loadAutoTopUp()).toEqual(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeS
 import { isRecord } from '@/ui-kit/utils/collections';
 import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/phoneNumber';
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
-import { OccurrenceTypes, type AutoTopUpSelection } from '@/features/topup';
+import { OccurrenceTypes, type AmountRecord, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
 import { AUTO_BILL_DAYS_COUNT } from './cardPaymentValues';
 
@@ -23,6 +23,9 @@ export interface PaymentMethods {
   cards: PaymentCard[];
   preferredCardId: string | null;
 }
+
+// What the backend writes as an amount: euros with at most two decimals after a point.
+const BACKEND_AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -149,6 +152,10 @@ const PAYMENT_FAILED: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
   message: 'payment_quick_action_error_message',
 };
+const GIFT_ALREADY_BOOKED: PaymentRefusal = {
+  name: 'top_up_someone_else_error_title',
+  message: 'top_up_gift_already_booked_message',
+};
 const NO_OTHER_MOBILE_NUMBER: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
   message: 'top_up_someone_else_invalid_number',
@@ -170,15 +177,22 @@ export const SETUP_OUTCOME_UNKNOWN: PaymentRefusal = {
 };
 
 async function refusedAs<T>(
-  refusal: PaymentRefusal,
+  refusal: PaymentRefusal | ((error: unknown) => PaymentRefusal),
   request: () => Promise<T>,
   outcomeUnknown = PAYMENT_OUTCOME_UNKNOWN,
 ): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    throw error instanceof OutcomeUnknownError ? outcomeUnknown : refusal;
+    if (error instanceof OutcomeUnknownError) throw outcomeUnknown;
+    throw typeof refusal === 'function' ? refusal(error) : refusal;
   }
+}
+
+/** A gift is booked once in a bill cycle: a refusal for one already held says so. */
+function giftRefusal(error: unknown): PaymentRefusal {
+  const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  return isRecord(answer) && answer.errorCode === 'OFFER_ALREADY_BOOKED' ? GIFT_ALREADY_BOOKED : PAYMENT_FAILED;
 }
 
 type PaymentKind = 'card-topup' | 'topup-someone-else' | 'gift-offer' | 'auto-topup' | 'auto-bill' | 'bill-payment';
@@ -221,7 +235,7 @@ export interface CardTopup {
 export function topUpWithCard(amount: string, cardId: string, offerId?: string): Promise<CardTopup> {
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
   const body = { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) };
-  return refusedAs(PAYMENT_FAILED, async () => {
+  return refusedAs(giftRefusal, async () => {
     const { data } = await sendPayment(
       'card-topup',
       body,
@@ -240,7 +254,7 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
 export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGift> {
   const { URL, apiId } = ApiRoutes.Nexa.giftOfferBooking;
   const body = { offerId, cardId };
-  return refusedAs(PAYMENT_FAILED, async () => {
+  return refusedAs(giftRefusal, async () => {
     // The gift is a data add-on: the plan and its tiles show it, also after an answer that was lost.
     const { data } = await sendPayment(
       'gift-offer',
@@ -286,12 +300,17 @@ function autoTopUpBody(setting: AutoTopUpSelection, amount: string, cardId: stri
   return { ...base, threshold: Number(setting.selectedValue) };
 }
 
-/** The automatic top-up already set up, as the sheet's settings hold it; undefined when there is none. */
-export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
-  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
-  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
-  const setting = isRecord(data) && isRecord(data.autoTopup) ? data.autoTopup : undefined;
-  if (!setting) return undefined;
+/** An automatic top-up as set up: when it runs, and the amount it tops up in the wheel's form ("25"). */
+export type SavedAutoTopUp = AutoTopUpSelection & { autoTopUpValue?: AmountRecord };
+
+/** The saved amount as the wheel lists it: whole euros without decimals, others with a decimal comma. */
+function wheelAmount(amount: unknown): AmountRecord | undefined {
+  if (typeof amount !== 'string' || !BACKEND_AMOUNT.test(amount) || Number(amount) <= 0) return undefined;
+  const euros = Number(amount);
+  return { value: Number.isInteger(euros) ? String(euros) : amount.replace('.', ',') };
+}
+
+function savedOccurrence(setting: Record<string, unknown>): AutoTopUpSelection | undefined {
   const { occurrence, day, threshold } = setting;
   if (occurrence === OccurrenceTypes.AMOUNT && typeof threshold === 'number') {
     return { occurrence, selectedIndex: DEFAULT_AUTO_TOP_UP_AMOUNTS.indexOf(threshold), selectedValue: threshold };
@@ -300,6 +319,17 @@ export async function loadAutoTopUp(): Promise<AutoTopUpSelection | undefined> {
   return occurrence === OccurrenceTypes.MONTHLY
     ? { occurrence, selectedIndex: day - 1, selectedValue: monthDays()[day - 1] }
     : { occurrence, selectedIndex: day - 1 };
+}
+
+/** The automatic top-up already set up, as the sheet's settings hold it; undefined when there is none. */
+export async function loadAutoTopUp(): Promise<SavedAutoTopUp | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.autoTopupByCard;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const setting = isRecord(data) && isRecord(data.autoTopup) ? data.autoTopup : undefined;
+  const selection = setting && savedOccurrence(setting);
+  if (!selection) return undefined;
+  const autoTopUpValue = wheelAmount(setting.amount);
+  return autoTopUpValue ? { ...selection, autoTopUpValue } : selection;
 }
 
 /** Sets up or changes the automatic top-up with the stored card. */
@@ -356,9 +386,6 @@ export interface OpenBill {
   id: string;
   amount: string;
 }
-
-// What the backend writes as a bill's amount: euros with at most two decimals after a point.
-const BACKEND_AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 
 /** The bill still to pay; a bill whose amount is no positive amount of euros is refused, never shown or paid. */
 export async function loadOpenBill(): Promise<OpenBill | undefined> {

@@ -1,3 +1,4 @@
+import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handleDashboard } from '../../../mock-server/routes/dashboard.mjs';
 import { handleNetworkGuarantee } from '../../../mock-server/routes/networkGuarantee.mjs';
 import { callMockRoute } from '@/test/mockRoute';
@@ -45,33 +46,46 @@ describe('the mock network guarantee', () => {
     expect(await upload(account, await walk(account, 2))).toEqual([status, body]);
   });
 
-  // The result promises the extra data volume on the home screen: its next load shows it, for that login alone.
+  // The result promises the extra data volume until midnight of the next day: every login of the customer sees it.
   it.each([
-    ['postpaid', 'Guarantee postpaid', true],
-    ['prepaid', 'Guarantee prepaid', false],
-  ])('%s: the dashboard of the answering login shows the extra data volume: %s', async (account, login, shown) => {
-    const dataTiles = async (session: string) => {
-      const [, body] = await callMockRoute(
-        handleDashboard,
-        'GET',
-        `http://mock/nexa/sva/v1/dashboard/tiles/${account}/0/largeTiles`,
-        account,
-        undefined,
-        { authorization: session },
-      );
-      return (body.largeTiles as { title: string; consumption: { total: number } }[]).map(
-        ({ title, consumption }) => `${title} ${consumption.total}`,
-      );
-    };
-    expect(await dataTiles(login)).not.toContain('Extra-Datenvolumen 90');
-    const body = await walk(account, 2);
-    await callMockRoute(handleNetworkGuarantee, 'POST', path(NUMBERS[account]!), account, body, {
-      umid: 'u1',
-      authorization: login,
-    });
-    expect((await dataTiles(login)).includes('Extra-Datenvolumen 90')).toBe(shown);
-    expect(await dataTiles(`${login}, another login`)).not.toContain('Extra-Datenvolumen 90');
-  });
+    ['postpaid', true],
+    ['prepaid', false],
+  ])(
+    '%s: the dashboard shows the extra data volume at every login until the next day ends: %s',
+    async (account, shown) => {
+      const dataTiles = async (session: string) => {
+        const [, body] = await callMockRoute(
+          handleDashboard,
+          'GET',
+          `http://mock/nexa/sva/v1/dashboard/tiles/${account}/0/largeTiles`,
+          account,
+          undefined,
+          { authorization: session },
+        );
+        return (body.largeTiles as { title: string; consumption: { total: number } }[]).map(
+          ({ title, consumption }) => `${title} ${consumption.total}`,
+        );
+      };
+      forgetWhatCustomersDid();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        vi.setSystemTime(new Date(2027, 0, 3, 15, 0));
+        expect(await dataTiles('first login')).not.toContain('Extra-Datenvolumen 90');
+        const body = await walk(account, 2);
+        await callMockRoute(handleNetworkGuarantee, 'POST', path(NUMBERS[account]!), account, body, {
+          umid: 'u1',
+          authorization: 'first login',
+        });
+        expect((await dataTiles('first login')).includes('Extra-Datenvolumen 90')).toBe(shown);
+        vi.setSystemTime(new Date(2027, 0, 4, 23, 59));
+        expect((await dataTiles('a later login')).includes('Extra-Datenvolumen 90')).toBe(shown);
+        vi.setSystemTime(new Date(2027, 0, 5, 0, 0, 1));
+        expect(await dataTiles('a later login')).not.toContain('Extra-Datenvolumen 90');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['an unfinished run', async () => (await walk('postpaid')).slice(0, 2)],

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { AGCollectedAnswer, AGQuestionRecord } from './questionTypes';
 
@@ -56,7 +57,10 @@ export const uploadAGAnswers = createAsyncThunk<{ withCompensation?: boolean }, 
     try {
       // The answers as the store holds them when the customer confirms the terms.
       const { answers } = (getState() as AnswersInStore).AGAnswers;
-      return { withCompensation: compensationOf(await (await requests()).postCustomerQuestionnaireAnswers(answers)) };
+      const withCompensation = compensationOf(await (await requests()).postCustomerQuestionnaireAnswers(answers));
+      // The granted data volume shows on the allowance tiles at once, not at the next start.
+      if (withCompensation) announcePlanChanged();
+      return { withCompensation };
     } catch (error) {
       return rejectWithValue(toStoredError(error));
     }

@@ -38,6 +38,9 @@ describe('the mock SIM services', () => {
     ['multi', '4915112345005', '700000005'],
     ['multi', '4915112345015', '700000005'],
     ['credit', '4915112345037', '700000037'],
+    // Subscriptions without SIM records of their own hold one card.
+    ['family', '4915112345050', '700000050'],
+    ['noban', '4915112345060', '700000060'],
   ])("name %s's plan of %s on its main SIM", async (account, msisdn, ban) => {
     const { body } = await call(account, path(msisdn, 'sims', ban));
     const answer = body as { subscriptionVBO: { subscriptions: { sim: { productName: string } }[] }[] };

@@ -46,7 +46,8 @@ export default function InProgressOrdersCard({ order }: { order: Order }) {
           contentContainerStyle={styles.sheet}
           mainViewAccessibilityLabel={ordersTestIDs.InProgressOrderQAM}
         >
-          <OrderSummaryDataModal order={order} />
+          {/* Every amount with its cents, so "49,00 €" stands beside "34,99 €". */}
+          <OrderSummaryDataModal order={order} minimumFractionDigits={2} />
         </QuickActionMenu>
       ) : null}
     </View>
