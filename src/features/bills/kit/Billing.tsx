@@ -676,6 +676,7 @@ export default function Billing({
   const { withHeader = false, onClose, testID: screenTestID, title } = olScreen ?? {};
   return (
     <OLScreen
+      withScrollView={false}
       testID={screenTestID ?? billingTestIDs.billingOLScreenView}
       title={withHeader ? (title ?? 'billing_screen_title') : undefined}
       onClose={withHeader ? onClose : undefined}

@@ -51,6 +51,7 @@ export function ChangePassword({
 
   return (
     <OLScreen
+      withScrollView={false}
       title="change_password_title"
       withHeaderSpace
       {...screenTestIDs}

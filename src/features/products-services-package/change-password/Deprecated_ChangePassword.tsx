@@ -253,6 +253,7 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
     };
     return (
       <OLScreen
+        withScrollView={false}
         title="change_password_title"
         withHeaderSpace
         testID={changePasswordTestIDs.ChangePasswordScreen}
