@@ -22,7 +22,10 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
 const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
 
-/** The sub-header and tab row under the title bar, drawn by the kit header; over tabs the sub-header folds away as the body scrolls. */
+/**
+ * The sub-header and tab row under the title bar, drawn by the kit header; over tabs the sub-header folds away as
+ * the body scrolls.
+ */
 export type OLScreenSubHeaderProps = Pick<
   OLHeaderProps,
   | 'renderSubHeaderTitle'
