@@ -169,6 +169,34 @@ export const tests = [
     },
   },
   {
+    name: 'the kit collapsible opens its item open from the start with the chevron turned, and the first tap closes it and turns it back',
+    build: 'e2e',
+    async run({ page, baseUrl }) {
+      await openGallery(page, baseUrl);
+      const item = page
+        .getByTestId('gallery-cards')
+        .getByTestId(id('collapsibleItemView'))
+        .filter({ hasText: 'Internet' });
+      const content = item.getByText('Ihr Anschluss funktioniert einwandfrei.');
+      const chevronAt = async (angle) => {
+        const chevron = await item.getByTestId(id('collapsibleItemChevron')).elementHandle();
+        try {
+          await page.waitForFunction(
+            ([node, turn]) => node.style.transform.includes(`rotate(${turn})`),
+            [chevron, angle],
+          );
+        } finally {
+          await chevron.dispose();
+        }
+      };
+      await content.waitFor();
+      await chevronAt('180deg');
+      await item.getByTestId(id('collapsibleItemTWF')).click();
+      await content.waitFor({ state: 'detached' });
+      await chevronAt('0deg');
+    },
+  },
+  {
     name: 'the kit framework splash covers the page in both modes, plays its ending and leaves the start screen',
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {

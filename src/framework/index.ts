@@ -13,4 +13,3 @@ export {
 } from '@/ui-kit/framework/analytics';
 export * as Splash from '@/ui-kit/framework/splash';
 export { KimboFigure, KimboIdleTypes, KimboEmojis } from '@/ui-kit/framework/assistant';
-export { ThemeIndex } from '@/ui-kit/theme/frameworkTheme';

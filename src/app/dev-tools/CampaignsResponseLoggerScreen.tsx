@@ -12,6 +12,7 @@ export default function CampaignsResponseLoggerScreen() {
   const responses = useMemo(() => requests.filter(isCampaignResponse), [requests]);
   return (
     <OLScreen
+      withScrollView={false}
       title="dev_tools_campaigns_responses_title"
       testID={testID('CampaignsResponseLoggerScreen')}
       withHeaderSpace

@@ -22,6 +22,7 @@ const logScreens = [
 export default function DeveloperSettingsScreen() {
   return (
     <OLScreen
+      withScrollView={false}
       title="dev_tools_developer_settings_title"
       testID={testID('DeveloperSettingsScreen')}
       withHeaderSpace

@@ -13,6 +13,7 @@ export default function NetworkRequestsLoggerScreen() {
   const requests = useAppSelector((state) => state.developerSettings.APIsRequestsLogs.requests);
   return (
     <OLScreen
+      withScrollView={false}
       title="dev_tools_network_requests_title"
       testID={testID('NetworkRequestsLoggerScreen')}
       withHeaderSpace

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BareView } from '@/ui-kit/components';
+import { BareView } from '@/ui-kit/components/BareView';
 import { StyleSheet, type DimensionValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface OlViewProps {

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useStagedRows } from '@/components/hooks/useStagedRows';
 import { translate } from '@/ui-kit/framework/translate';
-import { Divider, ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
+import { ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
+import { Divider } from '@/ui-kit/components/DropdownPicker';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

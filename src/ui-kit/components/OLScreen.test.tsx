@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { sentInteractions } from '@/test/telemo';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { OLScreen, type OLScreenProps } from './OLScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -50,6 +51,16 @@ describe('OLScreen', () => {
     renderScreen({ title: 'settings_title', withHeaderSpace });
     const body = screen.getByTestId('content').parentElement as HTMLElement;
     expect(getComputedStyle(body).paddingTop || '0px').toBe(space);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('withScrollView %s draws the children in a scrolling body: %s', (withScrollView, scrolls) => {
+    renderScreen({ withScrollView });
+    const body = screen.queryByTestId(kitTestIDs.OLScreenMainScroll);
+    expect(body !== null).toBe(scrolls);
+    if (body) expect(body).toContainElement(screen.getByTestId('content'));
   });
 
   it('shows a back control with its test id and calls onBack; the close control takes its own test id', () => {

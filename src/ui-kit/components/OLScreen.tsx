@@ -1,18 +1,31 @@
-import { lazy, Suspense, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type Text, type ViewStyle } from 'react-native';
+import { lazy, Suspense, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type Text,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
-import type { OLHeaderProps } from '@/ui-kit/components/OLHeader/types';
+import type { OLHeaderHandle, OLHeaderProps } from '@/ui-kit/components/OLHeader/types';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
 const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
 
-/** The sub-header and tab row under the title bar; drawn by the kit header, so they stay while the body scrolls. */
+/**
+ * The sub-header and tab row under the title bar, drawn by the kit header; over tabs the sub-header folds away as
+ * the body scrolls.
+ */
 export type OLScreenSubHeaderProps = Pick<
   OLHeaderProps,
   | 'renderSubHeaderTitle'
@@ -67,8 +80,17 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** False keeps the status-bar settings of the previous screen. */
   clearStatusBarEntries?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False draws the children in a plain view: for a screen that brings its own scroll view or list, so that scroll
+   * views do not nest.
+   */
+  withScrollView?: boolean;
+  /** Told the scrolling body's vertical offset on every scroll. */
+  onScroll?: (offsetY: number) => void;
   children?: ReactNode;
 }
+
+const SCROLL_EVENT_THROTTLE = 16;
 
 export function OLScreen({
   title,
@@ -86,15 +108,23 @@ export function OLScreen({
   withSubHeader = false,
   clearStatusBarEntries = true,
   style,
+  withScrollView = true,
+  onScroll,
   children,
   ...subHeaderProps
 }: OLScreenProps) {
   const theme = useTheme();
+  const headerRef = useRef<OLHeaderHandle>(null);
   const hasBar = Boolean(title) || Boolean(onClose) || showBack;
   const withTabs = Boolean(subHeaderProps.configureHeaderTabs);
   // Content of the caller's own stands in the sub-header's place, so it needs the kit header as the sub-header does.
   const withHeaderContent = withSubHeader || withTabs || subHeaderProps.customHeaderContent != null;
   const hasHeader = hasBar || withHeaderContent;
+  const headerSpace = withHeaderSpace && hasBar ? styles.headerSpace : null;
+  const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    headerRef.current?.handleAnimationOnScroll(event);
+    onScroll?.(event.nativeEvent.contentOffset.y);
+  };
   return (
     <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, style]}>
       {clearStatusBarEntries ? (
@@ -105,7 +135,19 @@ export function OLScreen({
         />
       ) : null}
       <View style={styles.body}>
-        <View style={[styles.body, withHeaderSpace && hasBar ? styles.headerSpace : null]}>{children}</View>
+        {withScrollView ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={[styles.scrollContent, headerSpace]}
+            onScroll={onBodyScroll}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+            testID={kitTestIDs.OLScreenMainScroll}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, headerSpace]}>{children}</View>
+        )}
         {hasHeader ? (
           <View
             style={[
@@ -156,6 +198,7 @@ export function OLScreen({
             {withHeaderContent ? (
               <Suspense fallback={null}>
                 <OLHeader
+                  ref={headerRef}
                   {...subHeaderProps}
                   theme={theme}
                   hideMainHeader
@@ -174,6 +217,8 @@ export function OLScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  // The children can still fill the screen, e.g. to keep a button at its foot.
+  scrollContent: { flexGrow: 1 },
   headerSpace: { paddingTop: Metrics.navBarHeight },
   // Drawn after the content so that it stays on top when the content runs under it.
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,4 +1,5 @@
-// The kit's component index: one name per component, each forwarded from its own entry. The touchables
+// The kit's component index: one name per component, each forwarded from its own entry. The touchables,
+// the bare list box, the modal screen wrapper and the parts of the header, picker and overlay entries
 // are not part of it; screens import them from their own entries.
 
 // Base components
@@ -6,7 +7,6 @@ export { OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLT
 export { AlertBanner, type AlertBannerProps } from './AlertBanner';
 export { AnimationWrapper } from './AnimationWrapper';
 export { Badge, type BadgeProps } from './Badge';
-export { BareView, type BareViewProps } from './BareView';
 export { BlinkView, type BlinkViewProps } from './BlinkView';
 export { Card, OLTouchableInScroll, type CardProps } from './Card';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
@@ -48,13 +48,12 @@ export { OLCountDown } from './OLCountDown';
 
 // Inputs, selectors and overlays
 export { OLScreen, type OLScreenProps } from './OLScreen';
-export { OLHeader, SubTitle, HeaderLineShimmer, headerStyles, getTop, type OLHeaderProps } from './OLHeader';
-export { OLImageHeader, HeaderBackgroundImage, type OLImageHeaderProps } from './OLImageHeader';
+export { OLHeader, type OLHeaderProps } from './OLHeader';
+export { OLImageHeader, type OLImageHeaderProps } from './OLImageHeader';
 export { OLItem, type OLItemProps, type OLItemPressRecord } from './OLItem';
 export { OLListItem, type OLListItemProps } from './OLListItem';
-export { DropdownPicker, Divider, type DropdownItem, type DropdownPickerProps } from './DropdownPicker';
+export { DropdownPicker, type DropdownItem, type DropdownPickerProps } from './DropdownPicker';
 export { OLCountryCode, type OLCountryCodeProps } from './OLCountryCode';
-export { ModalScreenWrapper, headerNonScrollMargin, type ModalScreenWrapperProps } from './ModalScreenWrapper';
-export { OLOverlay, OverlayKind, type OLOverlayProps } from './OLOverlay';
+export { OLOverlay, type OLOverlayProps } from './OLOverlay';
 export { OLShowMoreText, type OLShowMoreTextProps } from './OLShowMoreText';
 export { OLWheelSelector, type OLWheelSelectorProps, type WheelEntry } from './OLWheelSelector';

@@ -72,7 +72,7 @@ export default function AddOnDetailsScreen({
   };
 
   return (
-    <OLScreen style={{ backgroundColor: theme.colors.backgroundColor }} testID={screenTestID}>
+    <OLScreen withScrollView={false} style={{ backgroundColor: theme.colors.backgroundColor }} testID={screenTestID}>
       <AddOnDetails
         {...bodyProps}
         name={name}

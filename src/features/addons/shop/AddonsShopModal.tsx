@@ -1,4 +1,4 @@
-import { ModalScreenWrapper } from '@/ui-kit/components';
+import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { useTheme } from '@/ui-kit/theme';
 import AddonsShopList, { type AddonsShopListProps } from './AddonsShopList';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
-import { getPortraitDimensions } from '@/framework/utils';
+import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import type { AddonsType } from './timelineDates';
 
 /** One bar's column: a sixth of the screen's width, taken once. */

@@ -44,6 +44,7 @@ function BalanceDateFilter({
 
   return (
     <OLScreen
+      withScrollView={false}
       title="balance_date_filter_screen_title"
       onClose={onClose}
       withHeaderSpace

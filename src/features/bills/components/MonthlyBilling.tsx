@@ -446,6 +446,7 @@ export default function MonthlyBilling({
 
   return (
     <OLScreen
+      withScrollView={false}
       {...olScreen}
       withSubHeader={Boolean(header) && withSubHeader}
       statusBarProps={header?.statusBarProps ?? {}}

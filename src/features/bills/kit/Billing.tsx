@@ -13,7 +13,8 @@ import {
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { translate } from '@/ui-kit/framework/translate';
-import { BareView, ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
@@ -675,6 +676,7 @@ export default function Billing({
   const { withHeader = false, onClose, testID: screenTestID, title } = olScreen ?? {};
   return (
     <OLScreen
+      withScrollView={false}
       testID={screenTestID ?? billingTestIDs.billingOLScreenView}
       title={withHeader ? (title ?? 'billing_screen_title') : undefined}
       onClose={withHeader ? onClose : undefined}

@@ -11,7 +11,8 @@ import {
 import { translate } from '@/ui-kit/framework/translate';
 import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 import { Picture } from '@/platform/picture';
-import { Badge, BareView, OLText } from '@/ui-kit/components';
+import { Badge, OLText } from '@/ui-kit/components';
+import { BareView } from '@/ui-kit/components/BareView';
 import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';
 import {
   Shimmer,

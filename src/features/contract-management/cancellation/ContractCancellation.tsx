@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
-import { ModalScreenWrapper } from '@/ui-kit/components';
+import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ContractCancellationReasons from '../cancellation-reasons/ContractCancellationReasons';
 import type { ContractCancellationReasonsScreenData } from '../cancellation-reasons/reasonTypes';

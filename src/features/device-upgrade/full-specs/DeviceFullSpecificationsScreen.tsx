@@ -1,5 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { ModalScreenWrapper, OLText, type ModalScreenWrapperProps } from '@/ui-kit/components';
+import { OLText } from '@/ui-kit/components';
+import { ModalScreenWrapper, type ModalScreenWrapperProps } from '@/ui-kit/components/ModalScreenWrapper';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { FullSpecification } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';

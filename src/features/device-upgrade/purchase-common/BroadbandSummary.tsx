@@ -248,7 +248,7 @@ export default function BroadbandSummary({
   );
 }
 
-/** The broadband purchase stepper's own elements: its frame, step bar, plan title, success window and animations. */
+/** The broadband purchase stepper's own elements: its frame, step bar, plan title, success window, sheets and animations. */
 export const BroadbandPurchaseStepperStyles = StyleSheet.create({
   container: { flex: 1 },
   stepsIndicator: { marginHorizontal: 0 },
@@ -259,6 +259,8 @@ export const BroadbandPurchaseStepperStyles = StyleSheet.create({
   successModalTitle: { fontSize: 28 },
   successModalSubtitle: { fontSize: 18 },
   successModalDescription: { fontSize: 18, lineHeight: 25, marginBottom: 35 },
+  // The stepper's sheets keep the kit menu's own container; the entry is where a look of the stepper's own goes.
+  quickActionMenuContainer: {},
   loadingAnimation: { width: 156, height: 156 },
   successAnimation: { width: 125, height: 125 },
 });

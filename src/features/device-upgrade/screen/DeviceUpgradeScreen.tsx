@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, ModalScreenWrapper, OLBanner, OLText } from '@/ui-kit/components';
-import type { ModalScreenWrapperProps } from '@/ui-kit/components';
+import { Icon, OLBanner, OLText } from '@/ui-kit/components';
+import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
+import type { ModalScreenWrapperProps } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -373,6 +373,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           />
         ) : null}
         <OLScreen
+          withScrollView={false}
           title="messages_inbox_my_messages_title"
           titleTextAccessibilityLabel={keys.title}
           titleRef={this.titleRef}

@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { testID } from '@/core/test-ids';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
@@ -45,6 +45,16 @@ describe('the offer card', () => {
     );
     fireEvent.click(card);
     expect(handle).toHaveBeenCalledWith(expect.objectContaining({ action: undefined }));
+  });
+
+  it('keeps its look while held', () => {
+    vi.spyOn(offerActions, 'handleOfferAction').mockImplementation(() => undefined);
+    renderWithProviders(
+      <OfferCard offer={{ id: 'o', summary: { title: 'Mehr Daten' } }} offerCardTestIds={{ cardTestId: 'Offer' }} />,
+    );
+    const card = screen.getByTestId(testID('Offer')!);
+    act(() => void fireEvent.keyDown(card, { key: 'Enter' }));
+    expect(card.style.opacity).toBe('');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import type { OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { OLText } from '@/ui-kit/components/OLText';
-import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';
 import OfferImage from './OfferImage';
@@ -69,6 +69,7 @@ export default function OfferCard({
   imageAspectRatio,
   outerContainerStyle,
   onLoadImageFailure,
+  accessibilityLabel,
   ...accessibility
 }: OfferCardProps) {
   const theme = useTheme();
@@ -82,56 +83,59 @@ export default function OfferCard({
     handleOfferAction({ action: summary.action?.[0], details: { ...offer?.detail, id: offer?.id, key: offer?.key } });
 
   return (
-    <OLTouchableOpacity
-      activeOpacity={0.9}
+    <OLTouchableWithoutFeedback
       onPress={onPress}
-      accessible
-      accessibilityLabel={title || text ? undefined : translate(NO_OFFER_TEXT_LABEL)}
-      style={[OfferCardStyles.outerContainer, outerShadowOf(theme), outerContainerStyle]}
+      accessibilityLabel={accessibilityLabel ?? (title || text ? undefined : translate(NO_OFFER_TEXT_LABEL))}
       testID={testID(offerCardTestIds.cardTestId)}
-      {...accessibility}
     >
+      {/* The touchable draws no element of its own: its one child is the card, so the card carries the rest. */}
       <View
-        style={[OfferCardStyles.imageContainer, { height: calculateOfferCardImageContainerHeight(imageAspectRatio) }]}
+        accessible
+        style={[OfferCardStyles.outerContainer, outerShadowOf(theme), outerContainerStyle]}
+        {...accessibility}
       >
-        <OfferImage
-          imageSource={imageFailed ? undefined : url}
-          fallbackImageKey={fallbackImageKey}
-          backgroundImageTestID={offerCardTestIds.backgroundImageTestID}
-          alt={summary.image?.[0]?.alt ?? ''}
-          onLoadImageFailure={(error) => {
-            setImageFailed(true);
-            onLoadImageFailure?.(error);
-          }}
-        />
+        <View
+          style={[OfferCardStyles.imageContainer, { height: calculateOfferCardImageContainerHeight(imageAspectRatio) }]}
+        >
+          <OfferImage
+            imageSource={imageFailed ? undefined : url}
+            fallbackImageKey={fallbackImageKey}
+            backgroundImageTestID={offerCardTestIds.backgroundImageTestID}
+            alt={summary.image?.[0]?.alt ?? ''}
+            onLoadImageFailure={(error) => {
+              setImageFailed(true);
+              onLoadImageFailure?.(error);
+            }}
+          />
+        </View>
+        <View
+          style={[
+            OfferCardStyles.textContainer,
+            { height: calculateOfferCardTextContainerHeight(), backgroundColor: colors.cardBackgroundColor },
+          ]}
+        >
+          {title ? (
+            <View style={OfferCardStyles.titleContainer}>
+              <OLText
+                i18nKey={title}
+                numberOfLines={1}
+                style={[OfferCardStyles.title, { color: colors.textColor }]}
+                testID={testID(offerCardTestIds.cardTitleTestID)}
+              />
+            </View>
+          ) : null}
+          {text ? (
+            <View style={title ? OfferCardStyles.textWithTitle : OfferCardStyles.textAlone}>
+              <HtmlRenderer
+                source={text}
+                testID={offerCardTestIds.cardSubtitleTestID}
+                textProps={{ numberOfLines: title ? 2 : 3 }}
+                onLinkPress={openOfferLink}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
-      <View
-        style={[
-          OfferCardStyles.textContainer,
-          { height: calculateOfferCardTextContainerHeight(), backgroundColor: colors.cardBackgroundColor },
-        ]}
-      >
-        {title ? (
-          <View style={OfferCardStyles.titleContainer}>
-            <OLText
-              i18nKey={title}
-              numberOfLines={1}
-              style={[OfferCardStyles.title, { color: colors.textColor }]}
-              testID={testID(offerCardTestIds.cardTitleTestID)}
-            />
-          </View>
-        ) : null}
-        {text ? (
-          <View style={title ? OfferCardStyles.textWithTitle : OfferCardStyles.textAlone}>
-            <HtmlRenderer
-              source={text}
-              testID={offerCardTestIds.cardSubtitleTestID}
-              textProps={{ numberOfLines: title ? 2 : 3 }}
-              onLinkPress={openOfferLink}
-            />
-          </View>
-        ) : null}
-      </View>
-    </OLTouchableOpacity>
+    </OLTouchableWithoutFeedback>
   );
 }

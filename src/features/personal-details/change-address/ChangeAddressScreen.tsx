@@ -18,6 +18,7 @@ export function ChangeAddressScreen({
 }: ChangeAddressScreenProps) {
   return (
     <OLScreen
+      withScrollView={false}
       title="change_address_screen_title"
       withHeaderSpace
       testID={addressTestIDs.ChangeAddressScreen}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalHost } from '@/ui-kit/modal-host';
 import { translate } from '@/ui-kit/framework/translate';
@@ -21,6 +21,8 @@ export interface IOSPickerSheetProps {
   modalProps?: Readonly<Record<string, unknown>>;
   touchableDoneProps?: Readonly<Record<string, unknown>>;
   modalViewTopStyle?: StyleProp<ViewStyle>;
+  /** Drawn instead of the toolbar. */
+  InputAccessoryView?: ComponentType;
 }
 
 const WHEEL_HEIGHT = { portrait: 215, landscape: 162 };
@@ -38,6 +40,7 @@ export function IOSPickerSheet({
   modalProps,
   touchableDoneProps,
   modalViewTopStyle,
+  InputAccessoryView,
 }: IOSPickerSheetProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -60,33 +63,37 @@ export function IOSPickerSheet({
           style={[styles.top, modalViewTopStyle]}
           testID={kitTestIDs.iosModalTop}
         />
-        <View
-          style={[styles.toolbar, { borderTopColor: colors.divider, backgroundColor: colors.cardBackgroundColor }]}
-          testID={kitTestIDs.inputAccessoryView}
-        >
-          <OLTouchableOpacity onPress={onCancel} accessibilityRole="button">
-            <OLText
-              i18nKey="picker_select_cancel_text"
-              style={[styles.toolbarText, { color: colors.textColor }]}
-              testKey={kitTestIDs.pickerSelectCancelText}
-            />
-          </OLTouchableOpacity>
-          <OLTouchableOpacity
-            onPress={onDone}
-            onPressIn={() => setDoneDepressed(true)}
-            onPressOut={() => setDoneDepressed(false)}
-            hitSlop={DONE_HIT_SLOP}
-            accessibilityRole="button"
-            testID={kitTestIDs.doneButton}
-            {...touchableDoneProps}
+        {InputAccessoryView ? (
+          <InputAccessoryView />
+        ) : (
+          <View
+            style={[styles.toolbar, { borderTopColor: colors.divider, backgroundColor: colors.cardBackgroundColor }]}
+            testID={kitTestIDs.inputAccessoryView}
           >
-            <OLText
-              i18nKey="picker_select_done_text"
-              style={[styles.toolbarText, doneDepressed && styles.doneDepressed, { color: colors.textColor }]}
-              testKey={kitTestIDs.doneText}
-            />
-          </OLTouchableOpacity>
-        </View>
+            <OLTouchableOpacity onPress={onCancel} accessibilityRole="button">
+              <OLText
+                i18nKey="picker_select_cancel_text"
+                style={[styles.toolbarText, { color: colors.textColor }]}
+                testKey={kitTestIDs.pickerSelectCancelText}
+              />
+            </OLTouchableOpacity>
+            <OLTouchableOpacity
+              onPress={onDone}
+              onPressIn={() => setDoneDepressed(true)}
+              onPressOut={() => setDoneDepressed(false)}
+              hitSlop={DONE_HIT_SLOP}
+              accessibilityRole="button"
+              testID={kitTestIDs.doneButton}
+              {...touchableDoneProps}
+            >
+              <OLText
+                i18nKey="picker_select_done_text"
+                style={[styles.toolbarText, doneDepressed && styles.doneDepressed, { color: colors.textColor }]}
+                testKey={kitTestIDs.doneText}
+              />
+            </OLTouchableOpacity>
+          </View>
+        )}
         <View
           style={{
             height: height >= width ? WHEEL_HEIGHT.portrait : WHEEL_HEIGHT.landscape,

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { inGerman } from '@/test/germanTexts';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -7,7 +7,12 @@ import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { ADDRESS_FIELD_NAMES, ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
 import { ChangeAddressForm } from './ChangeAddressForm';
-import PickerSelect, { getSelectedItem, handlePlaceholder, type PickerItem } from './PickerSelect';
+import PickerSelect, {
+  getSelectedItem,
+  handlePlaceholder,
+  type PickerItem,
+  type PickerSelectHandle,
+} from './PickerSelect';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 inGerman();
@@ -155,6 +160,36 @@ describe('the picker on iOS', () => {
     expect(onValueChange).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(tellsClose ? 1 : 0);
     expect(shown()).not.toBe('Österreich');
+  });
+
+  it('draws the children instead of the shown text and the arrow, and a caller toolbar instead of its own', () => {
+    const Toolbar = () => <span>Eigene Leiste</span>;
+    render(
+      <PickerSelect items={countries} onValueChange={vi.fn()} InputAccessoryView={Toolbar}>
+        <span>Wählen</span>
+      </PickerSelect>,
+    );
+    expect(screen.queryByTestId(kitTestIDs.textInput)).toBeNull();
+    expect(screen.queryByTestId(kitTestIDs.dropdownIcon)).toBeNull();
+    fireEvent.click(screen.getByText('Wählen'));
+    expect(screen.getByText('Eigene Leiste')).toBeInTheDocument();
+    expect(screen.queryByTestId(kitTestIDs.doneButton)).toBeNull();
+    expect(screen.getByTestId(kitTestIDs.iosPicker)).toBeInTheDocument();
+  });
+
+  it('opens and closes through a reference, running each then-callback once the new state is stored', () => {
+    const picker = createRef<PickerSelectHandle>();
+    const onClose = vi.fn();
+    const opened = vi.fn(() => expect(screen.getByTestId(kitTestIDs.doneButton)).toBeInTheDocument());
+    const closed = vi.fn();
+    render(<PickerSelect ref={picker} items={countries} onValueChange={vi.fn()} onClose={onClose} />);
+    act(() => picker.current!.togglePicker(true, opened));
+    expect(opened).toHaveBeenCalledTimes(1);
+    act(() => picker.current!.togglePicker(false, closed));
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(kitTestIDs.doneButton)).toBeNull();
   });
 
   it('does not open while disabled', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -50,8 +50,10 @@ export interface PickerSelectProps {
     modalViewTop?: StyleProp<ViewStyle>;
   };
   setDisableScrollViewPanResponder?: (disabled: boolean) => void;
-  /** Drawn in the field instead of the arrow. */
+  /** Drawn in the field instead of the shown text and the arrow (on Android, where the picker is the field: the arrow). */
   children?: ReactNode;
+  /** Drawn in the iOS sheet instead of its toolbar with Cancel and Done. */
+  InputAccessoryView?: ComponentType;
   /** Laid over the platform picker's own settings. */
   pickerProps?: Partial<NativePickerProps>;
   /** Settings of the iOS sheet, its read-only field, its Done button and the touchable around the field. */
@@ -63,6 +65,16 @@ export interface PickerSelectProps {
   borderColor?: string;
   testID?: string;
   inputTestID?: string;
+  ref?: Ref<PickerSelectHandle>;
+}
+
+/** What the holder of a reference can do: open or close the iOS sheet as the field's press does. */
+export interface PickerSelectHandle {
+  /**
+   * `animate` asks for the sheet's animation, which the modal host does not draw; `then` runs once the sheet's new
+   * state is stored.
+   */
+  togglePicker(animate?: boolean, then?: () => void): void;
 }
 
 const DEFAULT_PLACEHOLDER: PickerPlaceholder = { label: '', value: null };
@@ -112,10 +124,12 @@ export default function PickerSelect({
   textInputProps,
   touchableDoneProps,
   touchableWrapperProps,
+  InputAccessoryView,
   textColor,
   borderColor,
   testID,
   inputTestID,
+  ref,
 }: PickerSelectProps) {
   const theme = useTheme();
   const { colors } = theme;
@@ -124,6 +138,7 @@ export default function PickerSelect({
   // iOS: the entry the field shows, apart from the one under the wheel until Done.
   const [inputValue, setInputValue] = useState(selected);
   const [showPicker, setShowPicker] = useState(false);
+  const afterToggle = useRef<(() => void) | undefined>(undefined);
   const stored = useRef({ entries, selected });
   const report = useRef(onValueChange);
   report.current = onValueChange;
@@ -144,6 +159,26 @@ export default function PickerSelect({
       report.current(selectedItem.value, idx);
     }
   }, [items, placeholder, selectedItemKey, value]);
+
+  useEffect(() => {
+    const then = afterToggle.current;
+    afterToggle.current = undefined;
+    then?.();
+  }, [showPicker]);
+
+  const togglePicker = (_animate = false, then?: () => void) => {
+    if (disabled) return;
+    if (!showPicker) {
+      Keyboard.dismiss();
+      onOpen?.();
+    } else if (onClose) {
+      setSelected(inputValue);
+      onClose();
+    }
+    afterToggle.current = then;
+    setShowPicker(!showPicker);
+  };
+  useImperativeHandle(ref, () => ({ togglePicker }));
 
   if (!useNativePicker) {
     return (
@@ -182,20 +217,14 @@ export default function PickerSelect({
     key: String(entry.key ?? `${entry.label}-${index}`),
   }));
   const selectedIndex = entries.findIndex((entry) => deepEqual(entry, selected));
-  const arrowIcon = children ?? <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />;
+  const arrowIcon = (
+    <View style={styles.arrow} pointerEvents="none">
+      <Icon type="image" name={arrow} size={20} testID={kitTestIDs.dropdownIcon} />
+    </View>
+  );
 
   if (Platform.OS === 'ios') {
-    const togglePicker = () => {
-      if (disabled) return;
-      if (!showPicker) {
-        Keyboard.dismiss();
-        onOpen?.();
-      } else if (onClose) {
-        setSelected(inputValue);
-        onClose();
-      }
-      setShowPicker(!showPicker);
-    };
+    const toggleAnimated = () => togglePicker(true);
     const onWheelSelect = (index: number) => {
       const chosen = entries[index];
       if (!chosen) return;
@@ -228,23 +257,25 @@ export default function PickerSelect({
         ) : null}
         <OLTouchableOpacity
           activeOpacity={1}
-          onPress={togglePicker}
+          onPress={toggleAnimated}
           accessibilityLabel={translate(placeholder.label ?? '')}
           testID={testID ?? kitTestIDs.iosTouchableWrapper}
           {...touchableWrapperProps}
         >
           <View style={[styles.field, styles.iosBox, { borderColor: borderColor ?? colors.borderColor }]}>
-            <TextInput
-              editable={false}
-              pointerEvents="none"
-              value={pickerItems[inputIndex]?.label ?? ''}
-              style={[styles.iosText, { color: shownColor }, style.inputIOS]}
-              testID={inputTestID ?? kitTestIDs.textInput}
-              {...textInputProps}
-            />
-            <View style={styles.arrow} pointerEvents="none">
-              {arrowIcon}
-            </View>
+            {children ?? (
+              <>
+                <TextInput
+                  editable={false}
+                  pointerEvents="none"
+                  value={pickerItems[inputIndex]?.label ?? ''}
+                  style={[styles.iosText, { color: shownColor }, style.inputIOS]}
+                  testID={inputTestID ?? kitTestIDs.textInput}
+                  {...textInputProps}
+                />
+                {arrowIcon}
+              </>
+            )}
           </View>
         </OLTouchableOpacity>
         <IOSPickerSheet
@@ -254,7 +285,8 @@ export default function PickerSelect({
           onWheelSelect={onWheelSelect}
           onDone={onDone}
           onCancel={onCancel}
-          onTopPress={togglePicker}
+          onTopPress={toggleAnimated}
+          InputAccessoryView={InputAccessoryView}
           modalProps={modalProps}
           touchableDoneProps={touchableDoneProps}
           modalViewTopStyle={style.modalViewTop}
@@ -286,9 +318,7 @@ export default function PickerSelect({
         itemTestID={kitTestIDs.pickerItem}
         {...pickerProps}
       />
-      <View style={styles.arrow} pointerEvents="none">
-        {arrowIcon}
-      </View>
+      {children ?? arrowIcon}
     </View>
   );
 }

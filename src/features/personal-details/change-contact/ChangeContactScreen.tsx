@@ -12,6 +12,7 @@ export interface ChangeContactScreenProps extends ChangeContactContentProps {
 export function ChangeContactScreen({ showBack = true, onBack, onClose, ...contentProps }: ChangeContactScreenProps) {
   return (
     <OLScreen
+      withScrollView={false}
       title="change_contact_screen_title"
       withHeaderSpace
       testID={addressTestIDs.ChangeContactScreen}

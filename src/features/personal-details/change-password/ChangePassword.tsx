@@ -4,7 +4,7 @@ import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLScreen, OLText } from '@/ui-kit/components';
-import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/framework/utils';
+import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
 import { useTheme } from '@/ui-kit/theme';
 import { FailureModal } from '../result-modals/FailureModal';
 import { SuccessModal } from '../result-modals/SuccessModal';
@@ -51,6 +51,7 @@ export function ChangePassword({
 
   return (
     <OLScreen
+      withScrollView={false}
       title="change_password_title"
       withHeaderSpace
       {...screenTestIDs}

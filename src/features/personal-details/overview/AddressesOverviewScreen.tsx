@@ -94,6 +94,7 @@ export default function AddressesOverviewScreen() {
 
   return (
     <OLScreen
+      withScrollView={false}
       title="my_address_screen_title"
       withHeaderSpace
       testID={addressTestIDs.AddressScreen}

@@ -32,6 +32,7 @@ export default function AppPermissionsScreen({
   const { colors } = useTheme();
   return (
     <OLScreen
+      withScrollView={false}
       title="device_permissions_title"
       showBack
       onBack={onBack}

@@ -9,7 +9,8 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import type { DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
-import { ModalScreenWrapper, OLButton } from '@/ui-kit/components';
+import { OLButton } from '@/ui-kit/components';
+import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { Types, useTheme } from '@/ui-kit/theme';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import {

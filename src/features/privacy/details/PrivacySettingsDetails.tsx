@@ -124,6 +124,7 @@ export default function PrivacySettingsDetails({
   }
   return (
     <OLScreen
+      withScrollView={false}
       title={screenTitle}
       showBack
       onBack={() => NavigationFunctions.goBack()}

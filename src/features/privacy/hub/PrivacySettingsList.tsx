@@ -51,6 +51,7 @@ export default function PrivacySettings({
   const { header, contents } = privacySettingsData;
   return (
     <OLScreen
+      withScrollView={false}
       title="privacy_settings_title"
       onClose={onClose}
       withHeaderSpace

@@ -35,7 +35,14 @@ export default function ContactPreferences({
 }: ContactPreferencesProps) {
   const theme = useTheme();
   return (
-    <OLScreen title="contact_preferences_title" showBack onBack={onBack} onClose={onClose} withHeaderSpace>
+    <OLScreen
+      withScrollView={false}
+      title="contact_preferences_title"
+      showBack
+      onBack={onBack}
+      onClose={onClose}
+      withHeaderSpace
+    >
       <ScrollView contentContainerStyle={styles.list}>
         <OLText i18nKey="contact_preferences_title" style={styles.heading} />
         <PermissionsDescriptionSection section={section} textColor={theme.colors.textColorTwo} />

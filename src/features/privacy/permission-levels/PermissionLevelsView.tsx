@@ -215,6 +215,7 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
   }
   return (
     <OLScreen
+      withScrollView={false}
       title={screenTitle}
       showBack
       onBack={onBack}

@@ -146,6 +146,7 @@ export default function ThirdPartyTrackingView({
   }
   return (
     <OLScreen
+      withScrollView={false}
       title={screenTitle}
       showBack
       onBack={onBack}

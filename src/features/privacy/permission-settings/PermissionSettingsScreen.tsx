@@ -138,6 +138,7 @@ export default function PermissionSettingsScreen({
 
   return (
     <OLScreen
+      withScrollView={false}
       testID={ids.permissionsScreen}
       title={hideMainHeader ? undefined : screenTitle}
       titleTextAccessibilityLabel={ids.screenTitleLabel}

@@ -5,7 +5,7 @@ import { ChangePasswordInput } from '@/components/password-change';
 import { getThemeImages } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
-import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/framework/utils';
+import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
 import { LightThemeColors, raisedCardStyle, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import Deprecated_FailureModal from './Deprecated_FailureModal';
 import Deprecated_SuccessModal from './Deprecated_SuccessModal';
@@ -253,6 +253,7 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
     };
     return (
       <OLScreen
+        withScrollView={false}
         title="change_password_title"
         withHeaderSpace
         testID={changePasswordTestIDs.ChangePasswordScreen}

@@ -36,7 +36,7 @@ export default function MyOrdersScreen() {
 
   if (load.state !== 'loaded') {
     return (
-      <OLScreen title="my_orders_title" withHeaderSpace onClose={close}>
+      <OLScreen withScrollView={false} title="my_orders_title" withHeaderSpace onClose={close}>
         {load.state === 'loading' ? (
           <View style={styles.centre}>
             <ActivityIndicator color={colors.primaryColor} />

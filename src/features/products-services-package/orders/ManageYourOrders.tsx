@@ -37,7 +37,13 @@ export default function ManageYourOrders({
   const context = useMemo(() => ({ onOrderItemPress }), [onOrderItemPress]);
   const text = { color: colors.textColor };
   return (
-    <OLScreen title="my_orders_title" withHeaderSpace onClose={onClose} testID={ordersTestIDs.ManageYourOrderScreen}>
+    <OLScreen
+      withScrollView={false}
+      title="my_orders_title"
+      withHeaderSpace
+      onClose={onClose}
+      testID={ordersTestIDs.ManageYourOrderScreen}
+    >
       <View style={styles.subHeader}>
         <OLText i18nKey="my_orders_manage_your_orders" accessibilityRole="header" style={[styles.title, text]} />
         <OLText i18nKey="my_orders_count" placeHolders={[String(orders.length)]} style={text} />

@@ -65,7 +65,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
     ),
   );
   const [activeTab, setActiveTabState] = useState(initialActiveTab);
-  const { onHeaderHeightChange, bodyStyle } = useBodyBelowHeader();
+  const { onHeaderHeightChange, onBodyScroll, bodyStyle } = useBodyBelowHeader(olScreenProps.onScroll);
   const setActiveTab = (position: number) => {
     setActiveTabState(position);
     if (typeof onActiveTabChange === 'function') onActiveTabChange(position, headerTabs[position]);
@@ -124,6 +124,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
         ) : undefined
       }
       onHeaderHeightChange={onHeaderHeightChange}
+      onScroll={onBodyScroll}
     >
       <View style={bodyStyle}>
         {!withBanners && withSwipeableTabView ? (

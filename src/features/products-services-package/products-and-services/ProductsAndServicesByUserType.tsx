@@ -70,7 +70,7 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
   } = props;
   const [headerTabs] = useState(() => getHeaderTabsProps({ userType, payMTabsExclude, payGTabsExclude, customTabs }));
   const [activeTab, setActiveTabState] = useState(0);
-  const { onHeaderHeightChange, bodyStyle } = useBodyBelowHeader();
+  const { onHeaderHeightChange, onBodyScroll, bodyStyle } = useBodyBelowHeader(olScreenProps.onScroll);
   const setActiveTab = (position: number) => {
     setActiveTabState(position);
     if (typeof onActiveTabChange === 'function') onActiveTabChange(position, headerTabs[position]);
@@ -147,6 +147,7 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
         scrollEnabled: !isActiveTabLoading(headerTabs[activeTab], props),
       }}
       onHeaderHeightChange={onHeaderHeightChange}
+      onScroll={onBodyScroll}
     >
       <View style={bodyStyle}>
         <TabsList activeTab={activeTab}>

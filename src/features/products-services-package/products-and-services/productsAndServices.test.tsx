@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { TELEMO_ELEMENTS } from '@/ui-kit/tracking/telemoElements';
 import { trackTelemoEvent } from '@/ui-kit/tracking/trackTelemoEvent';
 import { User_Types } from '@/ui-kit/utils/userTypes';
+import { kitTestIDs } from '@/ui-kit/test-ids';
 import { getHeaderTabs, getHeaderTabsProps } from './headerTabs';
 import ProductsAndServices from './ProductsAndServices';
 
@@ -106,6 +107,25 @@ describe('the products-and-services package', () => {
     rerender(screenWith('second'));
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(screen.getByText('pressed 1')).toBeInTheDocument();
+  });
+
+  it('scrolls its pages in the frame, folding the sub-header away and telling olScreenProps.onScroll', async () => {
+    const onScroll = vi.fn();
+    renderWithProviders(
+      <ProductsAndServices
+        tabs={[tab('a', 0), tab('b', 1)]}
+        renderTopUp={renderTopUp}
+        olScreenProps={{ withSubHeader: true, subHeaderTitle: 'Rechnung', onScroll }}
+      />,
+    );
+    let folding: HTMLElement | null = await screen.findByText('Rechnung');
+    while (folding && !folding.style.height) folding = folding.parentElement;
+    const open = parseFloat(folding!.style.height);
+    const body = screen.getByTestId(kitTestIDs.OLScreenMainScroll);
+    body.scrollTop = 40;
+    fireEvent.scroll(body);
+    expect(onScroll).toHaveBeenCalledWith(40);
+    expect(parseFloat(folding!.style.height)).toBe(open - 40);
   });
 
   it('becomes the user-type variant when one of its props is given, even without a value', () => {

@@ -31,6 +31,7 @@ export default function AppSettings({
   useEffect(() => AppTrackingEvents.onAppSettingsView(), []);
   return (
     <OLScreen
+      withScrollView={false}
       title={title}
       onClose={onClose}
       closeButtonTestID={settingsScreenTestIDs.AppSettingsCloseBtn}

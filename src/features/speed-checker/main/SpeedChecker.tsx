@@ -519,6 +519,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
           importantForAccessibility={overlayVisible ? 'no-hide-descendants' : 'auto'}
         >
           <OLScreen
+            withScrollView={false}
             // Without the main header the screen keeps its sub-header and tabs but has no title bar or close.
             title={props.hideMainHeader ? undefined : 'linkmeter_speed_checker'}
             onClose={props.hideMainHeader ? undefined : props.onClose}

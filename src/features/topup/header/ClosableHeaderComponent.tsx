@@ -11,7 +11,14 @@ export interface ClosableHeaderComponentProps {
 export default class ClosableHeaderComponent extends Component<ClosableHeaderComponentProps> {
   render() {
     const { componentTitle, onClosePress, clearStatusBarEntries } = this.props;
-    return <OLScreen title={componentTitle} onClose={onClosePress} clearStatusBarEntries={clearStatusBarEntries} />;
+    return (
+      <OLScreen
+        withScrollView={false}
+        title={componentTitle}
+        onClose={onClosePress}
+        clearStatusBarEntries={clearStatusBarEntries}
+      />
+    );
   }
 }
 

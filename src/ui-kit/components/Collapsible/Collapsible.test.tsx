@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
 import { Colors, Images, LightThemeColors, Types } from '@/ui-kit/theme';
@@ -15,7 +15,10 @@ beforeAll(() => {
   translator.setLanguage('en');
   translator.addTexts({ en: { status_internet: 'Internet', status_tv: 'TV', status_phone: 'Phone' } });
 });
-afterEach(() => vi.mocked(trackTelemoEvent).mockClear());
+afterEach(() => {
+  vi.mocked(trackTelemoEvent).mockClear();
+  vi.useRealTimers();
+});
 
 const items: CollapsibleItemRecord[] = [
   { title: 'status_internet', content: <Text>Internet details</Text> },
@@ -98,6 +101,20 @@ describe('Collapsible', () => {
     expect(title).toHaveStyle({ color: LightThemeColors.colors.textColor });
     rerender(<Collapsible items={items.slice(0, 1)} type={Types.SECONDARY} />);
     expect(title).toHaveStyle({ color: Colors.white });
+  });
+
+  it('turns the chevron of an item open from the start, and back at the first tap, which closes it', () => {
+    vi.useFakeTimers();
+    const chevron = () => screen.getAllByTestId(kitTestIDs.collapsibleItemChevron!)[0]!;
+    const settle = () => act(() => void vi.advanceTimersByTime(500));
+    render(<Collapsible items={items} activeSections={[1]} />);
+    settle();
+    expect(shownContents()).toEqual(['Internet']);
+    expect(chevron().style.transform).toContain('rotate(180deg)');
+    tap(1);
+    settle();
+    expect(shownContents()).toEqual([]);
+    expect(chevron().style.transform).toContain('rotate(0deg)');
   });
 
   it('keeps an item given as open while the look changes', () => {

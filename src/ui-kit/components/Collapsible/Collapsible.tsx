@@ -28,8 +28,13 @@ function openPositions(input: unknown): readonly number[] {
 
 /** A list of items whose contents open and close with a tap on their header; any number may be open. */
 export default class Collapsible extends Component<CollapsibleProps, CollapsibleState> {
-  // Opened from the first props: set after mount, they would draw every item twice.
-  state: CollapsibleState = { activeSections: openPositions(this.props.activeSections) };
+  // Items open from the start are first drawn closed and open once the list is shown, so they open as a tap
+  // would, chevron turn included.
+  state: CollapsibleState = { activeSections: NONE_OPEN };
+
+  componentDidMount() {
+    if (Array.isArray(this.props.activeSections)) this.setState({ activeSections: this.props.activeSections });
+  }
 
   componentDidUpdate(previous: CollapsibleProps) {
     // By identity: a new list replaces the open items even with the same positions.

@@ -52,6 +52,11 @@ describe('OLDropdownInput search field', () => {
     expect(screen.queryByTestId(ids.selectInput!)).toBeNull();
   });
 
+  it('hands its label props to the field label', () => {
+    renderWithProviders(<OLDropdownInput isSearchable label="Suche" labelProps={{ testID: 'searchLabel' }} />);
+    expect(screen.getByTestId('searchLabel')).toHaveTextContent('Suche');
+  });
+
   it('shows its label as a placeholder only while the search text is empty', () => {
     const { rerender } = renderWithProviders(<OLDropdownInput isSearchable label="Suche" searchInput="" />);
     expect(screen.getByText('Suche')).toBeInTheDocument();

@@ -6,14 +6,12 @@ import type { SearchInputProps } from './types';
 
 const ARROW_LABEL_KEY = 'accessibility_label_dropdown_arrow';
 
-/**
- * The search field of the dropdown: focusing it opens the list, leaving it closes the list. The kit's text
- * field has no props for its label text, so `labelProps` stay with the select box.
- */
+/** The search field of the dropdown: focusing it opens the list, leaving it closes the list. */
 export default function SearchInput({
   getLayout,
   label,
   labelStyle,
+  labelProps,
   isArrowShown,
   arrowIcon,
   arrowStyle,
@@ -36,6 +34,7 @@ export default function SearchInput({
   return (
     <TextInputField
       label={label}
+      labelProps={labelProps}
       labelFontSize={labelFontSize}
       labelTextStyle={labelStyle}
       value={searchInput}

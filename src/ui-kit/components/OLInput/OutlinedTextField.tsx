@@ -8,7 +8,7 @@ import {
   useState,
   type ComponentProps,
 } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps, type TextProps } from 'react-native';
 import { textFieldPlatform } from '@/platform/text-field';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import styles, { CONTROL_DEFAULTS } from './controlStyles';
@@ -18,15 +18,22 @@ const { labelPadding: LABEL_PADDING } = CONTROL_DEFAULTS;
 
 interface FloatingLabelProps {
   label?: string;
+  labelProps?: TextProps;
   style: ComponentProps<typeof Animated.Text>['style'];
   allowFontScaling?: boolean;
   maxFontSizeMultiplier?: number | null;
 }
 
 // Animated text is costly to render: the label renders only when its text or look changes, not on every key.
-const FloatingLabel = memo(function FloatingLabel({ label, ...textProps }: FloatingLabelProps) {
+const FloatingLabel = memo(function FloatingLabel({ label, labelProps, ...textProps }: FloatingLabelProps) {
   return (
-    <Animated.Text aria-hidden importantForAccessibility="no-hide-descendants" numberOfLines={1} {...textProps}>
+    <Animated.Text
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      numberOfLines={1}
+      {...textProps}
+      {...labelProps}
+    >
       {label}
     </Animated.Text>
   );
@@ -47,6 +54,7 @@ export function floatedLabelBackground(theme: ThemeDescriptor, floated: boolean,
  */
 export default function OutlinedTextField({
   label,
+  labelProps,
   upperLabel,
   upperLabelAccessibilityHidden = false,
   contentInset,
@@ -251,6 +259,7 @@ export default function OutlinedTextField({
       {labelShown ? (
         <FloatingLabel
           label={label}
+          labelProps={labelProps}
           style={labelStyle}
           allowFontScaling={inputProps.allowFontScaling}
           maxFontSizeMultiplier={inputProps.maxFontSizeMultiplier}

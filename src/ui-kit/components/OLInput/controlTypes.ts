@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 /** Distances that keep the text and the label clear of the box's edges and of icons laid over it. */
 export interface ContentInset {
@@ -27,6 +27,8 @@ export interface OutlinedTextFieldHandle {
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Floating label (already translated). */
   label?: string;
+  /** Further props of the floating label's text, laid over its own. */
+  labelProps?: TextProps;
   /** Caption above the box (already translated). */
   upperLabel?: string;
   /** Hides the upper label from screen readers (the input carries its own label). */

@@ -3,6 +3,7 @@ import { Platform, View, type LayoutChangeEvent, type ScrollView, type Text } fr
 import { setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
 import { translate } from '@/ui-kit/framework/translate';
 import { AnimatedModal } from '@/ui-kit/animated-modal';
+import { isIOS } from '@/platform/build-config/flags';
 import { Keyboard, type KeyboardEvent, type Subscription } from '@/platform/keyboard';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { LinearGradient } from '@/platform/linear-gradient';
@@ -66,11 +67,13 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
   componentDidMount(): void {
     const titleRef = (this.props.titleRef as RefObject<Text | null> | undefined) ?? this.ownTitleRef;
     this.focusTimer = setAccessibilityFocus({ ref: titleRef });
-    // The keyboard facility reports appearing (also with a new size) and disappearing on every platform.
-    this.keyboardSubscriptions = [
-      Keyboard.addListener('keyboardDidShow', this.onKeyboardChange),
-      Keyboard.addListener('keyboardDidHide', this.onKeyboardChange),
-    ];
+    // iOS reports every change of the keyboard's frame, hiding included; elsewhere showing and hiding come apart.
+    this.keyboardSubscriptions = isIOS
+      ? [Keyboard.addListener('keyboardWillChangeFrame', this.onKeyboardChange)]
+      : [
+          Keyboard.addListener('keyboardDidShow', this.onKeyboardChange),
+          Keyboard.addListener('keyboardDidHide', this.onKeyboardChange),
+        ];
   }
 
   componentDidUpdate(): void {

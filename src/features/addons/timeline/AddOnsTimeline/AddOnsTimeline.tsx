@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { getPortraitDimensions } from '@/framework/utils';
+import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import type { AddonImages } from '../../list/addonRecord';
 import { useStableValue } from '../../useStableValue';
 import CurrentPlan from '../CurrentPlan';

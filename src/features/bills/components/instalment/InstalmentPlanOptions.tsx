@@ -165,6 +165,7 @@ export class InstalmentPlanOptions extends Component<InstalmentPlanOptionsProps,
       this.props;
     return (
       <OLScreen
+        withScrollView={false}
         testID={billingTestIDs.CreateInstallmentOLScreen}
         title={KEYS.screenTitle}
         onClose={onClose}

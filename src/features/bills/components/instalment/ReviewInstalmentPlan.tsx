@@ -262,7 +262,7 @@ export class ReviewInstalmentPlan extends Component<ReviewInstalmentPlanProps, R
     const secondDescription = this.getSecondDescriptionProps();
     const card = [billsCardStyle(theme), styles.card];
     return (
-      <OLScreen {...this.getOLScreenProps()}>
+      <OLScreen withScrollView={false} {...this.getOLScreenProps()}>
         <ScrollView style={styles.scroll} testID={billingTestIDs.ReviewInstallmentScrollView}>
           <SpinnerOverlay isVisible={isLoading} autoPlay onModalHide={this.onOverlayHidden} />
           {this.state.isShowSuccessModal ? (

@@ -10,6 +10,7 @@ export interface PaymentMethodsScreenProps extends PaymentMethodsProps {
 export default function PaymentMethodsScreen({ onClose, ...listProps }: PaymentMethodsScreenProps) {
   return (
     <OLScreen
+      withScrollView={false}
       title="payment_methods_cards_title"
       onClose={onClose}
       withHeaderSpace

@@ -14,6 +14,7 @@ export default function AddPaymentScreen({ onClose, onBack, ...formProps }: AddP
   const { colors } = useTheme();
   return (
     <OLScreen
+      withScrollView={false}
       title="payment_methods_add_card_title"
       onClose={onClose}
       onBack={onBack}

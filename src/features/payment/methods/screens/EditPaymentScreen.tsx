@@ -16,6 +16,7 @@ export default function EditPaymentScreen({ title, cardData, onClose, onBack, ..
   const { colors } = useTheme();
   return (
     <OLScreen
+      withScrollView={false}
       title={title}
       onClose={onClose}
       onBack={onBack}
