@@ -8,8 +8,7 @@ import { germanTranslations } from '@/cms/defaults/de';
 import { translator } from '@/ui-kit/framework/translator';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
-import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
-import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
+import { setupCoreConfig } from '@/app/setupCoreConfig';
 
 const query = new URLSearchParams(window.location.search);
 const kit = query.get('kit');
@@ -21,7 +20,6 @@ if (kit === 'payment') {
   applyLocaleToFormatter('de_DE');
 }
 loadFonts();
-settingCoreTestIds();
 setupCoreConfig();
 
 const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';
