@@ -1,7 +1,7 @@
 // The kit's test page: every kit component in one scrolling page, in the theme the address names
 // ("?theme=dark"), with the app's modal host, so the kit's modals open there as in the app. Built only
 // into non-production builds.
-import '@/app/store/appStore';
+import '@/app/store';
 import { applyLocaleToFormatter } from '@/cms/appLocaleConfig';
 import { englishTranslations } from '@/cms/defaults/en';
 import { germanTranslations } from '@/cms/defaults/de';

@@ -120,7 +120,7 @@ vi.mock('@/features/message-center/startup', () => ({
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
 }));
-vi.mock('@/features/loyalty/startup', async (importOriginal) => ({
+vi.mock('@/domain/customer-data/lumoSlice', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { readBackPersistedState } from '@/app/store/appStore';
+import { readBackPersistedState } from '@/app/store';
 import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig } from '@/app/setupCoreConfig';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';

@@ -21,7 +21,7 @@ import { autoTopupStatusActions } from '@/features/balance';
 import { fetchDevicesFinancingContracts } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/startup';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
-import { lumoActions } from '@/features/loyalty/startup';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';

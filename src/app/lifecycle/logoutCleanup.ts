@@ -11,7 +11,7 @@ import { AGLocationParameterActions } from '@/core/geolocation/agLocationParamet
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment/startup';
-import { lumoActions } from '@/features/loyalty/startup';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { emptyStoredLoginTokens } from '@/api/tokens';
 

@@ -15,7 +15,7 @@ import {
   addAirShipShowInboxListener,
   removeAirShipListeners,
 } from '@/features/message-center/startup';
-import { lumoActions } from '@/features/loyalty/startup';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { contactDataActions } from '@/domain/customer-data/contactDataSlice';
 import { clearOffers, offersActions } from '@/domain/customer-data/offersSlice';
