@@ -99,6 +99,23 @@ export const tests = [
     },
   },
   {
+    name: "tracking: the error card of dsl.demo's bill tile sends its error view of the home page",
+    build: 'e2e',
+    async run({ page, baseUrl, mockUrl }) {
+      // The mock server fails the bill tile of dsl.demo on its first load in each session.
+      await logInAndReachHome(page, baseUrl, mockUrl, 'dsl.demo');
+      await page.getByText('Das hat leider nicht geklappt.').first().waitFor();
+      await page.waitForFunction(() =>
+        window.__selvantoTagManagement.some(({ data }) => data?.error_ui_type === 'card with retry'),
+      );
+      const cardViews = (await views(page)).filter(({ data }) => data.error_ui_type === 'card with retry');
+      assert.deepEqual(
+        cardViews.map(({ name, data }) => [name, data.page_name, data.error_trigger_name, data.error_action]),
+        [['page_view', 'HomeScreen', 'Dashboard: Card', 'show']],
+      );
+    },
+  },
+  {
     name: 'tracking: the production build keeps no record of what it would send, even when asked to',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/?e2eTest=true&e2eTracking=true`);

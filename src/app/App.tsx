@@ -18,7 +18,7 @@ import { getThemeColors } from '@/core/theme/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
-import { persistor, store } from '@/app/store/appStore';
+import { persistor, store } from '@/app/store';
 // The host alone: the captcha itself loads with the login screens.
 import CaptchaModal from '@/app/modal/CaptchaModal';
 import { markStartUpStep } from '@/app/lifecycle/startUpMarks';

@@ -1,4 +1,5 @@
-import { appEffects } from '@/app/store/effects';
+import { activateEffectListeners } from '@/app/store/effects';
+import { createAppListenerMiddleware } from '@/app/store/listenerMiddleware';
 import { makeStore, type MakeStoreOptions } from '@/app/store/makeStore';
 import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { registerAppStore } from '@/core/store/appStoreRef';
@@ -9,7 +10,9 @@ import { createSecureStoreDouble } from '@/platform/secure-store/testDouble';
  * to the code under test until the next one is made.
  */
 export function makeAppStoreForTest(options: MakeStoreOptions = {}) {
-  const made = makeStore({ effects: appEffects, ...options });
+  const listenerMiddleware = createAppListenerMiddleware();
+  activateEffectListeners(listenerMiddleware);
+  const made = makeStore({ listenerMiddleware, ...options });
   registerAppStore(made.store);
   return made;
 }

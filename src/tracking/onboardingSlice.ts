@@ -1,6 +1,5 @@
 import { createAsyncThunk, createReducer, createSlice, isAsyncThunkAction, type PayloadAction } from '@reduxjs/toolkit';
 import { addLoadCases } from '@/core/store/loadCases';
-import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { OnboardingBEWStepData } from './onboardingBEWStepData';
 import { ONBOARDING_ERROR_TYPES, type OnboardingErrorPresentation } from './onboardingErrorTypes';
@@ -85,7 +84,6 @@ export const onboardingSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(sessionEnded, () => onboardingInitialState)
       .addMatcher(isAsyncThunkAction(fetchShouldShowCookiesAndTrackingStepInOnboarding), (state, action) => ({
         ...state,
         cookiesAndTracking: cookiesAndTrackingReducer(state.cookiesAndTracking, action),

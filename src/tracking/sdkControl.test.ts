@@ -130,7 +130,6 @@ describe('initTealium', () => {
     else await SecureStorage.removeItem(StorageKeys.TEALIUM_ENV);
     await initTealium();
     expect(sdksDouble.tealiumConfigs).toMatchObject([{ account: 'orlena', environment }]);
-    expect(store.getState().tracking.isTealiumInitialized).toBe(true);
   });
 
   it("holds the framework's views until the consent answer and sends them once on grant, with the visitor", async () => {

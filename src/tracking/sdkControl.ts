@@ -8,7 +8,6 @@ import { clearOffers } from '@/domain/customer-data/offersSlice';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { trackEvent, trackView } from './trackingDispatcher';
 import { startUrbanAirship, stopUrbanAirship } from './pushControl';
-import { trackingActions } from './trackingSlice';
 import type { SDKsPermissions } from '@/core/store/sdksPermissionsSlice';
 
 export const APP_SDKS = Object.freeze({
@@ -123,6 +122,5 @@ export async function initTealium(): Promise<void> {
 /** The targeted offers came through tag management: they go with it. */
 export function stopTealium(): void {
   clearOffers();
-  getAppStore().dispatch(trackingActions.setIsTealiumInitialized(false));
   tagManagement.stop();
 }

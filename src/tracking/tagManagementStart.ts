@@ -15,7 +15,6 @@ import {
   TRACKING_COOKIES_REMOTE_COMMAND,
   tealiumConfigs,
 } from './tealiumRemoteCommands';
-import { trackingActions } from './trackingSlice';
 
 // The start-up loads this on its own: tag management is not needed to draw the first screen.
 
@@ -47,6 +46,5 @@ export async function startTagManagement(): Promise<void> {
     );
   }
   addRemoteCommand(TRACKING_COOKIES_REMOTE_COMMAND, persistTrackingCookies);
-  getAppStore().dispatch(trackingActions.setIsTealiumInitialized(true));
   settleDeferredTrackingDataByStoredConsent();
 }

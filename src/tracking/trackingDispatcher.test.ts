@@ -8,6 +8,7 @@ import { EVENT_NAMES } from './trackingConstants';
 import {
   addToTrackingCommonData,
   processDeferredTrackingDataIfNeeded,
+  settleDeferredTrackingDataByStoredConsent,
   removeFromTrackingCommonData,
   trackEvent,
   trackView,
@@ -163,8 +164,8 @@ describe('replaying held calls', () => {
   });
 
   it('sends each held call once with its full payload, in order, though the stored flag is still unset', async () => {
-    processDeferredTrackingDataIfNeeded({ LIOPT: true });
-    processDeferredTrackingDataIfNeeded({ LIOPT: true });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
     expect(held()).toEqual([]);
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     await settle();
@@ -187,7 +188,7 @@ describe('replaying held calls', () => {
   });
 
   it('drops them on a refusal', async () => {
-    processDeferredTrackingDataIfNeeded({ LIOPT: false });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': false });
     expect(held()).toEqual([]);
     await settle();
     expect(sent()).toEqual([]);
@@ -197,7 +198,7 @@ describe('replaying held calls', () => {
     [true, ['fourth']],
     [false, []],
   ])('lets a call made just before an answer of %s follow the answer', async (LIOPT, pages) => {
-    processDeferredTrackingDataIfNeeded({ LIOPT: false });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': false });
     void trackView('page_view', {}, { page_name: 'fourth' });
     store.dispatch(setSDKsPermissions.fulfilled({ LIOPT }, 'answer', { LIOPT }));
     await settle();
@@ -205,14 +206,17 @@ describe('replaying held calls', () => {
     expect(sent().map(({ data }) => data.page_name)).toEqual(pages);
   });
 
-  it('follows the stored flag: granted replays them, refused drops them', async () => {
+  // As tag management starts, with a consent read back from the phone.
+  it('settles by the stored flag: granted replays them, refused drops them', async () => {
     await withConsent(true);
+    await settleDeferredTrackingDataByStoredConsent();
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     await withConsent(undefined);
     await trackView('page_view');
     expect(held()).toHaveLength(1);
     await withConsent(false);
-    await vi.waitFor(() => expect(held()).toEqual([]));
+    await settleDeferredTrackingDataByStoredConsent();
+    expect(held()).toEqual([]);
     await settle();
     expect(sent()).toHaveLength(3);
   });

@@ -45,7 +45,7 @@ export function setDeferredTrackingDataIfNeeded(entry: DeferredTrackingEntry): v
 }
 
 /**
- * New consent information: with the tracking permission granted the held calls go out with their full payload,
+ * New consent information (the answer's permission map): with the tracking permission granted the held calls go out with their full payload,
  * in the order of the calls; refused, they are dropped; with no answer yet they stay held.
  */
 export function processDeferredTrackingDataIfNeeded(permissions: Readonly<Record<string, unknown>> | undefined) {

@@ -1,4 +1,5 @@
 import { getAppStore } from '@/core/store/appStoreRef';
+import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 import { tagManagement, tealiumEvent, tealiumView } from '@/platform/analytics-sdks';
 import { coreTrackingData, getNonConsentedTrackingData } from './coreTrackingData';
 import { EVENT_NAMES } from './trackingConstants';
@@ -132,11 +133,11 @@ function settleDeferredTrackingData(consent: Consent): void {
 }
 
 /**
- * New consent information: with the tracking permission granted the held calls go out with their full payload,
+ * New consent information (the answer's permission map): with the tracking permission granted the held calls go out with their full payload,
  * in the order of the calls; refused, they are dropped; with no answer yet they stay held.
  */
 export function processDeferredTrackingDataIfNeeded(permissions: Readonly<Record<string, unknown>> | undefined): void {
-  settleDeferredTrackingData(consentOf(permissions?.LIOPT));
+  settleDeferredTrackingData(consentOf(permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]));
 }
 
 /** The held calls follow the stored consent flag, however it changed (an answer, a restored state). */

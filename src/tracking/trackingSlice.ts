@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
-import { sessionEnded } from '@/core/store/sessionEnded';
 import { loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
 import type { TrackingFunctionType, TrackingPayload } from './trackingPayload';
 import type { VisitorIdentifier } from './visitorIdentification';
@@ -47,7 +46,6 @@ export interface TrackingState {
   productRecommendationsResponse: unknown[];
   deviceAdvertisingId?: string;
   preventHomeTracking: boolean;
-  isTealiumInitialized: boolean;
   /** The customer's consent answers handed on to tracking. */
   bewPermissionData?: Record<string, boolean>;
   /** The customer record of the contact data call; absent until loaded. */
@@ -62,7 +60,6 @@ export const trackingInitialState: TrackingState = {
   productRecommendationsResponse: [],
   deviceAdvertisingId: undefined,
   preventHomeTracking: false,
-  isTealiumInitialized: false,
   bewPermissionData: undefined,
   customerContactDataResponse: undefined,
   cookiesAndTrackingPermissionsInfo: undefined,
@@ -86,10 +83,6 @@ export const trackingSlice = createSlice({
       ...state,
       preventHomeTracking: action.payload,
     }),
-    setIsTealiumInitialized: (state, action: PayloadAction<boolean>) => ({
-      ...state,
-      isTealiumInitialized: action.payload,
-    }),
     setBewPermissionData: (state, action: PayloadAction<Record<string, boolean> | undefined>) => ({
       ...state,
       bewPermissionData: action.payload,
@@ -107,14 +100,10 @@ export const trackingSlice = createSlice({
       deferredTrackingData: [...state.deferredTrackingData, action.payload].slice(-MAX_DEFERRED_TRACKING_CALLS),
     }),
     clearDeferredTrackingData: (state) => ({ ...state, deferredTrackingData: [] }),
-    resetTrackingData: () => trackingInitialState,
+    /** Logout: the customer's tracking data goes; the device's advertising id, read once at start, stays. */
+    resetTrackingData: (state) => ({ ...trackingInitialState, deviceAdvertisingId: state.deviceAdvertisingId }),
   },
   extraReducers: (builder) => {
-    /** Logout: the customer's tracking data goes; the device's advertising id stays. */
-    builder.addCase(sessionEnded, (state) => ({
-      ...trackingInitialState,
-      deviceAdvertisingId: state.deviceAdvertisingId,
-    }));
     builder.addCase(loadCustomerContactData.fulfilled, (state, action) => ({
       ...state,
       customerContactDataResponse: action.payload,

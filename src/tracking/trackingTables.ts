@@ -21,7 +21,7 @@ export interface TrackingTablesStep {
  * framework table's own sender (as the tables stand before this merge) is not written, nor is one marked for its
  * own callers only. Running it again changes nothing.
  */
-export function settingCoreTrackingData(steps: readonly TrackingTablesStep[]): void {
+export function mergeTrackingTables(steps: readonly TrackingTablesStep[]): void {
   const frameworkSenders = new Set(steps.flatMap(({ target }) => Object.values(target)));
   for (const { target, sources } of steps) {
     for (const source of sources) {

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { store } from '@/app/store/appStore';
+import { store } from '@/app/store';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { formatMsisdn } from '@/core/utils/phone';

@@ -1,15 +1,14 @@
 // The kit's test page: every kit component in one scrolling page, in the theme the address names
 // ("?theme=dark"), with the app's modal host, so the kit's modals open there as in the app. Built only
 // into non-production builds.
-import '@/app/store/appStore';
+import '@/app/store';
 import { applyLocaleToFormatter } from '@/cms/appLocaleConfig';
 import { englishTranslations } from '@/cms/defaults/en';
 import { germanTranslations } from '@/cms/defaults/de';
 import { translator } from '@/ui-kit/framework/translator';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
-import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
-import { setupCoreConfig } from '@/core/utils/setupCoreConfig';
+import { setupCoreConfig } from '@/app/setupCoreConfig';
 
 const query = new URLSearchParams(window.location.search);
 const kit = query.get('kit');
@@ -21,7 +20,6 @@ if (kit === 'payment') {
   applyLocaleToFormatter('de_DE');
 }
 loadFonts();
-settingCoreTestIds();
 setupCoreConfig();
 
 const themeName = query.get('theme') === 'dark' ? 'dark' : 'light';

@@ -48,13 +48,12 @@ vi.mock('@/core/storage', async () => ({
     .isJsonString,
   SecureStorage: { getItem: h.asyncFn('SecureStorage.getItem'), removeItem: h.asyncFn('SecureStorage.removeItem') },
 }));
+vi.mock('@/app/setupCoreConfig', () => ({ setupCoreConfig: h.fn('setupCoreConfig') }));
 vi.mock('@/core/utils', () => ({
-  setupCoreConfig: h.fn('setupCoreConfig'),
   get isIOS() {
     return h.build.ios;
   },
 }));
-vi.mock('@/app/test-ids/settingCoreTestIds', () => ({ settingCoreTestIds: h.fn('settingCoreTestIds') }));
 vi.mock('@/core/navigation/NavigationFunctions', () => ({
   default: { navigateWithResetAction: h.fn('navigateWithResetAction') },
 }));
@@ -121,7 +120,7 @@ vi.mock('@/features/message-center/startup', () => ({
   addAirShipDeepLinksListener: h.fn('addAirShipDeepLinksListener'),
   removeAirShipListeners: h.fn('removeAirShipListeners'),
 }));
-vi.mock('@/features/loyalty/startup', async (importOriginal) => ({
+vi.mock('@/domain/customer-data/lumoSlice', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   lumoActions: { setIsUserEligibleToOpenLumo: h.action('lumo/setIsUserEligibleToOpenLumo') },
 }));
@@ -151,9 +150,6 @@ vi.mock('./logoutCleanup', () => ({
   clearLoginCrendentialsAndTokens: h.asyncFn('clearLoginCrendentialsAndTokens'),
   clearUnNeededStoreData: h.fn('clearUnNeededStoreData'),
   resetAllSDKsToDefaultState: h.fn('resetAllSDKsToDefaultState'),
-}));
-vi.mock('@/app/tracking/trackingTablesMerge', () => ({
-  whenTrackingTablesMerged: h.asyncFn('whenTrackingTablesMerged'),
 }));
 vi.mock('@/core/geolocation/geolocationCountryCode', () => ({
   loadGeolocationCountryCode: h.asyncFn('loadGeolocationCountryCode'),
@@ -191,7 +187,6 @@ const throwing = () => {
 
 const BOOTSTRAP = [
   'setAppBridgeValues({"CLIENT_ID":"app"})',
-  'settingCoreTestIds',
   'setupCoreConfig',
   'connectTrackingToTagManagement',
   'setupOIDCTokenRefresh',
@@ -215,7 +210,7 @@ const BOOTSTRAP = [
 ];
 // Started by the bootstrap, in this order, once the first screen has drawn.
 const AFTER_FIRST_SCREEN = ['initTealium', 'loadRemoteCMS'];
-const DEVELOPER_STEPS = BOOTSTRAP.slice(11, 17);
+const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
 const LOGOUT = [
@@ -282,7 +277,6 @@ describe('order of the tasks', () => {
         'initOffers',
         'loadGeolocationCountryCode',
         'disableHomeTrackingForSecond',
-        'whenTrackingTablesMerged',
       ],
     ],
     ['executeOnBackgroundTasks', [], []],
@@ -436,12 +430,6 @@ describe('bootstrap', () => {
     h.state.cms = { _persist: { version: 1, rehydrated: true } };
     await AppLifecycleManager.executeOnFinishLoadingPersistedValuesToStoreTasks();
     expect(h.log).toEqual([]);
-  });
-
-  it('skips the rest of the core configuration, and nothing else, when the test-id conversion throws', async () => {
-    h.impls.set('settingCoreTestIds', throwing);
-    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
-    expect(h.log).toEqual(BOOTSTRAP.filter((step) => step !== 'setupCoreConfig'));
   });
 
   it.each([

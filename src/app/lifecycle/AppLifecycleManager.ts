@@ -1,9 +1,8 @@
 import { LogBox } from 'react-native';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { readBackPersistedState } from '@/app/store/appStore';
+import { readBackPersistedState } from '@/app/store';
 import { SecureStorage, isJsonString } from '@/core/storage';
-import { setupCoreConfig } from '@/core/utils';
-import { settingCoreTestIds } from '@/app/test-ids/settingCoreTestIds';
+import { setupCoreConfig } from '@/app/setupCoreConfig';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
@@ -133,11 +132,8 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
   // after it), and one failing step after it must not cost the app the steps that follow.
   await runCaught('bridge values', () => applyBridgeValues(props));
-  // The test ids are converted first: the kit's tables must hold platform ids before any screen draws.
-  await runCaught('core configuration', () => {
-    settingCoreTestIds();
-    return setupCoreConfig();
-  });
+  // Before any screen draws: the kit's tables must hold platform ids, the framework's the app's senders.
+  await runCaught('core configuration', setupCoreConfig);
   // Before any screen: the framework's views go to the consent-gated dispatcher rather than nowhere.
   await runCaught('tracking connection', connectTrackingToTagManagement);
   await runCaught('token renewal', setupOIDCTokenRefresh);

@@ -21,7 +21,7 @@ import { autoTopupStatusActions } from '@/features/balance';
 import { fetchDevicesFinancingContracts } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import { AGAnswersActions, AGCustomerQuestionnaireActions } from '@/features/questionnaire/startup';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
-import { lumoActions } from '@/features/loyalty/startup';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
@@ -68,15 +68,14 @@ describe('encrypted storage clean-up', () => {
 });
 
 describe('clearUnNeededStoreData', () => {
+  // Back to their initial state: the named resets' slices, and those whose screens draw what they hold while
+  // their next load runs (the programme's eligibility among them).
   const CUSTOMER_SLICES = [
-    'appUserInfo',
     'onboarding',
     'creditTransferRecepientsHistoryReducer',
     'contactData',
-    'customerContactData',
     'lumo',
     'AGLocationParameterReducer',
-    'webViewOpened',
     'activeProductsStatus',
     'dashboardSkeleton',
     'smallTiles',
@@ -85,11 +84,18 @@ describe('clearUnNeededStoreData', () => {
     'balance',
     'autoTopupStatus',
     'devicesFinancingContracts',
-    'AGCustomerQuestionnaire',
-    'AGAnswers',
     'infoCall',
     'login',
   ] as const satisfies readonly (keyof RootState)[];
+  // A questionnaire starts each run afresh.
+  const KEPT_SLICES = [
+    'AGCustomerQuestionnaire',
+    'AGAnswers',
+    'cms',
+    'developerSettings',
+    'sdksPermissions',
+    'appRating',
+  ] as const;
 
   const made = () => makeStore().store;
   const initial = made().getState();
@@ -166,15 +172,25 @@ describe('clearUnNeededStoreData', () => {
     expect(target.getState()[slice]).toEqual(initial[slice]);
   });
 
-  it("empties the customer's offers and tracking data and keeps the device's settings", () => {
+  it("resets the rest of the customer's data field by field and keeps the device's settings", () => {
     clearUnNeededStoreData(target);
     const state = target.getState();
     expect(state.app).toEqual({ ...before.app, isLoggedIn: false });
-    expect(state.offers).toEqual({ ...initial.offers, useMockedOffers: true });
+    expect(state.appUserInfo).toEqual({
+      ...before.appUserInfo,
+      appUserInfo: {},
+      currentlyActiveSubscription: undefined,
+      selectedSubscriptionPersistanceId: undefined,
+    });
+    expect(state.customerContactData).toEqual({ ...before.customerContactData, customerContactData: {} });
+    expect(state.offers).toEqual({
+      ...initial.offers,
+      useMockedOffers: true,
+      offersLoadingStatus: before.offers.offersLoadingStatus,
+    });
     expect(state.tracking).toEqual({ ...initial.tracking, deviceAdvertisingId: 'ad-1' });
-    for (const slice of ['cms', 'developerSettings', 'sdksPermissions', 'appRating'] as const) {
-      expect(state[slice]).toBe(before[slice]);
-    }
+    expect(state.webViewOpened).toEqual({ ...before.webViewOpened, isWebViewOpened: false });
+    for (const slice of KEPT_SLICES) expect(state[slice]).toBe(before[slice]);
   });
 });
 

@@ -1,6 +1,17 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { appActions } from '@/core/store/appSlice';
+import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
+import { contactDataActions } from '@/domain/customer-data/contactDataSlice';
+import { customerContactDataActions } from '@/domain/customer-data/customerContactDataSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
+import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
+import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
+import { onboardingActions } from '@/tracking/onboardingSlice';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { creditTransferRecepientsHistoryActions } from '@/features/payment/startup';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { emptyStoredLoginTokens } from '@/api/tokens';
 
@@ -23,13 +34,30 @@ export async function clearLoginCrendentialsAndTokens(): Promise<void> {
   await emptyStoredLoginTokens();
 }
 
-/**
- * Every slice that holds the customer's data goes back to its empty state, so the next customer sees none of it;
- * the device's own settings stay. A failure ends the clean-up quietly.
- */
+/** The customer's store data that a logout resets, in this order. */
+const CUSTOMER_RESETS = [
+  () => appActions.setIsLoggedIn(false),
+  () => appUserInfoActions.setAppUserInfo({ appUserInfo: {} }),
+  () => appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: undefined }),
+  () => onboardingActions.resetOnboarding(),
+  () => creditTransferRecepientsHistoryActions.resetCreditTransferRecepientsHistory(),
+  () => contactDataActions.resetContactData(),
+  () => customerContactDataActions.setCustomerContactData({}),
+  () => offersActions.clearMarloOffers(),
+  () => trackingActions.resetTrackingData(),
+  () => lumoActions.setOrlenaLumoPermissionConsent(undefined),
+  () => AGLocationParameterActions.resetAGLocationParameters(),
+  () => offersActions.clearOffers(),
+  () => webViewOpenedActions.setIsWebViewOpened(false),
+  // The slices whose screens draw what they hold while their next load runs: the balance, auto top-up, tiles,
+  // dashboard, products, financing contracts, the consent answer and the login's captcha.
+  () => sessionEnded(),
+];
+
+/** Resets the customer's store data; a failing step ends the clean-up quietly. */
 export function clearUnNeededStoreData(target: StoreAccess = getAppStore()): void {
   try {
-    target.dispatch(sessionEnded());
+    for (const reset of CUSTOMER_RESETS) target.dispatch(reset());
   } catch {
     // The logout goes on; the next login replaces what is left.
   }

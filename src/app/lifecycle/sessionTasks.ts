@@ -5,7 +5,6 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/core/utils';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
-import { whenTrackingTablesMerged } from '@/app/tracking/trackingTablesMerge';
 import { handleDeepLinkNavigation, whenLaunchDeeplinkStored } from '@/domain/deeplinks';
 import { delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { trackingActions, disableHomeTrackingForSecond } from '@/tracking/trackingSlice';
@@ -16,7 +15,7 @@ import {
   addAirShipShowInboxListener,
   removeAirShipListeners,
 } from '@/features/message-center/startup';
-import { lumoActions } from '@/features/loyalty/startup';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { contactDataActions } from '@/domain/customer-data/contactDataSlice';
 import { clearOffers, offersActions } from '@/domain/customer-data/offersSlice';
@@ -50,8 +49,6 @@ export async function executeHomeScreenLaunchingTasks(): Promise<void> {
   initOffers();
   start('geolocation country code', loadGeolocationCountryCode);
   disableHomeTrackingForSecond();
-  // The dashboard's error cards call the app-wide table: it must hold the app's senders by then.
-  start('tracking tables', whenTrackingTablesMerged);
 }
 
 export async function executeOnUserfInfoLoadedInDashboardTasks(): Promise<void> {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { withTrackingTables } from '@/app/tracking/trackingTablesMerge';
 import { connectivity } from '@/platform/netinfo';
 import { whenAppTextsComplete } from '@/cms/language';
 import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+// The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
 import { loadDeviceFinancingScreens } from '@/features/device-financing';
 import { loadPersonalDetailsScreens } from '@/features/personal-details';
 import { loadMessageCenterScreens } from '@/features/message-center';
@@ -36,36 +36,25 @@ const home = () => {
   connectivity.preload();
   return import('@/features/home');
 };
-// The features whose screens call the framework's tracking tables load once the app's senders are in them.
-const productsServices = withTrackingTables(() =>
-  import('@/features/products-services').then((m) => m.loadProductsServicesScreens()),
-);
-const settings = withTrackingTables(() => import('@/features/settings'));
-const privacy = withTrackingTables(() => import('@/features/privacy'));
-const balance = withTrackingTables(() => import('@/features/balance'));
-const addons = withTrackingTables(() => import('@/features/addons'));
+const productsServices = () => import('@/features/products-services').then((m) => m.loadProductsServicesScreens());
+const settings = () => import('@/features/settings');
+const privacy = () => import('@/features/privacy');
+const balance = () => import('@/features/balance');
+const addons = () => import('@/features/addons');
 const offers = () => import('@/features/offers');
-// The speed checker sends its tracking through the senders that the app writes into its table.
-const speedChecker = withTrackingTables(() => import('@/features/speed-checker'));
+const speedChecker = () => import('@/features/speed-checker');
 const simEsim = () => import('@/features/sim-esim');
-// The top-up methods send the payment sheet's tracking, whose table the merge fills.
-const topUpMethods = withTrackingTables(simEsim);
-const planChange = withTrackingTables(() => import('@/features/plan-change'));
-const personalDetails = withTrackingTables(loadPersonalDetailsScreens);
-const bills = withTrackingTables(() => import('@/features/bills'));
+const planChange = () => import('@/features/plan-change');
+const bills = () => import('@/features/bills');
 const deviceUpgrade = () => import('@/features/device-upgrade');
 const productsServicesPackage = () => import('@/features/products-services-package');
 const errors = () => import('@/app/errors');
-const accountManagement = withTrackingTables(() => import('@/features/account-management'));
+const accountManagement = () => import('@/features/account-management');
 const pdfViewer = () => import('@/components/pdf-viewer/PDFViewerScreen');
-// The financing face is in the start-up script (its page tracker wraps every screen); its screens load on use.
-const deviceFinancing = withTrackingTables(loadDeviceFinancingScreens);
 const amplaGuarantee = () => import('@/features/questionnaire').then((m) => m.loadAmplaGuaranteeScreen());
-const lumo = withTrackingTables(() => import('@/features/loyalty').then((m) => m.loadLumoScreens()));
-const messageCenter = withTrackingTables(loadMessageCenterScreens);
-const contractCancellation = withTrackingTables(() =>
-  import('@/features/contract-management').then((m) => m.loadContractCancellationScreen()),
-);
+const lumo = () => import('@/features/loyalty').then((m) => m.loadLumoScreens());
+const contractCancellation = () =>
+  import('@/features/contract-management').then((m) => m.loadContractCancellationScreen());
 
 /** The screen components of all features by registry key, unwrapped. */
 export const featureScreens = {
@@ -106,13 +95,13 @@ export const featureScreens = {
   ),
   BillLanding: screen(() => bills().then((m) => m.BillLanding)),
   DummyTempErrorScreen: screen(() => errors().then((m) => m.DummyTempErrorScreen)),
-  MessageCenterScreen: screen(() => messageCenter().then((m) => m.MessageCenterScreen)),
-  MessageDetailsScreen: screen(() => messageCenter().then((m) => m.MessageDetailsScreen)),
+  MessageCenterScreen: screen(() => loadMessageCenterScreens().then((m) => m.MessageCenterScreen)),
+  MessageDetailsScreen: screen(() => loadMessageCenterScreens().then((m) => m.MessageDetailsScreen)),
   SpeedCheckerScreen: screen(() => speedChecker().then((m) => m.SpeedCheckerScreen)),
-  AddressesOverviewScreen: screen(() => personalDetails().then((m) => m.AddressesOverviewScreen)),
-  ChangePasswordScreen: screen(() => personalDetails().then((m) => m.ChangePasswordScreen)),
-  ChangingAddressScreen: screen(() => personalDetails().then((m) => m.ChangingAddressScreen)),
-  ChangingContactScreen: screen(() => personalDetails().then((m) => m.ChangingContactScreen)),
+  AddressesOverviewScreen: screen(() => loadPersonalDetailsScreens().then((m) => m.AddressesOverviewScreen)),
+  ChangePasswordScreen: screen(() => loadPersonalDetailsScreens().then((m) => m.ChangePasswordScreen)),
+  ChangingAddressScreen: screen(() => loadPersonalDetailsScreens().then((m) => m.ChangingAddressScreen)),
+  ChangingContactScreen: screen(() => loadPersonalDetailsScreens().then((m) => m.ChangingContactScreen)),
   BalanceHistoryFilterCalendarScreen: screen(() => balance().then((m) => m.BalanceHistoryFilterCalendarScreen)),
   CreditTransferScreen: screen(() => balance().then((m) => m.CreditTransferScreen)),
   CardPayment: screen(() => balance().then((m) => m.CardPaymentScreen)),
@@ -126,7 +115,7 @@ export const featureScreens = {
   BEWOverlayPermissions: screen(() => privacy().then((m) => m.BEWOverlayPermissions)),
   AdvertisingConsent: screen(() => privacy().then((m) => m.AdvertisingConsent)),
   TermsOfUseScreen: screen(() => privacy().then((m) => m.TermsOfUseScreen)),
-  TopUpMethodsScreen: screen(() => topUpMethods().then((m) => m.TopUpMethodsScreen)),
+  TopUpMethodsScreen: screen(() => simEsim().then((m) => m.TopUpMethodsScreen)),
   SimEsimScreen: screen(() => simEsim().then((m) => m.SimEsimScreen)),
   MyPaymentMethods: screen(() => accountManagement().then((m) => m.MyPaymentMethods)),
   PaymentMethodsScreen: screen(() => accountManagement().then((m) => m.StoredPaymentCards)),
@@ -137,9 +126,11 @@ export const featureScreens = {
   ChangePlanScreen: screen(() => planChange().then((m) => m.ChangePlanScreen)),
   ErrorScreen: screen(() => errors().then((m) => m.ErrorScreen)),
   AmplaGuaranteeScreen: screen(() => amplaGuarantee().then((m) => m.default)),
-  DeviceFinancingOverview: screen(() => deviceFinancing().then((m) => m.DeviceFinancingOverview)),
-  DeviceFinancingDetails: screen(() => deviceFinancing().then((m) => m.DeviceFinancingDetails)),
-  DeviceFinancingPurchaseContract: screen(() => deviceFinancing().then((m) => m.DeviceFinancingPurchaseContract)),
+  DeviceFinancingOverview: screen(() => loadDeviceFinancingScreens().then((m) => m.DeviceFinancingOverview)),
+  DeviceFinancingDetails: screen(() => loadDeviceFinancingScreens().then((m) => m.DeviceFinancingDetails)),
+  DeviceFinancingPurchaseContract: screen(() =>
+    loadDeviceFinancingScreens().then((m) => m.DeviceFinancingPurchaseContract),
+  ),
   DeviceUpgradeScreen: screen(() => deviceUpgrade().then((m) => m.DeviceUpgradePurchaseScreen)),
   DeviceFullSpecificationsScreen: screen(() => deviceUpgrade().then((m) => m.DeviceFullSpecificationsRoute)),
   MyOrdersScreen: screen(() => productsServicesPackage().then((m) => m.MyOrdersScreen)),

@@ -3,7 +3,8 @@ import { registerAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { hadAppKeyAtStart } from '@/app/lifecycle/startup/appKey';
-import { appEffects } from './effects';
+import { activateEffectListeners } from './effects';
+import { listenerMiddleware } from './listenerMiddleware';
 import { makeStore } from './makeStore';
 import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
 
@@ -35,9 +36,11 @@ const storage: Storage = {
 
 let afterReadBack: (() => void) | undefined;
 
+// Every effect rule is registered before the store exists.
+activateEffectListeners();
 const app = makeStore({
   storage,
-  effects: appEffects,
+  listenerMiddleware,
   onRehydrated: () => {
     measureReadBackEnd();
     afterReadBack?.();

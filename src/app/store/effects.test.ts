@@ -4,6 +4,8 @@ import { setupServer } from 'msw/node';
 import { ThunkStatus } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { settle } from '@/test/settle';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { TRACKING_FUNCTION_TYPES } from '@/tracking/trackingFunctionTypes';
 import { appActions } from '@/core/store/appSlice';
 import { clearResponseCache } from '@/api/cacheEntries';
 import { setLoginTokens } from '@/api/tokens';
@@ -38,12 +40,11 @@ import {
 } from '@/features/tiles';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
-import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
-import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { externalDeeplinkTrackingEffectConfig } from '@/tracking/externalDeeplinkTrackingEffect';
 import { dashboards, tiles, userInfos } from '../../../mock-server/fixtures/customers.mjs';
-import { appEffects, creditChangedBalanceEffectConfig } from './effects';
-import type { AppListenerMiddleware, AppStore } from './makeStore';
+import { activateEffectListeners, creditChangedBalanceEffectConfig } from './effects';
+import type { AppStore } from './makeStore';
+import type { AppListenerMiddleware } from './listenerMiddleware';
 import { isLoggedInEffectConfig } from '@/domain/customer-data/isLoggedInEffectConfig';
 import { screenshotPreventionEffectConfig } from '@/core/events/screenshotPreventionEffectConfig';
 
@@ -125,10 +126,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('appEffects', () => {
-  it('registers every effect rule once, in order', () => {
+describe('activateEffectListeners', () => {
+  it('registers the eight rules of the app core in order, then those of later features', () => {
     const startListening = vi.fn();
-    appEffects({ startListening } as unknown as AppListenerMiddleware);
+    activateEffectListeners({ startListening } as unknown as AppListenerMiddleware);
     expect(startListening.mock.calls.map(([config]) => config)).toEqual([
       isLoggedInEffectConfig,
       appUserInfoEffectConfig,
@@ -136,10 +137,8 @@ describe('appEffects', () => {
       dashboardSkeletonFailedEffectConfig,
       activeSubscriptionChangedEffectConfig,
       permissionsChangedEffectConfig,
-      lumoConsentEffectConfig,
       screenshotPreventionEffectConfig,
       smallTilesOffersEffectConfig,
-      deferredTrackingConsentEffectConfig,
       creditChangedTilesEffectConfig,
       creditChangedBalanceEffectConfig,
       planChangedTilesEffectConfig,
@@ -364,6 +363,24 @@ describe('permissionsChangedEffectConfig', () => {
         LINBA: undefined,
       }),
     );
+  });
+  it.each([
+    ['grants tracking: they go out', { 'LI-OPT': true }, []],
+    ['refuses tracking: they are dropped', { 'LI-OPT': false }, []],
+    ['holds no tracking answer: they stay held', { 'LI-OM': true }, ['page_view']],
+  ])('with tracking calls held, an answer that %s', async (_case, permissions, held) => {
+    store.dispatch(
+      trackingActions.appendDeferredTrackingData({
+        trackingType: TRACKING_FUNCTION_TYPES.VIEW,
+        actionName: 'page_view',
+        data: {},
+        extraData: { page_name: 'PreOnBoarding' },
+      }),
+    );
+    store.dispatch(infoCallActions.setInfoCallResponse({ umid: 'umid-1', permissions }));
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(store.getState().tracking.deferredTrackingData.map(({ actionName }) => actionName)).toEqual(held);
   });
 });
 

@@ -12,12 +12,10 @@ import {
   smallTilesOffersEffectConfig,
 } from '@/features/tiles/startup';
 import { planChangedProductsEffectConfig } from '@/domain/customer-data/planChanged';
-import { lumoConsentEffectConfig } from '@/features/loyalty/startup';
-import { deferredTrackingConsentEffectConfig } from '@/tracking/deferredTrackingConsentEffect';
 import { externalDeeplinkTrackingEffectConfig } from '@/tracking/externalDeeplinkTrackingEffect';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig } from '@/core/store/types';
-import type { AppListenerMiddleware } from './makeStore';
+import { listenerMiddleware, type AppListenerMiddleware } from './listenerMiddleware';
 
 /**
  * The balance and its history show the credit the app just changed, once they were loaded; a load still running
@@ -33,20 +31,23 @@ export const creditChangedBalanceEffectConfig: ActionEffectConfig<typeof creditC
 };
 
 /** Registers every effect rule of the app, in this order; once per store, before the store is created. */
-export function appEffects(middleware: AppListenerMiddleware): void {
+export function activateEffectListeners(middleware: AppListenerMiddleware = listenerMiddleware): void {
   middleware.startListening(isLoggedInEffectConfig);
   middleware.startListening(appUserInfoEffectConfig);
   middleware.startListening(dashboardSkeletonLoadedEffectConfig);
   middleware.startListening(dashboardSkeletonFailedEffectConfig);
   middleware.startListening(activeSubscriptionChangedEffectConfig);
   middleware.startListening(permissionsChangedEffectConfig);
-  middleware.startListening(lumoConsentEffectConfig);
   middleware.startListening(screenshotPreventionEffectConfig);
   middleware.startListening(smallTilesOffersEffectConfig);
-  middleware.startListening(deferredTrackingConsentEffectConfig);
+  // The dashboard's credit tile after a top-up or a credit transfer.
   middleware.startListening(creditChangedTilesEffectConfig);
+  // The balance tab and its history after a top-up or a credit transfer.
   middleware.startListening(creditChangedBalanceEffectConfig);
+  // The dashboard's allowance tiles after a booked extra or gift.
   middleware.startListening(planChangedTilesEffectConfig);
+  // The products-and-services screen's plan and add-ons after a booking, a plan change or a cancellation.
   middleware.startListening(planChangedProductsEffectConfig);
+  // The tracking of a deep link that opened the app from outside.
   middleware.startListening(externalDeeplinkTrackingEffectConfig);
 }

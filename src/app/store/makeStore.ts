@@ -1,31 +1,26 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type PersistorOptions, type Storage } from 'redux-persist';
 import { BuildConfig } from '@/platform/build-config';
 import { SecureStorage } from '@/core/storage/SecureStorage';
-import type { AppDispatch, RootState } from '@/core/store/types';
 import { createRootReducer } from './rootReducer';
-
-const createAppListenerMiddleware = () => createListenerMiddleware<RootState, AppDispatch>();
-
-export type AppListenerMiddleware = ReturnType<typeof createAppListenerMiddleware>;
-
-/** Registers effect rules on a store's listener middleware. */
-export type EffectRegistration = (middleware: AppListenerMiddleware) => void;
+import { createAppListenerMiddleware, type AppListenerMiddleware } from './listenerMiddleware';
 
 export interface MakeStoreOptions {
   /** Storage engine of the persisted slices; the encrypted `SecureStorage` unless given. */
   storage?: Storage;
-  /** Registers the effect rules before the first action; none unless given. */
-  effects?: EffectRegistration;
+  /** The listener middleware, with its effect rules registered; a new one without rules unless given. */
+  listenerMiddleware?: AppListenerMiddleware;
   /** Runs when reading back the persisted slices has finished. */
   onRehydrated?: () => void;
 }
 
-/** A store with every slice and the given effect rules; nothing is read from storage until `persistor.persist()`. */
-export function makeStore({ storage = SecureStorage, effects, onRehydrated }: MakeStoreOptions = {}) {
+/** A store with every slice and the given listener middleware; nothing is read from storage until `persistor.persist()`. */
+export function makeStore({
+  storage = SecureStorage,
+  listenerMiddleware = createAppListenerMiddleware(),
+  onRehydrated,
+}: MakeStoreOptions = {}) {
   const reducer = createRootReducer(storage);
-  const listenerMiddleware = createAppListenerMiddleware();
-  effects?.(listenerMiddleware);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>

@@ -6,7 +6,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { PersistSettings } from './persistence';
 import type { AppUserInfoState } from '@/domain/customer-data/appUserInfoSlice';
 import { recipientsHistoryListMaxLength, type CreditTransferRecepientsHistoryState } from '@/features/payment/startup';
-import type { LumoState } from '@/features/loyalty/startup';
+import type { LumoState } from '@/domain/customer-data/lumoSlice';
 import type { OffersState } from '@/domain/customer-data/offersSlice';
 import type { AGLocationParameterState } from '@/core/geolocation/agLocationParametersSlice';
 import type { DeveloperSettingsState } from '@/api/developerSettingsSlice';

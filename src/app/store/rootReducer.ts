@@ -7,7 +7,7 @@ import * as configs from './persistConfigs';
 import { appUserInfoReducer } from '@/domain/customer-data/appUserInfoSlice';
 import { creditTransferRecepientsHistoryReducer } from '@/features/payment/startup';
 import { webViewOpenedReducer } from '@/domain/customer-data/webViewOpenedSlice';
-import { lumoReducer } from '@/features/loyalty/startup';
+import { lumoReducer } from '@/domain/customer-data/lumoSlice';
 import { dashboardSkeletonReducer } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { offersReducer } from '@/domain/customer-data/offersSlice';
 import { contactDataReducer } from '@/domain/customer-data/contactDataSlice';

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface AGLocationParameterState {
   persistedAGGeoLocationCountryCode: string;
@@ -24,9 +23,6 @@ export const AGLocationParameterSlice = createSlice({
       persistedAGFallbackCountryCode: action.payload,
     }),
     resetAGLocationParameters: () => ({ ...AGLocationParameterInitialState }),
-  },
-  extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => ({ ...AGLocationParameterInitialState }));
   },
 });
 

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { sessionEnded } from './sessionEnded';
 
 export interface AppState {
   /** A deep link that arrived before it could be handled. */
@@ -42,10 +41,6 @@ export const appSlice = createSlice({
       ...state,
       isScreenshotPreventionEnabled: action.payload,
     }),
-  },
-  extraReducers: (builder) => {
-    // The deep link and the device's choices stay.
-    builder.addCase(sessionEnded, (state) => ({ ...state, isLoggedIn: false }));
   },
 });
 

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 /**
- * The customer's session has ended: every slice that holds the customer's data goes back to its empty
- * state in this one step, so the next customer sees none of it; the device's own settings stay.
+ * The customer's session has ended, after the logout's named resets: the slices whose screens draw what they hold
+ * while their next load runs go back to their empty state, so the next customer never sees the last one's data.
  */
 export const sessionEnded = createAction('session/ended');

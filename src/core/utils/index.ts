@@ -15,4 +15,3 @@ export { removeCountryCode, replaceCountryCodeInPhoneNumber, formatMsisdn } from
 export { screenWidth, screenHeight } from './screen';
 export { replaceHTMLCodesWithUmlauts } from './content';
 export { getHashedVerraUserId } from './user';
-export { setupCoreConfig } from './setupCoreConfig';

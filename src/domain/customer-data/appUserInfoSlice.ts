@@ -3,7 +3,6 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { addLoadCases } from '@/core/store/loadCases';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { AppUserInfo, Subscription } from './userInfoTypes';
-import { sessionEnded } from '@/core/store/sessionEnded';
 
 export type { AppUserInfo, Subscription } from './userInfoTypes';
 
@@ -39,7 +38,6 @@ export const appUserInfoSlice = createSlice({
     resetAppUserInfo: () => appUserInfoInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => appUserInfoInitialState);
     addLoadCases<AppUserInfoState, 'appUserInfoLoadingStatus', { appUserInfo?: unknown } | undefined>(
       builder,
       FETCH_APP_USER_INFO,

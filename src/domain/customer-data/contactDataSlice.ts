@@ -3,7 +3,6 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
-import { sessionEnded } from '@/core/store/sessionEnded';
 
 export interface ContactDataState {
   dataLoadingStatus: ThunkStatus;
@@ -33,7 +32,6 @@ export const contactDataSlice = createSlice({
     resetContactData: () => contactDataInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => contactDataInitialState);
     addLoadCases(builder, fetchContactData, 'dataLoadingStatus', {
       fulfilled: (action) => action.payload,
       rejected: (action) => ({ errorObj: action.payload }),

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/ui-kit/utils/collections';
-import { sessionEnded } from '@/core/store/sessionEnded';
 
 /** The customer record of the active subscription as the backend gives it; `segment` is its customer segment. */
 export type CustomerContactData = Record<string, unknown> & { segment?: unknown };
@@ -41,7 +40,6 @@ export const customerContactDataSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => customerContactDataInitialState);
     addLoadCases(builder, loadCustomerContactData, 'customerContactDataLoadingStatus', {
       fulfilled: (action) => ({ customerContactData: action.payload }),
       rejected: () => ({ customerContactData: {} }),

@@ -6,7 +6,6 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { isProduction } from '@/platform/build-config/flags';
-import { sessionEnded } from '@/core/store/sessionEnded';
 import type { OfferPlacementRecord } from './offerTypes';
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
@@ -83,7 +82,6 @@ export const offersSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, (state) => ({ ...offersInitialState, useMockedOffers: state.useMockedOffers }));
     addLoadCases(builder, fetchMarloOffers, 'marloOffersLoadingStatus', { fulfilled: (action) => action.payload });
     addLoadCases<OffersState, 'offersLoadingStatus', { offers?: unknown } | undefined>(
       builder,

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { sessionEnded } from '@/core/store/sessionEnded';
 import { redactSecretParameters } from '@/api/requestLog/redactParameters';
 
 export interface WebViewOpenedState {
@@ -28,9 +27,6 @@ export const webViewOpenedSlice = createSlice({
       ...state,
       lastVisitedWebViewUrl: action.payload === null ? null : redactSecretParameters(action.payload),
     }),
-  },
-  extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => webViewOpenedInitialState);
   },
 });
 

@@ -5,7 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { sentTracking, startTrackingForTest } from '@/test/tracking';
-import { settingCoreTrackingData, type SenderTable } from '@/tracking/trackingTables';
+import { mergeTrackingTables, type SenderTable } from '@/tracking/trackingTables';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { openWebView } from '@/domain/webview/openWebView';
@@ -32,7 +32,7 @@ vi.mock('./details/addonActions', async (importOriginal) => ({
 
 beforeAll(() => {
   // As at start-up: the screens' framework senders are the app's.
-  settingCoreTrackingData([
+  mergeTrackingTables([
     { target: ProductsAndServicesTrackingEvents as SenderTable, sources: [myPlanTracking as SenderTable] },
   ]);
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { isEligibleToEnterLumo } from './lumoConsent';
+import { isEligibleToEnterLumo } from '@/domain/customer-data/lumoConsent';
 import { loadTokenAndOpenLumoWebview, showLumotutorialOrSkipToLumo } from './lumoEntry';
 
 /** Where every way into the programme arrives: it leaves the stack at once and opens the page, or leads there. */

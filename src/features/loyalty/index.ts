@@ -1,2 +1,2 @@
-/** The programme's screens load with their own chunk; its slice ships with the store (./startup). */
+/** The programme's screens load with their own chunk; its slice and consent flags are customer data (`domain/customer-data`). */
 export const loadLumoScreens = () => import('./screens');

@@ -3,7 +3,6 @@ import {
   creditTransferRecepientsHistoryActions as actions,
   creditTransferRecepientsHistoryReducer as reducer,
 } from './creditTransferRecepientsHistorySlice';
-import { sessionEnded } from '@/core/store/sessionEnded';
 
 describe('credit-transfer recipients', () => {
   it('stores a copy per owner, so that later changes of the given list leave it as stored', () => {
@@ -29,12 +28,11 @@ describe('credit-transfer recipients', () => {
     expect(reducer(state, actions.setPersistedCreditTransferRecepientsHistory(payload as never))).toBe(state);
   });
 
-  it('empties every history on reset and when the session ends', () => {
+  it('empties every history on reset', () => {
     const state = reducer(
       undefined,
       actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: [{ phone: '01511' }] }),
     );
-    expect(reducer(state, sessionEnded()).persistedCreditTransferRecepientsHistory).toEqual({});
     expect(
       reducer(state, actions.resetCreditTransferRecepientsHistory()).persistedCreditTransferRecepientsHistory,
     ).toEqual({});

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { sessionEnded } from '@/core/store/sessionEnded';
 
 /** A recipient as the credit-transfer screen stores it; `phone` identifies it. */
 export interface CreditTransferRecepient {
@@ -45,9 +44,6 @@ export const creditTransferRecipientsSlice = createSlice({
       };
     },
     resetCreditTransferRecepientsHistory: () => creditTransferRecepientsHistoryInitialState,
-  },
-  extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => creditTransferRecepientsHistoryInitialState);
   },
 });
 

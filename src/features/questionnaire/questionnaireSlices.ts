@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addLoadCases } from '@/core/store/loadCases';
-import { sessionEnded } from '@/core/store/sessionEnded';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';
 import { getFirstQuestion, getNextQuestion } from './questionSelection';
 import { fetchCustomerQuestionnaire, uploadAGAnswers, type AGRequestError } from './questionnaireThunks';
@@ -49,7 +48,6 @@ export const AGCustomerQuestionnaireSlice = createSlice({
     reset: () => AGCustomerQuestionnaireInitialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => AGCustomerQuestionnaireInitialState);
     addLoadCases(builder, fetchCustomerQuestionnaire, 'customerQuestionnaireLoadingStatus', {
       fulfilled: ({ payload }) => ({
         ...payload,
@@ -72,7 +70,6 @@ export const AGAnswersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(sessionEnded, () => AGAnswersInitialState)
       // A new run starts with no answers, so an upload never mixes a cancelled run with the next.
       .addCase(fetchCustomerQuestionnaire.pending, (state) => ({ ...state, answers: [] }));
     addLoadCases(builder, uploadAGAnswers, 'uploadAnswersLoadingStatus', {

@@ -5,7 +5,7 @@ import { sentTracking, startTrackingForTest } from '@/test/tracking';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import type { AppNavigationContainerRef } from '@/core/navigation/AppNavRef';
 import { trackingActions } from '@/tracking/trackingSlice';
-import { settingCoreTrackingData } from '@/tracking/trackingTables';
+import { mergeTrackingTables } from '@/tracking/trackingTables';
 import { dashboardTracking } from './dashboardTracking';
 import { SpeedCheckerCoreTracking } from './SpeedCheckerCoreTracking';
 
@@ -99,7 +99,7 @@ describe('dashboardTracking', () => {
     const settingsView = () => {};
     const webView = () => {};
     const target: Record<string, unknown> = { onAppSettingsView: () => {} };
-    settingCoreTrackingData([
+    mergeTrackingTables([
       { target, sources: [{ onAppSettingsView: settingsView, onWebviewView: webView }, dashboardTracking] },
     ]);
     expect(target.onAppSettingsView).toBe(settingsView);

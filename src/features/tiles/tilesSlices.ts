@@ -13,6 +13,8 @@ import { AGLocationParameterActions } from '@/core/geolocation/agLocationParamet
 import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { startProductRecommendationsAPICallInterval } from '@/features/tiles/productRecommendations';
+import { computeAndSaveLumoConsent } from '@/domain/customer-data/lumoConsent';
+import { processDeferredTrackingDataIfNeeded } from '@/tracking/trackingDispatcher';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { fetchLargeTiles } from './large/loadLargeTiles';
 import type { LargeTile } from './large/largeTileMapping';
@@ -145,7 +147,10 @@ export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
   },
 };
 
-/** A new consent answer: tracking learns the visitor and the consents, which switch the SDKs and tracking. */
+/**
+ * A new consent answer: tracking learns the visitor and the consents, the loyalty programme its flags, the SDKs
+ * follow the consents and the tracking calls held until then go out or are dropped.
+ */
 export const permissionsChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.infoCall.infoCallResponse !== previousState.infoCall.infoCallResponse &&
@@ -160,9 +165,11 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo(data));
     const permissions = isRecord(data.permissions) ? data.permissions : undefined;
     dispatch(trackingActions.setBewPermissionData(permissions as Record<string, boolean> | undefined));
+    computeAndSaveLumoConsent(data);
     void import('@/tracking/consents').then((consents) =>
       consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions),
     );
     void startProductRecommendationsAPICallInterval();
+    void processDeferredTrackingDataIfNeeded(permissions);
   },
 };

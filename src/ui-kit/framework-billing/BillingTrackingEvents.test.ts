@@ -149,7 +149,7 @@ describe('billing package senders before consent is known', () => {
     BillingTrackingEvents.onPaymentInfoPressEvent({ billValue: 42.5 });
     await settle();
     expect(sent()).toEqual([]);
-    processDeferredTrackingDataIfNeeded({ LIOPT: true });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     await settle();
     expect(sent()).toEqual([

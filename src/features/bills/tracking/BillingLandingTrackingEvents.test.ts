@@ -275,8 +275,8 @@ describe('bill landing senders before consent is known', () => {
     T.onShareBillPDFViewerEvent();
     await settle();
     expect(sent()).toEqual([]);
-    processDeferredTrackingDataIfNeeded({ LIOPT: true });
-    processDeferredTrackingDataIfNeeded({ LIOPT: true });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     await settle();
     expect(sent().map(({ kind, data }) => [kind, data.information_name ?? data.interaction_name])).toEqual([
@@ -290,7 +290,7 @@ describe('bill landing senders before consent is known', () => {
   it('drop the held calls on a refusal and send only reduced records after it', async () => {
     T.onShowNegativeBillEvent();
     await settle();
-    processDeferredTrackingDataIfNeeded({ LIOPT: false });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': false });
     await store.dispatch(setSDKsPermissions({ LIOPT: false }));
     T.onCloseNegativeBillEvent();
     await vi.waitFor(() => expect(sent()).toHaveLength(1));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lumoActions } from '../lumoSlice';
+import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { getLumoPermissionsOverlayConfigs } from './lumoPermissionsOverlayConfig';
 

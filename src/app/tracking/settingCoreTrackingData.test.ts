@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { settingCoreTrackingData } from '@/tracking/trackingTables';
+import { mergeTrackingTables } from '@/tracking/trackingTables';
+import { settingCoreTrackingData } from './settingCoreTrackingData';
 
-describe('settingCoreTrackingData', () => {
+describe('mergeTrackingTables', () => {
   const frameworkView = () => 'framework view';
   const frameworkPress = () => 'framework press';
   const frameworkOther = () => 'other framework table';
@@ -12,7 +13,7 @@ describe('settingCoreTrackingData', () => {
     const holder = target;
     const first = { ...target, ...other, onView: () => 'first view', onExtra: () => 'extra' };
     const second = { ...target, onView: () => 'second view' };
-    settingCoreTrackingData([
+    mergeTrackingTables([
       { target, sources: [first, second] },
       { target: other, sources: [] },
     ]);
@@ -27,15 +28,15 @@ describe('settingCoreTrackingData', () => {
   it('changes nothing when run again', () => {
     const target = { onView: frameworkView };
     const steps = [{ target, sources: [{ ...target, onView: () => 'app view' }] }];
-    settingCoreTrackingData(steps);
+    mergeTrackingTables(steps);
     const once = { ...target };
-    settingCoreTrackingData(steps);
+    mergeTrackingTables(steps);
     expect(target).toEqual(once);
   });
 });
 
-// The merge loads the features whose tables it writes: slow on a first import.
-describe('the merge of the app tables', { timeout: 60_000 }, () => {
+// The checks read the app tables through their features' faces: slow on a first import.
+describe('settingCoreTrackingData', { timeout: 60_000 }, () => {
   it('gives every framework table the app senders of its steps, and keeps defaults no app table defines', async () => {
     const { AppTrackingEvents } = await import('@/ui-kit/framework/analytics/AppTrackingEvents');
     const { messageCenterTrackingHandlers } = await import('@/ui-kit/framework-message-center');
@@ -52,8 +53,7 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
       onboarding: { ...onboardingTrackingHandlers },
       productsAndServices: { ...ProductsAndServicesTrackingEvents } as Record<string, unknown>,
     };
-    const { whenTrackingTablesMerged } = await import('./trackingTablesMerge');
-    await whenTrackingTablesMerged();
+    settingCoreTrackingData();
     const { settingsTrackingSenders, dashboardTracking } = await import('@/features/settings');
     const { CoreTrackingEvents } = await import('@/tracking/coreTrackingEvents');
     const { myPlanTracking } = await import('@/tracking/myPlanTracking');
@@ -99,13 +99,5 @@ describe('the merge of the app tables', { timeout: 60_000 }, () => {
       if (silent.includes(name)) expect(sender, name).toBe(defaults.productsAndServices[name]);
       else expect(sender, name).toBe(myPlanTracking[name as keyof typeof myPlanTracking]);
     }
-  });
-
-  it('lets a screen load only once its tables are merged', async () => {
-    const { withTrackingTables, whenTrackingTablesMerged } = await import('./trackingTablesMerge');
-    let merged = false;
-    void whenTrackingTablesMerged().then(() => (merged = true));
-    const screen = await withTrackingTables(() => Promise.resolve('screen'))();
-    expect([screen, merged]).toEqual(['screen', true]);
   });
 });

@@ -25,7 +25,9 @@ export const lumoSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => lumoInitialState);
+    // The logout resets the consent by name; without this the next customer would enter the programme on the last
+    // one's eligibility until their own consent answer came.
+    builder.addCase(sessionEnded, (state) => ({ ...state, isUserEligibleToOpenLumo: undefined }));
   },
 });
 

@@ -4,7 +4,6 @@ import { CMS_ITEMS } from '@/cms/cmsItems';
 import type { PermissionsItem } from '@/cms/types';
 import { LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
 import { isRecord } from '@/ui-kit/utils/collections';
-import type { PredicateEffectConfig } from '@/core/store/types';
 import { lumoActions } from './lumoSlice';
 
 interface ConsentRecordLike {
@@ -56,13 +55,3 @@ export function computeAndSaveLumoConsent(infoResponse: LumoInfoResponse | undef
 export function isEligibleToEnterLumo(): boolean | undefined {
   return getAppStore().getState().lumo.isUserEligibleToOpenLumo;
 }
-
-/** Every new consent answer, the programme's own writes among them, sets the programme's flags again. */
-export const lumoConsentEffectConfig: PredicateEffectConfig = {
-  predicate: (_action, currentState, previousState) =>
-    currentState.infoCall.infoCallResponse !== previousState.infoCall.infoCallResponse &&
-    Boolean(currentState.infoCall.infoCallResponse),
-  effect: (_action, { getState }) => {
-    computeAndSaveLumoConsent(getState().infoCall.infoCallResponse as LumoInfoResponse | undefined);
-  },
-};

@@ -3,11 +3,11 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import { lumoActions, lumoInitialState, lumoReducer } from './lumoSlice';
 
 describe('lumo slice', () => {
-  it('forgets the consent and the eligibility when the session ends, so the next customer inherits neither', () => {
+  it('forgets the eligibility when the session ends, so the next customer does not enter on it', () => {
     let state = lumoReducer(undefined, lumoActions.setOrlenaLumoPermissionConsent(true));
     state = lumoReducer(state, lumoActions.setIsUserEligibleToOpenLumo(true));
     expect(state).toEqual({ orlenaLumoPermissionConsent: true, isUserEligibleToOpenLumo: true });
 
-    expect(lumoReducer(state, sessionEnded())).toEqual(lumoInitialState);
+    expect(lumoReducer(state, sessionEnded())).toEqual({ ...lumoInitialState, orlenaLumoPermissionConsent: true });
   });
 });
