@@ -166,8 +166,10 @@ export const tests = [
       await waitForScreen(page, 'ChangeContactScreen');
       const saveButton = page.getByTestId(id('ChangeContactFormSaveContactBtnBtn'));
       const email = page.getByTestId(id('ChangeContactFormEmailAddress'));
-      const emailMessage = page.getByText(texts.change_contact_email_validation_message);
-      const phoneMessage = page.getByText(texts.change_contact_phone_number_validation_message);
+      // The messages under the fields; the screen reader's announcer repeats them outside the screen.
+      const form = page.getByTestId(id('ChangeContactScreen'));
+      const emailMessage = form.getByText(texts.change_contact_email_validation_message);
+      const phoneMessage = form.getByText(texts.change_contact_phone_number_validation_message);
 
       await email.fill('paula@example');
       await saveButton.tap();

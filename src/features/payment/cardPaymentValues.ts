@@ -6,9 +6,10 @@ export const CARD_TOP_UP_AMOUNTS = Object.freeze(['5', '10', '15', '25', '50'].m
 export const CARD_TOP_UP_CUSTOM_MAXIMUM = 200;
 /**
  * A top-up from 15 € brings a data gift that can be added at a reduced price; the backend books it by its id. The
- * gift's sheet offers only the amounts that bring it.
+ * smaller amount stays offered: picking it asks whether to top up a gift amount instead.
  */
 export const GIFT_TOP_UP_AMOUNTS = Object.freeze([
+  { value: '10' },
   { value: '15', gift: true },
   { value: '25', gift: true },
 ]);
@@ -45,7 +46,7 @@ export function cardPaymentAmounts(type: PaymentType, bill: { amount: string } |
         : isGift
           ? GIFT_TOP_UP_AMOUNTS
           : CARD_TOP_UP_AMOUNTS,
-    amountPickerDefaultAmounts: isGift ? GIFT_TOP_UP_AMOUNTS.slice(0, 1) : undefined,
+    amountPickerDefaultAmounts: isGift ? GIFT_TOP_UP_AMOUNTS.slice(1, 2) : undefined,
     offerValues: isGift ? GIFT_OFFER : undefined,
   };
 }
