@@ -25,6 +25,9 @@ export { MyPlanExtrasConfig } from './myPlanExtrasConfig';
 export { type ExtrasTextTable } from './myPlanExtrasConfig';
 export { default as ResultModal } from './ResultModal';
 export { default as ContractCancellationReasons } from './cancellation-reasons/ContractCancellationReasons';
+export { default as ContractCancellationMainReason } from './cancellation-reasons/ContractCancellationMainReason';
+export { default as ContractCancellationSecondaryReason } from './cancellation-reasons/ContractCancellationSecondaryReason';
+export { default as ContractCancellationReasonsShimmer } from './cancellation-reasons/ContractCancellationReasonsShimmer';
 export type {
   ContractCancellationMainReasonData,
   ContractCancellationReasonsScreenData,
