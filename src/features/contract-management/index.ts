@@ -44,5 +44,4 @@ export { default as CancellationSummaryOfferCard } from './cancellation-summary/
 export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';
 /** The cancellation route loads with its own chunk. */
 export const loadContractCancellationScreen = () => import('./cancellation/ContractCancellationScreen');
-/** The cancellation overlay alone, for packages that draw it themselves; it loads with the cancellation's chunk. */
-export const loadContractCancellation = () => import('./cancellation/ContractCancellation');
+export { default as ContractCancellation } from './cancellation/ContractCancellation';
