@@ -17,6 +17,13 @@ export const builds = {
     viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-e2e', ...quiet],
     env: { SELVANTO_HIDE_LANGUAGE_SETTINGS: 'false' },
   },
+  // The build of `npm start`, whose browser reaches none of the operator's hosts: its pages and the pictures the app
+  // names there come from the mock server's stand-ins.
+  start: {
+    dir: 'dist-start',
+    viteArgs: ['build', '--mode', 'development', '--outDir', 'dist-start', ...quiet],
+    env: { SELVANTO_OPERATOR_PAGE_STAND_INS: 'true' },
+  },
 };
 
 export const buildDir = (name) => path.join(root, builds[name].dir);

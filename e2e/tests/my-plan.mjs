@@ -2,7 +2,8 @@
 // extra data and SMS, and the extras sheet books extra data, once with success and once refused by the backend,
 // whose try again returns to the choice. The abroad customer's plan fails to load first: its error view's try
 // again loads it. The postpaid customer taps from the dashboard to the plan, opens the extras sheet with its card
-// section, adds a card there and finds it chosen with a confirmation.
+// section, adds a card there and finds it chosen with a confirmation. Under the build of `npm start`, whose browser
+// reaches none of the operator's picture hosts, the renewal offer stands with the mock server's neutral picture.
 // Screenshots go to e2e/artifacts/my-plan/.
 import assert from 'node:assert/strict';
 import {
@@ -79,7 +80,32 @@ async function buy(page, amount) {
   return sheet;
 }
 
+// The operator's picture hosts, which the browser of `npm start` cannot reach.
+const OPERATOR_PICTURE = /^https:\/\/((media|www)\.orlena\.de|flagcdn\.com)\/.*\.(png|svg|jpe?g)$/;
+
 export const tests = [
+  {
+    name: 'my plan under npm start: the renewal offer stands with the neutral picture of the mock server',
+    build: 'start',
+    async run({ page, baseUrl, mockUrl }) {
+      await page.route(OPERATOR_PICTURE, (route) => route.abort('blockedbyclient'));
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
+      await waitForScreen(page, 'ProductsAndServicesScreen');
+      await page
+        .getByTestId(id('MyPlanRenewalOffer_Title'))
+        .filter({ hasText: 'Dein Vertrag kann verlängert werden' })
+        .waitFor();
+      const source = await page.waitForFunction((imageId) => {
+        const image = document.querySelector(`[data-testid="${imageId}"] img`);
+        return image?.complete && image.naturalWidth > 0 && image.src;
+      }, id('MyPlanRenewalOffer_Image'));
+      assert.ok(
+        (await source.jsonValue()).startsWith(`${mockUrl}/content-pictures/`),
+        'the stand-in draws the picture',
+      );
+    },
+  },
   {
     name: 'my plan: from the dashboard to an extra, whose sheet adds a card and pays with it',
     build: 'e2e',

@@ -27,16 +27,16 @@ const occurrence = (key, mainTitle, subTitle, footerDescription, items) => ({
 const DATA_EXTRAS = {
   options: [
     occurrence('once', 'my_plan_extras_once_title', 'my_plan_extras_once_subtitle', 'my_plan_extras_once_footer', [
-      item('data-1gb-once', '1 GB', '4,99 €'),
-      item('data-3gb-once', '3 GB', '9,99 €'),
-      item(UNAVAILABLE_EXTRA, '10 GB', '19,99 €'),
+      item('data-1gb-once', '1 GB', '4,99\u00a0€'),
+      item('data-3gb-once', '3 GB', '9,99\u00a0€'),
+      item(UNAVAILABLE_EXTRA, '10 GB', '19,99\u00a0€'),
     ]),
     occurrence(
       'monthly',
       'my_plan_extras_monthly_title',
       'my_plan_extras_monthly_subtitle',
       'my_plan_extras_monthly_footer',
-      [item('data-1gb-monthly', '1 GB', '3,99 €'), item('data-5gb-monthly', '5 GB', '7,99 €')],
+      [item('data-1gb-monthly', '1 GB', '3,99\u00a0€'), item('data-5gb-monthly', '5 GB', '7,99\u00a0€')],
     ),
   ],
 };
@@ -44,15 +44,15 @@ const DATA_EXTRAS = {
 const SMS_EXTRAS = {
   options: [
     occurrence('once', 'my_plan_extras_once_title', 'my_plan_extras_once_subtitle', 'my_plan_extras_once_footer', [
-      item('sms-50-once', '50 SMS', '2,99 €'),
-      item('sms-100-once', '100 SMS', '4,99 €'),
+      item('sms-50-once', '50 SMS', '2,99\u00a0€'),
+      item('sms-100-once', '100 SMS', '4,99\u00a0€'),
     ]),
     occurrence(
       'monthly',
       'my_plan_extras_monthly_title',
       'my_plan_extras_monthly_subtitle',
       'my_plan_extras_monthly_footer',
-      [item('sms-100-monthly', '100 SMS', '3,99 €')],
+      [item('sms-100-monthly', '100 SMS', '3,99\u00a0€')],
     ),
   ],
 };

@@ -199,6 +199,22 @@ describe('the plan changed by the app', () => {
     await settle();
     expect([...requested].sort()).toEqual(loads);
   });
+
+  it('loads the plan again once a load that was running at the change has settled', async () => {
+    activate(mobile);
+    store.dispatch(largeTilesActions.setLargeTilesLoadingStatus(ThunkStatus.PENDING));
+    store.dispatch(
+      activeProductsStatusActions.setActiveProductsStatus({ activeProductsStatusLoadingStatus: ThunkStatus.PENDING }),
+    );
+    store.dispatch(planChanged());
+    await settle();
+    expect(requested).toEqual([]);
+    // The running load brings the plan as it was before the change.
+    store.dispatch(
+      activeProductsStatusActions.setActiveProductsStatus({ activeProductsStatusLoadingStatus: ThunkStatus.FULFILLED }),
+    );
+    await vi.waitFor(() => expect(requested).toEqual(['activeProductsStatus']), WAIT_MS);
+  });
 });
 
 describe('isLoggedInEffectConfig', () => {

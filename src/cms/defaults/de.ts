@@ -1401,7 +1401,7 @@ export const germanTranslations: Record<string, string> = {
   paymentMethods_itemTitle_Card_itemTitle: 'Mit Karte',
   paymentMethods_itemTitle_Card_itemSubTitle: 'Mit Deiner gespeicherten Karte bezahlen',
   paymentMethods_itemTitle_Gift_itemTitle: 'Mit Geschenk',
-  paymentMethods_itemTitle_Gift_itemSubTitle: 'Ab 15 € gibt es 5 GB für 2,99 € dazu',
+  paymentMethods_itemTitle_Gift_itemSubTitle: 'Ab 15\u00a0€ gibt es 5 GB für 2,99\u00a0€ dazu',
   paymentMethods_itemTitle_SomeoneElse_itemTitle: 'Für jemand anderen',
   paymentMethods_itemTitle_SomeoneElse_itemSubTitle: 'Guthaben für eine andere Nummer mit Karte kaufen',
   top_up_methods_not_prepaid_error: 'Aufladen geht nur mit einem Prepaid-Tarif.',

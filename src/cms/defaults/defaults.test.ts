@@ -92,6 +92,13 @@ describe('built-in content', () => {
     expect(keys).toEqual(['blocking_tray_no_subscriptions_description']);
   });
 
+  it('keeps every amount of the German texts on one line with its currency', () => {
+    const breakable = Object.entries(germanTranslations)
+      .filter(([, text]) => typeof text === 'string' && /\d[^\S\u00a0]€/.test(text))
+      .map(([key]) => key);
+    expect(breakable).toEqual([]);
+  });
+
   it('keeps the placeholders of each text shared by both tables', () => {
     const placeholders = (text: string) => (text.match(/%\d+\$s|%\{[^}]+\}/g) ?? []).sort();
     for (const [key, english] of Object.entries(englishTranslations)) {

@@ -1,4 +1,5 @@
 import type { IconSet, IconsItem } from '../types';
+import { pictureAddress } from '@/platform/operator-pages';
 import { contentDocument, MEDIA, PORTAL } from './hosts';
 
 const ICONS = '/www/images/app/brevant/icons';
@@ -104,7 +105,7 @@ const DARK_EXCEPTIONS: Record<string, string> = {
   'dashboard_bottom_navigation_top-up_icon': `${D32}/top-upLight.png`,
 };
 
-const address = (path: string) => (path.startsWith('https://') ? path : media(path));
+const address = (path: string) => pictureAddress(path.startsWith('https://') ? path : media(path));
 const darkTwin = (path: string) => path.replace(/(\.[a-z]+)$/, 'Light$1');
 
 const FIRST_DARK_KEY = LIGHT.findIndex(([key]) => key === 'dashboard_sections_my_plan_mobile_icon');

@@ -1,4 +1,5 @@
 import type { ImageEntry, ImagesItem } from '../types';
+import { pictureAddress } from '@/platform/operator-pages';
 import { MEDIA } from './hosts';
 
 const ASSETS = `${MEDIA}/www/images/app/brevant`;
@@ -6,7 +7,7 @@ const EDITOR_NOTE = 'Bild-ID im Inhalt ersetzen';
 
 const image = (resourceId: string, category: string, path: string, cmsId: string): ImageEntry => ({
   'resource-id': resourceId,
-  resource: `${ASSETS}${path}`,
+  resource: pictureAddress(`${ASSETS}${path}`),
   category,
   timestamp: '20251007135326',
   'cms-guid': `9E8D7C6B5A4F3E2D1C0B9A8F7E6D${cmsId.slice(1)}`,

@@ -1,4 +1,5 @@
 import type { ScreenEntry, ScreensDocument } from '../types';
+import { pictureAddress } from '@/platform/operator-pages';
 import {
   ANDROID_STORE,
   APP_LINK_BASE,
@@ -255,7 +256,7 @@ export const screens: ScreensDocument = {
           {
             step_name: 'firstLumoTutorialStep',
             order: 1,
-            content_url: `${MEDIA}/www/images/app/orlena_lumo/Lumo_Tutorial_V2.jpg`,
+            content_url: pictureAddress(`${MEDIA}/www/images/app/orlena_lumo/Lumo_Tutorial_V2.jpg`),
             title: 'rewards_tutorial_page_1_title',
             text: 'rewards_tutorial_page_1_text',
           },

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import type { ActionEffectConfig } from '@/core/store/types';
+import type { ActionEffectConfig, RootState } from '@/core/store/types';
 import { fetchActiveProductsStatus } from './activeProductsStatusSlice';
 
 /**
@@ -15,12 +15,17 @@ export function announcePlanChanged(): void {
   getAppStore().dispatch(planChanged());
 }
 
-/** The plan and its add-ons show what the app just changed, once they were loaded; a load still running brings its own. */
+const isLoading = (state: RootState) =>
+  state.activeProductsStatus.activeProductsStatusLoadingStatus === ThunkStatus.PENDING;
+
+/**
+ * The plan and its add-ons show what the app just changed. A load still running may have been answered before the
+ * change, so the plan loads again once that load has settled.
+ */
 export const planChangedProductsEffectConfig: ActionEffectConfig<typeof planChanged> = {
   actionCreator: planChanged,
-  effect: (_action, { dispatch, getState }) => {
-    if (getState().activeProductsStatus.activeProductsStatusLoadingStatus !== ThunkStatus.PENDING) {
-      void dispatch(fetchActiveProductsStatus());
-    }
+  effect: async (_action, { condition, dispatch, getState }) => {
+    if (isLoading(getState())) await condition((_next, state) => !isLoading(state));
+    void dispatch(fetchActiveProductsStatus());
   },
 };

@@ -101,7 +101,7 @@ describe('Balance', () => {
     expect(screen.queryByText('Aufladung')).toBeNull();
   });
 
-  it('a long history shows its first entries with their sections at once and the rest in the following turns, up to its limit', () => {
+  it('a long history shows its first entries with their sections at once and the rest in the following turns', () => {
     vi.useFakeTimers();
     const entry = HISTORY[0]!.items[0]!;
     // Two entries a day over eight days: the fifth day's section is cut after its first entry.
@@ -110,15 +110,30 @@ describe('Balance', () => {
       title: `Aufladung ${index}`,
       date: `2026-11-${String(20 - Math.floor(index / 2)).padStart(2, '0')}T${index % 2 ? '08' : '18'}:00:00Z`,
     }));
-    const view = renderBalance({ balanceData: [{ ...HISTORY[0]!, items }], rowLimit: 12 });
+    renderBalance({ balanceData: [{ ...HISTORY[0]!, items }] });
     const shown = () => screen.queryAllByText(/^Aufladung \d+$/).map((text) => text.textContent);
     expect(shown()).toEqual(items.slice(0, 10).map(({ title }) => title));
-    // The owner's limit holds the rest back until it is raised.
-    act(() => vi.runOnlyPendingTimers());
-    expect(shown()).toEqual(items.slice(0, 12).map(({ title }) => title));
-    view.rerender({ rowLimit: 60 });
     act(() => vi.runOnlyPendingTimers());
     expect(shown()).toEqual(items.map(({ title }) => title));
     vi.useRealTimers();
+  });
+
+  it('draws the automatic top-up card between the banner and the history heading only while asked to', () => {
+    const card = { title: 'Automatisch aufladen', description: 'Nie ohne Guthaben', buttonTitle: 'Einstellungen' };
+    const banner = { title: 'Spar-Tipp', description: 'Automatisch aufladen lohnt sich' };
+    const view = renderBalance({
+      balanceData: HISTORY,
+      withAutoTopUpBanner: true,
+      autoTopUpBannerProps: banner,
+      autoTopUpCardProps: card,
+    });
+    expect(screen.queryByText(card.title)).toBeNull();
+    view.rerender({ withAutoTopUpCard: true });
+    const order = [banner.title, card.title, 'balance_history_title'].map((text) => screen.getByText(text));
+    order
+      .slice(1)
+      .forEach((element, index) =>
+        expect(order[index]!.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy(),
+      );
   });
 });

@@ -18,6 +18,7 @@ import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types'
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import AutoTopUpCard, { type AutoTopUpCardProps } from './AutoTopUpCard';
 import { balanceLoadingConfig, shimmerPlaceholderConfig } from './balanceComponents';
 import { errorIconProps } from './history/balanceLoadingConfig';
 import {
@@ -60,6 +61,8 @@ export interface BalanceProps {
   withCategoriesDivider?: boolean;
   withAutoTopUpBanner?: boolean;
   autoTopUpBannerProps?: AutoTopUpBannerProps;
+  withAutoTopUpCard?: boolean;
+  autoTopUpCardProps?: AutoTopUpCardProps;
   images?: ErrorScreenImageMap;
   minimumFractionDigits?: number;
   useCurrencyLocale?: boolean;
@@ -67,8 +70,6 @@ export interface BalanceProps {
   theme?: ThemeDescriptor;
   /** Leaves room under the history for a tray. */
   withTray?: boolean;
-  /** The most entries drawn: the owner of the scrolling raises it as the history is scrolled towards its end. */
-  rowLimit?: number;
   containerStyle?: StyleProp<ViewStyle>;
   errorScreenContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -112,13 +113,14 @@ function Balance({
   withCategoriesDivider = false,
   withAutoTopUpBanner = false,
   autoTopUpBannerProps,
+  withAutoTopUpCard = false,
+  autoTopUpCardProps,
   images,
   minimumFractionDigits = 2,
   useCurrencyLocale = false,
   showTransactionTimeforCurrentMonth = true,
   theme,
   withTray = false,
-  rowLimit,
   containerStyle,
   errorScreenContainerStyle,
 }: BalanceProps) {
@@ -171,7 +173,7 @@ function Balance({
     () => [...sections].flatMap(([key, items]) => items.map((_item, position) => ({ key: `${key}/${position}` }))),
     [sections],
   );
-  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
+  const drawnRows = useStagedRows(rows, ROW_STAGES).length;
 
   useEffect(() => {
     setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });
@@ -211,6 +213,7 @@ function Balance({
       testID={balanceTestIDs.BalanceHistory}
     >
       {withAutoTopUpBanner && autoTopUpBannerProps ? <OLBanner {...autoTopUpBannerProps} /> : null}
+      {withAutoTopUpCard && autoTopUpCardProps ? <AutoTopUpCard {...autoTopUpCardProps} /> : null}
       <SectionHeader
         title="balance_history_title"
         titleStyle={styles.title}

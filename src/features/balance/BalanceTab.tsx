@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isNearTheEnd } from '@/components/hooks/useStagedRows';
+import { ScrollView } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -23,9 +22,6 @@ import type { BalancePeriod } from './history/groupBalanceItems';
 import TimePeriodNoBalanceHistory from './TimePeriodNoBalanceHistory';
 
 const NO_PERIOD: BalancePeriod = {};
-// The history draws this many entries (some seven screens) and as many more each time the tab is scrolled within
-// two screens of its end: a long history does not keep hundreds of entries mounted that a period would take down.
-const HISTORY_ROWS_AHEAD = 60;
 const renderTimePeriodNoBalanceHistory = () => <TimePeriodNoBalanceHistory />;
 
 /** The balance tab of the products-and-services screen: auto top-up and the balance history. */
@@ -35,7 +31,6 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
   const { history, dataLoadingStatus: status, balanceError } = useAppSelector((state) => state.balance);
   const [balanceData, setBalanceData] = useState(history);
   const [dateFilterPeriod, setDateFilterPeriod] = useState<BalancePeriod>(NO_PERIOD);
-  const [rowLimit, setRowLimit] = useState(HISTORY_ROWS_AHEAD);
   const tabFocused = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const sectionRef = useRef<AutoTopUpSectionHandle>(null);
@@ -84,22 +79,8 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
     [],
   );
 
-  const entryCount = useMemo(
-    () => (balanceData ?? []).reduce((count, group) => count + (group.items?.length ?? 0), 0),
-    [balanceData],
-  );
-  const drawMoreNearTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearTheEnd(nativeEvent) && rowLimit < entryCount) setRowLimit(rowLimit + HISTORY_ROWS_AHEAD);
-  };
-
   return (
-    <ScrollView
-      ref={scrollRef}
-      scrollEnabled={!isLoading}
-      onScroll={drawMoreNearTheEnd}
-      scrollEventThrottle={100}
-      testID={testID('BalanceTabScrollView')}
-    >
+    <ScrollView ref={scrollRef} scrollEnabled={!isLoading} testID={testID('BalanceTabScrollView')}>
       <AutoTopUpSection ref={sectionRef} trackingRef={tabFocused} parentRef={scrollRef} />
       <Balance
         withCategories={false}
@@ -120,7 +101,6 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
         errorScreenContainerStyle={autoTopupStyles.errorScreenContainerStyle}
         onClearDateFilterPeriod={() => setDateFilterPeriod(NO_PERIOD)}
         showTransactionTimeforCurrentMonth={false}
-        rowLimit={rowLimit}
       />
     </ScrollView>
   );

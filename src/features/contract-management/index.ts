@@ -25,6 +25,9 @@ export { MyPlanExtrasConfig } from './myPlanExtrasConfig';
 export { type ExtrasTextTable } from './myPlanExtrasConfig';
 export { default as ResultModal } from './ResultModal';
 export { default as ContractCancellationReasons } from './cancellation-reasons/ContractCancellationReasons';
+export { default as ContractCancellationMainReason } from './cancellation-reasons/ContractCancellationMainReason';
+export { default as ContractCancellationSecondaryReason } from './cancellation-reasons/ContractCancellationSecondaryReason';
+export { default as ContractCancellationReasonsShimmer } from './cancellation-reasons/ContractCancellationReasonsShimmer';
 export type {
   ContractCancellationMainReasonData,
   ContractCancellationReasonsScreenData,
@@ -41,5 +44,4 @@ export { default as CancellationSummaryOfferCard } from './cancellation-summary/
 export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';
 /** The cancellation route loads with its own chunk. */
 export const loadContractCancellationScreen = () => import('./cancellation/ContractCancellationScreen');
-/** The cancellation overlay alone, for packages that draw it themselves; it loads with the cancellation's chunk. */
-export const loadContractCancellation = () => import('./cancellation/ContractCancellation');
+export { default as ContractCancellation } from './cancellation/ContractCancellation';

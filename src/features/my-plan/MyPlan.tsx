@@ -11,10 +11,9 @@ import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { usePrevious } from '@/components/hooks';
 import { errorIconProps } from '@/features/balance';
-import MyPlanCard, { type MyPlanCardProps } from '@/components/plan-card/MyPlanCard';
-import MyPlanCardLoading from '@/components/plan-card/MyPlanCardLoading';
-import MyPlanGroupDataCard, { type GroupDataRecord } from '@/components/plan-card/MyPlanGroupDataCard';
-import MyUpcomingPlanCard, { type UpcomingPlanCardRecord } from '@/components/plan-card/MyUpcomingPlanCard';
+import type { MyPlanCardProps } from '@/components/plan-card/MyPlanCard';
+import type { GroupDataRecord } from '@/components/plan-card/MyPlanGroupDataCard';
+import type { UpcomingPlanCardRecord } from '@/components/plan-card/MyUpcomingPlanCard';
 import { MyPlanExtrasConfig } from '@/features/contract-management';
 import {
   PlanAccordionloadingConfig,
@@ -29,6 +28,7 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanAccordion from './accordion';
+import { MyPlanCard, MyPlanCardLoading, MyPlanGroupDataCard, MyUpcomingPlanCard } from './PlanComponentsIndex';
 import MyPlanCardBody, {
   type AddUsageModalToggler,
   type PlanUsageEntry,

@@ -60,14 +60,17 @@ describe('readBuildConfig', () => {
   });
 
   it.each([
-    ['development', 'true', `${MOCK_ORIGIN}/operator-pages/`],
-    ['development', 'TRUE', ''],
-    ['development', undefined, ''],
-    ['production', 'true', ''],
-  ])('in Vite mode %s with the page stand-ins set to %s opens the operator pages at "%s"', (MODE, setting, base) => {
-    const env = { MODE, SELVANTO_OPERATOR_PAGE_STAND_INS: setting };
-    expect(readBuildConfig(env, MOCK_ORIGIN).OPERATOR_PAGES_BASE_URL).toBe(base);
-  });
+    ['development', 'true', `${MOCK_ORIGIN}/operator-pages/`, `${MOCK_ORIGIN}/content-pictures/`],
+    ['development', 'TRUE', '', ''],
+    ['development', undefined, '', ''],
+    ['production', 'true', '', ''],
+  ])(
+    'in Vite mode %s with the stand-ins set to %s opens the operator pages at "%s" and loads its pictures at "%s"',
+    (MODE, setting, pages, pictures) => {
+      const config = readBuildConfig({ MODE, SELVANTO_OPERATOR_PAGE_STAND_INS: setting }, MOCK_ORIGIN);
+      expect([config.OPERATOR_PAGES_BASE_URL, config.OPERATOR_PICTURES_BASE_URL]).toEqual([pages, pictures]);
+    },
+  );
 
   it.each([
     ['development', true],

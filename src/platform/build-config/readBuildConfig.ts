@@ -25,7 +25,8 @@ import type { BuildEnvironment, BuildSettings } from './types';
  * - SELVANTO_MOCK_BASE_URL: the backend origin's /mocks/ outside production; always empty in production.
  *   Same rules.
  * - SELVANTO_OPERATOR_PAGE_STAND_INS: only the exact text "true", and never in production builds: the operator's
- *   web pages open as the backend origin's stand-ins below /operator-pages/ (the build of `npm start`, whose
+ *   web pages open as the backend origin's stand-ins below /operator-pages/, and the pictures that the app itself
+ *   names on the operator's hosts load from its stand-ins below /content-pictures/ (the build of `npm start`, whose
  *   browser cannot reach the operator's hosts).
  * - SELVANTO_CLIENT_ID: "selvanto-app", the client id of the local OIDC provider; the native shell's
  *   launch property, where there is one, wins.
@@ -105,6 +106,7 @@ export function readBuildConfig(env: BuildEnvironment, backendOrigin: string): B
   const baseUrl = (name: 'NEXA_BASE_URL' | 'LEGACY_BASE_URL' | 'CMS_BASE_URL' | 'FUNNEL_CONNECT_BASE_URL') =>
     url(name) ?? (production ? BUILD_DEFAULTS[name].production : backendOrigin + BUILD_DEFAULTS[name].development);
   const NEXA_BASE_URL = baseUrl('NEXA_BASE_URL');
+  const standIns = !production && Boolean(backendOrigin) && isExactlyTrue(env, 'OPERATOR_PAGE_STAND_INS');
   const version = text(env, 'APP_VERSION');
   const buildNumber = text(env, 'APP_BUILD_NUMBER');
 
@@ -122,10 +124,8 @@ export function readBuildConfig(env: BuildEnvironment, backendOrigin: string): B
     LEGACY_BASE_URL: baseUrl('LEGACY_BASE_URL'),
     FUNNEL_CONNECT_BASE_URL: baseUrl('FUNNEL_CONNECT_BASE_URL'),
     MOCK_BASE_URL: production ? '' : (url('MOCK_BASE_URL') ?? backendOrigin + BUILD_DEFAULTS.MOCK_BASE_URL.development),
-    OPERATOR_PAGES_BASE_URL:
-      !production && backendOrigin && isExactlyTrue(env, 'OPERATOR_PAGE_STAND_INS')
-        ? `${backendOrigin}/operator-pages/`
-        : '',
+    OPERATOR_PAGES_BASE_URL: standIns ? `${backendOrigin}/operator-pages/` : '',
+    OPERATOR_PICTURES_BASE_URL: standIns ? `${backendOrigin}/content-pictures/` : '',
     CLIENT_ID: text(env, 'CLIENT_ID') ?? BUILD_DEFAULTS.CLIENT_ID,
     TEST_CLIENT_ID: production ? '' : (text(env, 'TEST_CLIENT_ID') ?? ''),
     E2E_USER_NAME: production ? '' : (text(env, 'E2E_USER_NAME') ?? ''),

@@ -28,6 +28,8 @@ export interface BuildSettings {
   MOCK_BASE_URL: string;
   /** Address below which the mock server answers the operator's web pages with stand-ins; empty: the real pages. */
   OPERATOR_PAGES_BASE_URL: string;
+  /** Address below which the mock server draws stand-ins of the pictures on the operator's hosts; empty: the real ones. */
+  OPERATOR_PICTURES_BASE_URL: string;
   /** The app's OIDC client id, used when the native shell hands over none (the browser has no shell). */
   CLIENT_ID: string;
   /** Test client identifier the login sends while captchas are skipped; empty in production builds. */

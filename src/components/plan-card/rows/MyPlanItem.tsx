@@ -62,6 +62,8 @@ export interface MyPlanItemProps {
   addUsageButtonTextStyle?: StyleProp<TextStyle>;
   testIDs?: MyPlanItemTestIDs;
   theme?: ThemeDescriptor;
+  /** Accepted from callers that set it; the row draws no background of its own. */
+  shouldShowBackGround?: boolean;
 }
 
 const MAX_ICON_SIZE = 30;

@@ -4,6 +4,7 @@ import type { HelpSectionProps } from '@/components/help-section';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { translate } from '@/ui-kit/framework/translate';
+import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 import { openWebView } from '@/domain/webview/openWebView';
 import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
@@ -89,7 +90,7 @@ export function getDunningBannerProps(amount?: MoneyAmount): BillBannerProps {
 export const openBillBannerConfig = (amount: string): BillBannerProps => ({
   ...fixedBannerEntries(),
   title: 'open_bill_banner_title',
-  description: translate('open_bill_banner_description', { amount: `${amount} €` }),
+  description: translate('open_bill_banner_description', { amount: `${amount}${CURRENCY_GAP}€` }),
   primaryButtonTitle: 'open_bill_banner_pay_button_title',
   primaryButtonViewStyle: billLandingStyles.bannerPrimaryButtonStyle,
   leftIconType: 'image',

@@ -1,1 +1,1 @@
-export { default } from './LazyContractCancellation';
+export { ContractCancellation as default } from '@/features/contract-management';

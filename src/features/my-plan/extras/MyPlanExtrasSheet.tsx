@@ -48,6 +48,7 @@ export default function MyPlanExtrasSheet({ extras, paymentCards, defaultPayment
       onPressOpenCardList={extras.onPressOpenCardList}
       onPressAddCard={extras.onPressAddCard}
       onBackButtonPress={extras.onBackButtonPress}
+      handlePaymentFooterIconPress={extras.handlePaymentFooterIconPress}
       handleConfirmButtonPress={extras.handleConfirmButtonPress}
       onSelectDefaultCard={extras.handleSelectDefaultCard}
       onPressSaveCard={extras.handlePressSaveNewCard}
@@ -64,6 +65,11 @@ export default function MyPlanExtrasSheet({ extras, paymentCards, defaultPayment
       paymentAmountTitle={textAt(extraModalJson, 'paymentAmountTitle')}
       paymentAmountFirstTypeOptions={listAt(extraModalJson, 'options', 0, 'items')}
       paymentAmountSecondTypeOptions={listAt(extraModalJson, 'options', 1, 'items')}
+      paymentMethodTitle={textAt(extraModalJson, 'paymentMethod', 'title')}
+      paymentMethodTitleStyle={NO_STYLE}
+      paymentFooterTitle={textAt(extraModalJson, 'paymentMethod', 'subTitle')}
+      // The footer's icon opens the list of cards.
+      paymentFooterIcon={getThemeImages(theme.name).ic_chevron_down}
       paymentFooterFirstTypeDescription={textAt(extraModalJson, 'options', 0, 'footerDescription')}
       paymentFooterSecondTypeDescription={textAt(extraModalJson, 'options', 1, 'footerDescription')}
       confirmButtonTitle={textAt(extraModalJson, 'paymentMethod', 'firstButtonText')}

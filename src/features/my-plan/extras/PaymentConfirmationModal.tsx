@@ -12,7 +12,7 @@ import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';
-import { PaymentSheet, ExtraLoadingScreen, ResultModal } from '../PlanComponentsIndex';
+import { AddDataSelector, ExtraLoadingScreen, ResultModal } from '../PlanComponentsIndex';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 type SelectorPassedOn = Omit<
@@ -171,9 +171,9 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
       },
       image: getThemeImages(theme.name).ic_WarningHiLight_Theme,
       textStyles: {
-        title: styles.statusTitle,
-        description: styles.statusDescription,
-        textContainer: styles.statusTexts,
+        title: confirmationModalStyles.statusTitle,
+        description: confirmationModalStyles.statusDescription,
+        textContainer: confirmationModalStyles.statusTexts,
       },
       containerStyle: { height: this.displayHeight * 0.75, backgroundColor: theme.colors.backgroundColor },
     };
@@ -195,12 +195,12 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
       backButtonIcon: getThemeImages(theme.name).ic_arrow_left,
       withCloseButton: !busy && !(outcome && isLoadingSuccessful),
       notScrollable: Boolean(isPlansExtrasLoading || plansExtrasError || outcome),
-      containerStyle: styles.sheet,
-      contentContainerStyle: styles.sheetContent,
+      containerStyle: confirmationModalStyles.sheet,
+      contentContainerStyle: confirmationModalStyles.sheetContent,
     };
   }
 
-  renderPaymentSheet(isLoadingVisible: boolean) {
+  renderAddDataSelector(isLoadingVisible: boolean) {
     const {
       paymentFooterFirstTypeDescription,
       paymentFooterSecondTypeDescription,
@@ -212,13 +212,17 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     } = this.props;
     const isFirstType = this.state.paymentTypeSelectedOption === FIRST_TYPE;
     return (
-      <PaymentSheet
+      <AddDataSelector
         paymentTypeTitle={this.props.paymentTypeTitle}
         paymentTypeTitleStyle={this.props.paymentTypeTitleStyle}
         paymentTypeOptions={paymentTypeOptions}
         paymentAmountTitle={this.props.paymentAmountTitle}
         paymentAmountTitleStyle={this.props.paymentAmountTitleStyle}
+        paymentMethodTitle={this.props.paymentMethodTitle}
+        paymentMethodTitleStyle={this.props.paymentMethodTitleStyle}
+        paymentFooterTitle={this.props.paymentFooterTitle}
         paymentFooterIcon={this.props.paymentFooterIcon}
+        handlePaymentFooterIconPress={this.props.handlePaymentFooterIconPress}
         confirmButtonType={confirmButtonType}
         confirmButtonTitle={this.props.confirmButtonTitle}
         handleConfirmButtonPress={this.props.handleConfirmButtonPress}
@@ -284,7 +288,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     if (this.props.isPlansExtrasLoading) return <ExtraLoadingScreen />;
     if (this.props.plansExtrasError) return <StatusView {...this.getStatusViewProps()} />;
     if (outcome) return this.renderResultModal();
-    return this.renderPaymentSheet(busy);
+    return this.renderAddDataSelector(busy);
   }
 
   render() {
@@ -302,7 +306,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
   }
 }
 
-const styles = StyleSheet.create({
+const confirmationModalStyles = StyleSheet.create({
   sheet: { maxHeight: '92%' },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 24 },
   statusTexts: { alignItems: 'center', paddingHorizontal: 16 },

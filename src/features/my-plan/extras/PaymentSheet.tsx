@@ -11,6 +11,7 @@ import {
 } from '@/features/payment-body';
 import { SelectOptionCard } from '@/features/payment-methods';
 import { OLText } from '@/ui-kit/components';
+import type { IconSource } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
@@ -60,7 +61,16 @@ export interface PaymentSheetProps {
   handleCancelButtonPress?: () => void;
   cancelButtonType?: string;
   cancelButtonTitle?: string;
-  paymentFooterIcon?: string;
+  /** An icon name, or a picture of the theme's images. */
+  paymentFooterIcon?: IconSource;
+  /**
+   * Handed over by the extras sheet with the selector's other texts; the payment footer draws its own payment-method
+   * title and leaves its icon to open the card list, so the selector draws none of these.
+   */
+  paymentMethodTitle?: string;
+  paymentMethodTitleStyle?: StyleProp<TextStyle>;
+  paymentFooterTitle?: string;
+  handlePaymentFooterIconPress?: () => void;
   paymentFooterDescription?: string;
   footerDescriptionStyle?: StyleProp<TextStyle>;
   isPaymentMethod?: boolean;

@@ -179,6 +179,7 @@ export function useMyPlanExtrasModal({
     isLoading,
     saveCardIsLoading,
     extraModalJson,
+    handlePaymentFooterIconPress: nothing,
     handleConfirmButtonPress,
     isLoadingSuccessful,
     doneLoadingSubtitlePlaceholders,

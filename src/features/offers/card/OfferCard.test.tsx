@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { testID } from '@/core/test-ids';
+import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import * as offerActions from '../offerActions';
@@ -55,6 +56,19 @@ describe('the offer card', () => {
     const card = screen.getByTestId(testID('Offer')!);
     act(() => void fireEvent.keyDown(card, { key: 'Enter' }));
     expect(card.style.opacity).toBe('');
+  });
+
+  it('in a build with stand-ins of the operator hosts takes the neutral picture from the stand-ins', () => {
+    buildConfigDouble.set({ OPERATOR_PICTURES_BASE_URL: 'http://127.0.0.1:8787/content-pictures/' });
+    try {
+      renderWithProviders(<OfferCard offerCardTestIds={{ cardTestId: 'EmptyOffer' }} />);
+      expect(screen.getByTestId(testID('OfferImage')!).querySelector('img')).toHaveAttribute(
+        'src',
+        'http://127.0.0.1:8787/content-pictures/media.orlena.de/www/images/app/brevant/images/target/standard-l/fallback-offer.png',
+      );
+    } finally {
+      buildConfigDouble.reset();
+    }
   });
 
   it.each([

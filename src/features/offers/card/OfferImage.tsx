@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids';
+import { pictureAddress } from '@/platform/operator-pages';
 
 export interface OfferImageProps {
   /** The offer picture's address. */
@@ -35,7 +36,7 @@ export default function OfferImage({
   ) as ImageSourcePropType | undefined;
   return (
     <Image
-      source={{ uri: imageSource || OFFER_FALLBACK_IMAGE_URL }}
+      source={{ uri: imageSource || pictureAddress(OFFER_FALLBACK_IMAGE_URL) }}
       defaultSource={placeholder as never}
       style={OfferImageStyles.image}
       resizeMode="cover"

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
+import type { IconSource } from '@/ui-kit/components/Icon';
 import { useTheme } from '@/ui-kit/theme';
 import PaymentMethod, { type RenderExtraCard } from './PaymentMethod';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
@@ -13,7 +14,8 @@ export interface PaymentFooterProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAndIconContainerStyle?: StyleProp<ViewStyle>;
-  icon?: string;
+  /** An icon name, or a picture of the theme's images. */
+  icon?: IconSource;
   iconStyle?: StyleProp<ImageStyle>;
   isPaymentMethod?: boolean;
   renderCustomPaymentMethod?: () => ReactNode;

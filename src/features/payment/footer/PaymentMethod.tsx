@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import type { IconSource } from '@/ui-kit/components/Icon';
 import { useTheme } from '@/ui-kit/theme';
 import AddCard from './AddCard';
 import PaymentCard from './PaymentCard';
@@ -15,7 +16,8 @@ export interface PaymentMethodProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAndIconContainerStyle?: StyleProp<ViewStyle>;
-  icon?: string;
+  /** An icon name, or a picture of the theme's images. */
+  icon?: IconSource;
   iconStyle?: StyleProp<ImageStyle>;
   paymentMethodAccessibilityLabel?: string;
   paymentEditIconAccessibilityLabel?: string;

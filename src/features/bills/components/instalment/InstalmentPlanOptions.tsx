@@ -37,7 +37,7 @@ export function SubHeaderTitle({ title, amount }: { title?: string; amount?: str
         testKey={billingTestIDs.SubHeaderTitle}
       />
       <OLText
-        i18nKey={amount ?? '0,00 €'}
+        i18nKey={amount ?? '0,00\u00a0€'}
         style={[styles.subHeaderAmount, { color: colors.textColor }]}
         testKey={billingTestIDs.SubHeaderAmount}
       />
