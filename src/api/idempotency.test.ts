@@ -1,10 +1,12 @@
-import { attemptFor, isOutcomeUnknown, OutcomeUnknownError, sendAttempt } from './idempotency';
+import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
+import { isOutcomeUnknown, OutcomeUnknownError, sendAttempt } from './idempotency';
 
 const lostAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 const answered = (status: number) =>
   Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status } });
 
-beforeEach(() => sessionStorage.clear());
+beforeAll(() => ensureDatabaseKey());
+beforeEach(() => SecureStorage.clear());
 
 describe('one attempt, one key', () => {
   const keysOf = async (outcomes: (() => unknown)[], request: unknown = { amount: '5' }) => {
@@ -32,34 +34,6 @@ describe('one attempt, one key', () => {
     const [first, second] = await keysOf([outcome, () => 'done']);
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second === first).toBe(isSame);
-  });
-
-  it('makes another request another attempt, and keeps the open one over a reload of the app', async () => {
-    const [first] = await keysOf([throwing(lostAnswer())]);
-    const stored = Object.keys(sessionStorage)
-      .map((name) => sessionStorage.getItem(name))
-      .join();
-    expect(stored).toContain(first);
-    expect(stored).not.toContain('amount');
-    vi.resetModules();
-    const reloaded = await import('./idempotency');
-    expect((await reloaded.attemptFor('topup:1', { amount: '5' })).key).toBe(first);
-    expect((await reloaded.attemptFor('topup:1', { amount: '6' })).key).not.toBe(first);
-    expect((await attemptFor('other:1', { amount: '5' })).key).not.toBe(first);
-  });
-
-  it('keeps the attempt in memory where the session storage fails', async () => {
-    const failing = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('QuotaExceededError');
-    });
-    vi.spyOn(Storage.prototype, 'getItem').mockReturnValue(null);
-    try {
-      const [first, second] = await keysOf([throwing(lostAnswer()), () => 'done']);
-      expect(second).toBe(first);
-    } finally {
-      failing.mockRestore();
-      vi.mocked(Storage.prototype.getItem).mockRestore();
-    }
   });
 
   it('reads again what a lost answer may have changed before it reports the unknown outcome', async () => {

@@ -1,3 +1,4 @@
+import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { OccurrenceTypes } from '@/features/topup';
@@ -31,8 +32,9 @@ const keysSent = (sender: typeof post | typeof put = post) =>
     ([, , config]) => (config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_KEY_HEADER],
   );
 
-beforeEach(() => {
-  sessionStorage.clear();
+beforeAll(() => ensureDatabaseKey());
+beforeEach(async () => {
+  await SecureStorage.clear();
   for (const sender of [post, put]) {
     sender.mockReset();
     sender.mockResolvedValue({ data: { amount: '5.00', balance: '10.00', state: 'completed' } });
