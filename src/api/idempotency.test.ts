@@ -9,31 +9,54 @@ beforeAll(() => ensureDatabaseKey());
 beforeEach(() => SecureStorage.clear());
 
 describe('one attempt, one key', () => {
-  const keysOf = async (outcomes: (() => unknown)[], request: unknown = { amount: '5' }) => {
-    const keys: string[] = [];
-    for (const outcome of outcomes) {
-      await sendAttempt('topup:1', request, async ({ key }) => {
-        keys.push(key);
-        return outcome();
-      }).catch(() => undefined);
-    }
-    return keys;
-  };
   const throwing = (error: unknown) => () => {
     throw error;
   };
+  const done = () => 'done';
+
+  /**
+   * Two sends of the same request by the customer, the backend answering each request in turn with `answers` (then
+   * with success): what each send ended in, and the keys of the requests, each new key a new letter.
+   */
+  const sendsOf = async (answers: (() => unknown)[]) => {
+    const queue = [...answers];
+    const keys: string[] = [];
+    const results: string[] = [];
+    for (let n = 0; n < 2; n += 1) {
+      const ended = await sendAttempt('topup:1', { amount: '5' }, async ({ key }) => {
+        keys.push(key);
+        return (queue.shift() ?? done)();
+      }).then(String, (error: unknown) => (error instanceof OutcomeUnknownError ? 'unknown' : 'refused'));
+      results.push(ended);
+    }
+    const letters = keys.map((key) => 'ABC'[[...new Set(keys)].indexOf(key)]).join('');
+    return { results, letters, keys };
+  };
 
   it.each([
-    ['a lost answer', throwing(lostAnswer()), true],
-    ['a timeout', throwing(Object.assign(lostAnswer(), { code: 'ECONNABORTED' })), true],
-    ["a gateway's timeout", throwing(answered(504)), true],
-    ['a success', () => 'done', false],
-    ['a refusal', throwing(answered(400)), false],
-    ['an unavailable service', throwing(answered(503)), false],
-  ])('after %s the next send is the same attempt: %s', async (_case, outcome, isSame) => {
-    const [first, second] = await keysOf([outcome, () => 'done']);
-    expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(second === first).toBe(isSame);
+    ['a success', [done], ['done', 'done'], 'AB'],
+    ['a refusal', [throwing(answered(400))], ['refused', 'done'], 'AB'],
+    ['an unavailable service', [throwing(answered(503))], ['refused', 'done'], 'AB'],
+    ['a lost answer, then the answer to the same attempt', [throwing(lostAnswer()), done], ['done', 'done'], 'AAB'],
+    [
+      'a lost answer, then a refusal of the same attempt',
+      [throwing(lostAnswer()), throwing(answered(400))],
+      ['refused', 'done'],
+      'AAB',
+    ],
+    ['two lost answers', [throwing(lostAnswer()), throwing(lostAnswer())], ['unknown', 'done'], 'AAA'],
+    [
+      'two timeouts',
+      Array(2).fill(throwing(Object.assign(lostAnswer(), { code: 'ECONNABORTED' }))),
+      ['unknown', 'done'],
+      'AAA',
+    ],
+    ["two gateway's timeouts", Array(2).fill(throwing(answered(504))), ['unknown', 'done'], 'AAA'],
+  ])('after %s the sends end in %j with the keys %s', async (_case, answers, results, letters) => {
+    const sent = await sendsOf(answers);
+    expect(sent.keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent.results).toEqual(results);
+    expect(sent.letters).toBe(letters);
   });
 
   it('reads again what a lost answer may have changed before it reports the unknown outcome', async () => {
@@ -41,11 +64,14 @@ describe('one attempt, one key', () => {
     const sent = sendAttempt(
       'topup:1',
       {},
-      () => Promise.reject(lostAnswer()),
+      () => {
+        steps.push('send');
+        return Promise.reject(lostAnswer());
+      },
       () => steps.push('recheck'),
     );
     await expect(sent).rejects.toBeInstanceOf(OutcomeUnknownError);
-    expect(steps).toEqual(['recheck']);
+    expect(steps).toEqual(['send', 'send', 'recheck']);
   });
 
   it.each([

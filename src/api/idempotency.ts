@@ -35,8 +35,10 @@ export class OutcomeUnknownError extends Error {
 }
 
 /**
- * Sends one attempt of `kind` with `request`. An answer settles it; a lost answer keeps it open for the retry and,
- * once `recheck` has read again what the request would have changed, rejects with `OutcomeUnknownError`.
+ * Sends one attempt of `kind` with `request`. An answer settles it. A lost answer is asked for once more with the
+ * same attempt, which the service answers with what it holds (its first outcome, or the one booking it makes now);
+ * when that answer is lost too, the attempt stays open for the retry and, once `recheck` has read again what the
+ * request would have changed, the send rejects with `OutcomeUnknownError`.
  */
 export async function sendAttempt<T>(
   kind: string,
@@ -45,18 +47,22 @@ export async function sendAttempt<T>(
   recheck?: () => unknown,
 ): Promise<T> {
   const [record, attempt] = await openAttempt(kind, request);
-  try {
-    const result = await send(attempt);
-    await settleAttempt(record);
-    return result;
-  } catch (error) {
-    if (!isOutcomeUnknown(error)) {
+  let lost: unknown;
+  for (let sent = 0; sent < 2; sent += 1) {
+    try {
+      const result = await send(attempt);
       await settleAttempt(record);
-      throw error;
+      return result;
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) {
+        await settleAttempt(record);
+        throw error;
+      }
+      lost = error;
     }
-    await Promise.resolve()
-      .then(recheck)
-      .catch(() => undefined);
-    throw new OutcomeUnknownError(error);
   }
+  await Promise.resolve()
+    .then(recheck)
+    .catch(() => undefined);
+  throw new OutcomeUnknownError(lost);
 }

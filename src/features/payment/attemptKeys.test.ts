@@ -46,6 +46,16 @@ const refusal = Object.assign(new Error('HTTP 400'), { isAxiosError: true, respo
 
 describe('a payment whose answer was lost', () => {
   it.each([
+    ['an own top-up', post, () => topUpWithCard('5', 'card-1')],
+    ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1')],
+  ])('asks for the outcome of %s with the same attempt and ends in its answer', async (_, sender, attempt) => {
+    sender.mockRejectedValueOnce(lostAnswer);
+    await attempt();
+    const [lost, asked] = keysSent(sender);
+    expect(asked).toBe(lost);
+  });
+
+  it.each([
     ['an own top-up', post, () => topUpWithCard('5', 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
     ['a top-up with a gift', post, () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb'), PAYMENT_OUTCOME_UNKNOWN],
     [
@@ -64,12 +74,13 @@ describe('a payment whose answer was lost', () => {
     ],
     ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1'), SETUP_OUTCOME_UNKNOWN],
   ])('says so and retries %s as the same attempt; a refusal ends it', async (_, sender, attempt, checking) => {
-    sender.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(refusal);
+    // The send and the app's own ask for its outcome both lose their answers; the customer's retry is refused.
+    sender.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(refusal);
     await expect(attempt()).rejects.toBe(checking);
     await expect(attempt()).rejects.not.toBe(checking);
     await attempt();
-    const [lost, retried, next] = keysSent(sender);
-    expect(retried).toBe(lost);
+    const [lost, asked, retried, next] = keysSent(sender);
+    expect([asked, retried]).toEqual([lost, lost]);
     expect(next).not.toBe(retried);
   });
 });
