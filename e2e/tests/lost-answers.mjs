@@ -226,11 +226,8 @@ const FLOWS = [
         .getByRole('button', { name: 'Tarif kostenpflichtig wechseln' })
         .click(),
     checking: (page) => page.getByTestId(id('errorModalBody')),
-    async retry(page) {
-      await page.getByTestId(id('errorModalBodyCloseButtonBtn')).click();
-      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
-      await this.send(page);
-    },
+    // The tray leads back into the order.
+    retry: (page) => page.getByTestId(id('errorModalBody')).getByText('Nochmal versuchen', { exact: true }).click(),
     done: (page) => page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor(),
   },
   {
@@ -251,13 +248,8 @@ const FLOWS = [
     },
     send: (page) => byName(page, 'Bestätigen').click(),
     checking: (page) => page.getByTestId(id('errorModalBody')),
-    // The error tray returns to the shop, where the customer books the add-on again.
-    async retry(page) {
-      await byName(page.getByTestId(id('errorModalBody')).locator('..'), 'Schließen').click();
-      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
-      await this.toConfirmation(page);
-      await this.send(page);
-    },
+    // The tray leads back into the booking.
+    retry: (page) => page.getByTestId(id('errorModalBody')).getByText('Nochmal versuchen', { exact: true }).click(),
     done: (page) => page.getByTestId(id('successModalBody')).getByText('Vielen Dank!').waitFor(),
   },
   {
