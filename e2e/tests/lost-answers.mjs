@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { expect } from '@playwright/test';
 import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
-import { dashboardLoaded, logInAgainToHome, logInToHome, logOut, trayTab } from '../lib/home.mjs';
+import { dashboardLoaded, logInAgainToHome, logInToHome, logOut, openTray, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { button, closeWith, sheet } from '../lib/paymentSheet.mjs';
@@ -352,6 +352,28 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'lost answers: a bank-account save whose answer is lost twice reads the account back and says it is saved',
+  build: 'e2e',
+  expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+  async run({ page, baseUrl }) {
+    await logInToHome(page, baseUrl, 'details.demo');
+    await openTray(page, 'Konto', 'Mein Konto');
+    await page.getByText('Zahlungsarten', { exact: true }).first().click();
+    await waitForScreen(page, 'BankAccountScreen');
+    await page.getByTestId(id('BankCardRightButton')).click();
+    await byTestId(page, 'EditBankAccountIBANInput').fill('DE02500105170137075030');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    // The save and the app's own ask for its outcome.
+    const answers = await loseAnswers(page, /\/customer-parties\/[^/]+\/bank-details$/, 2);
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.getByText('Deine neue Bankverbindung ist hinterlegt.').waitFor();
+    assert.equal(await page.getByText('Deine Bankverbindung konnte nicht gespeichert werden.').count(), 0);
+    await assertLayout(page, 'bank account read back');
+    assertBookedOnce(answers, 2);
+  },
+});
 
 /**
  * Holds the answer of the first top-up, which the mock server has carried out, until the page has reloaded: the
