@@ -30,20 +30,20 @@ async function outcomeOf(response, isRelayed) {
 }
 
 /**
- * Lets every request that changes something at a path `pattern` matches reach the mock server, and drops the answer
- * of the first one as a lost connection does. Gives what the mock server answered, in order, each with the
- * idempotency key it was sent with.
+ * Lets every request of `target` (a page, or every tab of a browser context) that changes something at a path
+ * `pattern` matches reach the mock server, and drops the answers of the first `count` as a lost connection does.
+ * Gives what the mock server answered, in order, each with the idempotency key it was sent with.
  */
-export async function loseFirstAnswer(page, pattern) {
+export async function loseAnswers(target, pattern, count = 1) {
   const answers = [];
-  await page.route(
+  await target.route(
     (url) => pattern.test(url.pathname) || url.pathname === RELAY_PATH,
     async (route) => {
       const { method, url, headers, isRelayed } = backendRequestOf(route.request());
       if (['GET', 'HEAD', 'OPTIONS'].includes(method) || !pattern.test(url.pathname)) return route.fallback();
       const response = await route.fetch();
       answers.push({ key: headers['idempotency-key'], ...(await outcomeOf(response, isRelayed)) });
-      if (answers.length === 1) return route.abort('connectionfailed');
+      if (answers.length <= count) return route.abort('connectionfailed');
       return route.fulfill({ response });
     },
   );

@@ -1,14 +1,14 @@
-// Payments and orders whose answer is lost after the mock server carried them out: the app says it is checking
-// rather than that it failed, and the customer's retry is the same attempt, which the mock server answers with its
-// first outcome and books nothing again. One walk per flow, tapped into from the dashboard as a customer goes.
+// Payments and orders whose answer is lost after the mock server carried them out: the app asks again with the same
+// attempt, which the mock server answers with its first outcome and books nothing again; where that answer is lost
+// too, the app says it is checking rather than that it failed, and the customer's retry is the same attempt. One walk per flow, tapped into from the dashboard as a customer goes.
 // The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import { expect } from '@playwright/test';
 import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
-import { logInToHome, trayTab } from '../lib/home.mjs';
+import { dashboardLoaded, logInAgainToHome, logInToHome, logOut, openTray, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
-import { LOST_CONNECTION_ERROR, loseFirstAnswer } from '../lib/lostAnswers.mjs';
+import { LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { button, closeWith, sheet } from '../lib/paymentSheet.mjs';
 import { PHONE } from '../lib/phone.mjs';
 
@@ -226,11 +226,8 @@ const FLOWS = [
         .getByRole('button', { name: 'Tarif kostenpflichtig wechseln' })
         .click(),
     checking: (page) => page.getByTestId(id('errorModalBody')),
-    async retry(page) {
-      await page.getByTestId(id('errorModalBodyCloseButtonBtn')).click();
-      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
-      await this.send(page);
-    },
+    // The tray leads back into the order.
+    retry: (page) => page.getByTestId(id('errorModalBody')).getByText('Nochmal versuchen', { exact: true }).click(),
     done: (page) => page.getByTestId(id('successModalBody')).getByText('Dein Tarifwechsel ist beauftragt').waitFor(),
   },
   {
@@ -251,13 +248,8 @@ const FLOWS = [
     },
     send: (page) => byName(page, 'Bestätigen').click(),
     checking: (page) => page.getByTestId(id('errorModalBody')),
-    // The error tray returns to the shop, where the customer books the add-on again.
-    async retry(page) {
-      await byName(page.getByTestId(id('errorModalBody')).locator('..'), 'Schließen').click();
-      await page.getByTestId(id('errorModalBody')).waitFor({ state: 'detached' });
-      await this.toConfirmation(page);
-      await this.send(page);
-    },
+    // The tray leads back into the booking.
+    retry: (page) => page.getByTestId(id('errorModalBody')).getByText('Nochmal versuchen', { exact: true }).click(),
     done: (page) => page.getByTestId(id('successModalBody')).getByText('Vielen Dank!').waitFor(),
   },
   {
@@ -287,10 +279,62 @@ const FLOWS = [
   },
 ];
 
-const deviceOrder = FLOWS.find(({ flow }) => flow === 'a device order');
+const flowOf = (name) => FLOWS.find(({ flow }) => flow === name);
+const deviceOrder = flowOf('a device order');
+
+// Where the customer retries a booking whose answer was lost: the open attempt is the install's, not the tab's.
+const RETRY_PLACES = [
+  {
+    place: 'in a second tab',
+    async retryPage({ context, baseUrl }) {
+      const other = await context.newPage();
+      await other.goto(baseUrl);
+      await waitForScreen(other, 'HomeScreen');
+      await dashboardLoaded(other);
+      return other;
+    },
+  },
+  {
+    place: 'after a logout and a new login',
+    async retryPage({ page, baseUrl }, flow) {
+      await page.goto(baseUrl);
+      await waitForScreen(page, 'HomeScreen');
+      await logOut(page);
+      await logInAgainToHome(page, flow.userName);
+      return page;
+    },
+  },
+  {
+    place: 'after a reload where the session storage is blocked',
+    // The browser refuses the session storage, as a locked-down profile does.
+    blockSessionStorage: () =>
+      Object.defineProperty(window, 'sessionStorage', {
+        get() {
+          throw new DOMException('The user denied permission to access the storage.', 'SecurityError');
+        },
+      }),
+    async retryPage({ page }) {
+      await page.reload();
+      await waitForScreen(page, 'HomeScreen');
+      await dashboardLoaded(page);
+      return page;
+    },
+  },
+];
+
+// The bookings that another tab, a new login or a reload once booked twice.
+const RETRIED_ELSEWHERE = [
+  'an own card top-up',
+  'a top-up with the gift offer',
+  'a top-up for someone else',
+  'a credit transfer',
+  'a device order',
+].map(flowOf);
 
 export const tests = [
   ...FLOWS.map(lostAnswerWalk),
+  ...FLOWS.map(checkedAnswerWalk),
+  ...RETRIED_ELSEWHERE.flatMap((flow) => RETRY_PLACES.map((place) => retriedElsewhereWalk(flow, place))),
   {
     name: 'lost answers: a device order sent offline names the connection, not the device',
     build: 'e2e',
@@ -308,6 +352,28 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'lost answers: a bank-account save whose answer is lost twice reads the account back and says it is saved',
+  build: 'e2e',
+  expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+  async run({ page, baseUrl }) {
+    await logInToHome(page, baseUrl, 'details.demo');
+    await openTray(page, 'Konto', 'Mein Konto');
+    await page.getByText('Zahlungsarten', { exact: true }).first().click();
+    await waitForScreen(page, 'BankAccountScreen');
+    await page.getByTestId(id('BankCardRightButton')).click();
+    await byTestId(page, 'EditBankAccountIBANInput').fill('DE02500105170137075030');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    // The save and the app's own ask for its outcome.
+    const answers = await loseAnswers(page, /\/customer-parties\/[^/]+\/bank-details$/, 2);
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.getByText('Deine neue Bankverbindung ist hinterlegt.').waitFor();
+    assert.equal(await page.getByText('Deine Bankverbindung konnte nicht gespeichert werden.').count(), 0);
+    await assertLayout(page, 'bank account read back');
+    assertBookedOnce(answers, 2);
+  },
+});
 
 /**
  * Holds the answer of the first top-up, which the mock server has carried out, until the page has reloaded: the
@@ -352,26 +418,73 @@ tests.push({
   },
 });
 
-function lostAnswerWalk(flow) {
+/** The mock server's answers: every request named by one attempt, and answered as the first was. */
+function assertBookedOnce(answers, requests) {
+  assert.equal(answers.length, requests, `${answers.length} requests were sent`);
+  const [first, ...repeats] = answers;
+  assert.match(first.key ?? '', /^[0-9a-f-]{36}$/);
+  for (const repeat of repeats) assert.deepEqual(repeat, first);
+  assert.ok(first.status < 300, `the first request was answered ${first.status}`);
+}
+
+function walkOptions(flow) {
   return {
-    name: `lost answers: ${flow.flow} whose answer is lost is checked, and its retry books it once`,
     build: 'e2e',
     ...(flow.contextOptions ? { contextOptions: flow.contextOptions } : {}),
     expectedConsoleErrors: [LOST_CONNECTION_ERROR, ...(flow.consoleErrors ?? [])],
+  };
+}
+
+function lostAnswerWalk(flow) {
+  return {
+    name: `lost answers: ${flow.flow} whose answer is lost is asked for again and shows the booking, booked once`,
+    ...walkOptions(flow),
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, flow.userName);
       await flow.open(page);
-      const answers = await loseFirstAnswer(page, flow.path);
+      const answers = await loseAnswers(page, flow.path);
+      await flow.send(page);
+      await flow.done(page);
+      assertBookedOnce(answers, 2);
+    },
+  };
+}
+
+function checkedAnswerWalk(flow) {
+  return {
+    name: `lost answers: ${flow.flow} whose answer is lost twice is checked, and its retry books it once`,
+    ...walkOptions(flow),
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, flow.userName);
+      await flow.open(page);
+      // The send and the app's own ask for its outcome.
+      const answers = await loseAnswers(page, flow.path, 2);
       await flow.send(page);
       await expectChecking(page, flow.checking(page), flow.flow);
       await flow.retry(page);
       await flow.done(page);
-      // The retry was the same attempt, and the mock server answered it with the outcome of the first: booked once.
-      assert.equal(answers.length, 2, `${answers.length} requests were sent`);
-      const [lost, retried] = answers;
-      assert.match(lost.key ?? '', /^[0-9a-f-]{36}$/);
-      assert.deepEqual(retried, lost);
-      assert.ok(lost.status < 300, `the first request was answered ${lost.status}`);
+      assertBookedOnce(answers, 3);
+    },
+  };
+}
+
+function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
+  return {
+    name: `lost answers: ${flow.flow} whose answer is lost and retried ${place} is booked once`,
+    ...walkOptions(flow),
+    async run({ page, context, baseUrl }) {
+      if (blockSessionStorage) await context.addInitScript(blockSessionStorage);
+      await logInToHome(page, baseUrl, flow.userName);
+      await flow.open(page);
+      // Every tab's requests, as the retry may come from another one; the first tab's send and its ask are lost.
+      const answers = await loseAnswers(context, flow.path, 2);
+      await flow.send(page);
+      await expectChecking(page, flow.checking(page), flow.flow);
+      const retrying = await retryPage({ page, context, baseUrl }, flow);
+      await flow.open(retrying);
+      await flow.send(retrying);
+      await flow.done(retrying);
+      assertBookedOnce(answers, 3);
     },
   };
 }

@@ -76,7 +76,7 @@ function refusalOf(number) {
 const refusal = (status, code, message) => [status, { status, code, message }];
 const INVALID_NUMBER = 'libnexaphonenumber.E400F_INVALID_PHONE_NUMBER';
 
-/** The transfer once per request id of the login: a repeat answers the first outcome again and debits nothing. */
+/** The transfer once per request id of the customer: a repeat answers the first outcome again and debits nothing. */
 async function transferOnce(req, res, url, requester, msisdn, maximum) {
   const body = await readJson(req, MAX_BODY_BYTES);
   const requestId = url.searchParams.get('transferRequestId') ?? '';
@@ -84,7 +84,7 @@ async function transferOnce(req, res, url, requester, msisdn, maximum) {
     return send(res, ...refusal(422, `${TRANSFER_LIB}E422F_UNPROCESSABLE_ENTITY`, 'No transfer request id'));
   }
   const perform = () => transfer(body, requester, msisdn, maximum);
-  const [status, answer] = await answerOnce(requester.login, `transfer:${msisdn}`, requestId, body, perform);
+  const [status, answer] = await answerOnce(requester.accountId, `transfer:${msisdn}`, requestId, body, perform);
   return send(res, status, answer);
 }
 

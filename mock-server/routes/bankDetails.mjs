@@ -3,6 +3,7 @@
 // Fixed inputs fail on purpose: DE75 5121 0800 1245 1261 99 is refused by the check although its check digits
 // hold; the first save of DE02 1203 0000 0000 2020 51 in a session fails, a retry goes through.
 import { recordOf } from './customerRecords.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { isPlainNameText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
@@ -95,20 +96,30 @@ function savedBankOf(body, serviceType, partyId) {
   return bank(iban, checked.bic, checked.bankName, accountOwnerName.trim());
 }
 
+const refusal = (status, code) => [status, { operationError: [{ code }] }];
+
+/** A repeated save (the same idempotency key) is carried out once and answered as the first was. */
 async function saveBank(req, res, accountId, serviceType, partyId, sessionId) {
-  const next = savedBankOf(await readJson(req, MAX_BODY_BYTES), serviceType, partyId);
-  if (!next || next.iban === REFUSED_IBAN) return refuse(res, 400, 'bad-request');
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const [status, answer] = await answerOncePerKey(req, accountId, `bank:${partyId}`, body, () =>
+    savedBank(body, accountId, serviceType, partyId, sessionId),
+  );
+  return sendJson(res, status, answer);
+}
+
+function savedBank(body, accountId, serviceType, partyId, sessionId) {
+  const next = savedBankOf(body, serviceType, partyId);
+  if (!next || next.iban === REFUSED_IBAN) return refusal(400, 'bad-request');
   const current = bankOf(accountId);
   // The holder is the customer's: a replaced account keeps it.
-  if (current && current.accountOwnerName !== next.accountOwnerName)
-    return refuse(res, 403, 'owner-change-not-allowed');
+  if (current && current.accountOwnerName !== next.accountOwnerName) return refusal(403, 'owner-change-not-allowed');
   const flakyKey = `${sessionId}:${next.iban}`;
   if (next.iban === FLAKY_SAVE_IBAN && !failedSaves.has(flakyKey)) {
     failedSaves.add(flakyKey);
-    return refuse(res, 503, 'service-unavailable');
+    return refusal(503, 'service-unavailable');
   }
   savedOf(accountId).bank = next;
-  return sendJson(res, 200, answerOf(next));
+  return [200, answerOf(next)];
 }
 
 /** Answers a bank-details or IBAN-check request of the logged-in customer `accountId`; true when it answered. */

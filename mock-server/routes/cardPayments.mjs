@@ -201,7 +201,7 @@ async function answer(req, requester, msisdn, part) {
   if (req.method === 'GET') return carriedOut(req, undefined, requester, msisdn, part);
   const body = await readJson(req, MAX_BODY_BYTES);
   // A repeated payment or set-up (the same idempotency key) is carried out once and answered as the first was.
-  return answerOncePerKey(req, requester.login, `${part}:${msisdn}`, body, () =>
+  return answerOncePerKey(req, requester.accountId, `${part}:${msisdn}`, body, () =>
     carriedOut(req, body, requester, msisdn, part),
   );
 }

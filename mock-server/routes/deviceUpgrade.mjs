@@ -96,11 +96,11 @@ function checkout(req, accountId, record, url) {
   ];
 }
 
-/** The order once per idempotency key of the login: a repeated order gets the first answer and orders nothing. */
+/** The order once per idempotency key of the customer: a repeated order gets the first answer and orders nothing. */
 async function orderOnce(req, requester, record) {
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
-  return answerOncePerKey(req, requester.login, `device-order:${record.subscription}`, body, () =>
+  return answerOncePerKey(req, requester.accountId, `device-order:${record.subscription}`, body, () =>
     order(body, requester.accountId, record),
   );
 }

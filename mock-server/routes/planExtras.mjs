@@ -151,7 +151,7 @@ export function bookGiftExtra(accountId, msisdn, offerId, extra, price) {
 /** Whether the number holds the gift of that offer still: a gift is booked once in a bill cycle. */
 export const hasBookedGift = (accountId, msisdn, offerId) => bookedOf(accountId).has(giftKey(msisdn, offerId));
 
-async function answer(req, { accountId, login }, subscriptionId, isOrder) {
+async function answer(req, { accountId }, subscriptionId, isOrder) {
   const subscriptions = Object.hasOwn(extrasByAccount, accountId) ? extrasByAccount[accountId] : {};
   const extras = Object.hasOwn(subscriptions, subscriptionId) ? subscriptions[subscriptionId] : undefined;
   // A plan without extras offers none; only an order for one is refused.
@@ -163,7 +163,7 @@ async function answer(req, { accountId, login }, subscriptionId, isOrder) {
   if (req.method !== 'POST') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
   // A repeated booking (the same idempotency key) books once and is answered as the first was.
-  return answerOncePerKey(req, login, `plan-extra:${subscriptionId}`, body, () =>
+  return answerOncePerKey(req, accountId, `plan-extra:${subscriptionId}`, body, () =>
     book(body, extras, accountId, subscriptionId),
   );
 }

@@ -1,6 +1,7 @@
 // The customer's postal addresses of the older web services: load and change, per demo customer. A change lasts
 // until the server restarts. The path's web account must be the logged-in customer's own. The addresses of
 // `details.demo` fail to load the first time in every session, and every change of them is refused.
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { isPlainNameText } from './fieldRules.mjs';
 import { ownsPathId } from './ownership.mjs';
@@ -92,18 +93,29 @@ function changeOf(body) {
   return { addressType, details: Object.fromEntries(fields.map((field) => [field, details[field]])) };
 }
 
+const refusal = (status, code) => [status, { operationError: [{ code }] }];
+
+/** A repeated change (the same idempotency key) is carried out once and answered as the first was. */
 async function changeAddress(req, res, accountId) {
-  const change = changeOf(await readJson(req, MAX_BODY_BYTES));
-  if (!change) return refuse(res, 400, 'bad-request');
-  if (accountId === FAILING_DETAILS_ACCOUNT) return refuse(res, 503, 'service-unavailable');
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const [status, answer] = await answerOncePerKey(req, accountId, 'address', body, () =>
+    changedAddress(body, accountId),
+  );
+  return sendJson(res, status, answer);
+}
+
+function changedAddress(body, accountId) {
+  const change = changeOf(body);
+  if (!change) return refusal(400, 'bad-request');
+  if (accountId === FAILING_DETAILS_ACCOUNT) return refusal(503, 'service-unavailable');
   const list = addressesOf(accountId);
   const current = list.find((entry) => entry.addressType === change.addressType);
-  if (current && !current.addressChangeAllowed) return refuse(res, 403, 'address-change-not-allowed');
+  if (current && !current.addressChangeAllowed) return refusal(403, 'address-change-not-allowed');
   const name = current?.nameDetails ?? list[0]?.nameDetails ?? {};
   const next = { ...(current ?? { addressChangeAllowed: true }), addressType: change.addressType, nameDetails: name };
   next.addressDetails = change.details;
   changed.set(accountId, current ? list.map((entry) => (entry === current ? next : entry)) : [...list, next]);
-  return sendJson(res, 200, answerOf(accountId));
+  return [200, answerOf(accountId)];
 }
 
 /** Answers a request on the addresses of the path's web account for the logged-in customer `accountId`. */

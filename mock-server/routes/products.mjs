@@ -222,10 +222,10 @@ function acknowledge(item) {
 }
 
 /** Books (add), cancels (delete) or pauses (modify) one add-on of the login's account. */
-async function order(req, res, { accountId, login }, orders) {
+async function order(req, res, { accountId }, orders) {
   const body = await readJson(req, MAX_BODY_BYTES);
   // A repeated order (the same idempotency key) is carried out once and answered as the first was.
-  const [status, answer] = await answerOncePerKey(req, login, `product-order:${accountId}`, body, () =>
+  const [status, answer] = await answerOncePerKey(req, accountId, `product-order:${accountId}`, body, () =>
     carriedOut(body, accountId, orders),
   );
   return sendJson(res, status, answer);

@@ -1,65 +1,62 @@
-import { attemptFor, isOutcomeUnknown, OutcomeUnknownError, sendAttempt } from './idempotency';
+import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
+import { isOutcomeUnknown, OutcomeUnknownError, sendAttempt } from './idempotency';
 
 const lostAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 const answered = (status: number) =>
   Object.assign(new Error(`HTTP ${status}`), { isAxiosError: true, response: { status } });
 
-beforeEach(() => sessionStorage.clear());
+beforeAll(() => ensureDatabaseKey());
+beforeEach(() => SecureStorage.clear());
 
 describe('one attempt, one key', () => {
-  const keysOf = async (outcomes: (() => unknown)[], request: unknown = { amount: '5' }) => {
-    const keys: string[] = [];
-    for (const outcome of outcomes) {
-      await sendAttempt('topup:1', request, async ({ key }) => {
-        keys.push(key);
-        return outcome();
-      }).catch(() => undefined);
-    }
-    return keys;
-  };
   const throwing = (error: unknown) => () => {
     throw error;
   };
+  const done = () => 'done';
+
+  /**
+   * Two sends of the same request by the customer, the backend answering each request in turn with `answers` (then
+   * with success): what each send ended in, and the keys of the requests, each new key a new letter.
+   */
+  const sendsOf = async (answers: (() => unknown)[]) => {
+    const queue = [...answers];
+    const keys: string[] = [];
+    const results: string[] = [];
+    for (let n = 0; n < 2; n += 1) {
+      const ended = await sendAttempt('topup:1', { amount: '5' }, async ({ key }) => {
+        keys.push(key);
+        return (queue.shift() ?? done)();
+      }).then(String, (error: unknown) => (error instanceof OutcomeUnknownError ? 'unknown' : 'refused'));
+      results.push(ended);
+    }
+    const letters = keys.map((key) => 'ABC'[[...new Set(keys)].indexOf(key)]).join('');
+    return { results, letters, keys };
+  };
 
   it.each([
-    ['a lost answer', throwing(lostAnswer()), true],
-    ['a timeout', throwing(Object.assign(lostAnswer(), { code: 'ECONNABORTED' })), true],
-    ["a gateway's timeout", throwing(answered(504)), true],
-    ['a success', () => 'done', false],
-    ['a refusal', throwing(answered(400)), false],
-    ['an unavailable service', throwing(answered(503)), false],
-  ])('after %s the next send is the same attempt: %s', async (_case, outcome, isSame) => {
-    const [first, second] = await keysOf([outcome, () => 'done']);
-    expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(second === first).toBe(isSame);
-  });
-
-  it('makes another request another attempt, and keeps the open one over a reload of the app', async () => {
-    const [first] = await keysOf([throwing(lostAnswer())]);
-    const stored = Object.keys(sessionStorage)
-      .map((name) => sessionStorage.getItem(name))
-      .join();
-    expect(stored).toContain(first);
-    expect(stored).not.toContain('amount');
-    vi.resetModules();
-    const reloaded = await import('./idempotency');
-    expect((await reloaded.attemptFor('topup:1', { amount: '5' })).key).toBe(first);
-    expect((await reloaded.attemptFor('topup:1', { amount: '6' })).key).not.toBe(first);
-    expect((await attemptFor('other:1', { amount: '5' })).key).not.toBe(first);
-  });
-
-  it('keeps the attempt in memory where the session storage fails', async () => {
-    const failing = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('QuotaExceededError');
-    });
-    vi.spyOn(Storage.prototype, 'getItem').mockReturnValue(null);
-    try {
-      const [first, second] = await keysOf([throwing(lostAnswer()), () => 'done']);
-      expect(second).toBe(first);
-    } finally {
-      failing.mockRestore();
-      vi.mocked(Storage.prototype.getItem).mockRestore();
-    }
+    ['a success', [done], ['done', 'done'], 'AB'],
+    ['a refusal', [throwing(answered(400))], ['refused', 'done'], 'AB'],
+    ['an unavailable service', [throwing(answered(503))], ['refused', 'done'], 'AB'],
+    ['a lost answer, then the answer to the same attempt', [throwing(lostAnswer()), done], ['done', 'done'], 'AAB'],
+    [
+      'a lost answer, then a refusal of the same attempt',
+      [throwing(lostAnswer()), throwing(answered(400))],
+      ['refused', 'done'],
+      'AAB',
+    ],
+    ['two lost answers', [throwing(lostAnswer()), throwing(lostAnswer())], ['unknown', 'done'], 'AAA'],
+    [
+      'two timeouts',
+      Array(2).fill(throwing(Object.assign(lostAnswer(), { code: 'ECONNABORTED' }))),
+      ['unknown', 'done'],
+      'AAA',
+    ],
+    ["two gateway's timeouts", Array(2).fill(throwing(answered(504))), ['unknown', 'done'], 'AAA'],
+  ])('after %s the sends end in %j with the keys %s', async (_case, answers, results, letters) => {
+    const sent = await sendsOf(answers);
+    expect(sent.keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent.results).toEqual(results);
+    expect(sent.letters).toBe(letters);
   });
 
   it('reads again what a lost answer may have changed before it reports the unknown outcome', async () => {
@@ -67,11 +64,14 @@ describe('one attempt, one key', () => {
     const sent = sendAttempt(
       'topup:1',
       {},
-      () => Promise.reject(lostAnswer()),
+      () => {
+        steps.push('send');
+        return Promise.reject(lostAnswer());
+      },
       () => steps.push('recheck'),
     );
     await expect(sent).rejects.toBeInstanceOf(OutcomeUnknownError);
-    expect(steps).toEqual(['recheck']);
+    expect(steps).toEqual(['send', 'send', 'recheck']);
   });
 
   it.each([

@@ -1,60 +1,9 @@
-import { attemptStorage } from '@/platform/attempt-storage';
+import { openAttempt, settleAttempt, type Attempt } from './attemptStore';
+
+export type { Attempt } from './attemptStore';
 
 /** The header that names one attempt of a payment or an order, so that the service carries out a repeat once. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
-
-/**
- * One attempt of a payment or an order: its key, and when it was made (a service that names a request by its time
- * gets that time). Every retry of the attempt sends the same.
- */
-export interface Attempt {
-  key: string;
-  madeAt: number;
-}
-
-interface OpenAttempt extends Attempt {
-  /** The digest of the request the attempt sends: another request is another attempt. */
-  request: string;
-}
-
-const STORAGE_PREFIX = 'selvanto.attempt.';
-
-function openAttemptOf(kind: string): OpenAttempt | undefined {
-  try {
-    const stored: unknown = JSON.parse(attemptStorage.getItem(`${STORAGE_PREFIX}${kind}`) ?? 'null');
-    const { key, madeAt, request } = (stored ?? {}) as Partial<OpenAttempt>;
-    return typeof key === 'string' && typeof madeAt === 'number' && typeof request === 'string'
-      ? { key, madeAt, request }
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The request's SHA-256 digest: the session's storage keeps no amounts, numbers or ids of it. */
-async function digestOf(request: unknown): Promise<string> {
-  const bytes = new TextEncoder().encode(JSON.stringify(request ?? null));
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-/**
- * The open attempt of `kind` that sends `request`, or a new one. It stays open until an answer settles it, also
- * over a reload of the app, so that the retry after a lost answer is the same attempt and not a second payment.
- */
-export async function attemptFor(kind: string, request: unknown): Promise<Attempt> {
-  const sent = await digestOf(request);
-  const open = openAttemptOf(kind);
-  if (open?.request === sent) return { key: open.key, madeAt: open.madeAt };
-  const attempt = { key: crypto.randomUUID(), madeAt: Date.now() };
-  attemptStorage.setItem(`${STORAGE_PREFIX}${kind}`, JSON.stringify({ ...attempt, request: sent }));
-  return attempt;
-}
-
-/** Ends the open attempt of `kind`: what is sent next is a new one. */
-function settleAttempt(kind: string): void {
-  attemptStorage.removeItem(`${STORAGE_PREFIX}${kind}`);
-}
 
 export const attemptHeaders = (attempt: Attempt): Record<string, string> => ({
   [IDEMPOTENCY_KEY_HEADER]: attempt.key,
@@ -86,8 +35,10 @@ export class OutcomeUnknownError extends Error {
 }
 
 /**
- * Sends one attempt of `kind` with `request`. An answer settles it; a lost answer keeps it open for the retry and,
- * once `recheck` has read again what the request would have changed, rejects with `OutcomeUnknownError`.
+ * Sends one attempt of `kind` with `request`. An answer settles it. A lost answer is asked for once more with the
+ * same attempt, which the service answers with what it holds (its first outcome, or the one booking it makes now);
+ * when that answer is lost too, the attempt stays open for the retry and, once `recheck` has read again what the
+ * request would have changed, the send rejects with `OutcomeUnknownError`.
  */
 export async function sendAttempt<T>(
   kind: string,
@@ -95,19 +46,23 @@ export async function sendAttempt<T>(
   send: (attempt: Attempt) => Promise<T>,
   recheck?: () => unknown,
 ): Promise<T> {
-  const attempt = await attemptFor(kind, request);
-  try {
-    const result = await send(attempt);
-    settleAttempt(kind);
-    return result;
-  } catch (error) {
-    if (!isOutcomeUnknown(error)) {
-      settleAttempt(kind);
-      throw error;
+  const [record, attempt] = await openAttempt(kind, request);
+  let lost: unknown;
+  for (let sent = 0; sent < 2; sent += 1) {
+    try {
+      const result = await send(attempt);
+      await settleAttempt(record);
+      return result;
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) {
+        await settleAttempt(record);
+        throw error;
+      }
+      lost = error;
     }
-    await Promise.resolve()
-      .then(recheck)
-      .catch(() => undefined);
-    throw new OutcomeUnknownError(error);
   }
+  await Promise.resolve()
+    .then(recheck)
+    .catch(() => undefined);
+  throw new OutcomeUnknownError(lost);
 }

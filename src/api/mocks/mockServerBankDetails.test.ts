@@ -106,4 +106,20 @@ describe('mock server: bank details and IBAN check', () => {
     const loaded = await bankOf(await fetch(bankDetailsUrl('W700000001'), { headers: { cookie } }));
     expect(loaded).toMatchObject({ iban: 'DE02120300000000202051', bankName: 'Musterbank Berlin' });
   });
+
+  it('saves once per idempotency key: a repeat after another save answers the first and keeps the later one', async () => {
+    const cookie = await sessionOf('postpaid.demo');
+    const save = (iban: string, key: string) =>
+      fetch(bankDetailsUrl('W700000001'), {
+        method: 'PUT',
+        headers: { cookie, 'Content-Type': 'application/json', 'Idempotency-Key': key },
+        body: JSON.stringify(saveBody(iban)),
+      });
+    const first = await bankOf(await save('DE02500105170137075030', 'bank-save-attempt-1'));
+    await save('DE89370400440532013000', 'bank-save-attempt-2');
+    expect(await bankOf(await save('DE02500105170137075030', 'bank-save-attempt-1'))).toEqual(first);
+    const loaded = await bankOf(await fetch(bankDetailsUrl('W700000001'), { headers: { cookie } }));
+    expect(loaded).toMatchObject({ iban: 'DE89370400440532013000' });
+    expect((await save('DE02500105170137075030', 'short')).status).toBe(400);
+  });
 });

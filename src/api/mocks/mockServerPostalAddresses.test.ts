@@ -40,6 +40,25 @@ const change = (addressType: string, postCode = '20095') => ({
 });
 
 describe('mock server: postal addresses', () => {
+  it('changes once per idempotency key: a repeat after another change answers the first and keeps the later one', async () => {
+    const cookie = await sessionOf('postpaid.demo');
+    const url = `${mock.url}${addressesPath('W700000001')}?market-code=MMC`;
+    const put = (postCode: string, key: string) =>
+      fetch(url, {
+        method: 'PUT',
+        headers: { cookie, 'Content-Type': 'application/json', 'Idempotency-Key': key },
+        body: JSON.stringify(change('CORRESPONDENCE', postCode)),
+      });
+    const postCodeOf = (answer: { postalContactPoint: { contactPoints: { contactPoint: unknown[] } }[] }) =>
+      (answer.postalContactPoint[0]!.contactPoints.contactPoint[1] as { addressDetails: { postCode: string } })
+        .addressDetails.postCode;
+    const first = await (await put('20095', 'address-change-attempt-1')).json();
+    await put('20097', 'address-change-attempt-2');
+    expect(await (await put('20095', 'address-change-attempt-1')).json()).toEqual(first);
+    expect(postCodeOf(await (await fetch(url, { headers: { cookie } })).json())).toBe('20097');
+    expect((await put('20095', '')).status).toBe(400);
+  });
+
   it('answers the customer its own addresses and keeps a change', async () => {
     const cookie = await sessionOf('postpaid.demo');
     const url = `${mock.url}${addressesPath('W700000001')}?market-code=MMC`;

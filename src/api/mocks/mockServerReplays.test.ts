@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
+import { answerOnce, MAX_OUTCOMES_PER_CUSTOMER } from '../../../mock-server/routes/idempotency.mjs';
 
 let mock: RunningMockServer;
 const bearer: Record<string, string> = {};
@@ -218,5 +219,48 @@ describe('a repeated payment or order books once', () => {
       headers: { Authorization: bearer.postpaid! },
     });
     expect(((await answer.json()) as { autoBill: { day: number } }).autoBill.day).toBe(6);
+  });
+});
+
+describe('outcomes are kept per customer', () => {
+  const topUp = (authorization: string, key: string) =>
+    fetch(`${mock.url}${NEXA}/payments/${PREPAID}/topups`, {
+      method: 'POST',
+      headers: { Authorization: authorization, 'Content-Type': 'application/json', 'Idempotency-Key': key },
+      body: JSON.stringify({ amount: '5', cardId: 'card-1' }),
+    }).then(async (answer) => [answer.status, await answer.json()] as const);
+
+  it('answers a repeat sent after a new login of the same customer as the first', async () => {
+    const before = await creditOf();
+    const first = await topUp(bearer.prepaid!, 'top-up-attempt-new-login');
+    const again = `Bearer ${await accessTokenOf(mock.url, 'prepaid.demo')}`;
+    expect(await topUp(again, 'top-up-attempt-new-login')).toEqual(first);
+    expect(await creditOf()).toBeCloseTo(before + 5);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a key too short', 'abcdefg'],
+    ['an overlong key', 'k'.repeat(10_000)],
+    ['a key with a space', 'top up attempt'],
+    ['a key with a letter beyond ASCII', 'schlüssel-attempt'],
+  ])('refuses a top-up with %s and charges nothing', async (_case, key) => {
+    const before = await creditOf();
+    expect((await topUp(bearer.prepaid!, key))[0]).toBe(400);
+    expect(await creditOf()).toBe(before);
+  });
+});
+
+describe('the outcomes one customer keeps', () => {
+  it("are not pushed out by another customer's requests, and each customer's oldest go first", async () => {
+    let booked = 0;
+    const book = (customer: string, key: string) =>
+      answerOnce(customer, 'topup:1', key, { amount: '5' }, () => [200, { booked: (booked += 1) }]);
+    const first = await book('prepaid', 'kept-attempt');
+    for (let n = 0; n <= MAX_OUTCOMES_PER_CUSTOMER + 100; n += 1) await book('postpaid', `other-attempt-${n}`);
+    expect(await book('prepaid', 'kept-attempt')).toEqual(first);
+    const before = booked;
+    await book('postpaid', 'other-attempt-0');
+    expect(booked).toBe(before + 1);
   });
 });

@@ -1,4 +1,5 @@
 import { legacyAxios } from '@/api/clients';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { BankAccount } from '@/features/payment';
@@ -53,15 +54,29 @@ export async function checkIBANWithBackend(iban: string): Promise<unknown> {
   return data;
 }
 
-/** Saves the account; a failure rejects with the failed answer (status and body), or nothing without one. */
+const compactIban = (iban: unknown) => textOf(iban).replace(/\s/g, '').toUpperCase();
+
+/** Whether the backend holds `account` as the customer's bank account. A failed read tells nothing. */
+async function isBankAccountStored(account: BankAccount): Promise<boolean> {
+  const stored = bankRecordOf(await loadPaymentMethodData().catch(() => undefined));
+  return stored !== undefined && compactIban(stored.iban) === compactIban(account.IBAN);
+}
+
+/**
+ * Saves the account; a failure rejects with the failed answer (status and body), or nothing without one. An answer
+ * that was lost ends in what the backend holds: the stored account is read back before the save is called failed.
+ */
 export async function updateBankAccountData(bankAccountData: BankAccount): Promise<unknown> {
   const body = constructSaveNewBankAccountRequestBody(bankAccountData);
+  const { apiId } = ApiRoutes.Nil.customerPartyBankDetails;
   try {
-    const { data } = await legacyAxios.put<unknown>(bankDetailsUrl(), body, {
-      apiId: ApiRoutes.Nil.customerPartyBankDetails.apiId,
-    });
+    const { data } = await sendAttempt(`bank-account:${activeSubscription().webAccountID ?? ''}`, body, (attempt) =>
+      legacyAxios.put<unknown>(bankDetailsUrl(), body, { apiId, headers: attemptHeaders(attempt) }),
+    );
     return data;
   } catch (error) {
-    throw (error as { response?: unknown } | null)?.response;
+    if (error instanceof OutcomeUnknownError && (await isBankAccountStored(bankAccountData))) return undefined;
+    const failed: unknown = error instanceof OutcomeUnknownError ? error.cause : error;
+    throw (failed as { response?: unknown } | null)?.response;
   }
 }

@@ -91,10 +91,15 @@ describe('the card payment screen', () => {
     expect(screen.getByText('**** **** **** 4444')).toBeInTheDocument();
     await press('10 €');
     await press('Top up now');
-    expect(post).toHaveBeenCalledWith(
-      `/sva/v1/payments/${NUMBER}/topups`,
-      { amount: '10', cardId: 'card-2' },
-      { apiId: 'Nexa.cardTopup', headers: { 'Idempotency-Key': expect.any(String) } },
+    // The attempt is opened in the encrypted storage before it is sent.
+    await act(() =>
+      vi.waitFor(() =>
+        expect(post).toHaveBeenCalledWith(
+          `/sva/v1/payments/${NUMBER}/topups`,
+          { amount: '10', cardId: 'card-2' },
+          { apiId: 'Nexa.cardTopup', headers: { 'Idempotency-Key': expect.any(String) } },
+        ),
+      ),
     );
     // The credit is loaded again for the screens that show it.
     await act(() =>
@@ -116,10 +121,15 @@ describe('the card payment screen', () => {
     await open(PaymentTypes.EDIT_AUTO_BILL);
     expect(screen.getByText('Choose your payment day')).toBeInTheDocument();
     await press('Confirm');
-    expect(put).toHaveBeenCalledWith(
-      `/sva/v1/payments/${NUMBER}/autoBill`,
-      { day: 20, cardId: 'card-2' },
-      { apiId: 'Nexa.autoBill', headers: { 'Idempotency-Key': expect.any(String) } },
+    // The attempt is opened in the encrypted storage before it is sent.
+    await act(() =>
+      vi.waitFor(() =>
+        expect(put).toHaveBeenCalledWith(
+          `/sva/v1/payments/${NUMBER}/autoBill`,
+          { day: 20, cardId: 'card-2' },
+          { apiId: 'Nexa.autoBill', headers: { 'Idempotency-Key': expect.any(String) } },
+        ),
+      ),
     );
   });
 
@@ -128,10 +138,15 @@ describe('the card payment screen', () => {
     await open(PaymentTypes.BILLING_PAYMENT);
     expect(screen.getByText('Your open bill')).toBeInTheDocument();
     await press('Pay now');
-    expect(post).toHaveBeenCalledWith(
-      `/sva/v1/payments/${NUMBER}/openBill`,
-      { billId: 'B1', amount: '39.99', cardId: 'card-2' },
-      { apiId: 'Nexa.openBillPayment', headers: { 'Idempotency-Key': expect.any(String) } },
+    // The attempt is opened in the encrypted storage before it is sent.
+    await act(() =>
+      vi.waitFor(() =>
+        expect(post).toHaveBeenCalledWith(
+          `/sva/v1/payments/${NUMBER}/openBill`,
+          { billId: 'B1', amount: '39.99', cardId: 'card-2' },
+          { apiId: 'Nexa.openBillPayment', headers: { 'Idempotency-Key': expect.any(String) } },
+        ),
+      ),
     );
   });
 

@@ -91,16 +91,24 @@ describe('credit transfer', () => {
     await typeRecipient('0151 234 5678');
     expect(amountBoxes()).toEqual(['5 €', '10 €']);
     await confirm();
-    expect(patch).toHaveBeenCalledWith(
-      expect.stringMatching(/^\/sva\/v1\/balanceTransfer\/4915112345002\?transferRequestId=\d+$/),
-      {
-        receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01512345678' },
-        usageType: 'balanceTransfer',
-        amount: { amount: '10', units: 'EUR' },
-      },
-      { apiId: 'Nexa.transferBalancePatch', headers: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) } },
+    // The attempt is opened in the encrypted storage before it is sent.
+    await waitFor(() =>
+      expect(patch).toHaveBeenCalledWith(
+        expect.stringMatching(/^\/sva\/v1\/balanceTransfer\/4915112345002\?transferRequestId=\d+$/),
+        {
+          receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01512345678' },
+          usageType: 'balanceTransfer',
+          amount: { amount: '10', units: 'EUR' },
+        },
+        {
+          apiId: 'Nexa.transferBalancePatch',
+          headers: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) },
+        },
+      ),
     );
-    text('You have transferred €10.00 of your credit to 0151 234 56 78.');
+    expect(
+      await screen.findByText('You have transferred €10.00 of your credit to 0151 234 56 78.'),
+    ).toBeInTheDocument();
     expect(getRecentRecipients()).toEqual([{ name: '', phone: '0151 234 5678' }]);
     const [press, success] = await sentTracking(2);
     expect(press?.data).toEqual(expect.objectContaining({ funnel_element: 'transfer credit button' }));
@@ -117,9 +125,12 @@ describe('credit transfer', () => {
     await act(async () => fireEvent.click(screen.getByText('Anna')));
     expect(within(screen.getByTestId(topUpTestIDs.TopUpSomeoneElseTitle)).getByText('Anna')).toBeInTheDocument();
     await confirm();
-    expect(patch.mock.calls[0]?.[1]).toMatchObject({
-      receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01511111111' },
-    });
+    await waitFor(() =>
+      expect(patch.mock.calls[0]?.[1]).toMatchObject({
+        receiver: { id: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:01511111111' },
+      }),
+    );
+    expect(await screen.findByText(/You have transferred/)).toBeInTheDocument();
     expect(getRecentRecipients()).toEqual(history);
   });
 
@@ -176,7 +187,7 @@ describe('a refused credit transfer', () => {
     patch.mockRejectedValueOnce(refused(status, code));
     await typeRecipient('01512345678');
     await confirm();
-    expect(screen.getByText(new RegExp(message))).toBeInTheDocument();
+    expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
     expect(getRecentRecipients()).toEqual([]);
     await act(async () => fireEvent.click(byID(RETRY)));
     expect(screen.getByTestId(step!)).toBeInTheDocument();
@@ -189,9 +200,9 @@ describe('a refused credit transfer', () => {
       .mockRejectedValueOnce(refused(404, `${LIB}E404F_NOT_FOUND`));
     await typeRecipient('01512345678');
     await confirm();
-    await act(async () => fireEvent.click(byID(RETRY)));
+    await act(async () => fireEvent.click(await screen.findByTestId(testID(RETRY)!)));
     await confirm();
-    expect(screen.getByText(/We could not find this number/)).toBeInTheDocument();
+    expect(await screen.findByText(/We could not find this number/)).toBeInTheDocument();
     await act(async () => fireEvent.click(byID(RETRY)));
     expect(screen.getByTestId(RECIPIENT_STEP)).toBeInTheDocument();
   });
@@ -205,7 +216,7 @@ describe('a refused credit transfer', () => {
     patch.mockRejectedValueOnce(refused(status, code));
     await typeRecipient('01512345678');
     await confirm();
-    expect(screen.getByText(new RegExp(message))).toBeInTheDocument();
+    expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
     expect(queryByID(RETRY)).toBeNull();
     const [, failure] = await sentTracking(2);
     expect(failure?.data).toEqual(expect.objectContaining({ error_code: status, error_ui_type: 'tray without retry' }));
@@ -215,13 +226,15 @@ describe('a refused credit transfer', () => {
 describe('a credit transfer whose answer was lost', () => {
   it('says it is checking, and its retry sends the same transfer at once, named as the first', async () => {
     const { patch } = await renderScreen();
-    patch.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    // The send and the app's own ask for its outcome both lose their answers.
+    const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    patch.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(lostAnswer);
     await typeRecipient('01512345678');
     await confirm();
-    expect(screen.getByText('We are checking whether it went through')).toBeInTheDocument();
+    expect(await screen.findByText('We are checking whether it went through')).toBeInTheDocument();
     await act(async () => fireEvent.click(byID(RETRY)));
-    await waitFor(() => expect(patch).toHaveBeenCalledTimes(2));
-    const [lost, retried] = patch.mock.calls;
+    await waitFor(() => expect(patch).toHaveBeenCalledTimes(3));
+    const [lost, , retried] = patch.mock.calls;
     expect(retried?.[0]).toBe(lost?.[0]);
     expect(retried?.[1]).toEqual(lost?.[1]);
     expect(getRecentRecipients()).toEqual([{ phone: '01512345678', name: '' }]);

@@ -1,3 +1,4 @@
+import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
@@ -18,7 +19,9 @@ const keysSent = () =>
     ([, , config]) => (config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_KEY_HEADER],
   );
 
-beforeEach(() => {
+beforeAll(() => ensureDatabaseKey());
+beforeEach(async () => {
+  await SecureStorage.clear();
   post.mockReset();
   post.mockResolvedValue({ data: { state: 'completed' } });
 });
@@ -36,11 +39,11 @@ describe('device orders name each attempt', () => {
 
 describe('a device order whose answer was lost', () => {
   it('says so, and its retry is the same attempt', async () => {
-    sessionStorage.clear();
-    post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    // The send and the app's own ask for its outcome both lose their answers.
+    const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    post.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(lostAnswer);
     await expect(orderDevice(POSTPAID_DEVICE_ORDER)).rejects.toThrow(DEVICE_ORDER_OUTCOME_UNKNOWN);
     await orderDevice(POSTPAID_DEVICE_ORDER);
-    const [lost, retried] = keysSent();
-    expect(retried).toBe(lost);
+    expect(new Set(keysSent())).toHaveLength(1);
   });
 });

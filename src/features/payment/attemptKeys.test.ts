@@ -1,3 +1,4 @@
+import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { OccurrenceTypes } from '@/features/topup';
@@ -31,8 +32,9 @@ const keysSent = (sender: typeof post | typeof put = post) =>
     ([, , config]) => (config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_KEY_HEADER],
   );
 
-beforeEach(() => {
-  sessionStorage.clear();
+beforeAll(() => ensureDatabaseKey());
+beforeEach(async () => {
+  await SecureStorage.clear();
   for (const sender of [post, put]) {
     sender.mockReset();
     sender.mockResolvedValue({ data: { amount: '5.00', balance: '10.00', state: 'completed' } });
@@ -43,6 +45,16 @@ const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: tru
 const refusal = Object.assign(new Error('HTTP 400'), { isAxiosError: true, response: { status: 400 } });
 
 describe('a payment whose answer was lost', () => {
+  it.each([
+    ['an own top-up', post, () => topUpWithCard('5', 'card-1')],
+    ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1')],
+  ])('asks for the outcome of %s with the same attempt and ends in its answer', async (_, sender, attempt) => {
+    sender.mockRejectedValueOnce(lostAnswer);
+    await attempt();
+    const [lost, asked] = keysSent(sender);
+    expect(asked).toBe(lost);
+  });
+
   it.each([
     ['an own top-up', post, () => topUpWithCard('5', 'card-1'), PAYMENT_OUTCOME_UNKNOWN],
     ['a top-up with a gift', post, () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb'), PAYMENT_OUTCOME_UNKNOWN],
@@ -62,12 +74,13 @@ describe('a payment whose answer was lost', () => {
     ],
     ['an automatic bill set-up', put, () => setUpAutoBill(3, 'card-1'), SETUP_OUTCOME_UNKNOWN],
   ])('says so and retries %s as the same attempt; a refusal ends it', async (_, sender, attempt, checking) => {
-    sender.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(refusal);
+    // The send and the app's own ask for its outcome both lose their answers; the customer's retry is refused.
+    sender.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(refusal);
     await expect(attempt()).rejects.toBe(checking);
     await expect(attempt()).rejects.not.toBe(checking);
     await attempt();
-    const [lost, retried, next] = keysSent(sender);
-    expect(retried).toBe(lost);
+    const [lost, asked, retried, next] = keysSent(sender);
+    expect([asked, retried]).toEqual([lost, lost]);
     expect(next).not.toBe(retried);
   });
 });

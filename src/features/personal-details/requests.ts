@@ -1,4 +1,5 @@
 import { legacyAxios } from '@/api/clients';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
 import { proceedVerraProcessStep, REQUEST_METHODS, startVerraProcess, type RequestMethod } from '@/api/AuthApiIndex';
 import { ProcessName } from '@/api/verra/loginSystemConstants';
 import { ApiRoutes } from '@/api/registry';
@@ -48,14 +49,33 @@ export async function fetchUserAddresses(): Promise<AddressUIModel[] | undefined
   return mapPostalContactPointApiResponseToAddressUIModel(data);
 }
 
-/** Changes one address; fails with the failed answer (status and body), or with nothing when none came. */
-export async function changeAddress(address: AddressUIModel) {
+const ADDRESS_FIELDS = ['streetName', 'houseOrFlat', 'postCode', 'city', 'country'] as const;
+
+/** Whether the backend holds `address` as its address of that type. A failed read tells nothing. */
+async function isAddressStored(address: AddressUIModel): Promise<boolean> {
+  const stored = await fetchUserAddresses().catch(() => undefined);
+  return (stored ?? []).some(
+    (held) =>
+      held.addressType === address.addressType &&
+      ADDRESS_FIELDS.every((field) => (held[field] ?? '') === (address[field] ?? '')),
+  );
+}
+
+/**
+ * Changes one address; fails with the failed answer (status and body), or with nothing when none came. An answer
+ * that was lost ends in what the backend holds: the stored address is read back before the change is called failed.
+ */
+export async function changeAddress(address: AddressUIModel): Promise<unknown> {
   const subscription = requireSubscription('change the address of');
   const body = mapChangedAddressDataToRequestBody(address, subscription);
   const { url, apiId } = postalAddressesRoute(subscription, REQUEST_METHODS.PUT);
   try {
-    return await legacyAxios.put(url, body, { apiId });
+    return await sendAttempt(`address:${subscription.webAccountID ?? ''}`, body, (attempt) =>
+      legacyAxios.put(url, body, { apiId, headers: attemptHeaders(attempt) }),
+    );
   } catch (error) {
-    throw isRecord(error) && isRecord(error.response) ? error.response : undefined;
+    if (error instanceof OutcomeUnknownError && (await isAddressStored(address))) return undefined;
+    const failed: unknown = error instanceof OutcomeUnknownError ? error.cause : error;
+    throw isRecord(failed) && isRecord(failed.response) ? failed.response : undefined;
   }
 }

@@ -38,14 +38,17 @@ describe('purchasePlanExtra', () => {
   });
 
   it('says a booking whose answer was lost is being checked, and books it again as the same attempt', async () => {
+    // The send and the app's own ask for its outcome both lose their answers.
+    const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: true });
     const post = vi
       .spyOn(NexaAxios, 'post')
-      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }))
+      .mockRejectedValueOnce(lostAnswer)
+      .mockRejectedValueOnce(lostAnswer)
       .mockResolvedValue({ data: { state: 'completed' } });
     await expect(purchasePlanExtra({ occurrence: 'once' }, amount)).rejects.toBe(EXTRAS_PURCHASE_OUTCOME_UNKNOWN);
     await purchasePlanExtra({ occurrence: 'once' }, amount);
-    const [lost, retried] = post.mock.calls.map(([, , config]) => config?.headers);
-    expect(retried).toEqual(lost);
+    const [lost, asked, retried] = post.mock.calls.map(([, , config]) => config?.headers);
+    expect([asked, retried]).toEqual([lost, lost]);
   });
 });
 

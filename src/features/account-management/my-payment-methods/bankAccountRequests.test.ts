@@ -78,7 +78,10 @@ describe('the bank account calls', () => {
       CHECK_BODY,
       { apiId: 'Nil.IBANValidation' },
     );
-    expect(legacyAxios.put).toHaveBeenCalledWith(bankDetailsUrl, SAVE_BODY, { apiId: 'Nil.customerPartyBankDetails' });
+    expect(legacyAxios.put).toHaveBeenCalledWith(bankDetailsUrl, SAVE_BODY, {
+      apiId: 'Nil.customerPartyBankDetails',
+      headers: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    });
   });
 
   it.each([
@@ -91,6 +94,22 @@ describe('the bank account calls', () => {
   ])('a failed save rejects with %s', async (_, failure, rejection) => {
     vi.mocked(legacyAxios.put).mockRejectedValue(failure);
     await expect(updateBankAccountData(account)).rejects.toEqual(rejection);
+  });
+
+  // The save and the app's own ask for its outcome both lose their answers; the stored account is read back.
+  const storedBank = (iban: string) => ({ data: { customerPartyVBO: [{ paymentMethod: { bank: { iban } } }] } });
+  it.each([
+    ['the account saved, written in groups', true, () => Promise.resolve(storedBank('DE02 1203 0000 0000 2020 51'))],
+    ['another account', false, () => Promise.resolve(storedBank('DE89370400440532013000'))],
+    ['no account', false, () => Promise.resolve({ data: {} })],
+    ['nothing it can read', false, () => Promise.reject(new Error('Network Error'))],
+  ])('a save whose answer was lost, where the backend then holds %s, is saved: %s', async (_, isSaved, read) => {
+    const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    vi.mocked(legacyAxios.put).mockRejectedValue(lostAnswer);
+    vi.mocked(legacyAxios.get).mockImplementation(read as never);
+    const saved = updateBankAccountData(account).then(() => true);
+    await (isSaved ? expect(saved).resolves.toBe(true) : expect(saved).rejects.toBeUndefined());
+    expect(vi.mocked(legacyAxios.put).mock.calls).toHaveLength(2);
   });
 
   it('a failed check rejects with the client error', async () => {

@@ -156,15 +156,23 @@ function onErrorTrayCloseButtonPress(): void {
   setTimeout(closeModal, TRAY_DELAY_MS);
 }
 
-/** The order's answer was lost: the add-on may have been ordered, and ordering it again orders it once. */
-const outcomeUnknownConfig = (mode: AddonsAction) => ({
+/**
+ * The order's answer was lost: the add-on may have been ordered, and ordering it again orders it once, so the tray
+ * leads back into the order with `retry`.
+ */
+const outcomeUnknownConfig = (mode: AddonsAction, retry: () => void) => ({
   ...configOf(mode).errorComponentConfig,
   header: 'request_outcome_unknown_title',
   description: 'request_outcome_unknown_message',
+  withTryAgainButton: true,
+  onTryAgainPress: retry,
 });
 
-export function showErrorTray(mode: AddonsAction, isOutcomeUnknown = false): void {
-  const config = isOutcomeUnknown ? outcomeUnknownConfig(mode) : configOf(mode).errorComponentConfig;
+/** The failure of the order in `mode`; `retryLostAnswer` where its answer was lost. */
+export function showErrorTray(mode: AddonsAction, retryLostAnswer?: () => void): void {
+  const config = retryLostAnswer
+    ? outcomeUnknownConfig(mode, once(retryLostAnswer))
+    : configOf(mode).errorComponentConfig;
   const close = once(onErrorTrayCloseButtonPress);
   setTimeout(
     () =>
@@ -206,7 +214,11 @@ export async function onActionButtonPressed(addOnItem: AddonDetailsItem, mode: A
   } catch (error) {
     hideBlurView();
     myPlanTracking.onAddonBuyCancelAddonFunnelFailure(error, mode, addOnItem.name);
-    if (!isUnhandledError(error)) showErrorTray(mode, error instanceof OutcomeUnknownError);
+    const retry = () => {
+      closeModal();
+      void onActionButtonPressed(addOnItem, mode);
+    };
+    if (!isUnhandledError(error)) showErrorTray(mode, error instanceof OutcomeUnknownError ? retry : undefined);
     return;
   }
   hideBlurView();

@@ -186,10 +186,15 @@ export async function onConfirmChangePlan({
     await orderProduct({ bookableProductId: selectedPlan.id, orderAction: ORDER_ACTION.ADD });
   } catch (error) {
     hideBlurView();
+    // A lost answer leads back into the order: its retry is the same attempt, which changes the plan once.
+    const retry = () => {
+      closeModal();
+      void onConfirmChangePlan({ selectedPlan, subscriptionId });
+    };
     showChangePlanErrorTray(
       undefined,
       error instanceof OutcomeUnknownError
-        ? CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG
+        ? { ...CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG, withTryAgainButton: true, onTryAgainPress: retry }
         : CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
     );
     myPlanTracking.onChangePlanConfirmFunnelFailure(error);
