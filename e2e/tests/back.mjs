@@ -261,6 +261,7 @@ export const tests = [
       // The reason stays chosen: the step goes on as before.
       await button(page, 'Bestätigen').click();
       await furtherReasons.waitFor();
+      await page.getByLabel('Die Raten für mein Gerät', { exact: true }).click();
       await button(page, 'Bestätigen').click();
       await page.getByRole('button', { name: 'Auswahl bestätigen & weiter' }).click();
       const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
@@ -271,11 +272,16 @@ export const tests = [
       await pressBack(page);
       await question.waitFor({ state: 'detached' });
       await summary.waitFor();
+      // Back on the summary returns to the further reasons, the choice and its ticks kept, then to the main reason.
       await pressBack(page);
-      await mainReasons.waitFor();
+      await furtherReasons.waitFor();
       await summary.waitFor({ state: 'detached' });
       await waitForScreen(page, 'ContractCancellationScreen');
-      await assertLayout(page, 'cancellation reasons after Back on the summary');
+      await page.getByRole('checkbox', { name: 'Die Raten für mein Gerät', checked: true }).waitFor();
+      await assertLayout(page, 'cancellation further reasons after Back on the summary');
+      await pressBack(page);
+      await mainReasons.waitFor();
+      await page.getByRole('radio', { name: 'Der Tarif ist mir zu teuer', checked: true }).waitFor();
     },
   }),
   onPhone({
