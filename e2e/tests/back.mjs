@@ -132,26 +132,25 @@ const DIALOGS = [
     },
   },
   {
-    name: 'the bank account’s “Das hat nicht geklappt” and “Gespeichert”',
+    name: 'the bank account’s “Gespeichert”',
     userName: 'postpaid.demo',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (422|503)/],
     async walk(page) {
       await openTray(page, 'Konto', 'Mein Konto');
       await page.getByText('Zahlungsarten', { exact: true }).first().click();
       await waitForScreen(page, 'BankAccountScreen');
-      // The first save of this IBAN in a session fails, the next goes through.
-      for (const outcome of ['Das hat nicht geklappt', 'Gespeichert']) {
-        await page.getByTestId(id('BankCardRightButton')).click();
-        await byTestId(page, 'EditBankAccountIBANInput').fill('DE02120300000000202051');
-        await button(page, 'Weiter').click();
-        await button(page, 'Speichern').click();
-        const result = page.getByText(outcome, { exact: true });
-        await result.waitFor();
-        await waitForStill(result);
-        await pressBack(page);
-        await result.waitFor({ state: 'detached' });
-        await waitForScreen(page, 'BankAccountScreen');
-      }
+      // The first save of this IBAN in a session fails; its try again goes through.
+      await page.getByTestId(id('BankCardRightButton')).click();
+      await byTestId(page, 'EditBankAccountIBANInput').fill('DE02120300000000202051');
+      await button(page, 'Weiter').click();
+      await button(page, 'Speichern').click();
+      await button(page, 'Erneut versuchen').click();
+      const result = page.getByText('Gespeichert', { exact: true });
+      await result.waitFor();
+      await waitForStill(result);
+      await pressBack(page);
+      await result.waitFor({ state: 'detached' });
+      await waitForScreen(page, 'BankAccountScreen');
       await page.getByText('IBAN **** 2051').waitFor();
     },
   },
@@ -261,6 +260,7 @@ export const tests = [
       // The reason stays chosen: the step goes on as before.
       await button(page, 'Bestätigen').click();
       await furtherReasons.waitFor();
+      await page.getByLabel('Die Raten für mein Gerät', { exact: true }).click();
       await button(page, 'Bestätigen').click();
       await page.getByRole('button', { name: 'Auswahl bestätigen & weiter' }).click();
       const summary = page.getByTestId(id('ContractCancellationSummaryContainer'));
@@ -271,11 +271,16 @@ export const tests = [
       await pressBack(page);
       await question.waitFor({ state: 'detached' });
       await summary.waitFor();
+      // Back on the summary returns to the further reasons, the choice and its ticks kept, then to the main reason.
       await pressBack(page);
-      await mainReasons.waitFor();
+      await furtherReasons.waitFor();
       await summary.waitFor({ state: 'detached' });
       await waitForScreen(page, 'ContractCancellationScreen');
-      await assertLayout(page, 'cancellation reasons after Back on the summary');
+      await page.getByRole('checkbox', { name: 'Die Raten für mein Gerät', checked: true }).waitFor();
+      await assertLayout(page, 'cancellation further reasons after Back on the summary');
+      await pressBack(page);
+      await mainReasons.waitFor();
+      await page.getByRole('radio', { name: 'Der Tarif ist mir zu teuer', checked: true }).waitFor();
     },
   }),
   onPhone({

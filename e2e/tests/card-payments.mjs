@@ -64,6 +64,18 @@ async function openBalanceFromTile(page, credit) {
   await assertLayout(page, 'balance tab');
 }
 
+/** From the dashboard, the top-up for someone else, opened on the recipient topped up before when `remembered`. */
+async function offersRecentRecipient(page, when, remembered) {
+  await openTopUpMethod(page, 'Für jemand anderen');
+  const recipient = sheet(page).getByText('0176 1234 56 78', { exact: true });
+  if (remembered) await recipient.waitFor();
+  else await sheet(page).getByText('Empfänger wählen', { exact: true }).waitFor();
+  assert.equal(await recipient.count(), remembered ? 1 : 0);
+  await assertLayout(page, `top-up for someone else ${when}`);
+  await page.getByTestId(id('quickActionMenuCloseIcon')).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
 /** From the dashboard, the bottom bar's bill tab to the bill landing with its open-bill banner. */
 async function openBillLanding(page) {
   await trayTab(page, 'Rechnung').click();
@@ -184,7 +196,13 @@ export const tests = [
       await assertLayout(page, 'someone else topped up');
       await shot(page, 'someone-else-done');
       await closeWith(page, 'Schließen');
+      // The sheet opened again starts on the recipient just topped up; a reload keeps it, while a logout empties
+      // the recent recipients with the rest of the customer's data.
+      await offersRecentRecipient(page, 'after the top-up', true);
       await openBalanceFromTile(page, '23,45');
+      await checkAfterReloadAndNewLogin(page, 'prepaid.demo', (when) =>
+        offersRecentRecipient(page, when, when === 'after a reload'),
+      );
     },
   },
   {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { appLink, id, launchE2E, sendDeeplink, waitForContentSaved, waitForScreen } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
 
@@ -108,6 +109,13 @@ export const tests = [
       const fallback = page.getByTestId(id('WEXO_FallbackOffer_Card'));
       await fallback.scrollIntoViewIfNeeded();
       await page.getByText('Du siehst kein Angebot?').waitFor();
+      // The card's text shows whole: none of its lines is cut off.
+      const text = fallback.getByText(
+        'Dann schau einfach später nochmal rein. Oder prüf hier, ob wir noch Deine Zustimmung brauchen.',
+        { exact: true },
+      );
+      assert.equal(await text.evaluate((element) => element.scrollHeight <= element.clientHeight), true);
+      await assertLayout(page, 'fallback offer card');
       await fallback.screenshot({ path: path.join(artifacts, 'offers-fallback.png') });
     },
   },

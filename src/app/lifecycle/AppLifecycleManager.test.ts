@@ -88,6 +88,7 @@ vi.mock('@/cms', () => ({
 vi.mock('@/ui-kit/framework/accessibility', () => ({
   addAccessibilityListener: h.asyncFn('addAccessibilityListener'),
   delayedAnnounceForAccessibility: h.fn('delayedAnnounceForAccessibility'),
+  clearAccessibilityAnnouncements: h.fn('clearAccessibilityAnnouncements'),
 }));
 vi.mock('@/ui-kit/framework/permissions', () => ({
   PermissionManager: class {
@@ -223,6 +224,7 @@ const LOGOUT = [
   'clearUnNeededStoreData',
   'resetAllSDKsToDefaultState',
   'clearProductRecommendationsAPICallInterval',
+  'clearAccessibilityAnnouncements',
 ];
 
 const SUBSCRIPTION_SWITCH = [

@@ -19,7 +19,7 @@ import {
   unpickedAppLanguage,
 } from '@/cms';
 import { builtinFirstScreenTranslations, builtinTranslations } from '@/cms/defaults';
-import { addAccessibilityListener } from '@/ui-kit/framework/accessibility';
+import { addAccessibilityListener, clearAccessibilityAnnouncements } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
 import {
@@ -232,6 +232,8 @@ async function executeOnLogoutTasks(): Promise<void> {
   await runCaught('store data', clearUnNeededStoreData);
   await runCaught('SDK states', resetAllSDKsToDefaultState);
   await runCaught('product recommendations', clearProductRecommendationsAPICallInterval);
+  // Nothing the screen reader was told of this customer is left for the next one.
+  await runCaught('announcements', clearAccessibilityAnnouncements);
 }
 
 export const AppLifecycleManager = {

@@ -10,6 +10,7 @@ import { recordTelemoInteractions, sentPageLog, sentPageName } from '@/test/tele
 import { AppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BackHandler, backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import AppNavigation from './AppNavigation';
 import { ensureDatabaseKey } from '@/core/storage';
@@ -63,6 +64,18 @@ describe('AppNavigation', () => {
       act(() => NavigationFunctions.setParams({ filter: 'open' }));
       await waitFor(() => expect(previousScreens(store)).toEqual(['BillLanding', 'BillLanding']));
     });
+  });
+
+  it("takes back the screen reader's announcements when another screen shows, not when the same one changes", async () => {
+    await renderNavigation();
+    const clears = () => accessibilityInfoDouble.state.clears;
+    const before = clears();
+    act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+    await waitFor(() => expect(clears()).toBe(before + 1));
+    act(() => NavigationFunctions.setParams({ a: 1 }));
+    act(() => NavigationFunctions.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('PreOnBoarding'));
+    expect(clears()).toBe(before + 2);
   });
 
   describe('page tracking', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { getInstance } from '@/tracking/analytics';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
+import { clearAccessibilityAnnouncements } from '@/ui-kit/framework/accessibility';
 import { androidBackHandler, goBackInNavigator } from '@/core/utils';
 import { useTheme } from '@/ui-kit/theme';
 import { BuildConfig } from '@/platform/build-config';
@@ -69,9 +70,14 @@ export default function AppNavigation() {
     getInstance()?.handleOnNavigationReady(AppNavRef);
   }, [dispatch, initialRouteName]);
 
+  // What the screen reader was told belongs to the screen it was told on; another screen takes it back.
+  const shownRouteKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(() => {
     getInstance()?.handleNavigationStateChange(getCurrentNavRefForTelemo(AppNavRef));
     void recordPreviousScreens({ getState: store.getState, dispatch });
+    const routeKey = AppNavRef?.getCurrentRoute?.()?.key;
+    if (routeKey !== shownRouteKey.current) clearAccessibilityAnnouncements();
+    shownRouteKey.current = routeKey;
   }, [store, dispatch]);
 
   return (

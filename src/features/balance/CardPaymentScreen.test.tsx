@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
+import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
+import { selectRecentRecipients } from '@/features/payment';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import CardPaymentScreen from './CardPaymentScreen';
@@ -163,5 +165,53 @@ describe('the card payment screen', () => {
     await open(type);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  describe('a top-up for someone else', () => {
+    const topUpNew = async () => {
+      await press('Choose recipient');
+      await act(async () =>
+        fireEvent.change(screen.getByTestId(topUpTestIDs.NewRecipientInput!), { target: { value: '0176 12345678' } }),
+      );
+      await press('Next');
+      await press('10 €');
+      await press('Top up now');
+    };
+
+    it.each([
+      ['a top-up that went through remembers its recipient', true, [{ name: '', phone: '0176 12345678' }]],
+      ['a refused top-up remembers none', false, []],
+    ])('%s', async (_, goesThrough, remembered) => {
+      const { post } = backend();
+      if (!goesThrough) post.mockRejectedValue({ response: { status: 422, data: {} } });
+      const store = await open(PaymentTypes.TOP_UP_SOMEONE_ELSE);
+      await topUpNew();
+      expect(post).toHaveBeenCalledWith(
+        `/sva/v1/payments/${NUMBER}/topups`,
+        expect.objectContaining({ recipient: '4917612345678' }),
+        expect.anything(),
+      );
+      expect(selectRecentRecipients(store.getState())).toEqual(remembered);
+    });
+
+    it('opens on the recipient topped up last', async () => {
+      const { post } = backend();
+      const store = await open(PaymentTypes.TOP_UP_SOMEONE_ELSE);
+      await topUpNew();
+      post.mockClear();
+      // The sheet opened anew offers the remembered recipient at once.
+      cleanup();
+      await act(async () => {
+        renderWithProviders(<CardPaymentScreen />, { store });
+      });
+      expect(screen.getByText('0176 1234 56 78')).toBeInTheDocument();
+      await press('10 €');
+      await press('Top up now');
+      expect(post).toHaveBeenCalledWith(
+        `/sva/v1/payments/${NUMBER}/topups`,
+        expect.objectContaining({ recipient: '4917612345678' }),
+        expect.anything(),
+      );
+    });
   });
 });

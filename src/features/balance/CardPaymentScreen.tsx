@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useApiCall } from '@/components/hooks/useApiCall';
@@ -6,12 +6,13 @@ import { getFirstNameFromAppUserInfo } from '@/domain/customer-data/activeSubscr
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { formatMsisdn } from '@/core/utils/phone';
 import { translate } from '@/ui-kit/framework/translate';
 import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import {
+  addRecipientToHistory,
   AUTO_BILL_DAYS_COUNT,
   bookGiftOffer,
   CARD_PAYMENT_KINDS,
@@ -20,9 +21,11 @@ import {
   loadAutoBill,
   loadAutoTopUp,
   loadOpenBill,
+  mapRecipientsHistoryToComponentObject,
   payOpenBill,
   PaymentSheetWrapper,
   saveAutoTopUp,
+  selectRecentRecipients,
   SETUP_OUTCOME_UNKNOWN,
   setUpAutoBill,
   topUpForSomeoneElse,
@@ -34,6 +37,7 @@ import {
   type SavedAutoTopUp,
 } from '@/features/payment';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
+import { useTheme } from '@/ui-kit/theme';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { refreshAutoTopupStatus } from './autoTopupCardProps';
 import { fetchBalance } from './balanceSlice';
@@ -85,6 +89,13 @@ export default function CardPaymentScreen() {
   const isForSomeoneElse = type === TOP_UP_SOMEONE_ELSE;
   const isAutoBill = type === SETUP_AUTO_BILL || type === EDIT_AUTO_BILL;
   const cardId = () => cards.chosen?.id ?? '';
+  // The recipients topped up before, newest first, as the credit transfer keeps and offers them.
+  const themeName = useTheme().name;
+  const history = useAppSelector(selectRecentRecipients);
+  const recipients = useMemo(
+    () => mapRecipientsHistoryToComponentObject(history, themeName).reverse(),
+    [history, themeName],
+  );
 
   const close = () => {
     setIsVisible(false);
@@ -96,7 +107,11 @@ export default function CardPaymentScreen() {
     if (type === BILLING_PAYMENT && bill) return payOpenBill(bill, cardId());
     if (isAutoBill) return setUpAutoBill(Number(request.selectedDay), cardId());
     if (isForSomeoneElse) {
-      return topUpForSomeoneElse(request.selectedTopupData?.phone ?? '', request.selectedValue?.value ?? '', cardId());
+      const recipient = { name: request.selectedTopupData?.name ?? '', phone: request.selectedTopupData?.phone ?? '' };
+      const topUp = await topUpForSomeoneElse(recipient.phone, request.selectedValue?.value ?? '', cardId());
+      // Only a recipient who was topped up becomes a recent one.
+      addRecipientToHistory(recipient);
+      return topUp;
     }
     if (request.autoTopUpData) {
       const { autoTopUpValue, ...selection } = request.autoTopUpData;
@@ -129,6 +144,7 @@ export default function CardPaymentScreen() {
         isAutoBillSetup={isAutoBill}
         withTopUpSomeOneElseTitle={isForSomeoneElse}
         userType={isForSomeoneElse ? User_Types.PAY_G : undefined}
+        accounts={isForSomeoneElse ? recipients : undefined}
         phoneNumberValidation={validatePhoneNumber}
         shouldValidatePhoneWhileTyping={false}
         formatMsisdn={formatMsisdn}

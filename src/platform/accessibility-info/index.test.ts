@@ -11,6 +11,16 @@ describe('web accessibility info', () => {
     expect(region).toHaveTextContent(/^Saved$/);
   });
 
+  it('takes back what both regions say, and announces anew afterwards', () => {
+    AccessibilityInfo.announce('Du bist angemeldet', { queue: false });
+    AccessibilityInfo.announce('Ausgewählter Betrag: 25€', { queue: true });
+    AccessibilityInfo.clearAnnouncements();
+    const regions = [...document.querySelectorAll('[aria-live]')];
+    expect(regions.map((region) => region.textContent)).toEqual(['', '']);
+    AccessibilityInfo.announce('Gespeichert', { queue: true });
+    expect(document.querySelector('[aria-live="polite"]')).toHaveTextContent(/^Gespeichert$/);
+  });
+
   it('focuses a mounted view, making it focusable outside the tab order', () => {
     const view = document.createElement('div');
     document.body.appendChild(view);

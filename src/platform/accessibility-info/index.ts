@@ -1,4 +1,4 @@
-import { announceInLiveRegion } from './liveRegion';
+import { announceInLiveRegion, clearLiveRegions } from './liveRegion';
 import type { AccessibilityInfoApi, BoldTextModuleApi } from './types';
 
 // Browsers do not tell a page whether a screen reader runs, nor about a bold-text setting: the screen reader
@@ -12,6 +12,7 @@ export const AccessibilityInfo: AccessibilityInfoApi = {
   isScreenReaderEnabled: () => Promise.resolve(false),
   addScreenReaderChangedListener: () => ({ remove() {} }),
   announce: (text, { queue }) => announceInLiveRegion(text, queue),
+  clearAnnouncements: clearLiveRegions,
   findNode: (view) => (view instanceof HTMLElement && view.isConnected ? view : null),
   setAccessibilityFocus(node) {
     if (!(node instanceof HTMLElement)) return;

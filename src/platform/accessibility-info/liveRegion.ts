@@ -25,3 +25,8 @@ export function announceInLiveRegion(text: string, queue: boolean): void {
   node.textContent = text;
   element.replaceChildren(node);
 }
+
+/** Empties both regions: a text left in them would still be found by a reader going through the page. */
+export function clearLiveRegions(): void {
+  Object.values(regions).forEach((element) => element.replaceChildren());
+}

@@ -4,10 +4,12 @@ interface DoubleState {
   screenReaderEnabled: boolean | Error;
   boldText: boolean | Error;
   announcements: { text: string; queue: boolean }[];
+  /** How often the announcements were taken back. */
+  clears: number;
   focused: unknown[];
 }
 
-const state: DoubleState = { screenReaderEnabled: false, boldText: false, announcements: [], focused: [] };
+const state: DoubleState = { screenReaderEnabled: false, boldText: false, announcements: [], clears: 0, focused: [] };
 const screenReaderHandlers = new Set<(enabled: boolean) => void>();
 const boldTextHandlers = new Set<(enabled: boolean) => void>();
 
@@ -27,6 +29,9 @@ export const AccessibilityInfo: AccessibilityInfoApi = {
   },
   isBoldTextEnabled: () => answer(state.boldText),
   announce: (text, { queue }) => state.announcements.push({ text, queue }),
+  clearAnnouncements: () => {
+    state.clears += 1;
+  },
   findNode: (view) => view ?? null,
   setAccessibilityFocus: (node) => state.focused.push(node),
 };
@@ -45,7 +50,7 @@ export const accessibilityInfoDouble = {
     boldTextHandlers.forEach((handler) => handler(enabled));
   },
   reset(): void {
-    Object.assign(state, { screenReaderEnabled: false, boldText: false, announcements: [], focused: [] });
+    Object.assign(state, { screenReaderEnabled: false, boldText: false, announcements: [], clears: 0, focused: [] });
     screenReaderHandlers.clear();
     boldTextHandlers.clear();
   },

@@ -14,6 +14,8 @@ export interface AccessibilityInfoApi {
   addBoldTextChangedListener?: (handler: (enabled: boolean) => void) => Subscription;
   isBoldTextEnabled?: () => Promise<boolean>;
   announce(text: string, options: AnnounceOptions): void;
+  /** Takes back what was announced, once it no longer applies. */
+  clearAnnouncements(): void;
   /** The platform node of a mounted view, or null when there is none. */
   findNode(view: unknown): unknown;
   setAccessibilityFocus(node: unknown): void;

@@ -61,6 +61,11 @@ export function announceForAccessibilityWithQueueAndDelay(key: string, delay = 1
   return announceLater(key, delay, true);
 }
 
+/** Takes back what the screen reader was told: a message left in place would outlive the screen it was about. */
+export function clearAccessibilityAnnouncements(): void {
+  AccessibilityInfo.clearAnnouncements();
+}
+
 export function subscribeToOSBoldTextChange(callback: () => void): void {
   const handler = (enabled: boolean) => {
     isOSBoldTextEnabled = enabled;

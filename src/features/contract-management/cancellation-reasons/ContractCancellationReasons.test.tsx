@@ -145,6 +145,48 @@ describe('the cancellation reasons page', () => {
   });
 });
 
+describe('the cancellation reasons page drawn again with the reason chosen before', () => {
+  const withTicks = { ...reasons[1]!, otherReasons: [{ ...reasons[1]!.otherReasons![1]!, isSelected: true }] };
+  const priceChosen = { ...reasons[0]!, isSelected: true };
+  it.each([
+    ['a reason with follow-ups opens on them, ticks kept', withTicks, 'Was stört Dich am Netz?', ['Zu langsam']],
+    ['a reason without follow-ups opens on the main page, still chosen', priceChosen, 'Warum kündigst Du?', []],
+  ] as const)('%s, and goes on with the same choice', (_, chosenReason, heading, tickedTitles) => {
+    const onNext = vi.fn();
+    renderWithProviders(
+      <ContractCancellationReasons
+        ContractCancellationReasonsScreenData={{
+          contractCancellationMainReasonsData: reasons,
+          contractCancellationMainReasonsTitle: 'Warum kündigst Du?',
+          contractCancellationSecondaryReasonsTitle: 'Was stört Dich am Netz?',
+          chosenReason,
+          onNext,
+        }}
+      />,
+    );
+    expect(screen.getByText(heading)).toBeInTheDocument();
+    const ticked = screen.queryAllByRole('checkbox', { checked: true });
+    expect(ticked.map((box) => box.getAttribute('data-accessibility-label'))).toEqual(tickedTitles);
+    fireEvent.click(continueButton());
+    expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ id: chosenReason.id, isSelected: true }));
+  });
+
+  it("keeps the chosen reason when the phone's Back leaves the follow-ups for the main page", () => {
+    renderWithProviders(
+      <ContractCancellationReasons
+        ContractCancellationReasonsScreenData={{
+          contractCancellationMainReasonsData: reasons,
+          chosenReason: withTicks,
+          onNext: vi.fn(),
+        }}
+      />,
+    );
+    act(() => void backHandlerDouble.pressBack());
+    expect(screen.getByRole('radio', { name: 'Netz', checked: true })).toBeInTheDocument();
+    expect(continueButton()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
 describe('the cancellation reasons cards', () => {
   it.each([
     ['light', 'rgba(0,0,0,0.12)'],

@@ -49,16 +49,20 @@ function ContractCancellationReasons({
     contractCancellationMainReasonsSubTitle,
     contractCancellationSecondaryReasonsTitle = '',
     contractCancellationSecondaryReasonsSubTitle,
+    chosenReason,
     onNext,
   } = screenData;
   const contextTheme = useTheme();
   // A host's own theme wins over the one of the screen.
   const theme = themeProp ?? contextTheme;
-  const [isMainPage, setMainPage] = useState(true);
+  // Back from a later step draws the page anew: it opens where the customer left it.
+  const [isMainPage, setMainPage] = useState(() => !chosenReason?.otherReasons?.length);
   const [reasons, setReasons] = useState<readonly ContractCancellationMainReasonData[]>([]);
-  const [chosenId, setChosenId] = useState<Id>();
+  const [chosenId, setChosenId] = useState<Id | undefined>(chosenReason?.id);
   // The ticks live here: the caller's reason records stay as they were handed over.
-  const [ticked, setTicked] = useState<ReadonlySet<Id>>(new Set());
+  const [ticked, setTicked] = useState<ReadonlySet<Id>>(
+    () => new Set(chosenReason?.otherReasons?.filter((other) => other.isSelected).map((other) => other.id)),
+  );
   const { colors } = theme;
 
   // Only a change of the loading flag takes the list anew.

@@ -29,5 +29,7 @@ export interface ContractCancellationReasonsScreenData {
   contractCancellationMainReasonsSubTitle?: string;
   contractCancellationSecondaryReasonsTitle?: string;
   contractCancellationSecondaryReasonsSubTitle?: string;
+  /** The reason handed to `onNext` before, with its ticks: a page drawn again opens on its last page with them. */
+  chosenReason?: ContractCancellationMainReasonData;
   onNext: (reason: ContractCancellationMainReasonData) => void;
 }

@@ -48,8 +48,8 @@ export default function ContractCancellationScreen() {
 
   useTracking(() => void myPlanTracking.onContractCancellationView());
 
-  // The phone's Back on the summary goes back to the reasons, as in the other flows of steps; on the reasons it
-  // leaves. The handler keeps its place, so a sheet opened over the summary is asked first.
+  // The phone's Back on the summary goes back to the reasons, on their last page with the choice kept, as in the
+  // other flows of steps; on the reasons it leaves. Going on from there asks the consent again where it is open. The handler keeps its place, so a sheet opened over the summary is asked first.
   const isFocused = useIsFocused();
   const onSummary = useRef(false);
   onSummary.current = isFocused && !isOnReasonsScreen;
@@ -118,6 +118,7 @@ export default function ContractCancellationScreen() {
       ContractCancellationReasonsScreenData={{
         ...reasons.responseData,
         isDataLoading: reasons.isLoading,
+        chosenReason,
         onNext,
       }}
       contractCancellationSummaryDetailsData={{

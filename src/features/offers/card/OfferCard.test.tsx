@@ -74,11 +74,12 @@ describe('the offer card', () => {
   it.each([
     ['with a title', { title: 'Mehr Daten', text: '<p>5 GB extra</p>' }, true],
     ['without a title', { text: '<p>5 GB extra</p>' }, false],
-  ])('%s shows its text without the fixed label', (_case, summary, titled) => {
+  ])('%s shows its text in up to three lines without the fixed label', (_case, summary, titled) => {
     renderWithProviders(<OfferCard offer={{ id: 'o', summary }} offerCardTestIds={{ cardTestId: 'Offer' }} />);
     expect(screen.getByTestId(testID('Offer')!)).not.toHaveAccessibleName('Angebot');
     expect(screen.queryByText('Mehr Daten') !== null).toBe(titled);
-    expect(screen.getByText('5 GB extra')).toBeInTheDocument();
+    // Three lines under a title too: two would cut the fallback card's own text at phone width.
+    expect(screen.getByText('5 GB extra').getAttribute('style')).toContain('-webkit-line-clamp: 3');
   });
 });
 

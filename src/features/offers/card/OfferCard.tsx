@@ -33,8 +33,10 @@ export interface OfferCardProps extends Pick<
   onLoadImageFailure?: (error: unknown) => void;
 }
 
-// The text's own height: two lines under a title, three without one.
+// The text takes three lines, under a title as without one: the text block holds them beside the title
+// (16 + 28 + 4 + 3 × 22 + 16 = 130 of 132), and two would cut the fallback card's own text at phone width.
 const TEXT_LINE_HEIGHT = 22;
+const TEXT_LINES = 3;
 const NO_OFFER_TEXT_LABEL = 'offer_card_accessibility_label';
 
 // The whole shadow is one record: the web draws each record's shadow as one value.
@@ -57,8 +59,8 @@ export const OfferCardStyles = StyleSheet.create({
   textContainer: { padding: 16, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
   titleContainer: { height: 28, justifyContent: 'center' },
   title: { fontSize: Fonts.size.h5, lineHeight: 28, ...Fonts.type.bold },
-  textWithTitle: { height: 2 * TEXT_LINE_HEIGHT, marginTop: 4 },
-  textAlone: { height: 3 * TEXT_LINE_HEIGHT },
+  textWithTitle: { height: TEXT_LINES * TEXT_LINE_HEIGHT, marginTop: 4 },
+  textAlone: { height: TEXT_LINES * TEXT_LINE_HEIGHT },
 });
 
 /** One offer as a card: its picture, title and HTML text; a press runs the offer's card action. */
@@ -129,7 +131,7 @@ export default function OfferCard({
               <HtmlRenderer
                 source={text}
                 testID={offerCardTestIds.cardSubtitleTestID}
-                textProps={{ numberOfLines: title ? 2 : 3 }}
+                textProps={{ numberOfLines: TEXT_LINES }}
                 onLinkPress={openOfferLink}
               />
             </View>

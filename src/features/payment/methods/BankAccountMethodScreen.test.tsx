@@ -6,6 +6,7 @@ import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { testID } from '@/core/test-ids';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
+import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 import BankAccountCard from './BankAccountCard';
 import BankAccountMethodScreen from './BankAccountMethodScreen';
 
@@ -74,15 +75,18 @@ describe('Back on the bank account sheet', () => {
 
   beforeAll(() => configureI18nTranslation('de', germanTranslations));
 
+  const ibanField = () => screen.queryByTestId(bankAccountTestIDs.EditBankAccountIBANInput!);
+
   it.each([
-    ['"Gespeichert" leaves as its back button does', vi.fn().mockResolvedValue(undefined), 'Gespeichert', 1],
+    ['"Gespeichert" leaves as its back button does', vi.fn().mockResolvedValue(undefined), 'Gespeichert', 1, null],
     [
-      '"Das hat nicht geklappt" closes as its close does',
+      '"Das hat nicht geklappt" goes back to the form with the IBAN kept',
       vi.fn().mockRejectedValue(new Error('down')),
       'Das hat nicht geklappt',
       0,
+      NEW_IBAN,
     ],
-  ])('%s', async (_case, onSavePress, title, backCalls) => {
+  ])('%s', async (_case, onSavePress, title, backCalls, ibanAfterBack) => {
     const onBackPress = vi.fn();
     renderWithProviders(
       <BankAccountMethodScreen
@@ -98,5 +102,24 @@ describe('Back on the bank account sheet', () => {
     pressBack();
     expect(screen.queryByText(title)).toBeNull();
     expect(onBackPress).toHaveBeenCalledTimes(backCalls);
+    expect((ibanField() as HTMLInputElement | null)?.value ?? null).toBe(ibanAfterBack);
+    if (ibanAfterBack) expect(screen.getByRole('button', { name: 'Speichern' })).toBeTruthy();
+  });
+});
+
+describe('the bank account sheet closed by its close icon', () => {
+  beforeAll(() => configureI18nTranslation('de', germanTranslations));
+
+  it.each([
+    ['closes at once when nothing was typed', '', false],
+    ['asks first once the IBAN was typed in', 'DE02', true],
+  ])('%s', (_case, typed, asks) => {
+    renderWithProviders(<BankAccountMethodScreen bankAccountData={ACCOUNT} />);
+    fireEvent.click(screen.getByTestId(bankAccountTestIDs.BankCardRightButton!));
+    const iban = screen.getByTestId(bankAccountTestIDs.EditBankAccountIBANInput!);
+    if (typed) fireEvent.change(iban, { target: { value: typed } });
+    fireEvent.click(screen.getByTestId(kitTestIDs.quickActionMenuCloseIcon!));
+    expect(screen.queryByTestId(quickActionTestIDs.ConfirmCloseContainer!) !== null).toBe(asks);
+    expect(screen.queryByTestId(bankAccountTestIDs.EditBankAccountIBANInput!) !== null).toBe(false);
   });
 });

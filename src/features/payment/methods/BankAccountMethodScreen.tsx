@@ -23,6 +23,7 @@ type FormProps = Omit<
   | 'onSaveSuccessPress'
   | 'onBackPress'
   | 'onClosePress'
+  | 'onIBANTyped'
 >;
 
 type CardProps = Omit<BankAccountCardProps, 'bankAccountData' | 'onRightButtonPress'>;
@@ -53,7 +54,7 @@ const hasBankAccount = (data: BankAccount | false): data is BankAccount => Boole
 
 /**
  * The stored bank account, or a notice that there is none, and the sheet that replaces it. Closing the sheet
- * half-way asks first; a checked account survives that question.
+ * half-way asks first, but only once something was typed; a checked account survives that question.
  */
 export default function BankAccountMethodScreen({
   screenProps,
@@ -80,9 +81,13 @@ export default function BankAccountMethodScreen({
   const [isConfirmingClose, setIsConfirmingClose] = useState(false);
   const [withCloseIcon, setWithCloseIcon] = useState(true);
   const [newBankAccount, setNewBankAccount] = useState<NewBankAccount | null>(null);
+  const [hasTyped, setHasTyped] = useState(false);
+  // A new form starts from the entered account the screen keeps: Back on a failed save returns to it so.
+  const [formKey, setFormKey] = useState(0);
 
   const openSheet = () => {
     setIsSheetShown(true);
+    setHasTyped(false);
     setIsConfirmingClose(false);
     setWithCloseIcon(true);
     SettingsTracking.onBankAccountModalView();
@@ -93,6 +98,11 @@ export default function BankAccountMethodScreen({
     setWithCloseIcon(true);
   };
   const askBeforeClosing = () => {
+    // Nothing typed, nothing to lose: the sheet closes at once.
+    if (!hasTyped && !newBankAccount) {
+      closeSheet();
+      return;
+    }
     setWithCloseIcon(false);
     setIsConfirmingClose(true);
   };
@@ -114,7 +124,8 @@ export default function BankAccountMethodScreen({
     setIsConfirmingClose(false);
     setWithCloseIcon(true);
   };
-  // Back presses the way out of the step on show; the form's own close icon answers it on the form.
+  // Back presses the way out of the step on show, the form's own close icon on the form; a failed save goes back to
+  // the form with the entered account, which a second try can save.
   const backAction = (): (() => void) | undefined => {
     if (isConfirmingClose) return withBackButton ? stayOnForm : undefined;
     if (step === S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST) {
@@ -123,7 +134,12 @@ export default function BankAccountMethodScreen({
         leaveSuccess();
       };
     }
-    if (step === S.EDIT_BANK_ACCOUNT_FAILED_REQUEST) return otherProps.withCloseButton ? closeFailure : undefined;
+    if (step === S.EDIT_BANK_ACCOUNT_FAILED_REQUEST) {
+      return () => {
+        setFormKey((key) => key + 1);
+        followStep(S.EDIT_BANK_ACCOUNT_FORM);
+      };
+    }
     return undefined;
   };
 
@@ -229,6 +245,7 @@ export default function BankAccountMethodScreen({
                 </View>
               ) : (
                 <BankAccountEditForm
+                  key={formKey}
                   bankAccountData={bankAccountData}
                   newBankAccountData={newBankAccount}
                   setNewBankAccountData={setNewBankAccount}
@@ -239,6 +256,7 @@ export default function BankAccountMethodScreen({
                   }}
                   onBackPress={leaveSuccess}
                   onClosePress={closeFailure}
+                  onIBANTyped={() => setHasTyped(true)}
                   {...otherProps}
                 />
               )}

@@ -167,6 +167,18 @@ describe('TextInputField announcements', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(announcements()).toEqual([]);
   });
+
+  it.each([
+    ['a field that announced its error', 1, true],
+    ['a field that announced nothing', 0, false],
+  ])('%s takes back %i announcement(s) when it leaves the screen', (_, clears, announces) => {
+    vi.useFakeTimers();
+    const { rerender, unmount } = render(<Field />);
+    if (announces) rerender(<Field showHelperText />);
+    act(() => vi.advanceTimersByTime(100));
+    unmount();
+    expect(accessibilityInfoDouble.state.clears).toBe(clears);
+  });
 });
 
 describe('TextInputField text changes', () => {

@@ -1,0 +1,87 @@
+// The sheet "Bankverbindung ändern" of a postpaid customer's payment methods, from the account tray: its close icon
+// closes at once while nothing was typed and asks first once something was; Back on a failed save returns to the form
+// with the IBAN kept, whose save then goes through; what the screen reader was told of the IBAN field is taken back
+// when the form gives way to the next step.
+// The non-production build: its login reaches the mock server, whose first save of an IBAN in a session fails.
+// Screenshots go to e2e/artifacts/bank-account-sheet/.
+import assert from 'node:assert/strict';
+import { announced, waitForAnnouncement } from '../lib/announcements.mjs';
+import { id, waitForScreen } from '../lib/app.mjs';
+import { pressBack } from '../lib/back.mjs';
+import { byTestId } from '../lib/balance.mjs';
+import { logInToHome, openTray } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('bank-account-sheet');
+const NEW_IBAN = 'DE02120300000000202051';
+const WRONG_CHECK_DIGITS = 'DE89370400440532013001';
+
+async function look(page, name) {
+  await assertLayout(page, name);
+  await shot(page, name);
+}
+
+export const tests = [
+  {
+    name: 'bank account sheet: the close icon asks only after typing, and Back on a failed save keeps the IBAN',
+    build: 'e2e',
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (422|503)/],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await openTray(page, 'Konto', 'Mein Konto');
+      await page.getByText('Zahlungsarten', { exact: true }).first().click();
+      await waitForScreen(page, 'BankAccountScreen');
+      const closeIcon = page.getByTestId(id('quickActionMenuCloseIcon'));
+      const question = page.getByText('Möchtest Du wirklich abbrechen?');
+      const iban = byTestId(page, 'EditBankAccountIBANInput');
+
+      // Nothing typed: the close icon closes the sheet without a question.
+      await page.getByTestId(id('BankCardRightButton')).click();
+      await iban.waitFor();
+      await closeIcon.click();
+      await iban.waitFor({ state: 'detached' });
+      assert.equal(await question.count(), 0);
+      await look(page, 'closed untouched');
+
+      // Typed: the close icon asks first.
+      await page.getByTestId(id('BankCardRightButton')).click();
+      await iban.fill('DE02');
+      await closeIcon.click();
+      await question.waitFor();
+      await look(page, 'asks after typing');
+      await page.getByRole('button', { name: 'Ja, abbrechen', exact: true }).click();
+      await question.waitFor({ state: 'detached' });
+
+      // An IBAN error is announced; once the form gives way, the announcement is gone.
+      await page.getByTestId(id('BankCardRightButton')).click();
+      await iban.click();
+      await iban.fill(WRONG_CHECK_DIGITS);
+      await waitForAnnouncement(page, 'Bitte gib eine gültige deutsche IBAN ein');
+      await iban.fill(NEW_IBAN);
+      await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+      const save = page.getByRole('button', { name: 'Speichern', exact: true });
+      await save.click();
+      const failure = page.getByText('Das hat nicht geklappt', { exact: true });
+      await failure.waitFor();
+      assert.deepEqual(await announced(page), []);
+
+      // Back on the failure returns to the form with the checked IBAN, whose save then goes through.
+      await waitForStill(failure);
+      await pressBack(page);
+      await failure.waitFor({ state: 'detached' });
+      await save.waitFor();
+      assert.equal(await iban.inputValue(), NEW_IBAN);
+      assert.equal(await byTestId(page, 'EditBankAccountBICInput').inputValue(), 'BYLADEM1001');
+      await look(page, 'form after Back on the failure');
+      await save.click();
+      await page.getByText('Gespeichert', { exact: true }).waitFor();
+      assert.deepEqual(await announced(page), []);
+      await look(page, 'saved');
+      await page.getByRole('button', { name: 'Zurück zu Zahlungsarten' }).click();
+      await page.getByText('IBAN **** 2051').waitFor();
+      await assertLayout(page, 'new bank account shown');
+    },
+  },
+];
