@@ -6,7 +6,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/theme';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface OnBoardingEndProps {
@@ -43,7 +43,6 @@ export default function OnBoardingEnd({
   kimboSize = 180,
   onLayout,
 }: OnBoardingEndProps) {
-  const theme = useTheme();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const [position, setPosition] = useState<number>();
 
@@ -96,7 +95,7 @@ export default function OnBoardingEnd({
         title="onboarding_continue_label"
         onPress={onPress}
         style={styles.button}
-        textStyle={[styles.buttonText, { color: theme.colors.backgroundColor }]}
+        textStyle={styles.buttonText}
         testID={onboardingTestIDs.OBgetStartedButton}
       />
     </View>
@@ -110,6 +109,7 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: 24, lineHeight: 31, marginTop: 10 },
   subTitleWithKimbo: { width: 200 },
   button: { marginHorizontal: 20, marginTop: 45 },
-  buttonText: { fontSize: 18.7, lineHeight: 25 },
+  // The label stands on the button's red in both modes; white is the light colour that reads on it (4.5:1).
+  buttonText: { fontSize: 18.7, lineHeight: 25, color: Colors.white },
   icon: { position: 'absolute', right: -36, top: -23, width: 146, height: 146 },
 });
