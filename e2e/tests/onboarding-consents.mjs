@@ -9,6 +9,7 @@ import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { switchState, tapToBEW } from '../lib/privacy.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { assertLayoutInBothThemes } from '../lib/themes.mjs';
 
 const shot = screenshotsIn('onboarding-consents', { fullPage: true });
 const PROFILE_WRITE = '/partyPrivacyManagement/v4/partyPrivacyProfile/';
@@ -118,7 +119,10 @@ export const tests = [
       assert.equal((await refused).status(), 503);
       const tray = page.getByText('Deine Auswahl konnte nicht gespeichert werden');
       await tray.waitFor();
-      await assertLayout(page, 'consent save refused');
+      // Drawn as the settings draw a failed save: the warning picture, not an animation.
+      await page.getByTestId(id('statusViewImage')).waitFor();
+      assert.equal(await page.getByTestId(id('statusViewLottie')).count(), 0);
+      await assertLayoutInBothThemes(page, 'consent save refused');
       await shot(page, 'consent-save-refused');
 
       refused = profileWrite(page);

@@ -2,6 +2,7 @@
 // and measurement consents, the device permissions and the end page, then home.
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { consentSave } from '../lib/consents.mjs';
 import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
@@ -9,18 +10,7 @@ import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('onboarding', { fullPage: true });
-const INFO = /\/funnel-connect\/fc\/api\/(staging\/)?v1\/info/;
 const PROFILE_WRITE = '/partyPrivacyManagement/v4/partyPrivacyProfile/';
-
-/** The body of a consent save, sent directly or through the browser build's relay. */
-function consentBody(request) {
-  if (request.method() === 'POST' && INFO.test(request.url())) return request.postDataJSON();
-  if (!new URL(request.url()).pathname.endsWith('/native-http/relay')) return undefined;
-  const relayed = request.postDataJSON();
-  return relayed?.method === 'POST' && INFO.test(relayed.url) ? JSON.parse(relayed.body) : undefined;
-}
-const consentSave = (page) =>
-  page.waitForRequest((request) => consentBody(request) !== undefined).then((request) => consentBody(request));
 
 // The consent service's answer, read through the relay of the phone's HTTP stack, names an older consent version:
 // the customer's answer is out of date and the step asks.

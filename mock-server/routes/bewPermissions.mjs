@@ -42,6 +42,9 @@ const KNOWN_PERMISSIONS = new Set(Object.values(PERMISSION_NAMES));
 const KNOWN_SERVICES = new Set(Object.values(SERVICE_NAMES));
 const storedKey = (permissionId, serviceId) => `${PERMISSION_NAMES[permissionId]}|${SERVICE_NAMES[serviceId]}`;
 const VERSION = '3';
+const GENERAL_ADVERTISING = storedKey('ADV', 'GENE');
+/** The channels the general advertising consent names: "per E-Mail, SMS und Telefon". */
+const GENERAL_ADVERTISING_CHANNELS = ['EMAL', 'SMMS', 'PHON'].map((serviceId) => storedKey('ADV', serviceId));
 
 const texts = (de, en = de) => ({
   shortDescriptionDE: de[0],
@@ -147,28 +150,44 @@ async function write(req, res, accountId, subscriptionId) {
     return sendJson(res, 503, { code: 'service-unavailable', reason: 'The consent service is not available' });
   }
   const stored = writesOf(accountId, subscriptionId);
-  for (const item of items) {
-    stored.set(`${characteristicOf(item, 'PERMISSION_CODE')}|${item.name}`, item.state === 'ACCEPTED');
+  const written = items.map((item) => [`${characteristicOf(item, 'PERMISSION_CODE')}|${item.name}`, item.state]);
+  for (const [key, state] of written) {
+    stored.set(key, state === 'ACCEPTED');
+    // The general advertising consent gives the channels its text names, unless the same update names them too.
+    if (key === GENERAL_ADVERTISING && state === 'ACCEPTED') {
+      for (const channelKey of GENERAL_ADVERTISING_CHANNELS) {
+        if (!written.some(([other]) => other === channelKey)) stored.set(channelKey, true);
+      }
+    }
   }
   return sendJson(res, 201, { id: `ppu-${Date.now()}`, state: 'completed' });
 }
 
-/** The general consents the customer has still to give. */
+const answered = (stored, permissionId) =>
+  [...stored.keys()].some((key) => key.startsWith(`${PERMISSION_NAMES[permissionId]}|`));
+
+/**
+ * The general consents the customer has still to answer: a permission the customer answered in any of its uses or
+ * channels, here or in the settings, is not asked again.
+ */
 const openGeneralConsents = (accountId, stored) =>
+  (Object.hasOwn(OPEN_GENERAL_CONSENTS, accountId) ? OPEN_GENERAL_CONSENTS[accountId] : []).filter(
+    (permissionId) => !answered(stored, permissionId),
+  );
+
+/** The general consents not given: while one is, none of its uses and channels is given unless written. */
+const generalConsentsNotGiven = (accountId, stored) =>
   (Object.hasOwn(OPEN_GENERAL_CONSENTS, accountId) ? OPEN_GENERAL_CONSENTS[accountId] : []).filter(
     (permissionId) => stored.get(storedKey(permissionId, 'GENE')) !== true,
   );
 
-/**
- * Every consent as written, else as the demo data has it; while a permission's general consent is still to be given,
- * none of its uses and channels is given either.
- */
+/** Every consent as written, else as the demo data has it, off while its general consent is not given. */
 function marketingIndicators(accountId, stored) {
-  const open = openGeneralConsents(accountId, stored);
+  const notGiven = generalConsentsNotGiven(accountId, stored);
   const permissions = DEFAULT_PERMISSIONS.map((entry) => {
     const key = storedKey(entry.permissionId, entry.serviceId);
     if (stored.has(key)) return { ...entry, permissionValue: stored.get(key) };
-    return open.includes(entry.permissionId) ? { ...entry, permissionValue: false } : entry;
+    return notGiven.includes(entry.permissionId) ? { ...entry, permissionValue: false } : entry;
   });
   return [{ type: 'BEW', permissions }];
 }

@@ -1,12 +1,14 @@
 // The consent and identity service: the hashed ids of the customer's subscriptions (for the bearer
 // token's customer, through the Nexa layer) and, below the consent base URL, the consent information of
 // one hashed id of the logged-in customer's own (the Verra session's, as the app's cookies name it), which sets the
-// device marketing id as a cookie. A saved answer is given back and kept for the customer until the server restarts.
+// device marketing id as a cookie. A saved answer is given back and kept with the customer's records, so every
+// later login reads it.
 // A save names only the device marketing id, so the service remembers whose consents each id last read, and keeps it
 // only for that customer's own login; the accounts of `failingConsentSaves` have their saves refused.
 import { randomUUID } from 'node:crypto';
 import { consentIdentities, failingConsentSaves } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
+import { recordOf } from './customerRecords.mjs';
 import { accountOf } from './nexa.mjs';
 import { readJson, sendJson } from './json.mjs';
 
@@ -16,20 +18,17 @@ const MAX_BODY_BYTES = 16 * 1024;
 
 const MAX_VISITORS = 1000;
 
-/** The consents each customer saved, over the demo customer's own, and the consent records of those saves. */
-const savedPermissions = new Map();
-const savedNotifications = new Map();
+/** The consents a customer saved, over the demo customer's own, and the consent records of those saves. */
+const savedOf = (accountId) => recordOf(accountId, 'consents', () => ({ permissions: {}, notifications: [] }));
 const MAX_RECORDS = 20;
-const COOKIES_AND_TRACKING_KIND = 'APP_CS';
 
 function infoOf(accountId) {
   const { info } = consentIdentities[accountId];
-  const saved = savedPermissions.get(accountId);
-  const records = savedNotifications.get(accountId) ?? [];
+  const saved = savedOf(accountId);
   return {
     ...info,
-    permissions: { ...info.permissions, ...saved },
-    notificationHistory: [...(info.notificationHistory ?? []), ...records],
+    permissions: { ...info.permissions, ...saved.permissions },
+    notificationHistory: [...(info.notificationHistory ?? []), ...saved.notifications],
   };
 }
 
@@ -92,15 +91,13 @@ async function answer(req, res, url) {
     );
     const notification = Array.isArray(body.notification) ? body.notification.filter(isConsentRecord) : [];
     if (!accountId) return sendJson(res, 200, { permissions: body.permission, notificationHistory: notification });
-    savedPermissions.set(accountId, { ...savedPermissions.get(accountId), ...permissions });
-    // The programme's consent records are kept; the cookies-and-tracking ones are not, so that the customers whose
-    // consent is out of date are asked again at every start.
-    const kept = notification.filter((record) => record.name !== COOKIES_AND_TRACKING_KIND);
-    const passing = notification.filter((record) => record.name === COOKIES_AND_TRACKING_KIND);
-    savedNotifications.set(accountId, [...(savedNotifications.get(accountId) ?? []), ...kept].slice(-MAX_RECORDS));
+    const saved = savedOf(accountId);
+    Object.assign(saved.permissions, permissions);
+    // Every consent record is kept, the cookies-and-tracking ones too: an answer at the current consent version
+    // is not asked again.
+    saved.notifications = [...saved.notifications, ...notification].slice(-MAX_RECORDS);
     // The answer is the visitor's whole consent state after the save, as a read would give it.
-    const info = infoOf(accountId);
-    return sendJson(res, 200, { ...info, notificationHistory: [...info.notificationHistory, ...passing] });
+    return sendJson(res, 200, infoOf(accountId));
   }
   return sendJson(res, 405, { error: 'method not allowed' });
 }

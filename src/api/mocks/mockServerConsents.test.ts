@@ -13,11 +13,16 @@ afterAll(() => new Promise<void>((resolve) => mock.server.close(() => resolve())
 const INFO = '/funnel-connect/fc/api/v1/info';
 const read = (hash: string, cookie?: string, umdid = 'visitor-consents') =>
   fetch(`${mock.url}${INFO}?msisdn_hash=${hash}&umdid=${umdid}`, { headers: cookie ? { cookie } : {} });
-const save = (cookie: string | undefined, umdid: string, permission: Record<string, boolean>) =>
+const save = (
+  cookie: string | undefined,
+  umdid: string,
+  permission: Record<string, boolean>,
+  notification: unknown[] = [],
+) =>
   fetch(`${mock.url}${INFO}?umdid=${umdid}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify({ permission, notification: [] }),
+    body: JSON.stringify({ permission, notification }),
   });
 const permissionsOf = async (answer: Response) =>
   ((await answer.json()) as { permissions: Record<string, boolean> }).permissions;
@@ -60,5 +65,15 @@ describe('the consent service binds consents to the login', () => {
       'LI-NBA',
       false,
     );
+  });
+
+  it('keeps the consent record of a save, the cookies-and-tracking one too, for the next reads', async () => {
+    const record = { name: 'APP_CS', version: 12, permissions: ['LI-OPT', 'LI-OM', 'LI-NBA'] };
+    await read('hash-prepaid', cookies.prepaid, 'visitor-record');
+    const saved = await save(cookies.prepaid, 'visitor-record', { 'LI-OPT': false }, [record]);
+    const history = async (answer: Response) =>
+      ((await answer.json()) as { notificationHistory: unknown[] }).notificationHistory;
+    expect(await history(saved)).toContainEqual(record);
+    expect(await history(await read('hash-prepaid', cookies.prepaid, 'visitor-record'))).toContainEqual(record);
   });
 });

@@ -98,13 +98,13 @@ describe('a consent save', () => {
       body: JSON.stringify({ permission, notification: [{ name, version, permissions: Object.keys(permission) }] }),
     });
 
-  it('keeps a programme consent record, but no cookies-and-tracking one, so that consent.demo is asked again', async () => {
+  it('keeps the programme consent record and the cookies-and-tracking one for the next reads', async () => {
     await read();
     await save('LUMO', 1, { 'LUP-CP': true });
     const answer = (await (await save('APP_CS', 12, { 'LI-OPT': true })).json()) as Awaited<ReturnType<typeof read>>;
     expect(answer.notificationHistory).toContainEqual(expect.objectContaining({ name: 'APP_CS', version: 12 }));
     const later = await read();
     expect(later.notificationHistory).toContainEqual(expect.objectContaining({ name: 'LUMO', version: 1 }));
-    expect(later.notificationHistory).not.toContainEqual(expect.objectContaining({ name: 'APP_CS', version: 12 }));
+    expect(later.notificationHistory).toContainEqual(expect.objectContaining({ name: 'APP_CS', version: 12 }));
   });
 });

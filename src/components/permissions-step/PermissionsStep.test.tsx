@@ -150,6 +150,32 @@ describe('PermissionsStep', () => {
     expect(isOn('READ_CALL_LOG')).toBe(false);
   });
 
+  it.each([
+    ['a granted permission', GRANTED, undefined],
+    ['a permission the browser refuses', PermissionStatus.BLOCKED, 'settings_unavailable_app_description'],
+    ['a permission the customer leaves undecided', DENIED, 'settings_unavailable_app_description'],
+    ['a permission the platform lacks', UNAVAILABLE, 'settings_unavailable_permission_description'],
+  ])('after the action tells of %s: %s', async (_case, answer, notice) => {
+    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, answer);
+    const { store } = makeAppStoreForTest();
+    renderAppModal({ store });
+    const onNextStep = vi.fn();
+    renderWithProviders(
+      <PermissionsStep permissionsProp={[record('ACCESS_FINE_LOCATION')]} onNextStep={onNextStep} />,
+      {
+        store,
+      },
+    );
+    fireEvent.click(toggle('ACCESS_FINE_LOCATION'));
+    fireEvent.click(action());
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    const shown = ['settings_unavailable_app_description', 'settings_unavailable_permission_description'].filter(
+      (text) => screen.queryByText(text) !== null,
+    );
+    expect(shown).toEqual(notice ? [notice] : []);
+    expect(isOn('ACCESS_FINE_LOCATION')).toBe(answer === GRANTED);
+  });
+
   it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', () => {
     const onPermissionStatusChange = vi.fn();
     const grandChild = record('READ_SMS');

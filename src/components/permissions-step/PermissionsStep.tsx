@@ -122,7 +122,9 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
     const unavailable = (await Promise.all(refused.map(isUnavailableKind))).includes(true);
     if (!this.mounted) return;
     if (answer) this.setState({ permissionsStatus: answer });
-    if (unavailable) showSettingsUnavailable('permission');
+    // A refusal is told, not left as a switch that went off: where the platform lacks the permission, or where
+    // the customer can still allow it in the browser's site settings.
+    if (refused.length > 0) showSettingsUnavailable(unavailable ? 'permission' : 'app');
     onNextStep?.();
   };
 

@@ -139,6 +139,33 @@ describe('the mock BEW service', () => {
     expect(await postpaidValues('login-3')).toMatchObject({ ADVSMMS: true, ADVEMAL: true, ADVPOST: false });
   });
 
+  it.each([
+    [
+      'the general advertising consent gives the channels it names',
+      [item('GENERAL', 'ACCEPTED')],
+      { ADVEMAL: true, ADVSMMS: true, ADVPHON: true, ADVPOST: false, ADVFAX: false, ADVTOUT: false },
+    ],
+    [
+      'a channel named in the same update keeps its own answer',
+      [item('GENERAL', 'ACCEPTED'), item('PHONE', 'REJECTED')],
+      { ADVEMAL: true, ADVSMMS: true, ADVPHON: false },
+    ],
+    [
+      'channels given in the settings answer the advertising consent',
+      [item('SMS_MMS', 'ACCEPTED'), item('POSTAL_MAIL', 'ACCEPTED')],
+      { ADVSMMS: true, ADVPOST: true, ADVEMAL: false, ADVPHON: false },
+    ],
+    [
+      'a channel refused in the settings answers it too',
+      [item('EMAIL', 'REJECTED')],
+      { ADVEMAL: false, ADVSMMS: false },
+    ],
+  ])('%s, and advertising is not asked again', async (_case, items, values) => {
+    expect((await postpaidWrite('login-1', items))[0]).toBe(201);
+    expect(await postpaidValues('login-2')).toMatchObject(values);
+    expect(await asked('postpaid', '4915112345001', 'login-2')).toEqual([true, false]);
+  });
+
   it('lists the one postal consent once, so that a postal write changes that row alone', async () => {
     await postpaidWrite('login-1', [item('POSTAL_MAIL', 'ACCEPTED')]);
     const shown = await postpaidValues();

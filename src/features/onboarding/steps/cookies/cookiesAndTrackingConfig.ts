@@ -1,4 +1,4 @@
-import type { StatusViewProps } from '@/components/status-view';
+import { commonStyles, FAILURE_IMAGE_KEY, type StatusViewProps } from '@/components/status-view';
 import { getThemeImages } from '@/core/theme';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 
@@ -43,19 +43,22 @@ export const permissionItems: readonly CookiesPermissionItem[] = Object.freeze([
   },
 ]);
 
-/** The tray shown when the answer could not be saved; its press handlers are set before each showing. */
+/**
+ * The tray shown when the answer could not be saved, drawn as the settings draw their failure: the warning picture
+ * (no animation, which would be the endless spinner), the texts and the buttons inside the tray's margins. Its
+ * press handlers are set before each showing.
+ */
 export const infoPostErrorTrayConfig: StatusViewProps & {
   primaryButtonProps: { title: string; onPress?: () => void };
   secondaryButtonProps: { title: string; onPress?: () => void };
 } = {
   get image() {
-    return getThemeImages().ic_warning_mid_active as StatusViewProps['image'];
+    return getThemeImages()[FAILURE_IMAGE_KEY] as StatusViewProps['image'];
   },
-  lottieProps: {},
   title: 'onboarding_info_post_error_title',
   description: 'onboarding_info_post_error_description',
-  textStyles: { description: { textAlign: 'center' } },
+  textStyles: { description: commonStyles.descriptionText },
   primaryButtonProps: { title: 'onboarding_info_post_error_retry_button' },
   secondaryButtonProps: { title: 'onboarding_info_post_error_continue_button' },
-  containerStyle: { paddingBottom: 24 },
+  containerStyle: [commonStyles.container, { paddingBottom: 24 }],
 };
