@@ -24,7 +24,7 @@ const requestModules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'e2e/artifacts', 'bench/results'] },
+  { ignores: ['node_modules', 'dist', 'dist-dev', 'dist-e2e', 'dist-start', 'e2e/artifacts', 'bench/results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
