@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { ensureDatabaseKey } from '@/core/storage';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
@@ -10,6 +11,9 @@ import { selectRecentRecipients } from '@/features/payment';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import CardPaymentScreen from './CardPaymentScreen';
+
+// The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
+beforeAll(() => ensureDatabaseKey());
 
 const route = vi.hoisted(() => ({ params: {} as { type?: string } }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
@@ -186,18 +190,22 @@ describe('the card payment screen', () => {
       if (!goesThrough) post.mockRejectedValue({ response: { status: 422, data: {} } });
       const store = await open(PaymentTypes.TOP_UP_SOMEONE_ELSE);
       await topUpNew();
-      expect(post).toHaveBeenCalledWith(
-        `/sva/v1/payments/${NUMBER}/topups`,
-        expect.objectContaining({ recipient: '4917612345678' }),
-        expect.anything(),
+      // The payment is sent once its attempt is stored.
+      await waitFor(() =>
+        expect(post).toHaveBeenCalledWith(
+          `/sva/v1/payments/${NUMBER}/topups`,
+          expect.objectContaining({ recipient: '4917612345678' }),
+          expect.anything(),
+        ),
       );
-      expect(selectRecentRecipients(store.getState())).toEqual(remembered);
+      await waitFor(() => expect(selectRecentRecipients(store.getState())).toEqual(remembered));
     });
 
     it('opens on the recipient topped up last', async () => {
       const { post } = backend();
       const store = await open(PaymentTypes.TOP_UP_SOMEONE_ELSE);
       await topUpNew();
+      await waitFor(() => expect(selectRecentRecipients(store.getState())).toHaveLength(1));
       post.mockClear();
       // The sheet opened anew offers the remembered recipient at once.
       cleanup();
@@ -207,10 +215,12 @@ describe('the card payment screen', () => {
       expect(screen.getByText('0176 1234 56 78')).toBeInTheDocument();
       await press('10 €');
       await press('Top up now');
-      expect(post).toHaveBeenCalledWith(
-        `/sva/v1/payments/${NUMBER}/topups`,
-        expect.objectContaining({ recipient: '4917612345678' }),
-        expect.anything(),
+      await waitFor(() =>
+        expect(post).toHaveBeenCalledWith(
+          `/sva/v1/payments/${NUMBER}/topups`,
+          expect.objectContaining({ recipient: '4917612345678' }),
+          expect.anything(),
+        ),
       );
     });
   });

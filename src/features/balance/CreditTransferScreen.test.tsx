@@ -1,3 +1,4 @@
+import { ensureDatabaseKey } from '@/core/storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NexaAxios } from '@/api/clients';
 import { englishTranslations } from '@/cms/defaults/en';
@@ -14,6 +15,9 @@ import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import CreditTransferScreen from './CreditTransferScreen';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
+
+// The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
+beforeAll(() => ensureDatabaseKey());
 
 const byID = (id: string) => screen.getByTestId(testID(id)!);
 const queryByID = (id: string) => screen.queryByTestId(testID(id)!);

@@ -1,7 +1,11 @@
+import { ensureDatabaseKey } from '@/core/storage';
 import { legacyAxios } from '@/api/clients';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { changeAddress } from './requests';
+
+// The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
+beforeAll(() => ensureDatabaseKey());
 
 vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),

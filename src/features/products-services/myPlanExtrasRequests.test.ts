@@ -1,3 +1,4 @@
+import { ensureDatabaseKey } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import {
@@ -6,6 +7,9 @@ import {
   purchasePlanExtra,
   withExtrasButtons,
 } from './requests';
+
+// The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
+beforeAll(() => ensureDatabaseKey());
 
 vi.mock('@/domain/customer-data/activeSubscription', () => ({
   getCurrentlyActiveSubscriptionId: () => '4915112345001',

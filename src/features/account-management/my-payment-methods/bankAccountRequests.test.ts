@@ -1,9 +1,13 @@
+import { ensureDatabaseKey } from '@/core/storage';
 import { legacyAxios } from '@/api/clients';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { checkIBANWithBackend, loadPaymentMethodData, updateBankAccountData } from '../requests';
 import { constructSaveNewBankAccountRequestBody, constructValidateIBANRequestBody } from './bankAccountRequestBodies';
 import { GERMAN_IBAN_REGEX } from './germanIban';
+
+// The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
+beforeAll(() => ensureDatabaseKey());
 
 vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),

@@ -41,6 +41,9 @@ beforeAll(() => configureI18nTranslation('de', germanTranslations));
 afterEach(() => vi.restoreAllMocks());
 
 async function renderHub(deepLinkScreenName = 'AddOns') {
+  // The hub's own loads stay open: each test settles the add-ons itself, and a load failing late (no backend here)
+  // would overwrite what it settled.
+  vi.spyOn(NexaAxios, 'get').mockReturnValue(new Promise(() => {}));
   const { store } = makeAppStoreForTest();
   store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: POSTPAID }));
   const views = vi.spyOn(myPlanTracking, 'onAddonsTabView');
