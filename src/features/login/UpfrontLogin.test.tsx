@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LoginAPIStatus } from '@/core/modal';
 import { testID } from '@/core/test-ids';
@@ -37,9 +39,19 @@ const failed = (extra: object = {}) => ({
   ...extra,
 });
 
-beforeEach(() => {
+const Stack = createStackNavigator();
+
+beforeEach(async () => {
   vi.clearAllMocks();
-  renderWithProviders(<UpfrontLogin />);
+  await act(async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.UpfrontLogin} component={UpfrontLogin} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
 });
 
 describe('UpfrontLogin', () => {
