@@ -25,22 +25,25 @@ const openSMSLogin = () => NavigationFunctions.navigate(ScreenNames.SMSLogin);
 const openHeaderEnrichmentLogin = () => NavigationFunctions.navigate(ScreenNames.HeaderEnrichmentLogin);
 
 /**
- * The word that the app logged the customer out, while the screen it landed on is shown: it stays out once the
- * customer leaves the screen, and a login error takes its place.
+ * Whether the screen says that the app logged the customer out: from the landing on it until the customer leaves it
+ * or a login attempt gets a message of its own.
  */
-function useForcedLogoutNotice(): boolean {
+function useForcedLogoutNotice(errorMessage: string): boolean {
   const { params } = useRoute<AppRouteProp<typeof ScreenNames.UpfrontLogin>>();
   const navigation = useNavigation();
-  const [isLeft, setIsLeft] = useState(false);
-  useEffect(() => navigation.addListener('blur', () => setIsLeft(true)), [navigation]);
-  return params?.isForcedLogout === true && !isLeft;
+  const [isPassed, setIsPassed] = useState(false);
+  useEffect(() => navigation.addListener('blur', () => setIsPassed(true)), [navigation]);
+  useEffect(() => {
+    if (errorMessage !== '') setIsPassed(true);
+  }, [errorMessage]);
+  return params?.isForcedLogout === true && !isPassed;
 }
 
 /** The login with the web portal's user name and password, in the login frame with the two other ways below. */
 export default function UpfrontLogin() {
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const showsForcedLogout = useForcedLogoutNotice();
+  const showsForcedLogout = useForcedLogoutNotice(errorMessage);
   const shownMessage = errorMessage || (showsForcedLogout ? FORCED_LOGOUT_ACCESSIBILITY_MESSAGE : '');
   return (
     <View style={{ flex: 1 }} testID={testID('UpfrontLogin')}>
