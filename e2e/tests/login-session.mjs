@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { dashboardLoaded, logInToHome, pullDashboardDown } from '../lib/home.mjs';
+import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
 
 const REVOKE_PATH = '/verra/oidc/revoke';
@@ -11,6 +12,33 @@ const SESSION_END_PATH = '/verra/session/end';
 const RELAY_PATH = '/native-http/relay';
 const TOKEN_PATH = '/verra/oidc/token';
 const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
+
+/** Runs `change` on each renewal of the tokens, which the login system is reached for through the relay. */
+function onRenewals(page, change) {
+  return page.route(
+    (url) => url.pathname === RELAY_PATH,
+    (route) => {
+      const sent = JSON.parse(route.request().postData() ?? '{}');
+      const isRenewal =
+        new URL(sent.url).pathname.endsWith(TOKEN_PATH) && String(sent.body).includes('grant_type=refresh_token');
+      return isRenewal ? change(route, sent) : route.fallback();
+    },
+  );
+}
+
+/** The backend no longer takes the access token, once: the app renews it and asks again. */
+function refuseSkeletonOnce(page) {
+  const refusal = { sent: false };
+  const routed = page.route(
+    (url) => SKELETON.test(url.pathname),
+    (route) => {
+      if (refusal.sent) return route.fallback();
+      refusal.sent = true;
+      return route.fulfill({ status: 401, json: { code: 'unauthorized' } });
+    },
+  );
+  return routed.then(() => refusal);
+}
 
 // A refused account: where its message shows (tray or the login screen's error line) and what it says.
 const refusedAccounts = [
@@ -102,32 +130,19 @@ export const tests = [
     expectedConsoleErrors: [/status of 401/, /ERR_TIMED_OUT/],
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
-      // The login system is reached through the relay: the first renewal of the tokens times out there.
+      // The first renewal of the tokens times out at the relay.
       const renewals = [];
       const revocations = [];
-      await page.route(
-        (url) => url.pathname === RELAY_PATH,
-        async (route) => {
-          const sent = JSON.parse(route.request().postData() ?? '{}');
-          const target = new URL(sent.url).pathname;
-          if (target.endsWith(REVOKE_PATH)) revocations.push(sent);
-          if (!target.endsWith(TOKEN_PATH) || !String(sent.body).includes('grant_type=refresh_token')) {
-            return route.fallback();
-          }
-          renewals.push(sent);
-          return renewals.length === 1 ? route.abort('timedout') : route.fallback();
-        },
-      );
-      // The backend no longer takes the access token once: the app renews it and asks again.
-      let refusedOnce = false;
-      await page.route(
-        (url) => SKELETON.test(url.pathname),
-        (route) => {
-          if (refusedOnce) return route.fallback();
-          refusedOnce = true;
-          return route.fulfill({ status: 401, json: { code: 'unauthorized' } });
-        },
-      );
+      page.on('request', (request) => {
+        if (!request.url().includes(RELAY_PATH)) return;
+        const sent = JSON.parse(request.postData() ?? '{}');
+        if (new URL(sent.url).pathname.endsWith(REVOKE_PATH)) revocations.push(sent);
+      });
+      await onRenewals(page, (route, sent) => {
+        renewals.push(sent);
+        return renewals.length === 1 ? route.abort('timedout') : route.fallback();
+      });
+      const refusal = await refuseSkeletonOnce(page);
       const reloaded = page.waitForResponse(
         (response) => SKELETON.test(new URL(response.url()).pathname) && response.status() === 200,
       );
@@ -135,10 +150,38 @@ export const tests = [
       await reloaded;
       await dashboardLoaded(page);
 
-      assert.equal(refusedOnce, true);
+      assert.equal(refusal.sent, true);
       assert.equal(renewals.length, 2);
       assert.deepEqual(revocations, []);
       assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
     },
   },
+  onPhone({
+    name: 'a refused token renewal ends on the login screen, which says that the app logged the customer out',
+    expectedConsoleErrors: [/status of 401/, /status of 400/],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      // The login system no longer knows the refresh token the renewal sends: it answers invalid_grant.
+      await onRenewals(page, (route, sent) =>
+        route.fallback({
+          postData: JSON.stringify({
+            ...sent,
+            body: String(sent.body).replace(/refresh_token=[^&]*/, 'refresh_token=revoked'),
+          }),
+        }),
+      );
+      const refusal = await refuseSkeletonOnce(page);
+      await pullDashboardDown(page);
+      await waitForScreen(page, 'UpfrontLogin');
+      assert.equal(refusal.sent, true);
+      const notice = page.getByTestId(id('errorBox'));
+      await notice.getByText('Du wurdest abgemeldet. Bitte melde Dich erneut an.').waitFor();
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      await assertLayout(page, 'logged out after a refused renewal');
+
+      // The login stays usable beside the word.
+      await logIn(page, 'postpaid.demo');
+      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+    },
+  }),
 ];

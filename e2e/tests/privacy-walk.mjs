@@ -175,6 +175,8 @@ export const tests = [
       assert.equal((await refused).status(), 401);
       await waitForScreen(page, 'UpfrontLogin');
       assert.equal(await page.getByText('Hier ist was schiefgelaufen').count(), 0);
+      // The app ended the session on its own, and the login screen says so.
+      await page.getByTestId(id('errorBox')).getByText('Du wurdest abgemeldet. Bitte melde Dich erneut an.').waitFor();
       await assertLayout(page, 'logged out after the refused save');
     },
   }),

@@ -2,14 +2,13 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { closeModal } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import type { LogOutOptions } from '@/core/session/logoutService';
+import { FORCED_LOGOUT_ACCESSIBILITY_MESSAGE, type LogOutOptions } from '@/core/session/logoutService';
 import { getAppStore } from '@/core/store';
 import { endLoginChannel } from '@/platform/push';
 import { announceLogout, onLogoutElsewhere } from '@/platform/session-channel';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
 export const LOGOUT_ACCESSIBILITY_MESSAGE = 'logout_accessibility_announcement';
-export const FORCED_LOGOUT_ACCESSIBILITY_MESSAGE = 'forced_logout_accessibility_announcement';
 
 /** Time after the last step until the blur view goes and the open modal closes. */
 export const LOGOUT_BLUR_HIDE_DELAY_MS = 1000;
@@ -31,7 +30,7 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     await endLoginChannel();
     await AppLifecycleManager.executeOnLogoutTasks();
     announceLogout();
-    NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
+    NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin, { isForcedLogout });
   } finally {
     setTimeout(() => {
       hideBlurView();

@@ -2,6 +2,9 @@ export interface LogOutOptions {
   isForcedLogout?: boolean;
 }
 
+/** What a logout the customer did not ask for says: announced, and shown on the login screen it ends on. */
+export const FORCED_LOGOUT_ACCESSIBILITY_MESSAGE = 'forced_logout_accessibility_announcement';
+
 export type LogOutHandler = (options?: LogOutOptions) => Promise<void>;
 
 // Does nothing until the app plugs in its logout at start-up.

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { LoginAPIStatus } from '@/core/modal';
 import { testID } from '@/core/test-ids';
@@ -37,12 +39,25 @@ const failed = (extra: object = {}) => ({
   ...extra,
 });
 
-beforeEach(() => {
-  vi.clearAllMocks();
-  renderWithProviders(<UpfrontLogin />);
-});
+const Stack = createStackNavigator();
+
+async function show(params?: { isForcedLogout: boolean }) {
+  await act(async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.UpfrontLogin} component={UpfrontLogin} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
+}
+
+beforeEach(() => vi.clearAllMocks());
 
 describe('UpfrontLogin', () => {
+  beforeEach(() => show());
+
   it('sends the trimmed user name, the password as typed and remember-me, which is on until switched off', async () => {
     const rememberMe = byId(loginTestIDs.RemeberMeContainer);
     expect(rememberMe).toHaveAttribute('aria-checked', 'true');
@@ -103,5 +118,17 @@ describe('UpfrontLogin', () => {
     fireEvent.click(screen.getByTestId(`${testID(loginTestIDs.loginOptionsFirstButton)}Btn`));
     fireEvent.click(screen.getByTestId(`${testID(loginTestIDs.loginOptionsSecondButton)}Btn`));
     expect(navigate.mock.calls).toEqual([[ScreenNames.SMSLogin], [ScreenNames.HeaderEnrichmentLogin]]);
+  });
+});
+
+describe('UpfrontLogin after a logout the app forced', () => {
+  beforeEach(() => show({ isForcedLogout: true }));
+
+  it('says so until a login attempt gets its own message, and not again after it', async () => {
+    expect(errorBox()).toHaveTextContent('forced_logout_accessibility_announcement');
+    await logIn(failed());
+    expect(errorBox()).toHaveTextContent('login_authentication_error_body_message');
+    fireEvent.change(byId(loginTestIDs.loginPassTxtInput), { target: { value: 'other' } });
+    expect(errorBox()).toBeNull();
   });
 });

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppNavRef } from '@/core/navigation/AppNavRef';
+import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { testID } from '@/core/test-ids';
+import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
+import { UpfrontLogin } from '@/features/login';
+import { renderWithProviders } from '@/test/render';
+import { forceLogout, logOut } from './logout';
+
+vi.mock('@/api/AuthApiIndex', () => ({ LogOutAPI: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
+  AppLifecycleManager: { executeOnLogoutTasks: vi.fn(() => Promise.resolve()) },
+}));
+
+const Stack = createStackNavigator();
+const Probe = () => null;
+const notice = () => screen.queryByTestId(testID(loginTestIDs.errorBox) ?? '');
+
+beforeEach(async () => {
+  await act(async () => {
+    renderWithProviders(
+      <NavigationContainer ref={setAppNavRef}>
+        <Stack.Navigator
+          initialRouteName={ScreenNames.HomeScreen}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name={ScreenNames.HomeScreen} component={Probe} />
+          <Stack.Screen name={ScreenNames.DefaultLogin} component={UpfrontLogin} />
+          <Stack.Screen name={ScreenNames.SMSLogin} component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  });
+});
+
+describe('the login screen a logout ends on', () => {
+  it.each([
+    ['a logout the app forced', forceLogout, 'forced_logout_accessibility_announcement'],
+    ['a logout the customer asked for', () => logOut(), null],
+  ])('after %s says so: %s', async (_case, logout, word) => {
+    await act(logout);
+    expect(await screen.findByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
+    if (word === null) expect(notice()).toBeNull();
+    else expect(notice()).toHaveTextContent(word);
+  });
+
+  it('drops the word once the customer has left the screen', async () => {
+    await act(forceLogout);
+    expect(notice()).not.toBeNull();
+    await act(async () => NavigationFunctions.navigate(ScreenNames.SMSLogin));
+    await act(async () => NavigationFunctions.goBack());
+    expect(screen.getByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
+    expect(notice()).toBeNull();
+  });
+});
