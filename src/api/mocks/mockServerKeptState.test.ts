@@ -155,7 +155,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
     expect(JSON.stringify(offerings)).not.toContain('PAYG Plan');
     expect(await next('POST', '/tmf-api/productOrderingManagement/v4/productOrder', change('plan-unlimited'))).toEqual([
       409,
-      { code: 'CONTRACT_CHANGE_PENDING', reason: 'A plan change is pending' },
+      { code: 'CONTRACT_CHANGE_PENDING', reason: 'A plan change is pending', pendingChange: 'planChange' },
     ]);
   });
 
@@ -247,7 +247,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
       const send = await logIn('postpaid');
       expect(await send('POST', ORDERS, planChange)).toEqual([
         409,
-        { code: 'CONTRACT_CHANGE_PENDING', reason: 'The contract is cancelled' },
+        { code: 'CONTRACT_CHANGE_PENDING', reason: 'The contract is cancelled', pendingChange: 'cancellation' },
       ]);
       expect(await deviceOrder(send)).toMatchObject([409, { pendingChange: 'cancellation' }]);
     });

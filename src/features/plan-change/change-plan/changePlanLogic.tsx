@@ -8,6 +8,11 @@ import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProducts
 import { CONTRACT_DATA_ITEM_TYPE } from '@/domain/customer-data/activeProductsStatusConstants';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import { ORDER_ACTION } from '@/domain/customer-data/orderConstants';
+import {
+  PENDING_CHANGE_TEXTS,
+  PENDING_CHANGE_TITLE,
+  pendingChangeOfRefusal,
+} from '@/domain/customer-data/pendingContractChange';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -169,6 +174,21 @@ export function showSuccessTray(): void {
   });
 }
 
+/** The tray of a failed plan change: a lost answer offers its retry, a refusal names the change that is pending. */
+function errorTrayConfig(error: unknown, retry: () => void): ErrorComponentProps & { header: string } {
+  if (error instanceof OutcomeUnknownError) {
+    return { ...CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG, withTryAgainButton: true, onTryAgainPress: retry };
+  }
+  const pending = pendingChangeOfRefusal(error);
+  return pending
+    ? {
+        ...CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+        header: PENDING_CHANGE_TITLE,
+        description: PENDING_CHANGE_TEXTS[pending],
+      }
+    : CHANGE_PLAN_ERROR_COMPONENT_CONFIG;
+}
+
 /**
  * Orders the chosen plan under the blur view. The order names the catalogue offering to add; an order for a
  * subscription other than the one whose plans were listed is not sent.
@@ -191,12 +211,7 @@ export async function onConfirmChangePlan({
       closeModal();
       void onConfirmChangePlan({ selectedPlan, subscriptionId });
     };
-    showChangePlanErrorTray(
-      undefined,
-      error instanceof OutcomeUnknownError
-        ? { ...CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG, withTryAgainButton: true, onTryAgainPress: retry }
-        : CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
-    );
+    showChangePlanErrorTray(undefined, errorTrayConfig(error, retry));
     myPlanTracking.onChangePlanConfirmFunnelFailure(error);
     return;
   }
