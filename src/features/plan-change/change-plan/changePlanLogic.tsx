@@ -4,7 +4,7 @@ import { Base64, URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
 import { OutcomeUnknownError } from '@/api/idempotency';
-import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/domain/customer-data/activeProductsStatusConstants';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import { ORDER_ACTION } from '@/domain/customer-data/orderConstants';
@@ -216,9 +216,9 @@ export async function onConfirmChangePlan({
     return;
   }
   try {
-    const { dispatch } = getAppStore();
-    void dispatch(fetchActiveProductsStatus());
-    void dispatch(fetchBalance());
+    // The plan loads again once a load still running has settled: that one may have been answered before the order.
+    announcePlanChanged();
+    void getAppStore().dispatch(fetchBalance());
   } catch {
     // Best effort: the slices report their own failures.
   }
