@@ -240,6 +240,8 @@ describe('the mock server keeps what a customer did, for every login of the cust
       expect(upcoming.map(({ name }) => name)).toEqual([
         kind === 'planChange' ? 'Orlena Basic' : 'Orlena Unlimited 2027',
       ]);
+      // The ordered plan, not the one the fixture planned under the same name.
+      expect(valueOf(upcoming[0]!, 'StatusText')).toBe('Beauftragt');
     });
 
     it('refuses a change of the plan once the contract is cancelled', async () => {
