@@ -17,6 +17,7 @@ import {
   waitForSplashGone,
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
+import { pressBack } from '../lib/back.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
@@ -159,8 +160,11 @@ export const tests = [
       await sheet.getByText('3 GB', { exact: true }).click();
       await sheet.getByRole('button', { name: 'Jetzt kostenpflichtig buchen' }).click();
       await sheet.getByText('3 GB sind jetzt für Dich gebucht.').waitFor();
-      await sheet.getByRole('button', { name: 'Zurück zu meinem Tarif' }).click();
+      // Back closes the success as its button "Zurück zu meinem Tarif" does.
+      await waitForStill(sheet);
+      await pressBack(page);
       await sheet.waitFor({ state: 'hidden' });
+      await waitForScreen(page, 'ProductsAndServicesScreen');
       // At once the plan no longer offers it, its add-ons list it and the data tile counts it.
       await looksBooked(page, 'after the booking');
       await page.goBack();

@@ -127,7 +127,14 @@ async function order(req, res, accountId, msisdn) {
 function carriedOut(body, accountId) {
   // A contract with a plan still to start is cancelled once that change is through, not beside it.
   const pending = pendingPlanOf(accountId);
-  if (pending) return [409, { operationError: [{ code: 'change-pending', reason: CHANGE_REASONS[pending.kind] }] }];
+  if (pending) {
+    return [
+      409,
+      {
+        operationError: [{ code: 'change-pending', reason: CHANGE_REASONS[pending.kind], pendingChange: pending.kind }],
+      },
+    ];
+  }
   const fault = orderFault(body?.orderItem?.details, accountId);
   if (fault) return refusal(fault === 'not-cancellable' ? 409 : 400, fault);
   if (accountId === FAILING_FIRST_CANCELLATION_ACCOUNT && !refusedOnce.has(accountId)) {

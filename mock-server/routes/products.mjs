@@ -208,7 +208,7 @@ function isRecommendedBooking(accountId, relatedPartyId, item) {
   );
 }
 
-const refusal = (status, code, reason) => [status, { code, reason }];
+const refusal = (status, code, reason, extra) => [status, { code, reason, ...extra }];
 
 function acknowledge(item) {
   return [
@@ -247,7 +247,9 @@ function carriedOut(body, accountId, orders) {
     // A plan change while another contract change is pending is refused with what is pending.
     const pending = pendingChangeKind(accountId);
     const asked = addonsByAccount[accountId].catalogue.find((entry) => entry.id === item.productOffering?.id);
-    if (pending && asked && isPlan(asked)) return refusal(409, 'CONTRACT_CHANGE_PENDING', CHANGE_REASONS[pending]);
+    if (pending && asked && isPlan(asked)) {
+      return refusal(409, 'CONTRACT_CHANGE_PENDING', CHANGE_REASONS[pending], { pendingChange: pending });
+    }
     const offer = catalogue(accountId, orders).find((entry) => entry.id === item.productOffering?.id);
     if (!offer?.isSellable) return refusal(422, 'not-sellable', 'The offering cannot be booked');
     if (offer.id === FAILING_OFFERING_ID || offer.id === FAILING_PLAN_ID) {

@@ -155,7 +155,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
     expect(JSON.stringify(offerings)).not.toContain('PAYG Plan');
     expect(await next('POST', '/tmf-api/productOrderingManagement/v4/productOrder', change('plan-unlimited'))).toEqual([
       409,
-      { code: 'CONTRACT_CHANGE_PENDING', reason: 'A plan change is pending' },
+      { code: 'CONTRACT_CHANGE_PENDING', reason: 'A plan change is pending', pendingChange: 'planChange' },
     ]);
   });
 
@@ -240,6 +240,8 @@ describe('the mock server keeps what a customer did, for every login of the cust
       expect(upcoming.map(({ name }) => name)).toEqual([
         kind === 'planChange' ? 'Orlena Basic' : 'Orlena Unlimited 2027',
       ]);
+      // The ordered plan, not the one the fixture planned under the same name.
+      expect(valueOf(upcoming[0]!, 'StatusText')).toBe('Beauftragt');
     });
 
     it('refuses a change of the plan once the contract is cancelled', async () => {
@@ -247,7 +249,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
       const send = await logIn('postpaid');
       expect(await send('POST', ORDERS, planChange)).toEqual([
         409,
-        { code: 'CONTRACT_CHANGE_PENDING', reason: 'The contract is cancelled' },
+        { code: 'CONTRACT_CHANGE_PENDING', reason: 'The contract is cancelled', pendingChange: 'cancellation' },
       ]);
       expect(await deviceOrder(send)).toMatchObject([409, { pendingChange: 'cancellation' }]);
     });

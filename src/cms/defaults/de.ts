@@ -1547,6 +1547,15 @@ export const germanTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Bestellung nicht möglich',
   device_upgrade_order_refused: 'Dieses Gerät kann gerade nicht bestellt werden. Deine Auswahl bleibt erhalten.',
   device_upgrade_order_refused_button: 'OK',
+  contract_change_pending_title: 'Schon eine Vertragsänderung beauftragt',
+  contract_change_pending_plan_change:
+    'Dein Tarifwechsel ist schon beauftragt. Bis Dein neuer Tarif gilt, kannst Du Deinen Vertrag nicht noch einmal ändern.',
+  contract_change_pending_device_order:
+    'Du hast schon ein Gerät mit einem neuen Tarif bestellt. Bis dieser Tarif gilt, kannst Du Deinen Vertrag nicht noch einmal ändern.',
+  contract_change_pending_cancellation:
+    'Dein Vertrag ist schon gekündigt. Eine weitere Änderung ist nicht mehr möglich.',
+  contract_change_pending_other:
+    'Für Deinen Vertrag ist schon eine Änderung beauftragt. Bis sie gilt, kannst Du ihn nicht noch einmal ändern.',
   request_outcome_unknown_title: 'Wir prüfen gerade, ob es geklappt hat',
   request_outcome_unknown_message:
     'Die Verbindung ist abgebrochen, bevor die Antwort kam. Versuch es gleich noch einmal – dabei wird nichts doppelt gebucht.',

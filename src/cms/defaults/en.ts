@@ -1393,6 +1393,14 @@ export const englishTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Order not possible',
   device_upgrade_order_refused: 'This device cannot be ordered right now. Your selection is kept.',
   device_upgrade_order_refused_button: 'OK',
+  contract_change_pending_title: 'A contract change is already ordered',
+  contract_change_pending_plan_change:
+    'Your plan change is already ordered. Until your new plan starts, you cannot change your contract again.',
+  contract_change_pending_device_order:
+    'You have already ordered a device with a new plan. Until that plan starts, you cannot change your contract again.',
+  contract_change_pending_cancellation: 'Your contract is already cancelled. No further change is possible.',
+  contract_change_pending_other:
+    'A change of your contract is already ordered. Until it takes effect, you cannot change it again.',
   request_outcome_unknown_title: 'We are checking whether it went through',
   request_outcome_unknown_message:
     'The connection dropped before the answer came. Please try again in a moment – nothing is booked twice.',

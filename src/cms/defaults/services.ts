@@ -32,6 +32,8 @@ export const services: ServicesItem = {
     // A cancellation, a booked extra and a data gift change the plan; a paid bill is settled in the history.
     row('Nil.contractCancellation', undefined, 0, ['Nexa.activeProductsStatus']),
     row('Nexa.planExtrasOrder', undefined, 0, ['Nexa.activeProductsStatus']),
+    // A device order may bring another plan.
+    row('Nexa.deviceUpgradeOrder', undefined, 0, ['Nexa.activeProductsStatus']),
     row('Nexa.cardTopup', undefined, 0, ['Nexa.activeProductsStatus']),
     row('Nexa.giftOfferBooking', undefined, 0, ['Nexa.activeProductsStatus']),
     row('Nexa.openBillPayment', undefined, 0, ['Nexa.billHistory']),

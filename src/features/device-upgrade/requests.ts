@@ -2,6 +2,7 @@ import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempote
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { sanitizeDeviceName } from './deviceName';
 import type { CurrentDeviceData } from './devices-tab/types';
@@ -132,4 +133,6 @@ export async function orderDevice(order: DeviceOrder): Promise<void> {
     throw new Error(failure, { cause: error });
   }
   if (state !== 'completed') throw new Error(DEVICE_ORDER_REFUSED);
+  // The order may bring another plan, which then is the upcoming one.
+  announcePlanChanged();
 }

@@ -41,6 +41,24 @@ describe('the cancellation confirmation sheet', () => {
     for (const [, handler] of others) expect(handler).not.toHaveBeenCalled();
   });
 
+  it('names the reason of a refused order in its failure, with the same way out', async () => {
+    const handlers = actions();
+    const failTexts = { title: 'contract_change_pending_title', description: 'contract_change_pending_device_order' };
+    renderWithProviders(
+      <ContractCancellationConfirmationModal
+        isConfirmationModalVisible
+        modelRenderScreen={Status.FAIL}
+        failTexts={failTexts}
+        {...handlers}
+      />,
+    );
+    await screen.findByText('Schon eine Vertragsänderung beauftragt');
+    expect(screen.getByText(/^Du hast schon ein Gerät mit einem neuen Tarif bestellt/)).toBeInTheDocument();
+    expect(screen.queryByText('Das hat leider nicht geklappt')).toBeNull();
+    fireEvent.click(screen.getByText('Neu laden'));
+    expect(handlers.failPrimaryButtonAction).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the question once while it stays shown, again when it appears anew', async () => {
     const viewed = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationConfirmationModal');
     const handlers = actions();

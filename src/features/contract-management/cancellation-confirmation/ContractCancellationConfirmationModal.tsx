@@ -29,6 +29,8 @@ export interface ContractCancellationConfirmationModalProps {
   failSecondaryButtonAction: Action;
   successPrimaryButtonAction: Action;
   successSecondaryButtonAction: Action;
+  /** The failure's own title and text where the order was refused for a reason, instead of the general ones. */
+  failTexts?: { title: string; description: string };
   theme?: ThemeDescriptor;
 }
 
@@ -78,6 +80,7 @@ function ContractCancellationConfirmationModal({
   failSecondaryButtonAction,
   successPrimaryButtonAction,
   successSecondaryButtonAction,
+  failTexts = { title: T.failTitle, description: T.failDescription },
   theme: themeProp,
 }: ContractCancellationConfirmationModalProps) {
   const contextTheme = useTheme();
@@ -94,8 +97,8 @@ function ContractCancellationConfirmationModal({
           <View testID={cancellationTestIDs.ContractCancellationFailStatus}>
             <StatusView
               image={getThemeImages(theme.name).ic_WarningHiLight_Theme as ImageSourcePropType}
-              title={modelRenderScreen === Status.FAIL ? T.failTitle : T.outcomeUnknownTitle}
-              description={modelRenderScreen === Status.FAIL ? T.failDescription : T.outcomeUnknownDescription}
+              title={modelRenderScreen === Status.FAIL ? failTexts.title : T.outcomeUnknownTitle}
+              description={modelRenderScreen === Status.FAIL ? failTexts.description : T.outcomeUnknownDescription}
               textStyles={onSheetTexts}
               primaryButtonProps={{
                 title: T.failPrimary,

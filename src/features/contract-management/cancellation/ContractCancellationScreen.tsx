@@ -13,6 +13,12 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getThemeImages } from '@/core/theme';
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
+import {
+  PENDING_CHANGE_TEXTS,
+  PENDING_CHANGE_TITLE,
+  pendingChangeOfRefusal,
+  type PendingContractChange,
+} from '@/domain/customer-data/pendingContractChange';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
@@ -38,6 +44,8 @@ export default function ContractCancellationScreen() {
   const [isOnReasonsScreen, setOnReasonsScreen] = useState(true);
   const [isConfirmationModalVisible, setConfirmationModalVisible] = useState(true);
   const [modalStatus, setModalStatus] = useState<string>(Status.CONFIRMATION);
+  // The change that was pending when the order was refused, which the failure names.
+  const [pendingChange, setPendingChange] = useState<PendingContractChange>();
   // None until the customer chose one; a failed reasons load leaves it so and sends no answers.
   const [chosenReason, setChosenReason] = useState<ContractCancellationMainReasonData>();
   const reasons = useApiCall({ loadDataApi: loadContractCancellationReasons });
@@ -97,6 +105,7 @@ export default function ContractCancellationScreen() {
       setModalStatus(Status.SUCCESS);
     } catch (error) {
       void myPlanTracking.onContractCancellationFunnelFailure(error);
+      setPendingChange(pendingChangeOfRefusal(error));
       setModalStatus(error instanceof OutcomeUnknownError ? Status.OUTCOME_UNKNOWN : Status.FAIL);
     }
   };
@@ -140,6 +149,9 @@ export default function ContractCancellationScreen() {
         successPrimaryButtonAction: navigateToDashboardScreen,
         successSecondaryButtonAction: () => NavigationFunctions.goBack(),
         modelRenderScreen: modalStatus,
+        ...(pendingChange && {
+          failTexts: { title: PENDING_CHANGE_TITLE, description: PENDING_CHANGE_TEXTS[pendingChange] },
+        }),
       }}
       onSummaryConfirmPress={onSummaryConfirmPress}
     />

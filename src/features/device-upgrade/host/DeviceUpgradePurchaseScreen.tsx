@@ -25,7 +25,18 @@ import {
   type SpecificationItem,
 } from '../types';
 import OrderRefusedSheet from './OrderRefusedSheet';
+import { pendingChangeOfRefusal, type PendingContractChange } from '@/domain/customer-data/pendingContractChange';
 import { orderOf } from './purchaseOrder';
+
+interface OrderState {
+  isLoading: boolean;
+  isFailed: boolean;
+  isRefusalShown: boolean;
+  isOutcomeUnknown: boolean;
+  pendingChange?: PendingContractChange;
+}
+
+const ORDER_IDLE: OrderState = { isLoading: false, isFailed: false, isRefusalShown: false, isOutcomeUnknown: false };
 
 // The content's destinations of the purchase's terms and of its return policy.
 const TERMS_PAGE = 'DeviceUpgradeTermsAndConditions';
@@ -81,12 +92,7 @@ export default function DeviceUpgradePurchaseScreen() {
   const [details, loadDetails] = useKeyedLoad<DeviceDetails>();
   const [plans, loadPlans] = useKeyedLoad<{ plans: PlanOffer[]; currentPlan?: PlanOffer }>();
   const [checkout, loadCheckoutFor] = useKeyedLoad<Checkout>();
-  const [order, setOrder] = useState({
-    isLoading: false,
-    isFailed: false,
-    isRefusalShown: false,
-    isOutcomeUnknown: false,
-  });
+  const [order, setOrder] = useState<OrderState>(ORDER_IDLE);
 
   useEffect(() => {
     loadDeviceOffers().then(
@@ -124,15 +130,16 @@ export default function DeviceUpgradePurchaseScreen() {
   const confirmUpgradeDevice: ConfirmUpgradeDevice = async (device, plan, payment, delivery, address) => {
     const ids = orderOf(detailsRef.current, device, plan, payment, delivery, address);
     if (!ids) return false;
-    setOrder({ isLoading: true, isFailed: false, isRefusalShown: false, isOutcomeUnknown: false });
+    setOrder({ ...ORDER_IDLE, isLoading: true });
     try {
       await orderDevice(ids);
-      setOrder({ isLoading: false, isFailed: false, isRefusalShown: false, isOutcomeUnknown: false });
+      setOrder(ORDER_IDLE);
       return true;
     } catch (error) {
       const isOutcomeUnknown = error instanceof Error && error.message === DEVICE_ORDER_OUTCOME_UNKNOWN;
+      const pendingChange = pendingChangeOfRefusal(error instanceof Error ? error.cause : undefined);
       // The failure flag comes with the end of loading, so the stepper never reads a success into it.
-      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true, isOutcomeUnknown });
+      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true, isOutcomeUnknown, pendingChange });
       return false;
     }
   };
@@ -175,6 +182,7 @@ export default function DeviceUpgradePurchaseScreen() {
       <OrderRefusedSheet
         isVisible={order.isRefusalShown}
         isOutcomeUnknown={order.isOutcomeUnknown}
+        pendingChange={order.pendingChange}
         onClose={() => setOrder((latest) => ({ ...latest, isRefusalShown: false }))}
       />
     </>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import PaymentConfirmationModal, { type PaymentConfirmationModalProps } from './PaymentConfirmationModal';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
@@ -73,6 +74,35 @@ describe('PaymentConfirmationModal', () => {
     purchase(rerenderModal, props);
     fireEvent.click(screen.getByText('outcome_button'));
     expect(screen.queryByText('outcome') !== null).toBe(outcomeStays);
+  });
+
+  it.each([
+    ['a success runs its button', true, { done: 1, close: 0, caller: 0 }],
+    ['a failure closes as its close button does', false, { done: 0, close: 1, caller: 0 }],
+  ])("the phone's Back on the outcome of %s", (_case, isLoadingSuccessful, calls) => {
+    const handlers = { done: vi.fn(), close: vi.fn(), caller: vi.fn() };
+    const props = {
+      isLoadingSuccessful,
+      doneLoadingPrimaryButtonAction: isLoadingSuccessful ? handlers.done : null,
+      closeModal: handlers.close,
+      onBackButtonPress: handlers.caller,
+    };
+    const { rerenderModal } = renderModal(props);
+    purchase(rerenderModal, props);
+    expect(screen.getByText('outcome')).toBeInTheDocument();
+    expect(backHandlerDouble.pressBack()).toBe(true);
+    expect({
+      done: handlers.done.mock.calls.length,
+      close: handlers.close.mock.calls.length,
+      caller: handlers.caller.mock.calls.length,
+    }).toEqual(calls);
+  });
+
+  it("hands the phone's Back to the caller on the choice", () => {
+    const onBackButtonPress = vi.fn();
+    renderModal({ onBackButtonPress });
+    expect(backHandlerDouble.pressBack()).toBe(true);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });
 
   it('calls the caller retry with the chosen options', () => {

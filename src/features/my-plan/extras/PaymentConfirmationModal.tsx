@@ -160,6 +160,12 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
     else this.backToSelector();
   };
 
+  // Back on the outcome does what its way out does: the success's own button, or a failure's close button.
+  private outcomeBackPress() {
+    const { isLoadingSuccessful, doneLoadingPrimaryButtonAction } = this.props;
+    return isLoadingSuccessful ? doneLoadingPrimaryButtonAction || this.handleRetryPress : undefined;
+  }
+
   getStatusViewProps() {
     const { plansExtrasError, plansExtrasErrorScreenProps = {}, theme = LightThemeColors } = this.props;
     return {
@@ -189,7 +195,7 @@ export class PaymentConfirmationModal extends Component<PaymentConfirmationModal
       closeModal,
       type,
       headerStyle,
-      onBackButtonPress,
+      onBackButtonPress: outcome ? this.outcomeBackPress() : onBackButtonPress,
       title: paymentOptions.title || title,
       isBackButton: paymentOptions.isBackButton,
       backButtonIcon: getThemeImages(theme.name).ic_arrow_left,

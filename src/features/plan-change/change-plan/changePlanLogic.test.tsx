@@ -178,6 +178,21 @@ describe('confirming the change', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
   });
 
+  it.each([
+    ['a plan change', 'planChange', 'Dein Tarifwechsel ist schon beauftragt.'],
+    ['a device order with another plan', 'deviceOrder', 'Du hast schon ein Gerät mit einem neuen Tarif bestellt.'],
+    ['a cancellation', 'cancellation', 'Dein Vertrag ist schon gekündigt.'],
+  ])('names %s that is pending when the order is refused for it', async (_case, pendingChange, text) => {
+    const body = { code: 'CONTRACT_CHANGE_PENDING', reason: 'pending', pendingChange };
+    vi.mocked(orderProduct).mockRejectedValue({ response: { status: 409, data: body } });
+    await onConfirmChangePlan({ selectedPlan: plan, subscriptionId: '4915112345001' });
+    render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
+    expect(screen.getByText('Schon eine Vertragsänderung beauftragt')).toBeInTheDocument();
+    expect(screen.getByText(new RegExp(`^${text}`))).toBeInTheDocument();
+    expect(screen.queryByText('Das hat leider nicht geklappt')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
+  });
+
   it("closes the error tray on the phone's Back as its button does, once however often both are pressed", () => {
     vi.useFakeTimers();
     const onClose = vi.fn();

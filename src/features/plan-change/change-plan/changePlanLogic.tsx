@@ -4,10 +4,15 @@ import { Base64, URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
 import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/ErrorComponent';
 import { OutcomeUnknownError } from '@/api/idempotency';
-import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
+import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/domain/customer-data/activeProductsStatusConstants';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import { ORDER_ACTION } from '@/domain/customer-data/orderConstants';
+import {
+  PENDING_CHANGE_TEXTS,
+  PENDING_CHANGE_TITLE,
+  pendingChangeOfRefusal,
+} from '@/domain/customer-data/pendingContractChange';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -169,6 +174,21 @@ export function showSuccessTray(): void {
   });
 }
 
+/** The tray of a failed plan change: a lost answer offers its retry, a refusal names the change that is pending. */
+function errorTrayConfig(error: unknown, retry: () => void): ErrorComponentProps & { header: string } {
+  if (error instanceof OutcomeUnknownError) {
+    return { ...CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG, withTryAgainButton: true, onTryAgainPress: retry };
+  }
+  const pending = pendingChangeOfRefusal(error);
+  return pending
+    ? {
+        ...CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
+        header: PENDING_CHANGE_TITLE,
+        description: PENDING_CHANGE_TEXTS[pending],
+      }
+    : CHANGE_PLAN_ERROR_COMPONENT_CONFIG;
+}
+
 /**
  * Orders the chosen plan under the blur view. The order names the catalogue offering to add; an order for a
  * subscription other than the one whose plans were listed is not sent.
@@ -191,19 +211,14 @@ export async function onConfirmChangePlan({
       closeModal();
       void onConfirmChangePlan({ selectedPlan, subscriptionId });
     };
-    showChangePlanErrorTray(
-      undefined,
-      error instanceof OutcomeUnknownError
-        ? { ...CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG, withTryAgainButton: true, onTryAgainPress: retry }
-        : CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
-    );
+    showChangePlanErrorTray(undefined, errorTrayConfig(error, retry));
     myPlanTracking.onChangePlanConfirmFunnelFailure(error);
     return;
   }
   try {
-    const { dispatch } = getAppStore();
-    void dispatch(fetchActiveProductsStatus());
-    void dispatch(fetchBalance());
+    // The plan loads again once a load still running has settled: that one may have been answered before the order.
+    announcePlanChanged();
+    void getAppStore().dispatch(fetchBalance());
   } catch {
     // Best effort: the slices report their own failures.
   }
