@@ -72,6 +72,20 @@ const dataTileOf = async (send: Send, account: string) => {
   return tiles.find((tile) => tile.id === 'data')!.consumption;
 };
 
+/** The postpaid customer's cancellation order, to its plan's end date as a login now reads it; gives the status. */
+async function cancelPostpaid(): Promise<number> {
+  const plan = await planOf(await logIn('postpaid'));
+  const details = {
+    preferenceIndicator: false,
+    allowBreakBundle: true,
+    cancelationDate: valueOf(plan, 'EndDate'),
+    entryDate: dateFromToday(0),
+    dealerCode: 'D1',
+  };
+  const path = `/order-nil/mobile/order/sales-orders/subscriptions/${POSTPAID}/cancellation`;
+  return (await (await legacySession('postpaid'))('POST', path, { orderItem: { details } }))[0];
+}
+
 describe('the mock server keeps what a customer did, for every login of the customer', () => {
   it('keeps the open bill paid: settled in the history, no longer open, dunned or payable', async () => {
     const first = await logIn('postpaid');
@@ -178,19 +192,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
 
   it('keeps a cancellation: the plan is cancelled to its end date and no longer cancellable', async () => {
     const before = await planOf(await logIn('postpaid'));
-    const cancellation = {
-      orderItem: {
-        details: {
-          preferenceIndicator: false,
-          allowBreakBundle: true,
-          cancelationDate: valueOf(before, 'EndDate'),
-          entryDate: dateFromToday(0),
-          dealerCode: 'D1',
-        },
-      },
-    };
-    const path = `/order-nil/mobile/order/sales-orders/subscriptions/${POSTPAID}/cancellation`;
-    expect((await (await legacySession('postpaid'))('POST', path, cancellation))[0]).toBe(201);
+    expect(await cancelPostpaid()).toBe(201);
 
     const plan = await planOf(await logIn('postpaid'));
     expect([valueOf(plan, 'DetailedStatus'), valueOf(plan, 'StatusText'), valueOf(plan, 'Cancellable')]).toEqual([
@@ -200,7 +202,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
     ]);
     expect(valueOf(plan, 'EndDateLabel')).toBe('Gekündigt zum');
     expect(valueOf(plan, 'EndDate')).toBe(valueOf(before, 'EndDate'));
-    expect((await (await legacySession('postpaid'))('POST', path, cancellation))[0]).toBe(409);
+    expect(await cancelPostpaid()).toBe(409);
   });
 
   describe('holds one pending contract change at a time', () => {
@@ -210,18 +212,6 @@ describe('the mock server keeps what a customer did, for every login of the cust
       orderItem: [{ action: 'add', productOffering: { id: 'plan-basic' } }],
     };
     const deviceOrder = (send: Send) => send('POST', `/deviceUpgrade/${POSTPAID}/order`, POSTPAID_DEVICE_ORDER);
-    const cancel = async () => {
-      const before = await planOf(await logIn('postpaid'));
-      const details = {
-        preferenceIndicator: false,
-        allowBreakBundle: true,
-        cancelationDate: valueOf(before, 'EndDate'),
-        entryDate: dateFromToday(0),
-        dealerCode: 'D1',
-      };
-      const path = `/order-nil/mobile/order/sales-orders/subscriptions/${POSTPAID}/cancellation`;
-      return (await (await legacySession('postpaid'))('POST', path, { orderItem: { details } }))[0];
-    };
 
     it.each([
       ['a plan change', async (send: Send) => (await send('POST', ORDERS, planChange))[0], 'planChange'],
@@ -233,7 +223,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
       expect((await next('POST', ORDERS, planChange))[0]).toBe(409);
       if (kind === 'planChange') expect(await deviceOrder(next)).toMatchObject([409, { pendingChange: kind }]);
       else expect((await deviceOrder(next))[0]).toBe(409);
-      expect(await cancel()).toBe(409);
+      expect(await cancelPostpaid()).toBe(409);
       const upcoming = (await planOf(next)).subProduct.filter(
         (product) => product.productRelationship[0]?.relationshipType === 'futurePlan',
       );
@@ -245,7 +235,7 @@ describe('the mock server keeps what a customer did, for every login of the cust
     });
 
     it('refuses a change of the plan once the contract is cancelled', async () => {
-      expect(await cancel()).toBe(201);
+      expect(await cancelPostpaid()).toBe(201);
       const send = await logIn('postpaid');
       expect(await send('POST', ORDERS, planChange)).toEqual([
         409,
