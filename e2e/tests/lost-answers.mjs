@@ -33,6 +33,27 @@ async function openPlanCard(page) {
   await waitForScreen(page, 'ProductsAndServicesScreen');
 }
 
+/** Leads to the order of a Phone X, with the first plan on offer or the customer's own, picked up in the shop. */
+async function openDeviceOrder(page, { withCurrentPlan = false } = {}) {
+  await openPlanCard(page);
+  await page.getByRole('tab', { name: 'Geräte' }).click();
+  await byName(page, 'Neues Gerät wählen').click();
+  await waitForScreen(page, 'DeviceUpgradeScreen');
+  const card = page.getByTestId(id('DeviceCardContainer')).filter({ has: page.getByText('Phone X', { exact: true }) });
+  await byName(card, 'Gerät wählen').click();
+  await byName(page, 'Weiter').click();
+  if (withCurrentPlan) {
+    await page.getByTestId(id('PlanHeaderNameCurrent')).click();
+    await page.getByTestId(id('PlanFeaturesNameCurrent')).first().waitFor();
+  }
+  await byName(page.getByTestId(id('DeviceUpgradeScreen')), 'Diesen Tarif wählen')
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+  await page.getByText('Abholung im Shop', { exact: true }).click();
+}
+
 /** Checks the step that says the outcome is being checked, with the app's layout checks. */
 async function expectChecking(page, scope, name) {
   await scope.getByText(CHECKING, { exact: true }).waitFor();
@@ -176,22 +197,7 @@ const FLOWS = [
     userName: 'postpaid.demo',
     contextOptions: PHONE,
     path: /\/deviceUpgrade\/[^/]+\/order$/,
-    async open(page) {
-      await openPlanCard(page);
-      await page.getByRole('tab', { name: 'Geräte' }).click();
-      await byName(page, 'Neues Gerät wählen').click();
-      await waitForScreen(page, 'DeviceUpgradeScreen');
-      const card = page
-        .getByTestId(id('DeviceCardContainer'))
-        .filter({ has: page.getByText('Phone X', { exact: true }) });
-      await byName(card, 'Gerät wählen').click();
-      await byName(page, 'Weiter').click();
-      await byName(page.getByTestId(id('DeviceUpgradeScreen')), 'Diesen Tarif wählen')
-        .first()
-        .click();
-      await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
-      await page.getByText('Abholung im Shop', { exact: true }).click();
-    },
+    open: (page) => openDeviceOrder(page),
     send: (page) => byName(page.getByTestId(id('TotalCostSectionContainer')), 'Zahlungspflichtig bestellen').click(),
     checking: (page) => page.getByTestId(id('DeviceUpgradeOrderRefusedSheet')),
     async retry(page) {
@@ -417,6 +423,82 @@ tests.push({
     assert.deepEqual(retried, open);
   },
 });
+
+// The storage opens but takes no record of an open attempt, as a full disk does: the attempt lives in the page.
+function refuseAttemptRecords() {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function putUnlessAttempt(value, ...rest) {
+    if (typeof value?.key === 'string' && value.key.startsWith('openAttempt.')) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    return put.call(this, value, ...rest);
+  };
+}
+
+// A booking whose attempt died with its page: the app finds it in the credit history or the orders before paying
+// again.
+const ASKED_BEFORE_PAYING_AGAIN = [
+  {
+    flow: flowOf('an own card top-up'),
+    earlier: /^In der letzten Stunde ist schon eine Aufladung über diesen Betrag/,
+    async repeated(page) {
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await closeWith(page, 'Fertig');
+      // 23,45 € and the 10 € paid twice, the second time on the customer's word.
+      await page.getByTestId(id('SecondaryCard_touchable')).click();
+      await page.getByTestId(id('customOLHeaderAmount')).filter({ hasText: '43,45' }).waitFor();
+    },
+  },
+  {
+    flow: flowOf('a credit transfer'),
+    earlier: /^In der letzten Stunde hast Du schon diesen Betrag übertragen/,
+    repeated: (page) => flowOf('a credit transfer').done(page),
+  },
+  {
+    // With the plan the customer has, the order changes no contract, which the backend would refuse while pending.
+    flow: {
+      ...deviceOrder,
+      flow: 'a device order with the current plan',
+      open: (page) => openDeviceOrder(page, { withCurrentPlan: true }),
+    },
+    earlier: /^Du hast dieses Gerät heute schon bestellt/,
+    repeated: (page) =>
+      page
+        .getByTestId(id('UpgradeDeviceSuccessModal'))
+        .getByText(/Dein Phone X mit dem Tarif Orlena Unlimited ist bestellt/)
+        .waitFor(),
+  },
+];
+
+for (const { flow, earlier, repeated } of ASKED_BEFORE_PAYING_AGAIN) {
+  tests.push({
+    name: `lost answers: ${flow.flow} whose attempt the storage cannot keep is found in the history after a reload, and only the customer's repeat books it again`,
+    ...walkOptions(flow),
+    async run({ page, context, baseUrl }) {
+      await context.addInitScript(refuseAttemptRecords);
+      await logInToHome(page, baseUrl, flow.userName);
+      await flow.open(page);
+      const answers = await loseAnswers(page, flow.path, 2);
+      await flow.send(page);
+      await expectChecking(page, flow.checking(page), flow.flow);
+      await page.reload();
+      await waitForScreen(page, 'HomeScreen');
+      await dashboardLoaded(page);
+      await flow.open(page);
+      await flow.send(page);
+      const asked = flow.checking(page);
+      await asked.getByText('Schon erledigt?', { exact: true }).waitFor();
+      await asked.getByText(earlier).waitFor();
+      await assertLayout(page, `${flow.flow}: asked before paying again`);
+      assertBookedOnce(answers, 2);
+      await flow.retry(page);
+      await repeated(page);
+      assert.equal(answers.length, 3);
+      assert.notEqual(answers[2].key, answers[0].key);
+      assert.ok(answers[2].status < 300, `the repeat was answered ${answers[2].status}`);
+    },
+  });
+}
 
 /** The mock server's answers: every request named by one attempt, and answered as the first was. */
 function assertBookedOnce(answers, requests) {

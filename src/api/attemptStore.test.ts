@@ -33,7 +33,7 @@ describe('only attempts the app made are retried as themselves', () => {
 
 describe('the open attempts', () => {
   const logIn = (customer: string) => SecureStorage.setItem(StorageKeys.loggedInVerraUserId, customer);
-  const keyOf = async (kind: string, request: unknown) => (await openAttempt(kind, request))[1].key;
+  const keyOf = async (kind: string, request: unknown) => (await openAttempt(kind, request)).attempt.key;
 
   it.each([
     ['the same request of the same customer', 'topup:1', { amount: '5' }, '100002', true],
@@ -56,7 +56,7 @@ describe('the open attempts', () => {
 
   it('are kept in the encrypted storage over a logout and a new login, without the request in the clear', async () => {
     await logIn('100002');
-    const [record, open] = await openAttempt('topup:1', { amount: '5', cardId: 'card-1' });
+    const { record, attempt: open } = await openAttempt('topup:1', { amount: '5', cardId: 'card-1' });
     expect(record).not.toMatch(/amount|card|100002/);
     expect(JSON.parse((await SecureStorage.getItem(record)) ?? '{}')).toEqual(open);
     await SecureStorage.removeItem(StorageKeys.loggedInVerraUserId);
@@ -65,7 +65,7 @@ describe('the open attempts', () => {
   });
 
   it('give two sends at once the one attempt, and a new one once it is settled', async () => {
-    const [[record, first], [, second]] = await Promise.all([
+    const [{ record, attempt: first }, { attempt: second }] = await Promise.all([
       openAttempt('topup:1', { amount: '5' }),
       openAttempt('topup:1', { amount: '5' }),
     ]);
@@ -79,18 +79,21 @@ describe('the open attempts', () => {
     ['a time ahead', { key: OWN_KEY, madeAt: Date.now() + 365 * 24 * 3600_000 }],
     ['no record it can read', 'not json'],
   ])('start a new attempt where storage holds %s', async (_case, stored) => {
-    const [record] = await openAttempt('topup:1', { amount: '5' });
+    const { record } = await openAttempt('topup:1', { amount: '5' });
     await SecureStorage.setItem(record, typeof stored === 'string' ? stored : JSON.stringify(stored));
-    const [, attempt] = await openAttempt('topup:1', { amount: '5' });
+    const { attempt } = await openAttempt('topup:1', { amount: '5' });
     expect(isOwnAttempt(attempt)).toBe(true);
     expect(attempt.key).not.toBe(OWN_KEY);
   });
 
-  it('live in memory where the storage takes no record', async () => {
+  it('are guarded by the storage, and live in memory unguarded where the storage takes no record', async () => {
+    expect((await openAttempt('topup:1', { amount: '10' })).unguarded).toBe(false);
     const refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
     try {
-      const [record, first] = await openAttempt('topup:1', { amount: '5' });
-      expect(await keyOf('topup:1', { amount: '5' })).toBe(first.key);
+      const { record, attempt: first, unguarded } = await openAttempt('topup:1', { amount: '5' });
+      expect(unguarded).toBe(true);
+      // Its repeat in this page is the same attempt, which this page guards.
+      expect(await openAttempt('topup:1', { amount: '5' })).toMatchObject({ attempt: first, unguarded: false });
       await settleAttempt(record);
       expect(await keyOf('topup:1', { amount: '5' })).not.toBe(first.key);
     } finally {

@@ -28,10 +28,21 @@ export function isOwnAttempt(value: unknown, now: number = Date.now()): value is
   );
 }
 
+/** An open attempt, with the name of its record. */
+export interface OpenAttempt {
+  record: string;
+  attempt: Attempt;
+  /**
+   * Made just now where the storage takes no record: no earlier page could have left its attempt of the same
+   * request, so nothing here tells whether that request is still unanswered.
+   */
+  unguarded: boolean;
+}
+
 // Only where the encrypted storage takes no record; such an attempt lives as long as the page.
 const inMemory = new Map<string, Attempt>();
 // Attempts being opened, so that a second send of the same request in this tab waits for the first one's key.
-const opening = new Map<string, Promise<Attempt>>();
+const opening = new Map<string, Promise<OpenAttempt>>();
 
 /**
  * The record of the customer's open attempt of `kind` that sends `request`: named by a SHA-256 digest, so the
@@ -55,27 +66,28 @@ async function storedAttempt(record: string): Promise<Attempt | undefined> {
   return isOwnAttempt(found) ? { key: found.key, madeAt: found.madeAt } : undefined;
 }
 
-async function openNew(record: string): Promise<Attempt> {
+async function openNew(record: string): Promise<OpenAttempt> {
   const attempt = await storedAttempt(record);
-  if (attempt) return attempt;
+  if (attempt) return { record, attempt, unguarded: false };
   const made = { key: crypto.randomUUID(), madeAt: Date.now() };
-  if (!(await SecureStorage.setItem(record, JSON.stringify(made)))) inMemory.set(record, made);
-  return made;
+  const kept = await SecureStorage.setItem(record, JSON.stringify(made));
+  if (!kept) inMemory.set(record, made);
+  return { record, attempt: made, unguarded: !kept };
 }
 
 /**
- * The customer's open attempt of `kind` that sends `request`, or a new one, with the name of its record. It is kept
+ * The customer's open attempt of `kind` that sends `request`, or a new one. It is kept
  * in the app's encrypted storage, which every tab of the install shares, until an answer settles it: a retry after
  * a lost answer, in this tab or another, after a reload or a new login of the same customer, is the same attempt.
  */
-export async function openAttempt(kind: string, request: unknown): Promise<[record: string, attempt: Attempt]> {
+export async function openAttempt(kind: string, request: unknown): Promise<OpenAttempt> {
   const record = await recordOf(kind, request);
-  let attempt = opening.get(record);
-  if (!attempt) {
-    attempt = openNew(record).finally(() => opening.delete(record));
-    opening.set(record, attempt);
+  let open = opening.get(record);
+  if (!open) {
+    open = openNew(record).finally(() => opening.delete(record));
+    opening.set(record, open);
   }
-  return [record, await attempt];
+  return open;
 }
 
 /** Ends the open attempt of `record`: what is sent next is a new one. */

@@ -1,5 +1,11 @@
 import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
-import { isOutcomeUnknown, OutcomeUnknownError, sendAttempt } from './idempotency';
+import {
+  EARLIER_BOOKING_MS,
+  EarlierBookingError,
+  isOutcomeUnknown,
+  OutcomeUnknownError,
+  sendAttempt,
+} from './idempotency';
 
 const lostAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 const answered = (status: number) =>
@@ -68,7 +74,7 @@ describe('one attempt, one key', () => {
         steps.push('send');
         return Promise.reject(lostAnswer());
       },
-      () => steps.push('recheck'),
+      { recheck: () => steps.push('recheck') },
     );
     await expect(sent).rejects.toBeInstanceOf(OutcomeUnknownError);
     expect(steps).toEqual(['send', 'send', 'recheck']);
@@ -82,5 +88,59 @@ describe('one attempt, one key', () => {
     ['an error of the app', new TypeError('x'), false],
   ])('counts %s as an unknown outcome: %s', (_case, error, unknown) => {
     expect(isOutcomeUnknown(error)).toBe(unknown);
+  });
+});
+
+describe('where the storage takes no record of the attempt', () => {
+  let refused: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+  });
+  afterEach(() => refused.mockRestore());
+
+  /** Sends the request twice, with the backend's history read by `bookedSince`: the sends' ends and the keys sent. */
+  const sendTwice = async (bookedSince: (since: number) => Promise<boolean>) => {
+    const keys: string[] = [];
+    const results: string[] = [];
+    for (let n = 0; n < 2; n += 1) {
+      results.push(
+        await sendAttempt(
+          'topup:1',
+          { amount: '7' },
+          async ({ key }) => {
+            keys.push(key);
+            return 'done';
+          },
+          { bookedSince },
+        ).catch((error: unknown) => (error instanceof EarlierBookingError ? 'earlier' : 'refused')),
+      );
+    }
+    return { results, keys };
+  };
+
+  it.each([
+    ['no booking like it', false, ['done', 'done'], 2],
+    ['a booking like it within the hour, so the customer is asked before paying again', true, ['earlier', 'done'], 1],
+  ])('a backend holding %s', async (_case, booked, results, sent) => {
+    const asked: number[] = [];
+    const ended = await sendTwice(async (since) => {
+      asked.push(since);
+      return booked;
+    });
+    expect(ended.results).toEqual(results);
+    expect(ended.keys).toHaveLength(sent);
+    const [since = Date.now()] = asked;
+    expect(Date.now() - since).toBeGreaterThanOrEqual(EARLIER_BOOKING_MS);
+  });
+
+  it('sends nothing when the backend cannot be asked, and asks again next time', async () => {
+    let calls = 0;
+    const ended = await sendTwice(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return false;
+    });
+    expect(ended).toEqual({ results: ['refused', 'done'], keys: [expect.any(String)] });
+    expect(calls).toBe(2);
   });
 });

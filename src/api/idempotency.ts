@@ -35,18 +35,56 @@ export class OutcomeUnknownError extends Error {
 }
 
 /**
+ * The backend holds a booking like this one, made shortly before, and this install could not have kept the attempt
+ * of that booking: it may be the same one, sent by a page whose answer was lost. Sending the same request again is
+ * the customer's choice; that send is carried out.
+ */
+export class EarlierBookingError extends Error {
+  constructor() {
+    super('A booking like this one was made shortly before');
+    this.name = 'EarlierBookingError';
+  }
+}
+
+/** How far back a booking like the one to send counts as maybe the same one: a retry after a lost answer is soon. */
+export const EARLIER_BOOKING_MS = 60 * 60 * 1000;
+
+export interface AttemptChecks {
+  /** Reads again what the request would have changed, after an answer that was lost. */
+  recheck?: () => unknown;
+  /**
+   * Whether the backend holds a booking like the request's, made since `since`: asked before a first send where the
+   * storage takes no record.
+   */
+  bookedSince?: (since: number) => Promise<boolean>;
+}
+
+/**
  * Sends one attempt of `kind` with `request`. An answer settles it. A lost answer is asked for once more with the
  * same attempt, which the service answers with what it holds (its first outcome, or the one booking it makes now);
  * when that answer is lost too, the attempt stays open for the retry and, once `recheck` has read again what the
- * request would have changed, the send rejects with `OutcomeUnknownError`.
+ * request would have changed, the send rejects with `OutcomeUnknownError`. Where the storage takes no record, a
+ * page that lost its answer leaves nothing behind: before paying then, `bookedSince` asks the backend, and a booking
+ * like this one rejects with `EarlierBookingError`, the attempt left open for the customer's deliberate repeat.
  */
 export async function sendAttempt<T>(
   kind: string,
   request: unknown,
   send: (attempt: Attempt) => Promise<T>,
-  recheck?: () => unknown,
+  { recheck, bookedSince }: AttemptChecks = {},
 ): Promise<T> {
-  const [record, attempt] = await openAttempt(kind, request);
+  const { record, attempt, unguarded } = await openAttempt(kind, request);
+  if (unguarded && bookedSince) {
+    let booked: boolean;
+    try {
+      booked = await bookedSince(attempt.madeAt - EARLIER_BOOKING_MS);
+    } catch (error) {
+      // Unasked, the next try asks again.
+      await settleAttempt(record);
+      throw error;
+    }
+    if (booked) throw new EarlierBookingError();
+  }
   let lost: unknown;
   for (let sent = 0; sent < 2; sent += 1) {
     try {

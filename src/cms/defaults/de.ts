@@ -1563,6 +1563,13 @@ export const germanTranslations: Record<string, string> = {
     'Die Verbindung ist abgebrochen, bevor Deine Zahlung bestätigt wurde. Versuch es gleich noch einmal – bezahlt wird dabei nur einmal.',
   device_upgrade_order_outcome_unknown:
     'Die Verbindung ist abgebrochen, bevor Deine Bestellung bestätigt wurde. Versuch es gleich noch einmal – bestellt wird dabei nur einmal.',
+  device_upgrade_order_earlier:
+    'Du hast dieses Gerät heute schon bestellt. Schau bitte erst in Deinen Bestellungen nach. Bestellst Du noch einmal, bestellen wir es noch einmal.',
+  earlier_booking_title: 'Schon erledigt?',
+  earlier_top_up_message:
+    'In der letzten Stunde ist schon eine Aufladung über diesen Betrag bei uns eingegangen. Schau bitte erst in Deinem Guthabenverlauf nach. Versuchst Du es noch einmal, laden wir noch einmal auf.',
+  earlier_transfer_message:
+    'In der letzten Stunde hast Du schon diesen Betrag übertragen. Schau bitte erst in Deinem Guthabenverlauf nach. Versuchst Du es noch einmal, übertragen wir ihn noch einmal.',
   payment_methods_load_error: 'Deine Zahlungsarten konnten nicht geladen werden.',
   payment_methods_try_again: 'Erneut versuchen',
   payment_methods_cards_title: 'Gespeicherte Karten',

@@ -1408,6 +1408,13 @@ export const englishTranslations: Record<string, string> = {
     'The connection dropped before your payment was confirmed. Please try again in a moment – you pay only once.',
   device_upgrade_order_outcome_unknown:
     'The connection dropped before your order was confirmed. Please try again in a moment – it is ordered only once.',
+  device_upgrade_order_earlier:
+    'You already ordered this device today. Please check your orders first. If you order again, we order it once more.',
+  earlier_booking_title: 'Already done?',
+  earlier_top_up_message:
+    'A top-up of this amount reached us within the last hour. Please check your credit history first. If you try again, we top up once more.',
+  earlier_transfer_message:
+    'You transferred this amount within the last hour. Please check your credit history first. If you try again, we transfer it once more.',
   payment_methods_load_error: 'Your payment methods could not be loaded.',
   payment_methods_try_again: 'Try again',
   payment_methods_cards_title: 'Saved cards',

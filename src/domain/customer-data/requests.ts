@@ -16,6 +16,7 @@ import {
 import { isContactDataPlaceHolder, type ContactData } from './contactDataNormalisation';
 import { getMappedDashboardSkeleton, type DashboardSkeleton } from './dashboardSkeletonMapping';
 import type { Subscription } from './userInfoTypes';
+import type { TopupHistoryResponse } from './topupHistoryTypes';
 import type { DevicesFinancingContract } from './devicesFinancingContracts';
 import { getFinancingAccountId, isEligibleForDFP } from './eligibility';
 
@@ -166,4 +167,20 @@ export async function changeUserContactData(changes: ContactDataChanges): Promis
   } catch (error) {
     throw isRecord(error) && isRecord(error.response) ? error.response : error;
   }
+}
+
+/** The top-up history and balance of the active subscription. */
+export async function loadTopupHistory(): Promise<TopupHistoryResponse> {
+  const { URL, apiId } = ApiRoutes.Nexa.topupHistory;
+  const { data } = await NexaAxios.get<TopupHistoryResponse>(URL(getCurrentlyActiveSubscriptionId()), {
+    apiId,
+  });
+  return data;
+}
+
+/** The active subscription's orders in progress, as the orders service answers. */
+export async function requestOrders(): Promise<unknown> {
+  const { URL, apiId } = ApiRoutes.Nexa.orders;
+  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
+  return data;
 }

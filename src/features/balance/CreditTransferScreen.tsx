@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OutcomeUnknownError } from '@/api/idempotency';
+import { EarlierBookingError, OutcomeUnknownError } from '@/api/idempotency';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -42,10 +42,16 @@ const MAXIMUM_ERROR = { message: 'transfer_credit_maximum_error_message' };
 // A transfer whose answer was lost may have gone through: its retry sends the same transfer again at once, which the
 // service carries out once.
 const UNKNOWN_OUTCOME_RETRY = { body: 'request_outcome_unknown_message', canRetry: true, retryFlowScreen: '' };
-const TRANSFER_OUTCOME_UNKNOWN = {
-  ...transferBalanceErrorMapper(UNKNOWN_OUTCOME_RETRY),
-  name: 'request_outcome_unknown_title',
-};
+// A transfer like this one from a page that could not keep its attempt: the retry is the customer's choice to repeat.
+const EARLIER_TRANSFER_RETRY = { body: 'earlier_transfer_message', canRetry: true, retryFlowScreen: '' };
+
+/** The failures that leave the transfer's attempt open, with the title each is named by. */
+function unsettledEntryOf(error: unknown) {
+  if (error instanceof OutcomeUnknownError)
+    return { entry: UNKNOWN_OUTCOME_RETRY, name: 'request_outcome_unknown_title' };
+  if (error instanceof EarlierBookingError) return { entry: EARLIER_TRANSFER_RETRY, name: 'earlier_booking_title' };
+  return undefined;
+}
 
 /** Transfers credit of the active prepaid subscription to another number, at most the amount the service allows. */
 export default function CreditTransferScreen() {
@@ -86,14 +92,14 @@ export default function CreditTransferScreen() {
       await transferBalance(recipient.phone, amount);
     } catch (error) {
       const response: FailedResponse = (error as { response?: FailedResponse } | null)?.response ?? {};
+      const unsettled = unsettledEntryOf(error);
       const entry =
-        error instanceof OutcomeUnknownError
-          ? UNKNOWN_OUTCOME_RETRY
-          : getTransferBalanceError(response.status ?? response.data?.status, response.data?.code);
+        unsettled?.entry ?? getTransferBalanceError(response.status ?? response.data?.status, response.data?.code);
       setIsSingleAction(!entry.canRetry);
       setRetryScreenType(entry.retryFlowScreen);
       PaymentTracking.onCreditTransferFunnelFailure(response);
-      throw error instanceof OutcomeUnknownError ? TRANSFER_OUTCOME_UNKNOWN : transferBalanceErrorMapper(entry);
+      const refusal = transferBalanceErrorMapper(entry);
+      throw unsettled ? { ...refusal, name: unsettled.name } : refusal;
     }
     // Only a recipient who received the credit becomes a recent one.
     addRecipientToHistory(recipient);

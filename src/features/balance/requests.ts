@@ -1,5 +1,6 @@
 import { attemptHeaders, sendAttempt } from '@/api/idempotency';
 import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
+import { hasCreditChangeSince } from '@/domain/customer-data/creditHistory';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import {
   ApiRoutes,
@@ -17,7 +18,9 @@ import {
   validatePhoneNumber,
 } from '@/core/validation/phoneNumber';
 import { isAutoTopupStatus, type AutoTopupStatus, type AutoTopupUpdateStatusParam } from './autoTopupStatuses';
-import type { TopupHistoryResponse } from './history/topupHistory';
+
+// The balance's own request, kept in the customer's data so that a payment can read the history too.
+export { loadTopupHistory } from '@/domain/customer-data/requests';
 
 const TRANSFER_USAGE_TYPE = 'balanceTransfer';
 const TRANSFER_UNITS = 'EUR';
@@ -110,18 +113,9 @@ export async function transferBalance(phone: string, amount: string | number): P
     body,
     (attempt) =>
       NexaAxios.patch(URL(subscriptionId, attempt.madeAt), body, { apiId, headers: attemptHeaders(attempt) }),
-    announceCreditChanged,
+    { recheck: announceCreditChanged, bookedSince: (since) => hasCreditChangeSince(-Number(amount), since) },
   );
   announceCreditChanged();
-  return data;
-}
-
-/** The top-up history and balance of the active subscription. */
-export async function loadTopupHistory(): Promise<TopupHistoryResponse> {
-  const { URL, apiId } = ApiRoutes.Nexa.topupHistory;
-  const { data } = await NexaAxios.get<TopupHistoryResponse>(URL(getCurrentlyActiveSubscriptionId()), {
-    apiId,
-  });
   return data;
 }
 

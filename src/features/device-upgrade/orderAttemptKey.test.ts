@@ -3,18 +3,21 @@ import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 import { announcePlanChanged } from '@/domain/customer-data/planChanged';
-import { DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSED, orderDevice } from './requests';
+import { hasDeviceOrderSince } from '@/domain/customer-data/deviceOrders';
+import { DEVICE_ORDER_EARLIER, DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSED, orderDevice } from './requests';
 
 vi.mock('@/api/clients', async (original) => ({
   ...(await original<typeof import('@/api/clients')>()),
   NexaAxios: { post: vi.fn() },
 }));
 vi.mock('@/domain/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
+vi.mock('@/domain/customer-data/deviceOrders', () => ({ hasDeviceOrderSince: vi.fn() }));
 vi.mock('@/domain/customer-data/activeSubscription', async (original) => ({
   ...(await original<typeof import('@/domain/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',
 }));
 
+const PHONE_X = 'Kairo Phone X';
 const post = vi.mocked(NexaAxios.post);
 const keysSent = () =>
   post.mock.calls.map(
@@ -31,8 +34,8 @@ beforeEach(async () => {
 
 describe('device orders name each attempt', () => {
   it('sends a device order with a new idempotency key for every attempt', async () => {
-    await orderDevice(POSTPAID_DEVICE_ORDER);
-    await orderDevice(POSTPAID_DEVICE_ORDER);
+    await orderDevice(POSTPAID_DEVICE_ORDER, PHONE_X);
+    await orderDevice(POSTPAID_DEVICE_ORDER, PHONE_X);
     const [first, second] = keysSent();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toMatch(/^[0-9a-f-]{36}$/);
@@ -45,8 +48,8 @@ describe('a device order whose answer was lost', () => {
     // The send and the app's own ask for its outcome both lose their answers.
     const lostAnswer = Object.assign(new Error('Network Error'), { isAxiosError: true });
     post.mockRejectedValueOnce(lostAnswer).mockRejectedValueOnce(lostAnswer);
-    await expect(orderDevice(POSTPAID_DEVICE_ORDER)).rejects.toThrow(DEVICE_ORDER_OUTCOME_UNKNOWN);
-    await orderDevice(POSTPAID_DEVICE_ORDER);
+    await expect(orderDevice(POSTPAID_DEVICE_ORDER, PHONE_X)).rejects.toThrow(DEVICE_ORDER_OUTCOME_UNKNOWN);
+    await orderDevice(POSTPAID_DEVICE_ORDER, PHONE_X);
     expect(new Set(keysSent())).toHaveLength(1);
   });
 });
@@ -57,8 +60,39 @@ describe('the plan after a device order', () => {
     ['an order the service did not complete', { data: { state: 'rejected' } }, DEVICE_ORDER_REFUSED, 0],
   ])('loads again after %s as often as it may have changed', async (_case, answer, failure, announced) => {
     post.mockResolvedValue(answer);
-    const ordered = orderDevice(POSTPAID_DEVICE_ORDER);
+    const ordered = orderDevice(POSTPAID_DEVICE_ORDER, PHONE_X);
     await (failure ? expect(ordered).rejects.toThrow(failure) : ordered);
     expect(announcePlanChanged).toHaveBeenCalledTimes(announced);
+  });
+});
+
+describe('a device order whose attempt the storage cannot keep', () => {
+  it.each([
+    [
+      'an order of the device from today, and orders again only on the repeat',
+      true,
+      [DEVICE_ORDER_EARLIER, 'ordered'],
+      1,
+    ],
+    ['no order of the device, and orders', false, ['ordered', 'ordered'], 2],
+  ])('asks the orders first: %s', async (_case, held, ends, sent) => {
+    const refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+    vi.mocked(hasDeviceOrderSince).mockReset().mockResolvedValue(held);
+    try {
+      const ended = [];
+      for (let n = 0; n < 2; n += 1) {
+        ended.push(
+          await orderDevice(POSTPAID_DEVICE_ORDER, PHONE_X).then(
+            () => 'ordered',
+            (error: Error) => error.message,
+          ),
+        );
+      }
+      expect(ended).toEqual(ends);
+      expect(post).toHaveBeenCalledTimes(sent);
+      expect(hasDeviceOrderSince).toHaveBeenCalledWith(PHONE_X, expect.any(Number));
+    } finally {
+      refused.mockRestore();
+    }
   });
 });

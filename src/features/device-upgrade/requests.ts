@@ -1,4 +1,5 @@
-import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
+import { attemptHeaders, EarlierBookingError, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
+import { hasDeviceOrderSince } from '@/domain/customer-data/deviceOrders';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
@@ -114,23 +115,35 @@ export interface DeviceOrder {
 export const DEVICE_ORDER_REFUSED = 'device_upgrade_order_refused';
 /** The order's answer was lost: it may have been placed, and ordering again places it once. */
 export const DEVICE_ORDER_OUTCOME_UNKNOWN = 'device_upgrade_order_outcome_unknown';
+/** The device was ordered today from a page that could not keep its attempt: it may be the same order. */
+export const DEVICE_ORDER_EARLIER = 'device_upgrade_order_earlier';
+
+const failureOf = (error: unknown) =>
+  error instanceof OutcomeUnknownError
+    ? DEVICE_ORDER_OUTCOME_UNKNOWN
+    : error instanceof EarlierBookingError
+      ? DEVICE_ORDER_EARLIER
+      : DEVICE_ORDER_REFUSED;
 
 /**
- * Places the order, one attempt for every retry of the same order; rejects with the failure's text key when the
- * backend does not complete it or its answer is lost.
+ * Places the order of `device` (its brand and name), one attempt for every retry of the same order; rejects with the
+ * failure's text key when the backend does not complete it, its answer is lost or, where the attempt cannot be kept,
+ * the orders already hold the device from today.
  */
-export async function orderDevice(order: DeviceOrder): Promise<void> {
+export async function orderDevice(order: DeviceOrder, device: string): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeOrder;
   const subscriptionId = getCurrentlyActiveSubscriptionId();
   let state: unknown;
   try {
-    const { data } = await sendAttempt(`device-order:${subscriptionId}`, order, (attempt) =>
-      NexaAxios.post<unknown>(URL(subscriptionId), order, { apiId, headers: attemptHeaders(attempt) }),
+    const { data } = await sendAttempt(
+      `device-order:${subscriptionId}`,
+      order,
+      (attempt) => NexaAxios.post<unknown>(URL(subscriptionId), order, { apiId, headers: attemptHeaders(attempt) }),
+      { bookedSince: (since) => hasDeviceOrderSince(device, since) },
     );
     state = isRecord(data) ? data.state : undefined;
   } catch (error) {
-    const failure = error instanceof OutcomeUnknownError ? DEVICE_ORDER_OUTCOME_UNKNOWN : DEVICE_ORDER_REFUSED;
-    throw new Error(failure, { cause: error });
+    throw new Error(failureOf(error), { cause: error });
   }
   if (state !== 'completed') throw new Error(DEVICE_ORDER_REFUSED);
   // The order may bring another plan, which then is the upcoming one.

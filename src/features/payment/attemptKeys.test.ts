@@ -2,8 +2,10 @@ import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { OccurrenceTypes } from '@/features/topup';
+import { hasCreditChangeSince } from '@/domain/customer-data/creditHistory';
 import {
   bookGiftOffer,
+  EARLIER_TOP_UP,
   PAYMENT_OUTCOME_UNKNOWN,
   payOpenBill,
   SETUP_OUTCOME_UNKNOWN,
@@ -20,6 +22,7 @@ vi.mock('@/api/clients', async (original) => ({
 // No app store here: the announcements of the changed credit and plan go nowhere.
 vi.mock('@/domain/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
 vi.mock('@/domain/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
+vi.mock('@/domain/customer-data/creditHistory', () => ({ hasCreditChangeSince: vi.fn() }));
 vi.mock('@/domain/customer-data/activeSubscription', async (original) => ({
   ...(await original<typeof import('@/domain/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',
@@ -96,5 +99,34 @@ describe('top-ups name each attempt', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).not.toBe(first);
+  });
+});
+
+describe('a top-up whose attempt the storage cannot keep', () => {
+  const history = vi.mocked(hasCreditChangeSince);
+  let refused: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+    history.mockReset();
+  });
+  afterEach(() => refused.mockRestore());
+
+  it('asks the credit history for the same amount first, and pays again only on the repeat', async () => {
+    history.mockResolvedValue(true);
+    await expect(topUpWithCard('5,50', 'card-1')).rejects.toBe(EARLIER_TOP_UP);
+    expect(post).not.toHaveBeenCalled();
+    expect(history).toHaveBeenCalledWith(5.5, expect.any(Number));
+    await topUpWithCard('5,50', 'card-1');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a top-up the history does not hold', () => topUpWithCard('5', 'card-1'), 1],
+    ['a top-up with a gift, which the backend books once', () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb'), 0],
+  ])('sends %s at once', async (_, attempt, asked) => {
+    history.mockResolvedValue(false);
+    await attempt();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledTimes(asked);
   });
 });

@@ -1,6 +1,13 @@
-import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
+import {
+  attemptHeaders,
+  EarlierBookingError,
+  OutcomeUnknownError,
+  sendAttempt,
+  type AttemptChecks,
+} from '@/api/idempotency';
 import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
 import { announcePlanChanged } from '@/domain/customer-data/planChanged';
+import { hasCreditChangeSince } from '@/domain/customer-data/creditHistory';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
@@ -170,6 +177,11 @@ export const PAYMENT_OUTCOME_UNKNOWN: PaymentRefusal = {
   name: 'request_outcome_unknown_title',
   message: 'payment_outcome_unknown_message',
 };
+/** The backend holds a top-up like this one from a page that could not keep its attempt: it may be the same. */
+export const EARLIER_TOP_UP: PaymentRefusal = {
+  name: 'earlier_booking_title',
+  message: 'earlier_top_up_message',
+};
 /** A set-up of an automatic payment whose answer was lost: it may have been saved. */
 export const SETUP_OUTCOME_UNKNOWN: PaymentRefusal = {
   name: 'request_outcome_unknown_title',
@@ -185,6 +197,7 @@ async function refusedAs<T>(
     return await request();
   } catch (error) {
     if (error instanceof OutcomeUnknownError) throw outcomeUnknown;
+    if (error instanceof EarlierBookingError) throw EARLIER_TOP_UP;
     throw typeof refusal === 'function' ? refusal(error) : refusal;
   }
 }
@@ -199,14 +212,15 @@ type PaymentKind = 'card-topup' | 'topup-someone-else' | 'gift-offer' | 'auto-to
 
 /**
  * Sends one attempt of a payment or set-up of the active subscription: every retry of it names the same attempt, so
- * the service carries it out once; after a lost answer `recheck` reads again what it would have changed.
+ * the service carries it out once; `checks` read again what a lost answer may have changed, and ask the backend for
+ * an earlier booking where the attempt cannot be kept.
  */
 const sendPayment = <T>(
   kind: PaymentKind,
   body: unknown,
   send: (headers: Record<string, string>) => Promise<T>,
-  recheck?: () => unknown,
-) => sendAttempt(`${kind}:${subscription()}`, body, (attempt) => send(attemptHeaders(attempt)), recheck);
+  checks?: AttemptChecks,
+) => sendAttempt(`${kind}:${subscription()}`, body, (attempt) => send(attemptHeaders(attempt)), checks);
 
 const GERMAN_COUNTRY_CODE = '49';
 
@@ -236,11 +250,13 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
   const { URL, apiId } = ApiRoutes.Nexa.cardTopup;
   const body = { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) };
   return refusedAs(giftRefusal, async () => {
+    // A top-up with a gift is booked once: the backend refuses the gift's repeat.
+    const bookedSince = offerId ? undefined : (since: number) => hasCreditChangeSince(Number(body.amount), since);
     const { data } = await sendPayment(
       'card-topup',
       body,
       (headers) => NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
-      announceCreditChanged,
+      { recheck: announceCreditChanged, bookedSince },
     );
     announceCreditChanged();
     const record = isRecord(data) ? data : {};
@@ -260,7 +276,7 @@ export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGi
       'gift-offer',
       body,
       (headers) => NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
-      announcePlanChanged,
+      { recheck: announcePlanChanged },
     );
     announcePlanChanged();
     return toBookedGift(data) ?? { remainingExtra: '', validUntil: '' };

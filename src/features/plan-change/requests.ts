@@ -72,7 +72,7 @@ export async function orderProduct(request: ProductOrderRequest) {
     `product-order:${getCurrentlyActiveSubscriptionId()}`,
     body,
     (attempt) => NexaAxios.post<unknown>(URL, body, { apiId, headers: attemptHeaders(attempt) }),
-    () => getAppStore().dispatch(fetchActiveProductsStatus()),
+    { recheck: () => getAppStore().dispatch(fetchActiveProductsStatus()) },
   );
 }
 

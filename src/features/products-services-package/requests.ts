@@ -1,6 +1,4 @@
-import { NexaAxios } from '@/api/clients';
-import { ApiRoutes } from '@/api/registry';
-import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
+import { requestOrders } from '@/domain/customer-data/requests';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { Order, OrderProgressStepRecord } from './orders/types';
 
@@ -23,8 +21,7 @@ const isOrder = (value: unknown): value is OrderRecord =>
 
 /** The active subscription's orders in progress; records without an id or items are left out. */
 export async function loadOrders(): Promise<OrdersAnswer> {
-  const { URL, apiId } = ApiRoutes.Nexa.orders;
-  const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
+  const data = await requestOrders();
   if (!isRecord(data)) return { accountName: '', orders: [] };
   return {
     accountName: typeof data.accountName === 'string' ? data.accountName : '',

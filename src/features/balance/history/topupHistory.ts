@@ -1,5 +1,8 @@
 import { truncateToCents } from '@/core/utils/money';
 import { Item_Types } from './historyItemTypes';
+import type { TopupEntry } from '@/domain/customer-data/topupHistoryTypes';
+
+export type { NexaMoney, TopupEntry, TopupHistoryResponse } from '@/domain/customer-data/topupHistoryTypes';
 
 /** One top-up of the history as the balance view draws it. */
 export interface BalanceHistoryItem {
@@ -16,27 +19,6 @@ export interface BalanceHistoryGroup {
   id: number;
   name: string;
   items?: BalanceHistoryItem[];
-}
-
-/** A money record of the Nexa API layer. */
-export interface NexaMoney {
-  value: number;
-  unit: string;
-}
-
-/** One top-up entry of the history answer; the amount sits two levels down. */
-export interface TopupEntry {
-  status?: string;
-  paymentMethod?: { name?: string };
-  date: string;
-  topupAmount: { money: NexaMoney };
-}
-
-export interface TopupHistoryResponse {
-  topupHistory: {
-    balanceTopup?: TopupEntry[];
-    balances: Array<{ remainingBalance?: NexaMoney }>;
-  };
 }
 
 export const HISTORY_GROUP_ID = 1;

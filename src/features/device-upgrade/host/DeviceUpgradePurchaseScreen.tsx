@@ -10,7 +10,6 @@ import {
   loadDeviceDetails,
   loadDeviceOffers,
   loadDevicePlans,
-  DEVICE_ORDER_OUTCOME_UNKNOWN,
   orderDevice,
   type Checkout,
 } from '../requests';
@@ -32,11 +31,12 @@ interface OrderState {
   isLoading: boolean;
   isFailed: boolean;
   isRefusalShown: boolean;
-  isOutcomeUnknown: boolean;
+  /** The failure's text key. */
+  failure?: string;
   pendingChange?: PendingContractChange;
 }
 
-const ORDER_IDLE: OrderState = { isLoading: false, isFailed: false, isRefusalShown: false, isOutcomeUnknown: false };
+const ORDER_IDLE: OrderState = { isLoading: false, isFailed: false, isRefusalShown: false };
 
 // The content's destinations of the purchase's terms and of its return policy.
 const TERMS_PAGE = 'DeviceUpgradeTermsAndConditions';
@@ -132,14 +132,14 @@ export default function DeviceUpgradePurchaseScreen() {
     if (!ids) return false;
     setOrder({ ...ORDER_IDLE, isLoading: true });
     try {
-      await orderDevice(ids);
+      await orderDevice(ids, [device?.brand, device?.name].filter(Boolean).join(' '));
       setOrder(ORDER_IDLE);
       return true;
     } catch (error) {
-      const isOutcomeUnknown = error instanceof Error && error.message === DEVICE_ORDER_OUTCOME_UNKNOWN;
+      const failure = error instanceof Error ? error.message : undefined;
       const pendingChange = pendingChangeOfRefusal(error instanceof Error ? error.cause : undefined);
       // The failure flag comes with the end of loading, so the stepper never reads a success into it.
-      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true, isOutcomeUnknown, pendingChange });
+      setOrder({ isLoading: false, isFailed: true, isRefusalShown: true, failure, pendingChange });
       return false;
     }
   };
@@ -181,7 +181,7 @@ export default function DeviceUpgradePurchaseScreen() {
       />
       <OrderRefusedSheet
         isVisible={order.isRefusalShown}
-        isOutcomeUnknown={order.isOutcomeUnknown}
+        failure={order.failure}
         pendingChange={order.pendingChange}
         onClose={() => setOrder((latest) => ({ ...latest, isRefusalShown: false }))}
       />

@@ -7,26 +7,28 @@ import {
   PENDING_CHANGE_TITLE,
   type PendingContractChange,
 } from '@/domain/customer-data/pendingContractChange';
-import { DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSED } from '../requests';
+import { DEVICE_ORDER_EARLIER, DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSED } from '../requests';
 
 export interface OrderRefusedSheetProps {
   isVisible: boolean;
-  /** Whether the order's answer was lost, so that it may have been placed; otherwise the service refused it. */
-  isOutcomeUnknown?: boolean;
+  /** The failure's text key: the order's answer lost, an order of the device from today, else a refusal. */
+  failure?: string;
   /** The contract change that was pending when the service refused the order's plan. */
   pendingChange?: PendingContractChange;
   onClose: () => void;
 }
 
+// The failures after which the order may have been placed, with their titles.
+const UNSETTLED_TITLES: Record<string, string | undefined> = {
+  [DEVICE_ORDER_OUTCOME_UNKNOWN]: 'request_outcome_unknown_title',
+  [DEVICE_ORDER_EARLIER]: 'earlier_booking_title',
+};
+
 /** The order did not go through, or its answer was lost: the customer stays on the summary and may try again. */
-export default function OrderRefusedSheet({
-  isVisible,
-  isOutcomeUnknown = false,
-  pendingChange,
-  onClose,
-}: OrderRefusedSheetProps) {
-  const [title, text] = isOutcomeUnknown
-    ? ['request_outcome_unknown_title', DEVICE_ORDER_OUTCOME_UNKNOWN]
+export default function OrderRefusedSheet({ isVisible, failure, pendingChange, onClose }: OrderRefusedSheetProps) {
+  const unsettledTitle = failure === undefined ? undefined : UNSETTLED_TITLES[failure];
+  const [title, text] = unsettledTitle
+    ? [unsettledTitle, failure]
     : pendingChange
       ? [PENDING_CHANGE_TITLE, PENDING_CHANGE_TEXTS[pendingChange]]
       : ['device_upgrade_order_refused_title', DEVICE_ORDER_REFUSED];

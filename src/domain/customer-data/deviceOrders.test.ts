@@ -1,0 +1,27 @@
+import { hasDeviceOrderSince } from './deviceOrders';
+import { requestOrders } from './requests';
+
+vi.mock('./requests', () => ({ requestOrders: vi.fn() }));
+
+// 3 January 2027, 00:30 on the device's clock: an hour before is the day before.
+const SINCE = new Date(2027, 0, 2, 23, 30).getTime();
+const order = (date: unknown, title = 'Kairo Phone X') => ({
+  id: 1,
+  date,
+  items: [],
+  products: [{ title, price: {} }],
+});
+
+describe('an order of the device since a time', () => {
+  it.each([
+    ['of the day of that time', [order('02.01.2027')], true],
+    ['of the day after', [order('03.01.2027')], true],
+    ['of the day before', [order('01.01.2027')], false],
+    ['of another device', [order('03.01.2027', 'Kairo Phone X Lite')], false],
+    ['with a date it cannot read', [order('2027-01-03'), order(undefined)], false],
+    ['without a list', { broken: true }, false],
+  ])('%s', async (_case, held, found) => {
+    vi.mocked(requestOrders).mockResolvedValue({ accountName: 'Pit', orders: held });
+    await expect(hasDeviceOrderSince('Kairo Phone X', SINCE)).resolves.toBe(found);
+  });
+});
