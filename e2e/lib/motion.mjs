@@ -43,6 +43,43 @@ export const waitForStill = (locator) => watch(locator, 'still');
 /** Waits until the element moves, grows or fades from where it is now: its animation is under way. */
 export const waitForMotion = (locator) => watch(locator, 'motion');
 
+/**
+ * In the page: whether the element lies wholly inside every ancestor that cuts off what overflows it, on each axis
+ * up to the nearest ancestor that scrolls on that axis: what a scroll view hides a swipe shows, what a clip hides
+ * (a section still opening over it) nothing does.
+ */
+function uncut(element) {
+  const box = element.getBoundingClientRect();
+  const axes = [
+    ['overflowY', 'top', 'bottom'],
+    ['overflowX', 'left', 'right'],
+  ];
+  return axes.every(([overflow, start, end]) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const value = getComputedStyle(node)[overflow];
+      if (value === 'auto' || value === 'scroll') return true;
+      if (value !== 'hidden' && value !== 'clip') continue;
+      const frame = node.getBoundingClientRect();
+      if (box[start] < frame[start] - 0.5 || box[end] > frame[end] + 0.5) return false;
+    }
+    return true;
+  });
+}
+
+/**
+ * Waits until no clip cuts the element off: a section that opens over its control has shown it whole. A press
+ * before that would scroll the clip to reach the control, which the clip's growth then slides from under the
+ * pointer: the press lands beside it.
+ */
+export async function waitForUncut(locator) {
+  const element = await locator.elementHandle();
+  try {
+    await locator.page().waitForFunction(uncut, element, { polling: 'raf' });
+  } finally {
+    await element.dispose();
+  }
+}
+
 /** Waits until the page has drawn `count` more frames. */
 export function nextFrames(page, count = 1) {
   return page.evaluate(

@@ -2,6 +2,7 @@
 // cookie category, no further consent, no device permission.
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import { id, waitForScreen } from './app.mjs';
+import { waitForUncut } from './motion.mjs';
 
 // Read when used: app.mjs, which gives `id`, imports this module in turn.
 export const onboardingIds = () => ({
@@ -35,7 +36,7 @@ async function defaultProductCard(page, greeting) {
 /** The step buttons in the order they come; each press is taken once its button shows. */
 const STEP_BUTTONS = ['selectProduct', 'acceptCookies', 'confirmBEW', 'permissionsAction', 'finish'];
 
-/** The step whose button shows now, read from the one element the wait found. */
+/** The step whose button shows now, read from the one element the wait found, once its step has opened over it. */
 async function visibleStepButton(page) {
   const ids = onboardingIds();
   // A step's loads run under the busy overlay; what shows beneath it may still skip itself.
@@ -44,6 +45,7 @@ async function visibleStepButton(page) {
   const shown = any.locator('visible=true').first();
   await shown.waitFor();
   const testId = await shown.getAttribute('data-testid');
+  await waitForUncut(page.getByTestId(testId));
   return STEP_BUTTONS.find((key) => ids[key] === testId);
 }
 

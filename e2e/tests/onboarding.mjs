@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { consentSave } from '../lib/consents.mjs';
 import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
-import { waitForStill } from '../lib/motion.mjs';
+import { waitForStill, waitForUncut } from '../lib/motion.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -74,7 +74,9 @@ function inScrolledView(card) {
 }
 
 async function chooseFirstProduct(page) {
-  await page.getByTestId(onboardingIds().selectProduct).click();
+  const select = page.getByTestId(onboardingIds().selectProduct);
+  await waitForUncut(select);
+  await select.click();
   const cards = page.getByTestId(onboardingIds().productCard);
   await cards.first().waitFor();
   return cards;
