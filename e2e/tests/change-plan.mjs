@@ -32,11 +32,26 @@ async function openChangePlan(page, context, userName) {
 const planStep = (page) => page.getByTestId(id('stepperViewContainer'));
 const summary = (page) => page.getByTestId(id('BOSummaryContainer'));
 
+/**
+ * Opens the plan's card on the plan step and waits until it has come to rest: a click on an action that still moves
+ * is retried with the action scrolled to an edge, which also scrolls the screen's clipping box, one that no customer
+ * can scroll.
+ */
+async function openPlan(page, planName) {
+  const byName = (within) => within.getByText(planName, { exact: true });
+  await byName(planStep(page)).last().click();
+  await waitForStill(
+    planStep(page)
+      .getByTestId(id('timelineAccordionView'))
+      .filter({ has: byName(page) })
+      .last(),
+  );
+}
+
 // Opens the plan's card on the plan step, unless it is open already, and chooses it.
 async function choose(page, planName) {
-  const step = planStep(page);
-  const chooseButton = step.getByRole('button', { name: 'Diesen Tarif wählen' }).first();
-  if (!(await chooseButton.isVisible())) await step.getByText(planName, { exact: true }).last().click();
+  const chooseButton = planStep(page).getByRole('button', { name: 'Diesen Tarif wählen' }).first();
+  if (!(await chooseButton.isVisible())) await openPlan(page, planName);
   await chooseButton.click();
   await summary(page).waitFor();
 }
@@ -85,7 +100,7 @@ export const tests = [
 
       // Each plan is listed once under its own name.
       assert.equal(await step.getByText('Orlena Unlimited', { exact: true }).count(), 1);
-      await step.getByText('Orlena Unlimited Plus', { exact: true }).click();
+      await openPlan(page, 'Orlena Unlimited Plus');
       await step.getByText('Warum dieser Tarif?').first().click();
       const modalBody = page.getByTestId(id('changePlanInfoModalBody'));
       await modalBody.getByText('Preis pro Monat').waitFor();

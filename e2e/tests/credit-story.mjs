@@ -5,12 +5,23 @@ import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('credit-story');
 // The small tiles follow 5 s after the skeleton, when no offers take their place.
 const SMALL_TILES_WAIT = { timeout: 15_000 };
 const creditTile = (page) => page.getByTestId(id('SecondaryCard_touchable'));
+/**
+ * Taps a control of the dashboard once it is in view and has come to rest (the dashboard slides back in, the small
+ * tiles come late): a click on a control that still moves is retried with the control scrolled to an edge, which
+ * also scrolls the box that clips the dashboard's list, one that no customer can scroll.
+ */
+async function tapAtRest(control) {
+  await control.scrollIntoViewIfNeeded();
+  await waitForStill(control);
+  await control.click();
+}
 const euros = (text) => new RegExp(`^${text.replace('+', '\\+')}\\s€$`);
 
 async function expectTileCredit(page, text) {
@@ -20,7 +31,7 @@ async function expectTileCredit(page, text) {
 
 /** Opens the hub's balance tab from the credit tile; checks its header, then the history's newest entry. */
 async function expectHubCredit(page, text, newestTitle, newestAmount) {
-  await creditTile(page).click();
+  await tapAtRest(creditTile(page));
   await waitForScreen(page, 'BalanceTabScrollView');
   await page.getByTestId(id('customOLHeaderAmount')).getByText(euros(text)).waitFor();
   const newest = byTestId(page, 'balanceItemComponentView').first();
@@ -40,10 +51,9 @@ export const tests = [
       await logInToHome(page, baseUrl, 'prepaid.demo');
       await expectTileCredit(page, '23,45');
 
-      await page
-        .getByTestId(id('ThirdCardComponent_touchable'))
-        .filter({ hasText: 'Aufladen' })
-        .click(SMALL_TILES_WAIT);
+      const topUpTile = page.getByTestId(id('ThirdCardComponent_touchable')).filter({ hasText: 'Aufladen' });
+      await topUpTile.waitFor(SMALL_TILES_WAIT);
+      await tapAtRest(topUpTile);
       await page.getByRole('button', { name: /Aufladekarte/ }).click();
       await page.getByRole('textbox', { name: /^Aufladecode/ }).fill('123456789012345');
       await page.getByRole('button', { name: 'Code einlösen', exact: true }).click();
@@ -57,7 +67,7 @@ export const tests = [
       await shot(page, 'dashboard-after-voucher');
       await expectHubCredit(page, '38,45', 'Aufladekarte', '+15,00');
 
-      await page.getByText('Guthaben übertragen', { exact: true }).first().click();
+      await tapAtRest(page.getByText('Guthaben übertragen', { exact: true }).first());
       await waitForScreen(page, 'CreditTransferScreen');
       await byTestId(page, 'NewRecipientInput').fill('0176 123 4567');
       await page.getByTestId(id('directTopUp_successCloseBtn')).click();
