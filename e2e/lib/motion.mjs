@@ -5,17 +5,29 @@
 const STILL_FRAMES = 3;
 
 /**
- * In the page, once a frame: the element's place, size and effective opacity (its own times its ancestors') against
- * the first and the last frame seen. 'still': fully shown on screen and unchanged for `frames` frames; 'motion':
- * changed since the first frame.
+ * In the page, once a frame: the element's place, size, the part of it its ancestors leave uncut and its effective
+ * opacity (its own times its ancestors') against the first and the last frame seen. 'still': fully shown on screen
+ * and unchanged for `frames` frames; 'motion': changed since the first frame.
  */
 function watchPose([element, mode, frames]) {
   const { x, y, width, height } = element.getBoundingClientRect();
+  let shown = { left: x, top: y, right: x + width, bottom: y + height };
   let opacity = 1;
   for (let node = element; node instanceof Element; node = node.parentElement) {
-    opacity *= Number(getComputedStyle(node).opacity);
+    const style = getComputedStyle(node);
+    opacity *= Number(style.opacity);
+    // A view that opens over its content uncovers it without moving it: what it still cuts off is not shown yet.
+    if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+      const cut = node.getBoundingClientRect();
+      shown = {
+        left: Math.max(shown.left, cut.left),
+        top: Math.max(shown.top, cut.top),
+        right: Math.min(shown.right, cut.right),
+        bottom: Math.min(shown.bottom, cut.bottom),
+      };
+    }
   }
-  const pose = `${x},${y},${width},${height},${opacity}`;
+  const pose = `${x},${y},${width},${height},${Object.values(shown)},${opacity}`;
   const seen = element.__e2ePose ?? { first: pose, last: undefined, unchanged: 0 };
   seen.unchanged = pose === seen.last ? seen.unchanged + 1 : 0;
   seen.last = pose;
