@@ -4,13 +4,15 @@ import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { consentSave } from '../lib/consents.mjs';
 import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
-import { waitForStill, waitForUncut } from '../lib/motion.mjs';
+import { nextFrames, waitForStill, waitForUncut } from '../lib/motion.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const shot = screenshotsIn('onboarding', { fullPage: true });
 const PROFILE_WRITE = '/partyPrivacyManagement/v4/partyPrivacyProfile/';
+// Frames the page draws between a press and its release.
+const PRESS_FRAMES = 2;
 
 // The consent service's answer, read through the relay of the phone's HTTP stack, names an older consent version:
 // the customer's answer is out of date and the step asks.
@@ -73,10 +75,15 @@ function inScrolledView(card) {
   return true;
 }
 
+// A step's buttons are pressed once the step has opened far enough to show them whole: a press on a button it
+// still cuts off meets the next step's title drawn over its edge.
+async function pressShown(locator) {
+  await waitForUncut(locator);
+  await locator.click();
+}
+
 async function chooseFirstProduct(page) {
-  const select = page.getByTestId(onboardingIds().selectProduct);
-  await waitForUncut(select);
-  await select.click();
+  await pressShown(page.getByTestId(onboardingIds().selectProduct));
   const cards = page.getByTestId(onboardingIds().productCard);
   await cards.first().waitFor();
   return cards;
@@ -153,8 +160,13 @@ export const tests = [
       await cards.first().click();
       await page.getByTestId(onboardingIds().nextAfterProduct).click();
 
-      await page.getByTestId(id('OnboardingThirdPartyPermissionsSettings_btn')).click();
-      await page.getByTestId(id('OnboardingThirdPartyPermissionsLiNba_toggle')).click();
+      await pressShown(page.getByTestId(id('OnboardingThirdPartyPermissionsSettings_btn')));
+      // Pressed as soon as it shows, as a customer may while the settings still open, and let go a few frames later,
+      // as a finger or a mouse does: the switch keeps the press.
+      await page.getByTestId(id('OnboardingThirdPartyPermissionsLiNba_toggle')).hover();
+      await page.mouse.down();
+      await nextFrames(page, PRESS_FRAMES);
+      await page.mouse.up();
       await page.getByText('Auswahl bestätigen', { exact: true }).waitFor();
       await assertLayout(page, 'cookie settings');
       await shot(page, 'cookie-settings');

@@ -40,6 +40,18 @@ describe('Collapsible', () => {
     expect(clip()).not.toHaveAttribute('aria-hidden');
   });
 
+  // A hiding view can still be scrolled: a press on a control the opening view still cuts off focuses it, the
+  // browser scrolls the view to show it, and the content slides away under the finger before the release.
+  it('clips its content, never hides it in a view that scrolls, until it stands open', () => {
+    const clipped = { overflowX: 'clip', overflowY: 'clip' };
+    const { setCollapsed } = renderCollapsible(true);
+    expect(clip()).toHaveStyle(clipped);
+    setCollapsed(false);
+    expect(clip()).toHaveStyle(clipped);
+    act(() => vi.advanceTimersByTime(0));
+    expect(clip()).toHaveStyle({ overflowY: 'visible' });
+  });
+
   it('closes to zero height and reports the end', () => {
     const { setCollapsed, onAnimationEnd } = renderCollapsible(false);
     layOutContent(120);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { resolveEasing } from './easing';
 import type { CollapsibleAlign, CollapsibleProps } from './types';
 
@@ -7,6 +7,9 @@ type Phase = 'open' | 'closed' | 'opening' | 'closing';
 
 const DEFAULT_DURATION_MS = 300;
 const alignShare: Record<CollapsibleAlign, number> = { top: 0, center: 0.5, bottom: 1 };
+// Clipped, not hidden: a hiding view can still be scrolled, and a press on a control it cuts off while it opens
+// focuses that control, which scrolled the content up under the finger, so the release met another row.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
 
 /** Animates its content open, or closed to zero height, whenever `collapsed` changes. */
 export function Collapsible({
@@ -78,7 +81,7 @@ export function Collapsible({
 
   return (
     <Animated.View
-      style={[style, phase !== 'open' && { height, overflow: 'hidden' }]}
+      style={[style, phase !== 'open' && [clipped, { height }]]}
       importantForAccessibility={phase === 'closed' ? 'no-hide-descendants' : 'auto'}
       aria-hidden={phase === 'closed' || undefined}
     >
