@@ -82,6 +82,17 @@ async function buy(page, amount) {
 }
 
 // The operator's picture hosts, which the browser of `npm start` cannot reach.
+/** Logs postpaid.demo in and taps into My plan, whose contract-renewal offer stands above the plan. */
+async function openMyPlanWithRenewalOffer(page, baseUrl) {
+  await logInToHome(page, baseUrl, 'postpaid.demo');
+  await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
+  await waitForScreen(page, 'ProductsAndServicesScreen');
+  await page
+    .getByTestId(id('MyPlanRenewalOffer_Title'))
+    .filter({ hasText: 'Dein Vertrag kann verlängert werden' })
+    .waitFor();
+}
+
 const OPERATOR_PICTURE = /^https:\/\/((media|www)\.orlena\.de|flagcdn\.com)\/.*\.(png|svg|jpe?g)$/;
 
 export const tests = [
@@ -90,13 +101,7 @@ export const tests = [
     build: 'start',
     async run({ page, baseUrl, mockUrl }) {
       await page.route(OPERATOR_PICTURE, (route) => route.abort('blockedbyclient'));
-      await logInToHome(page, baseUrl, 'postpaid.demo');
-      await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
-      await waitForScreen(page, 'ProductsAndServicesScreen');
-      await page
-        .getByTestId(id('MyPlanRenewalOffer_Title'))
-        .filter({ hasText: 'Dein Vertrag kann verlängert werden' })
-        .waitFor();
+      await openMyPlanWithRenewalOffer(page, baseUrl);
       const source = await page.waitForFunction((imageId) => {
         const image = document.querySelector(`[data-testid="${imageId}"] img`);
         return image?.complete && image.naturalWidth > 0 && image.src;
@@ -111,14 +116,7 @@ export const tests = [
     name: 'my plan: from the dashboard to an extra, whose sheet adds a card and pays with it',
     build: 'e2e',
     async run({ page, baseUrl }) {
-      await logInToHome(page, baseUrl, 'postpaid.demo');
-      await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
-      await waitForScreen(page, 'ProductsAndServicesScreen');
-      // The customer's contract-renewal offer stands above the plan.
-      await page
-        .getByTestId(id('MyPlanRenewalOffer_Title'))
-        .filter({ hasText: 'Dein Vertrag kann verlängert werden' })
-        .waitFor();
+      await openMyPlanWithRenewalOffer(page, baseUrl);
       // The offer names no picture of its own: the neutral offer picture fills its block.
       await page.waitForFunction((imageId) => {
         const image = document.querySelector(`[data-testid="${imageId}"] img`);
