@@ -4,7 +4,7 @@ import { pullDown } from './swipe.mjs';
 import { assertLayout } from './layout.mjs';
 import { passOnboarding } from './onboarding.mjs';
 
-const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
+export const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
 export function skeletonAnswer(page) {
   const answer = page.waitForResponse((response) => SKELETON.test(new URL(response.url()).pathname));
   // A test that fails before it waits for the answer must not leave the wait behind.

@@ -3,42 +3,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
-import { dashboardLoaded, logInToHome, pullDashboardDown } from '../lib/home.mjs';
+import { SKELETON, dashboardLoaded, logInToHome, pullDashboardDown } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
+import { onRenewals, refuseRenewals, refuseSkeletonOnce } from '../lib/tokenRenewals.mjs';
 
 const REVOKE_PATH = '/verra/oidc/revoke';
 const SESSION_END_PATH = '/verra/session/end';
 const RELAY_PATH = '/native-http/relay';
-const TOKEN_PATH = '/verra/oidc/token';
-const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
-
-/** Runs `change` on each renewal of the tokens, which the login system is reached for through the relay. */
-function onRenewals(page, change) {
-  return page.route(
-    (url) => url.pathname === RELAY_PATH,
-    (route) => {
-      const sent = JSON.parse(route.request().postData() ?? '{}');
-      const isRenewal =
-        new URL(sent.url).pathname.endsWith(TOKEN_PATH) && String(sent.body).includes('grant_type=refresh_token');
-      return isRenewal ? change(route, sent) : route.fallback();
-    },
-  );
-}
-
-/** The backend no longer takes the access token, once: the app renews it and asks again. */
-function refuseSkeletonOnce(page) {
-  const refusal = { sent: false };
-  const routed = page.route(
-    (url) => SKELETON.test(url.pathname),
-    (route) => {
-      if (refusal.sent) return route.fallback();
-      refusal.sent = true;
-      return route.fulfill({ status: 401, json: { code: 'unauthorized' } });
-    },
-  );
-  return routed.then(() => refusal);
-}
 
 // A refused account: where its message shows (tray or the login screen's error line) and what it says.
 const refusedAccounts = [
@@ -161,15 +133,7 @@ export const tests = [
     expectedConsoleErrors: [/status of 401/, /status of 400/],
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
-      // The login system no longer knows the refresh token the renewal sends: it answers invalid_grant.
-      await onRenewals(page, (route, sent) =>
-        route.fallback({
-          postData: JSON.stringify({
-            ...sent,
-            body: String(sent.body).replace(/refresh_token=[^&]*/, 'refresh_token=revoked'),
-          }),
-        }),
-      );
+      await refuseRenewals(page);
       const refusal = await refuseSkeletonOnce(page);
       await pullDashboardDown(page);
       await waitForScreen(page, 'UpfrontLogin');

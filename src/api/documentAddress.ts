@@ -33,30 +33,27 @@ const UNSAFE_DECODED = /[%/\\\p{Cc}]/u;
 // A server that drops a segment's parameters (after `;`) reads `..;x` as `..`.
 const isDotSegment = (decoded: string) => ['.', '..'].includes(decoded.split(';', 1)[0] ?? '');
 
-// Signs drawn as a dot or a slash: a server or proxy that folds compatibility forms (the full-width stop and solidus,
-// the one-dot leader) reads them as the plain sign, and the others pass for one in a log or an address bar.
-const SEPARATOR_SIGN = /[./\\;%]/;
+// A server or proxy that folds compatibility forms reads the full-width stop, solidus or question mark as the plain
+// sign, so a segment that folding changes is no plain one; the slashes that no folding touches (division and fraction
+// slashes) and the ideographic full stop still pass for a separator in a log or an address bar.
 const DRAWN_AS_SEPARATOR = /[\u2044\u2215\u2216\u29F5\u29F8\u29F9\u3002]/u;
-const looksLikeSeparator = (character: string) => {
-  const folded = character.normalize('NFKC');
-  return DRAWN_AS_SEPARATOR.test(folded) || (folded !== character && SEPARATOR_SIGN.test(folded));
-};
 
 const isPlainSegment = (segment: string) => {
   const decoded = decodedSegment(segment);
   return (
     decoded !== undefined &&
+    decoded.normalize('NFKC') === decoded &&
     !isDotSegment(decoded) &&
     !UNSAFE_DECODED.test(decoded) &&
-    ![...decoded].some(looksLikeSeparator)
+    !DRAWN_AS_SEPARATOR.test(decoded)
   );
 };
 
 /**
  * Whether a link, resolved first as the HTTP client will send it, stays inside a folder below the API's base: the
  * base's origin, no user info, and a path under the folder. Dot segments, plain or encoded, are resolved before the
- * path is compared; every segment is then decoded once and must be plain: no dot segment (also before a `;`),
- * separator, `%`, control character or look-alike of a dot or a slash left.
+ * path is compared; every segment is then decoded once and must be plain: unchanged by compatibility folding, and no
+ * dot segment (also before a `;`), separator, `%`, control character or look-alike of a dot or a slash left.
  */
 export function isAddressUnderBase(link: unknown, apiBase: string, folder: string): boolean {
   if (typeof link !== 'string' || link === '' || /[\\\s]/.test(link)) return false;

@@ -7,6 +7,7 @@ import {
   getAccessTokenForRequest,
   getLoginTokens,
   isTokenValid,
+  MAX_TOKEN_LIFETIME_SECONDS,
   refreshOIDC,
   setLoggedInVerraUserId,
   setLoginTokens,
@@ -232,6 +233,53 @@ describe('refreshOIDC', () => {
     requestTokens.mockRejectedValue(new Error('invalid_grant'));
     forceLogout.mockRejectedValue(new Error('logout failed'));
     await expect(refreshOIDC()).rejects.toThrow('invalid_grant');
+  });
+});
+
+describe('the answer of a renewal', () => {
+  const answer = (fields: Record<string, unknown>) => ({ access_token: 'new-access', ...fields });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a lifetime of ten minutes', true, answer({ expires_in: 600 })],
+    ['no lifetime', true, answer({})],
+    ['a lifetime of 0, the default one', true, answer({ expires_in: 0 })],
+    ['a lifetime of null', true, answer({ expires_in: null })],
+    ['the longest lifetime, a day', true, answer({ expires_in: MAX_TOKEN_LIFETIME_SECONDS })],
+    ['a lifetime a second longer', false, answer({ expires_in: MAX_TOKEN_LIFETIME_SECONDS + 1 })],
+    ['a lifetime of 1e12 seconds', false, answer({ expires_in: 1e12 })],
+    ['a negative lifetime', false, answer({ expires_in: -10 })],
+    ['a lifetime of half a second', false, answer({ expires_in: 0.5 })],
+    ['a lifetime as text', false, answer({ expires_in: '600' })],
+    ['an access token of 8 KB', true, answer({ access_token: 'a'.repeat(8192) })],
+    ['an access token a character longer', false, answer({ access_token: 'a'.repeat(8193) })],
+    ['an access token of 100,000 characters', false, answer({ access_token: 'a'.repeat(100_000) })],
+    ['an access token with a line break', false, answer({ access_token: 'new\r\nX-Injected: 1' })],
+    ['an access token with a blank', false, answer({ access_token: 'new access' })],
+    ['an access token with a DEL', false, answer({ access_token: 'new\u007F' })],
+    ['an access token beyond ASCII', false, answer({ access_token: 'n\u00E9w' })],
+    ['an access token with every visible ASCII sign', true, answer({ access_token: '!~azAZ09-._+/=' })],
+    ['a new refresh token', true, answer({ refresh_token: 'new-refresh' })],
+    ['an empty refresh token, which keeps the stored one', true, answer({ refresh_token: '' })],
+    ['a refresh token with a line break', false, answer({ refresh_token: 'r\r\nx' })],
+    ['a refresh token of 100,000 characters', false, answer({ refresh_token: 'r'.repeat(100_000) })],
+    ['a refresh token that is a number', false, answer({ refresh_token: 42 })],
+  ])('with %s is used: %s', async (_case, usable, body) => {
+    await setLoginTokens(expiredRecord);
+    requestTokens.mockResolvedValue(body);
+    const outcome = await refreshOIDC(true).then(
+      (tokens) => tokens.access_token,
+      (error: Error) => error.message,
+    );
+    if (usable) {
+      expect(outcome).toBe(body.access_token);
+      expect(forceLogout).not.toHaveBeenCalled();
+      expect((await getLoginTokens())?.access_token).toBe(body.access_token);
+    } else {
+      // An answer the app cannot use ends the session as a refusal does, and nothing of it is stored.
+      expect(outcome).toMatch(/unusable answer/);
+      expect(forceLogout).toHaveBeenCalledTimes(1);
+      expect(await getLoginTokens()).toEqual(expiredRecord);
+    }
   });
 });
 

@@ -83,9 +83,33 @@ export function configureTokenRefresh(overrides: Partial<TokenRefreshServices>):
   services = { ...services, ...overrides };
 }
 
+// A token goes out in a header (the access token) or a form field: visible ASCII of a header's size, so that it can
+// neither end the header early nor grow every request past what servers take.
+const TOKEN_TEXT = /^[\x21-\x7E]{1,8192}$/;
+const isTokenText = (value: unknown): value is string => typeof value === 'string' && TOKEN_TEXT.test(value);
+
+/** The longest lifetime a renewal may give: a token lasting longer would never be renewed, nor its refusal met. */
+export const MAX_TOKEN_LIFETIME_SECONDS = 86_400;
+
+// No lifetime, or 0, stands for the default one; one given is a whole number of seconds.
+const isUsableLifetime = (seconds: unknown) =>
+  seconds === undefined ||
+  seconds === null ||
+  (typeof seconds === 'number' && Number.isInteger(seconds) && seconds >= 0 && seconds <= MAX_TOKEN_LIFETIME_SECONDS);
+
+// A refresh token left out (or empty) is the stored one still; one given must be usable.
+const isUsableRefreshToken = (token: unknown) =>
+  token === undefined || token === null || token === '' || isTokenText(token);
+
 function readTokenAnswer(answer: unknown): RenewedLoginTokens {
   if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '')
     throw new Error('The token endpoint gave no access token');
+  if (
+    !isTokenText(answer.access_token) ||
+    !isUsableLifetime(answer.expires_in) ||
+    !isUsableRefreshToken(answer.refresh_token)
+  )
+    throw new Error('The token endpoint gave an unusable answer');
   return { ...answer, access_token: answer.access_token };
 }
 

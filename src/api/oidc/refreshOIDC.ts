@@ -20,15 +20,14 @@ export async function requestRefreshedTokens(refreshToken: string): Promise<unkn
   return data;
 }
 
-// Only an answer that refuses the grant (invalid, expired or revoked) says the session is over; no answer at all
-// (offline, a time-out) or a server that cannot answer for now says nothing about it.
-const PASSING_STATUSES = new Set([408, 425, 429]);
+// Only the answers that refuse the grant or the client (400, 401) say the session is over; no answer at all (offline,
+// a time-out), a busy server and any other answer (a gateway's or a firewall's 403 or 404) say nothing about it.
+const REFUSING_STATUSES = new Set([400, 401]);
 export function isPassingTokenFailure(error: unknown): boolean {
   // Read by its shape: the HTTP library loads with the first request, after this module.
   if (!isRecord(error) || error.isAxiosError !== true) return false;
   const status = isRecord(error.response) ? error.response.status : undefined;
-  if (typeof status !== 'number') return true;
-  return status >= 500 || PASSING_STATUSES.has(status);
+  return typeof status !== 'number' || !REFUSING_STATUSES.has(status);
 }
 
 /** Plugs the token endpoint and the expired-session logout into the token renewal; run once at start-up. */

@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { UpfrontLogin } from '@/features/login';
+import { appActions } from '@/core/store/appSlice';
+import { getAppStore, registerAppStore } from '@/core/store/appStoreRef';
 import { renderWithProviders } from '@/test/render';
-import { forceLogout, logOut } from './logout';
+import { followLogoutsElsewhere, forceLogout, logOut } from './logout';
 
 vi.mock('@/api/AuthApiIndex', () => ({ LogOutAPI: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/app/lifecycle/AppLifecycleManager', () => ({
@@ -22,7 +24,7 @@ const notice = () => screen.queryByTestId(testID(loginTestIDs.errorBox) ?? '');
 
 beforeEach(async () => {
   await act(async () => {
-    renderWithProviders(
+    const { store } = renderWithProviders(
       <NavigationContainer ref={setAppNavRef}>
         <Stack.Navigator
           initialRouteName={ScreenNames.HomeScreen}
@@ -34,6 +36,7 @@ beforeEach(async () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+    registerAppStore(store);
   });
 });
 
@@ -55,5 +58,27 @@ describe('the login screen a logout ends on', () => {
     await act(async () => NavigationFunctions.goBack());
     expect(screen.getByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
     expect(notice()).toBeNull();
+  });
+});
+
+describe('the login screen a logout in another tab ends on', () => {
+  /** Another tab of the app: its own copy of the session channel, as a second page loads it. */
+  async function otherTab() {
+    vi.resetModules();
+    return import('@/platform/session-channel');
+  }
+
+  it.each([
+    ['a logout the app forced there', true, 'forced_logout_accessibility_announcement'],
+    ['a logout the customer asked for there', false, null],
+  ])('after %s says so here too: %s', async (_case, isForcedLogout, word) => {
+    getAppStore().dispatch(appActions.setIsLoggedIn(true));
+    const stop = followLogoutsElsewhere();
+    onTestFinished(stop);
+    const { announceLogout } = await otherTab();
+    announceLogout({ isForcedLogout });
+    expect(await screen.findByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
+    if (word === null) expect(notice()).toBeNull();
+    else expect(notice()).toHaveTextContent(word);
   });
 });

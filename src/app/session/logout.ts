@@ -5,7 +5,7 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { FORCED_LOGOUT_ACCESSIBILITY_MESSAGE, type LogOutOptions } from '@/core/session/logoutService';
 import { getAppStore } from '@/core/store';
 import { endLoginChannel } from '@/platform/push';
-import { announceLogout, onLogoutElsewhere } from '@/platform/session-channel';
+import { announceLogout, onLogoutElsewhere, type LogoutNews } from '@/platform/session-channel';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
 
 export const LOGOUT_ACCESSIBILITY_MESSAGE = 'logout_accessibility_announcement';
@@ -29,7 +29,7 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     await LogOutAPI();
     await endLoginChannel();
     await AppLifecycleManager.executeOnLogoutTasks();
-    announceLogout();
+    announceLogout({ isForcedLogout });
     NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin, { isForcedLogout });
   } finally {
     setTimeout(() => {
@@ -46,17 +46,18 @@ export function forceLogout(): Promise<void> {
 
 /**
  * Ends this tab's session once another tab of the app has logged out: the tokens are revoked there, and what this
- * tab holds of the customer is cleared, so that it neither acts for nor writes back a session that has ended.
+ * tab holds of the customer is cleared, so that it neither acts for nor writes back a session that has ended. A
+ * logout the app forced there says so here too.
  */
-async function endSessionLoggedOutElsewhere(): Promise<void> {
+async function endSessionLoggedOutElsewhere({ isForcedLogout }: LogoutNews): Promise<void> {
   if (!getAppStore().getState().app.isLoggedIn) return;
   closeModal();
   await endLoginChannel();
   await AppLifecycleManager.executeOnLogoutTasks();
-  NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin);
+  NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin, { isForcedLogout });
 }
 
 /** Makes this tab follow the logouts of the app's other tabs; done once at start-up. */
 export function followLogoutsElsewhere(): () => void {
-  return onLogoutElsewhere(() => void endSessionLoggedOutElsewhere());
+  return onLogoutElsewhere((news) => void endSessionLoggedOutElsewhere(news));
 }

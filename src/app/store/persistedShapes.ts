@@ -43,6 +43,25 @@ export const keptEntries = <T>(value: v.GenericSchema<unknown, T>) =>
     }),
   );
 
+/**
+ * How far a stored slice may reach. The slices hold short lists (a customer's contracts, a few dozen content entries)
+ * nested a few levels deep; a stored slice far beyond either was not written by the app, and reading it back entry by
+ * entry would hold up the start.
+ */
+export const STORED_STATE_BOUNDS = Object.freeze({ maxListLength: 1000, maxDepth: 32 });
+
+/** Whether a value read back stays within the bounds; walked without recursion, so no nesting can overflow the stack. */
+export function isWithinStoredBounds(value: unknown, { maxListLength, maxDepth } = STORED_STATE_BOUNDS): boolean {
+  const pending: Array<[unknown, number]> = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [current, depth] = next;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > maxDepth || (Array.isArray(current) && current.length > maxListLength)) return false;
+    for (const entry of Object.values(current)) pending.push([entry, depth + 1]);
+  }
+  return true;
+}
+
 /** The shape of one stored slice: its stored fields, each read back alone, so that one that does not fit is dropped. */
 export type SliceSchema = v.ObjectSchema<v.ObjectEntries, undefined> | v.LooseObjectSchema<v.ObjectEntries, undefined>;
 

@@ -248,6 +248,45 @@ describe('stored state that does not fit the shape its slice builds', () => {
     expect(select(store.getState())).toEqual(expected);
   });
 
+  // A 2,000-deep record, built as JSON text: a nested literal that deep would not print in a test name.
+  const deepRecord = JSON.parse(`${'{"a":'.repeat(2000)}1${'}'.repeat(2000)}`);
+  it.each<[string, string, Record<string, unknown>, (state: RootState) => unknown]>([
+    [
+      '100,000 contracts',
+      'appUserInfo',
+      {
+        selectedSubscriptionPersistanceId: 'urn:1',
+        appUserInfo: { subscriptions: Array.from({ length: 100_000 }, (_, index) => ({ id: String(index) })) },
+      },
+      (state) => [state.appUserInfo.selectedSubscriptionPersistanceId, state.appUserInfo.appUserInfo],
+    ],
+    [
+      'a 2,000-deep record in a field the shape does not name',
+      'appUserInfo',
+      { selectedSubscriptionPersistanceId: 'urn:1', currentlyActiveSubscription: { id: '1', extra: deepRecord } },
+      (state) => [state.appUserInfo.selectedSubscriptionPersistanceId, state.appUserInfo.currentlyActiveSubscription],
+    ],
+    [
+      '100,000 allowed web-view domains',
+      'developerSettings',
+      { mockedCMSRootURL: 'https://cms.example', whitelistedDomainsExtension: Array(100_000).fill('a.example') },
+      (state) => [state.developerSettings.mockedCMSRootURL, state.developerSettings.whitelistedDomainsExtension],
+    ],
+  ])(
+    'discards a slice stored with %s whole, as a tampered one, and keeps the others',
+    async (_case, key, fields, select) => {
+      const initial = select(makeStore({ storage }).store.getState());
+      await storeSlice(key, fields);
+      await storeSlice('appRating', { isAppRated: true });
+      const { store } = await startStore();
+      expect(select(store.getState())).toEqual(initial);
+      expect(store.getState().appRating.isAppRated).toBe(true);
+      const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');
+      expect(logged).toContain(`"${key}"`);
+      expect(logged).not.toMatch(/urn:1|a\.example|cms\.example/);
+    },
+  );
+
   it('draws the recipient step from a tampered history without failing', async () => {
     await storeSlice('creditTransferRecepientsHistory', {
       persistedCreditTransferRecepientsHistory: { '7002|4915112345002': [null, 42, 'x', { phone: {} }] },

@@ -1,7 +1,7 @@
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import * as v from 'valibot';
 import { isRecord } from '@/ui-kit/utils/collections';
-import type { SliceSchema } from './persistedShapes';
+import { isWithinStoredBounds, type SliceSchema } from './persistedShapes';
 
 export interface PersistSettings<S> {
   key: string;
@@ -25,9 +25,10 @@ function warnDiscard(key: string, reason: string) {
 }
 
 /**
- * Reads one slice back. A stored value that cannot be parsed or is not a record is discarded whole, so
- * that slice starts from its initial state; unlisted fields and fields that do not fit the slice's shape are
- * dropped, and within a field what does not fit (a list's or a record's entry) is dropped by the shape itself.
+ * Reads one slice back. A stored value that cannot be parsed, is not a record or reaches beyond the stored bounds
+ * is discarded whole, so that slice starts from its initial state; unlisted fields and fields that do not fit the
+ * slice's shape are dropped, and within a field what does not fit (a list's or a record's entry) is dropped by the
+ * shape itself.
  */
 async function readPersistedSlice<S>(config: PersistConfig<S>, schema: SliceSchema): Promise<PersistedState> {
   let stored: unknown;
@@ -43,6 +44,10 @@ async function readPersistedSlice<S>(config: PersistConfig<S>, schema: SliceSche
   if (stored === undefined) return undefined;
   if (!isRecord(stored)) {
     warnDiscard(config.key, 'stored state is not a record; discarded');
+    return undefined;
+  }
+  if (!isWithinStoredBounds(stored)) {
+    warnDiscard(config.key, 'stored state is beyond the bounds of any slice; discarded');
     return undefined;
   }
   const kept: Record<string, unknown> = {};

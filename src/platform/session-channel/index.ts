@@ -2,6 +2,11 @@
 const CHANNEL_NAME = 'selvanto-session';
 const LOGGED_OUT = 'logged-out';
 
+/** What a tab tells of its logout: whether the app forced it, so that every tab's login screen can say so. */
+export interface LogoutNews {
+  isForcedLogout: boolean;
+}
+
 let channel: BroadcastChannel | undefined;
 
 /** The channel, opened on first use; none where the browser has no broadcast channels. */
@@ -11,17 +16,17 @@ function sessionChannel(): BroadcastChannel | undefined {
 }
 
 /** Tells the app's other tabs that the customer logged out here. */
-export function announceLogout(): void {
-  sessionChannel()?.postMessage({ type: LOGGED_OUT });
+export function announceLogout({ isForcedLogout }: LogoutNews): void {
+  sessionChannel()?.postMessage({ type: LOGGED_OUT, isForcedLogout });
 }
 
 /** Calls `listener` whenever another tab of the app tells of a logout; gives the way to stop. */
-export function onLogoutElsewhere(listener: () => void): () => void {
+export function onLogoutElsewhere(listener: (news: LogoutNews) => void): () => void {
   const open = sessionChannel();
   if (!open) return () => {};
   const handle = (event: MessageEvent<unknown>) => {
-    const data = event.data as { type?: unknown } | null;
-    if (data?.type === LOGGED_OUT) listener();
+    const data = event.data as { type?: unknown; isForcedLogout?: unknown } | null;
+    if (data?.type === LOGGED_OUT) listener({ isForcedLogout: data.isForcedLogout === true });
   };
   open.addEventListener('message', handle);
   return () => open.removeEventListener('message', handle);
