@@ -53,13 +53,16 @@ export const tests = [
       await closeIcon.click();
       await closeAfterQuestion('close icon asks untouched');
 
-      // Nothing typed: Back on the form asks as well, and Back on the question keeps it.
+      // Nothing typed: Back on the form asks as well; Back on the question returns to the form, whose Back asks again.
       await page.getByTestId(id('BankCardRightButton')).click();
       await iban.waitFor();
       await pressBack(page);
       await question.waitFor();
       await pressBack(page);
-      assert.equal(await question.count(), 1);
+      await iban.waitFor();
+      await closeIcon.waitFor();
+      assert.equal(await question.count(), 0);
+      await pressBack(page);
       await closeAfterQuestion('Back asks untouched');
 
       // Typed: the close icon asks first.
