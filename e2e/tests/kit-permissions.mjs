@@ -27,6 +27,7 @@ export const tests = [
       await offers.click();
       await network.click();
       await location.click();
+      assert.deepEqual(await Promise.all([location, offers, network].map(checked)), ['false', 'true', 'false']);
       await page.screenshot({ path: path.join(artifacts, 'kit-permissions-step.png') });
       await section.getByRole('button', { name: 'Weiter' }).click();
       await section.getByText('Erteilt: PERSONALIZED_SERVICES').waitFor();
