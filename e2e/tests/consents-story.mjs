@@ -159,7 +159,7 @@ export const tests = [
       await page.getByTestId(onboardingIds().permissionsAction).tap();
       const finish = page.getByTestId(onboardingIds().finish);
       await finish.waitFor();
-      assert.equal(await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).count(), 0);
+      assert.equal(await page.getByTestId(id('SettingsUnavailableView')).count(), 0);
       await assertLayoutInBothThemes(page, 'end page after a refused permission');
       await finish.tap();
       await waitForScreen(page, 'HomeScreen');

@@ -373,18 +373,17 @@ export const tests = [
 
       // The settings link says where the browser keeps the permissions.
       await page.getByTestId(id('permissionsStepFooterLink')).tap();
-      await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
+      const notice = page.getByTestId(id('SettingsUnavailableView'));
+      await notice.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'Okay', exact: true }).tap();
-      await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor({ state: 'detached' });
+      await notice.waitFor({ state: 'detached' });
 
       await page.getByTestId(onboardingIds().permissionsAction).tap();
       const finish = page.getByTestId(onboardingIds().finish);
       await finish.waitFor();
       assert.deepEqual(await page.evaluate(() => window.__asked), ['notifications']);
       // The refusal, and the calls the browser lacks, are answers like the grant: no notice follows them.
-      for (const notice of ['Website-Einstellungen Deines Browsers', 'nur in der App auf Deinem Smartphone']) {
-        assert.equal(await page.getByText(notice, { exact: false }).count(), 0, notice);
-      }
+      assert.equal(await notice.count(), 0);
       await assertLayout(page, 'end page after a grant and a refusal');
       await finish.tap();
       await waitForScreen(page, 'HomeScreen');
