@@ -1,5 +1,5 @@
 // The onboarding after a first login, walked as a customer who takes every default: the first product, every
-// cookie category, no further consent, no device permission.
+// cookie category, no further consent, the device permissions as the step switches them on.
 import { userInfos } from '../../mock-server/fixtures/customers.mjs';
 import { id, waitForScreen } from './app.mjs';
 import { waitForUncut } from './motion.mjs';

@@ -1,6 +1,6 @@
 // The sheet "Bankverbindung ändern" of a postpaid customer's payment methods, from the account tray: its close icon
-// closes at once while nothing was typed and asks first once something was; Back on a failed save returns to the form
-// with the IBAN kept, whose save then goes through; what the screen reader was told of the IBAN field is taken back
+// and Back on its form ask first, also while nothing was typed; Back on a failed save returns to the form with the
+// IBAN kept, whose save then goes through; what the screen reader was told of the IBAN field is taken back
 // when the form gives way to the next step.
 // The non-production build: its login reaches the mock server, whose first save of an IBAN in a session fails.
 // Screenshots go to e2e/artifacts/bank-account-sheet/.
@@ -25,7 +25,7 @@ async function look(page, name) {
 
 export const tests = [
   {
-    name: 'bank account sheet: the close icon asks only after typing, and Back on a failed save keeps the IBAN',
+    name: 'bank account sheet: the close icon and Back ask first, also untouched, and Back on a failed save keeps the IBAN',
     build: 'e2e',
     expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (422|503)/],
     async run({ page, baseUrl }) {
@@ -37,22 +37,39 @@ export const tests = [
       const question = page.getByText('Möchtest Du wirklich abbrechen?');
       const iban = byTestId(page, 'EditBankAccountIBANInput');
 
-      // Nothing typed: the close icon closes the sheet without a question.
+      const closeAfterQuestion = async (name) => {
+        await question.waitFor();
+        assert.equal(await closeIcon.count(), 0);
+        await iban.waitFor({ state: 'detached' });
+        await look(page, name);
+        await page.getByRole('button', { name: 'Ja, abbrechen', exact: true }).click();
+        await question.waitFor({ state: 'detached' });
+        await page.getByText('Bankverbindung ändern', { exact: true }).waitFor({ state: 'detached' });
+      };
+
+      // Nothing typed: the close icon asks before the sheet closes.
       await page.getByTestId(id('BankCardRightButton')).click();
       await iban.waitFor();
       await closeIcon.click();
-      await iban.waitFor({ state: 'detached' });
+      await closeAfterQuestion('close icon asks untouched');
+
+      // Nothing typed: Back on the form asks as well; Back on the question returns to the form, whose Back asks again.
+      await page.getByTestId(id('BankCardRightButton')).click();
+      await iban.waitFor();
+      await pressBack(page);
+      await question.waitFor();
+      await pressBack(page);
+      await iban.waitFor();
+      await closeIcon.waitFor();
       assert.equal(await question.count(), 0);
-      await look(page, 'closed untouched');
+      await pressBack(page);
+      await closeAfterQuestion('Back asks untouched');
 
       // Typed: the close icon asks first.
       await page.getByTestId(id('BankCardRightButton')).click();
       await iban.fill('DE02');
       await closeIcon.click();
-      await question.waitFor();
-      await look(page, 'asks after typing');
-      await page.getByRole('button', { name: 'Ja, abbrechen', exact: true }).click();
-      await question.waitFor({ state: 'detached' });
+      await closeAfterQuestion('asks after typing');
 
       // An IBAN error is announced; once the form gives way, the announcement is gone.
       await page.getByTestId(id('BankCardRightButton')).click();

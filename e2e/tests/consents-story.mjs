@@ -1,6 +1,6 @@
 // The consents tell one story: what a customer answers in the onboarding or in the settings is what the settings
 // show and what the next login's onboarding asks no more, at once, after a reload and after a new login; a device
-// permission the browser refuses is told.
+// permission the browser refuses ends the onboarding's step as a grant does, and the settings show it not allowed.
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { consentBody, consentSave } from '../lib/consents.mjs';
@@ -150,19 +150,18 @@ export const tests = [
     },
   }),
   onPhone({
-    name: 'consents story: a device permission the browser refuses at the onboarding is told, and shown not allowed',
+    name: 'consents story: a device permission the browser refuses at the onboarding ends the step, and shows not allowed',
     async run({ page, baseUrl }) {
       await openLoginScreen(page, baseUrl);
       await logIn(page, 'postpaid.demo');
       await passOnboarding(page, { until: 'permissionsAction' });
-      await page.getByRole('switch', { name: 'Standort' }).tap();
+      assert.equal(await page.getByRole('switch', { name: 'Standort' }).getAttribute('aria-checked'), 'true');
       await page.getByTestId(onboardingIds().permissionsAction).tap();
-      const notice = page.getByText('Website-Einstellungen Deines Browsers', { exact: false });
-      await notice.waitFor();
-      await assertLayoutInBothThemes(page, 'refused permission told');
-      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
-      await notice.waitFor({ state: 'detached' });
-      await page.getByTestId(onboardingIds().finish).tap();
+      const finish = page.getByTestId(onboardingIds().finish);
+      await finish.waitFor();
+      assert.equal(await page.getByTestId(id('SettingsUnavailableView')).count(), 0);
+      await assertLayoutInBothThemes(page, 'end page after a refused permission');
+      await finish.tap();
       await waitForScreen(page, 'HomeScreen');
       await dashboardLoaded(page);
 

@@ -350,10 +350,9 @@ export const tests = [
     },
   }),
   onPhone({
-    name: 'onboarding: the device permission switches start off and the action asks the browser once for what is on',
+    name: 'onboarding: the device permission switches start on, and a grant and a refusal both end the step without a word',
     async run({ page, context, baseUrl }) {
-      // The browser refuses the notifications; each question is counted. No position is ever found, as on a
-      // device without a fix: the browser's grant is the answer. The location granted before still starts off.
+      // The browser grants the location and refuses the notifications; each notification question is counted.
       await page.addInitScript(() => {
         window.__asked = [];
         Notification.requestPermission = async () => {
@@ -367,28 +366,25 @@ export const tests = [
       const toggle = (name) => page.getByTestId(id(`permissions_step_${name}_title_switch`));
       const states = () =>
         Promise.all(['location', 'calls', 'notifications'].map((name) => toggle(name).getAttribute('aria-checked')));
-      assert.deepEqual(await states(), ['false', 'false', 'false']);
-
-      for (const name of ['location', 'calls', 'notifications']) await toggle(name).tap();
       assert.deepEqual(await states(), ['true', 'true', 'true']);
       assert.deepEqual(await page.evaluate(() => window.__asked), []);
-      await assertLayout(page, 'device permissions as chosen');
+      await assertLayout(page, 'device permissions switched on');
+      await shot(page, 'permissions-switched-on');
 
       // The settings link says where the browser keeps the permissions.
       await page.getByTestId(id('permissionsStepFooterLink')).tap();
-      await page.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
+      const notice = page.getByTestId(id('SettingsUnavailableView'));
+      await notice.getByText('Website-Einstellungen Deines Browsers', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'Okay', exact: true }).tap();
+      await notice.waitFor({ state: 'detached' });
 
-      // The browser has no permission for calls: the app says so once it has asked.
       await page.getByTestId(onboardingIds().permissionsAction).tap();
-      await page
-        .getByText('Diese Berechtigung gibt es nur in der App auf Deinem Smartphone', { exact: false })
-        .waitFor();
-      assert.deepEqual(await page.evaluate(() => window.__asked), ['notifications']);
-      await assertLayout(page, 'calls unavailable in the browser');
-      await page.getByRole('button', { name: 'Okay', exact: true }).tap();
       const finish = page.getByTestId(onboardingIds().finish);
       await finish.waitFor();
+      assert.deepEqual(await page.evaluate(() => window.__asked), ['notifications']);
+      // The refusal, and the calls the browser lacks, are answers like the grant: no notice follows them.
+      assert.equal(await notice.count(), 0);
+      await assertLayout(page, 'end page after a grant and a refusal');
       await finish.tap();
       await waitForScreen(page, 'HomeScreen');
     },

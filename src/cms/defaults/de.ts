@@ -27,8 +27,6 @@ export const germanTranslations: Record<string, string> = {
     'Im Browser kann die App keine Einstellungen öffnen. Berechtigungen wie den Standortzugriff erlaubst Du in den Website-Einstellungen Deines Browsers: Tippe links neben der Adresse auf das Symbol und dann auf „Berechtigungen“.',
   settings_unavailable_location_description:
     'Im Browser kann die App die Standorteinstellungen Deines Geräts nicht öffnen. Schalte den Standort in den Schnelleinstellungen oder den Einstellungen Deines Geräts ein.',
-  settings_unavailable_permission_description:
-    'Diese Berechtigung gibt es nur in der App auf Deinem Smartphone: Im Browser kann die App sie weder erfragen noch nutzen.',
   settings_unavailable_network_description:
     'Im Browser kann die App die Netzwerkeinstellungen nicht öffnen. WLAN und mobile Daten wählst Du in den Schnelleinstellungen oder den Einstellungen Deines Geräts.',
   background_location_overlay_not_now_button: 'Jetzt nicht',

@@ -25,8 +25,6 @@ export const englishTranslations: Record<string, string> = {
     'In the browser the app cannot open any settings. You allow permissions such as location access in your browser\'s site settings: tap the icon to the left of the address, then "Permissions".',
   settings_unavailable_location_description:
     "In the browser the app cannot open your device's location settings. Turn on location in the quick settings or the settings of your device.",
-  settings_unavailable_permission_description:
-    'This permission exists only in the app on your smartphone: in the browser the app can neither ask for it nor use it.',
   settings_unavailable_network_description:
     'In the browser the app cannot open the network settings. You choose Wi-Fi and mobile data in the quick settings or the settings of your device.',
   background_location_overlay_not_now_button: 'Not now',

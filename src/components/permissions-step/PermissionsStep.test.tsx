@@ -45,36 +45,28 @@ describe('PermissionsStep', () => {
     expect(permissionsDouble.requested).toEqual([]);
   });
 
-  it('starts every switch off; a switch change asks nothing, and the action asks once for what is on', async () => {
+  it('starts every switch on; a switch change asks nothing, and the action asks once for what is on', async () => {
     const customPermissionsHandling = handling();
     const config = { source: 'onboarding' };
     permissionsDouble.statuses.set(ANDROID_PERMISSIONS.CAMERA, GRANTED);
     permissionsDouble.statuses.set(ANDROID_PERMISSIONS.RECORD_AUDIO, DENIED);
     const check = vi.spyOn(permissionsDouble.statuses, 'get');
+    const keys = ['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK', 'PERSONALIZED_SERVICES'];
     const { onNextStep } = renderStep({
-      permissionsProp: [
-        record('CAMERA'),
-        record('RECORD_AUDIO'),
-        record('ACCESS_FINE_LOCATION'),
-        record('NETWORK'),
-        record('PERSONALIZED_SERVICES'),
-      ],
+      permissionsProp: keys.map((key) => record(key)),
       customPermissionsHandling,
       config,
     });
     await act(async () => {});
-    // A permission the device granted before starts off too, and no switch row reads its status.
-    expect(['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK'].map(isOn)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    // Whatever the device granted before, and no switch row reads its status.
+    expect(keys.map(isOn)).toEqual([true, true, true, true, true]);
     expect(check).not.toHaveBeenCalled();
 
-    for (const key of ['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK']) fireEvent.click(toggle(key));
     fireEvent.click(toggle('ACCESS_FINE_LOCATION'));
-    expect(['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'NETWORK'].map(isOn)).toEqual([true, true, false, true]);
+    fireEvent.click(toggle('PERSONALIZED_SERVICES'));
+    fireEvent.click(toggle('NETWORK'));
+    fireEvent.click(toggle('NETWORK'));
+    expect(keys.map(isOn)).toEqual([true, true, false, true, false]);
     expect(permissionsDouble.requested).toEqual([]);
     expect(customPermissionsHandling.grantPermission).not.toHaveBeenCalled();
 
@@ -104,7 +96,8 @@ describe('PermissionsStep', () => {
       ].map(asText),
       customPermissionsHandling: handling({ getLinkmeterPermissionsStatus }),
     });
-    await waitFor(() => expect(statusText('NETWORK')).toBe('app_permissions_status_allowed'));
+    // Every row starts on: the refresh has come in once a row reads off.
+    await waitFor(() => expect(statusText('READ_CONTACTS')).toBe('app_permissions_status_blocked'));
     expect(
       Object.fromEntries(
         ['ACCESS_FINE_LOCATION', 'READ_CONTACTS', 'PUSH_NOTIFICATIONS', 'PERSONALIZED_SERVICES', 'BIOMETRIC'].map(
@@ -121,60 +114,39 @@ describe('PermissionsStep', () => {
     expect(getLinkmeterPermissionsStatus.mock.calls).toEqual([['NETWORK'], ['PERSONALIZED_SERVICES'], ['BIOMETRIC']]);
   });
 
-  it('queries no in-app kind without a reader', async () => {
+  it('queries no in-app kind without a reader: it keeps the status it starts with', async () => {
     renderStep({ permissionsProp: [asText('BIOMETRIC')] });
     await act(async () => {});
-    expect(statusText('BIOMETRIC')).toBe('app_permissions_status_blocked');
+    expect(statusText('BIOMETRIC')).toBe('app_permissions_status_allowed');
     expect(permissionsDouble.requested).toEqual([]);
   });
 
-  it('says once, after the action, that a permission switched on is one the platform does not have', async () => {
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.READ_CALL_LOG, UNAVAILABLE);
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.READ_PHONE_STATE, UNAVAILABLE);
-    const { store } = makeAppStoreForTest();
-    renderAppModal({ store });
-    const onNextStep = vi.fn();
-    renderWithProviders(
-      <PermissionsStep
-        permissionsProp={[record('READ_CALL_LOG'), record('READ_PHONE_STATE'), record('CAMERA')]}
-        onNextStep={onNextStep}
-      />,
-      { store },
-    );
-    await act(async () => {});
-    for (const key of ['READ_CALL_LOG', 'READ_PHONE_STATE', 'CAMERA']) fireEvent.click(toggle(key));
-    expect(screen.queryByText('settings_unavailable_permission_description')).toBeNull();
-    fireEvent.click(action());
-    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(screen.getAllByText('settings_unavailable_permission_description')).toHaveLength(1);
-    expect(isOn('READ_CALL_LOG')).toBe(false);
-  });
-
   it.each([
-    ['a granted permission', GRANTED, undefined],
-    ['a permission the browser refuses', PermissionStatus.BLOCKED, 'settings_unavailable_app_description'],
-    ['a permission the customer leaves undecided', DENIED, 'settings_unavailable_app_description'],
-    ['a permission the platform lacks', UNAVAILABLE, 'settings_unavailable_permission_description'],
-  ])('after the action tells of %s: %s', async (_case, answer, notice) => {
-    permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, answer);
-    const { store } = makeAppStoreForTest();
-    renderAppModal({ store });
-    const onNextStep = vi.fn();
-    renderWithProviders(
-      <PermissionsStep permissionsProp={[record('ACCESS_FINE_LOCATION')]} onNextStep={onNextStep} />,
-      {
-        store,
-      },
-    );
-    fireEvent.click(toggle('ACCESS_FINE_LOCATION'));
-    fireEvent.click(action());
-    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    const shown = ['settings_unavailable_app_description', 'settings_unavailable_permission_description'].filter(
-      (text) => screen.queryByText(text) !== null,
-    );
-    expect(shown).toEqual(notice ? [notice] : []);
-    expect(isOn('ACCESS_FINE_LOCATION')).toBe(answer === GRANTED);
-  });
+    ['grants', GRANTED],
+    ['refuses', PermissionStatus.BLOCKED],
+    ['leaves undecided', DENIED],
+    ['lacks', UNAVAILABLE],
+  ])(
+    'moves on without a word when the browser %s the permission, its switch showing the answer',
+    async (_case, answer) => {
+      permissionsDouble.statuses.set(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION, answer);
+      const { store } = makeAppStoreForTest();
+      renderAppModal({ store });
+      const before = store.getState();
+      const onNextStep = vi.fn();
+      renderWithProviders(
+        <PermissionsStep permissionsProp={[record('ACCESS_FINE_LOCATION')]} onNextStep={onNextStep} />,
+        { store },
+      );
+      fireEvent.click(action());
+      await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+      expect(permissionsDouble.requested).toEqual([[ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]]);
+      expect(isOn('ACCESS_FINE_LOCATION')).toBe(answer === GRANTED);
+      // No notice opens, and nothing of the answer reaches the store.
+      expect(store.getState()).toBe(before);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('carries a parent switch to its sub-permissions at every depth; a child leaves parent and siblings', () => {
     const onPermissionStatusChange = vi.fn();
@@ -185,12 +157,12 @@ describe('PermissionsStep', () => {
     const keys = ['SEND_SMS', 'RECEIVE_SMS', 'READ_SMS', 'RECEIVE_MMS'];
 
     fireEvent.click(toggle('SEND_SMS'));
-    expect(keys.map(isOn)).toEqual([true, true, true, true]);
+    expect(keys.map(isOn)).toEqual([false, false, false, false]);
     fireEvent.click(toggle('RECEIVE_SMS'));
-    expect(keys.map(isOn)).toEqual([true, false, false, true]);
+    expect(keys.map(isOn)).toEqual([false, true, true, false]);
     expect(onPermissionStatusChange.mock.calls).toEqual([
-      [parent, true],
-      [child, false],
+      [parent, false],
+      [child, true],
     ]);
   });
 
@@ -203,7 +175,7 @@ describe('PermissionsStep', () => {
 
   it('stays on screen, with the switches as chosen, when the service refuses an unknown kind', async () => {
     const { onNextStep } = renderStep({ permissionsProp: [record('TELEPATHY'), record('CAMERA')] });
-    fireEvent.click(toggle('TELEPATHY'));
+    fireEvent.click(toggle('CAMERA'));
     fireEvent.click(action());
     await act(async () => {});
     expect(['TELEPATHY', 'CAMERA'].map(isOn)).toEqual([true, false]);
@@ -268,8 +240,8 @@ describe('PermissionsProvider', () => {
     expect(ref.current?.props.customPermissionsHandling).toBe(factoryHandling);
     fireEvent.click(action());
     await waitFor(() => expect(onNextStep).toHaveBeenCalled());
-    expect(factoryHandling.declinePermission.mock.calls).toEqual([['NETWORK', { from: 'factory' }]]);
-    expect(renderHandling.declinePermission).not.toHaveBeenCalled();
+    expect(factoryHandling.grantPermission.mock.calls).toEqual([['NETWORK', { from: 'factory' }]]);
+    expect(renderHandling.grantPermission).not.toHaveBeenCalled();
 
     rerender(<Bound permissionsProp={[record('CAMERA')]} />);
     expect(screen.getByTestId('CAMERA_toggle')).toBeInTheDocument();

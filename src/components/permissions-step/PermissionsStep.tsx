@@ -1,7 +1,6 @@
 import { Component, Fragment, type ComponentType, type ReactNode, type Ref } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
-import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEvents';
 import { Icon } from '@/ui-kit/components/Icon';
 import { IconTypes } from '@/ui-kit/components/Icon/types';
@@ -11,8 +10,6 @@ import { PermissionManager } from '@/ui-kit/framework/permissions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {
   getPermissions,
-  isInAppKind,
-  isUnavailableKind,
   readShownStatuses,
   type CustomPermissionsHandling,
   type PermissionRecord,
@@ -56,9 +53,9 @@ interface PermissionsStepState {
 }
 
 /**
- * Asks for a set of device and in-app permissions. Every switch starts off, so that nothing is asked for without
- * the customer's choice; a switch only notes the choice, and the action asks once for what is on (saying so for
- * a permission the platform does not have) and grants or declines the in-app kinds.
+ * Asks for a set of device and in-app permissions. Every switch starts on; a switch only notes the choice, and the
+ * action asks once for what is on and grants or declines the in-app kinds. A refusal is the customer's answer, not
+ * an error: the step moves on as for a grant.
  */
 export class PermissionsStep extends Component<PermissionsStepProps, PermissionsStepState> {
   readonly permissionsTogglesAppearance: ToggleAppearanceMap = {};
@@ -68,7 +65,7 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
   constructor(props: PermissionsStepProps) {
     super(props);
     const permissionsStatus: StatusMap = {};
-    if (props.permissionsProp) this.getPermissions(props.permissionsProp, permissionsStatus, false);
+    if (props.permissionsProp) this.getPermissions(props.permissionsProp, permissionsStatus, true);
     this.state = { permissionsStatus };
   }
 
@@ -110,21 +107,19 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
 
   onActionPress = async () => {
     const { config, customPermissionsHandling, onNextStep } = this.props;
-    const chosen = this.state.permissionsStatus;
     let answer: StatusMap | undefined;
     try {
-      answer = await new PermissionManager().requestPermissions(config, chosen, customPermissionsHandling);
+      answer = await new PermissionManager().requestPermissions(
+        config,
+        this.state.permissionsStatus,
+        customPermissionsHandling,
+      );
     } catch {
       // A kind the service does not know: the step stays as it is.
       return;
     }
-    const refused = Object.keys(chosen).filter((kind) => chosen[kind] && !isInAppKind(kind) && !answer?.[kind]);
-    const unavailable = (await Promise.all(refused.map(isUnavailableKind))).includes(true);
     if (!this.mounted) return;
     if (answer) this.setState({ permissionsStatus: answer });
-    // A refusal is told, not left as a switch that went off: where the platform lacks the permission, or where
-    // the customer can still allow it in the browser's site settings.
-    if (refused.length > 0) showSettingsUnavailable(unavailable ? 'permission' : 'app');
     onNextStep?.();
   };
 

@@ -36,7 +36,7 @@ const PUSH_NOTIFICATIONS = 'PUSH_NOTIFICATIONS';
 const IN_APP_KINDS = new Set<string>(Object.values(InAppPermissionTypes));
 
 /** Whether the kind is one of the app's own, granted by the caller's handler rather than by the platform. */
-export const isInAppKind = (kind: string): boolean => IN_APP_KINDS.has(kind);
+const isInAppKind = (kind: string): boolean => IN_APP_KINDS.has(kind);
 
 /** Sets every record of the list, at every depth, to `value`, and notes how each shows its status. */
 export function getPermissions(
@@ -71,17 +71,6 @@ function statusQuery(kind: string, handlers: CustomPermissionsHandling | undefin
   }
   if (kind === PUSH_NOTIFICATIONS) return () => permissionsService.checkNotifications();
   return () => PermissionManager.checkPermission(permissions[kind]!);
-}
-
-/** Whether the platform has no such permission at all (the browser has no calls to read, for one). */
-export async function isUnavailableKind(kind: string): Promise<boolean> {
-  const query = isInAppKind(kind) ? undefined : statusQuery(kind, undefined);
-  if (!query) return false;
-  const answer = await Promise.resolve()
-    .then(query)
-    .catch(() => undefined);
-  const status = answer !== null && typeof answer === 'object' && 'status' in answer ? answer.status : answer;
-  return status === PermissionStatus.UNAVAILABLE;
 }
 
 /**

@@ -5,15 +5,11 @@ import { settingsUnavailableTestIDs as ids } from '@/core/test-ids/app/settingsU
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 
-/**
- * The settings pages a button may lead to: the app's own page, the location switch, the network choice; or a
- * permission the platform has no setting for at all.
- */
-export type SettingsPage = 'app' | 'location' | 'network' | 'permission';
+/** The settings pages a button may lead to: the app's own page, the location switch, the network choice. */
+export type SettingsPage = 'app' | 'location' | 'network';
 
 const DESCRIPTIONS: Readonly<Record<SettingsPage, string>> = {
   app: 'settings_unavailable_app_description',
-  permission: 'settings_unavailable_permission_description',
   location: 'settings_unavailable_location_description',
   network: 'settings_unavailable_network_description',
 };

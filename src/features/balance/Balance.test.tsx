@@ -101,21 +101,41 @@ describe('Balance', () => {
     expect(screen.queryByText('Aufladung')).toBeNull();
   });
 
-  it('a long history shows its first entries with their sections at once and the rest in the following turns', () => {
-    vi.useFakeTimers();
+  it('draws every entry of every section at once', () => {
     const entry = HISTORY[0]!.items[0]!;
-    // Two entries a day over eight days: the fifth day's section is cut after its first entry.
-    const items = Array.from({ length: 16 }, (_, index) => ({
+    // Three entries a year over fifteen past years: fifteen sections of three, all in the first drawing.
+    const items = Array.from({ length: 45 }, (_, index) => ({
       ...entry,
       title: `Aufladung ${index}`,
-      date: `2026-11-${String(20 - Math.floor(index / 2)).padStart(2, '0')}T${index % 2 ? '08' : '18'}:00:00Z`,
+      date: `${2020 - Math.floor(index / 3)}-06-0${3 - (index % 3)}T10:00:00Z`,
     }));
     renderBalance({ balanceData: [{ ...HISTORY[0]!, items }] });
-    const shown = () => screen.queryAllByText(/^Aufladung \d+$/).map((text) => text.textContent);
-    expect(shown()).toEqual(items.slice(0, 10).map(({ title }) => title));
-    act(() => vi.runOnlyPendingTimers());
-    expect(shown()).toEqual(items.map(({ title }) => title));
-    vi.useRealTimers();
+    expect(screen.queryAllByText(/^Aufladung \d+$/).map((text) => text.textContent)).toEqual(
+      items.map(({ title }) => title),
+    );
+    expect(screen.getAllByTestId(balanceTestIDs.BalanceHistoryBalanceItemsListView!)).toHaveLength(15);
+  });
+
+  it('a chosen category narrows the history; choosing it again or see all shows every group again', () => {
+    const entry = HISTORY[0]!.items[0]!;
+    const groups = [
+      { id: 1, name: 'Aufladungen', items: [{ ...entry, title: 'Aufladung' }] },
+      { id: 2, name: 'Gutscheine', items: [{ ...entry, title: 'Gutschein', date: '2026-12-01T10:00:00Z' }] },
+      { id: 3, name: 'Leer', items: [] },
+    ];
+    renderBalance({ balanceData: groups, withCategories: true });
+    const shown = () => ['Aufladung', 'Gutschein'].filter((title) => screen.queryByText(title) !== null);
+    const chip = (name: string) => fireEvent.click(screen.getByText(name));
+    // A group without items gives no chip.
+    expect(screen.queryByText('Leer')).toBeNull();
+    chip('Gutscheine');
+    expect(shown()).toEqual(['Gutschein']);
+    chip('Gutscheine');
+    expect(shown()).toEqual(['Aufladung', 'Gutschein']);
+    chip('Aufladungen');
+    expect(shown()).toEqual(['Aufladung']);
+    chip('balance_history_see_all_categories');
+    expect(shown()).toEqual(['Aufladung', 'Gutschein']);
   });
 
   it('draws the automatic top-up card between the banner and the history heading only while asked to', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useStagedRows } from '@/components/hooks/useStagedRows';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, FilterBar, OLBanner, OLText, SectionHeader, Shimmer } from '@/ui-kit/components';
 import { Divider } from '@/ui-kit/components/DropdownPicker';
@@ -30,7 +29,7 @@ import {
 } from './history/groupBalanceItems';
 import HistorySection from './history/HistorySection';
 import NoBalaceHistory from './history/NoBalaceHistory';
-import type { BalanceHistoryGroup, BalanceHistoryItem } from './history/topupHistory';
+import type { BalanceHistoryGroup } from './history/topupHistory';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface AutoTopUpBannerProps {
@@ -80,20 +79,12 @@ const isEmptyPeriod = (period: BalancePeriod) => Object.keys(period).length === 
 const samePeriod = (a: BalancePeriod, b: BalancePeriod) =>
   a.start === b.start && a.end === b.end && a.selectedPeriod === b.selectedPeriod;
 
-// About a screenful of entries: a long history, or one regrouped for a period, shows its top at once and draws the
-// entries below it in the following turns.
-const ROW_STAGES = { screenful: 10, perTurn: 10 };
+const NOT_GROUPED: BalanceSections = { sections: new Map(), sectionFirstDates: new Map() };
 
-/** The sections, in order, holding the first `rows` entries. */
-function drawnSections(sections: BalanceSections['sections'], rows: number): [string, BalanceHistoryItem[]][] {
-  const drawn: [string, BalanceHistoryItem[]][] = [];
-  let left = rows;
-  for (const [key, items] of sections) {
-    if (left <= 0) break;
-    drawn.push([key, items.length > left ? items.slice(0, left) : items]);
-    left -= items.length;
-  }
-  return drawn;
+/** What the sections were grouped with: the selection, and whether they follow the chosen period. */
+interface Grouping {
+  selection: readonly FilterId[];
+  datesFilter: boolean;
 }
 
 /** The prepaid balance history: by day, month and year, narrowed to a chosen period and to chosen categories. */
@@ -124,21 +115,51 @@ function Balance({
   containerStyle,
   errorScreenContainerStyle,
 }: BalanceProps) {
-  const [selectedCategories, setSelection] = useState<FilterId[]>([]);
-  const [datesFilterState, setHasDatesFilter] = useState(false);
-  // The period of the last drawing: a new one turns the filter on (or off when empty) in this very drawing, so the
-  // history is grouped and drawn once for it instead of first for the old mode.
-  const [shownPeriod, setShownPeriod] = useState(dateFilterPeriod);
-  const periodChanged = !samePeriod(shownPeriod, dateFilterPeriod);
-  if (periodChanged) {
-    setShownPeriod(dateFilterPeriod);
-    setHasDatesFilter(!isEmptyPeriod(dateFilterPeriod));
-  }
-  const hasDatesFilter = periodChanged ? !isEmptyPeriod(dateFilterPeriod) : datesFilterState;
+  const [categories, storeCategories] = useState<FilterEntry[]>([]);
+  const [selectedCategories, storeSelection] = useState<FilterId[]>([]);
+  const [balanceItems, storeBalanceItems] = useState(NOT_GROUPED);
+  const [hasDatesFilter, storeHasDatesFilter] = useState(false);
+  // The data and the period last grouped; nothing is grouped before the first drawing.
+  const [grouped, storeGrouped] = useState<{ balanceData?: readonly BalanceHistoryGroup[]; period: BalancePeriod }>({
+    period: dateFilterPeriod,
+  });
   const dateFilterTextRef = useRef<ComponentRef<typeof Text>>(null);
   const previousPeriod = useRef(dateFilterPeriod);
   const periodIsEmpty = isEmptyPeriod(dateFilterPeriod);
-  const followsPeriod = hasDatesFilter && typeof renderTimePeriodNoBalanceHistory === 'function';
+
+  const setCategories = () => storeCategories(categoriesOf(balanceData).map(({ id, name }) => ({ id, name })));
+
+  /** Regroups the history: with `id` given, the groups of the selection (all while it is empty), else all. */
+  const filterBalanceData = (id: FilterId | readonly FilterId[] | undefined, { selection, datesFilter }: Grouping) => {
+    const chosen =
+      id !== undefined && selection.length > 0
+        ? balanceData.filter((group) => selection.includes(group.id))
+        : balanceData;
+    const followsPeriod = datesFilter && typeof renderTimePeriodNoBalanceHistory === 'function';
+    storeBalanceItems(groupBalanceItems(chosen, followsPeriod ? dateFilterPeriod : undefined));
+  };
+
+  // New data or a new period regroups in this very drawing, so the history is drawn once for them, in the mode the
+  // period sets, instead of first as it was.
+  const dataChanged = grouped.balanceData !== balanceData;
+  const periodChanged = !samePeriod(grouped.period, dateFilterPeriod);
+  if (dataChanged || periodChanged) {
+    storeGrouped({ balanceData, period: dateFilterPeriod });
+    const grouping = { selection: selectedCategories, datesFilter: hasDatesFilter };
+    if (dataChanged) {
+      filterBalanceData(selectedCategories, grouping);
+      setCategories();
+    }
+    if (periodChanged && !periodIsEmpty) {
+      storeHasDatesFilter(true);
+      filterBalanceData(undefined, { ...grouping, datesFilter: true });
+    }
+    if (periodChanged && periodIsEmpty) {
+      storeHasDatesFilter(false);
+      filterBalanceData(selectedCategories, { ...grouping, datesFilter: false });
+      setCategories();
+    }
+  }
 
   useEffect(() => {
     getBalanceData?.();
@@ -156,41 +177,33 @@ function Balance({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dateFilterPeriod]);
 
-  const categories = useMemo(
-    (): FilterEntry[] => categoriesOf(balanceData).map(({ id, name }) => ({ id, name })),
-    [balanceData],
-  );
-  // Computed on a change of the data, the period or the selection, never while drawing otherwise.
-  const { sections, sectionFirstDates } = useMemo(() => {
-    const chosen = selectedCategories.length
-      ? balanceData.filter((group) => selectedCategories.includes(group.id))
-      : balanceData;
-    return groupBalanceItems(chosen, followsPeriod ? dateFilterPeriod : undefined);
-  }, [balanceData, selectedCategories, followsPeriod, dateFilterPeriod]);
-
-  // An entry is drawn again only in its own section at its own place there.
-  const rows = useMemo(
-    () => [...sections].flatMap(([key, items]) => items.map((_item, position) => ({ key: `${key}/${position}` }))),
-    [sections],
-  );
-  const drawnRows = useStagedRows(rows, ROW_STAGES).length;
-
+  // After each regrouping the screen reader goes to the period text while a date filter stands.
   useEffect(() => {
     setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });
-  }, [sections, hasDatesFilter]);
+  }, [balanceItems, hasDatesFilter]);
 
   const setSelectedCategories = (id: FilterId) => {
-    if (id === null || id === undefined) setSelection([]);
-    else setSelection((current) => (current.includes(id) ? current.filter((each) => each !== id) : [...current, id]));
+    if (id === null || id === undefined) {
+      storeSelection([]);
+      filterBalanceData(undefined, { selection: [], datesFilter: hasDatesFilter });
+      return;
+    }
+    const selection = selectedCategories.includes(id)
+      ? selectedCategories.filter((each) => each !== id)
+      : [...selectedCategories, id];
+    storeSelection(selection);
+    filterBalanceData(id, { selection, datesFilter: hasDatesFilter });
   };
 
   const clearDateFilter = () => {
     getBalanceData?.();
     onClearDateFilterPeriod?.();
-    setHasDatesFilter(false);
+    storeHasDatesFilter(false);
   };
 
-  const hasNoData = balanceData.length === 0 || sections.size === 0;
+  const onDatesPress = () => onBalanceHistoryDatesPress?.(hasDatesFilter ? dateFilterPeriod : false);
+
+  const hasNoData = balanceData.length === 0 || balanceItems.sections.size === 0;
   if (
     (periodIsEmpty || !renderTimePeriodNoBalanceHistory) &&
     (isNoBalanceHistory || hasNoData) &&
@@ -204,6 +217,54 @@ function Balance({
   const itemImages = images as Record<string, ImageSourcePropType | undefined> | undefined;
   const showEmptyPeriod =
     !isLoading && !periodIsEmpty && hasNoData && typeof renderTimePeriodNoBalanceHistory === 'function';
+
+  const renderCategories = () => (
+    <View testID={balanceTestIDs.BalanceFilterBar}>
+      <FilterBar
+        filterData={categories}
+        selectedCategories={selectedCategories}
+        setSelectedCategories={setSelectedCategories}
+        isLoading={isLoading}
+      />
+    </View>
+  );
+
+  const renderLoading = () => (
+    <View accessible accessibilityLabel={translate('balance_history_loading_announcement')}>
+      <Shimmer config={balanceLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+    </View>
+  );
+
+  const renderError = () => (
+    <ErrorScreen
+      {...errorIconProps}
+      backgroundStyle={errorScreenContainerStyle}
+      images={images}
+      text="balance_history_error_text"
+      textButton="balance_history_try_again"
+      onPress={() => onTryAgainPress?.()}
+      testID={balanceTestIDs.BalanceErrorScreen}
+      iconAccessibilityLabel={balanceTestIDs.BalanceErrorScreenIcon}
+      descAccessibilityLabel={balanceTestIDs.BalanceErrorScreenDesc}
+      tryButtonTestID={balanceTestIDs.BalanceErrorScreenTryagain}
+      arrowAccessibilityLabel={balanceTestIDs.BalanceErrorScreenArrow}
+    />
+  );
+
+  // Every section with all of its entries, in the one scroll area.
+  const renderBalanceHistory = () =>
+    [...balanceItems.sections].map(([key, items]) => (
+      <HistorySection
+        key={key}
+        title={sectionTitle(key)}
+        items={items}
+        firstDate={balanceItems.sectionFirstDates.get(key) ?? ''}
+        images={itemImages}
+        minimumFractionDigits={minimumFractionDigits}
+        useCurrencyLocale={useCurrencyLocale}
+        showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
+      />
+    ));
 
   return (
     <ScrollView
@@ -223,7 +284,7 @@ function Balance({
           : {
               rightText: 'balance_history_choose_period',
               rightIcon: themeImages.ic_chevron_right,
-              onRightSectionPress: () => onBalanceHistoryDatesPress?.(hasDatesFilter ? dateFilterPeriod : false),
+              onRightSectionPress: onDatesPress,
             })}
       />
       {hasDatesFilter ? (
@@ -242,56 +303,16 @@ function Balance({
           </OLTouchableOpacity>
         </View>
       ) : null}
-      {withCategories && (isLoading || !isError) ? (
-        <View testID={balanceTestIDs.BalanceFilterBar}>
-          <FilterBar
-            filterData={categories}
-            selectedCategories={selectedCategories}
-            setSelectedCategories={setSelectedCategories}
-            isLoading={isLoading}
-          />
-        </View>
-      ) : null}
-      {isLoading ? (
-        <View accessible accessibilityLabel={translate('balance_history_loading_announcement')}>
-          <Shimmer config={balanceLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-        </View>
-      ) : null}
-      {isError && !isLoading ? (
-        <ErrorScreen
-          {...errorIconProps}
-          backgroundStyle={errorScreenContainerStyle}
-          images={images}
-          text="balance_history_error_text"
-          textButton="balance_history_try_again"
-          onPress={() => onTryAgainPress?.()}
-          testID={balanceTestIDs.BalanceErrorScreen}
-          iconAccessibilityLabel={balanceTestIDs.BalanceErrorScreenIcon}
-          descAccessibilityLabel={balanceTestIDs.BalanceErrorScreenDesc}
-          tryButtonTestID={balanceTestIDs.BalanceErrorScreenTryagain}
-          arrowAccessibilityLabel={balanceTestIDs.BalanceErrorScreenArrow}
-        />
-      ) : null}
+      {withCategories && (isLoading || !isError) ? renderCategories() : null}
+      {isLoading ? renderLoading() : null}
+      {isError && !isLoading ? renderError() : null}
       {withCategoriesDivider && !isLoading ? (
         <View testID={balanceTestIDs.BalanceHistoryCategoriesDivider}>
           <Divider height={StyleSheet.hairlineWidth} />
         </View>
       ) : null}
       {showEmptyPeriod ? renderTimePeriodNoBalanceHistory() : null}
-      {!isError && !isLoading
-        ? drawnSections(sections, drawnRows).map(([key, items]) => (
-            <HistorySection
-              key={key}
-              title={sectionTitle(key)}
-              items={items}
-              firstDate={sectionFirstDates.get(key) ?? ''}
-              images={itemImages}
-              minimumFractionDigits={minimumFractionDigits}
-              useCurrencyLocale={useCurrencyLocale}
-              showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
-            />
-          ))
-        : null}
+      {!isError && !isLoading ? renderBalanceHistory() : null}
     </ScrollView>
   );
 }

@@ -19,6 +19,24 @@ export interface HistorySectionProps {
   theme?: ThemeDescriptor;
 }
 
+type ItemDisplay = Pick<
+  HistorySectionProps,
+  'images' | 'minimumFractionDigits' | 'useCurrencyLocale' | 'showTransactionTimeforCurrentMonth'
+>;
+
+/** One entry of the history; an empty record draws nothing. */
+function renderItems(item: BalanceHistoryItem, position: number, display: ItemDisplay) {
+  if (Object.keys(item).length === 0) return null;
+  return (
+    <BalanceItem
+      // Entries carry no id of their own.
+      key={position}
+      {...item}
+      {...display}
+    />
+  );
+}
+
 // One line style per theme: hundreds of sections share it.
 const lineOf = perTheme(
   (theme) => StyleSheet.create({ line: { ...styles.line, backgroundColor: theme.colors.OLDivider.primary } }).line,
@@ -47,17 +65,12 @@ function HistorySection({
       <View style={lineOf(theme)} />
       <View testID={`${balanceTestIDs.BalanceHistoryBalanceItemsList}_${firstDate}`}>
         {items.map((item, position) =>
-          Object.keys(item).length === 0 ? null : (
-            <BalanceItem
-              // Entries carry no id of their own.
-              key={position}
-              {...item}
-              images={images}
-              minimumFractionDigits={minimumFractionDigits}
-              useCurrencyLocale={useCurrencyLocale}
-              showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
-            />
-          ),
+          renderItems(item, position, {
+            images,
+            minimumFractionDigits,
+            useCurrencyLocale,
+            showTransactionTimeforCurrentMonth,
+          }),
         )}
       </View>
     </View>

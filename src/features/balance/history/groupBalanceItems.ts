@@ -85,8 +85,7 @@ export function groupBalanceItems(
     .filter(({ date }) => inPeriod(date))
     // Instants, not date texts: texts in different offsets or precisions do not sort as time does.
     .sort((a, b) => b.date.getTime() - a.date.getTime());
-  const sections = new Map<string, BalanceHistoryItem[]>();
-  const sectionFirstDates = new Map<string, string>();
+  const grouped: BalanceSections = { sections: new Map(), sectionFirstDates: new Map() };
   // Entries of one day share their section: its title is formatted once per day.
   const keysByDay = new Map<number, string>();
   for (const { item, date } of dated) {
@@ -96,14 +95,19 @@ export function groupBalanceItems(
       key = period?.start ? filterSection(date, now) : normalSection(date, now);
       keysByDay.set(day, key);
     }
-    const section = sections.get(key);
-    if (section) section.push(item);
-    else {
-      sections.set(key, [item]);
-      sectionFirstDates.set(key, item.date);
-    }
+    fillData(grouped, key, item);
   }
-  return { sections, sectionFirstDates };
+  return grouped;
+}
+
+/** Appends the item to its section, creating the section (and noting its first date) when it is new. */
+function fillData({ sections, sectionFirstDates }: BalanceSections, key: string, item: BalanceHistoryItem): void {
+  const section = sections.get(key);
+  if (section) section.push(item);
+  else {
+    sections.set(key, [item]);
+    sectionFirstDates.set(key, item.date);
+  }
 }
 
 /** The title of a section: a content key for today and yesterday, else the text the key carries. */

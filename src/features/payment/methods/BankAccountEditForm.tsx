@@ -36,8 +36,6 @@ export interface BankAccountEditFormProps {
   onSaveSuccessPress?: () => void;
   onBackPress?: () => void;
   onClosePress?: () => void;
-  /** Told when the customer types in the IBAN field, so that a close can ask before the typing is lost. */
-  onIBANTyped?: () => void;
 }
 
 const isChecked = (record: NewBankAccount | null | undefined): record is BankAccount => Boolean(record?.BIC);
@@ -63,7 +61,6 @@ export default function BankAccountEditForm({
   onSaveSuccessPress,
   onBackPress,
   onClosePress,
-  onIBANTyped,
 }: BankAccountEditFormProps) {
   const theme = useTheme();
   const { colors } = theme;
@@ -99,7 +96,6 @@ export default function BankAccountEditForm({
     setIsValidIBAN(validateIBAN(text, regexForIBAN, IBANLength));
     setCheckFailed(false);
     setHideOldBankData(withHideOldBankData);
-    onIBANTyped?.();
   };
 
   const check = async () => {

@@ -107,19 +107,31 @@ describe('Back on the bank account sheet', () => {
   });
 });
 
-describe('the bank account sheet closed by its close icon', () => {
+describe('the bank account sheet closed half-way', () => {
   beforeAll(() => configureI18nTranslation('de', germanTranslations));
 
+  const closeIcon = () => screen.queryByTestId(kitTestIDs.quickActionMenuCloseIcon!);
+  const ways = {
+    'its close icon': () => fireEvent.click(closeIcon()!),
+    Back: () =>
+      act(() => {
+        backHandlerDouble.pressBack();
+      }),
+  };
+
   it.each([
-    ['closes at once when nothing was typed', '', false],
-    ['asks first once the IBAN was typed in', 'DE02', true],
-  ])('%s', (_case, typed, asks) => {
+    ['its close icon', ''],
+    ['its close icon', 'DE02'],
+    ['Back', ''],
+    ['Back', 'DE02'],
+  ] as const)('by %s asks first, typed "%s", and hides the icon', (way, typed) => {
     renderWithProviders(<BankAccountMethodScreen bankAccountData={ACCOUNT} />);
     fireEvent.click(screen.getByTestId(bankAccountTestIDs.BankCardRightButton!));
     const iban = screen.getByTestId(bankAccountTestIDs.EditBankAccountIBANInput!);
     if (typed) fireEvent.change(iban, { target: { value: typed } });
-    fireEvent.click(screen.getByTestId(kitTestIDs.quickActionMenuCloseIcon!));
-    expect(screen.queryByTestId(quickActionTestIDs.ConfirmCloseContainer!) !== null).toBe(asks);
-    expect(screen.queryByTestId(bankAccountTestIDs.EditBankAccountIBANInput!) !== null).toBe(false);
+    ways[way]();
+    expect(screen.getByTestId(quickActionTestIDs.ConfirmCloseContainer!)).toBeTruthy();
+    expect(screen.queryByTestId(bankAccountTestIDs.EditBankAccountIBANInput!)).toBeNull();
+    expect(closeIcon()).toBeNull();
   });
 });

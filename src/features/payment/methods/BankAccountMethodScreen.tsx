@@ -23,7 +23,6 @@ type FormProps = Omit<
   | 'onSaveSuccessPress'
   | 'onBackPress'
   | 'onClosePress'
-  | 'onIBANTyped'
 >;
 
 type CardProps = Omit<BankAccountCardProps, 'bankAccountData' | 'onRightButtonPress'>;
@@ -54,7 +53,7 @@ const hasBankAccount = (data: BankAccount | false): data is BankAccount => Boole
 
 /**
  * The stored bank account, or a notice that there is none, and the sheet that replaces it. Closing the sheet
- * half-way asks first, but only once something was typed; a checked account survives that question.
+ * half-way always asks first; a checked account survives that question.
  */
 export default function BankAccountMethodScreen({
   screenProps,
@@ -81,13 +80,11 @@ export default function BankAccountMethodScreen({
   const [isConfirmingClose, setIsConfirmingClose] = useState(false);
   const [withCloseIcon, setWithCloseIcon] = useState(true);
   const [newBankAccount, setNewBankAccount] = useState<NewBankAccount | null>(null);
-  const [hasTyped, setHasTyped] = useState(false);
   // A new form starts from the entered account the screen keeps: Back on a failed save returns to it so.
   const [formKey, setFormKey] = useState(0);
 
   const openSheet = () => {
     setIsSheetShown(true);
-    setHasTyped(false);
     setIsConfirmingClose(false);
     setWithCloseIcon(true);
     SettingsTracking.onBankAccountModalView();
@@ -98,11 +95,6 @@ export default function BankAccountMethodScreen({
     setWithCloseIcon(true);
   };
   const askBeforeClosing = () => {
-    // Nothing typed, nothing to lose: the sheet closes at once.
-    if (!hasTyped && !newBankAccount) {
-      closeSheet();
-      return;
-    }
     setWithCloseIcon(false);
     setIsConfirmingClose(true);
   };
@@ -256,7 +248,6 @@ export default function BankAccountMethodScreen({
                   }}
                   onBackPress={leaveSuccess}
                   onClosePress={closeFailure}
-                  onIBANTyped={() => setHasTyped(true)}
                   {...otherProps}
                 />
               )}

@@ -54,7 +54,7 @@ export default function PermissionsSection() {
   };
   return (
     <View testID="gallery-permissions" style={styles.root}>
-      <Caption>Permission step: every switch starts off</Caption>
+      <Caption>Permission step: every switch starts on</Caption>
       <View style={styles.frame}>
         <PermissionsStep
           permissionsProp={permissions}
