@@ -151,3 +151,21 @@ export function partyPrivacyProfileUrn(): string | undefined {
   if (!prefix || !isGiven(subscription?.id)) return undefined;
   return `${prefix}${subscription?.id}`;
 }
+
+const nexaCodeOf = (permissionId: unknown, serviceId: unknown) =>
+  `${lookUp(BEW_PERMISSION_ID_NEXA, permissionId) ?? ''}|${lookUp(BEW_PERMISSION_SERVICE_ID_FROM_NIL_TO_NEXA, serviceId) ?? ''}`;
+
+/**
+ * Whether the loaded consents hold every one of `items` as sent: read by the names the update writes them under (the
+ * two postal ids are one consent there), the later of two records of one consent counting, as on the screen.
+ */
+export function holdsConsents(
+  records: readonly { permissionId?: unknown; serviceId?: unknown; permissionValue?: unknown }[] | undefined,
+  items: readonly BEWConsentItem[],
+): boolean {
+  const held = new Map((records ?? []).map((record) => [nexaCodeOf(record?.permissionId, record?.serviceId), record]));
+  return items.every((item) => {
+    const record = held.get(nexaCodeOf(item?.permissionId, item?.serviceId));
+    return record !== undefined && record.permissionValue === (item?.initialValue === true);
+  });
+}
