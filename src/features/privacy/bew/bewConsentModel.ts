@@ -1,6 +1,7 @@
 import { RELATED_PARTY_ID_FORMAT, UserInfoServicesTypes } from '@/api/registry';
 import { getBEWPageIdFromCMS, getBEWSourceSystemIDFromCMS } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
+import type { BackendPermission } from './bewConfig';
 
 /** One consent as the update takes it; display fields that callers carry along are ignored. */
 export interface BEWConsentItem {
@@ -160,7 +161,7 @@ const nexaCodeOf = (permissionId: unknown, serviceId: unknown) =>
  * two postal ids are one consent there), the later of two records of one consent counting, as on the screen.
  */
 export function holdsConsents(
-  records: readonly { permissionId?: unknown; serviceId?: unknown; permissionValue?: unknown }[] | undefined,
+  records: readonly BackendPermission[] | undefined,
   items: readonly BEWConsentItem[],
 ): boolean {
   const held = new Map((records ?? []).map((record) => [nexaCodeOf(record?.permissionId, record?.serviceId), record]));

@@ -46,7 +46,7 @@ describe('the consent read-back', () => {
       true,
     ],
   ])('with %s holds the update: %s', (_, records, items, holds) => {
-    expect(holdsConsents(records, items)).toBe(holds);
+    expect(holdsConsents(records as never, items)).toBe(holds);
   });
 });
 
