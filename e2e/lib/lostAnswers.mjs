@@ -1,5 +1,6 @@
 // Answers that never arrive: the mock server carries a request out, and the connection drops before its answer
 // reaches the app, as a phone meets it every day.
+import assert from 'node:assert/strict';
 
 // The older web services are reached through the local relay, whose request describes the relayed one.
 const RELAY_PATH = '/native-http/relay';
@@ -52,3 +53,12 @@ export async function loseAnswers(target, pattern, count = 1) {
 
 /** The browser's report of the dropped connection, which the walks expect. */
 export const LOST_CONNECTION_ERROR = /net::ERR_CONNECTION_FAILED/;
+
+/** The mock server's answers: every request named by one attempt, and answered as the first was. */
+export function assertBookedOnce(answers, requests) {
+  assert.equal(answers.length, requests, `${answers.length} requests were sent`);
+  const [first, ...repeats] = answers;
+  assert.match(first.key ?? '', /^[0-9a-f-]{36}$/);
+  for (const repeat of repeats) assert.deepEqual(repeat, first);
+  assert.ok(first.status < 300, `the first request was answered ${first.status}`);
+}

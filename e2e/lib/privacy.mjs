@@ -15,3 +15,6 @@ export async function tapToBEW(page) {
 
 /** Whether a consent row's switch, by its consent code, shows on ("true") or off ("false"). */
 export const switchState = (page, key) => page.getByTestId(id(`${key}_switch`)).getAttribute('aria-checked');
+
+/** The path of a consent update, which writes the customer's party privacy profile. */
+export const BEW_WRITE_PATH = /\/partyPrivacyManagement\/v4\/partyPrivacyProfile\/[^/]+$/;

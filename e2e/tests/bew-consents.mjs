@@ -1,6 +1,7 @@
 // The advertising and data-use (BEW) consents on the permission settings screen: the postpaid customer switches
 // a use off and a contact channel on, is asked before leaving with the pending change, stays, confirms and sees the
-// success; savefail.demo's consent service refuses the save, and the failure's retry fails again.
+// success; what is saved is shown when the screen opens again, after a reload and after a new login, also when the
+// save's answer was lost; savefail.demo's consent service refuses the save, and the failure's retry fails again.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
@@ -16,10 +17,12 @@ import {
   waitForContentSaved,
 } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
+import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { assertBookedOnce, LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { onPhone } from '../lib/phone.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
-import { switchState, tapToBEW } from '../lib/privacy.mjs';
+import { BEW_WRITE_PATH, switchState, tapToBEW } from '../lib/privacy.mjs';
 
 const BEW_LINK = appLink('e2e-BEWPrivacySettings');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -49,6 +52,36 @@ async function logInAndOpenBEW(page, { baseUrl, mockUrl }, userName) {
 
 const bewSave = (page) =>
   page.waitForResponse((answer) => answer.url().includes('/partyPrivacyManagement/v4/partyPrivacyProfile/'));
+// The exchange's row carries the ids of its permission level, not of its consent code.
+const exchangeSwitch = (page) => page.getByRole('switch', { name: 'Datenaustausch mit Partnern', exact: true });
+
+/** Switches the exchange with partners on and confirms, from the consent screen with the exchange off. */
+async function switchExchangeOn(page) {
+  assert.equal(await exchangeSwitch(page).getAttribute('aria-checked'), 'false');
+  await exchangeSwitch(page).tap();
+  await page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn')).tap();
+}
+
+/** The success of a save, closed: the customer is back on the privacy settings. */
+async function closeSaved(page, name) {
+  await page.getByText('Gespeichert', { exact: true }).waitFor();
+  await page.getByText('Wir haben Deine Einstellungen aktualisiert.').waitFor();
+  assert.equal(await page.getByText('Hier ist was schiefgelaufen').count(), 0);
+  await assertLayout(page, name);
+  await modalButton(page, 'Schließen').tap();
+  await page.getByTestId(id('PrivacySettingsPersonalPreferencesScreen')).waitFor({ state: 'detached' });
+}
+
+/** From the dashboard to the consents, the exchange with partners on there, and back to the dashboard. */
+async function expectExchangeOn(page, when) {
+  await tapToBEW(page);
+  assert.equal(await exchangeSwitch(page).getAttribute('aria-checked'), 'true', when);
+  await assertLayout(page, `BEW exchange with partners on ${when}`);
+  await page.goBack();
+  await waitForScreen(page, 'PrivacySettingsScreen');
+  await page.goBack();
+  await waitForScreen(page, 'HomeScreen');
+}
 
 export const tests = [
   onPhone({
@@ -79,6 +112,35 @@ export const tests = [
       await waitForSplashGone(page);
       await tapToBEW(page);
       assert.deepEqual([await switchState(page, 'ADVPOST'), await switchState(page, 'DEVCDEV')], ['true', 'true']);
+    },
+  }),
+  onPhone({
+    name: 'BEW consents: the exchange with partners switched on is on again at once, after a reload and after a new login',
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await tapToBEW(page);
+      const saved = bewSave(page);
+      await switchExchangeOn(page);
+      assert.equal((await saved).status(), 201);
+      await closeSaved(page, 'BEW exchange with partners saved');
+      await page.goBack();
+      await waitForScreen(page, 'HomeScreen');
+      await expectExchangeOn(page, 'at once');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', (when) => expectExchangeOn(page, when));
+    },
+  }),
+  onPhone({
+    name: 'BEW consents: a save whose answer is lost twice reads the consents back, says it is saved and stays saved',
+    expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await tapToBEW(page);
+      // The save and the app's own ask for its outcome.
+      const answers = await loseAnswers(page, BEW_WRITE_PATH, 2);
+      await switchExchangeOn(page);
+      await closeSaved(page, 'BEW save read back');
+      assertBookedOnce(answers, 2);
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', (when) => expectExchangeOn(page, when));
     },
   }),
   {

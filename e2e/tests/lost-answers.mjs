@@ -8,7 +8,7 @@ import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { dashboardLoaded, logInAgainToHome, logInToHome, logOut, openTray, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
-import { LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
+import { assertBookedOnce, LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { button, closeWith, sheet } from '../lib/paymentSheet.mjs';
 import { PHONE } from '../lib/phone.mjs';
 
@@ -498,15 +498,6 @@ for (const { flow, earlier, repeated } of ASKED_BEFORE_PAYING_AGAIN) {
       assert.ok(answers[2].status < 300, `the repeat was answered ${answers[2].status}`);
     },
   });
-}
-
-/** The mock server's answers: every request named by one attempt, and answered as the first was. */
-function assertBookedOnce(answers, requests) {
-  assert.equal(answers.length, requests, `${answers.length} requests were sent`);
-  const [first, ...repeats] = answers;
-  assert.match(first.key ?? '', /^[0-9a-f-]{36}$/);
-  for (const repeat of repeats) assert.deepEqual(repeat, first);
-  assert.ok(first.status < 300, `the first request was answered ${first.status}`);
 }
 
 function walkOptions(flow) {

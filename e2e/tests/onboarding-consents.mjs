@@ -1,13 +1,14 @@
 // The advertising and data-use (BEW) consents tell one story: what a customer answers in the onboarding is what the
-// consent settings show and what the next login's onboarding starts from; a refused save says so and offers a retry
-// and a way on without it.
+// consent settings show and what the next login's onboarding starts from; a save whose answer was lost is read back
+// and goes on; a refused save says so and offers a retry and a way on without it.
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { dashboardLoaded, logOut } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { assertBookedOnce, LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
-import { switchState, tapToBEW } from '../lib/privacy.mjs';
+import { BEW_WRITE_PATH, switchState, tapToBEW } from '../lib/privacy.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { assertLayoutInBothThemes } from '../lib/themes.mjs';
 
@@ -17,6 +18,8 @@ const bewToggle = (page, permission) => page.getByTestId(id(`bew_permission_${pe
 const bewRow = (page, permission) => page.getByTestId(id(`bew_permission_${permission}_wrapper_view`));
 // The advertising group's row: on while one of its contact channels is.
 const ADVICE = 'Beratung und Angebote';
+// The settings once both general consents are given: the advice with its channels, the tariff data.
+const GIVEN = { [ADVICE]: 'true', ADVSMMS: 'true', ADVEMAL: 'true', DEVCDEV: 'true' };
 const profileWrite = (page) =>
   page.waitForResponse((answer) => answer.url().includes(PROFILE_WRITE) && answer.request().method() === 'POST');
 
@@ -89,12 +92,7 @@ export const tests = [
       assert.equal((await saved).status(), 201);
       await finishOnboarding(page);
 
-      assert.deepEqual(await consentsInSettings(page), {
-        [ADVICE]: 'true',
-        ADVSMMS: 'true',
-        ADVEMAL: 'true',
-        DEVCDEV: 'true',
-      });
+      assert.deepEqual(await consentsInSettings(page), GIVEN);
       await backHomeAndLogOut(page);
 
       // The step asks nothing of what was given: it shows no consent row, or does not show at all.
@@ -105,6 +103,25 @@ export const tests = [
         await finishOnboarding(page);
       }
       assert.equal((await consentsInSettings(page)).DEVCDEV, 'true');
+    },
+  }),
+  onPhone({
+    name: 'consents: a save in the onboarding whose answer is lost twice reads the consents back and goes on',
+    expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+    async run({ page, baseUrl }) {
+      await openLoginScreen(page, baseUrl);
+      assert.ok(await logInToConsentStep(page, 'postpaid.demo'));
+      await bewToggle(page, 'DEV').tap();
+      await bewToggle(page, 'ADV').tap();
+      // The save and the app's own ask for its outcome.
+      const answers = await loseAnswers(page, BEW_WRITE_PATH, 2);
+      await page.getByTestId(onboardingIds().confirmBEW).tap();
+      await page.getByTestId(onboardingIds().permissionsAction).waitFor();
+      assert.equal(await page.getByText('Deine Auswahl konnte nicht gespeichert werden').count(), 0);
+      assertBookedOnce(answers, 2);
+      await finishOnboarding(page);
+
+      assert.deepEqual(await consentsInSettings(page), GIVEN);
     },
   }),
   onPhone({

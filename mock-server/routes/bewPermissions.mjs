@@ -1,10 +1,11 @@
 // The advertising and data-use (BEW) consents of the customer's own subscriptions: the consent status (what is still
 // to be asked) and the marketing indicators (every consent with its texts) are read below the legacy base URL, the
 // consents are written to the party privacy profile through the Nexa layer. A write is kept for the customer's
-// subscription until the server restarts, so every later login reads it; the accounts of `failingConsentSaves` have
-// their writes refused.
+// subscription until the server restarts, so every later login reads it, and is carried out once per idempotency key;
+// the accounts of `failingConsentSaves` have their writes refused.
 import { failingConsentSaves } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsPathId } from './ownership.mjs';
@@ -40,6 +41,8 @@ const SERVICE_NAMES = {
 };
 const KNOWN_PERMISSIONS = new Set(Object.values(PERMISSION_NAMES));
 const KNOWN_SERVICES = new Set(Object.values(SERVICE_NAMES));
+// The legacy ids of a Nexa name; of the two postal ids the first, as the service lists its records under one.
+const idOf = (names, name) => Object.keys(names).find((id) => names[id] === name);
 const storedKey = (permissionId, serviceId) => `${PERMISSION_NAMES[permissionId]}|${SERVICE_NAMES[serviceId]}`;
 const VERSION = '3';
 const GENERAL_ADVERTISING = storedKey('ADV', 'GENE');
@@ -95,6 +98,14 @@ const DEFAULT_PERMISSIONS = [
   channel('FAX', 'Fax', false),
 ];
 
+/** Consents the demo data holds no record of: listed once the customer has written them. */
+const WRITTEN_ONLY_PERMISSIONS = [
+  permission('PDX', 'NONE', false, [
+    'Datenaustausch mit Partnern',
+    'Wir tauschen Daten nur mit Partnern aus, die Du kennst, und nur für Deinen Vertrag.',
+  ]),
+];
+
 /** The general consents each demo customer has still to give; customers not listed have nothing left to ask. */
 const OPEN_GENERAL_CONSENTS = {
   postpaid: ['DEV', 'ADV'],
@@ -146,21 +157,29 @@ async function write(req, res, accountId, subscriptionId) {
   ) {
     return sendJson(res, 400, { code: 'bad-request', reason: 'A consent update needs its items, party and date' });
   }
+  // A repeat of one update (its idempotency key) is answered as the first and writes nothing again.
+  const [status, answer] = await answerOncePerKey(req, accountId, `bew:${subscriptionId}`, body, () =>
+    writeConsents(accountId, subscriptionId, items),
+  );
+  return sendJson(res, status, answer);
+}
+
+function writeConsents(accountId, subscriptionId, items) {
   if (failingConsentSaves.includes(accountId)) {
-    return sendJson(res, 503, { code: 'service-unavailable', reason: 'The consent service is not available' });
+    return [503, { code: 'service-unavailable', reason: 'The consent service is not available' }];
   }
-  const stored = writesOf(accountId, subscriptionId);
+  const held = writesOf(accountId, subscriptionId);
   const written = items.map((item) => [`${characteristicOf(item, 'PERMISSION_CODE')}|${item.name}`, item.state]);
   for (const [key, state] of written) {
-    stored.set(key, state === 'ACCEPTED');
+    held.set(key, state === 'ACCEPTED');
     // The general advertising consent gives the channels its text names, unless the same update names them too.
     if (key === GENERAL_ADVERTISING && state === 'ACCEPTED') {
       for (const channelKey of GENERAL_ADVERTISING_CHANNELS) {
-        if (!written.some(([other]) => other === channelKey)) stored.set(channelKey, true);
+        if (!written.some(([other]) => other === channelKey)) held.set(channelKey, true);
       }
     }
   }
-  return sendJson(res, 201, { id: `ppu-${Date.now()}`, state: 'completed' });
+  return [201, { id: `ppu-${Date.now()}`, state: 'completed' }];
 }
 
 const answered = (stored, permissionId) =>
@@ -181,14 +200,31 @@ const generalConsentsNotGiven = (accountId, stored) =>
     (permissionId) => stored.get(storedKey(permissionId, 'GENE')) !== true,
   );
 
-/** Every consent as written, else as the demo data has it, off while its general consent is not given. */
+/** A written consent the demo data has no record of, with its texts where the service has them. */
+function writtenOnly(key, value) {
+  const [permissionName, serviceName] = key.split('|');
+  const permissionId = idOf(PERMISSION_NAMES, permissionName);
+  const serviceId = idOf(SERVICE_NAMES, serviceName);
+  const known = WRITTEN_ONLY_PERMISSIONS.find(
+    (entry) => entry.permissionId === permissionId && entry.serviceId === serviceId,
+  );
+  return { ...(known ?? permission(permissionId, serviceId, value, ['', ''])), permissionValue: value };
+}
+
+/**
+ * Every consent as written, else as the demo data has it, off while its general consent is not given; then every
+ * written consent the demo data lacks.
+ */
 function marketingIndicators(accountId, stored) {
   const notGiven = generalConsentsNotGiven(accountId, stored);
+  const listed = new Set();
   const permissions = DEFAULT_PERMISSIONS.map((entry) => {
     const key = storedKey(entry.permissionId, entry.serviceId);
+    listed.add(key);
     if (stored.has(key)) return { ...entry, permissionValue: stored.get(key) };
     return notGiven.includes(entry.permissionId) ? { ...entry, permissionValue: false } : entry;
   });
+  for (const [key, value] of stored) if (!listed.has(key)) permissions.push(writtenOnly(key, value));
   return [{ type: 'BEW', permissions }];
 }
 

@@ -104,3 +104,12 @@ export async function sendAttempt<T>(
     .catch(() => undefined);
   throw new OutcomeUnknownError(lost);
 }
+
+/**
+ * Ends the open attempt of `kind` that sends `request` once a read has shown it carried out after its answers were
+ * lost: a later send of the same request is then a new attempt, not a repeat the service answers with this outcome.
+ */
+export async function settleCarriedOut(kind: string, request: unknown): Promise<void> {
+  const { record } = await openAttempt(kind, request);
+  await settleAttempt(record);
+}

@@ -1,5 +1,5 @@
 import { legacyAxios } from '@/api/clients';
-import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { BankAccount } from '@/features/payment';
@@ -69,13 +69,17 @@ async function isBankAccountStored(account: BankAccount): Promise<boolean> {
 export async function updateBankAccountData(bankAccountData: BankAccount): Promise<unknown> {
   const body = constructSaveNewBankAccountRequestBody(bankAccountData);
   const { apiId } = ApiRoutes.Nil.customerPartyBankDetails;
+  const kind = `bank-account:${activeSubscription().webAccountID ?? ''}`;
   try {
-    const { data } = await sendAttempt(`bank-account:${activeSubscription().webAccountID ?? ''}`, body, (attempt) =>
+    const { data } = await sendAttempt(kind, body, (attempt) =>
       legacyAxios.put<unknown>(bankDetailsUrl(), body, { apiId, headers: attemptHeaders(attempt) }),
     );
     return data;
   } catch (error) {
-    if (error instanceof OutcomeUnknownError && (await isBankAccountStored(bankAccountData))) return undefined;
+    if (error instanceof OutcomeUnknownError && (await isBankAccountStored(bankAccountData))) {
+      await settleCarriedOut(kind, body);
+      return undefined;
+    }
     const failed: unknown = error instanceof OutcomeUnknownError ? error.cause : error;
     throw (failed as { response?: unknown } | null)?.response;
   }

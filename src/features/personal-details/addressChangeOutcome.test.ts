@@ -66,9 +66,15 @@ describe('an address change whose answer was lost', () => {
     vi.mocked(legacyAxios.get).mockImplementation(read as never);
     const saved = changeAddress(ADDRESS).then(() => true);
     await (isSaved ? expect(saved).resolves.toBe(true) : expect(saved).rejects.toBeUndefined());
-    const keys = vi.mocked(legacyAxios.put).mock.calls.map(([, , config]) => config?.headers?.['Idempotency-Key']);
-    expect(keys).toHaveLength(2);
-    expect(new Set(keys).size).toBe(1);
+    // The next change to the same address: a retry of the open attempt, or, once read back saved, a new one.
+    vi.mocked(legacyAxios.put).mockResolvedValue({ data: {} });
+    await changeAddress(ADDRESS);
+    const [first, repeat, next] = vi
+      .mocked(legacyAxios.put)
+      .mock.calls.map(([, , config]) => config?.headers?.['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(repeat).toBe(first);
+    expect(next === first).toBe(!isSaved);
   });
 });
 

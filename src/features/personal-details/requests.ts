@@ -1,5 +1,5 @@
 import { legacyAxios } from '@/api/clients';
-import { attemptHeaders, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
 import { proceedVerraProcessStep, REQUEST_METHODS, startVerraProcess, type RequestMethod } from '@/api/AuthApiIndex';
 import { ProcessName } from '@/api/verra/loginSystemConstants';
 import { ApiRoutes } from '@/api/registry';
@@ -69,12 +69,16 @@ export async function changeAddress(address: AddressUIModel): Promise<unknown> {
   const subscription = requireSubscription('change the address of');
   const body = mapChangedAddressDataToRequestBody(address, subscription);
   const { url, apiId } = postalAddressesRoute(subscription, REQUEST_METHODS.PUT);
+  const kind = `address:${subscription.webAccountID ?? ''}`;
   try {
-    return await sendAttempt(`address:${subscription.webAccountID ?? ''}`, body, (attempt) =>
+    return await sendAttempt(kind, body, (attempt) =>
       legacyAxios.put(url, body, { apiId, headers: attemptHeaders(attempt) }),
     );
   } catch (error) {
-    if (error instanceof OutcomeUnknownError && (await isAddressStored(address))) return undefined;
+    if (error instanceof OutcomeUnknownError && (await isAddressStored(address))) {
+      await settleCarriedOut(kind, body);
+      return undefined;
+    }
     const failed: unknown = error instanceof OutcomeUnknownError ? error.cause : error;
     throw isRecord(failed) && isRecord(failed.response) ? failed.response : undefined;
   }

@@ -1,9 +1,15 @@
 import { NexaAxios, legacyAxios } from '@/api/clients';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionBan } from '@/domain/customer-data/activeSubscription';
 import { getAppStore } from '@/core/store/appStoreRef';
 import type { BEWPermissionsData } from './bew/bewPermissions';
-import { mapBEWPermissionsToRequestBody, partyPrivacyProfileUrn, type BEWConsentItem } from './bew/bewConsentModel';
+import {
+  holdsConsents,
+  mapBEWPermissionsToRequestBody,
+  partyPrivacyProfileUrn,
+  type BEWConsentItem,
+} from './bew/bewConsentModel';
 import type { BackendPermission } from './bew/bewConfig';
 
 interface BEWAnswerEntry {
@@ -25,7 +31,17 @@ export async function loadBEWPrivacySettings(): Promise<BEWPermissionsData> {
   return { type: first?.type, permissionsList: first?.permissions as BackendPermission[] };
 }
 
-/** Writes the given consents to the active subscription's party privacy profile; rejects with the request's error. */
+/** Whether the backend holds `items` as sent. A failed read tells nothing. */
+async function areConsentsStored(items: readonly BEWConsentItem[]): Promise<boolean> {
+  const loaded = await loadBEWPrivacySettings().catch(() => undefined);
+  return loaded !== undefined && holdsConsents(loaded.permissionsList, items);
+}
+
+/**
+ * Writes the given consents to the active subscription's party privacy profile; rejects with the request's error.
+ * An answer that was lost ends in what the backend holds: the stored consents are read back before the update is
+ * called failed.
+ */
 export async function updateBEWPermissions(
   permissions: readonly BEWConsentItem[] | undefined,
   pageKey: string,
@@ -33,5 +49,21 @@ export async function updateBEWPermissions(
   const { URL, apiId } = ApiRoutes.Nexa.bewPermissionUpdate;
   const profileUrn = partyPrivacyProfileUrn();
   if (!profileUrn) throw new Error('No active subscription to write the consents for');
-  await NexaAxios.post(URL(profileUrn), mapBEWPermissionsToRequestBody(permissions, pageKey), { apiId });
+  const body = mapBEWPermissionsToRequestBody(permissions, pageKey);
+  // The same change is the same attempt, whenever it is sent again; it is dated when it was first made.
+  const kind = `bew-consents:${profileUrn}`;
+  const change = { ...body, creationDate: undefined };
+  try {
+    await sendAttempt(kind, change, (attempt) =>
+      NexaAxios.post(
+        URL(profileUrn),
+        { ...body, creationDate: new Date(attempt.madeAt).toISOString() },
+        { apiId, headers: attemptHeaders(attempt) },
+      ),
+    );
+  } catch (error) {
+    if (!(error instanceof OutcomeUnknownError)) throw error;
+    if (!(await areConsentsStored(permissions ?? []))) throw error.cause;
+    await settleCarriedOut(kind, change);
+  }
 }

@@ -113,7 +113,14 @@ describe('the bank account calls', () => {
     vi.mocked(legacyAxios.get).mockImplementation(read as never);
     const saved = updateBankAccountData(account).then(() => true);
     await (isSaved ? expect(saved).resolves.toBe(true) : expect(saved).rejects.toBeUndefined());
-    expect(vi.mocked(legacyAxios.put).mock.calls).toHaveLength(2);
+    // The next save of the same account: a retry of the open attempt, or, once read back saved, a new one.
+    vi.mocked(legacyAxios.put).mockResolvedValue({ data: {} });
+    await updateBankAccountData(account);
+    const [first, repeat, next] = vi
+      .mocked(legacyAxios.put)
+      .mock.calls.map(([, , config]) => (config?.headers as Record<string, string>)['Idempotency-Key']);
+    expect(repeat).toBe(first);
+    expect(next === first).toBe(!isSaved);
   });
 
   it('a failed check rejects with the client error', async () => {

@@ -1,3 +1,4 @@
+import { ensureDatabaseKey } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -8,6 +9,9 @@ import {
   mapPermissionToPartyPrivacyProfileCharacteristicArray,
 } from './bewConsentModel';
 import { prepareAndUpdateGeneralBEWPermissions } from './generalBEWConsent';
+
+// The open attempt of a consent update is kept in the encrypted storage, which needs its key.
+beforeAll(() => ensureDatabaseKey());
 
 const MOBILE = {
   type: 'mobile',

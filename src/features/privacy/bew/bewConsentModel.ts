@@ -1,6 +1,7 @@
 import { RELATED_PARTY_ID_FORMAT, UserInfoServicesTypes } from '@/api/registry';
 import { getBEWPageIdFromCMS, getBEWSourceSystemIDFromCMS } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
+import type { BackendPermission } from './bewConfig';
 
 /** One consent as the update takes it; display fields that callers carry along are ignored. */
 export interface BEWConsentItem {
@@ -150,4 +151,22 @@ export function partyPrivacyProfileUrn(): string | undefined {
   const prefix = lookUp(BEW_PARTY_PRIVACY_PROFILE_URN, subscription?.type);
   if (!prefix || !isGiven(subscription?.id)) return undefined;
   return `${prefix}${subscription?.id}`;
+}
+
+const nexaCodeOf = (permissionId: unknown, serviceId: unknown) =>
+  `${lookUp(BEW_PERMISSION_ID_NEXA, permissionId) ?? ''}|${lookUp(BEW_PERMISSION_SERVICE_ID_FROM_NIL_TO_NEXA, serviceId) ?? ''}`;
+
+/**
+ * Whether the loaded consents hold every one of `items` as sent: read by the names the update writes them under (the
+ * two postal ids are one consent there), the later of two records of one consent counting, as on the screen.
+ */
+export function holdsConsents(
+  records: readonly BackendPermission[] | undefined,
+  items: readonly BEWConsentItem[],
+): boolean {
+  const held = new Map((records ?? []).map((record) => [nexaCodeOf(record?.permissionId, record?.serviceId), record]));
+  return items.every((item) => {
+    const record = held.get(nexaCodeOf(item?.permissionId, item?.serviceId));
+    return record !== undefined && record.permissionValue === (item?.initialValue === true);
+  });
 }

@@ -166,6 +166,56 @@ describe('the mock BEW service', () => {
     expect(await asked('postpaid', '4915112345001', 'login-2')).toEqual([true, false]);
   });
 
+  it.each([
+    ['the exchange with partners accepted', [item('NONE', 'ACCEPTED', 'PRIVATE_DATA_EXCHANGE')], { PDXNONE: true }],
+    ['the exchange with partners refused', [item('NONE', 'REJECTED', 'PRIVATE_DATA_EXCHANGE')], { PDXNONE: false }],
+    [
+      'the exchange with a channel',
+      [item('NONE', 'ACCEPTED', 'PRIVATE_DATA_EXCHANGE'), item('FAX', 'ACCEPTED')],
+      { PDXNONE: true, ADVFAX: true },
+    ],
+    ['a use the demo data has no record of', [item('WEB_TRACKING', 'ACCEPTED')], { ADVWBT: true }],
+  ])('reads back every consent it stored: %s', async (_case, items, values) => {
+    expect((await postpaidWrite('login-1', items))[0]).toBe(201);
+    expect(await postpaidValues('login-2')).toMatchObject(values);
+  });
+
+  it('reads the stored exchange with partners back with its texts, as the consent screen shows it', async () => {
+    await postpaidWrite('login-1', [item('NONE', 'ACCEPTED', 'PRIVATE_DATA_EXCHANGE')]);
+    const [, body] = await callMockRoute(
+      handleBewPermissions,
+      'GET',
+      INDICATORS('700000001', '4915112345001'),
+      'postpaid',
+    );
+    const permissions = (body as unknown as { permissions: BackendPermission[] }[])[0]!.permissions;
+    expect(injectPDXIfNotExists({ permissionsList: permissions }).permissionsList).toEqual(permissions);
+    applyLocaleToFormatter('de_DE');
+    const row = prepareBE_PermissionsForUI(permissions).find((entry) => entry.key === PERMISSION_ITEMS.PDX);
+    applyLocaleToFormatter('en_GB');
+    expect(row).toMatchObject({ title: 'Datenaustausch mit Partnern', initialValue: true });
+  });
+
+  it('carries an update out once per idempotency key: a late repeat answers the first and changes nothing', async () => {
+    const write = (state: string, key: string) =>
+      callMockRoute(
+        handleBewPermissions,
+        'POST',
+        WRITE('4915112345001'),
+        'postpaid',
+        update('4915112345001', [item('NONE', state, 'PRIVATE_DATA_EXCHANGE')]),
+        { authorization: 'login-1', 'idempotency-key': key },
+      );
+    const first = await write('ACCEPTED', 'bew-update-attempt-1');
+    expect(first[0]).toBe(201);
+    expect((await write('REJECTED', 'bew-update-attempt-2'))[0]).toBe(201);
+    expect(await write('ACCEPTED', 'bew-update-attempt-1')).toEqual(first);
+    expect(await postpaidValues()).toMatchObject({ PDXNONE: false });
+    expect((await write('REJECTED', 'bew-update-attempt-1'))[0]).toBe(422);
+    expect((await write('ACCEPTED', 'short'))[0]).toBe(400);
+    expect(await postpaidValues()).toMatchObject({ PDXNONE: false });
+  });
+
   it('lists the one postal consent once, so that a postal write changes that row alone', async () => {
     await postpaidWrite('login-1', [item('POSTAL_MAIL', 'ACCEPTED')]);
     const shown = await postpaidValues();
