@@ -19,6 +19,7 @@ import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { preloadIfFreshInstall } from '@/app/lifecycle/freshInstallPreload';
 import { configureInboxChannel } from '@/platform/push';
 import { configureControlEventReporter } from '@/ui-kit/tracking';
 import { reportKitControlEvent } from '@/tracking/analytics';
@@ -75,7 +76,7 @@ configureSIMeSIMLanding(async () => ({
 }));
 
 // As early as can be: a fresh install's first screen and texts load while the root draws and the steps run.
-AppLifecycleManager.preloadIfFreshInstall();
+preloadIfFreshInstall();
 
 const Root = BuildConfig.OTA_UPDATES_ENABLED ? otaUpdates.withOtaUpdates(App) : App;
 
