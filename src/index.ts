@@ -7,6 +7,8 @@ import '@/platform/style-sheet/compileOnFirstRead';
 import 'react-native-gesture-handler';
 import { lazy, type ComponentType } from 'react';
 import App from '@/app/App';
+import AppNavigationRoot from '@/app/navigation/AppNavigation';
+import { configureAppNavigation } from '@/core/navigation/AppNavigation';
 import { AppRegistry, Platform } from 'react-native';
 import { BuildConfig } from '@/platform/build-config';
 import { otaUpdates } from '@/platform/ota-updates';
@@ -69,6 +71,9 @@ configureUserInfoFailureScreens({
   userInfoErrors: () => import('@/components/user-info-errors/userInfoErrorHandlers'),
   partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
 });
+
+// The root component draws the navigation root through the navigation index.
+configureAppNavigation(AppNavigationRoot);
 
 // The shared components' SIM and eSIM landing is the SIM feature's, loaded with its first drawing.
 configureSIMeSIMLanding(async () => ({

@@ -10,6 +10,7 @@ import { appStateDouble } from '@/platform/app-state/testDouble';
 import { kvStorage } from '@/platform/kv-storage';
 import { useTheme } from '@/ui-kit/theme';
 import { DISPLAY_MODE_STORAGE_KEY } from './display-options/displayMode';
+import { configureAppNavigation } from '@/core/navigation/AppNavigation';
 import App from './App';
 
 // The lifecycle manager is the boundary here: its bootstrap only starts reading back the store.
@@ -57,7 +58,8 @@ function NavigationProbe() {
   );
 }
 
-vi.mock('@/app/navigation/AppNavigation', () => ({ default: NavigationProbe }));
+// The composition root hands the navigation root in at start-up; here the stand-in.
+configureAppNavigation(NavigationProbe);
 vi.mock('@/components/BlurView', () => ({
   BlurView: ({ setIsAppScreensAccessbilityDisabled }: { setIsAppScreensAccessbilityDisabled: Setter }) => (
     <Probe name="blur" setter={setIsAppScreensAccessbilityDisabled} />

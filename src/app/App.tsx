@@ -9,7 +9,7 @@ import { useDisplayThemeName } from '@/app/display-options/displayTheme';
 import { withDisplayOptions, type DisplayOptionProps } from '@/app/display-options/withDisplayOptions';
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 import AppModal from '@/app/modal/AppModal';
-import { AppNavigation } from '@/app/navigation';
+import { AppNavigation } from '@/core/navigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';

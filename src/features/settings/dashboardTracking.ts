@@ -1,4 +1,4 @@
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { getAttachedNavRef } from '@/core/navigation/AppNavRef';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { translate } from '@/ui-kit/framework/translate';
