@@ -7,6 +7,8 @@ import '@/platform/style-sheet/compileOnFirstRead';
 import 'react-native-gesture-handler';
 import { lazy, type ComponentType } from 'react';
 import App from '@/app/App';
+import AppNavigationRoot from '@/app/navigation/AppNavigation';
+import { configureAppNavigation } from '@/core/navigation/AppNavigation';
 import { AppRegistry, Platform } from 'react-native';
 import { BuildConfig } from '@/platform/build-config';
 import { otaUpdates } from '@/platform/ota-updates';
@@ -19,6 +21,7 @@ import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { preloadIfFreshInstall } from '@/app/lifecycle/freshInstallPreload';
 import { configureInboxChannel } from '@/platform/push';
 import { configureControlEventReporter } from '@/ui-kit/tracking';
 import { reportKitControlEvent } from '@/tracking/analytics';
@@ -69,13 +72,16 @@ configureUserInfoFailureScreens({
   partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
 });
 
+// The root component draws the navigation root through the navigation index.
+configureAppNavigation(AppNavigationRoot);
+
 // The shared components' SIM and eSIM landing is the SIM feature's, loaded with its first drawing.
 configureSIMeSIMLanding(async () => ({
   default: (await import('@/features/sim-esim')).SIMeSIMLanding as ComponentType<SIMeSIMLandingProps>,
 }));
 
 // As early as can be: a fresh install's first screen and texts load while the root draws and the steps run.
-AppLifecycleManager.preloadIfFreshInstall();
+preloadIfFreshInstall();
 
 const Root = BuildConfig.OTA_UPDATES_ENABLED ? otaUpdates.withOtaUpdates(App) : App;
 

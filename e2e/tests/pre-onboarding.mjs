@@ -82,9 +82,18 @@ export const tests = [
   onPhone({
     name: 'pre-onboarding: the tutorial draws in German before the whole German table arrives, and its login waits for the table',
     async run({ page, baseUrl }) {
-      // The whole German table (its built chunk) is held back until the tutorial is on the screen.
+      // The whole German table is held back until the tutorial's login has been pressed: its built chunk, and the
+      // content's copy, which would replace it when the content download comes in first.
       const held = [];
-      await page.route(/\/assets\/de-[\w-]+\.js$/, (route) => void held.push(route));
+      let tableAsked;
+      const builtinTableAsked = new Promise((resolve) => (tableAsked = resolve));
+      const builtinTable = /\/assets\/de-[\w-]+\.js$/;
+      const downloadedTable = (url) => url.pathname.endsWith('/selvanto/internationalisation_de_DE.json');
+      await page.route(builtinTable, (route) => {
+        held.push(route);
+        tableAsked();
+      });
+      await page.route(downloadedTable, (route) => void held.push(route));
       await page.goto(baseUrl);
       await waitForScreen(page, 'PreOnBoarding');
       await waitForSplashGone(page);
@@ -92,10 +101,12 @@ export const tests = [
       await dot(page, 2).waitFor();
       await assertLayout(page, 'tutorial before the whole table');
       await page.getByTestId('preOnBoardingStartBtn').tap();
+      await builtinTableAsked;
       assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
-      // The rest of the table has been asked for, once.
-      assert.equal(held.length, 1);
-      await page.unroute(/\/assets\/de-[\w-]+\.js$/);
+      // The rest of the built-in table has been asked for, once.
+      assert.equal(held.filter((route) => builtinTable.test(route.request().url())).length, 1);
+      await page.unroute(builtinTable);
+      await page.unroute(downloadedTable);
       await Promise.all(held.map((route) => route.continue().catch(() => {})));
       await waitForScreen(page, 'UpfrontLogin');
       await page.getByText('Passwort vergessen?').waitFor();

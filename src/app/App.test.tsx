@@ -4,12 +4,13 @@ import { Appearance, Pressable, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitEvent, AppEvents } from '@/core/events';
-import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
+import { AppLifecycleManager, whenAppLanguageApplied } from '@/app/lifecycle/AppLifecycleManager';
 import { ensureDatabaseKey } from '@/core/storage';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import { kvStorage } from '@/platform/kv-storage';
 import { useTheme } from '@/ui-kit/theme';
 import { DISPLAY_MODE_STORAGE_KEY } from './display-options/displayMode';
+import { configureAppNavigation } from '@/core/navigation/AppNavigation';
 import App from './App';
 
 // The lifecycle manager is the boundary here: its bootstrap only starts reading back the store.
@@ -21,12 +22,11 @@ vi.mock('@/app/lifecycle/AppLifecycleManager', () => {
     }),
     executeOnFinishLoadingPersistedValuesToStoreTasks: vi.fn(async () => undefined),
     executeOnBeforePersistGateLiftTasks: vi.fn(async () => undefined),
-    whenAppLanguageApplied: vi.fn(async () => undefined),
     executeOnStartSplashAnimationTasks: vi.fn(async () => undefined),
     executeOnForegroundTasks: vi.fn(async () => undefined),
     executeOnBackgroundTasks: vi.fn(async () => undefined),
   };
-  return { AppLifecycleManager: manager, default: manager };
+  return { AppLifecycleManager: manager, default: manager, whenAppLanguageApplied: vi.fn(async () => undefined) };
 });
 
 type Setter = (hidden: boolean) => void;
@@ -58,7 +58,8 @@ function NavigationProbe() {
   );
 }
 
-vi.mock('@/app/navigation/AppNavigation', () => ({ default: NavigationProbe }));
+// The composition root hands the navigation root in at start-up; here the stand-in.
+configureAppNavigation(NavigationProbe);
 vi.mock('@/components/BlurView', () => ({
   BlurView: ({ setIsAppScreensAccessbilityDisabled }: { setIsAppScreensAccessbilityDisabled: Setter }) => (
     <Probe name="blur" setter={setIsAppScreensAccessbilityDisabled} />
@@ -118,9 +119,7 @@ describe('App', () => {
 
   it('lifts the gate only once the app language is applied, so the first route draws with its texts', async () => {
     let languageApplied = () => {};
-    vi.mocked(AppLifecycleManager.whenAppLanguageApplied).mockReturnValueOnce(
-      new Promise<void>((resolve) => (languageApplied = resolve)),
-    );
+    vi.mocked(whenAppLanguageApplied).mockReturnValueOnce(new Promise<void>((resolve) => (languageApplied = resolve)));
     render(<App />);
     await waitFor(() => expect(AppLifecycleManager.executeOnBeforePersistGateLiftTasks).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('navigation')).toBeNull();

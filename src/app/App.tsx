@@ -9,7 +9,7 @@ import { useDisplayThemeName } from '@/app/display-options/displayTheme';
 import { withDisplayOptions, type DisplayOptionProps } from '@/app/display-options/withDisplayOptions';
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 import AppModal from '@/app/modal/AppModal';
-import { AppNavigation } from '@/app/navigation';
+import { AppNavigation } from '@/core/navigation';
 import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
@@ -17,7 +17,11 @@ import { setDocumentLanguage } from '@/app/documentLanguage';
 import { getThemeColors } from '@/core/theme/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { AppLifecycleManager, type LaunchProperties } from '@/app/lifecycle/AppLifecycleManager';
+import {
+  AppLifecycleManager,
+  whenAppLanguageApplied,
+  type LaunchProperties,
+} from '@/app/lifecycle/AppLifecycleManager';
 import { persistor, store } from '@/app/store';
 // The host alone: the captcha itself loads with the login screens.
 import CaptchaModal from '@/app/modal/CaptchaModal';
@@ -28,10 +32,7 @@ const onBeforeLift = async () => {
   // The restored state names the first route: its code loads alongside the steps before the gate lifts.
   preloadFirstRoute(selectInitialScreenName(store.getState()));
   // The gate also waits for the app's texts: a route drawn with their keys would move as they arrive.
-  await Promise.all([
-    AppLifecycleManager.executeOnBeforePersistGateLiftTasks(),
-    AppLifecycleManager.whenAppLanguageApplied(),
-  ]);
+  await Promise.all([AppLifecycleManager.executeOnBeforePersistGateLiftTasks(), whenAppLanguageApplied()]);
   markStartUpStep('gate-lifted');
 };
 

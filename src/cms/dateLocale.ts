@@ -25,6 +25,9 @@ export async function setDateLocale(language?: string): Promise<void> {
 /** Name the app lifecycle calls the date-locale step by. */
 export const setMomentLocale = setDateLocale;
 
+/** Name the language settings call the date-locale step by. */
+export const applyDateLocale = setDateLocale;
+
 /** A span of time, read in the unit the caller needs; NaN throughout for an unreadable date. */
 export interface Duration {
   asMilliseconds(): number;

@@ -46,6 +46,7 @@ export { deviceLanguage, deviceLanguageCode, deviceLanguageWithCountryCode } fro
 export { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';
 export { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 export {
+  applyDateLocale,
   formatDate,
   getDateDifference,
   getDateLocale,

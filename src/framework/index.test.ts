@@ -15,8 +15,11 @@ describe('framework root', () => {
     );
   });
 
-  it('leaves the theme index and the parts of component entries out', () => {
+  it('leaves the theme index, the tag-management class and the parts of component entries out', () => {
     expect(Framework).not.toHaveProperty('ThemeIndex');
+    // The shared instance stands for it.
+    expect(Framework).not.toHaveProperty('TealiumHelper');
+    expect(Framework.tealiumHelper).toBeDefined();
     expect(Object.keys(Framework.Components)).toHaveLength(60);
     for (const part of [
       'BareView',

@@ -5,11 +5,6 @@ export { translator as ContentManager } from '@/ui-kit/framework/translator';
 export { PermissionManager } from '@/ui-kit/framework/permissions';
 export { LoggerManager } from '@/ui-kit/framework/logger';
 export * as frameworkApi from './api';
-export {
-  analyticsManager as AnalyticsManager,
-  tealiumHelper,
-  TealiumHelper,
-  EnvironmentEnum,
-} from '@/ui-kit/framework/analytics';
+export { analyticsManager as AnalyticsManager, tealiumHelper, EnvironmentEnum } from '@/ui-kit/framework/analytics';
 export * as Splash from '@/ui-kit/framework/splash';
 export { KimboFigure, KimboIdleTypes, KimboEmojis } from '@/ui-kit/framework/assistant';

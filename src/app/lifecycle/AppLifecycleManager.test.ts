@@ -179,6 +179,7 @@ vi.mock('./startup/e2eStartup', () => ({ checkIfE2ETestingEnabled: h.asyncFn('ch
 vi.mock('./startup/deviceIntegrityCheck', () => ({ checkDeviceIntegrity: h.asyncFn('checkDeviceIntegrity') }));
 
 const { AppLifecycleManager, BRIDGE_VALUES_LAUNCH_PROPERTY } = await import('./AppLifecycleManager');
+const { preloadIfFreshInstall } = await import('./freshInstallPreload');
 
 const never = () => new Promise<never>(() => {});
 const fail = (message: string) => () => Promise.reject(new Error(message));
@@ -203,14 +204,15 @@ const BOOTSTRAP = [
   'showLocalizationKeysIfNeeded',
   'disableAxiosCaching',
   'skipCaptchaByDefault',
+  'initTealium',
   'updateSDKsStatus({"LIOM":true})',
   'setMomentLocale',
   'initializeDeeplinksHandling',
   'setDeviceAdvertisingId',
   'addAccessibilityListener',
 ];
-// Started by the bootstrap, in this order, once the first screen has drawn.
-const AFTER_FIRST_SCREEN = ['initTealium', 'loadRemoteCMS'];
+// Started by the bootstrap once the first screen has drawn.
+const AFTER_FIRST_SCREEN = ['loadRemoteCMS'];
 const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
@@ -370,7 +372,7 @@ describe('bootstrap', () => {
 
   it('on a fresh install loads the first route and the texts of the device language beside the steps', async () => {
     h.build.freshInstall = true;
-    AppLifecycleManager.preloadIfFreshInstall();
+    preloadIfFreshInstall();
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeGreaterThan(-1);
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
@@ -387,14 +389,14 @@ describe('bootstrap', () => {
   ])('without the key mark loads them at once, before the keychain answers, %s', (_case, freshInstall) => {
     h.build.freshInstall = freshInstall;
     h.build.keyMarked = false;
-    AppLifecycleManager.preloadIfFreshInstall();
+    preloadIfFreshInstall();
     expect(h.log).toEqual(PRELOADS);
   });
 
   it('on a fresh install opening on the tutorial loads and applies only its part of the texts before the gate', async () => {
     h.build.freshInstall = true;
     h.build.firstRoute = 'PreOnBoarding';
-    AppLifecycleManager.preloadIfFreshInstall();
+    preloadIfFreshInstall();
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     const preloads = [
       'preloadFirstRoute("PreOnBoarding")',
@@ -414,13 +416,13 @@ describe('bootstrap', () => {
   });
 
   it('loads nothing early when a database key exists: the stored state names the first route', async () => {
-    AppLifecycleManager.preloadIfFreshInstall();
+    preloadIfFreshInstall();
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     expect(h.log).toEqual(BOOTSTRAP);
   });
 
-  it('starts tag management and then the content refresh once the first screen has drawn', async () => {
-    // Tag management failing does not keep the content from being refreshed.
+  it('starts tag management right before the consent pass and the content refresh once the first screen has drawn', async () => {
+    // Tag management failing keeps neither the steps after it nor the content refresh from running.
     h.impls.set('initTealium', fail('no tag management'));
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     expect(h.log).toEqual(BOOTSTRAP);

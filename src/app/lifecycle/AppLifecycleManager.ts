@@ -5,20 +5,12 @@ import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig } from '@/app/setupCoreConfig';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { clearResponseCache } from '@/api/cacheEntries';
-import {
-  applyCMSConfigs,
-  loadRemoteCMS,
-  setMomentLocale,
-  shouldUpdateCMSOnForeground,
-  unpickedAppLanguage,
-} from '@/cms';
-import { builtinFirstScreenTranslations, builtinTranslations } from '@/cms/defaults';
+import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
 import { addAccessibilityListener, clearAccessibilityAnnouncements } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
@@ -29,7 +21,7 @@ import {
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
-import { hadAppKeyAtStart, mayBeFreshInstall, setAppKey } from './startup/appKey';
+import { hadAppKeyAtStart, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
@@ -72,37 +64,6 @@ async function loadDeveloperTasks(): Promise<typeof import('./startup/developerT
   }
 }
 
-/** The built-in texts of a fresh install's language: the tutorial's part where the table has one. */
-function preloadFreshInstallTexts(firstRoute: string): void {
-  const language = unpickedAppLanguage();
-  if (!language) return;
-  const loaders =
-    firstRoute === ScreenNames.PreOnBoarding && Object.hasOwn(builtinFirstScreenTranslations, language)
-      ? builtinFirstScreenTranslations
-      : builtinTranslations;
-  const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
-  if (load) start('language texts', load);
-}
-
-function preloadFreshInstall(): void {
-  const firstRoute = getInitialScreenName();
-  preloadFirstRoute(firstRoute);
-  preloadFreshInstallTexts(firstRoute);
-}
-
-/**
- * Without a database key nothing stored can be read: the first route and the texts of a fresh install are known
- * before any start-up step has run, so their code loads beside the steps rather than after reading back. Without
- * the key's mark they load at once, since the keychain answers only once the first render has run; a start that
- * lost only the mark loads them needlessly, the route still follows what is read back. With the mark the key read
- * as the start began tells, whatever the start has created since.
- */
-function preloadIfFreshInstall(): void {
-  start('fresh install preload', async () => {
-    if (mayBeFreshInstall() || !(await hadAppKeyAtStart())) preloadFreshInstall();
-  });
-}
-
 // The bootstrap's application of the app language, once it has begun.
 let appLanguageApplied: Promise<void> = Promise.resolve();
 
@@ -111,7 +72,7 @@ let appLanguageApplied: Promise<void> = Promise.resolve();
  * that the first route draws with its texts rather than their keys. Reading back, after which the gate lifts,
  * starts just before it.
  */
-function whenAppLanguageApplied(): Promise<void> {
+export function whenAppLanguageApplied(): Promise<void> {
   return appLanguageApplied;
 }
 
@@ -156,12 +117,14 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('response caching switch', developer.disableAxiosCaching);
     await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
-  // Tag management and the content refresh are not needed for the first screen: their code loads once it has drawn.
-  start('tag manager', afterFirstScreen(initTealium));
+  // Right before the first consent pass; its code loads beside the steps, and nothing goes out through it before
+  // the consent is known.
+  start('tag manager', initTealium);
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
   await runCaught('advertising id', setDeviceAdvertisingId);
+  // The content refresh is not needed for the first screen: its code loads once it has drawn.
   start('remote content', afterFirstScreen(loadRemoteCMS));
   start('accessibility listener', addAccessibilityListener);
 }
@@ -237,9 +200,7 @@ async function executeOnLogoutTasks(): Promise<void> {
 }
 
 export const AppLifecycleManager = {
-  preloadIfFreshInstall,
   executeAppBootstrapTasks,
-  whenAppLanguageApplied,
   executeOnFinishLoadingPersistedValuesToStoreTasks,
   executeOnBeforePersistGateLiftTasks,
   executeOnStartSplashAnimationTasks,

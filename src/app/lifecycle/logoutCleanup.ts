@@ -20,7 +20,6 @@ const PER_USER_ENTRIES = [
   StorageKeys.loginType,
   StorageKeys.loginData,
   StorageKeys.loggedInVerraUserId,
-  StorageKeys.lastCookiesRefreshDateTime,
   StorageKeys.umid,
   StorageKeys.umdid,
 ];

@@ -54,15 +54,35 @@ describe('AppNavigation', () => {
   });
 
   describe('previous screens', () => {
-    it('holds [initial, first route] once ready and then [previous, current] after each change', async () => {
-      const store = await renderNavigation();
-      expect(previousScreens(store)).toEqual(['PreOnBoarding', 'PreOnBoarding']);
+    it('holds [initial] on the first render, [initial, first route] once the navigator reports its state and then [previous, current] after each change', async () => {
+      const store = storeWith();
+      const recorded: string[][] = [];
+      const stopRecording = store.subscribe(() => {
+        const latest = previousScreens(store);
+        if (latest !== recorded.at(-1)) recorded.push(latest);
+      });
+      await renderNavigation(store);
+      await waitFor(() => expect(previousScreens(store)).toEqual(['PreOnBoarding', 'PreOnBoarding']));
+      expect(recorded[0]).toEqual(['PreOnBoarding']);
+      stopRecording();
       act(() => NavigationFunctions.navigate(ScreenNames.Settings));
       await waitFor(() => expect(previousScreens(store)).toEqual(['PreOnBoarding', 'Settings']));
       act(() => NavigationFunctions.navigate(ScreenNames.BillLanding));
       await waitFor(() => expect(previousScreens(store)).toEqual(['Settings', 'BillLanding']));
       act(() => NavigationFunctions.setParams({ filter: 'open' }));
       await waitFor(() => expect(previousScreens(store)).toEqual(['BillLanding', 'BillLanding']));
+    });
+
+    it('sets [initial, current route] again on every render of the root', async () => {
+      const store = storeWith();
+      const { rerender } = renderWithProviders(<AppNavigation />, { store });
+      await waitFor(() => expect(AppNavRef?.isReady?.()).toBe(true));
+      act(() => NavigationFunctions.navigate(ScreenNames.Settings));
+      await waitFor(() => expect(previousScreens(store)).toEqual(['PreOnBoarding', 'Settings']));
+      act(() => NavigationFunctions.navigate(ScreenNames.BillLanding));
+      await waitFor(() => expect(previousScreens(store)).toEqual(['Settings', 'BillLanding']));
+      rerender(<AppNavigation />);
+      expect(previousScreens(store)).toEqual(['PreOnBoarding', 'BillLanding']);
     });
   });
 

@@ -65,20 +65,31 @@ export default function AppNavigation() {
     [colors.backgroundColor],
   );
 
+  // On every render: [initial route, current route]; on the first, before the container is there, the current
+  // one is still absent. The recorder below takes over from the first state event on.
+  const currentRouteName = AppNavRef?.getCurrentRoute?.()?.name;
+  dispatch(
+    trackingActions.setpreviousScreens(currentRouteName ? [initialRouteName, currentRouteName] : [initialRouteName]),
+  );
+
   const onReady = useCallback(() => {
-    dispatch(trackingActions.setpreviousScreens([initialRouteName, AppNavRef?.getCurrentRoute?.()?.name ?? '']));
     getInstance()?.handleOnNavigationReady(AppNavRef);
-  }, [dispatch, initialRouteName]);
+  }, []);
 
   // What the screen reader was told belongs to the screen it was told on; another screen takes it back.
   const shownRouteKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(() => {
     getInstance()?.handleNavigationStateChange(getCurrentNavRefForTelemo(AppNavRef));
-    void recordPreviousScreens({ getState: store.getState, dispatch });
     const routeKey = AppNavRef?.getCurrentRoute?.()?.key;
     if (routeKey !== shownRouteKey.current) clearAccessibilityAnnouncements();
     shownRouteKey.current = routeKey;
-  }, [store, dispatch]);
+  }, []);
+
+  // The navigator's own state events, each of them, the first one as it mounts included.
+  const navigatorListeners = useMemo(
+    () => ({ state: () => void recordPreviousScreens({ getState: store.getState, dispatch }) }),
+    [store, dispatch],
+  );
 
   return (
     // No `linking`: URLs reach screens only through the app's deep-link service.
@@ -90,7 +101,11 @@ export default function AppNavigation() {
       documentTitle={{ enabled: false }}
     >
       {DeveloperEntry && <DeveloperEntry />}
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenListeners={navigatorListeners}
+      >
         {stackRoutes.map(({ name, Screen, render, passProps, options }) =>
           passProps ? (
             <Stack.Screen key={name} name={name} component={Screen} options={options} />

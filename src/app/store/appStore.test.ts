@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appActions } from '@/core/store/appSlice';
 
 const h = vi.hoisted(() => {
@@ -23,9 +23,7 @@ vi.mock('@/core/storage/SecureStorage', async (importOriginal) => ({
 vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen }));
 vi.mock('@/app/lifecycle/startup/appKey', () => ({ hadAppKeyAtStart: async () => h.hadKeyAtStart }));
 
-const { readBackPersistedState, store } = await import('./appStore');
-
-afterEach(() => vi.useRealTimers());
+const { default: store, persistor, readBackPersistedState } = await import('./appStore');
 
 // One store per page: the steps of one start, in order.
 describe('the app store', () => {
@@ -37,15 +35,16 @@ describe('the app store', () => {
     expect(h.storage.getItem).toHaveBeenCalledWith('persist:app');
     expect(store.getState().app.isLoggedIn).toBe(true);
 
-    vi.useFakeTimers();
     store.dispatch(appActions.setIsPreOnboardingFinished(true));
-    await vi.advanceTimersByTimeAsync(1000);
+    // Hands every staged change to the storage now, rather than on the persistence layer's own timer.
+    const written = persistor.flush();
+    await Promise.resolve();
     expect(h.storage.setItem).not.toHaveBeenCalled();
 
     h.draw();
-    await vi.advanceTimersByTimeAsync(1000);
-    const written = JSON.parse(h.records.get('persist:app') ?? '{}') as Record<string, string>;
-    expect(written).toMatchObject({ isLoggedIn: 'true', isPreOnboardingFinished: 'true' });
+    await written;
+    const stored = JSON.parse(h.records.get('persist:app') ?? '{}') as Record<string, string>;
+    expect(stored).toMatchObject({ isLoggedIn: 'true', isPreOnboardingFinished: 'true' });
     expect(h.storage.setItem).toHaveBeenCalledWith('persist:onboarding', expect.any(String));
   });
 });
@@ -62,6 +61,6 @@ describe('the app store of a fresh install', () => {
     fresh.readBackPersistedState(readBack);
     await vi.waitFor(() => expect(readBack).toHaveBeenCalledTimes(1));
     expect(h.storage.getItem).not.toHaveBeenCalled();
-    expect(fresh.store.getState().app.isLoggedIn).toBe(false);
+    expect(fresh.default.getState().app.isLoggedIn).toBe(false);
   });
 });

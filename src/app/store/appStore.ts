@@ -48,11 +48,13 @@ const app = makeStore({
 });
 
 /** The app's one store; the modules below `app/` reach it through `getAppStore()`. */
-export const store = app.store;
+const store = app.store;
 /** Held by the persistence gate; reading back starts with `readBackPersistedState`. */
 export const persistor = app.persistor;
 
 registerAppStore(store);
+
+export default store;
 
 /**
  * Starts reading the persisted slices back (after the data reset, once the database key exists);

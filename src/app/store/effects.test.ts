@@ -369,7 +369,8 @@ describe('permissionsChangedEffectConfig', () => {
     store.dispatch(infoCallActions.setInfoCallResponse(answer));
     expect(store.getState().AGLocationParameterReducer.persistedAGFallbackCountryCode).toBe(expected);
     expect(store.getState().tracking.cookiesAndTrackingPermissionsInfo).toEqual(answer);
-    expect(store.getState().tracking.bewPermissionData).toEqual(permissions);
+    // The BEW consent's permission data come from its own loader, not from this answer.
+    expect(store.getState().tracking.bewPermissionData).toBeUndefined();
     expect(store.getState().lumo.orlenaLumoPermissionConsent).toBe(true);
     // The answers become the SDK flags; a category without an answer stays unanswered.
     await vi.waitFor(() =>

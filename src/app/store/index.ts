@@ -1,3 +1,3 @@
 // The app's store as the composition root uses it; the modules below `app/` reach it through `getAppStore()`.
-export { store, persistor, readBackPersistedState } from './appStore';
+export { default as store, persistor, readBackPersistedState } from './appStore';
 export { ThunkStatus } from '@/core/store/ThunkStatus';

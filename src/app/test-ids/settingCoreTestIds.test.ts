@@ -48,10 +48,12 @@ async function load(os: 'android' | 'ios' = 'android') {
     ...sim,
   };
   // (name, base, source) of every table; a table without an override is its own source.
-  const startUpPairs: Array<[string, TestIDTable, TestIDTable]> = [['kitTestIDs', ids.kitTestIDs, ids.sharedTestIDs]];
+  const startUpPairs: Array<[string, TestIDTable, TestIDTable]> = [
+    ['kitTestIDs', ids.kitTestIDs, ids.sharedTestIDs],
+    ['loginTestIDs', ids.loginTestIDs, ids.loginTestIDs],
+  ];
   const featurePairs: Array<[string, TestIDTable, TestIDTable]> = [
     ['billingTestIDs', ids.billingTestIDs, ids.billingTestIDOverrides],
-    ['loginTestIDs', ids.loginTestIDs, ids.loginTestIDs],
     ['messageCenterTestIDs', ids.messageCenterTestIDs, ids.messageCenterTestIDOverrides],
     ['onboardingTestIDs', ids.onboardingTestIDs, ids.onboardingTestIDOverrides],
     ['speedCheckerTestIDs', ids.speedCheckerTestIDs, ids.speedCheckerTestIDOverrides],
@@ -107,12 +109,14 @@ describe('test-ID tables after the start-up wiring', () => {
 
   it('merges each start-up override table over its base: named keys take the override id, the rest keep their own', async () => {
     const { settingCoreTestIds, startUpPairs } = await load();
-    const overrides = startUpPairs.map(([name, base, source]) => ({
-      name,
-      base,
-      rawBase: copy(base),
-      rawSource: copy(source),
-    }));
+    const overrides = startUpPairs
+      .filter(([, base, source]) => base !== source)
+      .map(([name, base, source]) => ({
+        name,
+        base,
+        rawBase: copy(base),
+        rawSource: copy(source),
+      }));
 
     settingCoreTestIds();
 
@@ -123,6 +127,22 @@ describe('test-ID tables after the start-up wiring', () => {
         const expected = FIELD_NAME_ENTRIES.has(key) ? rawSource[key] : `${PREFIX}${rawSource[key]}`;
         expect(base[key], `${name}.${key}`).toBe(expected);
       }
+    }
+  });
+
+  it('finds the start-up tables with their raw ids, and converts each once it runs', async () => {
+    const { settingCoreTestIds, startUpPairs } = await load();
+    const raw = startUpPairs.map(([, base]) => copy(base));
+    expect(raw.flatMap(Object.values).some((id) => id?.startsWith(PREFIX))).toBe(false);
+
+    settingCoreTestIds();
+
+    for (const [name, base] of startUpPairs) {
+      const converted = Object.entries(base).filter(([key]) => !FIELD_NAME_ENTRIES.has(key));
+      expect(
+        converted.every(([, id]) => id?.startsWith(PREFIX)),
+        name,
+      ).toBe(true);
     }
   });
 

@@ -1,4 +1,3 @@
-import { applyTestIDWrapper } from '@/core/test-ids/applyTestIDWrapper';
 import type { OpenTestIDTable } from '@/ui-kit/test-ids/types';
 
 const entries = {
@@ -226,6 +225,3 @@ const entries = {
 
 /** Test ids of the login, SMS-verification and second-factor screens, and of the app-wide loading view. */
 export const loginTestIDs: OpenTestIDTable<keyof typeof entries> = entries;
-
-// Converted in place when first loaded, so its readers get platform ids from their first render.
-applyTestIDWrapper(loginTestIDs, loginTestIDs);

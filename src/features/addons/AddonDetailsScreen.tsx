@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
@@ -7,7 +7,6 @@ import useTracking from '@/components/hooks/useTracking';
 import { isMobilePrepaidSubscription } from '@/domain/customer-data/activeSubscription';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { EECCSection } from '@/features/plan-change';
 import { myPlanTracking } from '@/tracking/myPlanTracking';

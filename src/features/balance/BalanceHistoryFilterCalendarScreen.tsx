@@ -1,9 +1,8 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import useTracking from '@/components/hooks/useTracking';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import BalanceDateFilter from './calendar/BalanceDateFilter';
 import { historyCalendarBounds } from './history/historyPeriod';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EarlierBookingError, OutcomeUnknownError } from '@/api/idempotency';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { testID } from '@/core/test-ids';
 import { formatMsisdn } from '@/core/utils/phone';

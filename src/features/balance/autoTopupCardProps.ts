@@ -1,6 +1,5 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/domain/webview';
 import { TrayImages } from '@/core/theme/images/TrayImages';

@@ -1,5 +1,5 @@
 import { getScreenConfigFromCMS } from '@/cms/webviewScreenConfigs';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import type { AmountRecord } from '@/features/topup';
 import type { TransferBalanceError } from './transferBalanceErrors';
 

@@ -1,6 +1,6 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { HelpSectionItem } from '@/components/help-section';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { openWebView } from '@/domain/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.

@@ -1,8 +1,7 @@
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { formatDate, translate } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { deviceFinancingTestIDs as ids } from '@/core/test-ids/app/deviceFinancingTestIDs';

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 
 /** A button laid out as the footer under a notice's message, opening a route without parameters. */
 export function noticeFooterButton(

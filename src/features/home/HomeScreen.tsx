@@ -1,4 +1,4 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import type { ScreenNames } from '@/core/navigation';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';

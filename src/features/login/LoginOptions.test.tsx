@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { testID } from '@/core/test-ids';
+import { applyTestIDWrapper, testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { renderWithProviders } from '@/test/render';
 import { LoginOptions, LoginOptionsModes, type LoginOptionsMode } from './LoginOptions';
+
+// The start-up turns the login table into platform ids before any screen draws.
+beforeAll(() => applyTestIDWrapper(loginTestIDs, loginTestIDs));
 
 const button = (key: string) => screen.getByTestId(`${testID(key)}Btn`);
 

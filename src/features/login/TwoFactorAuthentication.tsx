@@ -1,4 +1,4 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -8,7 +8,6 @@ import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { ModalHost } from '@/ui-kit/modal-host';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';
 import { OverlayScreen } from '@/features/home';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -11,6 +11,10 @@ import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import UpfrontLogin from './UpfrontLogin';
 import { onForgetPassword, onUpfrontLogin } from './upfront/upfrontLoginFlow';
+import { applyTestIDWrapper } from '@/core/test-ids';
+
+// The start-up turns the login table into platform ids before any screen draws.
+beforeAll(() => applyTestIDWrapper(loginTestIDs, loginTestIDs));
 
 vi.mock('./upfront/upfrontLoginFlow', () => ({ onUpfrontLogin: vi.fn(), onForgetPassword: vi.fn() }));
 

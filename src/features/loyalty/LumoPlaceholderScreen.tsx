@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { isEligibleToEnterLumo } from '@/domain/customer-data/lumoConsent';
 import { loadTokenAndOpenLumoWebview, showLumotutorialOrSkipToLumo } from './lumoEntry';
 

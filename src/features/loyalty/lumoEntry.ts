@@ -3,8 +3,7 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import { StatusViewTypes } from '@/components/status-view';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { showStatusView } from '@/components/status-view/showStatusView';
 import { KEEP_WEB_VIEW_OPEN, openWebView, resetWebViewOnClose } from '@/domain/webview';
 import { generateExchangeToken } from './requests';

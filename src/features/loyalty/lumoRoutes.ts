@@ -1,4 +1,4 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import type { ScreenNames } from '@/core/navigation';
 import type { DeeplinkParams } from '@/core/navigation/routeParams';
 
 /** One page of the programme's tutorial, as the content lists it. */

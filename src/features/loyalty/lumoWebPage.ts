@@ -1,7 +1,7 @@
 import { LUMO, LUMO_PREPRODUCTION } from '@/cms/defaults/hosts';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { parseUrl } from '@/core/utils/urlParsing';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { getWhitelistedURLs, isURLWhiteListed } from '@/domain/webview';
 
 /** The query parameter under which the programme's page expects its token. */

@@ -2,7 +2,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { isCurrentlyActiveSubscriptionHasBanAccess } from '@/domain/customer-data/activeSubscription';
 import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import { closeModal } from '@/core/modal';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/domain/webview';
 import { showBanAuthenticationTray } from '@/features/tiles';

@@ -1,7 +1,6 @@
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { openWebView } from '@/domain/webview';
 import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
 import { openMessageDocument } from './additionalInbox';

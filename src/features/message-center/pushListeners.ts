@@ -1,5 +1,4 @@
-import ScreenNames from '@/core/navigation/ScreenNames';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { pushSdk, type Subscription } from '@/platform/push';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { testID } from '@/core/test-ids';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { OFFER_TYPES, SECONDARY_OFFERS_MAX_NUMBER, type OfferPlacementRecord } from '@/domain/customer-data/offerTypes';

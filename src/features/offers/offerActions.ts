@@ -1,6 +1,5 @@
 import { handleDeepLinkNavigation } from '@/domain/deeplinks';
-import ScreenNames from '@/core/navigation/ScreenNames';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';

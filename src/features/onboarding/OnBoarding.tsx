@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LottieTypes, preloadLottie } from '@/components/spinner/OLLottieView';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { SecureStorage } from '@/core/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';

@@ -4,7 +4,7 @@ import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { useApiCall } from '@/components/hooks';
 import useTracking from '@/components/hooks/useTracking';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { isRecord } from '@/ui-kit/utils/collections';

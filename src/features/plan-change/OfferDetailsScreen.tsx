@@ -1,9 +1,7 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
 import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { Images as TrayImages } from '@/core/theme';
 import { handleOfferAction, openOfferLink } from '@/features/offers';
@@ -42,11 +40,11 @@ export default function OfferDetailsScreen() {
     const handler = handlerOf(action);
     if (!handler) return;
     if (offer.bew.bew_show) {
-      NavigationFunctions.navigate(ScreenNamesTable.BEWOverlayPlaceholder, {
+      NavigationFunctions.navigate(ScreenNames.BEWOverlayPlaceholder, {
         isBEWMandatory: offer.bew.bew_mandatory,
         onBEWConsentCompleted: () => handler({ action }),
         shouldProceedWithoutSuccessOverlay: true,
-        tracking: { entrypoint: ScreenNamesTable.OfferDetailsScreen },
+        tracking: { entrypoint: ScreenNames.OfferDetailsScreen },
       });
       return;
     }

@@ -1,12 +1,10 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { isMobileOrFixedNetSubscription } from '@/domain/customer-data/activeSubscription';
 import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal, type ModalConfig } from '@/core/modal';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { getBEWPermissionsFromBE, type BEWPermissionsStatus } from './bew-overlay/bewOverlayActions';
 import SuccessModalBody from './SuccessModalBody';
@@ -69,7 +67,7 @@ export async function runBEWEntrySequence(params: BEWOverlayParams = {}): Promis
   const { status, failed } = outcome;
   const needed = failed ? Boolean(isBEWMandatory) : Boolean(status.shouldShowBEWADV || status.shouldShowBEWDEV);
   if (needed) {
-    NavigationFunctions.navigate(ScreenNamesTable.BEWOverlayPermissions, {
+    NavigationFunctions.navigate(ScreenNames.BEWOverlayPermissions, {
       bewPermissionsStatus: status,
       isBEWMandatory,
       isGetBEWServiceFailed: failed,

@@ -5,7 +5,7 @@ import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/w
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { WebViewContainer } from '@/components/web-view-container';
 import { emptyWebPageURL } from '@/core/utils/webPageConstants';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';

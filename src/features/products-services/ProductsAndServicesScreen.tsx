@@ -1,4 +1,4 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import type { ScreenNames } from '@/core/navigation';
 import { useCallback, useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { getImageURLFromCMS } from '@/cms';
 import useTracking from '@/components/hooks/useTracking';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { useAppSelector } from '@/core/store/hooks';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';

@@ -1,7 +1,7 @@
 import { StatusViewWrapper } from '@/components/status-view';
 import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { getAppStore } from '@/core/store/appStoreRef';
 import AGQuestion from './AGQuestion';
 import { closeQuestionnaireModal } from './QuestionaireFooter';

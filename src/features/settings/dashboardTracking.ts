@@ -1,3 +1,5 @@
+// The route names alone: the store's script, which runs ahead of React and the views, holds this module, and the
+// navigation index would take the navigation service and its library in with it.
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { getAttachedNavRef } from '@/core/navigation/AppNavRef';
 import { getAppStore } from '@/core/store/appStoreRef';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/ui-kit/framework/translate';
 import { PaymentTracking } from '@/features/balance';

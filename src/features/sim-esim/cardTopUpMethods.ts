@@ -1,5 +1,4 @@
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { testID } from '@/core/test-ids';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import type { IconSource } from '@/ui-kit/components/Icon';

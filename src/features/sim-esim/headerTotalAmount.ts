@@ -10,7 +10,7 @@ import {
   isMobilePrepaidSubscription,
   isNonBanPostpaidUser,
 } from '@/domain/customer-data/activeSubscription';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { getAppStore, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { fetchBalance } from '@/features/balance';

@@ -1,6 +1,6 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { showModal } from '@/core/modal';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { openWebView } from '@/domain/webview';
 import { simCardActionTestIDs } from '@/core/test-ids/app/simCardActionTestIDs';
 import { orderUnisonoModal } from './unisono/orderUnisonoModal';

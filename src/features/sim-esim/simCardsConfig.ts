@@ -1,6 +1,6 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { formatMsisdn } from '@/core/utils/phone';
 import { openWebView } from '@/domain/webview';
 import type { SIMeSIMCardRecord } from './landing/SIMeSIMCard';

@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { getAppStore } from '@/core/store/appStoreRef';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { testID } from '@/core/test-ids';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { translate } from '@/ui-kit/framework/translate';

@@ -1,6 +1,5 @@
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
 import { DEVELOPER_SETTINGS_ITEM_ID } from './dashboardConfiguration';

@@ -149,26 +149,26 @@ export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
 
 /**
  * A new consent answer: tracking learns the visitor and the consents, the loyalty programme its flags, the SDKs
- * follow the consents and the tracking calls held until then go out or are dropped.
+ * follow the consents and the tracking calls held until then go out or are dropped. The steps run in order, and
+ * one that fails stops those after it.
  */
 export const permissionsChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.infoCall.infoCallResponse !== previousState.infoCall.infoCallResponse &&
     Boolean(currentState.infoCall.infoCallResponse),
-  effect: (_action, { dispatch, getState }) => {
-    const data = getState().infoCall.infoCallResponse as CookiesAndTrackingPermissionsInfo | undefined;
+  effect: async (action, { dispatch }) => {
+    const data = (action as PayloadAction<CookiesAndTrackingPermissionsInfo | undefined>).payload;
     if (!data) return;
     const countryCode = data.userLocation?.cc;
     dispatch(
       AGLocationParameterActions.setPersistedAGFallbackCountryCode(typeof countryCode === 'string' ? countryCode : ''),
     );
     dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo(data));
-    const permissions = isRecord(data.permissions) ? data.permissions : undefined;
-    dispatch(trackingActions.setBewPermissionData(permissions as Record<string, boolean> | undefined));
     computeAndSaveLumoConsent(data);
-    void import('@/tracking/consents').then((consents) =>
-      consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions),
-    );
+    const permissions = isRecord(data.permissions) ? data.permissions : undefined;
+    // The SDK switching loads with the first answer; the steps after it wait for it.
+    const consents = await import('@/tracking/consents');
+    consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions);
     void startProductRecommendationsAPICallInterval();
     void processDeferredTrackingDataIfNeeded(permissions);
   },

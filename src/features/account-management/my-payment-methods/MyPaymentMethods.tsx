@@ -5,7 +5,7 @@ import {
   isCurrentlyActiveSubscriptionMobile,
   isMobilePostpaidSubscription,
 } from '@/domain/customer-data/activeSubscription';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { BankAccountMethodScreen, type BankAccount } from '@/features/payment';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';

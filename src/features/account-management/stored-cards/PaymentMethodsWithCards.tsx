@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getThemeImages } from '@/core/theme';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { OLListItem } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';

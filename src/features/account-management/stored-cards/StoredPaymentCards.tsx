@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useApiCall, useBackHandler } from '@/components/hooks';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import {
   AddPaymentScreen,
   EditPaymentScreen,

@@ -7,8 +7,7 @@ import ErrorComponent, { type ErrorComponentProps } from '@/components/errors/Er
 import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { getAppStore } from '@/core/store';
 import { ORDER_ACTION, type OrderAction } from '@/domain/customer-data/orderConstants';
 import { orderProduct } from '@/features/plan-change';

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import type { HelpSectionProps } from '@/components/help-section';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { translate } from '@/ui-kit/framework/translate';
 import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 import { openWebView } from '@/domain/webview/openWebView';

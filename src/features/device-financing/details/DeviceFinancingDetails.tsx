@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import HeaderedScreen from '@/components/HeaderedScreen';
 import { ErrorScreen } from '@/ui-kit/components';

@@ -1,6 +1,5 @@
 import { dateFormatters } from './detailsDates';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
 import { Images } from '@/ui-kit/theme';

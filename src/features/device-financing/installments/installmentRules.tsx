@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/cms';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { Images } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';

@@ -1,4 +1,4 @@
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { BILL_CARD_BADGE, type BillCardBadge } from '@/features/bills';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
 import { Images } from '@/ui-kit/theme';

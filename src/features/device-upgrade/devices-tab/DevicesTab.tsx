@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { loadCurrentDevice, saveDeviceNickname } from '../requests';
 import Devices from './Devices';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { FullSpecification } from '../types';
 import DeviceFullSpecificationsScreen from './DeviceFullSpecificationsScreen';

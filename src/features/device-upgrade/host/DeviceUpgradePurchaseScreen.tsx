@@ -1,7 +1,5 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNamesTable from '@/core/navigation/ScreenNames';
 import { openWebView } from '@/domain/webview';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
@@ -145,7 +143,7 @@ export default function DeviceUpgradePurchaseScreen() {
   };
 
   const showSpecifications = (data: readonly FullSpecification[]) =>
-    NavigationFunctions.navigate(ScreenNamesTable.DeviceFullSpecificationsScreen, { data: [...data] });
+    NavigationFunctions.navigate(ScreenNames.DeviceFullSpecificationsScreen, { data: [...data] });
   const summary = checkout.data;
   const firstBill = summary?.firstBill === undefined ? undefined : formatPrice(summary.firstBill, summary.currency);
 

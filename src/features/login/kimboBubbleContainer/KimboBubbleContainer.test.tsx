@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { testID } from '@/core/test-ids';
@@ -10,6 +10,10 @@ import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { layOut } from '@/test/layout';
 import { KimboBubbleContainer, getBubbleStyle, getKimboStyle, getScrollViewStyle } from '.';
+import { applyTestIDWrapper } from '@/core/test-ids';
+
+// The start-up turns the login table into platform ids before any screen draws.
+beforeAll(() => applyTestIDWrapper(loginTestIDs, loginTestIDs));
 
 vi.mock('@/core/utils/url', async (original) => ({
   ...(await original<typeof import('@/core/utils/url')>()),

@@ -1,7 +1,6 @@
 import { getOperationErrorCode } from '@/api/verra/loginErrors';
 import { closeModal, showModal } from '@/core/modal';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { showStatusView } from '@/components/status-view/showStatusView';
 import { StatusViewTypes, StatusViewWrapper } from '@/components/status-view';
 import { login2FAStyles } from './login2FAStyles';

@@ -1,6 +1,6 @@
 import { getScreenConfigFromCMS } from '@/cms/webviewScreenConfigs';
 import { RESEND_CODE_TIMEOUT } from '@/core/modal';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 
 /** The wait before a new second-factor SMS code may be asked for, in milliseconds, as the content sets it now. */
 export function getLogin2FAResendWait(): number {

@@ -1,10 +1,9 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { LoginAPIStatus, RESEND_CODE_TIMEOUT } from '@/core/modal';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { otpScreenTestIDs } from '@/core/test-ids/app/otpScreenTestIDs';
 import { smsCodeReader } from '@/platform/sms-code-reader';

@@ -7,6 +7,10 @@ import { renderWithProviders } from '@/test/render';
 import OTP, { type OTPParams } from './OTPScreen';
 import SMSLogin from './SMSLoginScreen';
 import { getSMSCode, onOTPSubmit, onOTPSuccess, type SMSCodeAPIResponse } from './smsLoginFlow';
+import { applyTestIDWrapper } from '@/core/test-ids';
+
+// The start-up turns the login table into platform ids before any screen draws.
+beforeAll(() => applyTestIDWrapper(loginTestIDs, loginTestIDs));
 
 const route = vi.hoisted(() => ({ params: {} as OTPParams }));
 vi.mock('@react-navigation/native', async (original) => ({

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
-import ScreenNames from '@/core/navigation/ScreenNames';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { normalizePhoneNumber, validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { getSMSCode } from './smsLoginFlow';
 import { SMSLoginForm } from './SMSLoginForm';

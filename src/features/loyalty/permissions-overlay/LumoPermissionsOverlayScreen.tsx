@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { PermissionSettingsScreen } from '@/features/privacy';
 import { useTheme } from '@/ui-kit/theme';
 import { updateLUPermission } from '../lumoPermission';

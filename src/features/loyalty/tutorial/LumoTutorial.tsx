@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { getThemeImages } from '@/core/theme';
 import { lumoTestIDs } from '@/core/test-ids/app/lumoTestIDs';
 import { PreOnboardingTutorial, type TutorialCard } from '@/features/onboarding';

@@ -1,8 +1,8 @@
 import { UserInfoServicesTypes } from '@/api/registry';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
+import type { RouteName } from '@/core/navigation/ScreenNames';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/domain/webview';
 import { onBanAuthenticationTrayConfirmPress, showBanAuthenticationTray } from '@/features/tiles';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { SpinnerOverlay } from '@/components/spinner';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { OLButton, OLImageHeader, OLText, SectionHeader } from '@/ui-kit/components';
 import { isJson } from '@/ui-kit/framework-message-center';
 import { Types, useTheme } from '@/ui-kit/theme';

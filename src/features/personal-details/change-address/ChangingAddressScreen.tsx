@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import { ADDRESS_FIELDS_ORDER, onSaveAddress, validatePostCode, type AddressFormData } from '../addresses/addressSave';

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { OLLottieView, LottieTypes } from '@/components/spinner';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';

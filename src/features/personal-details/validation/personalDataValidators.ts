@@ -1,5 +1,5 @@
 import { getScreenConfigFromCMS } from '@/cms/webviewScreenConfigs';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 
 export { PHONE_NUMBER_MAX_LENGTH, validatePhoneNumber } from '@/core/validation/phoneNumber';
 

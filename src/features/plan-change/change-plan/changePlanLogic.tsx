@@ -15,7 +15,7 @@ import {
 } from '@/domain/customer-data/pendingContractChange';
 import { closeModal, showModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { getAppStore } from '@/core/store';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { fetchBalance } from '@/features/balance';

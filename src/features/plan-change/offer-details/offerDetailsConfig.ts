@@ -1,7 +1,7 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import type { EECCSectionProps } from '../EECCSection';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import type { DetailsScreenTestIDs } from '../details/DetailsScreen';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import type { PermissionRowComponent } from './AppPermissionsList';
 import AppPermissionsScreen from './AppPermissionsScreen';

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import BEWSection from '@/components/consent-rows/BEWSection';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import useTracking from '@/components/hooks/useTracking';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';

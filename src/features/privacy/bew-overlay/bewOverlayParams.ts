@@ -1,4 +1,4 @@
-import type ScreenNames from '@/core/navigation/ScreenNames';
+import type { ScreenNames } from '@/core/navigation';
 import type { BEWPermissionsStatus } from './bewOverlayActions';
 
 /** What the entry route hands the consent overlay; every further parameter of the entry route rides along. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useApiCall } from '@/components/hooks';
 import useTracking from '@/components/hooks/useTracking';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { INFORMATION_TRIGGER_TYPE } from '@/tracking/trackingConstants';
 import PermissionSettingsScreen from '../permission-settings/PermissionSettingsScreen';
 import { getChangedPermissions, type PermissionSettingItem } from '../permission-settings/permissionSettingsRules';

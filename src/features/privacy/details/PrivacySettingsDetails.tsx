@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { useApiCall } from '@/components/hooks';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';

@@ -3,7 +3,7 @@ import { StatusViewTypes, type StatusViewType } from '@/components/status-view';
 import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal } from '@/core/modal';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { showStatusView, type StatusViewProperties } from '@/components/status-view/showStatusView';
 import { getThemeImages } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';

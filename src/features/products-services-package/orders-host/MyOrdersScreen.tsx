@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import { ErrorScreen, OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import ManageYourOrders from '../orders/ManageYourOrders';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal, showModal } from '@/core/modal';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { getAppStore } from '@/core/store';
 import { appRatingTestIDs } from '@/core/test-ids/app/appRatingTestIDs';
 import { openWebView } from '@/domain/webview';

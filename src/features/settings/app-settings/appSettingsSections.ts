@@ -1,5 +1,4 @@
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { DisplayOptionsSection } from '@/components/display-options-section';
 import { BuildConfig } from '@/platform/build-config';
 import AppPrivacy from '../app-privacy/AppPrivacy';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  applyDateLocale,
   applyLocaleToFormatter,
   deviceLanguageWithCountryCode,
   getInternationalisationCMSItem,
   loadLanguageResource,
-  setDateLocale,
   type LanguageItem,
 } from '@/cms';
 import { SecureStorage, StorageKeys } from '@/core/storage';
@@ -56,7 +56,7 @@ export default function LanguageSettings() {
     setWriteFailed(false);
     await loadLanguageResource(id);
     setSelection(locale);
-    void setDateLocale().catch(() => {});
+    void applyDateLocale().catch(() => {});
     applyLocaleToFormatter(locale);
   };
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import ScreenNames, { type RouteName } from '@/core/navigation/ScreenNames';
+import { NavigationFunctions, ScreenNames } from '@/core/navigation';
+import type { RouteName } from '@/core/navigation/ScreenNames';
 import useTracking from '@/components/hooks/useTracking';
 import { loadPrivacyConsentModal, PageEnums, PrivacySettingsTracking, type Page } from '@/features/privacy';
 import { getCookiesAndTrackingPermissionsWithDefaultValue, saveInfoToBE } from '@/tracking/consents';

@@ -1,4 +1,4 @@
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 
 /** What each entry of the privacy settings opens, by its action key. */
 export const PRIVACY_SETTINGS_ACTION_KEYS = Object.freeze({

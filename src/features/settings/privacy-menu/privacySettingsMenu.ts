@@ -6,7 +6,7 @@ import {
   isMobilePrepaidSubscription,
   isNonBanPostpaidUser,
 } from '@/domain/customer-data/activeSubscription';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
+import { NavigationFunctions } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation/ScreenNames';
 import { ThunkStatus } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';

@@ -1,6 +1,6 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal, orderUnisonoHotLine, type ModalConfig } from '@/core/modal';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { Images } from '@/core/theme';
 import { testID } from '@/core/test-ids';
 import { openWebView } from '@/domain/webview';

@@ -3,7 +3,7 @@ import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import ConfirmActionTray, { type ConfirmActionTrayProps } from '@/components/confirm-action-tray';
 import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import { closeModal, showModal } from '@/core/modal';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { openWebView } from '@/domain/webview';
 

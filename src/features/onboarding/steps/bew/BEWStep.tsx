@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
-import ScreenNames from '@/core/navigation/ScreenNames';
+import { ScreenNames } from '@/core/navigation';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
