@@ -17,8 +17,8 @@ for (const { file, tests } of await loadTestFiles()) {
           locale: record.locale ?? 'de-DE',
           network: record.network ?? 'online',
         });
-        test(record.name, async ({ page, context, baseUrl, mockUrl, setNetwork, consoleErrors }) => {
-          await record.run({ page, context, baseUrl, mockUrl, artifacts, setNetwork });
+        test(record.name, async ({ page, context, baseUrl, mockUrl, setNetwork, newInstall, consoleErrors }) => {
+          await record.run({ page, context, baseUrl, mockUrl, artifacts, setNetwork, newInstall });
           // A test that makes a request fail on purpose names the console errors the browser logs for it.
           const unexpected = consoleErrors.filter(
             (text) => !(record.expectedConsoleErrors ?? []).some((known) => known.test(text)),

@@ -23,6 +23,28 @@ function closeServer({ server }) {
   return new Promise((resolve) => server.close(resolve));
 }
 
+/** Keeps the context's requests on this worker's servers, answering the production build's hosts by its mock. */
+async function keepOnWorker(context, mock, apps, baseUrl) {
+  context.setDefaultTimeout(10_000);
+  const own = new Set(await apps.origins());
+  // Nothing leaves this worker's servers: any other host, or another loopback port (a server of `npm start` or
+  // of another run), fails at once instead of answering for this one.
+  await context.route(
+    (url) => /^https?:$/.test(url.protocol) && !own.has(url.origin),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await routeOperatorPages(context, mock.url);
+  await routeContentPictures(context, mock.url);
+  await routeProductionBackends(context, mock.url, baseUrl);
+}
+
+function recordConsoleErrors(page, errors) {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+}
+
 export const test = base.extend({
   build: ['production', { option: true }],
   network: ['online', { option: true }],
@@ -87,18 +109,27 @@ export const test = base.extend({
   },
 
   context: async ({ context, mock, apps, baseUrl }, use) => {
-    context.setDefaultTimeout(10_000);
-    const own = new Set(await apps.origins());
-    // Nothing leaves this worker's servers: any other host, or another loopback port (a server of `npm start` or
-    // of another run), fails at once instead of answering for this one.
-    await context.route(
-      (url) => /^https?:$/.test(url.protocol) && !own.has(url.origin),
-      (route) => route.abort('blockedbyclient'),
-    );
-    await routeOperatorPages(context, mock.url);
-    await routeContentPictures(context, mock.url);
-    await routeProductionBackends(context, mock.url, baseUrl);
+    await keepOnWorker(context, mock, apps, baseUrl);
     await use(context);
+  },
+
+  // Another install of the app, as on a second phone or after the app was installed anew: a page in a browser
+  // context of its own, with the test's screen, language and network, whose console errors count as the page's.
+  newInstall: async (
+    { browser, viewport, deviceScaleFactor, isMobile, hasTouch, locale, network, mock, apps, baseUrl, consoleErrors },
+    use,
+  ) => {
+    const contexts = [];
+    await use(async () => {
+      const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale });
+      contexts.push(context);
+      await keepOnWorker(context, mock, apps, baseUrl);
+      const page = await context.newPage();
+      recordConsoleErrors(page, consoleErrors);
+      await emulateNetwork(page, network);
+      return page;
+    });
+    for (const context of contexts) await context.close();
   },
 
   setNetwork: [
@@ -111,10 +142,7 @@ export const test = base.extend({
   consoleErrors: [
     async ({ page }, use) => {
       const errors = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      recordConsoleErrors(page, errors);
       await use(errors);
     },
     { auto: true },

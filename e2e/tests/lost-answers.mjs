@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { expect } from '@playwright/test';
 import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
-import { dashboardLoaded, logInAgainToHome, logInToHome, logOut, openTray, trayTab } from '../lib/home.mjs';
+import {
+  dashboardLoaded,
+  logInAgainToHome,
+  logInToHome,
+  logOut,
+  openContractRow,
+  openTray,
+  trayTab,
+} from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { assertBookedOnce, LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { button, closeWith, sheet } from '../lib/paymentSheet.mjs';
@@ -435,6 +443,13 @@ function refuseAttemptRecords() {
   };
 }
 
+// With the plan the customer has, the order changes no contract, which the backend would refuse while pending.
+const deviceOrderWithCurrentPlan = {
+  ...deviceOrder,
+  flow: 'a device order with the current plan',
+  open: (page) => openDeviceOrder(page, { withCurrentPlan: true }),
+};
+
 // A booking whose attempt died with its page: the app finds it in the credit history or the orders before paying
 // again.
 const ASKED_BEFORE_PAYING_AGAIN = [
@@ -455,12 +470,7 @@ const ASKED_BEFORE_PAYING_AGAIN = [
     repeated: (page) => flowOf('a credit transfer').done(page),
   },
   {
-    // With the plan the customer has, the order changes no contract, which the backend would refuse while pending.
-    flow: {
-      ...deviceOrder,
-      flow: 'a device order with the current plan',
-      open: (page) => openDeviceOrder(page, { withCurrentPlan: true }),
-    },
+    flow: deviceOrderWithCurrentPlan,
     earlier: /^Du hast dieses Gerät heute schon bestellt/,
     repeated: (page) =>
       page
@@ -560,4 +570,79 @@ function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
       assertBookedOnce(answers, 3);
     },
   };
+}
+
+/** Restarts the app on the dashboard, as a customer who closed it does. */
+async function restartToHome(page, baseUrl) {
+  await page.goto(baseUrl);
+  await waitForScreen(page, 'HomeScreen');
+  await dashboardLoaded(page);
+}
+
+/** From the dashboard, the credit the balance screen shows. */
+async function expectCredit(page, amount) {
+  await page.getByTestId(id('SecondaryCard_touchable')).click();
+  await page.getByTestId(id('customOLHeaderAmount')).filter({ hasText: amount }).waitFor();
+}
+
+// A retry from a fresh install (another phone, or the app installed anew) finds no attempt of the first: the app
+// asks the backend for a booking like it before paying, and the customer is asked instead of paying twice.
+const RETRIED_ON_A_FRESH_INSTALL = [
+  {
+    flow: {
+      ...flowOf('an own card top-up'),
+      async open(page) {
+        await openTopUpMethod(page, 'Mit Karte');
+        await button(page, '5 €').click();
+      },
+    },
+    earlier: /^In der letzten Stunde ist schon eine Aufladung über diesen Betrag/,
+    // 23,45 € and the 5 € paid once.
+    bookedOnce: (page) => expectCredit(page, '28,45'),
+  },
+  {
+    flow: flowOf('a credit transfer'),
+    earlier: /^In der letzten Stunde hast Du schon diesen Betrag übertragen/,
+    // 23,45 € less the 10 € moved once.
+    bookedOnce: (page) => expectCredit(page, '13,45'),
+  },
+  {
+    flow: deviceOrderWithCurrentPlan,
+    earlier: /^Du hast dieses Gerät heute schon bestellt/,
+    // The Phone X beside the two orders of the fixtures.
+    async bookedOnce(page) {
+      await openContractRow(page, 'Meine Bestellungen');
+      const list = page.getByTestId(id('ManageYourOrderScreen'));
+      await list.getByText('3 Bestellungen in Bearbeitung', { exact: true }).waitFor();
+      assert.equal(await list.getByText(/^Kairo Phone X,/).count(), 1);
+    },
+  },
+];
+
+for (const { flow, earlier, bookedOnce } of RETRIED_ON_A_FRESH_INSTALL) {
+  tests.push({
+    name: `lost answers: ${flow.flow} whose answer is lost twice and retried from a fresh install asks before booking again, booked once`,
+    ...walkOptions(flow),
+    async run({ page, baseUrl, newInstall }) {
+      await logInToHome(page, baseUrl, flow.userName);
+      await flow.open(page);
+      const answers = await loseAnswers(page, flow.path, 2);
+      await flow.send(page);
+      await expectChecking(page, flow.checking(page), flow.flow);
+      const fresh = await newInstall();
+      const sentThere = await loseAnswers(fresh, flow.path, 0);
+      await logInToHome(fresh, baseUrl, flow.userName);
+      await flow.open(fresh);
+      await flow.send(fresh);
+      const asked = flow.checking(fresh);
+      await asked.getByText('Schon erledigt?', { exact: true }).waitFor();
+      await asked.getByText(earlier).waitFor();
+      await assertLayout(fresh, `${flow.flow}: asked on a fresh install`);
+      assertBookedOnce(answers, 2);
+      assert.equal(sentThere.length, 0, 'the fresh install booked again');
+      await restartToHome(fresh, baseUrl);
+      await bookedOnce(fresh);
+      await assertLayout(fresh, `${flow.flow}: booked once`);
+    },
+  });
 }

@@ -86,18 +86,19 @@ describe('the open attempts', () => {
     expect(attempt.key).not.toBe(OWN_KEY);
   });
 
-  it('are guarded by the storage, and live in memory unguarded where the storage takes no record', async () => {
-    expect((await openAttempt('topup:1', { amount: '10' })).unguarded).toBe(false);
-    const refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+  it.each([
+    ['kept by the storage', true],
+    ['kept in memory where the storage takes no record', false],
+  ])('are new once, and then the same open attempt, %s', async (_case, kept) => {
+    const refused = kept ? undefined : vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
     try {
-      const { record, attempt: first, unguarded } = await openAttempt('topup:1', { amount: '5' });
-      expect(unguarded).toBe(true);
-      // Its repeat in this page is the same attempt, which this page guards.
-      expect(await openAttempt('topup:1', { amount: '5' })).toMatchObject({ attempt: first, unguarded: false });
+      const { record, attempt: first, isNew } = await openAttempt('topup:1', { amount: '5' });
+      expect(isNew).toBe(true);
+      expect(await openAttempt('topup:1', { amount: '5' })).toMatchObject({ attempt: first, isNew: false });
       await settleAttempt(record);
-      expect(await keyOf('topup:1', { amount: '5' })).not.toBe(first.key);
+      expect(await openAttempt('topup:1', { amount: '5' })).toMatchObject({ isNew: true });
     } finally {
-      refused.mockRestore();
+      refused?.mockRestore();
     }
   });
 });

@@ -33,10 +33,10 @@ export interface OpenAttempt {
   record: string;
   attempt: Attempt;
   /**
-   * Made just now where the storage takes no record: no earlier page could have left its attempt of the same
-   * request, so nothing here tells whether that request is still unanswered.
+   * Made just now: this install holds no earlier attempt of the same request, so nothing here tells whether another
+   * install, or a page that could not keep its record, sent it and lost the answer.
    */
-  unguarded: boolean;
+  isNew: boolean;
 }
 
 // Only where the encrypted storage takes no record; such an attempt lives as long as the page.
@@ -68,11 +68,11 @@ async function storedAttempt(record: string): Promise<Attempt | undefined> {
 
 async function openNew(record: string): Promise<OpenAttempt> {
   const attempt = await storedAttempt(record);
-  if (attempt) return { record, attempt, unguarded: false };
+  if (attempt) return { record, attempt, isNew: false };
   const made = { key: crypto.randomUUID(), madeAt: Date.now() };
   const kept = await SecureStorage.setItem(record, JSON.stringify(made));
   if (!kept) inMemory.set(record, made);
-  return { record, attempt: made, unguarded: !kept };
+  return { record, attempt: made, isNew: true };
 }
 
 /**

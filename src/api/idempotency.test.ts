@@ -91,12 +91,17 @@ describe('one attempt, one key', () => {
   });
 });
 
-describe('where the storage takes no record of the attempt', () => {
-  let refused: ReturnType<typeof vi.spyOn>;
+// A fresh install holds no attempt of a booking that another install sent; a storage that takes no record leaves a
+// reloaded page none of its own.
+describe.each([
+  ['on an install whose storage keeps the attempt', true],
+  ['where the storage takes no record of the attempt', false],
+])('before the first send of a new attempt, %s', (_storage, kept) => {
+  let storage: ReturnType<typeof vi.spyOn> | undefined;
   beforeEach(() => {
-    refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+    if (!kept) storage = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
   });
-  afterEach(() => refused.mockRestore());
+  afterEach(() => storage?.mockRestore());
 
   /** Sends the request twice, with the backend's history read by `bookedSince`: the sends' ends and the keys sent. */
   const sendTwice = async (bookedSince: (since: number) => Promise<boolean>) => {
@@ -112,7 +117,13 @@ describe('where the storage takes no record of the attempt', () => {
             return 'done';
           },
           { bookedSince },
-        ).catch((error: unknown) => (error instanceof EarlierBookingError ? 'earlier' : 'refused')),
+        ).catch((error: unknown) =>
+          error instanceof EarlierBookingError
+            ? 'earlier'
+            : error instanceof OutcomeUnknownError
+              ? 'unknown'
+              : 'refused',
+        ),
       );
     }
     return { results, keys };
@@ -129,18 +140,37 @@ describe('where the storage takes no record of the attempt', () => {
     });
     expect(ended.results).toEqual(results);
     expect(ended.keys).toHaveLength(sent);
+    // The customer's repeat of the attempt left open is not asked about again.
+    expect(asked).toHaveLength(booked ? 1 : 2);
     const [since = Date.now()] = asked;
     expect(Date.now() - since).toBeGreaterThanOrEqual(EARLIER_BOOKING_MS);
   });
 
-  it('sends nothing when the backend cannot be asked, and asks again next time', async () => {
+  it.each([
+    ['an answer it cannot read', new Error('unreadable'), 'refused'],
+    ['no answer', lostAnswer(), 'unknown'],
+  ])('sends nothing when the backend gives %s, and asks again next time', async (_case, failure, ended) => {
     let calls = 0;
-    const ended = await sendTwice(async () => {
+    const sends = await sendTwice(async () => {
       calls += 1;
-      if (calls === 1) throw new Error('offline');
+      if (calls === 1) throw failure;
       return false;
     });
-    expect(ended).toEqual({ results: ['refused', 'done'], keys: [expect.any(String)] });
+    expect(sends).toEqual({ results: [ended, 'done'], keys: [expect.any(String)] });
     expect(calls).toBe(2);
   });
+});
+
+it('sends an attempt whose answers were lost again without asking for an earlier booking', async () => {
+  const bookedSince = vi.fn(async () => false);
+  let sends = 0;
+  const send = () => {
+    sends += 1;
+    return sends <= 2 ? Promise.reject(lostAnswer()) : Promise.resolve('done');
+  };
+  await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookedSince })).rejects.toBeInstanceOf(
+    OutcomeUnknownError,
+  );
+  await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookedSince })).resolves.toBe('done');
+  expect(bookedSince).toHaveBeenCalledTimes(1);
 });

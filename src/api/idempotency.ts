@@ -35,9 +35,9 @@ export class OutcomeUnknownError extends Error {
 }
 
 /**
- * The backend holds a booking like this one, made shortly before, and this install could not have kept the attempt
- * of that booking: it may be the same one, sent by a page whose answer was lost. Sending the same request again is
- * the customer's choice; that send is carried out.
+ * The backend holds a booking like this one made shortly before, or one the check cannot tell from it, and this
+ * install holds no attempt of it: it may be the same one, sent from another install or by a page whose answer was
+ * lost. Sending the same request again is the customer's choice; that send is carried out.
  */
 export class EarlierBookingError extends Error {
   constructor() {
@@ -53,8 +53,8 @@ export interface AttemptChecks {
   /** Reads again what the request would have changed, after an answer that was lost. */
   recheck?: () => unknown;
   /**
-   * Whether the backend holds a booking like the request's, made since `since`: asked before a first send where the
-   * storage takes no record.
+   * Whether the backend holds a booking like the request's, made since `since`, or one it cannot rule out: asked
+   * before the first send of a new attempt. It rejects where it cannot read the backend's answer.
    */
   bookedSince?: (since: number) => Promise<boolean>;
 }
@@ -63,9 +63,10 @@ export interface AttemptChecks {
  * Sends one attempt of `kind` with `request`. An answer settles it. A lost answer is asked for once more with the
  * same attempt, which the service answers with what it holds (its first outcome, or the one booking it makes now);
  * when that answer is lost too, the attempt stays open for the retry and, once `recheck` has read again what the
- * request would have changed, the send rejects with `OutcomeUnknownError`. Where the storage takes no record, a
- * page that lost its answer leaves nothing behind: before paying then, `bookedSince` asks the backend, and a booking
- * like this one rejects with `EarlierBookingError`, the attempt left open for the customer's deliberate repeat.
+ * request would have changed, the send rejects with `OutcomeUnknownError`. Another install, or a page whose storage
+ * took no record, leaves this install nothing of its open attempt: before the first send of a new attempt,
+ * `bookedSince` asks the backend, and a booking like this one rejects with `EarlierBookingError`, the attempt left
+ * open for the customer's deliberate repeat. Where the backend cannot be asked, nothing is sent.
  */
 export async function sendAttempt<T>(
   kind: string,
@@ -73,15 +74,15 @@ export async function sendAttempt<T>(
   send: (attempt: Attempt) => Promise<T>,
   { recheck, bookedSince }: AttemptChecks = {},
 ): Promise<T> {
-  const { record, attempt, unguarded } = await openAttempt(kind, request);
-  if (unguarded && bookedSince) {
+  const { record, attempt, isNew } = await openAttempt(kind, request);
+  if (isNew && bookedSince) {
     let booked: boolean;
     try {
       booked = await bookedSince(attempt.madeAt - EARLIER_BOOKING_MS);
     } catch (error) {
-      // Unasked, the next try asks again.
+      // Unasked, the next try asks again; a question that got no answer names the connection, as a send does.
       await settleAttempt(record);
-      throw error;
+      throw isOutcomeUnknown(error) ? new OutcomeUnknownError(error) : error;
     }
     if (booked) throw new EarlierBookingError();
   }

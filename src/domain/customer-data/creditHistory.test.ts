@@ -26,7 +26,8 @@ describe('a change of the credit since a time', () => {
       [entry(10, '2027-01-03T11:20:00Z'), entry(-10, '2027-01-03T11:30:00Z')],
       true,
     ],
-    ['a date it cannot read', 10, [entry(10, 'heute')], false],
+    ['another amount at a date it cannot read', 10, [entry(15, 'heute')], false],
+    ['the same amount with an offset', 10, [entry(10, '2027-01-03T12:20:00+01:00')], true],
     ['no entries', 10, [], false],
   ])('%s', async (_case, euros, held, found) => {
     vi.mocked(loadTopupHistory).mockResolvedValue({ topupHistory: { balanceTopup: held, balances: [] } });

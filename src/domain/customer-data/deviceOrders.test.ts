@@ -18,8 +18,8 @@ describe('an order of the device since a time', () => {
     ['of the day after', [order('03.01.2027')], true],
     ['of the day before', [order('01.01.2027')], false],
     ['of another device', [order('03.01.2027', 'Kairo Phone X Lite')], false],
-    ['with a date it cannot read', [order('2027-01-03'), order(undefined)], false],
-    ['without a list', { broken: true }, false],
+    ['of another device with a date it cannot read', [order(undefined, 'Kairo Phone X Lite')], false],
+    ['of a day the calendar does not have', [order('31.02.2027', 'Kairo Phone X Lite')], false],
   ])('%s', async (_case, held, found) => {
     vi.mocked(requestOrders).mockResolvedValue({ accountName: 'Pit', orders: held });
     await expect(hasDeviceOrderSince('Kairo Phone X', SINCE)).resolves.toBe(found);

@@ -1,33 +1,53 @@
 import { isRecord } from '@/ui-kit/utils/collections';
 import { requestOrders } from './requests';
 
-// The orders service dates an order by its day only.
+// The orders service dates an order by its day only, in its own form or as an ISO date.
 const ORDER_DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The start of the day an order is dated, in the device's time; nothing for a date it cannot read. */
 function dayOf(text: unknown): number | undefined {
-  const match = typeof text === 'string' ? ORDER_DAY.exec(text) : null;
-  if (!match) return undefined;
-  const [, day, month, year] = match.map(Number);
-  return new Date(year ?? 0, (month ?? 0) - 1, day).getTime();
+  if (typeof text !== 'string') return undefined;
+  const own = ORDER_DAY.exec(text);
+  const iso = own ? undefined : ISO_DAY.exec(text);
+  const [day, month, year] = own ? own.slice(1).map(Number) : iso ? iso.slice(1).map(Number).reverse() : [];
+  if (day === undefined || month === undefined || year === undefined) return undefined;
+  const start = new Date(year, month - 1, day);
+  // A day the calendar does not have (31.02.) names none.
+  return start.getDate() === day && start.getMonth() === month - 1 ? start.getTime() : undefined;
 }
 
 const startOfDay = (time: number) => new Date(time).setHours(0, 0, 0, 0);
 
-const namesDevice = (order: Record<string, unknown>, device: string) =>
-  Array.isArray(order.products) && order.products.some((product) => isRecord(product) && product.title === device);
+// Titles compare as they read: blanks around or doubled inside change no device.
+const asRead = (title: string) => title.trim().replace(/\s+/g, ' ');
+
+/** Whether the order names `device`: true, false, or nothing where its products cannot be read. */
+function namesDevice(order: Record<string, unknown>, device: string): boolean | undefined {
+  if (!Array.isArray(order.products)) return undefined;
+  let unreadable = false;
+  for (const product of order.products) {
+    const title = isRecord(product) ? product.title : undefined;
+    if (typeof title !== 'string') unreadable = true;
+    else if (asRead(title) === asRead(device)) return true;
+  }
+  return unreadable ? undefined : false;
+}
 
 /**
  * Whether the orders in progress hold an order of `device` (its brand and name, as the orders name it) dated on the
- * day of `since` or later.
+ * day of `since` or later, or one it cannot tell from such an order: a product or a date it cannot read may be it.
+ * Rejects when the answer holds no list of orders.
  */
 export async function hasDeviceOrderSince(device: string, since: number): Promise<boolean> {
   const answer = await requestOrders();
-  const orders = isRecord(answer) && Array.isArray(answer.orders) ? answer.orders : [];
+  const orders = isRecord(answer) ? answer.orders : undefined;
+  if (!Array.isArray(orders)) throw new Error('The orders cannot be read');
   const fromDay = startOfDay(since);
   return orders.some((order) => {
-    if (!isRecord(order) || !namesDevice(order, device)) return false;
+    if (!isRecord(order)) return true;
+    if (namesDevice(order, device) === false) return false;
     const day = dayOf(order.date);
-    return day !== undefined && day >= fromDay;
+    return day === undefined || day >= fromDay;
   });
 }

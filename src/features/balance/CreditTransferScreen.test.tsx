@@ -27,6 +27,8 @@ const qualification = (maximum: unknown) => ({
     balanceTransferQualification: { characteristic: [{ value: { amount: 1 } }, { value: { amount: maximum } }] },
   },
 });
+// Before a new transfer the credit history is read for an earlier one like it: this customer's holds none.
+const NO_HISTORY = { data: { topupHistory: { balanceTopup: [], balances: [] } } };
 const refused = (status: number, code: string) =>
   Object.assign(new Error('refused'), { response: { status, data: { status, code, message: 'refused' } } });
 const LIB = 'lib-eai-mfbalancetransfer.';
@@ -38,7 +40,9 @@ interface Setup {
 }
 
 async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: Setup = {}) {
-  const get = vi.spyOn(NexaAxios, 'get').mockResolvedValue(qualification(maximum));
+  const get = vi
+    .spyOn(NexaAxios, 'get')
+    .mockImplementation(async (url) => (url.startsWith('/sva/v1/topupHistory/') ? NO_HISTORY : qualification(maximum)));
   if (firstMaximumAnswer) get.mockImplementationOnce(firstMaximumAnswer as never);
   const patch = vi.spyOn(NexaAxios, 'patch').mockResolvedValue({ data: { state: 'completed' } });
   const { store } = await startTrackingForTest();

@@ -66,7 +66,11 @@ describe('the plan after a device order', () => {
   });
 });
 
-describe('a device order whose attempt the storage cannot keep', () => {
+// A fresh install holds no attempt of an order another install sent, nor a page of one whose storage kept none.
+describe.each([
+  ['on an install whose storage keeps it', true],
+  ['whose attempt the storage cannot keep', false],
+])('a new device order attempt %s', (_storage, kept) => {
   it.each([
     [
       'an order of the device from today, and orders again only on the repeat',
@@ -76,7 +80,7 @@ describe('a device order whose attempt the storage cannot keep', () => {
     ],
     ['no order of the device, and orders', false, ['ordered', 'ordered'], 2],
   ])('asks the orders first: %s', async (_case, held, ends, sent) => {
-    const refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+    const refused = kept ? undefined : vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
     vi.mocked(hasDeviceOrderSince).mockReset().mockResolvedValue(held);
     try {
       const ended = [];
@@ -92,7 +96,7 @@ describe('a device order whose attempt the storage cannot keep', () => {
       expect(post).toHaveBeenCalledTimes(sent);
       expect(hasDeviceOrderSince).toHaveBeenCalledWith(PHONE_X, expect.any(Number));
     } finally {
-      refused.mockRestore();
+      refused?.mockRestore();
     }
   });
 });

@@ -102,14 +102,18 @@ describe('top-ups name each attempt', () => {
   });
 });
 
-describe('a top-up whose attempt the storage cannot keep', () => {
+// A fresh install holds no attempt of a top-up another install sent, nor a page of one whose storage kept none.
+describe.each([
+  ['on an install whose storage keeps it', true],
+  ['whose attempt the storage cannot keep', false],
+])('a new top-up attempt %s', (_storage, kept) => {
   const history = vi.mocked(hasCreditChangeSince);
-  let refused: ReturnType<typeof vi.spyOn>;
+  let refused: ReturnType<typeof vi.spyOn> | undefined;
   beforeEach(() => {
-    refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
+    if (!kept) refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
     history.mockReset();
   });
-  afterEach(() => refused.mockRestore());
+  afterEach(() => refused?.mockRestore());
 
   it('asks the credit history for the same amount first, and pays again only on the repeat', async () => {
     history.mockResolvedValue(true);

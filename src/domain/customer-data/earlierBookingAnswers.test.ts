@@ -1,0 +1,60 @@
+import { hasCreditChangeSince } from './creditHistory';
+import { hasDeviceOrderSince } from './deviceOrders';
+import { loadTopupHistory, requestOrders } from './requests';
+
+vi.mock('./requests', () => ({ loadTopupHistory: vi.fn(), requestOrders: vi.fn() }));
+
+// 3 January 2027, 11:00 UTC: the hour before a repeat of a 5 € top-up or an order of the Kairo Phone X.
+const SINCE = Date.UTC(2027, 0, 3, 11);
+const TODAY = new Date(SINCE).toLocaleDateString('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' });
+
+const history = (entry: Record<string, unknown>) => ({ topupHistory: { balanceTopup: [entry], balances: [] } });
+const topUp = (value: unknown, date: unknown = '2027-01-03T11:20:00.000Z') => ({
+  status: 'completed',
+  date,
+  topupAmount: { money: { value, unit: 'EUR' } },
+});
+const orders = (order: unknown) => ({ accountName: 'Pit', orders: [order] });
+const order = (title: unknown, date: unknown = TODAY) => ({ id: 1, date, items: [], products: [{ title }] });
+
+const askTopUp = (answer: unknown) => {
+  vi.mocked(loadTopupHistory).mockResolvedValue(answer as never);
+  return hasCreditChangeSince(5, SINCE);
+};
+const askOrder = (answer: unknown) => {
+  vi.mocked(requestOrders).mockResolvedValue(answer);
+  return hasDeviceOrderSince('Kairo Phone X', SINCE);
+};
+
+// What the check cannot read may be the earlier booking: the customer is asked, or nothing is sent. Never "none".
+describe('an answer the "already done?" check cannot read', () => {
+  it.each([
+    ['a history amount with a decimal comma', askTopUp, history(topUp('5,00'))],
+    ['a history amount with its unit', askTopUp, history(topUp('5.00 EUR'))],
+    ['a history amount of no number', askTopUp, history(topUp(Number.NaN))],
+    ['a history date as an epoch number', askTopUp, history(topUp(5, SINCE + 60_000))],
+    ['a history date without its offset', askTopUp, history(topUp(5, '2027-01-03'))],
+    ['a history date in words', askTopUp, history(topUp(5, 'heute'))],
+    ['a history entry that is no record', askTopUp, { topupHistory: { balanceTopup: ['5 €'], balances: [] } }],
+    ['an order dated as an ISO day', askOrder, orders(order('Kairo Phone X', '2027-01-03'))],
+    ['an order title with a trailing blank', askOrder, orders(order('Kairo Phone X '))],
+    ['an order of no date', askOrder, orders(order('Kairo Phone X', undefined))],
+    ['an order date as an epoch number', askOrder, orders(order('Kairo Phone X', SINCE))],
+    ['an order title that is no text', askOrder, orders(order(42))],
+    ['an order without a product list', askOrder, orders({ id: 1, date: TODAY, products: 'Kairo Phone X' })],
+    ['an order that is no record', askOrder, orders('Kairo Phone X')],
+  ])('%s asks the customer', async (_case, ask, answer) => {
+    await expect(ask(answer)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a history answer that is text', askTopUp, '<html>Wartungsarbeiten</html>'],
+    ['a history that is no list', askTopUp, { topupHistory: { balanceTopup: { 0: topUp(5) }, balances: [] } }],
+    ['a history answer without its history', askTopUp, { balances: [] }],
+    ['orders that are no list', askOrder, { accountName: 'Pit', orders: { 0: order('Kairo Phone X') } }],
+    ['an orders answer that is text', askOrder, 'Service Unavailable'],
+    ['an orders answer without its orders', askOrder, { accountName: 'Pit' }],
+  ])('%s fails, so nothing is sent', async (_case, ask, answer) => {
+    await expect(ask(answer)).rejects.toThrow();
+  });
+});
