@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { expect } from '@playwright/test';
 import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
+import { startDeviceOrder } from '../lib/contractChanges.mjs';
 import { dashboardLoaded, logInAgainToHome, logInToHome, logOut, openTray, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
@@ -33,8 +34,8 @@ async function openPlanCard(page) {
   await waitForScreen(page, 'ProductsAndServicesScreen');
 }
 
-/** Leads to the order of a Phone X, with the first plan on offer or the customer's own, picked up in the shop. */
-async function openDeviceOrder(page, { withCurrentPlan = false } = {}) {
+/** Leads to the order of a Phone X, with the first plan on offer, picked up in the shop. */
+async function openDeviceOrder(page) {
   await openPlanCard(page);
   await page.getByRole('tab', { name: 'Geräte' }).click();
   await byName(page, 'Neues Gerät wählen').click();
@@ -42,10 +43,6 @@ async function openDeviceOrder(page, { withCurrentPlan = false } = {}) {
   const card = page.getByTestId(id('DeviceCardContainer')).filter({ has: page.getByText('Phone X', { exact: true }) });
   await byName(card, 'Gerät wählen').click();
   await byName(page, 'Weiter').click();
-  if (withCurrentPlan) {
-    await page.getByTestId(id('PlanHeaderNameCurrent')).click();
-    await page.getByTestId(id('PlanFeaturesNameCurrent')).first().waitFor();
-  }
   await byName(page.getByTestId(id('DeviceUpgradeScreen')), 'Diesen Tarif wählen')
     .locator('visible=true')
     .first()
@@ -209,6 +206,17 @@ const FLOWS = [
     async done(page) {
       const success = page.getByTestId(id('UpgradeDeviceSuccessModal'));
       await success.getByText(/Dein Phone X mit dem Tarif Orlena Unlimited 2027 ist bestellt/).waitFor();
+    },
+    // Placed once, the order is the contract's pending change: a new purchase names it at its start and sends
+    // nothing.
+    consoleErrors: [/status of 409/],
+    async retryElsewhere(page) {
+      await startDeviceOrder(page);
+      await page
+        .getByTestId(id('DeviceUpgradeChangePendingScreen'))
+        .getByText(/^Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt\./)
+        .waitFor();
+      return 0;
     },
   },
   {
@@ -454,20 +462,6 @@ const ASKED_BEFORE_PAYING_AGAIN = [
     earlier: /^In der letzten Stunde hast Du schon diesen Betrag übertragen/,
     repeated: (page) => flowOf('a credit transfer').done(page),
   },
-  {
-    // With the plan the customer has, the order changes no contract, which the backend would refuse while pending.
-    flow: {
-      ...deviceOrder,
-      flow: 'a device order with the current plan',
-      open: (page) => openDeviceOrder(page, { withCurrentPlan: true }),
-    },
-    earlier: /^Du hast dieses Gerät heute schon bestellt/,
-    repeated: (page) =>
-      page
-        .getByTestId(id('UpgradeDeviceSuccessModal'))
-        .getByText(/Dein Phone X mit dem Tarif Orlena Unlimited ist bestellt/)
-        .waitFor(),
-  },
 ];
 
 for (const { flow, earlier, repeated } of ASKED_BEFORE_PAYING_AGAIN) {
@@ -550,6 +544,14 @@ function checkedAnswerWalk(flow) {
   };
 }
 
+/** The customer's retry on another page: the flow anew, up to what shows once it went through; gives its sends. */
+async function retryInFull(flow, page) {
+  await flow.open(page);
+  await flow.send(page);
+  await flow.done(page);
+  return 1;
+}
+
 function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
   return {
     name: `lost answers: ${flow.flow} whose answer is lost and retried ${place} is booked once`,
@@ -563,10 +565,8 @@ function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
       await flow.send(page);
       await expectChecking(page, flow.checking(page), flow.flow);
       const retrying = await retryPage({ page, context, baseUrl }, flow);
-      await flow.open(retrying);
-      await flow.send(retrying);
-      await flow.done(retrying);
-      assertBookedOnce(answers, 3);
+      const sent = await (flow.retryElsewhere ? flow.retryElsewhere(retrying) : retryInFull(flow, retrying));
+      assertBookedOnce(answers, 2 + sent);
     },
   };
 }

@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   featureText: { fontSize: 15 },
   whyThisPlan: { fontSize: 15 },
   subTitle: { marginTop: 4 },
-  plannedPlan: { fontSize: 15, lineHeight: 22, marginBottom: 16 },
+  plannedPlan: { fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 16 },
   documents: { marginBottom: 8 },
 });
