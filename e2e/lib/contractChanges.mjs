@@ -1,5 +1,5 @@
 // The changes of a postpaid contract as the customer taps them from the plan tab of the products-and-services hub:
-// the plan change, the cancellation and the start of a device order, and the plan tab that shows what is pending.
+// the plan change, the cancellation and the device order, and the plan tab that shows what is pending.
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from './app.mjs';
 import { pressBack } from './back.mjs';
@@ -71,4 +71,27 @@ export async function startDeviceOrder(page) {
   await openPlanTab(page);
   await page.getByRole('tab', { name: 'Geräte' }).click();
   await button(page, 'Neues Gerät wählen').click();
+}
+
+/** From the hub, a Phone X on the customer's current plan, picked up in the shop, up to the closed success modal. */
+export async function orderDeviceOnCurrentPlan(page) {
+  await startDeviceOrder(page);
+  await waitForScreen(page, 'DeviceUpgradeScreen');
+  const card = page.getByTestId(id('DeviceCardContainer')).filter({ has: page.getByText('Phone X', { exact: true }) });
+  await button(card, 'Gerät wählen').click();
+  await button(page, 'Weiter').click();
+  await page.getByTestId(id('PlanHeaderNameCurrent')).click();
+  await page.getByTestId(id('PlanFeaturesNameCurrent')).first().waitFor();
+  await button(page.getByTestId(id('DeviceUpgradeScreen')), 'Diesen Tarif wählen')
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
+  await page.getByText('Abholung im Shop', { exact: true }).click();
+  await button(page.getByTestId(id('TotalCostSectionContainer')), 'Zahlungspflichtig bestellen').click();
+  const success = page.getByTestId(id('UpgradeDeviceSuccessModal'));
+  await success.getByText(/Dein Phone X mit dem Tarif Orlena Unlimited ist bestellt/).waitFor();
+  await button(success, 'Fertig').click();
+  await success.waitFor({ state: 'detached' });
+  await waitForScreen(page, 'ProductsAndServicesScreen');
 }

@@ -1,11 +1,18 @@
 // One change of a postpaid contract at a time, told where the customer starts the next one: after a plan change,
 // whose summary names the planned plan it replaces, the device order says at its start that the plan change is
-// pending; after the cancellation, the plan has no plan to come and no renewal offer, and the device order says at its
+// pending; a device on the current plan is the pending change too; after the cancellation, the plan has no plan to come and no renewal offer, and the device order says at its
 // start that the contract is cancelled. Each at once, after a reload and after a new login, in both themes.
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
-import { cancelContract, changePlan, openPlanTab, planPending, startDeviceOrder } from '../lib/contractChanges.mjs';
+import {
+  cancelContract,
+  changePlan,
+  openPlanTab,
+  orderDeviceOnCurrentPlan,
+  planPending,
+  startDeviceOrder,
+} from '../lib/contractChanges.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -76,6 +83,22 @@ export const tests = ['light', 'dark'].flatMap((colorScheme) => [
       await checkAfterReloadAndNewLogin(page, 'postpaid.demo', async (when) => {
         await planPending(page, 'Orlena Unlimited Plus', when);
         await deviceOrderRefusedAtStart(page, reason, when);
+      });
+    },
+  }),
+  onPhone({
+    name: `(${colorScheme}) contract changes: a device on the current plan starts its term anew as the pending change, and the next device order then says at its start that it is pending`,
+    expectedConsoleErrors: [/status of 409/, /status of 404/],
+    async run({ page, baseUrl }) {
+      await page.emulateMedia({ colorScheme });
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      await orderDeviceOnCurrentPlan(page);
+      await planPending(page, 'Orlena Unlimited', 'after the device order');
+      const reason = /^Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt\./;
+      await deviceOrderRefusedAtStart(page, reason, 'after a device order');
+      await checkAfterReloadAndNewLogin(page, 'postpaid.demo', async (when) => {
+        await planPending(page, 'Orlena Unlimited', when);
+        await deviceOrderRefusedAtStart(page, reason, `after a device order, ${when}`);
       });
     },
   }),
