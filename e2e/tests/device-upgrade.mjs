@@ -1,9 +1,8 @@
 // The devices tab of the products-and-services hub and the device purchase behind its upgrade button, against the
 // mock server's demo customers, on a phone, tapped into from the dashboard: the current device with its show-more
 // part and a new name of its own, the four steps and back again with Back, the success modal with German prices,
-// a refused order that keeps the summary, the edit of the choice, and an order with another plan refused while a
-// plan change is pending.
-import assert from 'node:assert/strict';
+// a refused order that keeps the summary and the edit of the choice. The order while another change of the contract
+// is pending: contract-changes.mjs.
 import path from 'node:path';
 import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
 import { day } from '../../mock-server/fixtures/orders.mjs';
@@ -16,8 +15,7 @@ import {
   sendDeeplink,
   waitForScreen,
 } from '../lib/app.mjs';
-import { severeViolations } from '../lib/axe.mjs';
-import { pressBack } from '../lib/back.mjs';
+import { planPending } from '../lib/contractChanges.mjs';
 import { logInToHome, openContractRow } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -123,39 +121,6 @@ async function orderInProgress(page, when) {
   // The new order's card tells when it was last updated: today, at the time it was placed.
   await expectText(list, ['3 Bestellungen in Bearbeitung', `Aktualisiert am ${day(0)} um `]);
   await assertLayout(page, `orders with the device ${when}`);
-}
-
-/** Back from the summary, one step at a time, out of the purchase to the hub. */
-async function leavePurchaseFromSummary(page) {
-  await page.goBack();
-  await button(page.getByTestId(id('DeviceUpgradeScreen')), 'Diesen Tarif wählen')
-    .first()
-    .waitFor();
-  await page.goBack();
-  await page.getByTestId(id('DeviceUpgradeSectionsContainer')).waitFor();
-  await page.goBack();
-  await page.getByTestId(id('DeviceCardContainer')).first().waitFor();
-  await page.goBack();
-  await waitForScreen(page, 'ProductsAndServicesScreen');
-}
-
-/** The hub's plan tab, opened from the dashboard's plan row when the hub is not open. */
-async function openPlanTab(page) {
-  if (!(await page.getByTestId(id('ProductsAndServicesScreen')).isVisible())) {
-    await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
-    await waitForScreen(page, 'ProductsAndServicesScreen');
-  }
-  await page.getByRole('tab', { name: 'Mein Tarif' }).click();
-}
-
-/** The plan tab with `planName` as the one ordered plan, and no plan change offered while it is pending. */
-async function planPending(page, planName, when) {
-  await openPlanTab(page);
-  const ordered = new RegExp(`^Beauftragt Gültig ab \\d\\d\\.\\d\\d\\.\\d{4} ${planName}$`);
-  await page.getByRole('button', { name: ordered }).waitFor();
-  assert.deepEqual(await page.getByTestId(id('UpcomingPlanTitle')).allInnerTexts(), [planName]);
-  assert.equal(await page.getByRole('button', { name: /^(Tarif wechseln|Anderen Tarif wählen)$/ }).count(), 0);
-  await assertLayout(page, `plan tab with ${planName} ordered ${when}`);
 }
 
 export const tests = [
@@ -317,57 +282,6 @@ export const tests = [
       });
     },
   }),
-  ...['light', 'dark'].map((colorScheme) =>
-    onPhone({
-      name: `(${colorScheme}) an order with another plan while a plan change is pending is refused with its reason`,
-      // The refused order, and the balance that a postpaid contract does not have, reloaded after the plan change.
-      expectedConsoleErrors: [/status of 409/, /status of 404/],
-      async run({ page, baseUrl }) {
-        await page.emulateMedia({ colorScheme });
-        await logInToHome(page, baseUrl, 'postpaid.demo');
-        await openPlanTab(page);
-        await page.getByRole('button', { name: 'Tarif wechseln' }).click();
-        await waitForScreen(page, 'ChangePlanScreen');
-        const plans = page.getByTestId(id('stepperViewContainer'));
-        await plans.getByText('Orlena Unlimited Plus', { exact: true }).click();
-        await button(plans, 'Diesen Tarif wählen').first().click();
-        await button(page.getByTestId(id('BOSummaryContainer')), 'Tarif kostenpflichtig wechseln').click();
-        const tray = page.getByTestId(id('successModalBody'));
-        await tray.getByText('Dein Tarifwechsel ist beauftragt').waitFor();
-        await waitForStill(tray);
-        await pressBack(page);
-        await waitForScreen(page, 'ProductsAndServicesScreen');
-        await button(page, 'Jetzt nicht').click();
-        await planPending(page, 'Orlena Unlimited Plus', 'after the plan change');
-
-        await page.getByRole('tab', { name: 'Geräte' }).click();
-        await chooseDeviceToSummary(page, null, 'Phone X');
-        await page.getByText('Abholung im Shop', { exact: true }).click();
-        const ordered = page.waitForResponse((response) => response.url().endsWith('/order'));
-        await button(page.getByTestId(id('TotalCostSectionContainer')), 'Zahlungspflichtig bestellen').click();
-        assert.equal((await ordered).status(), 409);
-        const refusal = page.getByTestId(id('DeviceUpgradeOrderRefusedSheet'));
-        await refusal.getByText('Schon eine Vertragsänderung beauftragt').waitFor();
-        await refusal.getByText(/^Dein Tarifwechsel ist schon beauftragt\./).waitFor();
-        assert.equal(await refusal.getByText('Bestellung nicht möglich').count(), 0, 'the general refusal shows');
-        await waitForStill(refusal);
-        await assertLayout(page, `order refused while a plan change is pending (${colorScheme})`);
-        assert.deepEqual(await severeViolations(page), [], `axe of the refusal (${colorScheme})`);
-        // Back closes the refusal as its button does, on the summary with the choice kept.
-        await pressBack(page);
-        await refusal.waitFor({ state: 'detached' });
-        await page.getByTestId(id('PaymentAndDeliveryContainer')).waitFor();
-        assert.equal(await page.getByTestId(id('UpgradeDeviceSuccessModal')).count(), 0, 'a refused order succeeded');
-
-        // The plan change stays the one pending change, and the device order's plan is nowhere.
-        await leavePurchaseFromSummary(page);
-        await planPending(page, 'Orlena Unlimited Plus', 'after the refused order');
-        await checkAfterReloadAndNewLogin(page, 'postpaid.demo', (when) =>
-          planPending(page, 'Orlena Unlimited Plus', when),
-        );
-      },
-    }),
-  ),
   onPhone({
     name: 'a refused order keeps the summary with the message, and the choice can be edited from there',
     expectedConsoleErrors: [/status of 422/],

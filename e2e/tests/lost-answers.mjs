@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { expect } from '@playwright/test';
 import { appLink, id, sendDeeplink, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
+import { startDeviceOrder } from '../lib/contractChanges.mjs';
 import {
   dashboardLoaded,
   logInAgainToHome,
@@ -217,6 +218,17 @@ const FLOWS = [
     async done(page) {
       const success = page.getByTestId(id('UpgradeDeviceSuccessModal'));
       await success.getByText(/Dein Phone X mit dem Tarif Orlena Unlimited 2027 ist bestellt/).waitFor();
+    },
+    // Placed once, the order is the contract's pending change: a new purchase names it at its start and sends
+    // nothing.
+    consoleErrors: [/status of 409/],
+    async retryElsewhere(page) {
+      await startDeviceOrder(page);
+      await page
+        .getByTestId(id('DeviceUpgradeChangePendingScreen'))
+        .getByText(/^Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt\./)
+        .waitFor();
+      return 0;
     },
   },
   {
@@ -443,7 +455,7 @@ function refuseAttemptRecords() {
   };
 }
 
-// With the plan the customer has, the order changes no contract, which the backend would refuse while pending.
+// With the plan the customer has: the order starts a new contract term as one with another plan does.
 const deviceOrderWithCurrentPlan = {
   ...deviceOrder,
   flow: 'a device order with the current plan',
@@ -468,15 +480,6 @@ const ASKED_BEFORE_PAYING_AGAIN = [
     flow: flowOf('a credit transfer'),
     earlier: /^In der letzten Stunde hast Du schon diesen Betrag übertragen/,
     repeated: (page) => flowOf('a credit transfer').done(page),
-  },
-  {
-    flow: deviceOrderWithCurrentPlan,
-    earlier: /^Du hast dieses Gerät heute schon bestellt/,
-    repeated: (page) =>
-      page
-        .getByTestId(id('UpgradeDeviceSuccessModal'))
-        .getByText(/Dein Phone X mit dem Tarif Orlena Unlimited ist bestellt/)
-        .waitFor(),
   },
 ];
 
@@ -551,6 +554,14 @@ function checkedAnswerWalk(flow) {
   };
 }
 
+/** The customer's retry on another page: the flow anew, up to what shows once it went through; gives its sends. */
+async function retryInFull(flow, page) {
+  await flow.open(page);
+  await flow.send(page);
+  await flow.done(page);
+  return 1;
+}
+
 function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
   return {
     name: `lost answers: ${flow.flow} whose answer is lost and retried ${place} is booked once`,
@@ -564,10 +575,8 @@ function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
       await flow.send(page);
       await expectChecking(page, flow.checking(page), flow.flow);
       const retrying = await retryPage({ page, context, baseUrl }, flow);
-      await flow.open(retrying);
-      await flow.send(retrying);
-      await flow.done(retrying);
-      assertBookedOnce(answers, 3);
+      const sent = await (flow.retryElsewhere ? flow.retryElsewhere(retrying) : retryInFull(flow, retrying));
+      assertBookedOnce(answers, 2 + sent);
     },
   };
 }
@@ -586,7 +595,16 @@ async function expectCredit(page, amount) {
 }
 
 // A retry from a fresh install (another phone, or the app installed anew) finds no attempt of the first: the app
-// asks the backend for a booking like it before paying, and the customer is asked instead of paying twice.
+// asks the backend for a booking like it before paying, and the customer is asked instead of paying twice. A device
+// order, once placed, is the contract's pending change, so the new install meets it at the purchase's start.
+const askedBeforePaying = (earlier) => async (fresh, flow) => {
+  await flow.open(fresh);
+  await flow.send(fresh);
+  const asked = flow.checking(fresh);
+  await asked.getByText('Schon erledigt?', { exact: true }).waitFor();
+  await asked.getByText(earlier).waitFor();
+};
+
 const RETRIED_ON_A_FRESH_INSTALL = [
   {
     flow: {
@@ -596,19 +614,19 @@ const RETRIED_ON_A_FRESH_INSTALL = [
         await button(page, '5 €').click();
       },
     },
-    earlier: /^In der letzten Stunde ist schon eine Aufladung über diesen Betrag/,
+    retryThere: askedBeforePaying(/^In der letzten Stunde ist schon eine Aufladung über diesen Betrag/),
     // 23,45 € and the 5 € paid once.
     bookedOnce: (page) => expectCredit(page, '28,45'),
   },
   {
     flow: flowOf('a credit transfer'),
-    earlier: /^In der letzten Stunde hast Du schon diesen Betrag übertragen/,
+    retryThere: askedBeforePaying(/^In der letzten Stunde hast Du schon diesen Betrag übertragen/),
     // 23,45 € less the 10 € moved once.
     bookedOnce: (page) => expectCredit(page, '13,45'),
   },
   {
     flow: deviceOrderWithCurrentPlan,
-    earlier: /^Du hast dieses Gerät heute schon bestellt/,
+    retryThere: (fresh, flow) => flow.retryElsewhere(fresh),
     // The Phone X beside the two orders of the fixtures.
     async bookedOnce(page) {
       await openContractRow(page, 'Meine Bestellungen');
@@ -619,9 +637,9 @@ const RETRIED_ON_A_FRESH_INSTALL = [
   },
 ];
 
-for (const { flow, earlier, bookedOnce } of RETRIED_ON_A_FRESH_INSTALL) {
+for (const { flow, retryThere, bookedOnce } of RETRIED_ON_A_FRESH_INSTALL) {
   tests.push({
-    name: `lost answers: ${flow.flow} whose answer is lost twice and retried from a fresh install asks before booking again, booked once`,
+    name: `lost answers: ${flow.flow} whose answer is lost twice and retried from a fresh install is booked once`,
     ...walkOptions(flow),
     async run({ page, baseUrl, newInstall }) {
       await logInToHome(page, baseUrl, flow.userName);
@@ -632,12 +650,8 @@ for (const { flow, earlier, bookedOnce } of RETRIED_ON_A_FRESH_INSTALL) {
       const fresh = await newInstall();
       const sentThere = await loseAnswers(fresh, flow.path, 0);
       await logInToHome(fresh, baseUrl, flow.userName);
-      await flow.open(fresh);
-      await flow.send(fresh);
-      const asked = flow.checking(fresh);
-      await asked.getByText('Schon erledigt?', { exact: true }).waitFor();
-      await asked.getByText(earlier).waitFor();
-      await assertLayout(fresh, `${flow.flow}: asked on a fresh install`);
+      await retryThere(fresh, flow);
+      await assertLayout(fresh, `${flow.flow}: retried on a fresh install`);
       assertBookedOnce(answers, 2);
       assert.equal(sentThere.length, 0, 'the fresh install booked again');
       await restartToHome(fresh, baseUrl);

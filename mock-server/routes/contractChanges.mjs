@@ -1,13 +1,13 @@
 // One pending change of a customer's contract at a time, as the operator's backend holds it: a plan change, a device
-// order that brings another plan, or a cancellation (kept by the cancellation service itself). While one is pending,
-// an order for another is refused with its reason; a pending plan stays the customer's at every login, until the
-// server restarts.
+// order (which starts a new contract term, with the plan it names or the current one), or a cancellation (kept by the
+// cancellation service itself). While one is pending, an order for another is refused with its reason; a pending
+// plan stays the customer's at every login, until the server restarts.
 import { recordOf } from './customerRecords.mjs';
 
 /** The kinds of a pending change, each with the reason a refusal names. */
 export const CHANGE_REASONS = Object.freeze({
   planChange: 'A plan change is pending',
-  deviceOrder: 'A device order with another plan is pending',
+  deviceOrder: 'A device order is pending',
   cancellation: 'The contract is cancelled',
 });
 

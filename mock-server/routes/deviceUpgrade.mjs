@@ -1,6 +1,8 @@
 // The customer's current device with the name the customer gave it, and the device upgrade: catalogue, details,
-// plans, checkout data and the order, which names only ids and is priced here. Ordering the refused device always
-// fails; the current device of one account fails the first time for each login. Saved names last until restart.
+// plans, checkout data and the order, which names only ids and is priced here. An order is a change of the contract:
+// while another one is pending, or the contract is cancelled, the offers and the order are refused with it. Ordering
+// the refused device always fails; the current device of one account fails the first time for each login. Saved
+// names last until restart.
 import {
   DELIVERY,
   devicesByAccount,
@@ -124,17 +126,15 @@ function order(body, accountId, record) {
   if (entry.offer.id === REFUSED_DEVICE_ID) {
     return [422, { errorCode: 'ORDER_REFUSED', errorMessage: 'The device cannot be ordered now' }];
   }
-  // A device with another plan is a change of the contract: refused while another change is pending.
-  const changesPlan = plan.id !== record.upgrade.currentPlan.id;
-  const pending = changesPlan ? pendingChangeKind(accountId) : undefined;
+  // A device comes with a new contract term, with its plan or the current one: refused while another change is
+  // pending, and the one pending change once ordered.
+  const pending = pendingChangeKind(accountId);
   if (pending) return [409, changePendingBody(pending)];
   const price = priced(entry, capacity, plan);
   const dates = upgradeDates();
   const device = `${entry.offer.brand} ${entry.offer.name}`;
   placeDeviceOrder(accountId, { device, variant: `${capacity.value}, ${colour.name}`, price, ...dates });
-  if (changesPlan) {
-    notePendingPlan(accountId, { kind: 'deviceOrder', name: plan.name, price: plan.price, startDate: dates.startDate });
-  }
+  notePendingPlan(accountId, { kind: 'deviceOrder', name: plan.name, price: plan.price, startDate: dates.startDate });
   return [201, { orderId: `device-order-${Date.now()}`, state: 'completed', ...price, ...dates }];
 }
 
@@ -152,6 +152,9 @@ async function answer(req, url, requester, kind, subscription, part, partId) {
   if (part === 'order' && partId === undefined) return orderOnce(req, requester, record);
   if (req.method !== 'GET') return [405, { error: 'method not allowed' }];
   if (part === 'offers' && partId === undefined) {
+    // The offer starts the purchase: while the contract cannot take a new term, there is nothing to buy.
+    const pending = pendingChangeKind(requester.accountId);
+    if (pending) return [409, changePendingBody(pending)];
     return [200, withLocalPictures({ devices: record.upgrade.catalogue.map((item) => item.offer) }, req)];
   }
   if (part === 'offers') {

@@ -1,7 +1,8 @@
 // The customer's products of the Nexa API layer: the active products status, the product catalogue of bookable
 // add-ons, product orders that book, cancel or pause an add-on, and the add-ons' contract-summary documents.
 // Orders change what the customer is answered afterwards, at every login, until the server restarts: a plan change
-// is the upcoming plan, ordered, and no other can be ordered while it is pending. One account's active products
+// is the upcoming plan, ordered, and no other can be ordered while it is pending; a cancelled contract has no plan to
+// come. One account's active products
 // status fails the first time for each login, so that the plan's error view and its retry can be seen.
 import { activeProductsStatuses } from '../fixtures/customers.mjs';
 import { startOfNextMonth } from '../fixtures/dates.mjs';
@@ -124,9 +125,10 @@ const whileChangePending = (product) => ({
 function activeProducts(accountId, orders) {
   const answer = activeProductsStatuses[accountId];
   const pending = pendingPlanOf(accountId);
-  // The ordered plan replaces the upcoming plan of the fixture.
+  const changeKind = pendingChangeKind(accountId);
+  // The ordered plan replaces the upcoming plan of the fixture, and a cancelled contract has none to come.
   const others = answer.product.subProduct.filter(
-    (product) => relationshipOf(product) !== 'addOn' && !(pending && relationshipOf(product) === 'futurePlan'),
+    (product) => relationshipOf(product) !== 'addOn' && !(changeKind && relationshipOf(product) === 'futurePlan'),
   );
   const planned = pending ? [orderedPlanOf(pending)] : [];
   const product = contractPlanOf(accountId);
@@ -134,7 +136,7 @@ function activeProducts(accountId, orders) {
   return {
     ...answer,
     product: {
-      ...(pendingChangeKind(accountId) ? whileChangePending(product) : product),
+      ...(changeKind ? whileChangePending(product) : product),
       subProduct: [...booked, ...others, ...planned],
     },
   };

@@ -213,28 +213,38 @@ describe('the mock server keeps what a customer did, for every login of the cust
     };
     const deviceOrder = (send: Send) => send('POST', `/deviceUpgrade/${POSTPAID}/order`, POSTPAID_DEVICE_ORDER);
 
-    it.each([
-      ['a plan change', async (send: Send) => (await send('POST', ORDERS, planChange))[0], 'planChange'],
-      ['a device order with another plan', async (send: Send) => (await deviceOrder(send))[0], 'deviceOrder'],
-    ])('refuses every other change while %s is pending, and the plan shows it', async (_case, first, kind) => {
-      const send = await logIn('postpaid');
-      expect(await first(send)).toBe(201);
-      const next = await logIn('postpaid');
-      expect((await next('POST', ORDERS, planChange))[0]).toBe(409);
-      if (kind === 'planChange') expect(await deviceOrder(next)).toMatchObject([409, { pendingChange: kind }]);
-      else expect((await deviceOrder(next))[0]).toBe(409);
-      expect(await cancelPostpaid()).toBe(409);
-      const upcoming = (await planOf(next)).subProduct.filter(
+    const deviceOffers = (send: Send) => send('GET', `/deviceUpgrade/${POSTPAID}/offers`);
+    const upcomingOf = async (send: Send) =>
+      (await planOf(send)).subProduct.filter(
         (product) => product.productRelationship[0]?.relationshipType === 'futurePlan',
       );
-      expect(upcoming.map(({ name }) => name)).toEqual([
-        kind === 'planChange' ? 'Orlena Basic' : 'Orlena Unlimited 2027',
-      ]);
+
+    it.each([
+      ['a plan change', (send: Send) => send('POST', ORDERS, planChange), 'planChange', 'Orlena Basic'],
+      ['a device order with another plan', deviceOrder, 'deviceOrder', 'Orlena Unlimited 2027'],
+      [
+        'a device order with the current plan',
+        (send: Send) =>
+          send('POST', `/deviceUpgrade/${POSTPAID}/order`, { ...POSTPAID_DEVICE_ORDER, planId: 'unlimited' }),
+        'deviceOrder',
+        'Orlena Unlimited',
+      ],
+    ])('refuses every other change while %s is pending, and the plan shows it', async (_case, first, kind, name) => {
+      const send = await logIn('postpaid');
+      expect((await first(send))[0]).toBe(201);
+      const next = await logIn('postpaid');
+      expect(await next('POST', ORDERS, planChange)).toMatchObject([409, { pendingChange: kind }]);
+      expect(await deviceOrder(next)).toMatchObject([409, { pendingChange: kind }]);
+      expect(await deviceOffers(next)).toMatchObject([409, { pendingChange: kind }]);
+      expect(await cancelPostpaid()).toBe(409);
+      const upcoming = await upcomingOf(next);
+      expect(upcoming.map((product) => product.name)).toEqual([name]);
       // The ordered plan, not the one the fixture planned under the same name.
       expect(valueOf(upcoming[0]!, 'StatusText')).toBe('Beauftragt');
     });
 
-    it('refuses a change of the plan once the contract is cancelled', async () => {
+    it('refuses every change once the contract is cancelled, which has no plan to come', async () => {
+      expect(await upcomingOf(await logIn('postpaid'))).toHaveLength(1);
       expect(await cancelPostpaid()).toBe(201);
       const send = await logIn('postpaid');
       expect(await send('POST', ORDERS, planChange)).toEqual([
@@ -242,6 +252,8 @@ describe('the mock server keeps what a customer did, for every login of the cust
         { code: 'CONTRACT_CHANGE_PENDING', reason: 'The contract is cancelled', pendingChange: 'cancellation' },
       ]);
       expect(await deviceOrder(send)).toMatchObject([409, { pendingChange: 'cancellation' }]);
+      expect(await deviceOffers(send)).toMatchObject([409, { pendingChange: 'cancellation' }]);
+      expect(await upcomingOf(send)).toEqual([]);
     });
   });
 

@@ -1260,6 +1260,7 @@ export const germanTranslations: Record<string, string> = {
   accessibility_hint_change_plan_summary_step_inactive: 'Erst nach der Tarifauswahl verfügbar',
   change_plan_free_plan_text: 'Kostenlos',
   change_plan_summary_start_date: 'Tarifbeginn',
+  change_plan_summary_planned_plan_dropped: 'Dein geplanter Tarif %1$s ab %2$s entfällt mit diesem Wechsel.',
   change_plan_summary_current_balance: 'Aktuelles Guthaben',
   change_plan_summary_monthly_price: 'Monatlicher Preis',
   change_plan_summary_not_sellable_message:
@@ -1545,11 +1546,12 @@ export const germanTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Bestellung nicht möglich',
   device_upgrade_order_refused: 'Dieses Gerät kann gerade nicht bestellt werden. Deine Auswahl bleibt erhalten.',
   device_upgrade_order_refused_button: 'OK',
+  device_upgrade_change_pending_button: 'Verstanden',
   contract_change_pending_title: 'Schon eine Vertragsänderung beauftragt',
   contract_change_pending_plan_change:
     'Dein Tarifwechsel ist schon beauftragt. Bis Dein neuer Tarif gilt, kannst Du Deinen Vertrag nicht noch einmal ändern.',
   contract_change_pending_device_order:
-    'Du hast schon ein Gerät mit einem neuen Tarif bestellt. Bis dieser Tarif gilt, kannst Du Deinen Vertrag nicht noch einmal ändern.',
+    'Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt. Bis sie beginnt, kannst Du Deinen Vertrag nicht noch einmal ändern.',
   contract_change_pending_cancellation:
     'Dein Vertrag ist schon gekündigt. Eine weitere Änderung ist nicht mehr möglich.',
   contract_change_pending_other:

@@ -1115,6 +1115,7 @@ export const englishTranslations: Record<string, string> = {
   accessibility_hint_change_plan_summary_step_inactive: 'Available once you chose a plan',
   change_plan_free_plan_text: 'Free',
   change_plan_summary_start_date: 'Plan starts',
+  change_plan_summary_planned_plan_dropped: 'Your planned plan %1$s from %2$s no longer applies with this change.',
   change_plan_summary_current_balance: 'Current balance',
   change_plan_summary_monthly_price: 'Monthly price',
   change_plan_summary_not_sellable_message: 'This plan can no longer be booked. Please choose another plan.',
@@ -1391,11 +1392,12 @@ export const englishTranslations: Record<string, string> = {
   device_upgrade_order_refused_title: 'Order not possible',
   device_upgrade_order_refused: 'This device cannot be ordered right now. Your selection is kept.',
   device_upgrade_order_refused_button: 'OK',
+  device_upgrade_change_pending_button: 'Got it',
   contract_change_pending_title: 'A contract change is already ordered',
   contract_change_pending_plan_change:
     'Your plan change is already ordered. Until your new plan starts, you cannot change your contract again.',
   contract_change_pending_device_order:
-    'You have already ordered a device with a new plan. Until that plan starts, you cannot change your contract again.',
+    'You have already ordered a device with a new contract term. Until it starts, you cannot change your contract again.',
   contract_change_pending_cancellation: 'Your contract is already cancelled. No further change is possible.',
   contract_change_pending_other:
     'A change of your contract is already ordered. Until it takes effect, you cannot change it again.',

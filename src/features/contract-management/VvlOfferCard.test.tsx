@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act } from '@testing-library/react';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { offersActions } from '@/domain/customer-data/offersSlice';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
@@ -11,12 +12,14 @@ const renewal = { id: 'vvl-1', key: 'mbox_vvl', type: 'vvl', summary: { title: '
 
 describe('the renewal offer above the plan', () => {
   it.each([
-    ['no renewal offer', [], 0],
-    ['a renewal offer', [renewal], 1],
-  ])('with %s reports %i views when the tab gains focus', (_case, vvl, views) => {
+    ['no renewal offer', 0, [], 'active'],
+    ['a renewal offer', 1, [renewal], 'active'],
+    ['a renewal offer of a cancelled contract', 0, [renewal], 'pending.terminate'],
+  ])('with %s reports %i views when the tab gains focus', (_case, views, vvl, detailedStatus) => {
     view.mockClear();
     const { store } = makeAppStoreForTest();
     store.dispatch(offersActions.setOffers({ vvl }));
+    store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ myPlan: { detailedStatus } }));
     const ref = createRef<VvlOfferCardHandle>();
     renderWithProviders(<VvlOfferCard ref={ref} />, { store });
     act(() => ref.current?.trackVVL());

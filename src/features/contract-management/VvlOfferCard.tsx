@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
+import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
 import { OFFER_TYPES, type OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { useAppSelector } from '@/core/store';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
@@ -36,16 +37,20 @@ export const VvlOfferCardStyles = {
 };
 
 /**
- * The contract-renewal offer above the plan: the first one of its kind, left out while there is none or its picture
- * fails. Its view is reported only while it is drawn.
+ * The contract-renewal offer above the plan: the first one of its kind, left out while there is none, its picture
+ * fails or the contract is cancelled. Its view is reported only while it is drawn.
  */
 const VvlOfferCard = forwardRef<VvlOfferCardHandle>(function VvlOfferCard(_props, ref) {
   const theme = useTheme();
   const offer = useAppSelector((state) => state.offers.offers[OFFER_TYPES.ContractRenewal]?.[0]) as
     OfferPlacementRecord | undefined;
+  // A cancelled contract ends; an offer to renew it, still held from before the cancellation, is not shown.
+  const isCancelled = useAppSelector(
+    (state) => state.activeProductsStatus.myPlan.detailedStatus === PlanAndAddonStatus.PENDING_TERMINATE,
+  );
   // The offer whose picture did not load; a new offer is tried again.
   const [failedOffer, setFailedOffer] = useState<OfferPlacementRecord>();
-  const shown = offer && offer !== failedOffer ? offer : undefined;
+  const shown = offer && offer !== failedOffer && !isCancelled ? offer : undefined;
   const current = useRef(shown);
   current.current = shown;
 

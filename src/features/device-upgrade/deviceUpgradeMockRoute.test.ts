@@ -49,17 +49,29 @@ describe('the mock device upgrade', () => {
     ).toBe(400);
   });
 
-  it('refuses an order that changes the plan while one is pending, and takes one that keeps the plan', async () => {
-    forgetWhatCustomersDid();
-    const order = (change: object) =>
-      request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...POSTPAID_DEVICE_ORDER, ...change });
-    expect((await order({}))[0]).toBe(201);
-    expect(await order({})).toEqual([
-      409,
-      { errorCode: 'CONTRACT_CHANGE_PENDING', pendingChange: 'deviceOrder', errorMessage: expect.any(String) },
-    ]);
-    expect((await order({ planId: 'unlimited' }))[0]).toBe(201);
-  });
+  it.each([
+    ['another plan', 'unlimited-2027'],
+    ['the current plan', 'unlimited'],
+  ])(
+    'takes an order with %s as the pending change: no offer and no other order until it starts',
+    async (_c, planId) => {
+      forgetWhatCustomersDid();
+      const pending = [
+        409,
+        {
+          errorCode: 'CONTRACT_CHANGE_PENDING',
+          pendingChange: 'deviceOrder',
+          errorMessage: 'A device order is pending',
+        },
+      ];
+      const order = (change: object) =>
+        request('POST', `/deviceUpgrade/${POSTPAID}/order`, 'postpaid', { ...POSTPAID_DEVICE_ORDER, ...change });
+      expect((await order({ planId }))[0]).toBe(201);
+      expect(await request('GET', `/deviceUpgrade/${POSTPAID}/offers`)).toEqual(pending);
+      expect(await order({})).toEqual(pending);
+      expect(await order({ planId: 'unlimited' })).toEqual(pending);
+    },
+  );
 
   it.each([
     ['an unknown colour', { colorId: 'gold' }, 400],

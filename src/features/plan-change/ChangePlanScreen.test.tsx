@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
+import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
@@ -22,8 +23,9 @@ vi.mock('@/components/api-error/apiErrorFunctions', () => ({ showApiError: vi.fn
 
 inGerman();
 
-async function open() {
+async function open(upcommingPlan?: Record<string, unknown>) {
   const { store } = makeAppStoreForTest();
+  if (upcommingPlan) store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ upcommingPlan }));
   const Screen = () => (
     <Provider store={store}>
       <ChangePlanScreen />
@@ -61,6 +63,22 @@ describe('ChangePlanScreen', () => {
     vi.mocked(loadBookablePlansAndAddons).mockRejectedValue(error);
     await open();
     await waitFor(check);
+  });
+
+  it.each([
+    ['a planned next plan', 1, { name: 'Orlena Unlimited 2027', date: '2027-02-01T00:00:00Z', statusText: 'Geplant' }],
+    ['no planned plan', 0, undefined],
+  ])('with %s, the summary tells %i time(s) that the change replaces it', async (_case, notices, upcoming) => {
+    vi.mocked(loadBookablePlansAndAddons).mockResolvedValue({
+      bookablePlans: [{ id: 'p1', name: 'Orlena Basic', position: 1, price: 9.99, isSellable: true, features: [] }],
+      bookableAddons: [],
+    });
+    await open(upcoming);
+    fireEvent.click(await screen.findByText('Orlena Basic'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Diesen Tarif wählen' }));
+    await screen.findByRole('button', { name: 'Tarif kostenpflichtig wechseln' });
+    const dropped = 'Dein geplanter Tarif Orlena Unlimited 2027 ab 01.02.2027 entfällt mit diesem Wechsel.';
+    expect(screen.queryAllByText(dropped)).toHaveLength(notices);
   });
 
   it('shows the no-plans tray once for an empty list', async () => {

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { OLText } from '@/ui-kit/components';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import { BroadbandPurchaseScreen, type PurchasePlan } from './broadband-purchase';
 import EECCSection from './EECCSection';
@@ -20,6 +21,7 @@ import {
   mapMyPlanToPlanProps,
   onConfirmChangePlan,
   onWhyThisPlanPressed,
+  plannedPlanOf,
   renderCustomPrice,
   showChangePlanErrorTray,
   showNoBookablePlansErrorTray,
@@ -28,15 +30,30 @@ import { loadBookablePlansAndAddons } from './requests';
 
 const leave = () => NavigationFunctions.goBack();
 
-function renderContractDocuments(plan: PurchasePlan) {
+/** Under the summary's costs: what becomes of a plan already planned, then the plan's contract documents. */
+function renderSummaryFooter(plan: PurchasePlan, planned: ReturnType<typeof plannedPlanOf>) {
   const documents = getEECCSectionConfigIfEligible(plan);
-  return documents ? <EECCSection {...documents} EECCSectionContainerStyle={styles.documents} /> : null;
+  return (
+    <>
+      {planned ? (
+        <OLText
+          i18nKey="change_plan_summary_planned_plan_dropped"
+          placeHolders={[planned.name, planned.startDate]}
+          style={styles.plannedPlan}
+          testID={planChangeTestIDs.ChangePlanPlannedPlanNotice}
+        />
+      ) : null}
+      {documents ? <EECCSection {...documents} EECCSectionContainerStyle={styles.documents} /> : null}
+    </>
+  );
 }
 
 /** The active subscription's plan change: choose one of the plans it may book, then confirm it on the summary. */
 export default function ChangePlanScreen() {
   const theme = useTheme();
   const myPlan = useAppSelector((state) => state.activeProductsStatus.myPlan);
+  const upcomingPlan = useAppSelector((state) => state.activeProductsStatus.upcommingPlan);
+  const planned = useMemo(() => plannedPlanOf(upcomingPlan), [upcomingPlan]);
   const { responseData, isLoading, errorObject, isError } = useApiCall({ loadDataApi: loadBookablePlansAndAddons });
   // The subscription whose plans are listed: an order goes to no other.
   const subscriptionId = useRef(getCurrentlyActiveSubscriptionId()).current;
@@ -89,7 +106,7 @@ export default function ChangePlanScreen() {
       subTitleStyle={styles.subTitle}
       getSummaryTotalCostSections={getSummaryTotalCostSections}
       isShowTermsAndConditionsText={false}
-      renderCustomFooter={renderContractDocuments}
+      renderCustomFooter={(plan) => renderSummaryFooter(plan, planned)}
       onConfirmPurchaseBroadband={(order) => void onConfirmChangePlan({ ...order, subscriptionId })}
       isPurchaseBroadBandLoading={false}
       isPurchaseBroadBandSuccess={false}
@@ -102,5 +119,6 @@ const styles = StyleSheet.create({
   featureText: { fontSize: 15 },
   whyThisPlan: { fontSize: 15 },
   subTitle: { marginTop: 4 },
+  plannedPlan: { fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 16 },
   documents: { marginBottom: 8 },
 });

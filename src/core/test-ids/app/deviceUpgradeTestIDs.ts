@@ -200,5 +200,10 @@ export const deviceUpgradeTestIDs = appTestIDSection(
     AccordionDeviceSectionHeader: 'AccordionDeviceSectionHeader',
   },
   // Controls the app table does not list: ids of the group's own.
-  ['DeviceUpgradeScreen', 'DeviceFullSpecificationsScreen', 'DeviceUpgradeOrderRefusedSheet'],
+  [
+    'DeviceUpgradeScreen',
+    'DeviceFullSpecificationsScreen',
+    'DeviceUpgradeOrderRefusedSheet',
+    'DeviceUpgradeChangePendingScreen',
+  ],
 );

@@ -105,5 +105,6 @@ export const planChangeTestIDs = appTestIDSection(
     'changePlanInfoModalBody',
     'changePlanInfoModalTotalLabel',
     'changePlanInfoModalCloseButton',
+    'ChangePlanPlannedPlanNotice',
   ],
 );

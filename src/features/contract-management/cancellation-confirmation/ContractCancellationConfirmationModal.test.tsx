@@ -53,7 +53,7 @@ describe('the cancellation confirmation sheet', () => {
       />,
     );
     await screen.findByText('Schon eine Vertragsänderung beauftragt');
-    expect(screen.getByText(/^Du hast schon ein Gerät mit einem neuen Tarif bestellt/)).toBeInTheDocument();
+    expect(screen.getByText(/^Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt/)).toBeInTheDocument();
     expect(screen.queryByText('Das hat leider nicht geklappt')).toBeNull();
     fireEvent.click(screen.getByText('Neu laden'));
     expect(handlers.failPrimaryButtonAction).toHaveBeenCalledTimes(1);

@@ -21,6 +21,7 @@ import {
   type PlanOffer,
   type SpecificationItem,
 } from '../types';
+import ContractChangePendingScreen from './ContractChangePendingScreen';
 import OrderRefusedSheet from './OrderRefusedSheet';
 import { pendingChangeOfRefusal, type PendingContractChange } from '@/domain/customer-data/pendingContractChange';
 import { orderOf } from './purchaseOrder';
@@ -84,9 +85,17 @@ const specificationsAsGroups = (items: readonly SpecificationItem[] | undefined)
     values: [...(values ?? []), ...(extraFeatures ?? [])],
   }));
 
-/** The route of the device purchase: it loads what the purchase shows and places the order. */
+/**
+ * The route of the device purchase: it loads what the purchase shows and places the order. While another change of
+ * the contract is pending, or the contract is cancelled, the offers are refused and the purchase says so at once.
+ */
 export default function DeviceUpgradePurchaseScreen() {
-  const [devices, setDevices] = useState<{ list?: DeviceOffer[]; isLoading: boolean }>({ isLoading: true });
+  const [devices, setDevices] = useState<{
+    list?: DeviceOffer[];
+    isLoading: boolean;
+    /** The change that keeps the contract from a new term: nothing can be ordered until it takes effect. */
+    pendingChange?: PendingContractChange;
+  }>({ isLoading: true });
   const [details, loadDetails] = useKeyedLoad<DeviceDetails>();
   const [plans, loadPlans] = useKeyedLoad<{ plans: PlanOffer[]; currentPlan?: PlanOffer }>();
   const [checkout, loadCheckoutFor] = useKeyedLoad<Checkout>();
@@ -95,7 +104,7 @@ export default function DeviceUpgradePurchaseScreen() {
   useEffect(() => {
     loadDeviceOffers().then(
       (list) => setDevices({ list, isLoading: false }),
-      () => setDevices({ list: [], isLoading: false }),
+      (error: unknown) => setDevices({ list: [], isLoading: false, pendingChange: pendingChangeOfRefusal(error) }),
     );
   }, []);
 
@@ -147,6 +156,9 @@ export default function DeviceUpgradePurchaseScreen() {
   const summary = checkout.data;
   const firstBill = summary?.firstBill === undefined ? undefined : formatPrice(summary.firstBill, summary.currency);
 
+  if (devices.pendingChange) {
+    return <ContractChangePendingScreen pendingChange={devices.pendingChange} onLeave={NavigationFunctions.goBack} />;
+  }
   return (
     <>
       <DeviceUpgradeScreen

@@ -180,7 +180,7 @@ describe('confirming the change', () => {
 
   it.each([
     ['a plan change', 'planChange', 'Dein Tarifwechsel ist schon beauftragt.'],
-    ['a device order with another plan', 'deviceOrder', 'Du hast schon ein Gerät mit einem neuen Tarif bestellt.'],
+    ['a device order', 'deviceOrder', 'Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt.'],
     ['a cancellation', 'cancellation', 'Dein Vertrag ist schon gekündigt.'],
   ])('names %s that is pending when the order is refused for it', async (_case, pendingChange, text) => {
     const body = { code: 'CONTRACT_CHANGE_PENDING', reason: 'pending', pendingChange };

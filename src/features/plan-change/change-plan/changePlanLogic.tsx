@@ -90,6 +90,16 @@ export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
   };
 }
 
+/**
+ * The plan already planned to follow the current one, which a plan change replaces: its name and start date as the
+ * summary names them; nothing when none is planned.
+ */
+export function plannedPlanOf(upcomingPlan: Row | undefined): { name: string; startDate: string } | undefined {
+  const name = text(upcomingPlan?.name);
+  const startDate = formattedDate(upcomingPlan?.date);
+  return name && startDate ? { name, startDate } : undefined;
+}
+
 /** The cards of the plans to choose, in the catalogue's order. */
 const notSellableNotice = () => ({ errorMessage: 'change_plan_summary_not_sellable_message', style: styles.notice });
 
