@@ -16,7 +16,7 @@ const sameVersion = (held: unknown, sent: number | string | undefined) =>
  * record of the consent at the version saved covering every answered name. Values alone could be the ones held
  * before, and without the record the consent would be asked again.
  */
-export function holdsConsentSave(info: unknown, body: ConsentSaveBody): boolean {
+export function holdsConsentSave(info: unknown, body: ConsentSaveBody): info is Record<string, unknown> {
   if (!isRecord(info) || !isRecord(info.permissions) || !Array.isArray(info.notificationHistory)) return false;
   const { permissions, notificationHistory } = info as {
     permissions: Record<string, unknown>;

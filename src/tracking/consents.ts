@@ -214,7 +214,7 @@ async function sendSave(umdid: string | undefined, body: ReturnType<typeof const
     const held = await readStoredInfo().catch(() => undefined);
     if (!holdsConsentSave(held, body)) throw error.cause;
     await settleCarriedOut(kind, body);
-    return held as Record<string, unknown>;
+    return held;
   }
 }
 
