@@ -1,14 +1,17 @@
 // The consents tell one story: what a customer answers in the onboarding or in the settings is what the settings
-// show and what the next login's onboarding asks no more, at once, after a reload and after a new login; a device
-// permission the browser refuses ends the onboarding's step as a grant does, and the settings show it not allowed.
+// show and what the next login's onboarding asks no more, at once, after a reload and after a new login, also when
+// the answer of the onboarding's save was lost; a device permission the browser refuses ends the onboarding's step as
+// a grant does, and the settings show it not allowed.
 import assert from 'node:assert/strict';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { consentBody, consentSave } from '../lib/consents.mjs';
 import { dashboardLoaded, logInToHome, logOut, openTray } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
+import { assertBookedOnce, LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
+import { waitForUncut } from '../lib/motion.mjs';
 import { onboardingIds, passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
-import { switchState, tapToBEW } from '../lib/privacy.mjs';
+import { CONSENT_INFO_PATH, switchState, tapToBEW, tapToCookies } from '../lib/privacy.mjs';
 import { assertLayoutInBothThemes } from '../lib/themes.mjs';
 
 const PROFILE_WRITE = '/partyPrivacyManagement/v4/partyPrivacyProfile/';
@@ -17,6 +20,15 @@ const profileWrite = (page) =>
 const bewRow = (page, permission) => page.getByTestId(id(`bew_permission_${permission}_wrapper_view`));
 const COOKIE_TOGGLES = ['LiOpt', 'LiOm', 'LiNba'].map((key) => id(`OnboardingThirdPartyPermissions${key}_toggle`));
 const ADVERTISING_CHANNELS = ['ADVEMAL', 'ADVSMMS', 'ADVPHON', 'ADVPOST'];
+
+/** Counts the consent saves from now on: a customer asked again would have to answer again. */
+function countLaterSaves(page) {
+  const saves = { count: 0 };
+  page.on('request', (request) => {
+    if (consentBody(request) !== undefined) saves.count += 1;
+  });
+  return saves;
+}
 
 /** From the consent step on: its confirm, the device permissions as they are, the end page, home. */
 async function finishOnboardingFromBEW(page) {
@@ -29,21 +41,10 @@ async function finishOnboardingFromBEW(page) {
   await dashboardLoaded(page);
 }
 
-async function tapToPrivacyHub(page) {
-  await openTray(page, 'Konto', 'Mein Konto');
-  await page.getByText('Datenschutz', { exact: true }).first().tap();
-  await waitForScreen(page, 'PrivacySettingsScreen');
-}
-
 /** The cookies-and-tracking switches of the privacy settings, each "true" or "false". */
 async function cookiesInSettings(page) {
-  await tapToPrivacyHub(page);
-  await page.getByTestId(id('cookiesAndTrackingItemTitle_actionItem')).tap();
-  await waitForScreen(page, 'CookiesAndTracking');
-  await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-  const switches = page.getByRole('switch');
-  await switches.first().waitFor();
-  return switches.evaluateAll((all) => all.map((row) => row.getAttribute('aria-checked')));
+  await tapToCookies(page);
+  return page.getByRole('switch').evaluateAll((all) => all.map((row) => row.getAttribute('aria-checked')));
 }
 
 async function backHome(page) {
@@ -71,11 +72,7 @@ export const tests = [
       assert.deepEqual(Object.values((await saved).permission), [false, false, false]);
       await finishOnboardingFromBEW(page);
 
-      // Asked again, the customer would have to answer again: no later save may happen.
-      let laterSaves = 0;
-      page.on('request', (request) => {
-        if (consentBody(request) !== undefined) laterSaves += 1;
-      });
+      const laterSaves = countLaterSaves(page);
       assert.deepEqual(await cookiesInSettings(page), ['false', 'false', 'false']);
       await assertLayoutInBothThemes(page, 'cookies settings after the refusal');
       await backHome(page);
@@ -83,7 +80,39 @@ export const tests = [
         assert.equal(await page.getByTestId(id('PPOModal')).count(), 0, `asked again ${when}`);
         assert.deepEqual(await cookiesInSettings(page), ['false', 'false', 'false'], when);
         await backHome(page);
-        assert.equal(laterSaves, 0, `a consent saved ${when}`);
+        assert.equal(laterSaves.count, 0, `a consent saved ${when}`);
+      });
+    },
+  }),
+  onPhone({
+    name: 'consents story: a cookie choice in the onboarding whose save lost its answer twice is kept and not asked again',
+    expectedConsoleErrors: [LOST_CONNECTION_ERROR],
+    async run({ page, baseUrl }) {
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'consent.demo');
+      await passOnboarding(page, { until: 'acceptCookies' });
+      await page.getByTestId(id('OnboardingThirdPartyPermissionsSettings_btn')).tap();
+      const marketing = page.getByTestId(COOKIE_TOGGLES[1]);
+      await waitForUncut(marketing);
+      assert.equal(await marketing.getAttribute('aria-checked'), 'false');
+      await marketing.tap();
+      // The save and the app's own ask for its outcome.
+      const answers = await loseAnswers(page, CONSENT_INFO_PATH, 2);
+      await page.getByTestId(onboardingIds().acceptCookies).tap();
+      await page.getByTestId(onboardingIds().confirmBEW).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Ohne Speichern weiter', exact: true }).count(), 0);
+      assertBookedOnce(answers, 2);
+      await finishOnboardingFromBEW(page);
+
+      const chosen = ['false', 'true', 'false'];
+      const laterSaves = countLaterSaves(page);
+      assert.deepEqual(await cookiesInSettings(page), chosen);
+      await backHome(page);
+      await checkAfterReloadAndNewLogin(page, 'consent.demo', async (when) => {
+        assert.equal(await page.getByTestId(id('PPOModal')).count(), 0, `asked again ${when}`);
+        assert.deepEqual(await cookiesInSettings(page), chosen, when);
+        await backHome(page);
+        assert.equal(laterSaves.count, 0, `a consent saved ${when}`);
       });
     },
   }),

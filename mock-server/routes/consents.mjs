@@ -4,11 +4,13 @@
 // device marketing id as a cookie. A saved answer is given back and kept with the customer's records, so every
 // later login reads it.
 // A save names only the device marketing id, so the service remembers whose consents each id last read, and keeps it
-// only for that customer's own login; the accounts of `failingConsentSaves` have their saves refused.
+// only for that customer's own login; a save is carried out once per idempotency key, and the accounts of
+// `failingConsentSaves` have their saves refused.
 import { randomUUID } from 'node:crypto';
 import { consentIdentities, failingConsentSaves } from '../fixtures/customers.mjs';
 import { findVerraSession } from '../oidc/verraSessions.mjs';
 import { recordOf } from './customerRecords.mjs';
+import { answerOncePerKey } from './idempotency.mjs';
 import { accountOf } from './nexa.mjs';
 import { readJson, sendJson } from './json.mjs';
 
@@ -57,6 +59,23 @@ function hashOf(url) {
 
 const deviceCookie = (umdid) => ({ 'Set-Cookie': `umdid=${encodeURIComponent(umdid)}; Path=/; HttpOnly` });
 
+/** Saves the answers of `body` for the customer `accountId` (none: kept for no one); gives the status and answer. */
+function save(accountId, body) {
+  if (failingConsentSaves.includes(accountId)) return [503, { error: 'consent service unavailable' }];
+  const permissions = Object.fromEntries(
+    Object.entries(body.permission).filter(([, value]) => typeof value === 'boolean'),
+  );
+  const notification = Array.isArray(body.notification) ? body.notification.filter(isConsentRecord) : [];
+  if (!accountId) return [200, { permissions: body.permission, notificationHistory: notification }];
+  const saved = savedOf(accountId);
+  Object.assign(saved.permissions, permissions);
+  // Every consent record is kept, the cookies-and-tracking ones too: an answer at the current consent version
+  // is not asked again.
+  saved.notifications = [...saved.notifications, ...notification].slice(-MAX_RECORDS);
+  // The answer is the visitor's whole consent state after the save, as a read would give it.
+  return [200, infoOf(accountId)];
+}
+
 async function answer(req, res, url) {
   if (url.pathname === HASHING && req.method === 'GET') {
     const accountId = await accountOf(req);
@@ -83,21 +102,12 @@ async function answer(req, res, url) {
     // A save before the login, or for a visitor of another customer, is answered but kept for no one.
     const visitor = visitors.get(url.searchParams.get('umdid'));
     const accountId = loggedIn !== undefined && visitor === loggedIn ? visitor : undefined;
-    if (failingConsentSaves.includes(accountId)) {
-      return sendJson(res, 503, { error: 'consent service unavailable' });
-    }
-    const permissions = Object.fromEntries(
-      Object.entries(body.permission).filter(([, value]) => typeof value === 'boolean'),
+    // A repeat of one save (its idempotency key) is answered as the first and records nothing again; the saves kept
+    // for no one share one book of answers.
+    const [status, answered] = await answerOncePerKey(req, accountId, 'consent-info', body, () =>
+      save(accountId, body),
     );
-    const notification = Array.isArray(body.notification) ? body.notification.filter(isConsentRecord) : [];
-    if (!accountId) return sendJson(res, 200, { permissions: body.permission, notificationHistory: notification });
-    const saved = savedOf(accountId);
-    Object.assign(saved.permissions, permissions);
-    // Every consent record is kept, the cookies-and-tracking ones too: an answer at the current consent version
-    // is not asked again.
-    saved.notifications = [...saved.notifications, ...notification].slice(-MAX_RECORDS);
-    // The answer is the visitor's whole consent state after the save, as a read would give it.
-    return sendJson(res, 200, infoOf(accountId));
+    return sendJson(res, status, answered);
   }
   return sendJson(res, 405, { error: 'method not allowed' });
 }

@@ -20,10 +20,17 @@ export function requestConsentInfo<T>(query: FunnelConnectInfoQuery): Promise<Ax
   return legacyAxios.get<T | undefined>(buildUrl(query), onConsentHost(apiId));
 }
 
-/** Saves consent answers; resolves the service's answer. */
-export async function sendConsentInfo<T>(umdid: string | undefined, body: unknown): Promise<T | undefined> {
+/** Saves consent answers, with `headers` besides the client's; resolves the service's answer. */
+export async function sendConsentInfo<T>(
+  umdid: string | undefined,
+  body: unknown,
+  headers: Record<string, string>,
+): Promise<T | undefined> {
   const { URL: buildUrl, apiId } = ApiRoutes.FunnelConnect.info({ isInfoGet: false });
-  const { data } = await legacyAxios.post<T | undefined>(buildUrl({ umdid }), body, onConsentHost(apiId));
+  const { data } = await legacyAxios.post<T | undefined>(buildUrl({ umdid }), body, {
+    ...onConsentHost(apiId),
+    headers,
+  });
   return data;
 }
 

@@ -31,6 +31,8 @@ let info: Record<string, unknown> = {};
 let infoStatus = 200;
 const infoQueries: URLSearchParams[] = [];
 const saved: unknown[] = [];
+// Saves the service carries out whose answers are then lost.
+let lostSaves = 0;
 
 let infoCookie: string | undefined;
 const server = setupServer(
@@ -46,6 +48,10 @@ function answerInfoCalls() {
     if (request.method === 'POST') {
       const body = JSON.parse(request.body ?? '') as { permission: Record<string, boolean> };
       saved.push(body);
+      if (lostSaves > 0) {
+        lostSaves -= 1;
+        throw new Error('Connection lost');
+      }
       return { body: JSON.stringify({ umid: 'umid-1', permissions: body.permission }) };
     }
     if (infoStatus !== 200) return { status: infoStatus };
@@ -70,6 +76,8 @@ beforeEach(async () => {
   overlayRequests.length = 0;
   infoQueries.length = 0;
   saved.length = 0;
+  lostSaves = 0;
+  nativeHttpDouble.requests.length = 0;
   infoStatus = 200;
   infoCookie = undefined;
   answerInfoCalls();
@@ -173,5 +181,58 @@ describe('saveInfoToBE', () => {
     expect(published).toHaveLength(1);
     expect(published[0]).not.toEqual({ umid: 'umid-1', permissions: answers });
     expect(store.getState().infoCall.infoCallResponse).toEqual({ umid: 'umid-1', permissions: answers });
+  });
+
+  const ANSWERS = getCookiesAndTrackingPermissionsWithDefaultValue(true);
+  const RECORD = { name: 'APP_CS', version: 12, permissions: ALL };
+  const keysSent = () =>
+    nativeHttpDouble.requests
+      .filter((request) => request.method === 'POST')
+      .map(
+        (request) => Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1],
+      );
+  const reads = () => infoQueries.length;
+
+  it('names the save with a key, and asks once more with the same key after a lost answer, reading nothing', async () => {
+    lostSaves = 1;
+    await saveInfoToBE(ANSWERS);
+    const [first, repeat] = keysSent();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(repeat).toBe(first);
+    expect(reads()).toBe(0);
+    expect(store.getState().infoCall.infoCallResponse).toEqual({ umid: 'umid-1', permissions: ANSWERS });
+  });
+
+  it.each([
+    ['holds the save', { permissions: ANSWERS, notificationHistory: [RECORD] }, true],
+    ['holds the answers without their record', { permissions: ANSWERS, notificationHistory: [] }, false],
+    ['holds another answer', { permissions: { ...ANSWERS, 'LI-OM': false }, notificationHistory: [RECORD] }, false],
+    ['cannot be read', undefined, false],
+  ])('a save whose answers are lost twice, where the service then %s, is saved: %s', async (_, held, isSaved) => {
+    lostSaves = 2;
+    if (held) info = held;
+    else infoStatus = 503;
+    const saving = saveInfoToBE(ANSWERS);
+    if (isSaved) {
+      await expect(saving).resolves.toEqual(held);
+      expect(store.getState().infoCall.infoCallResponse).toEqual(held);
+    } else {
+      await expect(saving).rejects.toMatchObject({ isAxiosError: true, code: 'ERR_NETWORK' });
+      expect(store.getState().infoCall.infoCallResponse).toBeUndefined();
+    }
+    expect(reads()).toBe(held ? 1 : 0);
+
+    // The next send of the same answers: a retry of the open attempt, or, once the service showed it done, a new one.
+    await saveInfoToBE(ANSWERS);
+    const [first, repeat, next] = keysSent();
+    expect(repeat).toBe(first);
+    expect(next === first).toBe(!isSaved);
+  });
+
+  it('passes a refusal on at once and reads nothing back', async () => {
+    nativeHttpDouble.respondWith(() => ({ status: 503 }));
+    await expect(saveInfoToBE(ANSWERS)).rejects.toMatchObject({ response: { status: 503 } });
+    expect(keysSent()).toHaveLength(1);
+    expect(reads()).toBe(0);
   });
 });

@@ -3,10 +3,12 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { requestConsentHashing, requestConsentInfo, sendConsentInfo } from '@/api/consentService';
+import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
 import { getCmsItem } from '@/cms/getCmsItem';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import type { PermissionsItem } from '@/cms/types';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
+import { holdsConsentSave } from './consentReadBack';
 import { infoCallActions } from './infoCallSlice';
 import { runInfoCallPostTasks } from './infoCallPostTasks';
 import { onboardingApisFailure } from './onboardingApisErrors';
@@ -190,13 +192,39 @@ export function constructInfoRequestBody(
   };
 }
 
+/** The consent information the service holds for the active subscription, read without publishing it. */
+async function readStoredInfo(): Promise<CookiesAndTrackingPermissionsInfo | undefined> {
+  const list = (await requestConsentHashing<{ hashedIds?: HashedIdEntry[] }>())?.hashedIds;
+  if (!Array.isArray(list)) return undefined;
+  return (await requestInfo(findCurrentActiveSubscriptionHashedId(list))).infoResponse;
+}
+
+/**
+ * Sends one save, once more with the same key when its answer was lost. Lost again, the save ends in what the
+ * service holds: the stored consents are read back, and only consents held otherwise (or no read) name a failure.
+ */
+async function sendSave(umdid: string | undefined, body: ReturnType<typeof constructInfoRequestBody>) {
+  const kind = `consent-info:${umdid ?? ''}`;
+  try {
+    return await sendAttempt(kind, body, (attempt) =>
+      sendConsentInfo<Record<string, unknown>>(umdid, body, attemptHeaders(attempt)),
+    );
+  } catch (error) {
+    if (!(error instanceof OutcomeUnknownError)) throw error;
+    const held = await readStoredInfo().catch(() => undefined);
+    if (!holdsConsentSave(held, body)) throw error.cause;
+    await settleCarriedOut(kind, body);
+    return held;
+  }
+}
+
 /** Saves the customer's answers and publishes the service's answer; failures go to the caller. */
 export async function saveInfoToBE(
   permissions: ConsentMap,
   kind: InfoPermissionsType = INFO_PERMISSIONS_TYPES.APP_CS,
 ): Promise<unknown> {
   const umdid = (await SecureStorage.getItem(StorageKeys.umdid)) ?? undefined;
-  const data = await sendConsentInfo<Record<string, unknown>>(umdid, constructInfoRequestBody(permissions, kind));
+  const data = await sendSave(umdid, constructInfoRequestBody(permissions, kind));
   runInfoCallPostTasks();
   getAppStore().dispatch(infoCallActions.setInfoCallResponse(data));
   return data;
