@@ -16,8 +16,12 @@ export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
-// What React reads on a component type; the wrapper keeps its own.
+// What React reads on a component type, a memo's or a forward ref's included; the wrapper keeps its own.
 const REACT_STATICS = new Set([
+  '$$typeof',
+  'render',
+  'type',
+  'compare',
   'displayName',
   'propTypes',
   'defaultProps',
