@@ -91,3 +91,28 @@ export function nextFrames(page, count = 1) {
     count,
   );
 }
+
+/**
+ * Starts keeping, before the press that plays it, whether the element's inline style ever holds `text`; the wait
+ * it returns ends once it has. A short animation is caught so however late the test comes to look: one polled for
+ * after the press may have played out by then, on a loaded machine all the more.
+ */
+export async function styleOnceHolds(locator, text) {
+  const element = await locator.elementHandle();
+  await element.evaluate((node, wanted) => {
+    const holds = () => (node.getAttribute('style') ?? '').includes(wanted);
+    node.__e2eStyleHeld = holds();
+    new MutationObserver((_changes, observer) => {
+      if (!holds()) return;
+      node.__e2eStyleHeld = true;
+      observer.disconnect();
+    }).observe(node, { attributes: true, attributeFilter: ['style'] });
+  }, text);
+  return async () => {
+    try {
+      await locator.page().waitForFunction((node) => node.__e2eStyleHeld, element);
+    } finally {
+      await element.dispose();
+    }
+  };
+}

@@ -6,7 +6,7 @@ import { id } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
 import { openGallery, textInput } from '../lib/gallery.mjs';
-import { waitForMotion, waitForStill } from '../lib/motion.mjs';
+import { styleOnceHolds, waitForMotion, waitForStill } from '../lib/motion.mjs';
 
 const SECTIONS = [
   'base',
@@ -143,8 +143,9 @@ export const tests = [
       await openGallery(page, baseUrl);
       const text = page.getByTestId('gallery-base-animated-text');
       await text.getByText('Guthaben: 12,50 €').waitFor();
+      const grown = await styleOnceHolds(text, 'scale(1.');
       await page.getByTestId('gallery-base-pulse').click();
-      await page.waitForFunction((el) => el.style.transform.includes('scale(1.'), await text.elementHandle());
+      await grown();
 
       const screen = page.getByTestId('gallery-base-screen');
       await screen.getByRole('heading', { name: 'Settings' }).waitFor();

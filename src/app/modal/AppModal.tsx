@@ -12,7 +12,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import { translate } from '@/ui-kit/framework/translate';
-import { useTheme } from '@/ui-kit/theme';
+import { modalBackgroundOf, useTheme } from '@/ui-kit/theme';
 import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';
 import RNWindowView from './RNWindowView';
@@ -119,7 +119,7 @@ export default function AppModal({
       testID={testID(appShellTestIDs.appModalContainerView)}
       style={[
         isFullScreen ? modalStyles.fullScreenContainer : [modalStyles.sheetContainer, sheetShadowOf(theme)],
-        { minHeight: windowHeight / 4, backgroundColor: theme.colors.modalBackground },
+        { minHeight: windowHeight / 4, backgroundColor: modalBackgroundOf(theme) },
       ]}
     >
       {title ? (

@@ -1,7 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import memoize from 'memoize-one';
-import { getThemeColors } from '@/core/theme/themeFunctions';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { getScreenColorRoles, type ScreenColorRoles } from '@/ui-kit/theme';
 
 /** The statuses that the backend sends (lower-cased by the mappers) for a plan or an add-on. */
 export const PlanAndAddonStatus = Object.freeze({
@@ -20,13 +19,13 @@ export const PlanAndAddonStatus = Object.freeze({
 
 export type PlanAndAddonStatusText = (typeof PlanAndAddonStatus)[keyof typeof PlanAndAddonStatus];
 
-type StatusFamily = keyof ThemeDescriptor['colors']['planStatus'];
+type StatusFamily = keyof ScreenColorRoles['planStatus'];
 const FAMILIES: readonly StatusFamily[] = ['yellow', 'green', 'orange', 'turquoise', 'red', 'grey'];
 type StatusStyleName = `${StatusFamily}StatusBadgeStyle` | `${StatusFamily}StatusStyle`;
 
 /** The six colour families as badge styles and status text styles, in the colours of the theme `themeName`. */
 export const statusStylesOf = memoize((themeName: string | undefined) => {
-  const { planStatus } = getThemeColors(themeName).colors;
+  const { planStatus } = getScreenColorRoles(themeName);
   const entries = FAMILIES.flatMap((family) => [
     [`${family}StatusBadgeStyle`, { backgroundColor: planStatus[family].badge, color: planStatus[family].badgeText }],
     [`${family}StatusStyle`, { color: planStatus[family].text }],

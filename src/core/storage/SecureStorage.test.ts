@@ -12,38 +12,36 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+// No operation leaves a handle open, whether its work went well or not.
 afterEach(() => {
-  expect(platform.openHandles()).toBeLessThanOrEqual(1);
+  expect(platform.openHandles()).toBe(0);
   vi.restoreAllMocks();
 });
 
 describe('SecureStorage', () => {
-  it('opens the database once for all operations, also overlapping ones', async () => {
+  it('opens the database for each operation with the key read for it, and closes it after', async () => {
+    const keyReads = vi.spyOn(platform.keychain, 'getItem');
     await Promise.all([storage.setItem('a', '1'), storage.getItem('b'), storage.getAllKeys()]);
     await storage.multiRemove(['a']);
-    expect(platform.openHandles()).toBe(1);
-    expect(platform.openCount()).toBe(1);
+    expect(platform.openCount()).toBe(4);
+    expect(keyReads).toHaveBeenCalledTimes(4);
   });
 
-  it('opened ahead, serves the first operations on that connection; without a key it opens on the next one', async () => {
-    await storage.open();
-    expect(platform.openCount()).toBe(1);
-    await Promise.all([storage.setItem('a', '1'), storage.getItem('a')]);
-    expect(platform.openCount()).toBe(1);
-
-    const keyless = createSecureStoreDouble();
-    const early = createSecureStorage(keyless);
-    await expect(early.open()).resolves.toBeUndefined();
-    await createDatabaseKeyStore(keyless).ensure();
-    await early.setItem('a', '1');
-    expect([keyless.openCount(), await early.getItem('a')]).toEqual([1, '1']);
-  });
-
-  it('opens the database again when the browser has closed the connection', async () => {
+  it('keeps no key between operations: the next one reads the key the keychain holds now', async () => {
     await storage.setItem('k', 'v');
-    platform.closeAll();
-    expect(await storage.getItem('k')).toBe('v');
-    expect(platform.openCount()).toBe(2);
+    platform.keychainItems.clear();
+    expect(await storage.getItem('k')).toBeUndefined();
+    await createDatabaseKeyStore(platform).ensure();
+    // A record reads back only with the key it was written with.
+    expect(await storage.getItem('k')).toBeUndefined();
+    await storage.setItem('k', 'w');
+    expect(await storage.getItem('k')).toBe('w');
+  });
+
+  it('serves a write of another tab at once, over its own handle', async () => {
+    await storage.setItem('k', 'first');
+    await createSecureStorage(platform).setItem('k', 'second');
+    expect(await storage.getItem('k')).toBe('second');
   });
 
   it('gives nothing for a key never written, and false as its boolean', async () => {
@@ -115,8 +113,6 @@ describe('SecureStorage', () => {
     beforeEach(async () => {
       await storage.setItem('secretKey', 'secret-value');
       platform.failures[failure] = true;
-      // An open connection stays in use: the database fails to open on the app's next start.
-      if (failure === 'open') storage = createSecureStorage(platform);
     });
 
     it('swallows the failure: reads give nothing, writes store nothing', async () => {

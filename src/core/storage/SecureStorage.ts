@@ -18,8 +18,6 @@ export interface SecureStorageApi {
   updateObject(key: string, fields: Record<string, unknown>): Promise<boolean>;
   getBoolean(key: string): Promise<boolean>;
   setBoolean(key: string, value: boolean): Promise<boolean>;
-  /** Opens the shared connection ahead of the first operation; a failure is left to the operations. */
-  open(): Promise<void>;
   /** Whether the database opens: false where the browser refuses the app its storage. */
   isUsable(): Promise<boolean>;
   getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T): Promise<{ [K in keyof T]: unknown }>;
@@ -31,41 +29,20 @@ function logFailure(operation: string, key: string | undefined, error: unknown) 
   console.warn(`[SecureStorage] ${operation}${key ? ` "${key}"` : ''} failed (${name}); nothing was read or written`);
 }
 
-// The browser closes a connection on its own (another tab upgrading the database, storage cleared): the
-// operation then fails with this name and runs again on a fresh connection.
-const CLOSED_CONNECTION = 'InvalidStateError';
-
 /**
- * Key-value storage over the encrypted database. All operations share one open connection: opening the
- * database, and reading its key from the keychain first, costs more than most reads and writes
- * (`bench/secureStorage.bench.ts`). Storage
- * failures are logged and swallowed; the writes resolve with whether they stored, for callers that must not go
- * on as if a choice was kept.
+ * Key-value storage over the encrypted database. Each operation reads the database key, opens the database, does
+ * its work and closes it again, also when the work failed: no handle and no key outlive an operation, so what
+ * another tab wrote is read as it is. Storage failures are logged and swallowed; the writes resolve with whether
+ * they stored, for callers that must not go on as if a choice was kept.
  */
 export function createSecureStorage(
   facility: SecureStoreFacility,
   databaseKey: DatabaseKeyStore = createDatabaseKeyStore(facility),
 ): SecureStorageApi {
-  let connection: Promise<EncryptedDatabase> | undefined;
-
-  function openConnection(): Promise<EncryptedDatabase> {
-    if (connection) return connection;
-    const opening = (async () => {
-      const cryptoKey = await databaseKey.read();
-      if (!cryptoKey) throw new Error('No database key');
-      return facility.openDatabase(cryptoKey);
-    })();
-    connection = opening;
-    // A failed open is not kept: the next operation tries again (the key may exist by then).
-    opening.catch(() => {
-      if (connection === opening) connection = undefined;
-    });
-    return opening;
-  }
-
-  function forget(closed: Promise<EncryptedDatabase>) {
-    if (connection === closed) connection = undefined;
-    void closed.then((db) => db.close());
+  async function openDatabase(): Promise<EncryptedDatabase> {
+    const cryptoKey = await databaseKey.read();
+    if (!cryptoKey) throw new Error('No database key');
+    return facility.openDatabase(cryptoKey);
   }
 
   async function withDatabase<T>(
@@ -74,18 +51,15 @@ export function createSecureStorage(
     fallback: T,
     work: (db: EncryptedDatabase) => Promise<T>,
   ): Promise<T> {
+    let db: EncryptedDatabase | undefined;
     try {
-      const opened = openConnection();
-      try {
-        return await work(await opened);
-      } catch (error) {
-        if ((error as { name?: unknown } | null)?.name !== CLOSED_CONNECTION) throw error;
-        forget(opened);
-        return await work(await openConnection());
-      }
+      db = await openDatabase();
+      return await work(db);
     } catch (error) {
       logFailure(operation, key, error);
       return fallback;
+    } finally {
+      db?.close();
     }
   }
 
@@ -127,14 +101,12 @@ export function createSecureStorage(
     },
     getBoolean: async (key) => (await storage.getItem(key)) === 'true',
     setBoolean: (key, value) => storage.setObject(key, value),
-    open: () =>
-      openConnection().then(
-        () => undefined,
-        () => undefined,
-      ),
     isUsable: () =>
-      openConnection().then(
-        () => true,
+      openDatabase().then(
+        (db) => {
+          db.close();
+          return true;
+        },
         () => false,
       ),
     async getBooleanWithDefault<T extends Record<string, unknown>>(defaults: T) {

@@ -3,17 +3,18 @@ import { createDatabaseKeyStore, isDatabaseKeyMarked } from './databaseKey';
 import { createSecureStorage } from './SecureStorage';
 
 describe('database key store', () => {
-  it('asks the keychain no more once it has read or created the key', async () => {
+  it('reads the key from the keychain each time, and creates it only while none is stored', async () => {
     const platform = createSecureStoreDouble();
     const getItem = vi.spyOn(platform.keychain, 'getItem');
+    const setItem = vi.spyOn(platform.keychain, 'setItem');
     const databaseKey = createDatabaseKeyStore(platform);
     expect(await databaseKey.read()).toBeNull();
     await databaseKey.ensure();
     const created = await databaseKey.read();
     await databaseKey.ensure();
-    // The check, and the creation's own check against a key stored meanwhile.
-    expect(getItem).toHaveBeenCalledTimes(2);
-    expect(await createDatabaseKeyStore(platform).read()).toBe(created);
+    expect(getItem).toHaveBeenCalledTimes(4);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(await createDatabaseKeyStore(platform).read()).toEqual(created);
   });
 
   it('keeps asking while there is no key, so a key stored elsewhere is found', async () => {
@@ -24,14 +25,14 @@ describe('database key store', () => {
     expect(await databaseKey.read()).not.toBeNull();
   });
 
-  it('gives a storage sharing it the key without another keychain read', async () => {
+  it('gives a storage sharing it the key as the keychain holds it at each operation', async () => {
     const platform = createSecureStoreDouble();
     const databaseKey = createDatabaseKeyStore(platform);
     await databaseKey.ensure();
     const getItem = vi.spyOn(platform.keychain, 'getItem');
     const storage = createSecureStorage(platform, databaseKey);
     await storage.setItem('a', '1');
-    expect([await storage.getItem('a'), getItem.mock.calls.length]).toEqual(['1', 0]);
+    expect([await storage.getItem('a'), getItem.mock.calls.length]).toEqual(['1', 2]);
   });
 
   it('marks in the local storage that the key is stored once it is found or created, and marks again once cleared', async () => {

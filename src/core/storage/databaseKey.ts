@@ -34,24 +34,17 @@ export interface DatabaseKeyStore {
 export function createDatabaseKeyStore(facility: SecureStoreFacility): DatabaseKeyStore {
   const keychain = createKeychainStore(facility.keychain);
   let creating: Promise<void> | undefined;
-  // A key once read or stored is kept here: it is never replaced nor removed, and the start asks for it several
-  // times in a row (its check, its creation, the database's opening).
-  let known: DatabaseKey | undefined;
 
+  // Read from the keychain every time: the key is held nowhere else.
   const read = async () => {
-    if (known) return known;
     const key = await keychain.getItem<DatabaseKey>(DATABASE_KEY_NAME);
-    if (key) {
-      known = key;
-      markKeyStored();
-    }
+    if (key) markKeyStored();
     return key;
   };
   const create = async () => {
     if (await read()) return;
     const key = await facility.createDatabaseKey();
     await keychain.setItem(DATABASE_KEY_NAME, key);
-    known = key;
     markKeyStored();
   };
 

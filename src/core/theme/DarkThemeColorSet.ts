@@ -1,6 +1,5 @@
 import DarkThemeRoles from '@/ui-kit/theme/colors/DarkThemeRoles';
 import { Colors } from '@/ui-kit/theme/colors/palette';
-import { DarkScreenColorRoles } from '@/ui-kit/theme/colors/screenColorRoles';
 import type { AppColorSet } from './LightThemeColorSet';
 
 const bubbleViewText = Colors.white;
@@ -11,7 +10,6 @@ const biometricText = Colors.tangerine;
 /** The kit's dark roles plus those of the login screens. */
 const DarkThemeColorSet: AppColorSet = {
   ...DarkThemeRoles,
-  ...DarkScreenColorRoles,
   loginBox: Colors.blackTwo,
   bubbleView: Colors.blackThree,
   bubbleViewText,

@@ -1,6 +1,5 @@
 import LightThemeRoles from '@/ui-kit/theme/colors/LightThemeRoles';
 import { Colors } from '@/ui-kit/theme/colors/palette';
-import { LightScreenColorRoles } from '@/ui-kit/theme/colors/screenColorRoles';
 
 const loginBox = Colors.white;
 const bubbleViewText = Colors.blackTwo;
@@ -10,7 +9,6 @@ const biometricTextDisabled = Colors.brownGrey;
 /** The kit's light roles plus those of the login screens. */
 const LightThemeColorSet = {
   ...LightThemeRoles,
-  ...LightScreenColorRoles,
   loginBox,
   bubbleView: Colors.white,
   bubbleViewText,

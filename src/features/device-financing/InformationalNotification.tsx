@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { LeftIconErrorMessage } from '@/ui-kit/components';
 import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage/types';
-import { useTheme } from '@/ui-kit/theme';
+import { getScreenColorRoles, useTheme } from '@/ui-kit/theme';
 import type { NoticeAccent } from './noticeAccents';
 
 export interface InformationalNotificationProps extends LeftIconErrorMessageProps {
@@ -17,8 +17,8 @@ export default function InformationalNotification({
   ...props
 }: InformationalNotificationProps) {
   // The card's own background, not a fixed white, keeps the message readable in the dark theme.
-  const { colors } = useTheme();
-  const accent = colors.noticeAccents[color];
+  const { colors, name } = useTheme();
+  const accent = getScreenColorRoles(name).noticeAccents[color];
   return (
     <LeftIconErrorMessage
       {...props}

@@ -1,7 +1,7 @@
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ScreenColorRoles } from '@/ui-kit/theme';
 
 /** The theme role of a device financing notice's accent. */
-export type NoticeAccent = keyof ThemeDescriptor['colors']['noticeAccents'];
+export type NoticeAccent = keyof ScreenColorRoles['noticeAccents'];
 
 /** The accents of the device financing notices by what they tell; the theme gives each its colour. */
 export const NoticeAccents = {

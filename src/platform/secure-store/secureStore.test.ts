@@ -6,7 +6,7 @@ import { secureStore } from './index';
 import type { StoredRecord } from './encryptedDatabase';
 import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 
-// Each case starts from empty browser storage: the key store, which keeps the key it has read, starts anew too.
+// Each case starts from empty browser storage.
 let databaseKey: ReturnType<typeof createDatabaseKeyStore>;
 let storage: ReturnType<typeof createSecureStorage>;
 
@@ -52,8 +52,8 @@ describe('browser secure store', () => {
     await secureStore.keychain.setItem(DATABASE_KEY_NAME, {
       [DATABASE_KEY_NAME]: await secureStore.createDatabaseKey(),
     });
-    // The key is read when the database is opened, at the next start.
-    expect(await createSecureStorage(secureStore).getItem('k')).toBeUndefined();
+    // The key is read for each operation.
+    expect(await storage.getItem('k')).toBeUndefined();
   });
 
   it.each([
@@ -65,14 +65,13 @@ describe('browser secure store', () => {
     const [record] = await readRawRecords();
     const tampered = tamper(record!);
     await putRawRecord(tampered);
-    // A record changed at rest is read when the app opens the database again.
-    expect(await createSecureStorage(secureStore).getItem(tampered.key)).toBeUndefined();
+    expect(await storage.getItem(tampered.key)).toBeUndefined();
   });
 
   it('reads a value again once another tab of the app has written it', async () => {
     await storage.setItem('k', 'first');
     expect(await storage.getItem('k')).toBe('first');
     await createSecureStorage(secureStore).setItem('k', 'second');
-    await vi.waitFor(async () => expect(await storage.getItem('k')).toBe('second'));
+    expect(await storage.getItem('k')).toBe('second');
   });
 });

@@ -2,10 +2,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { formOf, type PresentationName } from './presentations';
 import { useFocusReturn } from './useFocusReturn';
 
-export interface ModalHostProps extends Omit<
-  ModalProps,
-  'transparent' | 'statusBarTranslucent' | 'presentationStyle' | 'animationType'
-> {
+export interface ModalHostProps extends Omit<ModalProps, 'transparent' | 'statusBarTranslucent' | 'presentationStyle'> {
   /** Which presentation this is; it fixes how the window covers the app. */
   name: PresentationName;
   /** The hardware back button (and Escape in the browser) while shown; the presentation decides what it does. */
@@ -18,7 +15,7 @@ export interface ModalHostProps extends Omit<
  */
 export function ModalHost({ name, ...windowProps }: ModalHostProps) {
   useFocusReturn(windowProps.visible !== false);
-  // The platform's default animation is none: what moves does so inside the window.
+  // Without an animation of its own a window comes and goes at once: what moves does so inside it.
   return <Modal {...formOf(name)} {...windowProps} />;
 }
 

@@ -15,9 +15,11 @@ export { byThemeName, isDarkThemeName, DARK_THEME_NAME, type ThemeLookup } from 
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
 export { perTheme, perThemeAndKey } from './perTheme';
+export { modalBackgroundOf } from './modalBackground';
 export { raisedCardStyle, type CardColours, type CardShadow } from './raisedCard';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
 export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
+export { getScreenColorRoles, type ScreenColorRoles } from './colors/screenColorRoles';
 export { ThemeIndex, type FrameworkImageSet } from './frameworkTheme';
 export { Types, TypesList, type ButtonType } from './buttonTypes';
 export { Images } from './images/kitImages';

@@ -1,19 +1,16 @@
 import DarkThemeRoles from './colors/DarkThemeRoles';
 import LightThemeRoles from './colors/LightThemeRoles';
-import { DarkScreenColorRoles, LightScreenColorRoles } from './colors/screenColorRoles';
 import { DarkThemeColors, DarkThemeImages, LightThemeColors, LightThemeImages } from './index';
 import { createTheme, getThemeColors, getThemeImages } from './themes';
 import { alternateThemeImages, FrameworkImages } from './images/frameworkImages';
 import { Colors, darkThemeColors, lightThemeColors, ThemeIndex } from './index';
 
 describe('kit themes', () => {
-  it('holds the light and dark records over the kit sets and the screen roles beside them', () => {
-    expect(LightThemeColors).toEqual({
-      name: 'light',
-      isDark: false,
-      colors: { ...LightThemeRoles, ...LightScreenColorRoles },
-    });
-    expect(DarkThemeColors).toMatchObject({ isDark: true, colors: { ...DarkThemeRoles, ...DarkScreenColorRoles } });
+  it('holds the light and dark records over the kit sets themselves', () => {
+    expect(LightThemeColors).toEqual({ name: 'light', isDark: false, colors: LightThemeRoles });
+    expect(LightThemeColors.colors).toBe(LightThemeRoles);
+    expect(DarkThemeColors).toMatchObject({ isDark: true });
+    expect(DarkThemeColors.colors).toBe(DarkThemeRoles);
   });
 
   it.each([['light'], ['auto'], ['Dark'], [undefined]])('getThemeColors(%s) gives the shared light record', (name) => {

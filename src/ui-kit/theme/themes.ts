@@ -1,19 +1,12 @@
 import DarkThemeRoles from './colors/DarkThemeRoles';
 import LightThemeRoles from './colors/LightThemeRoles';
-import { DarkScreenColorRoles, LightScreenColorRoles } from './colors/screenColorRoles';
 import { createTheme, type ThemeDescriptor } from './createTheme';
 import { DarkThemeImages, LightThemeImages } from './images/themeImages';
 import type { ImageSet } from './images/types';
 import { byThemeName, DARK_THEME_NAME } from './themeLookup';
 
-export const lightTheme: ThemeDescriptor = createTheme('light', false, {
-  ...LightThemeRoles,
-  ...LightScreenColorRoles,
-});
-export const darkTheme: ThemeDescriptor = createTheme(DARK_THEME_NAME, true, {
-  ...DarkThemeRoles,
-  ...DarkScreenColorRoles,
-});
+export const lightTheme: ThemeDescriptor = createTheme('light', false, LightThemeRoles);
+export const darkTheme: ThemeDescriptor = createTheme(DARK_THEME_NAME, true, DarkThemeRoles);
 
 export type KitImageSet = ImageSet<typeof DarkThemeImages>;
 

@@ -76,4 +76,16 @@ describe('withTheme', () => {
     );
     expect(screen.getByTestId('out')).toHaveTextContent(expected);
   });
+
+  it('carries the statics of the component it wraps, and a name of its own', () => {
+    function Counted({ theme }: { theme?: ThemeDescriptor }) {
+      return <Text>{theme?.name}</Text>;
+    }
+    Counted.displayName = 'Counted';
+    Counted.count = (items: readonly unknown[]) => items.length;
+    const Wrapped = withTheme(Counted);
+    expect(Wrapped.count(['a', 'b'])).toBe(2);
+    expect(Wrapped.count).toBe(Counted.count);
+    expect(Wrapped.displayName).toBe('withTheme(Counted)');
+  });
 });

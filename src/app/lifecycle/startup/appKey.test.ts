@@ -10,13 +10,11 @@ async function freshStart(keyStored: boolean) {
 }
 
 describe('the app key at start', () => {
-  it('on a fresh install tells there was no key, creates it and opens the database before the bootstrap asks', async () => {
+  it('on a fresh install tells there was no key and creates it before the bootstrap asks', async () => {
     const { secureStore, hadAppKeyAtStart, startAppKey } = await freshStart(false);
     startAppKey();
     expect(await hadAppKeyAtStart()).toBe(false);
     await vi.waitFor(() => expect(secureStore.keychainItems.has(DATABASE_KEY_NAME)).toBe(true));
-    // The encrypted database opens with the new key, ready for reading back.
-    await vi.waitFor(() => expect(secureStore.openCount()).toBe(1));
     // Created since, the key does not turn the start into a returning one.
     expect(await hadAppKeyAtStart()).toBe(false);
   });

@@ -4,7 +4,14 @@ import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, Types, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import {
+  getScreenColorRoles,
+  getThemeImages,
+  Types,
+  useTheme,
+  type ThemeDescriptor,
+  raisedCardStyle,
+} from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ContractCancellationMainReason from './ContractCancellationMainReason';
 import ContractCancellationReasonsShimmer from './ContractCancellationReasonsShimmer';
@@ -64,6 +71,7 @@ function ContractCancellationReasons({
     () => new Set(chosenReason?.otherReasons?.filter((other) => other.isSelected).map((other) => other.id)),
   );
   const { colors } = theme;
+  const { information } = getScreenColorRoles(theme.name).noticeAccents;
 
   // Only a change of the loading flag takes the list anew.
   useEffect(() => {
@@ -141,11 +149,8 @@ function ContractCancellationReasons({
           <LeftIconErrorMessage
             errorMessage={NOTICE}
             icon={getThemeImages(theme.name).ic_WarningNotification_White as ImageSourcePropType}
-            style={[styles.notice, { borderColor: colors.noticeAccents.information }]}
-            iconContainerStyle={{
-              backgroundColor: colors.noticeAccents.information,
-              borderColor: colors.noticeAccents.information,
-            }}
+            style={[styles.notice, { borderColor: information }]}
+            iconContainerStyle={{ backgroundColor: information, borderColor: information }}
             errorTextStyle={styles.noticeText}
           />
         </>

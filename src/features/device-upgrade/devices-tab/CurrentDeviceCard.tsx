@@ -52,6 +52,7 @@ function CurrentDeviceCard({
   showMoreContent,
   showMoreContentDataLabelStyle,
   showMoreContentDataValueStyle,
+  showMoreContentDescriptionStyle,
   cardContainerStyle,
   theme = LightThemeColors,
 }: CurrentDeviceCardProps) {
@@ -119,6 +120,7 @@ function CurrentDeviceCard({
         content={showMoreContent}
         labelStyle={showMoreContentDataLabelStyle}
         valueStyle={showMoreContentDataValueStyle}
+        descriptionStyle={showMoreContentDescriptionStyle}
       />
       <ShowMore withShowMore={withShowMore} isShowMoreOpened={isShowMoreOpened} onPress={toggleShowMore} />
     </View>

@@ -45,6 +45,8 @@ export interface ShowMoreContentProps {
   content?: ShowMoreContentRecord;
   labelStyle?: ShowMoreRowStyle;
   valueStyle?: ShowMoreRowStyle;
+  /** Accepted and not applied: the description keeps its own style. */
+  descriptionStyle?: ShowMoreRowStyle;
 }
 type ShowMoreRowStyle = ComponentProps<typeof OLText>['style'];
 

@@ -26,4 +26,6 @@ export interface CurrentDeviceData {
   showMoreContent?: ShowMoreContentRecord;
   showMoreContentDataLabelStyle?: StyleProp<TextStyle>;
   showMoreContentDataValueStyle?: StyleProp<TextStyle>;
+  /** Handed on to the show-more part, which draws its description in its own style. */
+  showMoreContentDescriptionStyle?: StyleProp<TextStyle>;
 }

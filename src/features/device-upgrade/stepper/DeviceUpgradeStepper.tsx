@@ -79,6 +79,8 @@ export interface DeviceUpgradeStepperProps {
   onDeviceUpgradeSuccessActionPress?: () => void;
   isCostBreakDownModalVisible?: boolean;
   onCloseCostBreakDownModal?: () => void;
+  /** Taken beside `onCloseCostBreakDownModal`, the one the cost breakdown calls. */
+  closeCostBreakDownModal?: () => void;
   renderCostBreakDownFooter?: () => ReactNode;
   stepperViewStyle?: StyleProp<ViewStyle>;
   /** The purchase screen's hold on the step back of its header's back arrow. */

@@ -11,7 +11,7 @@ import { LoginErrorConfigs } from '@/api/verra/loginErrors';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { modalBackgroundOf, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import CaptchaMediaView, { type CaptchaMediaViewHandle } from './CaptchaMediaView';
 import { closeCaptchaModal } from './captchaModalService';
 import {
@@ -93,7 +93,8 @@ function Captcha({ getCaptcha, validateCaptcha, onSuccess, onFail, withAudioOpti
       }),
   });
 
-  const { loginTextInput: fieldColors, modalBackground } = getThemeColors(theme?.name).colors;
+  const appTheme = getThemeColors(theme?.name);
+  const fieldColors = appTheme.colors.loginTextInput;
   const isInvalid = status === CaptchaStatus.INVALID;
   const isValidating = status === CaptchaStatus.VALIDATING;
   const isLoadFailed = status === CaptchaStatus.LOAD_FAILED;
@@ -142,7 +143,7 @@ function Captcha({ getCaptcha, validateCaptcha, onSuccess, onFail, withAudioOpti
             showHelperText={isInvalid}
             helperText={isInvalid ? captchaTexts.wrongAnswer : undefined}
             helperTextColor={fieldColors.error}
-            surfaceColor={modalBackground}
+            surfaceColor={modalBackgroundOf(appTheme)}
             containerStyle={captchaStyles.input}
             testID={testID(captchaTestIDs.input)}
           />

@@ -16,6 +16,7 @@ import { renderWithProviders } from '@/test/render';
 import * as accountActions from './accountTrayItemActions';
 import MainTrayContainer, { type MainTrayContainerHandle } from './MainTrayContainer';
 import { ensureDatabaseKey } from '@/core/storage';
+import * as pushInbox from '@/core/push-inbox';
 
 const young = { id: '4915112345005', type: 'mobile', itemTitle: 'Orlena Young', hasBanAccess: true };
 const talk = { id: '4915112345015', type: 'mobile', itemTitle: 'Orlena Prepaid Talk', hasBanAccess: false };
@@ -26,7 +27,9 @@ type Record_ = Record<string, unknown> & {
   toggleModal: (visible?: boolean) => void;
 };
 
-function renderContainer() {
+// Resolves once the container has counted the unread messages it found on arrival, the last thing it does alone.
+async function renderContainer() {
+  const unreadCount = vi.spyOn(pushInbox, 'getNotExpiredUnreadMessagesLength');
   const { store } = makeAppStoreForTest();
   store.dispatch(appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: young }));
   store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.FULFILLED));
@@ -43,6 +46,7 @@ function renderContainer() {
     />,
     { store },
   );
+  await act(() => unreadCount.mock.results[0]!.value);
   const latest = () => records[records.length - 1]!;
   return { store, records, latest, setTrayConfig, setTrayVisable, onProductsSwitchingEnd, ref };
 }
@@ -59,7 +63,7 @@ afterEach(() => {
 
 describe('MainTrayContainer tray configuration', () => {
   it('configures the main level, with the unread count on the account tab and the messages item', async () => {
-    const { latest, setTrayConfig } = renderContainer();
+    const { latest, setTrayConfig } = await renderContainer();
     expect(setTrayConfig).toHaveBeenCalledWith('main', expect.any(Object));
     pushDouble.inboxMessages = Array.from({ length: 12 }, (_, index) => inboxMessage(String(index)));
     act(() => pushDouble.emit('inboxUpdated', undefined));
@@ -71,14 +75,14 @@ describe('MainTrayContainer tray configuration', () => {
 
   it('counts the unread messages of an inbox updated before it came', async () => {
     pushDouble.inboxMessages = Array.from({ length: 3 }, (_, index) => inboxMessage(String(index)));
-    const { latest } = renderContainer();
+    const { latest } = await renderContainer();
     await waitFor(() =>
       expect(latest().notificationsCount).toEqual({ tray_accounts_section_title: { messages_section_title: 3 } }),
     );
   });
 
   it('keeps what opening and closing leave as it was the same, so that the tray draws only what changed', async () => {
-    const { latest } = renderContainer();
+    const { latest } = await renderContainer();
     const before = latest();
     act(() => latest().toggleModal(true));
     const opened = latest();
@@ -93,7 +97,7 @@ describe('MainTrayContainer tray configuration', () => {
   });
 
   it('keeps the previous record while the dashboard skeleton loads', async () => {
-    const { store, records, latest } = renderContainer();
+    const { store, records, latest } = await renderContainer();
     act(() => void store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.PENDING)));
     const count = records.length;
     act(() => latest().toggleModal(true));
@@ -112,12 +116,12 @@ describe('MainTrayContainer tray configuration', () => {
       { id: 'x', action: 'https://www.orlena.de/selvanto/app/addons' },
       'link',
     ],
-  ])('%s', (_case, item: { id: string; action?: string }, outcome) => {
+  ])('%s', async (_case, item: { id: string; action?: string }, outcome) => {
     vi.useFakeTimers();
     const showTopUp = vi.spyOn(topUpMethods, 'showTopUpMethodsModal').mockImplementation(() => {});
     const billing = vi.spyOn(accountActions, 'onPressBillingTrayItem').mockImplementation(() => {});
     const link = vi.spyOn(deeplinks, 'handleDeepLinkNavigation').mockResolvedValue();
-    const { latest } = renderContainer();
+    const { latest } = await renderContainer();
     const open = vi.fn();
     act(() => latest().onPressTrayItem(item, open));
     act(() => vi.runAllTimers());
@@ -130,16 +134,16 @@ describe('MainTrayContainer tray configuration', () => {
   it.each([
     ['a linked tab closes the open tray, which would otherwise take the next Back', { id: 'x', action: 'x' }, false],
     ['the account tab keeps the tray open', { id: 'account' }, true],
-  ])('%s', (_case, item: { id: string; action?: string }, staysOpen) => {
+  ])('%s', async (_case, item: { id: string; action?: string }, staysOpen) => {
     vi.spyOn(deeplinks, 'handleDeepLinkNavigation').mockResolvedValue();
-    const { latest } = renderContainer();
+    const { latest } = await renderContainer();
     act(() => latest().toggleModal(true));
     act(() => latest().onPressTrayItem(item, () => {}));
     expect(latest().isModalVisible).toBe(staysOpen);
   });
 
   it('shows the sub-tray error view without user info only on the products tab, and its try again reloads', async () => {
-    const { store, latest } = renderContainer();
+    const { store, latest } = await renderContainer();
     act(
       () => void store.dispatch({ type: 'appUserInfo/fetchAppUserInfo/rejected', meta: { requestStatus: 'rejected' } }),
     );
@@ -158,7 +162,7 @@ describe('MainTrayContainer subscription switch', () => {
     vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockReturnValue(
       new Promise<void>((resolve) => (finish = resolve)),
     );
-    const { store, latest, onProductsSwitchingEnd } = renderContainer();
+    const { store, latest, onProductsSwitchingEnd } = await renderContainer();
     act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
     // Locked or not, a product card switches.
     act(() => latest().onPressSubTrayItems(talk, true));
@@ -173,7 +177,7 @@ describe('MainTrayContainer subscription switch', () => {
   it('a switch whose tasks fail hides the loading screen and shows the error', async () => {
     vi.spyOn(appLifecycle, 'executeOnSubscriptionSwitchTasks').mockRejectedValue(new Error('down'));
     const showError = vi.spyOn(apiErrors, 'showApiError').mockImplementation(() => {});
-    const { store, latest } = renderContainer();
+    const { store, latest } = await renderContainer();
     act(() => latest().onPressTrayItem({ id: 'products' }, () => {}));
     await act(async () => latest().onPressSubTrayItems(talk, false));
     expect(loadingScreen()).toBeNull();
@@ -185,7 +189,7 @@ describe('MainTrayContainer subscription switch', () => {
 describe('MainTrayContainer tabs after a switch', () => {
   const topUpTab = { id: 'topUp', title: 'Aufladen', subTray: { subTrayItems: [] } };
   // The tray rebuilds when a layout load ends, so each step of the load is a render of its own.
-  const loadSkeleton = async (store: ReturnType<typeof renderContainer>['store'], outcome: ThunkStatus) => {
+  const loadSkeleton = async (store: Awaited<ReturnType<typeof renderContainer>>['store'], outcome: ThunkStatus) => {
     await act(async () => {
       store.dispatch(dashboardSkeletonActions.setDashboardSkeletonLoadingStatus(ThunkStatus.PENDING));
     });
@@ -200,7 +204,7 @@ describe('MainTrayContainer tabs after a switch', () => {
     ['fail', true],
   ])("keep none of the old subscription's when the new layout fails and the tasks %s", async (_case, tasksFail) => {
     vi.spyOn(apiErrors, 'showApiError').mockImplementation(() => {});
-    const { store, latest } = renderContainer();
+    const { store, latest } = await renderContainer();
     store.dispatch(dashboardSkeletonActions.setDashboardSkeletonData({ optionalNavigation: [topUpTab] }));
     await loadSkeleton(store, ThunkStatus.FULFILLED);
     expect(optionalTabs(latest())).toEqual([topUpTab]);
@@ -219,7 +223,7 @@ describe('MainTrayContainer logout', () => {
     ['cancel', () => screen.getByRole('button', { name: 'logout_quick_action_cancel_button' })],
     ['closeLogoutTray', undefined],
   ])('the logout item hides the tray behind the question; %s brings it back', async (_case, control) => {
-    const { latest, setTrayVisable, ref } = renderContainer();
+    const { latest, setTrayVisable, ref } = await renderContainer();
     act(() => latest().onPressTrayItem({ id: 'account' }, () => {}));
     act(() => latest().onPressSubTrayItems({ itemTitle: 'logout_title' }, false));
     expect(setTrayVisable).toHaveBeenLastCalledWith(false);
@@ -232,10 +236,10 @@ describe('MainTrayContainer logout', () => {
   it.each([
     [true, 'the customer-number check'],
     [false, 'the payment methods'],
-  ])('an account card pressed with lock %s runs its action so: %s', (withLock) => {
+  ])('an account card pressed with lock %s runs its action so: %s', async (withLock) => {
     const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => {});
     const web = vi.spyOn(webview, 'openWebView').mockResolvedValue();
-    const { latest } = renderContainer();
+    const { latest } = await renderContainer();
     act(() => latest().onPressTrayItem({ id: 'account' }, () => {}));
     act(() => latest().onPressSubTrayItems({ itemTitle: 'my_payment_methods_title' }, withLock));
     expect(web).toHaveBeenCalledTimes(withLock ? 1 : 0);

@@ -10,6 +10,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { Colors, getThemeImages, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 import TrayLottieView from '@/features/main-tray/tray/components/TrayLottieView';
+import type { TrayType } from '@/features/main-tray/tray/constants';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
@@ -24,6 +25,8 @@ export interface KimboModalProps {
   children?: ReactNode;
   trayIcon?: ReactNode;
   setIsKimboModalVisible?: (visible: boolean) => void;
+  /** The tray level it opens over; the modal looks the same on every level. */
+  trayType?: TrayType;
 }
 
 const IN_MS = 500;

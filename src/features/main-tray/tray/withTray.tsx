@@ -219,6 +219,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             ref={this.modal}
             onHideModal={this.hideModal}
             trayIcon={currentConfig?.trayIcon}
+            trayType={type}
             setIsKimboModalVisible={this.setIsKimboModalVisible}
           >
             <KimboContent hideKimboModal={this.hideModalInView} />

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalHost } from '@/ui-kit/modal-host';
+import { ModalHost, type ModalHostProps } from '@/ui-kit/modal-host';
 import { translate } from '@/ui-kit/framework/translate';
 import { NativePicker, type NativePickerItem } from '@/platform/picker';
 import { OLText } from '@/ui-kit/components';
@@ -8,8 +8,12 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 
+export type SheetAnimation = NonNullable<ModalHostProps['animationType']>;
+
 export interface IOSPickerSheetProps {
   visible: boolean;
+  /** How the sheet comes and goes. */
+  animationType: SheetAnimation;
   items: readonly NativePickerItem[];
   /** The entry under the wheel. */
   selectedIndex: number;
@@ -31,6 +35,7 @@ const DONE_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 /** The iOS sheet of the picker: the screen above it, a toolbar with Cancel and Done, and the wheel below. */
 export function IOSPickerSheet({
   visible,
+  animationType,
   items,
   selectedIndex,
   onWheelSelect,
@@ -45,13 +50,12 @@ export function IOSPickerSheet({
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const [doneDepressed, setDoneDepressed] = useState(false);
-  // The modal host draws its windows without the platform's animation.
-  const { animationType: _animation, ...windowProps } = modalProps ?? {};
   return (
     <ModalHost
-      {...windowProps}
+      {...modalProps}
       name="quickActionMenu"
       visible={visible}
+      animationType={animationType}
       onRequestClose={onCancel}
       testID={kitTestIDs.iosModal}
     >

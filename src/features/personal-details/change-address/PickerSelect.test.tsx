@@ -7,15 +7,20 @@ import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { ADDRESS_FIELD_NAMES, ADDRESS_FIELDS_ORDER, validatePostCode } from '../addresses/addressSave';
 import { ChangeAddressForm } from './ChangeAddressForm';
-import PickerSelect, {
-  getSelectedItem,
-  handlePlaceholder,
-  type PickerItem,
-  type PickerSelectHandle,
-} from './PickerSelect';
+import { ModalHost } from '@/ui-kit/modal-host';
+import PickerSelect, { type PickerItem, type PickerSelectHandle } from './PickerSelect';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
+// The window the sheet opens in, as drawn, so that its animation can be read.
+vi.mock('@/ui-kit/modal-host', async (original) => {
+  const host = await original<typeof import('@/ui-kit/modal-host')>();
+  return { ...host, ModalHost: vi.fn(host.ModalHost) };
+});
+
 inGerman();
+
+// Static members of the component, reached through the themed export.
+const { getSelectedItem, handlePlaceholder } = PickerSelect;
 
 const countries: PickerItem[] = [
   { label: 'Deutschland', value: 'DE', key: 'de' },
@@ -190,6 +195,22 @@ describe('the picker on iOS', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(kitTestIDs.doneButton)).toBeNull();
+  });
+
+  it.each([
+    ['with its own animation', true, { animationType: 'fade' }, 'fade'],
+    ['without one, sliding', true, undefined, 'slide'],
+    ['at once without animate', false, { animationType: 'fade' }, 'none'],
+  ])('opens the sheet asked to animate %s', (_case, animate, modalProps, expected) => {
+    const picker = createRef<PickerSelectHandle>();
+    render(<PickerSelect ref={picker} items={countries} onValueChange={vi.fn()} modalProps={modalProps} />);
+    act(() => picker.current!.togglePicker(animate));
+    expect(vi.mocked(ModalHost).mock.lastCall?.[0]).toMatchObject({ visible: true, animationType: expected });
+  });
+
+  it('opens the sheet from the field with the animation', () => {
+    openSheet();
+    expect(vi.mocked(ModalHost).mock.lastCall?.[0]).toMatchObject({ visible: true, animationType: 'slide' });
   });
 
   it('does not open while disabled', () => {

@@ -18,8 +18,8 @@ import { DropdownPicker, Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { useTheme } from '@/ui-kit/theme';
-import { IOSPickerSheet } from './IOSPickerSheet';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { IOSPickerSheet, type SheetAnimation } from './IOSPickerSheet';
 
 /** One choice: a text key (or text) and what the caller gets back. */
 export interface PickerItem {
@@ -66,26 +66,28 @@ export interface PickerSelectProps {
   testID?: string;
   inputTestID?: string;
   ref?: Ref<PickerSelectHandle>;
+  theme?: ThemeDescriptor;
 }
 
 /** What the holder of a reference can do: open or close the iOS sheet as the field's press does. */
 export interface PickerSelectHandle {
   /**
-   * `animate` asks for the sheet's animation, which the modal host does not draw; `then` runs once the sheet's new
-   * state is stored.
+   * With `animate` the sheet opens or closes with the animation of `modalProps`, else sliding; without, at once.
+   * `then` runs once the sheet's new state is stored.
    */
   togglePicker(animate?: boolean, then?: () => void): void;
 }
 
 const DEFAULT_PLACEHOLDER: PickerPlaceholder = { label: '', value: null };
+const DEFAULT_SHEET_ANIMATION: SheetAnimation = 'slide';
 
 /** The placeholder as the first entry of the list, or nothing for the empty record. */
-export function handlePlaceholder(placeholder: PickerPlaceholder): PickerItem[] {
+function handlePlaceholder(placeholder: PickerPlaceholder): PickerItem[] {
   return deepEqual(placeholder, {}) ? [] : [{ label: '', value: null, ...placeholder }];
 }
 
 /** The first entry matching the key (when both are set) or else the value; the first entry when none matches. */
-export function getSelectedItem(
+function getSelectedItem(
   items: readonly PickerItem[],
   key: string | number | null | undefined,
   value: unknown,
@@ -106,7 +108,7 @@ const isSet = (value: unknown) => Boolean(value);
  * A single choice under a caption: the platform's picker inside a bordered field (on iOS a wheel in a sheet, whose
  * choice counts on Done), or the kit's drop-down list.
  */
-export default function PickerSelect({
+function PickerSelect({
   items,
   onValueChange,
   placeholder = DEFAULT_PLACEHOLDER,
@@ -130,14 +132,15 @@ export default function PickerSelect({
   testID,
   inputTestID,
   ref,
+  theme = LightThemeColors,
 }: PickerSelectProps) {
-  const theme = useTheme();
   const { colors } = theme;
   const entries = [...handlePlaceholder(placeholder), ...items];
   const [selected, setSelected] = useState(() => getSelectedItem(entries, selectedItemKey, value).selectedItem);
   // iOS: the entry the field shows, apart from the one under the wheel until Done.
   const [inputValue, setInputValue] = useState(selected);
   const [showPicker, setShowPicker] = useState(false);
+  const [animationType, setAnimationType] = useState<SheetAnimation>('none');
   const afterToggle = useRef<(() => void) | undefined>(undefined);
   const stored = useRef({ entries, selected });
   const report = useRef(onValueChange);
@@ -166,7 +169,7 @@ export default function PickerSelect({
     then?.();
   }, [showPicker]);
 
-  const togglePicker = (_animate = false, then?: () => void) => {
+  const togglePicker = (animate = false, then?: () => void) => {
     if (disabled) return;
     if (!showPicker) {
       Keyboard.dismiss();
@@ -177,6 +180,7 @@ export default function PickerSelect({
     }
     afterToggle.current = then;
     setShowPicker(!showPicker);
+    setAnimationType(animate ? ((modalProps?.animationType as SheetAnimation) ?? DEFAULT_SHEET_ANIMATION) : 'none');
   };
   useImperativeHandle(ref, () => ({ togglePicker }));
 
@@ -280,6 +284,7 @@ export default function PickerSelect({
         </OLTouchableOpacity>
         <IOSPickerSheet
           visible={showPicker}
+          animationType={animationType}
           items={pickerItems}
           selectedIndex={selectedIndex}
           onWheelSelect={onWheelSelect}
@@ -322,6 +327,11 @@ export default function PickerSelect({
     </View>
   );
 }
+
+PickerSelect.handlePlaceholder = handlePlaceholder;
+PickerSelect.getSelectedItem = getSelectedItem;
+
+export default withTheme(PickerSelect);
 
 const styles = StyleSheet.create({
   field: { height: 48, borderWidth: 1, borderRadius: 5, justifyContent: 'center', marginVertical: 12 },

@@ -1,4 +1,4 @@
-import LightThemeRoles, { type KitFixedColorRoles } from './LightThemeRoles';
+import LightThemeRoles, { type KitColorRoles } from './LightThemeRoles';
 import { Colors } from './palette';
 
 // Roles that other roles repeat.
@@ -30,7 +30,7 @@ const backgroundPrimaryStart = Colors.dark_grey;
 
 // A copy of the light set: `fixedColor`, `hyperlinkSix` and `orderSummaryTitle` keep their light values,
 // and every group is replaced whole.
-const DarkThemeRoles: KitFixedColorRoles = {
+const DarkThemeRoles: KitColorRoles = {
   ...LightThemeRoles,
   primaryColor,
   primaryColorRGBA: Colors.olRedRGBA,
@@ -94,7 +94,6 @@ const DarkThemeRoles: KitFixedColorRoles = {
   toggleColor: Colors.whiteSmoke,
   activeToggleRGBA: Colors.tangerineRGBA,
   headerTitleColor: secondryColor,
-  // The lighter red of links: the brand red reads too faintly on the dark tray.
   inactiveTrayItemColor: Colors.platinum,
   trayHandleButton: Colors.dove,
   showMoreColor: Colors.tangerine,

@@ -1,5 +1,4 @@
 import { Colors } from './palette';
-import type { ScreenColorRoles } from './screenColorRoles';
 
 // Roles that other roles repeat.
 const primaryColor = Colors.olRed;
@@ -243,12 +242,9 @@ const LightThemeRoles = {
   usageItem: { cardStatus: Colors.success, values: primaryColor, iconBackground: borderColorThree },
 };
 
-/** The kit's fixed colour roles; only the dark set has `buttons.disabledFour`. */
-export type KitFixedColorRoles = Omit<typeof LightThemeRoles, 'buttons'> & {
+/** A theme's colour roles; only the dark set has `buttons.disabledFour`. */
+export type KitColorRoles = Omit<typeof LightThemeRoles, 'buttons'> & {
   readonly buttons: (typeof LightThemeRoles)['buttons'] & { readonly disabledFour?: string };
 };
 
-/** A theme's colour set: the fixed roles with those of single screens beside them. */
-export type KitColorRoles = KitFixedColorRoles & ScreenColorRoles;
-
-export default LightThemeRoles as KitFixedColorRoles;
+export default LightThemeRoles as KitColorRoles;

@@ -4,7 +4,7 @@ import DarkThemeRoles from './DarkThemeRoles';
 import LightThemeRoles from './LightThemeRoles';
 import { contrastRatio } from '@/test/contrast';
 import { Colors } from './palette';
-import { DarkScreenColorRoles, LightScreenColorRoles } from './screenColorRoles';
+import { DarkScreenColorRoles, getScreenColorRoles, LightScreenColorRoles } from './screenColorRoles';
 
 describe('palette', () => {
   it('holds 137 entries, 15 of them opacity functions', () => {
@@ -59,17 +59,29 @@ describe('colour-role sets', () => {
     expect(LightThemeRoles.OLDivider.secondary).toBe(LightThemeRoles.tintColorRGBA(0.32));
   });
 
-  it('keeps the roles of single screens beside the fixed set, the same four in both themes', () => {
-    const screenRoles = ['modalBackground', 'activeTrayItemColor', 'planStatus', 'noticeAccents'];
+  it('keeps the roles of single screens apart from every colour set, the same two in both themes', () => {
+    const screenRoles = ['planStatus', 'noticeAccents'];
     expect(Object.keys(LightScreenColorRoles)).toEqual(screenRoles);
     expect(Object.keys(DarkScreenColorRoles)).toEqual(screenRoles);
-    for (const role of screenRoles) expect(role in LightThemeRoles).toBe(false);
+    for (const set of [LightThemeRoles, DarkThemeRoles, LightThemeColorSet, DarkThemeColorSet]) {
+      for (const role of screenRoles) expect(role in set).toBe(false);
+    }
   });
 
   it.each([
-    ['light', LightThemeColorSet, { ...LightThemeRoles, ...LightScreenColorRoles }],
-    ['dark', DarkThemeColorSet, { ...DarkThemeRoles, ...DarkScreenColorRoles }],
-  ])('the %s app set carries every kit and screen role unchanged plus the login roles', (_name, appSet, kitSet) => {
+    ['light', LightScreenColorRoles],
+    ['auto', LightScreenColorRoles],
+    [undefined, LightScreenColorRoles],
+    ['dark', DarkScreenColorRoles],
+  ])('the theme name %s reads its screen roles', (name, roles) => {
+    expect(getScreenColorRoles(name)).toBe(roles);
+  });
+
+  it.each([
+    ['light', LightThemeColorSet, LightThemeRoles],
+    ['dark', DarkThemeColorSet, DarkThemeRoles],
+  ])('the %s app set carries every kit role unchanged plus the ten login roles', (_name, appSet, kitSet) => {
+    expect(Object.keys(appSet)).toHaveLength(Object.keys(kitSet).length + 10);
     for (const [role, value] of Object.entries(kitSet)) {
       expect(appSet[role as keyof typeof appSet]).toBe(value);
     }
@@ -95,7 +107,7 @@ describe('contrast of the roles drawn on one another', () => {
     ['dark', DarkThemeColorSet],
   ])("the %s bottom bar's tab titles read on the open tray and its icons stand out from it", (_name, roles) => {
     const tray = roles.backgroundColorSix;
-    for (const title of [roles.activeTrayItemColor, roles.textColorThree]) {
+    for (const title of [roles.activeTabColor, roles.textColorThree]) {
       expect(contrastRatio(title, tray)).toBeGreaterThanOrEqual(4.5);
     }
     expect(contrastRatio(roles.inactiveTrayItemColor, tray)).toBeGreaterThanOrEqual(3);
@@ -104,8 +116,8 @@ describe('contrast of the roles drawn on one another', () => {
   it.each([
     ['light', LightThemeColorSet],
     ['dark', DarkThemeColorSet],
-  ])('the %s plan statuses and the neutral badge read: labels on their badge, texts on the card', (_name, set) => {
-    for (const { badge, badgeText, text } of Object.values(set.planStatus)) {
+  ])('the %s plan statuses and the neutral badge read: labels on their badge, texts on the card', (name, set) => {
+    for (const { badge, badgeText, text } of Object.values(getScreenColorRoles(name).planStatus)) {
       expect(contrastRatio(badgeText, badge)).toBeGreaterThanOrEqual(4.5);
       expect(contrastRatio(text, set.cardBackgroundColor)).toBeGreaterThanOrEqual(4.5);
     }

@@ -1,6 +1,7 @@
+import { byThemeName } from '../themeLookup';
 import { Colors } from './palette';
 
-// Roles of single screens beside the kit's fixed set; each theme's colour set takes them in.
+// Roles of single screens beside the kit's fixed set, read by theme name, never part of a theme's colours.
 
 const noticeAccents = {
   information: Colors.dark_grey,
@@ -11,10 +12,6 @@ const noticeAccents = {
 };
 
 export const LightScreenColorRoles = {
-  // The app modal: the card of its windows, and of the fields on it.
-  modalBackground: Colors.white,
-  // The bottom bar: title and icon of the tab whose tray is open.
-  activeTrayItemColor: Colors.olRed,
   // The plan and add-on cards: a status badge with its label, and a status text, each at least 4.5:1.
   planStatus: {
     yellow: { badge: Colors.marigold, badgeText: Colors.black, text: Colors.darkMarigold },
@@ -31,8 +28,6 @@ export const LightScreenColorRoles = {
 export type ScreenColorRoles = typeof LightScreenColorRoles;
 
 export const DarkScreenColorRoles: ScreenColorRoles = {
-  modalBackground: Colors.blackFour,
-  activeTrayItemColor: Colors.secondary7_inverse,
   planStatus: {
     yellow: { badge: Colors.marigold, badgeText: Colors.black, text: Colors.marigold },
     green: { badge: Colors.secondary5, badgeText: Colors.white, text: Colors.mustardGreen },
@@ -43,3 +38,5 @@ export const DarkScreenColorRoles: ScreenColorRoles = {
   },
   noticeAccents,
 };
+
+export const getScreenColorRoles = byThemeName(LightScreenColorRoles, DarkScreenColorRoles);

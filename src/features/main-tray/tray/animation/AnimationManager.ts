@@ -260,9 +260,9 @@ export class AnimationManager {
   });
 
   private tabStyles = memoizeOne((values: readonly Animated.Value[], colors: ColorRoles): TabAnimation[] => {
-    const colorOf = (role: 'activeTrayItemColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
+    const colorOf = (role: 'activeTabColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
       String(colors[role] ?? getThemeColors().colors[role]);
-    const active = colorOf('activeTrayItemColor');
+    const active = colorOf('activeTabColor');
     const inactiveTitle = colorOf('textColorThree');
     const inactiveIcon = colorOf('inactiveTrayItemColor');
     return values.map((value) => ({

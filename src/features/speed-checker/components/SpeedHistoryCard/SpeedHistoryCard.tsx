@@ -5,7 +5,15 @@ import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import {
+  Fonts,
+  LightThemeColors,
+  getScreenColorRoles,
+  useTheme,
+  type ScreenColorRoles,
+  type ThemeDescriptor,
+  raisedCardStyle,
+} from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../../assets';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,
@@ -47,10 +55,10 @@ export interface SpeedHistoryCardProps extends HistoryRecord {
   useNativeDriver?: boolean;
 }
 
-const CLASS_LABELS: Record<SpeedClass, { label: string; colour: (theme: ThemeDescriptor) => string | undefined }> = {
-  poor: { label: 'linkmeter_speed_result_slow', colour: (theme) => theme.colors.planStatus?.red.text },
-  average: { label: 'linkmeter_speed_result_average', colour: (theme) => theme.colors.planStatus?.orange.text },
-  great: { label: 'linkmeter_speed_result_great', colour: (theme) => theme.colors.planStatus?.green.text },
+const CLASS_LABELS: Record<SpeedClass, { label: string; status: keyof ScreenColorRoles['planStatus'] }> = {
+  poor: { label: 'linkmeter_speed_result_slow', status: 'red' },
+  average: { label: 'linkmeter_speed_result_average', status: 'orange' },
+  great: { label: 'linkmeter_speed_result_great', status: 'green' },
 };
 
 export const CARD_HEIGHTS = Object.freeze({ open: 430, closed: 250, withoutMap: 200 });
@@ -159,7 +167,11 @@ export default function SpeedHistoryCard({
                 i18nKey={speedClass.label}
                 testKey={ids.LMSpeedResultStatusText}
                 allowFontScaling={allowFontScaling}
-                style={[styles.network, styles.classLabel, { color: speedClass.colour(theme) }]}
+                style={[
+                  styles.network,
+                  styles.classLabel,
+                  { color: getScreenColorRoles(theme.name).planStatus[speedClass.status].text },
+                ]}
               />
             </View>
           </View>
