@@ -19,13 +19,18 @@ function keepChildTestID(child: ReactNode, testID: string | undefined): ReactNod
   const { testID: childTestID, children } = child.props;
   if (!childTestID || childTestID === testID) return child;
   const holdsWords = Children.toArray(children).some((part) => typeof part === 'string' || typeof part === 'number');
-  const Inner = holdsWords ? Text : View;
   return cloneElement(
     child,
     { testID: undefined },
-    <Inner testID={childTestID} style={styles.noBox}>
-      {children}
-    </Inner>,
+    holdsWords ? (
+      <Text testID={childTestID} style={styles.noBox}>
+        {children}
+      </Text>
+    ) : (
+      <View testID={childTestID} style={styles.noBox}>
+        {children}
+      </View>
+    ),
   );
 }
 
