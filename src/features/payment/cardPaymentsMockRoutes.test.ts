@@ -76,6 +76,25 @@ describe('mock payments with a stored card', () => {
       expect(addons()).toHaveLength(1);
     });
 
+    it('is offered until it is booked, and no longer in that bill cycle', async () => {
+      const offers = async () => (await call('GET', `${PREPAID}/giftOffers`, 'prepaid'))[1];
+      expect(await offers()).toEqual({
+        giftOffers: [
+          {
+            id: GIFT,
+            giftValue: 5,
+            giftUnit: 'GB',
+            giftNormalPrice: 9.99,
+            giftOfferPrice: 2.99,
+            currency: '€',
+            minimumTopUp: 15,
+          },
+        ],
+      });
+      await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
+      expect(await offers()).toEqual({ giftOffers: [] });
+    });
+
     it.each([
       ['a top-up too small for it', { amount: '12.99', cardId: 'card-1', offerId: GIFT }],
       ['an unknown offer', { amount: '17.99', cardId: 'card-1', offerId: 'gift-data-50gb' }],
