@@ -1,6 +1,6 @@
 // The customer's orders in progress, read-only: each with its items, its summary and its progress steps. A device the
 // customer ordered in the app joins them, newest first, until the server restarts.
-import { day, ordersByAccount, PHONE_STEPS } from '../fixtures/orders.mjs';
+import { ordersByAccount, PHONE_STEPS } from '../fixtures/orders.mjs';
 import { recordOf } from './customerRecords.mjs';
 import { sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
