@@ -42,6 +42,7 @@ interface Answers {
   autoTopup?: unknown;
   autoBill?: unknown;
   openBill?: unknown;
+  giftOffers?: unknown[];
 }
 
 /** The backend as the screen's requests meet it: GETs answered by path, writes recorded. */
@@ -50,12 +51,14 @@ function backend({
   autoTopup = null,
   autoBill = null,
   openBill = null,
+  giftOffers = [],
 }: Answers = {}) {
   const get = vi.spyOn(NexaAxios, 'get').mockImplementation((async (url: string) => {
     if (url.endsWith(`/paymentMethods/${NUMBER}`)) return cards();
     if (url.endsWith('/autoTopup')) return { data: { autoTopup } };
     if (url.endsWith('/autoBill')) return { data: { autoBill } };
     if (url.endsWith('/openBill')) return { data: { openBill } };
+    if (url.endsWith('/giftOffers')) return { data: { giftOffers } };
     return { data: { topupHistory: { balances: [{ remainingBalance: { amount: 33.45 } }], balanceTopup: [] } } };
   }) as never);
   const post = vi.spyOn(NexaAxios, 'post').mockResolvedValue({ data: { amount: '10.00', balance: '33.45' } });
@@ -169,6 +172,26 @@ describe('the card payment screen', () => {
     await open(type);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  const GIFT = {
+    id: 'gift-data-5gb',
+    giftValue: 5,
+    giftUnit: 'GB',
+    giftNormalPrice: 9.99,
+    giftOfferPrice: 2.99,
+    currency: '€',
+    minimumTopUp: 15,
+  };
+  it.each([
+    ['while the bill cycle offers it, opens on the gift amounts', [GIFT], /^Your gift with the top-up/, true],
+    ['once it is booked, opens as a plain top-up', [], /^How much would you like to top up\?$/, false],
+  ])('a top-up with the gift %s', async (_, giftOffers, title, withGift) => {
+    backend({ giftOffers });
+    await open(PaymentTypes.GIFT_AFTER_PAY);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // The gift's amounts stop at 25 €; the plain top-up goes on to 50 €.
+    expect(screen.queryByRole('button', { name: '50 €' }) === null).toBe(withGift);
   });
 
   describe('a top-up for someone else', () => {
