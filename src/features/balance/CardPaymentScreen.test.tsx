@@ -11,6 +11,7 @@ import { selectRecentRecipients } from '@/features/payment';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import CardPaymentScreen from './CardPaymentScreen';
+import { DEMO_GIFT_OFFER } from '@/test/giftOffer';
 
 // The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
 beforeAll(() => ensureDatabaseKey());
@@ -174,17 +175,13 @@ describe('the card payment screen', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  const GIFT = {
-    id: 'gift-data-5gb',
-    giftValue: 5,
-    giftUnit: 'GB',
-    giftNormalPrice: 9.99,
-    giftOfferPrice: 2.99,
-    currency: '€',
-    minimumTopUp: 15,
-  };
   it.each([
-    ['while the bill cycle offers it, opens on the gift amounts', [GIFT], /^Your gift with the top-up/, true],
+    [
+      'while the bill cycle offers it, opens on the gift amounts',
+      [DEMO_GIFT_OFFER],
+      /^Your gift with the top-up/,
+      true,
+    ],
     ['once it is booked, opens as a plain top-up', [], /^How much would you like to top up\?$/, false],
   ])('a top-up with the gift %s', async (_, giftOffers, title, withGift) => {
     backend({ giftOffers });

@@ -2,6 +2,7 @@ import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs
 import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
 import { bookedExtrasOf } from '../../../mock-server/routes/planExtras.mjs';
+import { DEMO_GIFT_OFFER } from '@/test/giftOffer';
 import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/payments/';
@@ -78,19 +79,7 @@ describe('mock payments with a stored card', () => {
 
     it('is offered until it is booked, and no longer in that bill cycle', async () => {
       const offers = async () => (await call('GET', `${PREPAID}/giftOffers`, 'prepaid'))[1];
-      expect(await offers()).toEqual({
-        giftOffers: [
-          {
-            id: GIFT,
-            giftValue: 5,
-            giftUnit: 'GB',
-            giftNormalPrice: 9.99,
-            giftOfferPrice: 2.99,
-            currency: '€',
-            minimumTopUp: 15,
-          },
-        ],
-      });
+      expect(await offers()).toEqual({ giftOffers: [DEMO_GIFT_OFFER] });
       await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
       expect(await offers()).toEqual({ giftOffers: [] });
     });

@@ -13,6 +13,7 @@ import {
   topUpForSomeoneElse,
   topUpWithCard,
 } from './requests';
+import { DEMO_GIFT_OFFER } from '@/test/giftOffer';
 
 const { store } = makeAppStoreForTest();
 const OWN = '4915112345002';
@@ -70,26 +71,16 @@ describe('the open bill', () => {
 });
 
 describe('the gift a top-up may bring', () => {
-  const GIFT = {
-    id: 'gift-data-5gb',
-    giftValue: 5,
-    giftUnit: 'GB',
-    giftNormalPrice: 9.99,
-    giftOfferPrice: 2.99,
-    currency: '€',
-    minimumTopUp: 15,
-  };
-
   it.each([
-    ['the offer the backend holds', [GIFT], GIFT],
+    ['the offer the backend holds', [DEMO_GIFT_OFFER], DEMO_GIFT_OFFER],
     ['none once it is booked', [], undefined],
     [
       'the first readable one',
       [
-        { ...GIFT, giftOfferPrice: '2,99' },
-        { ...GIFT, id: 'other' },
+        { ...DEMO_GIFT_OFFER, giftOfferPrice: '2,99' },
+        { ...DEMO_GIFT_OFFER, id: 'other' },
       ],
-      { ...GIFT, id: 'other' },
+      { ...DEMO_GIFT_OFFER, id: 'other' },
     ],
     ['none of an answer without offers', null, undefined],
   ])('is %s', async (_, offers, expected) => {
@@ -103,7 +94,7 @@ describe('the gift a top-up may bring', () => {
         HttpResponse.json({ errorCode: 'OFFER_ALREADY_BOOKED' }, { status: 409 }),
       ),
     );
-    await expect(topUpWithCard('17,99', 'card-1', GIFT.id)).rejects.toEqual({
+    await expect(topUpWithCard('17,99', 'card-1', DEMO_GIFT_OFFER.id)).rejects.toEqual({
       name: 'top_up_someone_else_error_title',
       message: 'top_up_gift_already_booked_message',
       isFinal: true,
