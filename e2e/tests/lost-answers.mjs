@@ -105,6 +105,12 @@ const FLOWS = [
       await this.send(page);
     },
     done: (page) => sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor(),
+    // Booked by the lost send, the gift is no longer offered elsewhere: there is nothing to send again.
+    async bookedElsewhere(page) {
+      await trayTab(page, 'Aufladen').click();
+      await page.getByRole('button', { name: /^Für jemand anderen/ }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^Mit Geschenk/ }).count(), 0);
+    },
   },
   {
     flow: 'a top-up for someone else',
@@ -563,6 +569,11 @@ function retriedElsewhereWalk(flow, { place, blockSessionStorage, retryPage }) {
       await flow.send(page);
       await expectChecking(page, flow.checking(page), flow.flow);
       const retrying = await retryPage({ page, context, baseUrl }, flow);
+      if (flow.bookedElsewhere) {
+        await flow.bookedElsewhere(retrying);
+        assertBookedOnce(answers, 2);
+        return;
+      }
       await flow.open(retrying);
       await flow.send(retrying);
       await flow.done(retrying);
