@@ -210,8 +210,11 @@ async function answer(req, requester, msisdn, part) {
 function carriedOut(req, body, requester, msisdn, part) {
   if (part === 'autoBill') return autoBill(req, body, requester, msisdn);
   if (part === 'openBill') return openBill(req, body, requester, msisdn);
+  // A number without credit has no top-up, and so no gift to be offered.
+  if (part === 'giftOffers' && req.method === 'GET') {
+    return [200, { giftOffers: isPrepaid(msisdn) ? offeredGifts(requester, msisdn) : [] }];
+  }
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
-  if (part === 'giftOffers' && req.method === 'GET') return [200, { giftOffers: offeredGifts(requester, msisdn) }];
   if (part === 'giftOffers') return giftOffer(body, requester, msisdn);
   if (part !== 'topups') return autoTopup(req, body, requester, msisdn);
   return topUp(body, requester, msisdn);

@@ -82,6 +82,8 @@ describe('mock payments with a stored card', () => {
       expect(await offers()).toEqual({ giftOffers: [DEMO_GIFT_OFFER] });
       await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
       expect(await offers()).toEqual({ giftOffers: [] });
+      // A number without credit is offered none, and told so without a refusal.
+      expect(await call('GET', `${POSTPAID}/giftOffers`, 'postpaid')).toEqual([200, { giftOffers: [] }]);
     });
 
     it.each([
