@@ -308,6 +308,27 @@ function frameSizeFromResizeObserver() {
   };
 }
 
+/**
+ * The stack navigator hides a screen under another from the screen reader only, so its controls still take the
+ * focus (a press of Tab lands in the screen left behind): a screen that is not the shown one is inert as well.
+ */
+function stackHiddenScreensInert() {
+  // The test runner asks for the file with a version query.
+  const file = /@react-navigation\/stack\/lib\/module\/views\/Stack\/CardA11yWrapper\.js(\?.*)?$/;
+  const hidden = '"aria-hidden": !focused,';
+  return {
+    name: 'selvanto-stack-hidden-screens-inert',
+    transform(code: string, id: string) {
+      // Each pipeline that bundles the file patches it once.
+      if (!file.test(id) || code.includes('inert: !focused')) return null;
+      if (!code.includes(hidden)) {
+        throw new Error('The stack navigator changed how it hides a covered screen: review its inert patch');
+      }
+      return code.replace(hidden, `${hidden}\n    inert: !focused,`);
+    },
+  };
+}
+
 /** The patches, in the order the bundler applies them. */
 interface Patch {
   name: string;
@@ -341,6 +362,7 @@ export function libraryPatches() {
     imagesWithoutUnusedLayout(),
     hiddenImageAddressAfterPaint(),
     frameSizeFromResizeObserver(),
+    stackHiddenScreensInert(),
   ];
   return patches.map(keepingSourceMaps);
 }

@@ -8,16 +8,22 @@ import { byTestId } from '../lib/balance.mjs';
 import { logInToHome, trayTab } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { assertLayoutInBothThemes } from '../lib/themes.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { button, closeWith, sendWith, sheet } from '../lib/paymentSheet.mjs';
 
 const shot = screenshotsIn('card-payments');
 
+/** From the dashboard, the bottom bar's top-up to its methods, once they are listed. */
+async function openTopUpMethods(page) {
+  await trayTab(page, 'Aufladen').click();
+  await page.getByRole('button', { name: /^Für jemand anderen/ }).waitFor();
+}
+
 /** From the dashboard, the bottom bar's top-up and then the method named `method`. */
 async function openTopUpMethod(page, method) {
-  await trayTab(page, 'Aufladen').click();
-  await page.getByRole('button', { name: /Aufladekarte/ }).waitFor();
+  await openTopUpMethods(page);
   await assertLayout(page, 'top-up methods');
   await shot(page, 'methods');
   await page.getByRole('button', { name: new RegExp(`^${method}`) }).click();
@@ -39,6 +45,17 @@ async function autoTopUpIsOn(page, when) {
 async function looksGifted(page, when) {
   await page.getByTestId(id('MainCard')).filter({ hasText: '6,5GB übrig von 10 GB' }).first().waitFor();
   await assertLayout(page, `dashboard with the gift ${when}`);
+}
+
+/** From the dashboard, the top-up methods without the gift, which this bill cycle has booked; closed again. */
+async function offersNoGift(page, when) {
+  await openTopUpMethods(page);
+  assert.equal(await page.getByRole('button', { name: /^Mit Geschenk/ }).count(), 0);
+  assert.equal(await page.getByText(/Ab 15\s€ gibt es 5 GB/).count(), 0);
+  await assertLayoutInBothThemes(page, `top-up methods without the gift ${when}`);
+  await shot(page, `methods-without-gift-${when.replaceAll(' ', '-')}`);
+  await page.getByTestId(id('quickActionMenuCloseIcon')).click();
+  await sheet(page).waitFor({ state: 'detached' });
 }
 
 /** From the hub, its add-ons tab, which lists the gift once among the booked add-ons, with what it cost. */
@@ -120,9 +137,8 @@ export const tests = [
     },
   },
   {
-    name: 'card payments: the gift offer after a top-up is added and booked with it',
+    name: 'card payments: the gift offer after a top-up is added and booked with it, and then no longer offered',
     build: 'e2e',
-    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 409/],
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'prepaid.demo');
       await openTopUpMethod(page, 'Mit Geschenk');
@@ -145,22 +161,13 @@ export const tests = [
       await shot(page, 'gift-done');
       await closeWith(page, 'Schließen');
       await looksGifted(page, 'after the top-up');
-      // The gift comes once in a bill cycle: asked for again, it is refused and nothing is paid.
-      await openTopUpMethod(page, 'Mit Geschenk');
-      await button(page, 'Jetzt aufladen').click();
-      await button(page, 'Hinzufügen').click();
-      await sendWith(page, 'Aktion nehmen', '/topups');
-      await sheet(page)
-        .getByText(/schon gebucht/)
-        .waitFor();
-      await assertLayout(page, 'gift refused');
-      await shot(page, 'gift-refused');
-      await page.keyboard.press('Escape');
-      await sheet(page).waitFor({ state: 'detached' });
+      // The gift comes once in a bill cycle: the top-up no longer offers it.
+      await offersNoGift(page, 'at once');
       // The gift's price is not credit: 23,45 € and the 15 € of the top-up.
       await openBalanceFromTile(page, '38,45');
       await giftAmongAddons(page, 'after the top-up');
       await checkAfterReloadAndNewLogin(page, 'prepaid.demo', async (when) => {
+        await offersNoGift(page, when);
         await looksGifted(page, when);
         await page.getByTestId(id('SecondaryCard_touchable')).click();
         await waitForScreen(page, 'BalanceTabScrollView');

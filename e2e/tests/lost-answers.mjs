@@ -114,6 +114,13 @@ const FLOWS = [
       await this.send(page);
     },
     done: (page) => sheet(page).getByText('Deine Aufladung und Dein Geschenk sind unterwegs.').waitFor(),
+    // Booked by the lost send, the gift is no longer offered elsewhere: there is nothing to send again.
+    async retryElsewhere(page) {
+      await trayTab(page, 'Aufladen').click();
+      await page.getByRole('button', { name: /^Für jemand anderen/ }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^Mit Geschenk/ }).count(), 0);
+      return 0;
+    },
   },
   {
     flow: 'a top-up for someone else',

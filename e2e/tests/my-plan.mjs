@@ -87,10 +87,10 @@ async function openMyPlanWithRenewalOffer(page, baseUrl) {
   await logInToHome(page, baseUrl, 'postpaid.demo');
   await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
   await waitForScreen(page, 'ProductsAndServicesScreen');
-  await page
-    .getByTestId(id('MyPlanRenewalOffer_Title'))
-    .filter({ hasText: 'Dein Vertrag kann verlängert werden' })
-    .waitFor();
+  const title = page.getByTestId(id('MyPlanRenewalOffer_Title')).filter({ hasText: 'Vertrag verlängern' });
+  await title.waitFor();
+  // The card's title has one line: it is shown whole, without an ellipsis.
+  assert.ok(await title.evaluate((text) => text.scrollWidth <= text.clientWidth), 'the renewal offer title is cut');
 }
 
 const OPERATOR_PICTURE = /^https:\/\/((media|www)\.orlena\.de|flagcdn\.com)\/.*\.(png|svg|jpe?g)$/;

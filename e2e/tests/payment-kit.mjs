@@ -203,6 +203,12 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl }) {
       await openKit(page, baseUrl, 'prepaid.demo', PREPAID);
+      // Keeping the amount pays it as it is, with no gift, which the next top-up still offers.
+      await toUpgrade(page);
+      assert.deepEqual(await sendWith(page, 'Betrag behalten', '/topups'), { amount: '10', cardId: 'card-1' });
+      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+      await closeWith(page, 'Schließen');
+
       await toUpgrade(page);
       await waitForStill(button(page, 'Mit Extra aufladen'));
       await assertLayout(page, 'gift upgrade');
@@ -222,12 +228,6 @@ export const tests = [
       await assertLayout(page, 'gift booked after the upgrade');
       await shot(page, 'gift-booked');
       await closeWith(page, 'Fertig');
-
-      // Keeping the amount pays it as it is, with no gift.
-      await toUpgrade(page);
-      assert.deepEqual(await sendWith(page, 'Betrag behalten', '/topups'), { amount: '10', cardId: 'card-1' });
-      await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
-      await closeWith(page, 'Schließen');
     },
   },
   {

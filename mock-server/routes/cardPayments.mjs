@@ -1,9 +1,10 @@
-// Payments with a stored card: a top-up of the own prepaid credit (with the data gift a top-up may bring), a top-up
-// for another German mobile number, the automatic top-up and the automatic payment of a postpaid bill (each set up,
-// read back and changed), and the payment of the open bill. They read the customer's stored cards of the payment
-// methods, and what they change is the customer's until the server restarts. The top-up-failure customer's top-ups,
-// gift bookings, automatic top-up and bill payment always fail, so that a retry can be seen failing again; nothing is
-// charged or set up twice by a retry, as a repeat of the same idempotency key answers the first outcome again.
+// Payments with a stored card: a top-up of the own prepaid credit (with the data gift a top-up may bring, offered
+// while the bill cycle has none booked), a top-up for another German mobile number, the automatic top-up and the
+// automatic payment of a postpaid bill (each set up, read back and changed), and the payment of the open bill. They
+// read the customer's stored cards of the payment methods, and what they change is the customer's until the server
+// restarts. The top-up-failure customer's top-ups, gift bookings, automatic top-up and bill payment always fail, so
+// that a retry can be seen failing again; nothing is charged or set up twice by a retry, as a repeat of the same
+// idempotency key answers the first outcome again.
 import { failingAutoTopups, prepaidBalances } from '../fixtures/customers.mjs';
 import { switchOnAutoTopup } from './autoTopups.mjs';
 import { recordOf } from './customerRecords.mjs';
@@ -12,7 +13,7 @@ import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { ownsIdentifier } from './ownership.mjs';
 import { paymentMethodsOf } from './paymentMethods.mjs';
-import { bookGift, giftOfferOf, hasGift, mayBookAlone, noteTopUp } from './giftOffers.mjs';
+import { bookGift, giftOfferOf, hasGift, mayBookAlone, noteTopUp, offeredGifts } from './giftOffers.mjs';
 import { payBill, unpaidBillOf } from './paidBills.mjs';
 import { credit, creditOf } from './prepaidBalances.mjs';
 
@@ -190,7 +191,7 @@ function openBill(req, body, { accountId }, msisdn) {
 
 const ALLOWED = {
   topups: ['POST'],
-  giftOffers: ['POST'],
+  giftOffers: ['GET', 'POST'],
   autoTopup: ['GET', 'PUT'],
   autoBill: ['GET', 'PUT'],
   openBill: ['GET', 'POST'],
@@ -209,6 +210,10 @@ async function answer(req, requester, msisdn, part) {
 function carriedOut(req, body, requester, msisdn, part) {
   if (part === 'autoBill') return autoBill(req, body, requester, msisdn);
   if (part === 'openBill') return openBill(req, body, requester, msisdn);
+  // A number without credit has no top-up, and so no gift to be offered.
+  if (part === 'giftOffers' && req.method === 'GET') {
+    return [200, { giftOffers: isPrepaid(msisdn) ? offeredGifts(requester, msisdn) : [] }];
+  }
   if (!isPrepaid(msisdn)) return refused('NOT_PREPAID', 'Only prepaid credit can be topped up');
   if (part === 'giftOffers') return giftOffer(body, requester, msisdn);
   if (part !== 'topups') return autoTopup(req, body, requester, msisdn);

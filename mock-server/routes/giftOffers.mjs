@@ -1,13 +1,13 @@
 // The data gift a prepaid top-up of at least its minimum may bring at a reduced price: booked with the top-up that pays
 // for it, or on its own right after a top-up of that size (the upgrade, whose top-up is paid first). The gift is
 // booked once in a bill cycle: a booked gift is the customer's data extra to the cycle's end, until the server
-// restarts, and the offer is refused while it holds.
+// restarts, and the offer is neither offered nor booked again while it holds.
 import { germanDate } from '../fixtures/dates.mjs';
 import { bookGiftExtra, hasBookedGift } from './planExtras.mjs';
 
 /** The gift offers by the id the app sends; prices and minimum top-ups in cents. */
 const GIFT_OFFERS = {
-  'gift-data-5gb': { priceCents: 299, minimumTopUpCents: 1500, extra: '5 GB' },
+  'gift-data-5gb': { priceCents: 299, normalPriceCents: 999, minimumTopUpCents: 1500, value: 5, unit: 'GB' },
 };
 
 const MAX_LOGINS = 1000;
@@ -35,10 +35,26 @@ export const mayBookAlone = (login, msisdn, offer) => (openTopUpsOf(login).get(m
 /** Whether the number holds that offer's gift already, which it is offered once. */
 export const hasGift = ({ accountId }, msisdn, id) => hasBookedGift(accountId, msisdn, id);
 
+/** The gifts a top-up of the number may still bring in this bill cycle, as the top-up methods and sheet offer them. */
+export function offeredGifts(requester, msisdn) {
+  return Object.entries(GIFT_OFFERS)
+    .filter(([id]) => !hasGift(requester, msisdn, id))
+    .map(([id, offer]) => ({
+      id,
+      giftValue: offer.value,
+      giftUnit: offer.unit,
+      giftNormalPrice: offer.normalPriceCents / 100,
+      giftOfferPrice: offer.priceCents / 100,
+      currency: '€',
+      minimumTopUp: offer.minimumTopUpCents / 100,
+    }));
+}
+
 /** Books the gift: the top-up that brought it brings no other. Gives what the customer now has. */
 export function bookGift({ accountId, login }, msisdn, id) {
   openTopUpsOf(login).delete(msisdn);
   const offer = GIFT_OFFERS[id];
-  const lastDay = bookGiftExtra(accountId, msisdn, id, offer.extra, offer.priceCents / 100);
-  return { offerId: id, remainingExtra: offer.extra, validUntil: germanDate(lastDay) };
+  const extra = `${offer.value} ${offer.unit}`;
+  const lastDay = bookGiftExtra(accountId, msisdn, id, extra, offer.priceCents / 100);
+  return { offerId: id, remainingExtra: extra, validUntil: germanDate(lastDay) };
 }

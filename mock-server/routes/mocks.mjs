@@ -44,6 +44,7 @@ const CUSTOMER_DATA_API_IDS = [
   'Nexa.paymentCard',
   'Nexa.preferredPaymentCard',
   'Nexa.cardTopup',
+  'Nexa.giftOffers',
   'Nexa.giftOfferBooking',
   'Nexa.autoTopupByCard',
   'Nexa.autoBill',

@@ -1,6 +1,6 @@
 // The customer's orders in progress, read-only: each with its items, its summary and its progress steps. A device the
 // customer ordered in the app joins them, newest first, until the server restarts.
-import { day, ordersByAccount, PHONE_STEPS } from '../fixtures/orders.mjs';
+import { ordersByAccount, PHONE_STEPS } from '../fixtures/orders.mjs';
 import { recordOf } from './customerRecords.mjs';
 import { sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
@@ -11,6 +11,23 @@ const ROUTE = /^\/nexa\/sva\/v1\/orders\/([^/]+)$/;
 const FIRST_PLACED_ORDER_ID = 40030001;
 const placedOrdersOf = (accountId) => recordOf(accountId, 'deviceOrders', () => []);
 
+// The service writes when an order changed as the customer's clock reads it: German time, whatever the server's zone.
+const GERMAN_TIME = new Intl.DateTimeFormat('de-DE', {
+  timeZone: 'Europe/Berlin',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The moment `at` as the order's last change: "DD.MM.YYYY" and "HH:MM" in German time. */
+export function germanUpdateOf(at) {
+  const part = Object.fromEntries(GERMAN_TIME.formatToParts(at).map(({ type, value }) => [type, value]));
+  return { updateDate: `${part.day}.${part.month}.${part.year}`, updateTime: `${part.hour}:${part.minute}` };
+}
+
 /**
  * Adds the customer's device order, as the orders service lists it: `device` its brand and name, `variant` its
  * capacity and colour, `price` as the order was priced, `deliveryDate` as the order answered it ("DD.MM.YYYY").
@@ -18,10 +35,10 @@ const placedOrdersOf = (accountId) => recordOf(accountId, 'deviceOrders', () => 
 export function placeDeviceOrder(accountId, { device, variant, price, deliveryDate }) {
   const placed = placedOrdersOf(accountId);
   const id = FIRST_PLACED_ORDER_ID + placed.length;
-  const updated = { updateDate: day(0), updateTime: new Date().toTimeString().slice(0, 5) };
+  const updated = germanUpdateOf(new Date());
   placed.unshift({
     id,
-    date: day(0),
+    date: updated.updateDate,
     state: 'in Bearbeitung',
     orderStatus: 'placed',
     deliveryDate,

@@ -40,7 +40,7 @@ beforeEach(() => useActiveSubscription({ id: '4915112345678', type: 'mobile', ma
 
 describe('ApiRoutes table', () => {
   it.each([
-    ['Nexa', 50],
+    ['Nexa', 51],
     ['Verra', 11],
     ['Nil', 16],
     ['Vluxgate', 2],

@@ -145,6 +145,11 @@ export const NexaRoutes = Object.freeze({
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/topups`,
     apiId: 'Nexa.cardTopup',
   },
+  // The gifts a top-up may still bring in the bill cycle (GET), and the booking of one (POST).
+  giftOffers: {
+    URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/giftOffers`,
+    apiId: 'Nexa.giftOffers',
+  },
   giftOfferBooking: {
     URL: (subscriptionId: IdValue) => `/sva/v1/payments/${pathId(subscriptionId)}/giftOffers`,
     apiId: 'Nexa.giftOfferBooking',

@@ -14,6 +14,7 @@ import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import {
   bookGiftOffer,
   loadAutoTopUp,
+  loadGiftOffer,
   loadOpenBill,
   payOpenBill,
   PaymentSheetWrapper,
@@ -21,6 +22,7 @@ import {
   setUpAutoBill,
   topUpForSomeoneElse,
   topUpWithCard,
+  type GiftOffer,
   type OpenBill,
   type PaymentRequest,
   useStoredCards,
@@ -80,9 +82,11 @@ function PaymentKitFlows() {
   const [open, setOpen] = useState<PaymentType>();
   const [autoTopUp, setAutoTopUp] = useState<AutoTopUpSelection>();
   const [bill, setBill] = useState<OpenBill | null>();
+  const [giftOffer, setGiftOffer] = useState<GiftOffer>();
 
   const openFlow = async (type: PaymentType) => {
     setAutoTopUp(type === PaymentTypes.EDIT_AUTO_TOP_UP ? await loadAutoTopUp().catch(() => undefined) : undefined);
+    setGiftOffer(type === PaymentTypes.GIFT_AFTER_PAY ? await loadGiftOffer().catch(() => undefined) : undefined);
     if (type === PaymentTypes.BILLING_PAYMENT) {
       const openBill = await loadOpenBill().catch(() => undefined);
       setBill(openBill ?? null);
@@ -144,7 +148,7 @@ function PaymentKitFlows() {
           closeModal={close}
           toggleModal={close}
           username="Kit"
-          {...cardPaymentAmounts(open, bill)}
+          {...cardPaymentAmounts(open, bill, giftOffer)}
           currency="€"
           customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}
           autoTopUpInitialData={autoTopUp}

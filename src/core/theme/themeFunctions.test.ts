@@ -30,4 +30,12 @@ describe('app theme selection', () => {
     expect(getThemeImages(name)).toEqual(images);
     expect(getThemeImages(name)).toBe(getThemeImages(name));
   });
+
+  // A failed consent call's tray draws its picture on the tray's own colour, not on the other theme's.
+  it.each([
+    ['light', /error-card-light/],
+    ['dark', /error-card-dark/],
+  ])('gives the %s theme the error picture drawn for it', (name, file) => {
+    expect(JSON.stringify(getThemeImages(name).errorCard)).toMatch(file);
+  });
 });

@@ -11,6 +11,7 @@ import { selectRecentRecipients } from '@/features/payment';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import CardPaymentScreen from './CardPaymentScreen';
+import { DEMO_GIFT_OFFER } from '@/test/giftOffer';
 
 // The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
 beforeAll(() => ensureDatabaseKey());
@@ -42,6 +43,7 @@ interface Answers {
   autoTopup?: unknown;
   autoBill?: unknown;
   openBill?: unknown;
+  giftOffers?: unknown[];
 }
 
 /** The backend as the screen's requests meet it: GETs answered by path, writes recorded. */
@@ -50,12 +52,14 @@ function backend({
   autoTopup = null,
   autoBill = null,
   openBill = null,
+  giftOffers = [],
 }: Answers = {}) {
   const get = vi.spyOn(NexaAxios, 'get').mockImplementation((async (url: string) => {
     if (url.endsWith(`/paymentMethods/${NUMBER}`)) return cards();
     if (url.endsWith('/autoTopup')) return { data: { autoTopup } };
     if (url.endsWith('/autoBill')) return { data: { autoBill } };
     if (url.endsWith('/openBill')) return { data: { openBill } };
+    if (url.endsWith('/giftOffers')) return { data: { giftOffers } };
     return { data: { topupHistory: { balances: [{ remainingBalance: { amount: 33.45 } }], balanceTopup: [] } } };
   }) as never);
   const post = vi.spyOn(NexaAxios, 'post').mockResolvedValue({ data: { amount: '10.00', balance: '33.45' } });
@@ -169,6 +173,22 @@ describe('the card payment screen', () => {
     await open(type);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'while the bill cycle offers it, opens on the gift amounts',
+      [DEMO_GIFT_OFFER],
+      /^Your gift with the top-up/,
+      true,
+    ],
+    ['once it is booked, opens as a plain top-up', [], /^How much would you like to top up\?$/, false],
+  ])('a top-up with the gift %s', async (_, giftOffers, title, withGift) => {
+    backend({ giftOffers });
+    await open(PaymentTypes.GIFT_AFTER_PAY);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // The gift's amounts stop at 25 €; the plain top-up goes on to 50 €.
+    expect(screen.queryByRole('button', { name: '50 €' }) === null).toBe(withGift);
   });
 
   describe('a top-up for someone else', () => {

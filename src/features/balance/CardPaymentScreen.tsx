@@ -19,6 +19,7 @@ import {
   CARD_TOP_UP_CUSTOM_MAXIMUM,
   loadAutoBill,
   loadAutoTopUp,
+  loadGiftOffer,
   loadOpenBill,
   mapRecipientsHistoryToComponentObject,
   payOpenBill,
@@ -31,6 +32,7 @@ import {
   topUpWithCard,
   useStoredCards,
   type AutoBill,
+  type GiftOffer,
   type OpenBill,
   type PaymentRequest,
   type SavedAutoTopUp,
@@ -46,28 +48,37 @@ export interface CardPaymentParams {
   type: PaymentType;
 }
 
-const { BALANCE_TOP_UP, BILLING_PAYMENT, EDIT_AUTO_BILL, EDIT_AUTO_TOP_UP } = PaymentTypes;
+const { BALANCE_TOP_UP, BILLING_PAYMENT, EDIT_AUTO_BILL, EDIT_AUTO_TOP_UP, GIFT_AFTER_PAY } = PaymentTypes;
 const { SETUP_AUTO_BILL, SETUP_AUTO_TOP_UP, TOP_UP_SOMEONE_ELSE } = PaymentTypes;
 const LOAD_FAILED = { message: 'payment_methods_load_error' };
 const NO_OPEN_BILL = { message: 'bill_payment_no_open_bill' };
 
-/** What a flow needs loaded before the sheet starts on it: the setting it changes, or the bill it pays. */
+/**
+ * What a flow needs loaded before the sheet starts on it: the setting it changes, the bill it pays, or the gift it
+ * offers.
+ */
 interface Prefill {
   autoTopUp?: SavedAutoTopUp;
   autoBill?: AutoBill;
   bill?: OpenBill;
+  giftOffer?: GiftOffer;
 }
 
 async function loadPrefill(type: PaymentType): Promise<Prefill> {
   if (type === EDIT_AUTO_TOP_UP) return { autoTopUp: await loadAutoTopUp() };
+  if (type === GIFT_AFTER_PAY) return { giftOffer: await loadGiftOffer() };
   if (type === EDIT_AUTO_BILL) return { autoBill: await loadAutoBill() };
   if (type === BILLING_PAYMENT) return { bill: await loadOpenBill() };
   return {};
 }
 
-/** The flow that runs: a change of an automatic payment that nothing set up by card becomes its set-up. */
+/**
+ * The flow that runs: a change of an automatic payment that nothing set up by card becomes its set-up, and a gift
+ * top-up once this bill cycle's gift is booked a plain top-up.
+ */
 function runningKind(asked: PaymentType, prefill: Prefill | undefined): PaymentType {
   if (asked === EDIT_AUTO_TOP_UP && prefill && !prefill.autoTopUp) return SETUP_AUTO_TOP_UP;
+  if (asked === GIFT_AFTER_PAY && prefill && !prefill.giftOffer) return BALANCE_TOP_UP;
   return asked === EDIT_AUTO_BILL && prefill && !prefill.autoBill ? SETUP_AUTO_BILL : asked;
 }
 
@@ -163,7 +174,7 @@ export default function CardPaymentScreen() {
         singleValue={type === BILLING_PAYMENT && bill !== undefined}
         value={bill ? { value: bill.amount } : undefined}
         isBillingPayment={type === BILLING_PAYMENT}
-        {...cardPaymentAmounts(type, bill)}
+        {...cardPaymentAmounts(type, bill, prefill.responseData?.giftOffer)}
         {...savedAmount}
         currency="€"
         customAmountMaximum={CARD_TOP_UP_CUSTOM_MAXIMUM}

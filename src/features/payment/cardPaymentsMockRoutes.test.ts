@@ -2,6 +2,7 @@ import { handleCardPayments } from '../../../mock-server/routes/cardPayments.mjs
 import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handlePaymentMethods } from '../../../mock-server/routes/paymentMethods.mjs';
 import { bookedExtrasOf } from '../../../mock-server/routes/planExtras.mjs';
+import { DEMO_GIFT_OFFER } from '@/test/giftOffer';
 import { callMockRoute } from '@/test/mockRoute';
 
 const BASE = 'http://127.0.0.1/nexa/sva/v1/payments/';
@@ -74,6 +75,15 @@ describe('mock payments with a stored card', () => {
       await topUp({ amount: '15', cardId: 'card-1' });
       expect((await book({ offerId: GIFT, cardId: 'card-1' }))[0]).toBe(409);
       expect(addons()).toHaveLength(1);
+    });
+
+    it('is offered until it is booked, and no longer in that bill cycle', async () => {
+      const offers = async () => (await call('GET', `${PREPAID}/giftOffers`, 'prepaid'))[1];
+      expect(await offers()).toEqual({ giftOffers: [DEMO_GIFT_OFFER] });
+      await topUp({ amount: '17.99', cardId: 'card-1', offerId: GIFT });
+      expect(await offers()).toEqual({ giftOffers: [] });
+      // A number without credit is offered none, and told so without a refusal.
+      expect(await call('GET', `${POSTPAID}/giftOffers`, 'postpaid')).toEqual([200, { giftOffers: [] }]);
     });
 
     it.each([

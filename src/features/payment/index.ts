@@ -48,6 +48,7 @@ export {
   deletePaymentCard,
   loadAutoBill,
   loadAutoTopUp,
+  loadGiftOffer,
   loadOpenBill,
   loadPaymentMethods,
   payOpenBill,

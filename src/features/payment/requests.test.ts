@@ -5,7 +5,15 @@ import { setLoginTokens } from '@/api/tokens';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { loadAutoBill, loadAutoTopUp, loadOpenBill, topUpForSomeoneElse } from './requests';
+import {
+  loadAutoBill,
+  loadAutoTopUp,
+  loadGiftOffer,
+  loadOpenBill,
+  topUpForSomeoneElse,
+  topUpWithCard,
+} from './requests';
+import { DEMO_GIFT_OFFER } from '@/test/giftOffer';
 
 const { store } = makeAppStoreForTest();
 const OWN = '4915112345002';
@@ -13,9 +21,11 @@ const sent: unknown[] = [];
 let openBillAmount: unknown = '42.17';
 let savedAutoBill: unknown = null;
 let savedAutoTopUp: unknown = null;
+let giftOffers: unknown = [];
 const server = setupServer(
   http.get('*/sva/v1/payments/:id/autoBill', () => HttpResponse.json({ autoBill: savedAutoBill })),
   http.get('*/sva/v1/payments/:id/autoTopup', () => HttpResponse.json({ autoTopup: savedAutoTopUp })),
+  http.get('*/sva/v1/payments/:id/giftOffers', () => HttpResponse.json({ giftOffers })),
   http.get('*/sva/v1/payments/:id/openBill', () =>
     HttpResponse.json({ openBill: { id: 'bill-1', amount: openBillAmount } }),
   ),
@@ -58,6 +68,39 @@ describe('the open bill', () => {
       await expect(loadOpenBill()).rejects.toThrow();
     },
   );
+});
+
+describe('the gift a top-up may bring', () => {
+  it.each([
+    ['the offer the backend holds', [DEMO_GIFT_OFFER], DEMO_GIFT_OFFER],
+    ['none once it is booked', [], undefined],
+    [
+      'the first readable one',
+      [
+        { ...DEMO_GIFT_OFFER, giftOfferPrice: '2,99' },
+        { ...DEMO_GIFT_OFFER, id: 'other' },
+      ],
+      { ...DEMO_GIFT_OFFER, id: 'other' },
+    ],
+    ['none of an answer without offers', null, undefined],
+  ])('is %s', async (_, offers, expected) => {
+    giftOffers = offers;
+    expect(await loadGiftOffer()).toEqual(expected);
+  });
+
+  it('once booked in the bill cycle, is refused for good: a retry cannot change it', async () => {
+    server.use(
+      http.post('*/sva/v1/payments/:id/topups', () =>
+        HttpResponse.json({ errorCode: 'OFFER_ALREADY_BOOKED' }, { status: 409 }),
+      ),
+    );
+    await expect(topUpWithCard('17,99', 'card-1', DEMO_GIFT_OFFER.id)).rejects.toEqual({
+      name: 'top_up_someone_else_error_title',
+      message: 'top_up_gift_already_booked_message',
+      isFinal: true,
+    });
+    server.resetHandlers();
+  });
 });
 
 describe('the saved automatic bill payment', () => {

@@ -16,7 +16,7 @@ import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/
 import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AmountRecord, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
-import { AUTO_BILL_DAYS_COUNT } from './cardPaymentValues';
+import { AUTO_BILL_DAYS_COUNT, type GiftOffer } from './cardPaymentValues';
 
 /** A customer's bank account for automatic bill payment. */
 export interface BankAccount {
@@ -153,6 +153,8 @@ export async function setPreferredPaymentCard(cardId: string): Promise<PaymentMe
 export interface PaymentRefusal {
   name: string;
   message: string;
+  /** Nothing tried again changes the answer: the failure step offers no retry. */
+  isFinal?: boolean;
 }
 
 const PAYMENT_FAILED: PaymentRefusal = {
@@ -162,6 +164,7 @@ const PAYMENT_FAILED: PaymentRefusal = {
 const GIFT_ALREADY_BOOKED: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
   message: 'top_up_gift_already_booked_message',
+  isFinal: true,
 };
 const NO_OTHER_MOBILE_NUMBER: PaymentRefusal = {
   name: 'top_up_someone_else_error_title',
@@ -281,6 +284,26 @@ export function bookGiftOffer(offerId: string, cardId: string): Promise<BookedGi
     announcePlanChanged();
     return toBookedGift(data) ?? { remainingExtra: '', validUntil: '' };
   });
+}
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+function toGiftOffer(value: unknown): GiftOffer | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.giftUnit !== 'string') return undefined;
+  const { id, giftValue, giftUnit, giftNormalPrice, giftOfferPrice, minimumTopUp } = value;
+  if (!isAmount(giftValue) || !isAmount(giftNormalPrice) || !isAmount(giftOfferPrice) || !isAmount(minimumTopUp)) {
+    return undefined;
+  }
+  const currency = typeof value.currency === 'string' ? value.currency : '€';
+  return { id, giftValue, giftUnit, giftNormalPrice, giftOfferPrice, currency, minimumTopUp };
+}
+
+/** The gift a top-up of the own credit may still bring; none once this bill cycle's gift is booked. */
+export async function loadGiftOffer(): Promise<GiftOffer | undefined> {
+  const { URL, apiId } = ApiRoutes.Nexa.giftOffers;
+  const { data } = await NexaAxios.get<unknown>(URL(subscription()), { apiId });
+  const offers = isRecord(data) && Array.isArray(data.giftOffers) ? data.giftOffers : [];
+  return offers.map(toGiftOffer).find((offer) => offer !== undefined);
 }
 
 /** A number as typed in its international digits, as the backend names a recipient. */

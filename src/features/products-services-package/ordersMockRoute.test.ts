@@ -1,4 +1,4 @@
-import { handleOrders } from '../../../mock-server/routes/orders.mjs';
+import { germanUpdateOf, handleOrders } from '../../../mock-server/routes/orders.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 
 const NEXA = 'http://127.0.0.1/nexa/sva/v1';
@@ -23,6 +23,14 @@ describe('the mock orders', () => {
       new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10).split('-').reverse().join('.');
     const [phone] = body.orders as { date: string; deliveryDate: string }[];
     expect([phone?.date, phone?.deliveryDate]).toEqual([germanDay(-4), germanDay(3)]);
+  });
+
+  it.each([
+    // Winter and summer time: the server's UTC clock is an hour or two behind the customer's.
+    ['2027-01-04T00:44:00Z', '04.01.2027', '01:44'],
+    ['2027-07-04T23:10:00Z', '05.07.2027', '01:10'],
+  ])('writes the time of a change at %s as German time: %s %s', (at, updateDate, updateTime) => {
+    expect(germanUpdateOf(new Date(at))).toEqual({ updateDate, updateTime });
   });
 
   it('gives a customer without orders an empty list', async () => {

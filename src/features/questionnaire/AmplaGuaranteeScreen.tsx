@@ -87,7 +87,8 @@ export default function AmplaGuaranteeScreen() {
       imageHeaderConfig={{
         fallbackImage: getThemeImages(theme.name).ampla_guarantee_fallback_image,
         title: 'net_feedback_title',
-        titleStyle: { color: theme.colors.tintColor },
+        // The title stands on the header's picture, white in both themes.
+        titleStyle: { color: theme.colors.text.primaryWhite },
         onClose: onClosePress,
         image: imageUrl ? { uri: imageUrl } : null,
       }}

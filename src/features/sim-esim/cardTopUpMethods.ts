@@ -13,10 +13,13 @@ function openCardTopUp(type: PaymentType): () => void {
   };
 }
 
-/** The top-ups paid with a stored card: for the customer's own number, as a gift, for someone else. */
-export function getCardTopupMethods(images: Readonly<Record<string, unknown>>): TopupMethod[] {
+/**
+ * The top-ups paid with a stored card: for the customer's own number, with the gift while the bill cycle still
+ * offers one, for someone else.
+ */
+export function getCardTopupMethods(images: Readonly<Record<string, unknown>>, withGift: boolean): TopupMethod[] {
   const icon = (key: string) => images[key] as IconSource;
-  return [
+  const methods: TopupMethod[] = [
     {
       title: 'paymentMethods_itemTitle_Card_itemTitle',
       subTitle: 'paymentMethods_itemTitle_Card_itemSubTitle',
@@ -42,4 +45,5 @@ export function getCardTopupMethods(images: Readonly<Record<string, unknown>>): 
       onPress: openCardTopUp(PaymentTypes.TOP_UP_SOMEONE_ELSE),
     },
   ];
+  return withGift ? methods : methods.filter(({ paymentType }) => paymentType !== PaymentTypes.GIFT_AFTER_PAY);
 }

@@ -79,12 +79,19 @@ describe('the top-up methods', () => {
   ])('%s leaves the methods for the payment with a stored card of kind %s', (title, type) => {
     const back = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
     const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
-    const method = getCardTopupMethods({}).find((entry) => entry.title === title);
+    const method = getCardTopupMethods({}, true).find((entry) => entry.title === title);
     expect(method?.paymentType).toBe(type);
     method?.onPress?.();
     expect(back.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0] ?? 0);
     expect(navigate).toHaveBeenCalledWith(ScreenNames.CardPayment, { type });
     expect(openWebView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, [PaymentTypes.BALANCE_TOP_UP, PaymentTypes.GIFT_AFTER_PAY, PaymentTypes.TOP_UP_SOMEONE_ELSE]],
+    [false, [PaymentTypes.BALANCE_TOP_UP, PaymentTypes.TOP_UP_SOMEONE_ELSE]],
+  ])('with a gift still offered (%s) lists the card top-ups %j', (withGift, types) => {
+    expect(getCardTopupMethods({}, withGift).map(({ paymentType }) => paymentType)).toEqual(types);
   });
 
   it.each([

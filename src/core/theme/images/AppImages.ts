@@ -72,7 +72,7 @@ export const AppImages = {
   icAllRewards: pic(P.giftRed),
   icWifiBroadband: pic(P.wifiInk),
   networkSignal: pic(P.antennaBars5Red),
-  errorCard: pic(P.errorCardDark),
+  errorCard: pic(P.errorCardLight),
   ic_voucher_qr_code_button: pic(P.qrcodeRed),
   topup_history_method_payment_ADJ: pic(P.sosInk),
   topup_history_method_payment_ATM: pic(P.cashBanknoteInk),

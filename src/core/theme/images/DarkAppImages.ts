@@ -58,7 +58,7 @@ export const DarkAppImages = {
   icAllRewards: pic(P.giftWhite),
   icWifiBroadband: pic(P.wifiWhite),
   networkSignal: pic(P.antennaBars5White),
-  errorCard: pic(P.errorCardLight),
+  errorCard: pic(P.errorCardDark),
   topup_history_method_payment_ADJ: pic(P.sosWhite),
   topup_history_method_payment_ATM: pic(P.cashBanknoteWhite),
   topup_history_method_payment_ATOP: pic(P.lifebuoyWhite),

@@ -126,6 +126,15 @@ describe('the cancellation reasons page', () => {
     expect(reasons[1]!.otherReasons!.every((reason) => !reason.isSelected)).toBe(true);
   });
 
+  it('ticks a follow-up reason on a tap of its text, as on its box', () => {
+    renderPage();
+    fireEvent.click(byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton)[1]!);
+    fireEvent.click(continueButton());
+    fireEvent.click(screen.getByText('Zu langsam'));
+    const [indoor, speed] = screen.getAllByRole('checkbox');
+    expect([indoor, speed].map((box) => box!.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  });
+
   it("goes back from the follow-up reasons to the main reason on the phone's Back, which it then leaves alone", () => {
     renderPage();
     fireEvent.click(byId(cancellationTestIDs.ContractCancellationMainReasonRadioButton)[1]!);

@@ -10,7 +10,7 @@ export interface ContractCancellationSecondaryReasonProps {
   theme?: ThemeDescriptor;
 }
 
-/** One follow-up reason with its check box. */
+/** One follow-up reason with its check box; a tap on its text ticks the box too, as on a form's label. */
 function ContractCancellationSecondaryReason({
   contractCancellationSecondaryReasonData: reason,
   onSelect,
@@ -29,8 +29,11 @@ function ContractCancellationSecondaryReason({
           accessibilityLabel={reason.secondaryReasonTitle}
         />
       </View>
+      {/* The box already reads the text out as its name: the text is no second control to the reader. */}
       <OLText
         i18nKey={reason.secondaryReasonTitle}
+        onPress={() => onSelect(reason)}
+        aria-hidden
         style={[styles.title, { color: theme.colors.textColor }]}
         testKey={cancellationTestIDs.ContractCancellationSecondaryReasonText}
       />

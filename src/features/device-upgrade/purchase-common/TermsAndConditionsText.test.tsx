@@ -21,4 +21,11 @@ describe('the terms sentence', () => {
       expect(text.closest('[role="link"]')).not.toBeNull();
     },
   );
+
+  it('holds its link words in text elements, never bare in a view', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(<TermsAndConditionsText localizeKey="terms" hyperlinksKeys={['AGB', 'Widerrufsbelehrung']} />);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/Unexpected text node/);
+    errors.mockRestore();
+  });
 });

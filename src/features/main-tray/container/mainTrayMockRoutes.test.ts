@@ -38,7 +38,7 @@ describe("mock dashboard skeletons' optional tabs", () => {
   it.each([
     ['postpaid', ['addons', 'billing']],
     ['cable', ['speedtest', 'community']],
-    ['dsl', []],
+    ['dsl', ['speedtest', 'billing']],
     ['multi', ['sim', 'billing']],
   ])('for the %s customer', async (accountId, ids) => {
     const { optionalNavigation } = await getMappedDashboardSkeleton(structuredClone(dashboards[accountId]));

@@ -6,12 +6,15 @@ export interface PaymentError {
   name?: string;
   message?: string;
   icon?: string;
+  /** A refusal that a retry cannot change. */
+  isFinal?: boolean;
 }
 
 export function toPaymentError(rejection: unknown): PaymentError {
   const source = (typeof rejection === 'object' && rejection !== null ? rejection : {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { name: text(source.name), message: text(source.message), icon: text(source.icon) };
+  const isFinal = source.isFinal === true ? { isFinal: true } : {};
+  return { name: text(source.name), message: text(source.message), icon: text(source.icon), ...isFinal };
 }
 
 /** A recipient of a top-up for someone else. */

@@ -178,6 +178,17 @@ describe('the step tables', () => {
     expect(entry?.btnRejectTitle).toBe(second);
   });
 
+  it('offers a refusal that a retry cannot change only to be closed, which Back does too', () => {
+    const onClosePayment = vi.fn();
+    const input = { type: T.GIFT_AFTER_PAY, onClosePayment, error: { message: 'gift booked', isFinal: true } };
+    const entry = getPaymentFooterConfig(input)[S.PAYMENTFAILD];
+    expect(entry).toMatchObject({ btnSuccessTitle: 'payment_quick_action_failure_close_button_text' });
+    expect(entry?.hasMoreBtns ?? false).toBe(false);
+    expect(entry?.btnRejectTitle).toBeUndefined();
+    expect(entry?.onSuccessBtnPress).toBe(onClosePayment);
+    expect(getPaymentStepWayOut(input, S.PAYMENTFAILD)).toBe(onClosePayment);
+  });
+
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
     [S.DEFAULT, T.BALANCE_TOP_UP, {}, { mainTitle: 'top_up_quick_action_amount_title' }],
     [S.DEFAULT, T.BILLING_PAYMENT, {}, { mainTitle: 'payment_quick_action_amount_title', isBillingPayment: true }],

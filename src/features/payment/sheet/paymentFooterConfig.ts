@@ -7,7 +7,7 @@ import {
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { checkObjectHasProperty } from '../flow/usePayment';
-import type { PaymentOptions } from '../flow/paymentFlowTypes';
+import type { PaymentError, PaymentOptions } from '../flow/paymentFlowTypes';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
 import { isWithoutAmount } from './paymentBodyConfig';
 
@@ -38,6 +38,7 @@ export interface PaymentFooterConfigInput extends Record<string, unknown> {
   paymentOptions?: PaymentOptions;
   /** The day of the month chosen for the automatic bill payment. */
   autoBillDay?: number | string;
+  error?: PaymentError;
 }
 
 // A bill is paid or left for later; the other kinds have one main button.
@@ -293,16 +294,24 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
       closeId,
     ),
     [S.DATAADDED]: getButtonConfig('Success', DATA_ADDED_BUTTON_TEXT, close, closeId),
-    [S.PAYMENTFAILD]: {
-      hasMoreBtns: true,
-      ...getButtonConfig('Success', 'payment_quick_action_try_again_button_text', confirm),
-      ...getButtonConfig(
-        'Reject',
-        'payment_quick_action_failure_close_button_text',
-        close,
-        id(props, 'paymentFailedRejectBtnID'),
-      ),
-    },
+    // A refusal that holds whatever is tried again is only closed.
+    [S.PAYMENTFAILD]: props.error?.isFinal
+      ? getButtonConfig(
+          'Success',
+          'payment_quick_action_failure_close_button_text',
+          close,
+          id(props, 'paymentFailedRejectBtnID'),
+        )
+      : {
+          hasMoreBtns: true,
+          ...getButtonConfig('Success', 'payment_quick_action_try_again_button_text', confirm),
+          ...getButtonConfig(
+            'Reject',
+            'payment_quick_action_failure_close_button_text',
+            close,
+            id(props, 'paymentFailedRejectBtnID'),
+          ),
+        },
     [S.SETUP_AUTO_BILL_SUCCESS]: getButtonConfig('Success', 'auto_bill_quick_action_close_button_text', close, closeId),
     [S.SETUP_AUTO_BILL_ERROR]: getButtonConfig('Success', 'auto_bill_quick_action_failure_try_again', confirm),
     [S.SETUP_AUTO_TOP_UP_SUCCESS]: {

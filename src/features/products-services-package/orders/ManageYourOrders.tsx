@@ -47,7 +47,10 @@ export default function ManageYourOrders({
       <View style={styles.subHeader}>
         <OLText i18nKey="my_orders_manage_your_orders" accessibilityRole="header" style={[styles.title, text]} />
         <OLText i18nKey="my_orders_count" placeHolders={[String(orders.length)]} style={text} />
-        <OLText i18nKey="my_orders_account" placeHolders={[orderAccountName]} style={text} />
+        {/* An account the orders service names no holder of has no line, not a label with nothing after it. */}
+        {orderAccountName.trim() ? (
+          <OLText i18nKey="my_orders_account" placeHolders={[orderAccountName]} style={text} />
+        ) : null}
         <LastUpdatedRefresh
           images={getThemeImages(theme.name) as Record<string, unknown>}
           lastUpdateTime={lastUpdateTime}

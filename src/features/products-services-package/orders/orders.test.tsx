@@ -59,6 +59,15 @@ describe('the my-orders screen', () => {
   });
 
   it.each([
+    ['Paula Berg', ['Kundenkonto: Paula Berg']],
+    ['', []],
+    ['  ', []],
+  ])('names the account holder %j on its own line, or leaves the line out', (name, lines) => {
+    renderWithProviders(<ManageYourOrders orders={[ORDER]} orderAccountName={name} onClose={() => {}} />);
+    expect(screen.queryAllByText(/^Kundenkonto:/).map((line) => line.textContent)).toEqual(lines);
+  });
+
+  it.each([
     [{}, null],
     [{ startTime: '10:00' }, 'ab 10:00 Uhr'],
     [{ endTime: '14:00' }, '–14:00 Uhr'],

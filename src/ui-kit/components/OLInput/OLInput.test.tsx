@@ -159,6 +159,18 @@ describe('TextInputField announcements', () => {
     expect(announcements()).toEqual(['Bitte prüfen Sie die E-Mail-Adresse', 'E-Mail-Adresse, Fehler behoben']);
   });
 
+  it('announces a new helper text on the shown line, and nothing for a text changed while the line is hidden', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Field showHelperText={false} helperText="Bitte prüfen Sie die E-Mail-Adresse" />);
+    rerender(<Field showHelperText={false} helperText="Diese Adresse ist schon vergeben" />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(announcements()).toEqual([]);
+    rerender(<Field showHelperText helperText="Bitte prüfen Sie die E-Mail-Adresse" />);
+    rerender(<Field showHelperText helperText="Diese Adresse ist schon vergeben" />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(announcements().at(-1)).toBe('Diese Adresse ist schon vergeben');
+  });
+
   it('drops a pending announcement when the field leaves the screen', () => {
     vi.useFakeTimers();
     const { rerender, unmount } = render(<Field />);

@@ -113,13 +113,15 @@ function TextInputField({
   const fieldBaseColor = baseColor ?? themeDefaults.baseColor;
   const announce = useAnnouncer();
 
+  // The helper line as shown: a new text on a shown line is announced as much as the line appearing.
+  const shownHelperText = showHelperText ? (helperText ?? '') : undefined;
   useEffect(() => {
     if (isFirstRender) return;
-    if (showHelperText) announce(helperText ?? '', HELPER_ANNOUNCEMENT_DELAY);
+    if (shownHelperText !== undefined) announce(shownHelperText, HELPER_ANNOUNCEMENT_DELAY);
     else announce(`${translate(label)}, ${translate(ERROR_DISMISS_KEY)}`, 0);
-    // Only a change of the helper line is announced; its texts are read as they are at that change.
+    // Only a change of the helper line is announced; the label is read as it is at that change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showHelperText]);
+  }, [shownHelperText]);
 
   const controlRef = useCallback(
     (instance: OutlinedTextFieldHandle | null) => setUpRef(instance, ref, fieldRef),

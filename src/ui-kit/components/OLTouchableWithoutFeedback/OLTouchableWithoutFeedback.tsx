@@ -1,5 +1,5 @@
-import { cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
+import { Children, cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import type { OLTouchableWithoutFeedbackProps } from './types';
 
@@ -11,18 +11,26 @@ interface ChildProps {
 /**
  * The platform touchable draws no element of its own: it becomes its one child and writes its own test
  * id over the child's. A child with an id of its own keeps it on an inner element that adds no box, so
- * both ids reach the page and the layout stays the child's.
+ * both ids reach the page and the layout stays the child's. Words stay inside a text element, as nothing else may
+ * hold them.
  */
 function keepChildTestID(child: ReactNode, testID: string | undefined): ReactNode {
   if (!testID || !isValidElement<ChildProps>(child)) return child;
   const { testID: childTestID, children } = child.props;
   if (!childTestID || childTestID === testID) return child;
+  const holdsWords = Children.toArray(children).some((part) => typeof part === 'string' || typeof part === 'number');
   return cloneElement(
     child,
     { testID: undefined },
-    <View testID={childTestID} style={styles.noBox}>
-      {children}
-    </View>,
+    holdsWords ? (
+      <Text testID={childTestID} style={styles.noBox}>
+        {children}
+      </Text>
+    ) : (
+      <View testID={childTestID} style={styles.noBox}>
+        {children}
+      </View>
+    ),
   );
 }
 
