@@ -667,3 +667,48 @@ for (const { flow, retryThere, bookedOnce } of RETRIED_ON_A_FRESH_INSTALL) {
     },
   });
 }
+
+const TOP_UP_HISTORY = /\/topupHistory\/[^/]+$/;
+
+/** Serves the credit history with a top-up of this minute whose amount the app cannot read, above what it holds. */
+async function addUnreadableTopUp(page) {
+  await page.route(TOP_UP_HISTORY, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const unreadable = {
+      status: 'completed',
+      paymentMethod: { name: 'topup.method.PSP' },
+      date: new Date().toISOString(),
+      topupAmount: { money: { value: '5,00', unit: 'EUR' } },
+    };
+    body.topupHistory.balanceTopup.unshift(unreadable);
+    return route.fulfill({ response, json: body });
+  });
+}
+
+tests.push({
+  name: 'lost answers: an own card top-up beside a history entry the check cannot read says it cannot tell, and the repeat books once',
+  build: 'e2e',
+  async run({ page, baseUrl }) {
+    const [topUp] = RETRIED_ON_A_FRESH_INSTALL;
+    await logInToHome(page, baseUrl, topUp.flow.userName);
+    await addUnreadableTopUp(page);
+    const answers = await loseAnswers(page, topUp.flow.path, 0);
+    await topUp.flow.open(page);
+    await topUp.flow.send(page);
+    const asked = topUp.flow.checking(page);
+    await asked.getByText('Schon erledigt?', { exact: true }).waitFor();
+    await asked
+      .getByText(/^Wir können nicht sicher sagen, ob in der letzten Stunde schon eine Aufladung über diesen Betrag/)
+      .waitFor();
+    assert.equal(await asked.getByText(/^In der letzten Stunde ist schon eine Aufladung/).count(), 0);
+    await assertLayout(page, 'own top-up: maybe booked');
+    assert.equal(answers.length, 0, 'the top-up was sent before the customer was asked');
+    await page.unroute(TOP_UP_HISTORY);
+    await topUp.flow.retry(page);
+    await sheet(page).getByText('Deine Aufladung ist unterwegs.').waitFor();
+    await closeWith(page, 'Fertig');
+    await topUp.bookedOnce(page);
+    assert.equal(answers.length, 1);
+  },
+});

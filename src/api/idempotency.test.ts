@@ -5,6 +5,7 @@ import {
   isOutcomeUnknown,
   OutcomeUnknownError,
   sendAttempt,
+  type EarlierBooking,
 } from './idempotency';
 
 const lostAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
@@ -103,8 +104,8 @@ describe.each([
   });
   afterEach(() => storage?.mockRestore());
 
-  /** Sends the request twice, with the backend's history read by `bookedSince`: the sends' ends and the keys sent. */
-  const sendTwice = async (bookedSince: (since: number) => Promise<boolean>) => {
+  /** Sends the request twice, with the backend's history read by `bookingSince`: the sends' ends and the keys sent. */
+  const sendTwice = async (bookingSince: (since: number) => Promise<EarlierBooking>) => {
     const keys: string[] = [];
     const results: string[] = [];
     for (let n = 0; n < 2; n += 1) {
@@ -116,10 +117,10 @@ describe.each([
             keys.push(key);
             return 'done';
           },
-          { bookedSince },
+          { bookingSince },
         ).catch((error: unknown) =>
           error instanceof EarlierBookingError
-            ? 'earlier'
+            ? `earlier: ${error.booking}`
             : error instanceof OutcomeUnknownError
               ? 'unknown'
               : 'refused',
@@ -129,19 +130,30 @@ describe.each([
     return { results, keys };
   };
 
-  it.each([
-    ['no booking like it', false, ['done', 'done'], 2],
-    ['a booking like it within the hour, so the customer is asked before paying again', true, ['earlier', 'done'], 1],
-  ])('a backend holding %s', async (_case, booked, results, sent) => {
+  it.each<[string, EarlierBooking, string[], number]>([
+    ['no booking like it', 'none', ['done', 'done'], 2],
+    [
+      'a booking like it within the hour, so the customer is asked before paying again',
+      'found',
+      ['earlier: found', 'done'],
+      1,
+    ],
+    [
+      'an entry the check cannot tell from one, so the customer is asked as well',
+      'maybe',
+      ['earlier: maybe', 'done'],
+      1,
+    ],
+  ])('a backend holding %s', async (_case, booking, results, sent) => {
     const asked: number[] = [];
     const ended = await sendTwice(async (since) => {
       asked.push(since);
-      return booked;
+      return booking;
     });
     expect(ended.results).toEqual(results);
     expect(ended.keys).toHaveLength(sent);
     // The customer's repeat of the attempt left open is not asked about again.
-    expect(asked).toHaveLength(booked ? 1 : 2);
+    expect(asked).toHaveLength(booking === 'none' ? 2 : 1);
     const [since = Date.now()] = asked;
     expect(Date.now() - since).toBeGreaterThanOrEqual(EARLIER_BOOKING_MS);
   });
@@ -154,7 +166,7 @@ describe.each([
     const sends = await sendTwice(async () => {
       calls += 1;
       if (calls === 1) throw failure;
-      return false;
+      return 'none';
     });
     expect(sends).toEqual({ results: [ended, 'done'], keys: [expect.any(String)] });
     expect(calls).toBe(2);
@@ -162,15 +174,15 @@ describe.each([
 });
 
 it('sends an attempt whose answers were lost again without asking for an earlier booking', async () => {
-  const bookedSince = vi.fn(async () => false);
+  const bookingSince = vi.fn(async (): Promise<EarlierBooking> => 'none');
   let sends = 0;
   const send = () => {
     sends += 1;
     return sends <= 2 ? Promise.reject(lostAnswer()) : Promise.resolve('done');
   };
-  await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookedSince })).rejects.toBeInstanceOf(
+  await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookingSince })).rejects.toBeInstanceOf(
     OutcomeUnknownError,
   );
-  await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookedSince })).resolves.toBe('done');
-  expect(bookedSince).toHaveBeenCalledTimes(1);
+  await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookingSince })).resolves.toBe('done');
+  expect(bookingSince).toHaveBeenCalledTimes(1);
 });

@@ -35,14 +35,31 @@ export class OutcomeUnknownError extends Error {
 }
 
 /**
+ * What the backend holds of a booking like the one to send, made shortly before: one like it (`found`), one the check
+ * cannot tell from it (`maybe`: an amount, a date or a product it cannot read), or `none`.
+ */
+export type EarlierBooking = 'found' | 'maybe' | 'none';
+
+/** The booking that entries of the backend show: one found outweighs one that may be it. */
+export const earlierBookingOf = (entries: readonly EarlierBooking[]): EarlierBooking =>
+  entries.includes('found') ? 'found' : entries.includes('maybe') ? 'maybe' : 'none';
+
+/**
  * The backend holds a booking like this one made shortly before, or one the check cannot tell from it, and this
  * install holds no attempt of it: it may be the same one, sent from another install or by a page whose answer was
  * lost. Sending the same request again is the customer's choice; that send is carried out.
  */
 export class EarlierBookingError extends Error {
-  constructor() {
-    super('A booking like this one was made shortly before');
+  readonly booking: Exclude<EarlierBooking, 'none'>;
+
+  constructor(booking: Exclude<EarlierBooking, 'none'>) {
+    super(
+      booking === 'found'
+        ? 'A booking like this one was made shortly before'
+        : 'A booking like this one may have been made shortly before',
+    );
     this.name = 'EarlierBookingError';
+    this.booking = booking;
   }
 }
 
@@ -53,10 +70,10 @@ export interface AttemptChecks {
   /** Reads again what the request would have changed, after an answer that was lost. */
   recheck?: () => unknown;
   /**
-   * Whether the backend holds a booking like the request's, made since `since`, or one it cannot rule out: asked
-   * before the first send of a new attempt. It rejects where it cannot read the backend's answer.
+   * What the backend holds of a booking like the request's, made since `since`: asked before the first send of a new
+   * attempt. It rejects where it cannot read the backend's answer.
    */
-  bookedSince?: (since: number) => Promise<boolean>;
+  bookingSince?: (since: number) => Promise<EarlierBooking>;
 }
 
 /**
@@ -65,26 +82,27 @@ export interface AttemptChecks {
  * when that answer is lost too, the attempt stays open for the retry and, once `recheck` has read again what the
  * request would have changed, the send rejects with `OutcomeUnknownError`. Another install, or a page whose storage
  * took no record, leaves this install nothing of its open attempt: before the first send of a new attempt,
- * `bookedSince` asks the backend, and a booking like this one rejects with `EarlierBookingError`, the attempt left
- * open for the customer's deliberate repeat. Where the backend cannot be asked, nothing is sent.
+ * `bookingSince` asks the backend, and a booking like this one, or one that may be it, rejects with
+ * `EarlierBookingError`, the attempt left open for the customer's deliberate repeat. Where the backend cannot be
+ * asked, nothing is sent.
  */
 export async function sendAttempt<T>(
   kind: string,
   request: unknown,
   send: (attempt: Attempt) => Promise<T>,
-  { recheck, bookedSince }: AttemptChecks = {},
+  { recheck, bookingSince }: AttemptChecks = {},
 ): Promise<T> {
   const { record, attempt, isNew } = await openAttempt(kind, request);
-  if (isNew && bookedSince) {
-    let booked: boolean;
+  if (isNew && bookingSince) {
+    let booking: EarlierBooking;
     try {
-      booked = await bookedSince(attempt.madeAt - EARLIER_BOOKING_MS);
+      booking = await bookingSince(attempt.madeAt - EARLIER_BOOKING_MS);
     } catch (error) {
       // Unasked, the next try asks again; a question that got no answer names the connection, as a send does.
       await settleAttempt(record);
       throw isOutcomeUnknown(error) ? new OutcomeUnknownError(error) : error;
     }
-    if (booked) throw new EarlierBookingError();
+    if (booking !== 'none') throw new EarlierBookingError(booking);
   }
   let lost: unknown;
   for (let sent = 0; sent < 2; sent += 1) {

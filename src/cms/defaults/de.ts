@@ -1565,11 +1565,17 @@ export const germanTranslations: Record<string, string> = {
     'Die Verbindung ist abgebrochen, bevor Deine Bestellung bestätigt wurde. Versuch es gleich noch einmal – bestellt wird dabei nur einmal.',
   device_upgrade_order_earlier:
     'Du hast dieses Gerät heute schon bestellt. Schau bitte erst in Deinen Bestellungen nach. Bestellst Du noch einmal, bestellen wir es noch einmal.',
+  device_upgrade_order_maybe_earlier:
+    'Wir können nicht sicher sagen, ob Du dieses Gerät heute schon bestellt hast. Schau bitte erst in Deinen Bestellungen nach. Bestellst Du noch einmal, bestellen wir es noch einmal.',
   earlier_booking_title: 'Schon erledigt?',
   earlier_top_up_message:
     'In der letzten Stunde ist schon eine Aufladung über diesen Betrag bei uns eingegangen. Schau bitte erst in Deinem Guthabenverlauf nach. Versuchst Du es noch einmal, laden wir noch einmal auf.',
+  maybe_earlier_top_up_message:
+    'Wir können nicht sicher sagen, ob in der letzten Stunde schon eine Aufladung über diesen Betrag bei uns eingegangen ist. Schau bitte erst in Deinem Guthabenverlauf nach. Versuchst Du es noch einmal, laden wir noch einmal auf.',
   earlier_transfer_message:
     'In der letzten Stunde hast Du schon diesen Betrag übertragen. Schau bitte erst in Deinem Guthabenverlauf nach. Versuchst Du es noch einmal, übertragen wir ihn noch einmal.',
+  maybe_earlier_transfer_message:
+    'Wir können nicht sicher sagen, ob Du in der letzten Stunde schon diesen Betrag übertragen hast. Schau bitte erst in Deinem Guthabenverlauf nach. Versuchst Du es noch einmal, übertragen wir ihn noch einmal.',
   payment_methods_load_error: 'Deine Zahlungsarten konnten nicht geladen werden.',
   payment_methods_try_again: 'Erneut versuchen',
   payment_methods_cards_title: 'Gespeicherte Karten',

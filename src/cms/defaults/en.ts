@@ -1410,11 +1410,17 @@ export const englishTranslations: Record<string, string> = {
     'The connection dropped before your order was confirmed. Please try again in a moment – it is ordered only once.',
   device_upgrade_order_earlier:
     'You already ordered this device today. Please check your orders first. If you order again, we order it once more.',
+  device_upgrade_order_maybe_earlier:
+    'We cannot tell for sure whether you already ordered this device today. Please check your orders first. If you order again, we order it once more.',
   earlier_booking_title: 'Already done?',
   earlier_top_up_message:
     'A top-up of this amount reached us within the last hour. Please check your credit history first. If you try again, we top up once more.',
+  maybe_earlier_top_up_message:
+    'We cannot tell for sure whether a top-up of this amount reached us within the last hour. Please check your credit history first. If you try again, we top up once more.',
   earlier_transfer_message:
     'You transferred this amount within the last hour. Please check your credit history first. If you try again, we transfer it once more.',
+  maybe_earlier_transfer_message:
+    'We cannot tell for sure whether you transferred this amount within the last hour. Please check your credit history first. If you try again, we transfer it once more.',
   payment_methods_load_error: 'Your payment methods could not be loaded.',
   payment_methods_try_again: 'Try again',
   payment_methods_cards_title: 'Saved cards',

@@ -1,4 +1,4 @@
-import { hasCreditChangeSince } from './creditHistory';
+import { findCreditChangeSince } from './creditHistory';
 import { loadTopupHistory } from './requests';
 import type { TopupEntry } from './topupHistoryTypes';
 
@@ -14,23 +14,34 @@ const entry = (value: number, date: string, status = 'completed'): TopupEntry =>
 
 describe('a change of the credit since a time', () => {
   it.each([
-    ['the same amount after it', 10, [entry(10, '2027-01-03T11:20:00.000Z')], true],
-    ['the same amount at it', 10, [entry(10, '2027-01-03T11:00:00.000Z')], true],
-    ['the same amount in cents that floating point blurs', 19.99, [entry(19.990000001, '2027-01-03T11:20:00Z')], true],
-    ['the same amount before it', 10, [entry(10, '2027-01-03T10:59:59.999Z')], false],
-    ['another amount', 10, [entry(15, '2027-01-03T11:20:00Z')], false],
-    ['a cancelled one', 10, [entry(10, '2027-01-03T11:20:00Z', 'cancelled')], false],
+    ['the same amount after it', 10, [entry(10, '2027-01-03T11:20:00.000Z')], 'found'],
+    ['the same amount at it', 10, [entry(10, '2027-01-03T11:00:00.000Z')], 'found'],
+    [
+      'the same amount in cents that floating point blurs',
+      19.99,
+      [entry(19.990000001, '2027-01-03T11:20:00Z')],
+      'found',
+    ],
+    ['the same amount before it', 10, [entry(10, '2027-01-03T10:59:59.999Z')], 'none'],
+    ['another amount', 10, [entry(15, '2027-01-03T11:20:00Z')], 'none'],
+    ['a cancelled one', 10, [entry(10, '2027-01-03T11:20:00Z', 'cancelled')], 'none'],
     [
       'a transfer out, as a negative amount',
       -10,
       [entry(10, '2027-01-03T11:20:00Z'), entry(-10, '2027-01-03T11:30:00Z')],
-      true,
+      'found',
     ],
-    ['another amount at a date it cannot read', 10, [entry(15, 'heute')], false],
-    ['the same amount with an offset', 10, [entry(10, '2027-01-03T12:20:00+01:00')], true],
-    ['no entries', 10, [], false],
+    ['another amount at a date it cannot read', 10, [entry(15, 'heute')], 'none'],
+    ['the same amount with an offset', 10, [entry(10, '2027-01-03T12:20:00+01:00')], 'found'],
+    ['no entries', 10, [], 'none'],
+    [
+      'the same amount beside an entry it cannot read',
+      10,
+      [entry(Number.NaN, '2027-01-03T11:30:00Z'), entry(10, '2027-01-03T11:20:00Z')],
+      'found',
+    ],
   ])('%s', async (_case, euros, held, found) => {
     vi.mocked(loadTopupHistory).mockResolvedValue({ topupHistory: { balanceTopup: held, balances: [] } });
-    await expect(hasCreditChangeSince(euros, SINCE)).resolves.toBe(found);
+    await expect(findCreditChangeSince(euros, SINCE)).resolves.toBe(found);
   });
 });

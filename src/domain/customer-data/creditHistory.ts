@@ -1,3 +1,4 @@
+import { earlierBookingOf, type EarlierBooking } from '@/api/idempotency';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { loadTopupHistory } from './requests';
 
@@ -19,21 +20,27 @@ function readEntry(entry: Record<string, unknown>) {
   };
 }
 
+/** What the entry is of a change by `cents` dated `since` or later: that change, maybe that change, or another. */
+function bookingOf(entry: unknown, cents: number, since: number): EarlierBooking {
+  if (!isRecord(entry)) return 'maybe';
+  if (entry.status === CANCELLED) return 'none';
+  const read = readEntry(entry);
+  if ((read.cents !== undefined && read.cents !== cents) || (read.time !== undefined && read.time < since)) {
+    return 'none';
+  }
+  return read.cents === undefined || read.time === undefined ? 'maybe' : 'found';
+}
+
 /**
  * Whether the history shows a change of the active subscription's credit by `euros` (negative for what left it)
- * dated `since` or later and not cancelled, or an entry it cannot tell from one: an amount or a date it cannot read
- * may be that change. Rejects when the answer holds no history it can read.
+ * dated `since` or later and not cancelled (`found`), or an entry it cannot tell from one (`maybe`): an amount or a
+ * date it cannot read may be that change. Rejects when the answer holds no history it can read.
  */
-export async function hasCreditChangeSince(euros: number, since: number): Promise<boolean> {
+export async function findCreditChangeSince(euros: number, since: number): Promise<EarlierBooking> {
   const answer: unknown = await loadTopupHistory();
   const history = isRecord(answer) ? answer.topupHistory : undefined;
   const entries = isRecord(history) ? (history.balanceTopup ?? []) : undefined;
   if (!Array.isArray(entries)) throw new Error('The credit history cannot be read');
   const cents = centsOf(euros);
-  return entries.some((entry) => {
-    if (!isRecord(entry)) return true;
-    if (entry.status === CANCELLED) return false;
-    const read = readEntry(entry);
-    return (read.cents === undefined || read.cents === cents) && (read.time === undefined || read.time >= since);
-  });
+  return earlierBookingOf(entries.map((entry) => bookingOf(entry, cents, since)));
 }

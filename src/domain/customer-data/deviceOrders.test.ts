@@ -1,4 +1,4 @@
-import { hasDeviceOrderSince } from './deviceOrders';
+import { findDeviceOrderSince } from './deviceOrders';
 import { requestOrders } from './requests';
 
 vi.mock('./requests', () => ({ requestOrders: vi.fn() }));
@@ -14,14 +14,15 @@ const order = (date: unknown, title = 'Kairo Phone X') => ({
 
 describe('an order of the device since a time', () => {
   it.each([
-    ['of the day of that time', [order('02.01.2027')], true],
-    ['of the day after', [order('03.01.2027')], true],
-    ['of the day before', [order('01.01.2027')], false],
-    ['of another device', [order('03.01.2027', 'Kairo Phone X Lite')], false],
-    ['of another device with a date it cannot read', [order(undefined, 'Kairo Phone X Lite')], false],
-    ['of a day the calendar does not have', [order('31.02.2027', 'Kairo Phone X Lite')], false],
+    ['of the day of that time', [order('02.01.2027')], 'found'],
+    ['of the day after', [order('03.01.2027')], 'found'],
+    ['of the day before', [order('01.01.2027')], 'none'],
+    ['of another device', [order('03.01.2027', 'Kairo Phone X Lite')], 'none'],
+    ['of another device with a date it cannot read', [order(undefined, 'Kairo Phone X Lite')], 'none'],
+    ['of a day the calendar does not have', [order('31.02.2027', 'Kairo Phone X Lite')], 'none'],
+    ['of the day after, beside an order it cannot read', [order(undefined), order('03.01.2027')], 'found'],
   ])('%s', async (_case, held, found) => {
     vi.mocked(requestOrders).mockResolvedValue({ accountName: 'Pit', orders: held });
-    await expect(hasDeviceOrderSince('Kairo Phone X', SINCE)).resolves.toBe(found);
+    await expect(findDeviceOrderSince('Kairo Phone X', SINCE)).resolves.toBe(found);
   });
 });

@@ -1,3 +1,4 @@
+import { earlierBookingOf, type EarlierBooking } from '@/api/idempotency';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { requestOrders } from './requests';
 
@@ -34,20 +35,25 @@ function namesDevice(order: Record<string, unknown>, device: string): boolean | 
   return unreadable ? undefined : false;
 }
 
+/** What the order is of an order of `device` dated on the day `fromDay` starts or later: it, maybe it, or another. */
+function bookingOf(order: unknown, device: string, fromDay: number): EarlierBooking {
+  if (!isRecord(order)) return 'maybe';
+  const named = namesDevice(order, device);
+  if (named === false) return 'none';
+  const day = dayOf(order.date);
+  if (day !== undefined && day < fromDay) return 'none';
+  return named === undefined || day === undefined ? 'maybe' : 'found';
+}
+
 /**
  * Whether the orders in progress hold an order of `device` (its brand and name, as the orders name it) dated on the
- * day of `since` or later, or one it cannot tell from such an order: a product or a date it cannot read may be it.
- * Rejects when the answer holds no list of orders.
+ * day of `since` or later (`found`), or one it cannot tell from such an order (`maybe`): a product or a date it
+ * cannot read may be it. Rejects when the answer holds no list of orders.
  */
-export async function hasDeviceOrderSince(device: string, since: number): Promise<boolean> {
+export async function findDeviceOrderSince(device: string, since: number): Promise<EarlierBooking> {
   const answer = await requestOrders();
   const orders = isRecord(answer) ? answer.orders : undefined;
   if (!Array.isArray(orders)) throw new Error('The orders cannot be read');
   const fromDay = startOfDay(since);
-  return orders.some((order) => {
-    if (!isRecord(order)) return true;
-    if (namesDevice(order, device) === false) return false;
-    const day = dayOf(order.date);
-    return day === undefined || day >= fromDay;
-  });
+  return earlierBookingOf(orders.map((order) => bookingOf(order, device, fromDay)));
 }

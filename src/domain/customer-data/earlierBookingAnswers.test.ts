@@ -1,5 +1,5 @@
-import { hasCreditChangeSince } from './creditHistory';
-import { hasDeviceOrderSince } from './deviceOrders';
+import { findCreditChangeSince } from './creditHistory';
+import { findDeviceOrderSince } from './deviceOrders';
 import { loadTopupHistory, requestOrders } from './requests';
 
 vi.mock('./requests', () => ({ loadTopupHistory: vi.fn(), requestOrders: vi.fn() }));
@@ -19,32 +19,33 @@ const order = (title: unknown, date: unknown = TODAY) => ({ id: 1, date, items: 
 
 const askTopUp = (answer: unknown) => {
   vi.mocked(loadTopupHistory).mockResolvedValue(answer as never);
-  return hasCreditChangeSince(5, SINCE);
+  return findCreditChangeSince(5, SINCE);
 };
 const askOrder = (answer: unknown) => {
   vi.mocked(requestOrders).mockResolvedValue(answer);
-  return hasDeviceOrderSince('Kairo Phone X', SINCE);
+  return findDeviceOrderSince('Kairo Phone X', SINCE);
 };
 
 // What the check cannot read may be the earlier booking: the customer is asked, or nothing is sent. Never "none".
+// Only what it reads as the same booking is one found; the rest is a maybe, which the customer is told as such.
 describe('an answer the "already done?" check cannot read', () => {
   it.each([
-    ['a history amount with a decimal comma', askTopUp, history(topUp('5,00'))],
-    ['a history amount with its unit', askTopUp, history(topUp('5.00 EUR'))],
-    ['a history amount of no number', askTopUp, history(topUp(Number.NaN))],
-    ['a history date as an epoch number', askTopUp, history(topUp(5, SINCE + 60_000))],
-    ['a history date without its offset', askTopUp, history(topUp(5, '2027-01-03'))],
-    ['a history date in words', askTopUp, history(topUp(5, 'heute'))],
-    ['a history entry that is no record', askTopUp, { topupHistory: { balanceTopup: ['5 €'], balances: [] } }],
-    ['an order dated as an ISO day', askOrder, orders(order('Kairo Phone X', '2027-01-03'))],
-    ['an order title with a trailing blank', askOrder, orders(order('Kairo Phone X '))],
-    ['an order of no date', askOrder, orders(order('Kairo Phone X', undefined))],
-    ['an order date as an epoch number', askOrder, orders(order('Kairo Phone X', SINCE))],
-    ['an order title that is no text', askOrder, orders(order(42))],
-    ['an order without a product list', askOrder, orders({ id: 1, date: TODAY, products: 'Kairo Phone X' })],
-    ['an order that is no record', askOrder, orders('Kairo Phone X')],
-  ])('%s asks the customer', async (_case, ask, answer) => {
-    await expect(ask(answer)).resolves.toBe(true);
+    ['a history amount with a decimal comma', askTopUp, history(topUp('5,00')), 'maybe'],
+    ['a history amount with its unit', askTopUp, history(topUp('5.00 EUR')), 'maybe'],
+    ['a history amount of no number', askTopUp, history(topUp(Number.NaN)), 'maybe'],
+    ['a history date as an epoch number', askTopUp, history(topUp(5, SINCE + 60_000)), 'maybe'],
+    ['a history date without its offset', askTopUp, history(topUp(5, '2027-01-03')), 'maybe'],
+    ['a history date in words', askTopUp, history(topUp(5, 'heute')), 'maybe'],
+    ['a history entry that is no record', askTopUp, { topupHistory: { balanceTopup: ['5 €'], balances: [] } }, 'maybe'],
+    ['an order dated as an ISO day', askOrder, orders(order('Kairo Phone X', '2027-01-03')), 'found'],
+    ['an order title with a trailing blank', askOrder, orders(order('Kairo Phone X ')), 'found'],
+    ['an order of no date', askOrder, orders(order('Kairo Phone X', null)), 'maybe'],
+    ['an order date as an epoch number', askOrder, orders(order('Kairo Phone X', SINCE)), 'maybe'],
+    ['an order title that is no text', askOrder, orders(order(42)), 'maybe'],
+    ['an order without a product list', askOrder, orders({ id: 1, date: TODAY, products: 'Kairo Phone X' }), 'maybe'],
+    ['an order that is no record', askOrder, orders('Kairo Phone X'), 'maybe'],
+  ])('%s asks the customer', async (_case, ask, answer, booking) => {
+    await expect(ask(answer)).resolves.toBe(booking);
   });
 
   it.each([

@@ -27,22 +27,26 @@ const qualification = (maximum: unknown) => ({
     balanceTransferQualification: { characteristic: [{ value: { amount: 1 } }, { value: { amount: maximum } }] },
   },
 });
-// Before a new transfer the credit history is read for an earlier one like it: this customer's holds none.
-const NO_HISTORY = { data: { topupHistory: { balanceTopup: [], balances: [] } } };
+// Before a new transfer the credit history is read for an earlier one like it: this customer's holds none unless a
+// test gives it entries.
+const creditHistory = (balanceTopup: unknown[]) => ({ data: { topupHistory: { balanceTopup, balances: [] } } });
 const refused = (status: number, code: string) =>
   Object.assign(new Error('refused'), { response: { status, data: { status, code, message: 'refused' } } });
 const LIB = 'lib-eai-mfbalancetransfer.';
 
 interface Setup {
   maximum?: unknown;
+  credit?: unknown[];
   firstMaximumAnswer?: () => Promise<unknown>;
   history?: { phone: string; name: string }[];
 }
 
-async function renderScreen({ maximum = 15, firstMaximumAnswer, history = [] }: Setup = {}) {
+async function renderScreen({ maximum = 15, credit = [], firstMaximumAnswer, history = [] }: Setup = {}) {
   const get = vi
     .spyOn(NexaAxios, 'get')
-    .mockImplementation(async (url) => (url.startsWith('/sva/v1/topupHistory/') ? NO_HISTORY : qualification(maximum)));
+    .mockImplementation(async (url) =>
+      url.startsWith('/sva/v1/topupHistory/') ? creditHistory(credit) : qualification(maximum),
+    );
   if (firstMaximumAnswer) get.mockImplementationOnce(firstMaximumAnswer as never);
   const patch = vi.spyOn(NexaAxios, 'patch').mockResolvedValue({ data: { state: 'completed' } });
   const { store } = await startTrackingForTest();
@@ -246,5 +250,27 @@ describe('a credit transfer whose answer was lost', () => {
     expect(retried?.[0]).toBe(lost?.[0]);
     expect(retried?.[1]).toEqual(lost?.[1]);
     expect(getRecentRecipients()).toEqual([{ phone: '01512345678', name: '' }]);
+  });
+});
+
+describe('a credit transfer like one the credit history holds', () => {
+  const sentOut = (value: unknown) => ({
+    status: 'completed',
+    date: new Date().toISOString(),
+    topupAmount: { money: { value, unit: 'EUR' } },
+  });
+
+  it.each([
+    ['the same amount sent', sentOut(-10), /^You transferred this amount within the last hour\./],
+    ['an amount it cannot read', sentOut('-10,00'), /^We cannot tell for sure whether you transferred this amount/],
+  ])('asks first, for %s, and its retry transfers', async (_case, entry, message) => {
+    const { patch } = await renderScreen({ credit: [entry] });
+    await typeRecipient('01512345678');
+    await confirm();
+    expect(await screen.findByText('Already done?')).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(patch).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(byID(RETRY)));
+    await waitFor(() => expect(patch).toHaveBeenCalledTimes(1));
   });
 });

@@ -42,14 +42,19 @@ const MAXIMUM_ERROR = { message: 'transfer_credit_maximum_error_message' };
 // A transfer whose answer was lost may have gone through: its retry sends the same transfer again at once, which the
 // service carries out once.
 const UNKNOWN_OUTCOME_RETRY = { body: 'request_outcome_unknown_message', canRetry: true, retryFlowScreen: '' };
-// A transfer like this one from a page that could not keep its attempt: the retry is the customer's choice to repeat.
-const EARLIER_TRANSFER_RETRY = { body: 'earlier_transfer_message', canRetry: true, retryFlowScreen: '' };
+// A transfer like this one, or one the history cannot tell from it, of which this install keeps no attempt: the retry
+// is the customer's choice to repeat.
+const EARLIER_TRANSFER_RETRIES = {
+  found: { body: 'earlier_transfer_message', canRetry: true, retryFlowScreen: '' },
+  maybe: { body: 'maybe_earlier_transfer_message', canRetry: true, retryFlowScreen: '' },
+};
 
 /** The failures that leave the transfer's attempt open, with the title each is named by. */
 function unsettledEntryOf(error: unknown) {
   if (error instanceof OutcomeUnknownError)
     return { entry: UNKNOWN_OUTCOME_RETRY, name: 'request_outcome_unknown_title' };
-  if (error instanceof EarlierBookingError) return { entry: EARLIER_TRANSFER_RETRY, name: 'earlier_booking_title' };
+  if (error instanceof EarlierBookingError)
+    return { entry: EARLIER_TRANSFER_RETRIES[error.booking], name: 'earlier_booking_title' };
   return undefined;
 }
 

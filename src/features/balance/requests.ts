@@ -1,6 +1,6 @@
 import { attemptHeaders, sendAttempt } from '@/api/idempotency';
 import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
-import { hasCreditChangeSince } from '@/domain/customer-data/creditHistory';
+import { findCreditChangeSince } from '@/domain/customer-data/creditHistory';
 import { legacyAxios, NexaAxios } from '@/api/clients';
 import {
   ApiRoutes,
@@ -113,7 +113,7 @@ export async function transferBalance(phone: string, amount: string | number): P
     body,
     (attempt) =>
       NexaAxios.patch(URL(subscriptionId, attempt.madeAt), body, { apiId, headers: attemptHeaders(attempt) }),
-    { recheck: announceCreditChanged, bookedSince: (since) => hasCreditChangeSince(-Number(amount), since) },
+    { recheck: announceCreditChanged, bookingSince: (since) => findCreditChangeSince(-Number(amount), since) },
   );
   announceCreditChanged();
   return data;

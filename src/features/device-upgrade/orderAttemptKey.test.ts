@@ -3,7 +3,7 @@ import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 import { announcePlanChanged } from '@/domain/customer-data/planChanged';
-import { hasDeviceOrderSince } from '@/domain/customer-data/deviceOrders';
+import { findDeviceOrderSince } from '@/domain/customer-data/deviceOrders';
 import { DEVICE_ORDER_EARLIER, DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSED, orderDevice } from './requests';
 
 vi.mock('@/api/clients', async (original) => ({
@@ -11,7 +11,8 @@ vi.mock('@/api/clients', async (original) => ({
   NexaAxios: { post: vi.fn() },
 }));
 vi.mock('@/domain/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
-vi.mock('@/domain/customer-data/deviceOrders', () => ({ hasDeviceOrderSince: vi.fn() }));
+// The orders hold no order like the one sent, unless a test says otherwise.
+vi.mock('@/domain/customer-data/deviceOrders', () => ({ findDeviceOrderSince: vi.fn(async () => 'none') }));
 vi.mock('@/domain/customer-data/activeSubscription', async (original) => ({
   ...(await original<typeof import('@/domain/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',
@@ -74,14 +75,20 @@ describe.each([
   it.each([
     [
       'an order of the device from today, and orders again only on the repeat',
-      true,
-      [DEVICE_ORDER_EARLIER, 'ordered'],
+      'found',
+      [DEVICE_ORDER_EARLIER.found, 'ordered'],
       1,
     ],
-    ['no order of the device, and orders', false, ['ordered', 'ordered'], 2],
-  ])('asks the orders first: %s', async (_case, held, ends, sent) => {
+    [
+      'an order it cannot tell from one, told as such, and orders again only on the repeat',
+      'maybe',
+      [DEVICE_ORDER_EARLIER.maybe, 'ordered'],
+      1,
+    ],
+    ['no order of the device, and orders', 'none', ['ordered', 'ordered'], 2],
+  ] as const)('asks the orders first: %s', async (_case, booking, ends, sent) => {
     const refused = kept ? undefined : vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
-    vi.mocked(hasDeviceOrderSince).mockReset().mockResolvedValue(held);
+    vi.mocked(findDeviceOrderSince).mockReset().mockResolvedValue(booking);
     try {
       const ended = [];
       for (let n = 0; n < 2; n += 1) {
@@ -94,7 +101,7 @@ describe.each([
       }
       expect(ended).toEqual(ends);
       expect(post).toHaveBeenCalledTimes(sent);
-      expect(hasDeviceOrderSince).toHaveBeenCalledWith(PHONE_X, expect.any(Number));
+      expect(findDeviceOrderSince).toHaveBeenCalledWith(PHONE_X, expect.any(Number));
     } finally {
       refused?.mockRestore();
     }

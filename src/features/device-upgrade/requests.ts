@@ -1,5 +1,5 @@
 import { attemptHeaders, EarlierBookingError, OutcomeUnknownError, sendAttempt } from '@/api/idempotency';
-import { hasDeviceOrderSince } from '@/domain/customer-data/deviceOrders';
+import { findDeviceOrderSince } from '@/domain/customer-data/deviceOrders';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
@@ -115,20 +115,26 @@ export interface DeviceOrder {
 export const DEVICE_ORDER_REFUSED = 'device_upgrade_order_refused';
 /** The order's answer was lost: it may have been placed, and ordering again places it once. */
 export const DEVICE_ORDER_OUTCOME_UNKNOWN = 'device_upgrade_order_outcome_unknown';
-/** The device was ordered today from a page that could not keep its attempt: it may be the same order. */
-export const DEVICE_ORDER_EARLIER = 'device_upgrade_order_earlier';
+/**
+ * The orders hold the device from today, or an order they cannot tell from one, of which this install keeps no
+ * attempt: it may be the same order.
+ */
+export const DEVICE_ORDER_EARLIER: Record<EarlierBookingError['booking'], string> = {
+  found: 'device_upgrade_order_earlier',
+  maybe: 'device_upgrade_order_maybe_earlier',
+};
 
 const failureOf = (error: unknown) =>
   error instanceof OutcomeUnknownError
     ? DEVICE_ORDER_OUTCOME_UNKNOWN
     : error instanceof EarlierBookingError
-      ? DEVICE_ORDER_EARLIER
+      ? DEVICE_ORDER_EARLIER[error.booking]
       : DEVICE_ORDER_REFUSED;
 
 /**
  * Places the order of `device` (its brand and name), one attempt for every retry of the same order; rejects with the
- * failure's text key when the backend does not complete it, its answer is lost or, where the attempt cannot be kept,
- * the orders already hold the device from today.
+ * failure's text key when the backend does not complete it, its answer is lost or the orders already hold the device
+ * from today, or maybe hold it, in an order of which this install keeps no attempt.
  */
 export async function orderDevice(order: DeviceOrder, device: string): Promise<void> {
   const { URL, apiId } = ApiRoutes.Nexa.deviceUpgradeOrder;
@@ -139,7 +145,7 @@ export async function orderDevice(order: DeviceOrder, device: string): Promise<v
       `device-order:${subscriptionId}`,
       order,
       (attempt) => NexaAxios.post<unknown>(URL(subscriptionId), order, { apiId, headers: attemptHeaders(attempt) }),
-      { bookedSince: (since) => hasDeviceOrderSince(device, since) },
+      { bookingSince: (since) => findDeviceOrderSince(device, since) },
     );
     state = isRecord(data) ? data.state : undefined;
   } catch (error) {

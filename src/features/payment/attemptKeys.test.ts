@@ -2,7 +2,8 @@ import { ensureDatabaseKey, SecureStorage } from '@/core/storage';
 import { NexaAxios } from '@/api/clients';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/idempotency';
 import { OccurrenceTypes } from '@/features/topup';
-import { hasCreditChangeSince } from '@/domain/customer-data/creditHistory';
+import { englishTranslations } from '@/cms/defaults/en';
+import { findCreditChangeSince } from '@/domain/customer-data/creditHistory';
 import {
   bookGiftOffer,
   EARLIER_TOP_UP,
@@ -22,7 +23,8 @@ vi.mock('@/api/clients', async (original) => ({
 // No app store here: the announcements of the changed credit and plan go nowhere.
 vi.mock('@/domain/customer-data/creditChanged', () => ({ announceCreditChanged: vi.fn() }));
 vi.mock('@/domain/customer-data/planChanged', () => ({ announcePlanChanged: vi.fn() }));
-vi.mock('@/domain/customer-data/creditHistory', () => ({ hasCreditChangeSince: vi.fn() }));
+// The history holds no top-up like the one sent, unless a test says otherwise.
+vi.mock('@/domain/customer-data/creditHistory', () => ({ findCreditChangeSince: vi.fn(async () => 'none') }));
 vi.mock('@/domain/customer-data/activeSubscription', async (original) => ({
   ...(await original<typeof import('@/domain/customer-data/activeSubscription')>()),
   getCurrentlyActiveSubscriptionId: () => '4915112345002',
@@ -107,7 +109,7 @@ describe.each([
   ['on an install whose storage keeps it', true],
   ['whose attempt the storage cannot keep', false],
 ])('a new top-up attempt %s', (_storage, kept) => {
-  const history = vi.mocked(hasCreditChangeSince);
+  const history = vi.mocked(findCreditChangeSince);
   let refused: ReturnType<typeof vi.spyOn> | undefined;
   beforeEach(() => {
     if (!kept) refused = vi.spyOn(SecureStorage, 'setItem').mockResolvedValue(false);
@@ -115,20 +117,32 @@ describe.each([
   });
   afterEach(() => refused?.mockRestore());
 
-  it('asks the credit history for the same amount first, and pays again only on the repeat', async () => {
-    history.mockResolvedValue(true);
-    await expect(topUpWithCard('5,50', 'card-1')).rejects.toBe(EARLIER_TOP_UP);
-    expect(post).not.toHaveBeenCalled();
-    expect(history).toHaveBeenCalledWith(5.5, expect.any(Number));
-    await topUpWithCard('5,50', 'card-1');
-    expect(post).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a top-up like it', 'found', /^A top-up of this amount reached us within the last hour\./],
+    [
+      'an entry it cannot tell from one',
+      'maybe',
+      /^We cannot tell for sure whether a top-up of this amount reached us/,
+    ],
+  ] as const)(
+    'asks the credit history for the same amount first, and pays again only on the repeat: %s',
+    async (_case, booking, text) => {
+      history.mockResolvedValue(booking);
+      const refusal = await topUpWithCard('5,50', 'card-1').catch((error: unknown) => error);
+      expect(refusal).toBe(EARLIER_TOP_UP[booking]);
+      expect(englishTranslations[EARLIER_TOP_UP[booking].message]).toMatch(text);
+      expect(post).not.toHaveBeenCalled();
+      expect(history).toHaveBeenCalledWith(5.5, expect.any(Number));
+      await topUpWithCard('5,50', 'card-1');
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a top-up the history does not hold', () => topUpWithCard('5', 'card-1'), 1],
     ['a top-up with a gift, which the backend books once', () => topUpWithCard('17,99', 'card-1', 'gift-data-5gb'), 0],
   ])('sends %s at once', async (_, attempt, asked) => {
-    history.mockResolvedValue(false);
+    history.mockResolvedValue('none');
     await attempt();
     expect(post).toHaveBeenCalledTimes(1);
     expect(history).toHaveBeenCalledTimes(asked);

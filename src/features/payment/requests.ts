@@ -7,7 +7,7 @@ import {
 } from '@/api/idempotency';
 import { announceCreditChanged } from '@/domain/customer-data/creditChanged';
 import { announcePlanChanged } from '@/domain/customer-data/planChanged';
-import { hasCreditChangeSince } from '@/domain/customer-data/creditHistory';
+import { findCreditChangeSince } from '@/domain/customer-data/creditHistory';
 import { NexaAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
@@ -180,10 +180,13 @@ export const PAYMENT_OUTCOME_UNKNOWN: PaymentRefusal = {
   name: 'request_outcome_unknown_title',
   message: 'payment_outcome_unknown_message',
 };
-/** The backend holds a top-up like this one from a page that could not keep its attempt: it may be the same. */
-export const EARLIER_TOP_UP: PaymentRefusal = {
-  name: 'earlier_booking_title',
-  message: 'earlier_top_up_message',
+/**
+ * The backend holds a top-up like this one, or one it cannot tell from it, of which this install keeps no attempt: it
+ * may be the same.
+ */
+export const EARLIER_TOP_UP: Record<EarlierBookingError['booking'], PaymentRefusal> = {
+  found: { name: 'earlier_booking_title', message: 'earlier_top_up_message' },
+  maybe: { name: 'earlier_booking_title', message: 'maybe_earlier_top_up_message' },
 };
 /** A set-up of an automatic payment whose answer was lost: it may have been saved. */
 export const SETUP_OUTCOME_UNKNOWN: PaymentRefusal = {
@@ -200,7 +203,7 @@ async function refusedAs<T>(
     return await request();
   } catch (error) {
     if (error instanceof OutcomeUnknownError) throw outcomeUnknown;
-    if (error instanceof EarlierBookingError) throw EARLIER_TOP_UP;
+    if (error instanceof EarlierBookingError) throw EARLIER_TOP_UP[error.booking];
     throw typeof refusal === 'function' ? refusal(error) : refusal;
   }
 }
@@ -254,12 +257,12 @@ export function topUpWithCard(amount: string, cardId: string, offerId?: string):
   const body = { amount: backendAmount(amount), cardId, ...(offerId ? { offerId } : {}) };
   return refusedAs(giftRefusal, async () => {
     // A top-up with a gift is booked once: the backend refuses the gift's repeat.
-    const bookedSince = offerId ? undefined : (since: number) => hasCreditChangeSince(Number(body.amount), since);
+    const bookingSince = offerId ? undefined : (since: number) => findCreditChangeSince(Number(body.amount), since);
     const { data } = await sendPayment(
       'card-topup',
       body,
       (headers) => NexaAxios.post<unknown>(URL(subscription()), body, { apiId, headers }),
-      { recheck: announceCreditChanged, bookedSince },
+      { recheck: announceCreditChanged, bookingSince },
     );
     announceCreditChanged();
     const record = isRecord(data) ? data : {};

@@ -11,7 +11,7 @@ import { DEVICE_ORDER_EARLIER, DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSE
 
 export interface OrderRefusedSheetProps {
   isVisible: boolean;
-  /** The failure's text key: the order's answer lost, an order of the device from today, else a refusal. */
+  /** The failure's text key: the order's answer lost, an order of the device from today or maybe one, else a refusal. */
   failure?: string;
   /** The contract change that was pending when the service refused the order's plan. */
   pendingChange?: PendingContractChange;
@@ -21,7 +21,8 @@ export interface OrderRefusedSheetProps {
 // The failures after which the order may have been placed, with their titles.
 const UNSETTLED_TITLES: Record<string, string | undefined> = {
   [DEVICE_ORDER_OUTCOME_UNKNOWN]: 'request_outcome_unknown_title',
-  [DEVICE_ORDER_EARLIER]: 'earlier_booking_title',
+  [DEVICE_ORDER_EARLIER.found]: 'earlier_booking_title',
+  [DEVICE_ORDER_EARLIER.maybe]: 'earlier_booking_title',
 };
 
 /** The order did not go through, or its answer was lost: the customer stays on the summary and may try again. */
