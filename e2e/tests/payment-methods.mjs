@@ -171,9 +171,11 @@ export const tests = [
     async run({ page, baseUrl }) {
       await openStoredCards(page, baseUrl, 'prepaid.demo');
       await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
-      await byTestId(page, 'AddPaymentFormContainer').waitFor();
+      const form = byTestId(page, 'AddPaymentFormContainer');
+      await form.waitFor();
       const save = page.getByRole('button', { name: 'Karte speichern' });
-      const cardNumberError = page.getByText('Bitte prüfe die Kartennummer.');
+      // An error is also told to the screen reader a moment after it shows: its line is looked for in the form.
+      const cardNumberError = form.getByText('Bitte prüfe die Kartennummer.');
       // The expiry's line shows its format until the expiry is wrong.
       await page.getByText('MM/JJ', { exact: true }).waitFor();
 
@@ -193,8 +195,8 @@ export const tests = [
       assert.equal(await byTestId(page, 'ExpiryDate').inputValue(), '01/26');
       await byTestId(page, 'CvvNo').fill('12');
       await byTestId(page, 'cardName').focus();
-      await page.getByText('Bitte prüfe das Ablaufdatum.').waitFor();
-      await page.getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
+      await form.getByText('Bitte prüfe das Ablaufdatum.').waitFor();
+      await form.getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
       await assertLayout(page, 'card entry with errors');
       await shot(page, 'card-entry-errors');
       assert.equal(await save.isDisabled(), true);
@@ -208,7 +210,7 @@ export const tests = [
       await byTestId(page, 'cardName').fill('Reisekarte');
       await save.waitFor();
       assert.equal(await save.isEnabled(), true);
-      assert.equal(await page.getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
+      assert.equal(await form.getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
       await shot(page, 'card-entry-valid');
     },
   },
