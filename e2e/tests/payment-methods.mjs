@@ -4,6 +4,7 @@
 // saved). The postpaid customer sees the two cards the device purchase offers. The bank account has its own walk in
 // my-payment-methods. Screenshots go to e2e/artifacts/payment-methods/.
 import assert from 'node:assert/strict';
+import { shown } from '../lib/announcements.mjs';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { openStoredCards } from '../lib/home.mjs';
@@ -171,11 +172,9 @@ export const tests = [
     async run({ page, baseUrl }) {
       await openStoredCards(page, baseUrl, 'prepaid.demo');
       await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
-      const form = byTestId(page, 'AddPaymentFormContainer');
-      await form.waitFor();
+      await byTestId(page, 'AddPaymentFormContainer').waitFor();
       const save = page.getByRole('button', { name: 'Karte speichern' });
-      // An error is also told to the screen reader a moment after it shows: its line is looked for in the form.
-      const cardNumberError = form.getByText('Bitte prüfe die Kartennummer.');
+      const cardNumberError = shown(page).getByText('Bitte prüfe die Kartennummer.');
       // The expiry's line shows its format until the expiry is wrong.
       await page.getByText('MM/JJ', { exact: true }).waitFor();
 
@@ -195,8 +194,8 @@ export const tests = [
       assert.equal(await byTestId(page, 'ExpiryDate').inputValue(), '01/26');
       await byTestId(page, 'CvvNo').fill('12');
       await byTestId(page, 'cardName').focus();
-      await form.getByText('Bitte prüfe das Ablaufdatum.').waitFor();
-      await form.getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
+      await shown(page).getByText('Bitte prüfe das Ablaufdatum.').waitFor();
+      await shown(page).getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
       await assertLayout(page, 'card entry with errors');
       await shot(page, 'card-entry-errors');
       assert.equal(await save.isDisabled(), true);
@@ -210,7 +209,7 @@ export const tests = [
       await byTestId(page, 'cardName').fill('Reisekarte');
       await save.waitFor();
       assert.equal(await save.isEnabled(), true);
-      assert.equal(await form.getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
+      assert.equal(await shown(page).getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
       await shot(page, 'card-entry-valid');
     },
   },
