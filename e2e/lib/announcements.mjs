@@ -2,6 +2,9 @@
 
 const REGIONS = '[data-testid^="accessibility-announcer-"]';
 
+/** The page without the announcers' regions, which repeat a shown error or notice for the screen reader soon after. */
+export const shown = (page) => page.locator(`body > :not(${REGIONS})`);
+
 /** The non-empty texts of the announcers' regions. */
 export function announced(page) {
   return page.evaluate(

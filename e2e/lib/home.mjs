@@ -6,7 +6,11 @@ import { passOnboarding } from './onboarding.mjs';
 
 export const SKELETON = /\/nexa\/sva\/v1\/dashboard\/[^/]+\/skeleton$/;
 export function skeletonAnswer(page) {
-  const answer = page.waitForResponse((response) => SKELETON.test(new URL(response.url()).pathname));
+  // The answer is awaited after steps of their own (a login and the onboarding, say), which on a busy machine take
+  // longer than one step may: the test's timeout bounds the wait instead.
+  const answer = page.waitForResponse((response) => SKELETON.test(new URL(response.url()).pathname), {
+    timeout: 0,
+  });
   // A test that fails before it waits for the answer must not leave the wait behind.
   answer.catch(() => {});
   return answer;

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { shown } from '../lib/announcements.mjs';
 import { DEMO_PASSWORD, id, logIn, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInAgainToHome, logInToHome, logOut, openTray } from '../lib/home.mjs';
@@ -75,8 +76,8 @@ export const tests = [
       page.on('request', (request) => void (processStep(request) !== undefined && (sent += 1)));
       await fill(page, 'Selvanto-demo-1', 'sommer2027', 'Sommer2027');
       await page.getByTestId(id('ConfirmButtonBtn')).click();
-      await page.getByText(texts.change_password_invalid_new_password_helper_text).waitFor();
-      await page.getByText(texts.change_password_confirm_new_password_error_message).waitFor();
+      await shown(page).getByText(texts.change_password_invalid_new_password_helper_text).waitFor();
+      await shown(page).getByText(texts.change_password_confirm_new_password_error_message).waitFor();
       assert.equal(sent, 0);
       await assertLayout(page, 'change password with both messages');
       await page.screenshot({ path: path.join(artifacts, 'change-password-messages.png') });
@@ -88,7 +89,9 @@ export const tests = [
         newPassword1: 'Sommer-2027',
         newPassword2: 'Sommer-2027',
       });
-      await page.getByText(texts.step_1_put_change_password_oldpassword_verification_failed_error_message).waitFor();
+      await shown(page)
+        .getByText(texts.step_1_put_change_password_oldpassword_verification_failed_error_message)
+        .waitFor();
       await assertLayout(page, 'change password failure');
       await page.screenshot({ path: path.join(artifacts, 'change-password-failure.png') });
       await page.getByTestId(id('ChangePasswordFailureModalButtonBtn')).tap();

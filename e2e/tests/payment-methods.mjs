@@ -4,6 +4,7 @@
 // saved). The postpaid customer sees the two cards the device purchase offers. The bank account has its own walk in
 // my-payment-methods. Screenshots go to e2e/artifacts/payment-methods/.
 import assert from 'node:assert/strict';
+import { shown } from '../lib/announcements.mjs';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { openStoredCards } from '../lib/home.mjs';
@@ -173,7 +174,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Karte hinzufügen' }).click();
       await byTestId(page, 'AddPaymentFormContainer').waitFor();
       const save = page.getByRole('button', { name: 'Karte speichern' });
-      const cardNumberError = page.getByText('Bitte prüfe die Kartennummer.');
+      const cardNumberError = shown(page).getByText('Bitte prüfe die Kartennummer.');
       // The expiry's line shows its format until the expiry is wrong.
       await page.getByText('MM/JJ', { exact: true }).waitFor();
 
@@ -193,8 +194,8 @@ export const tests = [
       assert.equal(await byTestId(page, 'ExpiryDate').inputValue(), '01/26');
       await byTestId(page, 'CvvNo').fill('12');
       await byTestId(page, 'cardName').focus();
-      await page.getByText('Bitte prüfe das Ablaufdatum.').waitFor();
-      await page.getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
+      await shown(page).getByText('Bitte prüfe das Ablaufdatum.').waitFor();
+      await shown(page).getByText('Die Prüfnummer hat 3 oder 4 Ziffern.').waitFor();
       await assertLayout(page, 'card entry with errors');
       await shot(page, 'card-entry-errors');
       assert.equal(await save.isDisabled(), true);
@@ -208,7 +209,7 @@ export const tests = [
       await byTestId(page, 'cardName').fill('Reisekarte');
       await save.waitFor();
       assert.equal(await save.isEnabled(), true);
-      assert.equal(await page.getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
+      assert.equal(await shown(page).getByText('Bitte prüfe das Ablaufdatum.').count(), 0);
       await shot(page, 'card-entry-valid');
     },
   },

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { shown } from '../lib/announcements.mjs';
 import { id, waitForScreen } from '../lib/app.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInAgainToHome, logInToHome, logOut, openTray } from '../lib/home.mjs';
@@ -117,7 +118,7 @@ export const tests = [
       await page.getByTestId(id('PostCode')).fill('2045');
       await page.getByTestId(id('City')).fill('Hamburg');
       await saveButton.click();
-      await page.getByText(texts.change_address_form_postcode_error).waitFor();
+      await shown(page).getByText(texts.change_address_form_postcode_error).waitFor();
       await page.getByTestId(id('PostCode')).fill('20457');
       await page.getByTestId(id('UseAddressForContainer')).getByRole('checkbox').check();
       await page.screenshot({ path: path.join(artifacts, 'change-address-form.png') });

@@ -3,6 +3,7 @@
 // show their texts, with a retry where the service itself failed. A postpaid customer sees why there is nothing to
 // top up, and closes the sheet. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
+import { shown } from '../lib/announcements.mjs';
 import { appLink, sendDeeplink } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { filmQrCode } from '../lib/fakeCamera.mjs';
@@ -84,7 +85,7 @@ export const tests = [
       // A code of the wrong length is refused in place, without asking the service.
       await codeField(page).fill('12345');
       await page.getByRole('button', { name: 'Code einlösen', exact: true }).click();
-      await page.getByText('Der Code muss 15 Ziffern haben.').waitFor();
+      await shown(page).getByText('Der Code muss 15 Ziffern haben.').waitFor();
       await shot(page, 'voucher-inline-error');
 
       assert.equal(await redeem(page, '123456789012345'), '123456789012345');

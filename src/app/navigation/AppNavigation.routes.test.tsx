@@ -40,5 +40,5 @@ describe('AppNavigation routes', () => {
     }
     expect(chunkLoads.length).toBeGreaterThan(0);
     await act(() => Promise.all(chunkLoads));
-  }, 30_000);
+  });
 });

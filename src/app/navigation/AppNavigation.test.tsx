@@ -30,13 +30,21 @@ function storeWith({ isLoggedIn = false, isOnboardingFinished = false, isPreOnbo
   return store;
 }
 
+const currentRoute = () => AppNavRef?.getCurrentRoute?.()?.name;
+
 async function renderNavigation(store: TestStore = storeWith()) {
   renderWithProviders(<AppNavigation />, { store });
   await waitFor(() => expect(AppNavRef?.isReady?.()).toBe(true));
+  // The tutorial has drawn once its animation has arrived, which it loads on its own time: a test ending before
+  // would see it land after its last act.
+  if (currentRoute() === 'PreOnBoarding') {
+    await waitFor(() =>
+      expect(screen.getByTestId(testID('PreOnboardingLottie')!)).toHaveAttribute('data-animation', 'pre-onboarding'),
+    );
+  }
   return store;
 }
 
-const currentRoute = () => AppNavRef?.getCurrentRoute?.()?.name;
 const previousScreens = (store: TestStore) => store.getState().tracking.previousScreens;
 
 describe('AppNavigation', () => {
@@ -166,6 +174,8 @@ describe('AppNavigation', () => {
       fireEvent.click(await screen.findByTestId('preOnBoardingStartBtn'));
       expect(store.getState().app.isPreOnboardingFinished).toBe(true);
       expect(currentRoute()).toBe('IdentityLogin');
+      // The login screen loads with its feature's chunk.
+      expect(await screen.findByTestId(testID('UpfrontLogin')!)).toBeInTheDocument();
     });
 
     it('the home screen clears a reset request of a deep link', async () => {

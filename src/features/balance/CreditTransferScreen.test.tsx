@@ -212,7 +212,9 @@ describe('a refused credit transfer', () => {
       .mockRejectedValueOnce(refused(404, `${LIB}E404F_NOT_FOUND`));
     await typeRecipient('01512345678');
     await confirm();
-    await act(async () => fireEvent.click(await screen.findByTestId(testID(RETRY)!)));
+    // Found before the act: a wait inside one turns the act environment off while the screen updates.
+    const retry = await screen.findByTestId(testID(RETRY)!);
+    await act(async () => fireEvent.click(retry));
     await confirm();
     expect(await screen.findByText(/We could not find this number/)).toBeInTheDocument();
     await act(async () => fireEvent.click(byID(RETRY)));

@@ -190,7 +190,9 @@ describe('MyPaymentMethods', () => {
       .mockResolvedValue(STORED);
     const pageViews = vi.spyOn(SettingsTracking, 'onMyPaymentMethodsView');
     await renderScreen();
-    await act(async () => fireEvent.click(await screen.findByText('Neu laden')));
+    // Found before the act: a wait inside one turns the act environment off while the screen updates.
+    const reload = await screen.findByText('Neu laden');
+    await act(async () => fireEvent.click(reload));
     expect(await screen.findByText('IBAN **** 3000')).toBeTruthy();
     expect(pageViews.mock.calls[0]?.[0]).toMatchObject({ errorStatus: '500' });
   });

@@ -87,7 +87,8 @@ async function openCaptcha(): Promise<{ result: Promise<unknown> }> {
   });
   // Settled results are read later; the failure must not count as unhandled meanwhile.
   result.catch(() => undefined);
-  await screen.findByTestId(id('captcha_image'));
+  // The picture's view shows a turn before the picture itself.
+  await waitFor(() => expect(pictureSource()).toBeTruthy());
   return { result };
 }
 
