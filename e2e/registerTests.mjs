@@ -1,13 +1,14 @@
 // Registers the tests of e2e/tests (see lib/testFiles.mjs) with Playwright Test. The files run side by side
-// in the workers; the tests of one file run in their order in one worker, as they were written to.
+// in the workers; the tests of one file run in their order in one worker, as they were written to, but for a file
+// that says its tests stand alone.
 import { artifacts, test } from './lib/fixtures.mjs';
 import { loadTestFiles } from './lib/testFiles.mjs';
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const { file, tests } of await loadTestFiles()) {
+for (const { file, parallel, tests } of await loadTestFiles()) {
   test.describe(file, () => {
-    test.describe.configure({ mode: 'default' });
+    test.describe.configure({ mode: parallel ? 'parallel' : 'default' });
     for (const record of tests) {
       test.describe(() => {
         test.use({

@@ -3,7 +3,8 @@
 // end-to-end testing mode), `locale` (the browser's language, the device language of the app; German when absent),
 // `network` (the network the page reports at the start: 'online' on wifi when absent, 'mobile' data or 'offline'),
 // `contextOptions` (browser-context options over the defaults, e.g. a phone's emulation) and `expectedConsoleErrors`
-// (patterns of the console errors that the test's deliberately failing requests cause).
+// (patterns of the console errors that the test's deliberately failing requests cause). A module whose tests each
+// start afresh and need none before them exports `parallel = true`: its tests then spread over the workers.
 // `run` gets `{ page, context, baseUrl, mockUrl, artifacts, setNetwork }`; `setNetwork(state)` changes the network
 // the page reports while it runs.
 import fs from 'node:fs';
@@ -20,8 +21,8 @@ export async function loadTestFiles() {
     .sort();
   return Promise.all(
     files.map(async (file) => {
-      const { tests } = await import(pathToFileURL(path.join(dir, file)).href);
-      return { file, tests: tests.map((test) => ({ build: 'production', ...test })) };
+      const { tests, parallel = false } = await import(pathToFileURL(path.join(dir, file)).href);
+      return { file, parallel, tests: tests.map((test) => ({ build: 'production', ...test })) };
     }),
   );
 }

@@ -364,6 +364,9 @@ const RETRIED_ELSEWHERE = [
   'a device order',
 ].map(flowOf);
 
+// Every walk starts from the customers' fixtures and needs none before it.
+export const parallel = true;
+
 export const tests = [
   ...FLOWS.map(lostAnswerWalk),
   ...FLOWS.map(checkedAnswerWalk),
