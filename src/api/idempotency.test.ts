@@ -6,6 +6,7 @@ import {
   OutcomeUnknownError,
   sendAttempt,
   type EarlierBooking,
+  sendReadingBack,
 } from './idempotency';
 
 const lostAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
@@ -185,4 +186,35 @@ it('sends an attempt whose answers were lost again without asking for an earlier
   );
   await expect(sendAttempt('topup:1', { amount: '7' }, send, { bookingSince })).resolves.toBe('done');
   expect(bookingSince).toHaveBeenCalledTimes(1);
+});
+
+describe('a send that reads back what the backend holds', () => {
+  const stored = { amount: '9' };
+  const lost = lostAnswer();
+  const refusal = answered(400);
+  it.each([
+    ['a lost answer, the backend holding what was sent', lost, () => Promise.resolve(stored), stored, true],
+    ['a lost answer, the backend holding something else', lost, () => Promise.resolve({}), lost, false],
+    ['a lost answer and a read that fails', lost, () => Promise.reject(lostAnswer()), lost, false],
+    ['a refusal, passed on without a read', refusal, undefined, refusal, true],
+  ])('after %s', async (_case, failure, read, ended, newAttempt) => {
+    const readBack = vi.fn(read ?? (() => Promise.resolve(stored)));
+    const keys: string[] = [];
+    const save = () =>
+      sendReadingBack(
+        'consents:1',
+        { amount: '9' },
+        async ({ key }) => {
+          keys.push(key);
+          throw failure;
+        },
+        readBack,
+        (held) => held === stored,
+      );
+    expect(await save().catch((error: unknown) => error)).toBe(ended);
+    expect(readBack).toHaveBeenCalledTimes(read ? 1 : 0);
+    // Read back as carried out, or refused, the attempt is closed: the same request again is a new attempt.
+    await save().catch(() => undefined);
+    expect(keys.at(-1) === keys[0]).toBe(!newAttempt);
+  });
 });

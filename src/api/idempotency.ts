@@ -128,7 +128,31 @@ export async function sendAttempt<T>(
  * Ends the open attempt of `kind` that sends `request` once a read has shown it carried out after its answers were
  * lost: a later send of the same request is then a new attempt, not a repeat the service answers with this outcome.
  */
-export async function settleCarriedOut(kind: string, request: unknown): Promise<void> {
+async function settleCarriedOut(kind: string, request: unknown): Promise<void> {
   const { record } = await openAttempt(kind, request);
   await settleAttempt(record);
+}
+
+/**
+ * Sends one attempt of `kind` with `request` as `sendAttempt` does; when its answers were lost, `readBack` reads
+ * what the backend holds. Where `holds` finds what was sent in it, the attempt is closed and the send resolves what
+ * was read; otherwise (a read that fails tells nothing) it rejects with the lost answer's error. A refusal is passed
+ * on unchanged, with nothing read.
+ */
+export async function sendReadingBack<T, S>(
+  kind: string,
+  request: unknown,
+  send: (attempt: Attempt) => Promise<T>,
+  readBack: () => Promise<S>,
+  holds: (stored: S | undefined) => boolean,
+): Promise<T | S | undefined> {
+  try {
+    return await sendAttempt(kind, request, send);
+  } catch (error) {
+    if (!(error instanceof OutcomeUnknownError)) throw error;
+    const stored = await readBack().catch(() => undefined);
+    if (!holds(stored)) throw error.cause;
+    await settleCarriedOut(kind, request);
+    return stored;
+  }
 }

@@ -3,7 +3,7 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { requestConsentHashing, requestConsentInfo, sendConsentInfo } from '@/api/consentService';
-import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
+import { attemptHeaders, sendReadingBack } from '@/api/idempotency';
 import { getCmsItem } from '@/cms/getCmsItem';
 import { CMS_ITEMS } from '@/cms/cmsItems';
 import type { PermissionsItem } from '@/cms/types';
@@ -200,31 +200,22 @@ async function readStoredInfo(): Promise<CookiesAndTrackingPermissionsInfo | und
 }
 
 /**
- * Sends one save, once more with the same key when its answer was lost. Lost again, the save ends in what the
- * service holds: the stored consents are read back, and only consents held otherwise (or no read) name a failure.
+ * Saves the customer's answers and publishes the service's answer; failures go to the caller. A save whose answers
+ * were lost ends in what the service holds: the stored consents are read back, and published when they hold it.
  */
-async function sendSave(umdid: string | undefined, body: ReturnType<typeof constructInfoRequestBody>) {
-  const kind = `consent-info:${umdid ?? ''}`;
-  try {
-    return await sendAttempt(kind, body, (attempt) =>
-      sendConsentInfo<Record<string, unknown>>(umdid, body, attemptHeaders(attempt)),
-    );
-  } catch (error) {
-    if (!(error instanceof OutcomeUnknownError)) throw error;
-    const held = await readStoredInfo().catch(() => undefined);
-    if (!holdsConsentSave(held, body)) throw error.cause;
-    await settleCarriedOut(kind, body);
-    return held;
-  }
-}
-
-/** Saves the customer's answers and publishes the service's answer; failures go to the caller. */
 export async function saveInfoToBE(
   permissions: ConsentMap,
   kind: InfoPermissionsType = INFO_PERMISSIONS_TYPES.APP_CS,
 ): Promise<unknown> {
   const umdid = (await SecureStorage.getItem(StorageKeys.umdid)) ?? undefined;
-  const data = await sendSave(umdid, constructInfoRequestBody(permissions, kind));
+  const body = constructInfoRequestBody(permissions, kind);
+  const data = await sendReadingBack(
+    `consent-info:${umdid ?? ''}`,
+    body,
+    (attempt) => sendConsentInfo<Record<string, unknown>>(umdid, body, attemptHeaders(attempt)),
+    readStoredInfo,
+    (held) => holdsConsentSave(held, body),
+  );
   runInfoCallPostTasks();
   getAppStore().dispatch(infoCallActions.setInfoCallResponse(data));
   return data;

@@ -1,5 +1,5 @@
 import { legacyAxios } from '@/api/clients';
-import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
+import { attemptHeaders, sendReadingBack } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { BankAccount } from '@/features/payment';
@@ -56,9 +56,9 @@ export async function checkIBANWithBackend(iban: string): Promise<unknown> {
 
 const compactIban = (iban: unknown) => textOf(iban).replace(/\s/g, '').toUpperCase();
 
-/** Whether the backend holds `account` as the customer's bank account. A failed read tells nothing. */
-async function isBankAccountStored(account: BankAccount): Promise<boolean> {
-  const stored = bankRecordOf(await loadPaymentMethodData().catch(() => undefined));
+/** Whether the stored bank details hold `account` as the customer's bank account. */
+function holdsBankAccount(data: unknown, account: BankAccount): boolean {
+  const stored = bankRecordOf(data);
   return stored !== undefined && compactIban(stored.iban) === compactIban(account.IBAN);
 }
 
@@ -69,18 +69,16 @@ async function isBankAccountStored(account: BankAccount): Promise<boolean> {
 export async function updateBankAccountData(bankAccountData: BankAccount): Promise<unknown> {
   const body = constructSaveNewBankAccountRequestBody(bankAccountData);
   const { apiId } = ApiRoutes.Nil.customerPartyBankDetails;
-  const kind = `bank-account:${activeSubscription().webAccountID ?? ''}`;
   try {
-    const { data } = await sendAttempt(kind, body, (attempt) =>
-      legacyAxios.put<unknown>(bankDetailsUrl(), body, { apiId, headers: attemptHeaders(attempt) }),
+    return await sendReadingBack(
+      `bank-account:${activeSubscription().webAccountID ?? ''}`,
+      body,
+      async (attempt) =>
+        (await legacyAxios.put<unknown>(bankDetailsUrl(), body, { apiId, headers: attemptHeaders(attempt) })).data,
+      loadPaymentMethodData,
+      (stored) => holdsBankAccount(stored, bankAccountData),
     );
-    return data;
-  } catch (error) {
-    if (error instanceof OutcomeUnknownError && (await isBankAccountStored(bankAccountData))) {
-      await settleCarriedOut(kind, body);
-      return undefined;
-    }
-    const failed: unknown = error instanceof OutcomeUnknownError ? error.cause : error;
+  } catch (failed) {
     throw (failed as { response?: unknown } | null)?.response;
   }
 }

@@ -1,5 +1,5 @@
 import { legacyAxios } from '@/api/clients';
-import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
+import { attemptHeaders, sendReadingBack } from '@/api/idempotency';
 import { proceedVerraProcessStep, REQUEST_METHODS, startVerraProcess, type RequestMethod } from '@/api/AuthApiIndex';
 import { ProcessName } from '@/api/verra/loginSystemConstants';
 import { ApiRoutes } from '@/api/registry';
@@ -51,9 +51,8 @@ export async function fetchUserAddresses(): Promise<AddressUIModel[] | undefined
 
 const ADDRESS_FIELDS = ['streetName', 'houseOrFlat', 'postCode', 'city', 'country'] as const;
 
-/** Whether the backend holds `address` as its address of that type. A failed read tells nothing. */
-async function isAddressStored(address: AddressUIModel): Promise<boolean> {
-  const stored = await fetchUserAddresses().catch(() => undefined);
+/** Whether the stored addresses hold `address` as the address of that type. */
+function holdsAddress(stored: readonly AddressUIModel[] | undefined, address: AddressUIModel): boolean {
   return (stored ?? []).some(
     (held) =>
       held.addressType === address.addressType &&
@@ -69,17 +68,15 @@ export async function changeAddress(address: AddressUIModel): Promise<unknown> {
   const subscription = requireSubscription('change the address of');
   const body = mapChangedAddressDataToRequestBody(address, subscription);
   const { url, apiId } = postalAddressesRoute(subscription, REQUEST_METHODS.PUT);
-  const kind = `address:${subscription.webAccountID ?? ''}`;
   try {
-    return await sendAttempt(kind, body, (attempt) =>
-      legacyAxios.put(url, body, { apiId, headers: attemptHeaders(attempt) }),
+    return await sendReadingBack(
+      `address:${subscription.webAccountID ?? ''}`,
+      body,
+      (attempt) => legacyAxios.put(url, body, { apiId, headers: attemptHeaders(attempt) }),
+      fetchUserAddresses,
+      (stored) => holdsAddress(stored, address),
     );
-  } catch (error) {
-    if (error instanceof OutcomeUnknownError && (await isAddressStored(address))) {
-      await settleCarriedOut(kind, body);
-      return undefined;
-    }
-    const failed: unknown = error instanceof OutcomeUnknownError ? error.cause : error;
+  } catch (failed) {
     throw isRecord(failed) && isRecord(failed.response) ? failed.response : undefined;
   }
 }

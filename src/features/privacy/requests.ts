@@ -1,5 +1,5 @@
 import { NexaAxios, legacyAxios } from '@/api/clients';
-import { attemptHeaders, OutcomeUnknownError, sendAttempt, settleCarriedOut } from '@/api/idempotency';
+import { attemptHeaders, sendReadingBack } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionBan } from '@/domain/customer-data/activeSubscription';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -31,12 +31,6 @@ export async function loadBEWPrivacySettings(): Promise<BEWPermissionsData> {
   return { type: first?.type, permissionsList: first?.permissions as BackendPermission[] };
 }
 
-/** Whether the backend holds `items` as sent. A failed read tells nothing. */
-async function areConsentsStored(items: readonly BEWConsentItem[]): Promise<boolean> {
-  const loaded = await loadBEWPrivacySettings().catch(() => undefined);
-  return loaded !== undefined && holdsConsents(loaded.permissionsList, items);
-}
-
 /**
  * Writes the given consents to the active subscription's party privacy profile; rejects with the request's error.
  * An answer that was lost ends in what the backend holds: the stored consents are read back before the update is
@@ -51,19 +45,16 @@ export async function updateBEWPermissions(
   if (!profileUrn) throw new Error('No active subscription to write the consents for');
   const body = mapBEWPermissionsToRequestBody(permissions, pageKey);
   // The same change is the same attempt, whenever it is sent again; it is dated when it was first made.
-  const kind = `bew-consents:${profileUrn}`;
-  const change = { ...body, creationDate: undefined };
-  try {
-    await sendAttempt(kind, change, (attempt) =>
+  await sendReadingBack(
+    `bew-consents:${profileUrn}`,
+    { ...body, creationDate: undefined },
+    (attempt) =>
       NexaAxios.post(
         URL(profileUrn),
         { ...body, creationDate: new Date(attempt.madeAt).toISOString() },
         { apiId, headers: attemptHeaders(attempt) },
       ),
-    );
-  } catch (error) {
-    if (!(error instanceof OutcomeUnknownError)) throw error;
-    if (!(await areConsentsStored(permissions ?? []))) throw error.cause;
-    await settleCarriedOut(kind, change);
-  }
+    loadBEWPrivacySettings,
+    (loaded) => loaded !== undefined && holdsConsents(loaded.permissionsList, permissions ?? []),
+  );
 }
