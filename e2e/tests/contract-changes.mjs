@@ -20,7 +20,7 @@ import { onPhone } from '../lib/phone.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const PLANNED = /^Geplant Gültig ab \d\d\.\d\d\.\d{4} Orlena Unlimited 2027$/;
-const RENEWAL_TITLE = 'Dein Vertrag kann verlängert werden';
+const RENEWAL_TITLE = 'Vertrag verlängern';
 const shot = screenshotsIn('contract-changes');
 
 const renewalOffer = (page) => page.getByTestId(id('MyPlanRenewalOffer_Title')).filter({ hasText: RENEWAL_TITLE });

@@ -91,6 +91,49 @@ const REFUSALS = [
   ['017610000017', 'transfer_credit_message_error_default', undefined],
 ];
 
+// The refusals in a few walks of their own, each short enough for a busy machine.
+const REFUSALS_A_WALK = 6;
+
+function refusalWalks() {
+  const walks = [];
+  for (let first = 0; first < REFUSALS.length; first += REFUSALS_A_WALK) {
+    const refusals = REFUSALS.slice(first, first + REFUSALS_A_WALK);
+    walks.push({
+      name: `credit transfer refused with each answer of the transfer service (${first + 1}–${first + refusals.length})`,
+      build: 'e2e',
+      expectedConsoleErrors: [FAILED_LOAD],
+      async run({ page, baseUrl, artifacts }) {
+        await logInAs(page, baseUrl, 'prepaid.demo');
+        for (const [number, key, retryStep] of refusals) {
+          await openTransfer(page);
+          await toAmounts(page, number);
+          await transfer(page);
+          await page.getByText(texts[key]).waitFor();
+          const retry = page.getByTestId(id('directTopUp_tryAgainBtn'));
+          if (number === REFUSALS[0][0])
+            await page.screenshot({ path: path.join(artifacts, 'credit-transfer-refused.png') });
+          if (retryStep) {
+            await retry.click();
+            await waitForScreen(page, retryStep);
+          } else {
+            assert.equal(await retry.count(), 0, `${number} offers no retry`);
+            await page.getByTestId(id('directTopUp_errorBackBtn')).waitFor();
+          }
+          await close(page);
+          await waitForScreen(page, 'HomeScreen');
+        }
+        // A refused recipient is not kept as a recent one.
+        await openTransfer(page);
+        assert.equal(await byTestId(page, 'SelectedRecipientHasAccountsContainer').count(), 0);
+      },
+    });
+  }
+  return walks;
+}
+
+// Every walk starts from the customers' fixtures and needs none before it.
+export const parallel = true;
+
 export const tests = [
   {
     name: 'credit transfer to a new and then to a recent recipient',
@@ -176,35 +219,7 @@ export const tests = [
       await byTestId(page, 'SelectedRecipientHasAccountsContainer').getByText('Anna Berger').waitFor();
     },
   },
-  {
-    name: 'credit transfer refused with each answer of the transfer service',
-    build: 'e2e',
-    expectedConsoleErrors: [FAILED_LOAD],
-    async run({ page, baseUrl, artifacts }) {
-      await logInAs(page, baseUrl, 'prepaid.demo');
-      for (const [number, key, retryStep] of REFUSALS) {
-        await openTransfer(page);
-        await toAmounts(page, number);
-        await transfer(page);
-        await page.getByText(texts[key]).waitFor();
-        const retry = page.getByTestId(id('directTopUp_tryAgainBtn'));
-        if (number === REFUSALS[0][0])
-          await page.screenshot({ path: path.join(artifacts, 'credit-transfer-refused.png') });
-        if (retryStep) {
-          await retry.click();
-          await waitForScreen(page, retryStep);
-        } else {
-          assert.equal(await retry.count(), 0, `${number} offers no retry`);
-          await page.getByTestId(id('directTopUp_errorBackBtn')).waitFor();
-        }
-        await close(page);
-        await waitForScreen(page, 'HomeScreen');
-      }
-      // A refused recipient is not kept as a recent one.
-      await openTransfer(page);
-      assert.equal(await byTestId(page, 'SelectedRecipientHasAccountsContainer').count(), 0);
-    },
-  },
+  ...refusalWalks(),
   {
     name: 'credit transfer whose maximum cannot be loaded offers to try again',
     build: 'e2e',
