@@ -31,7 +31,8 @@ export async function tapToCookies(page) {
   await page.getByTestId(id('cookiesAndTrackingItemTitle_actionItem')).tap();
   await waitForScreen(page, 'CookiesAndTracking');
   await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-  await page.getByRole('switch').first().waitFor();
+  // The placeholder shown while the consents load has disabled toggles of its own.
+  await page.getByRole('switch', { disabled: false }).first().waitFor();
 }
 
 /** The path of a cookies-and-tracking consent save (and read) of the consent service. */

@@ -83,7 +83,7 @@ export const tests = [
       await card(page, 'cookiesAndTrackingItemTitle').tap();
       await waitForScreen(page, 'CookiesAndTracking');
       await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
-      await page.getByRole('switch').first().waitFor();
+      await page.getByRole('switch', { disabled: false }).first().waitFor();
       await assertLayout(page, 'cookies and tracking');
       await shot(page, 'cookies-and-tracking');
       await backToHub(page, 'CookiesAndTracking', 'CookiesAndTrackingScreenBackBtn');

@@ -10,11 +10,14 @@ async function freshStart(keyStored: boolean) {
 }
 
 describe('the app key at start', () => {
-  it('on a fresh install tells there was no key and creates it before the bootstrap asks', async () => {
+  it('on a fresh install tells there was no key, creates it and opens the database before the bootstrap asks', async () => {
     const { secureStore, hadAppKeyAtStart, startAppKey } = await freshStart(false);
     startAppKey();
     expect(await hadAppKeyAtStart()).toBe(false);
     await vi.waitFor(() => expect(secureStore.keychainItems.has(DATABASE_KEY_NAME)).toBe(true));
+    // The encrypted database opens with the new key and is closed again: no handle outlives the start.
+    await vi.waitFor(() => expect(secureStore.openCount()).toBe(1));
+    await vi.waitFor(() => expect(secureStore.openHandles()).toBe(0));
     // Created since, the key does not turn the start into a returning one.
     expect(await hadAppKeyAtStart()).toBe(false);
   });

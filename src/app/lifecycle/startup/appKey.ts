@@ -1,4 +1,4 @@
-import { ensureDatabaseKey, hasDatabaseKey, isDatabaseKeyMarked } from '@/core/storage';
+import { SecureStorage, ensureDatabaseKey, hasDatabaseKey, isDatabaseKeyMarked } from '@/core/storage';
 
 // The database key is created by the storage layer, which also guards against two overlapping creations.
 export { ensureDatabaseKey as setAppKey } from '@/core/storage';
@@ -6,14 +6,18 @@ export { ensureDatabaseKey as setAppKey } from '@/core/storage';
 let keyAtStart: Promise<boolean> | undefined;
 
 /**
- * Reads whether the database key exists and creates it on a fresh install: both only wait on the keychain and the
- * browser's crypto, so they run while the rest of the start-up script evaluates rather than after the first
- * start-up steps. A failed creation is left to the bootstrap's own key step, which tries again and reports it.
+ * Reads whether the database key exists, creates it on a fresh install and opens the encrypted database once,
+ * closing it again: all of it only waits on the keychain, the database and the browser's crypto, so it runs while
+ * the rest of the start-up script evaluates, and the database is created and warm before the first read. A failed
+ * creation is left to the bootstrap's own key step, which tries again and reports it.
  */
 export function startAppKey(): void {
   const reading = hasDatabaseKey();
   keyAtStart = reading;
-  reading.then((had) => (had ? undefined : ensureDatabaseKey())).catch(() => undefined);
+  reading
+    .then((had) => (had ? undefined : ensureDatabaseKey()))
+    .then(() => SecureStorage.isUsable())
+    .catch(() => undefined);
 }
 
 /** Whether the database key existed before this start created one: false on a fresh install. */

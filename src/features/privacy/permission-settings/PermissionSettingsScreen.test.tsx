@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useLayoutEffect, type ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StatusViewTypes } from '@/components/status-view';
 import { hideBlurView } from '@/core/navigation/blurView';
@@ -123,6 +123,24 @@ describe('PermissionSettingsScreen', () => {
     renderScreen(() => Promise.resolve(), { onPermissionChange });
     toggle('A');
     expect(onPermissionChange).toHaveBeenCalledWith(true, 'A');
+  });
+
+  it('shows the loaded values in the very first frame after the load, never the ones from before it', () => {
+    // Runs after each commit, before any effect of the screen: it sees every frame the customer sees.
+    const frames: (string | null)[][] = [];
+    function Frames(props: ComponentProps<typeof PermissionSettingsScreen>) {
+      useLayoutEffect(() => {
+        // The placeholder's toggles, shown while loading, are disabled: only the rows count.
+        const rowSwitches = screen.queryAllByRole('switch').filter((row) => !row.closest('[aria-disabled="true"]'));
+        frames.push(rowSwitches.map((row) => row.getAttribute('aria-checked')));
+      });
+      return <PermissionSettingsScreen {...props} />;
+    }
+    const before = rows.map((row) => ({ ...row, initialValue: undefined }));
+    const props = { PermissionsSettingsScreenTestIDs: ids };
+    const { rerender } = renderWithProviders(<Frames {...props} initialPermissions={before} isLoading />);
+    rerender(<Frames {...props} initialPermissions={rows} isLoading={false} />);
+    expect(frames.filter((frame) => frame.length > 0)).toEqual([['false', 'true']]);
   });
 
   it('once the rows are loaded, moves the screen reader to the subtitle', () => {

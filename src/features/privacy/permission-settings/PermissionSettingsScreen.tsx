@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton, OLScreen } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
@@ -111,14 +111,16 @@ export default function PermissionSettingsScreen({
   const { withConfirmButton, isConfirmBtnDisabled, confirmButtonType, confirmButtonTitle } = confirmButtonConfigs;
   const ids = useMemo(() => wrapTestIds(rawIds), [rawIds]);
   const [held, setHeld] = useState(initialPermissions);
+  const [heldWhileLoading, setHeldWhileLoading] = useState(isLoading);
   const [confirmDisabled, setConfirmDisabled] = useState(true);
   const modals = usePrivacySettingsModalsActions(failureModalConfigs, unsavedChangesModalConfigs, successModalConfigs);
 
-  // A (re)load of the caller's data brings its values in.
-  useEffect(() => {
+  // A (re)load of the caller's data brings its values in while rendering, not in an effect after it: the rows never
+  // show, not even for one frame, the values they had before the load.
+  if (heldWhileLoading !== isLoading) {
+    setHeldWhileLoading(isLoading);
     setHeld(initialPermissions);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the loading state resets the rows
-  }, [isLoading]);
+  }
 
   const onToggleChange = (value: boolean, key: string) => {
     onPermissionChange(value, key);
