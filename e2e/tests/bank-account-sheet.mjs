@@ -71,11 +71,11 @@ export const tests = [
       await closeIcon.click();
       await closeAfterQuestion('asks after typing');
 
-      // An IBAN error is announced; once the form gives way, the announcement is gone.
+      // The IBAN error the field shows is the one announced; once the form gives way, the announcement is gone.
       await page.getByTestId(id('BankCardRightButton')).click();
       await iban.click();
       await iban.fill(WRONG_CHECK_DIGITS);
-      await waitForAnnouncement(page, 'Bitte gib eine gültige deutsche IBAN ein');
+      await waitForAnnouncement(page, 'Die Prüfziffern dieser IBAN stimmen nicht.');
       await iban.fill(NEW_IBAN);
       await page.getByRole('button', { name: 'Weiter', exact: true }).click();
       const save = page.getByRole('button', { name: 'Speichern', exact: true });
