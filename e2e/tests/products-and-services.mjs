@@ -3,6 +3,7 @@
 // showing the new state, or failing with the error tray. The non-production build: its login reaches the mock
 // server, whose orders change what the same login is answered afterwards.
 import path from 'node:path';
+import { expect } from '@playwright/test';
 import { id, logInAndOpenScreen, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
@@ -77,11 +78,13 @@ export const tests = [
       await pullDown(page, header.getByText('Deine Rechnung', { exact: true }), { input: 'touch', from: 5 });
       const indicator = page.getByTestId(id('ProductsAndServicesPullRefreshIndicator'));
       await indicator.waitFor();
-      if (reloads !== 1) throw new Error(`the pull reloaded the contracts ${reloads} times`);
+      // The indicator may show a moment before the reloads it stands for are sent.
+      await expect.poll(() => reloads).toBeGreaterThan(0);
       await page.screenshot({ path: path.join(artifacts, 'hub-header-refreshing.png') });
       answer();
       await indicator.waitFor({ state: 'detached' });
       await header.getByText('Deine Rate', { exact: true }).waitFor();
+      if (reloads !== 1) throw new Error(`the pull reloaded the contracts ${reloads} times`);
     },
   },
   {
