@@ -1,8 +1,9 @@
 // The customer's current device with the name the customer gave it, and the device upgrade: catalogue, details,
-// plans, checkout data and the order, which names only ids and is priced here. An order is a change of the contract:
-// while another one is pending, or the contract is cancelled, the offers and the order are refused with it. Ordering
-// the refused device always fails; the current device of one account fails the first time for each login. Saved
-// names last until restart.
+// plans (beside the customer's own plan, as its plan record has it), checkout data and the order, which names only
+// ids and is priced here. An order is a change of the contract: while another one is pending, or the contract is
+// cancelled, the offers and the order are refused with it, also for a customer with nothing to offer. Ordering the
+// refused device always fails; the current device of one account fails the first time for each login. Saved names
+// last until restart.
 import {
   DELIVERY,
   devicesByAccount,
@@ -12,6 +13,7 @@ import {
   REFUSED_DEVICE_ID,
   upgradeDates,
 } from '../fixtures/devices.mjs';
+import { currentPlanOfferOf } from '../fixtures/plans.mjs';
 import { withLocalPictures } from './contentPictures.mjs';
 import { pendingChangeKind } from './contractCancellations.mjs';
 import { changePendingBody, notePendingPlan } from './contractChanges.mjs';
@@ -20,7 +22,7 @@ import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
 import { placeDeviceOrder } from './orders.mjs';
-import { namesAnothersId } from './ownership.mjs';
+import { namesAnothersId, ownsIdentifier } from './ownership.mjs';
 
 const ROUTE = /^\/nexa\/sva\/v1\/(devices|deviceUpgrade)\/([^/]+)(?:\/([a-z]+))?(?:\/([^/]+))?$/;
 const MAX_BODY_BYTES = 2048;
@@ -37,6 +39,8 @@ const notFound = [404, { errorCode: 'NOT_FOUND', errorMessage: 'No such device' 
 const invalid = (field) => [400, { errorCode: 'INVALID_BODY', errorMessage: `Invalid ${field}` }];
 const cents = (amount) => Math.round(amount * 100) / 100;
 const byId = (list, id) => (typeof id === 'string' ? list.find((entry) => entry.id === id) : undefined);
+/** The plans a device comes with: those on offer and the customer's own. */
+const plansOf = (record, accountId) => [...record.upgrade.plans, currentPlanOfferOf(accountId)].filter(Boolean);
 
 function firstAnswerFails(login) {
   if (answeredLogins.has(login)) return false;
@@ -83,7 +87,7 @@ function checkout(req, accountId, record, url) {
     url.searchParams.get('deviceId'),
   );
   const capacity = entry && byId(entry.details.capacity, url.searchParams.get('capacityId'));
-  const plan = byId([...record.upgrade.plans, record.upgrade.currentPlan], url.searchParams.get('planId'));
+  const plan = byId(plansOf(record, accountId), url.searchParams.get('planId'));
   if (!entry || !capacity || !plan) return invalid('selection');
   return [
     200,
@@ -115,7 +119,7 @@ function order(body, accountId, record) {
   if (!entry) return invalid('deviceId');
   const colour = byId(entry.details.colors, body.colorId);
   const capacity = byId(entry.details.capacity, body.capacityId);
-  const plan = byId([...record.upgrade.plans, record.upgrade.currentPlan], body.planId);
+  const plan = byId(plansOf(record, accountId), body.planId);
   const payment = byId(PAYMENT_CARDS, body.paymentMethodId);
   const delivery = byId(entry.details.collection, body.deliveryOptionId);
   if (!colour || !capacity || !plan || !payment || !delivery) return invalid('selection');
@@ -142,6 +146,13 @@ async function answer(req, url, requester, kind, subscription, part, partId) {
   const record = Object.hasOwn(devicesByAccount, requester.accountId)
     ? devicesByAccount[requester.accountId]
     : undefined;
+  // The offer starts the purchase: while the contract cannot take a new term, there is nothing to buy, whatever the
+  // customer's device.
+  const isOffers = kind === 'deviceUpgrade' && part === 'offers' && partId === undefined && req.method === 'GET';
+  if (isOffers && ownsIdentifier(requester.accountId, subscription)) {
+    const pending = pendingChangeKind(requester.accountId);
+    if (pending) return [409, changePendingBody(pending)];
+  }
   if (!record || record.subscription !== subscription) return notFound;
   if (kind === 'devices') {
     if (part === undefined && req.method === 'GET') return currentDevice(req, requester, record);
@@ -152,9 +163,6 @@ async function answer(req, url, requester, kind, subscription, part, partId) {
   if (part === 'order' && partId === undefined) return orderOnce(req, requester, record);
   if (req.method !== 'GET') return [405, { error: 'method not allowed' }];
   if (part === 'offers' && partId === undefined) {
-    // The offer starts the purchase: while the contract cannot take a new term, there is nothing to buy.
-    const pending = pendingChangeKind(requester.accountId);
-    if (pending) return [409, changePendingBody(pending)];
     return [200, withLocalPictures({ devices: record.upgrade.catalogue.map((item) => item.offer) }, req)];
   }
   if (part === 'offers') {
@@ -164,7 +172,7 @@ async function answer(req, url, requester, kind, subscription, part, partId) {
   if (part === 'plans' && partId === undefined) {
     const known = record.upgrade.catalogue.some((item) => item.offer.id === url.searchParams.get('deviceId'));
     return known
-      ? [200, { plans: record.upgrade.plans, currentPlan: record.upgrade.currentPlan }]
+      ? [200, { plans: record.upgrade.plans, currentPlan: currentPlanOfferOf(requester.accountId) }]
       : invalid('deviceId');
   }
   if (part === 'checkout' && partId === undefined) return checkout(req, requester.accountId, record, url);

@@ -1,6 +1,7 @@
 // The tag-management service as the app's developer build meets it: a page view names its offer slots and the
 // visitor's marketing id, and the answer runs the app's offers command with the propositions for those slots. A nudge
-// for an add-on that the customer has booked is no longer placed, nor the renewal of a cancelled contract.
+// for an add-on that the customer has booked is no longer placed, nor the renewal of a contract that is cancelled or
+// has another change pending.
 import { consentIdentities } from '../fixtures/customers.mjs';
 import { NUDGE_SLOT, nudgesByAccount } from '../fixtures/nudges.mjs';
 import { renewalOffersByAccount } from '../fixtures/offers.mjs';
@@ -15,7 +16,8 @@ const MAX_BODY_BYTES = 16 * 1024;
 // The content's slot of the contract-renewal offer on the plan page.
 const RENEWAL_SLOT = 'mbox_sva_vvl';
 
-const isCancelled = (accountId) => accountId !== undefined && pendingChangeKind(accountId) === 'cancellation';
+// A renewal is a change of the contract too: one at a time.
+const takesNoRenewal = (accountId) => accountId !== undefined && pendingChangeKind(accountId) !== undefined;
 
 const accountOfVisitor = (umid) =>
   Object.keys(consentIdentities).find((accountId) => consentIdentities[accountId].info.umid === umid);
@@ -28,8 +30,7 @@ function propositionsFor(accountId, slots) {
   const nudge = ownOf(nudgesByAccount, accountId);
   const booked = nudge?.offeringId && hasBooked(accountId, nudge.offeringId);
   if (nudge && !booked && slots.includes(NUDGE_SLOT)) propositions[NUDGE_SLOT] = nudge.offer;
-  // A cancelled contract is not offered its renewal.
-  const renewal = isCancelled(accountId) ? undefined : ownOf(renewalOffersByAccount, accountId);
+  const renewal = takesNoRenewal(accountId) ? undefined : ownOf(renewalOffersByAccount, accountId);
   if (renewal && slots.includes(RENEWAL_SLOT)) propositions[RENEWAL_SLOT] = renewal;
   const wexoOffers = ownOf(wexoOffersByAccount, accountId) ?? [];
   for (const slot of slots) {

@@ -1411,6 +1411,7 @@ export const germanTranslations: Record<string, string> = {
   my_device_error_text: 'Dein Gerät konnte nicht geladen werden.',
   my_device_rename: 'Umbenennen',
   my_device_upgrade_button: 'Neues Gerät wählen',
+  my_device_none: 'Zu Deinem Vertrag gehört kein Gerät von Orlena.',
   my_device_show_more: 'Mehr anzeigen',
   my_device_show_less: 'Weniger anzeigen',
   my_device_change_name_title: 'Gerät benennen',
@@ -1425,6 +1426,7 @@ export const germanTranslations: Record<string, string> = {
   my_orders_completed: 'Abgeschlossen',
   my_orders_manage_your_orders: 'Bestellungen verwalten',
   my_orders_count: '%1$s Bestellungen in Bearbeitung',
+  my_orders_count_one: '%1$s Bestellung in Bearbeitung',
   my_orders_account: 'Kundenkonto: %1$s',
   my_orders_order_card_title: 'Bestellnummer',
   my_orders_summary_action: 'Übersicht',
@@ -1547,7 +1549,14 @@ export const germanTranslations: Record<string, string> = {
   device_upgrade_order_refused: 'Dieses Gerät kann gerade nicht bestellt werden. Deine Auswahl bleibt erhalten.',
   device_upgrade_order_refused_button: 'OK',
   device_upgrade_change_pending_button: 'Verstanden',
+  device_upgrade_no_offers_title: 'Gerade keine Geräte für Dich',
+  device_upgrade_no_offers_text: 'Für Deinen Vertrag können wir Dir gerade kein neues Gerät anbieten.',
+  device_upgrade_offers_failed_title: 'Die Geräte konnten nicht geladen werden',
+  device_upgrade_offers_failed_text: 'Bitte versuche es gleich noch einmal.',
+  device_upgrade_offers_retry_button: 'Erneut versuchen',
+  device_upgrade_summary_planned_plan_dropped: 'Dein geplanter Tarif %1$s ab %2$s entfällt mit dieser Bestellung.',
   contract_change_pending_title: 'Schon eine Vertragsänderung beauftragt',
+  contract_change_pending_cancellation_title: 'Dein Vertrag ist gekündigt',
   contract_change_pending_plan_change:
     'Dein Tarifwechsel ist schon beauftragt. Bis Dein neuer Tarif gilt, kannst Du Deinen Vertrag nicht noch einmal ändern.',
   contract_change_pending_device_order:
@@ -1804,6 +1813,8 @@ export const germanTranslations: Record<string, string> = {
   contract_cancellation_summary_offer_category: 'Mobilfunk-Tarif',
   contract_cancellation_summary_description:
     'Alle zusätzlichen Produkte und Services Deines Tarifs werden automatisch auch gekündigt.',
+  contract_cancellation_summary_planned_plan_dropped:
+    'Dein geplanter Tarif %1$s ab %2$s entfällt mit dieser Kündigung.',
   broadband_offer_installation_title: 'Installation',
   broadband_offer_installation_subtitle: 'Wie soll Dein Anschluss eingerichtet werden?',
   broadband_offer_installation_engineer_subtitle: 'Wähle einen Termin für den Techniker',

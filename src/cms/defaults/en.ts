@@ -1258,6 +1258,7 @@ export const englishTranslations: Record<string, string> = {
   my_device_error_text: 'Your device could not be loaded.',
   my_device_rename: 'Rename',
   my_device_upgrade_button: 'Choose a new device',
+  my_device_none: 'No Orlena device belongs to your contract.',
   my_device_show_more: 'Show more',
   my_device_show_less: 'Show less',
   my_device_change_name_title: 'Name your device',
@@ -1272,6 +1273,7 @@ export const englishTranslations: Record<string, string> = {
   my_orders_completed: 'Completed',
   my_orders_manage_your_orders: 'Manage your orders',
   my_orders_count: '%1$s orders in progress',
+  my_orders_count_one: '%1$s order in progress',
   my_orders_account: 'Account: %1$s',
   my_orders_order_card_title: 'Order number',
   my_orders_summary_action: 'Summary',
@@ -1393,7 +1395,14 @@ export const englishTranslations: Record<string, string> = {
   device_upgrade_order_refused: 'This device cannot be ordered right now. Your selection is kept.',
   device_upgrade_order_refused_button: 'OK',
   device_upgrade_change_pending_button: 'Got it',
+  device_upgrade_no_offers_title: 'No devices for you right now',
+  device_upgrade_no_offers_text: 'We cannot offer you a new device for your contract right now.',
+  device_upgrade_offers_failed_title: 'The devices could not be loaded',
+  device_upgrade_offers_failed_text: 'Please try again in a moment.',
+  device_upgrade_offers_retry_button: 'Try again',
+  device_upgrade_summary_planned_plan_dropped: 'Your planned plan %1$s from %2$s no longer applies with this order.',
   contract_change_pending_title: 'A contract change is already ordered',
+  contract_change_pending_cancellation_title: 'Your contract is cancelled',
   contract_change_pending_plan_change:
     'Your plan change is already ordered. Until your new plan starts, you cannot change your contract again.',
   contract_change_pending_device_order:
@@ -1649,6 +1658,8 @@ export const englishTranslations: Record<string, string> = {
   contract_cancellation_summary_offer_category: 'Mobile plan',
   contract_cancellation_summary_description:
     'All additional products and services of your plan are cancelled automatically as well.',
+  contract_cancellation_summary_planned_plan_dropped:
+    'Your planned plan %1$s from %2$s no longer applies with this cancellation.',
   broadband_offer_installation_title: 'Installation',
   broadband_offer_installation_subtitle: 'How should your line be set up?',
   broadband_offer_installation_engineer_subtitle: 'Choose an appointment for the engineer',

@@ -13,7 +13,13 @@ export const PENDING_CHANGE_TEXTS: Readonly<Record<PendingContractChange, string
   other: 'contract_change_pending_other',
 });
 
-export const PENDING_CHANGE_TITLE = 'contract_change_pending_title';
+/** The refusal's title: a change ordered, or a contract that is cancelled and takes none any more. */
+export const PENDING_CHANGE_TITLES: Readonly<Record<PendingContractChange, string>> = Object.freeze({
+  planChange: 'contract_change_pending_title',
+  deviceOrder: 'contract_change_pending_title',
+  cancellation: 'contract_change_pending_cancellation_title',
+  other: 'contract_change_pending_title',
+});
 
 const kindOf = (value: unknown): PendingContractChange => KINDS.find((kind) => kind === value) ?? 'other';
 

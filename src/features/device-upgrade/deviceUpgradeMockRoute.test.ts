@@ -1,10 +1,12 @@
 import { forgetWhatCustomersDid } from '../../../mock-server/routes/customerRecords.mjs';
 import { handleDeviceUpgrade } from '../../../mock-server/routes/deviceUpgrade.mjs';
+import { pendingPlanOf } from '../../../mock-server/routes/contractChanges.mjs';
 import { callMockRoute } from '@/test/mockRoute';
 import { POSTPAID_DEVICE_ORDER } from '@/test/demoDeviceOrder';
 
 const NEXA = 'http://127.0.0.1/nexa/sva/v1';
 const POSTPAID = '700000001:4915112345001';
+const ABROAD = '700000008:4915112345008';
 
 const request = (method: string, path: string, account = 'postpaid', body?: unknown) =>
   callMockRoute(handleDeviceUpgrade, method, `${NEXA}${path}`, account, body);
@@ -17,6 +19,36 @@ describe('the mock device upgrade', () => {
     // The prepaid customer's device has no upgrade.
     expect((await request('GET', '/deviceUpgrade/700000002:4915112345002/offers', 'prepaid'))[0]).toBe(404);
   });
+
+  it.each([
+    ['a customer without a device', 'consent', '4915112345031', 404],
+    ['a cancelled contract, whatever the device', 'multi', '4915112345005', 409],
+  ])('answers the offers of %s with %i', async (_case, account, msisdn, status) => {
+    forgetWhatCustomersDid();
+    const [answered, body] = await request('GET', `/deviceUpgrade/x:${msisdn}/offers`, account);
+    expect(answered).toBe(status);
+    if (status === 409) expect(body.pendingChange).toBe('cancellation');
+  });
+
+  it.each([
+    ['postpaid', POSTPAID, 'unlimited', 'Orlena Unlimited', 39.99],
+    ['abroad', ABROAD, 'travel', 'Orlena Travel', 29.99],
+  ])(
+    "offers the %s customer's own plan to keep, and an order on it keeps that plan",
+    async (account, subscription, planId, name, price) => {
+      forgetWhatCustomersDid();
+      const [, { currentPlan }] = await request(
+        'GET',
+        `/deviceUpgrade/${subscription}/plans?deviceId=phone-x`,
+        account,
+      );
+      expect(currentPlan).toEqual(expect.objectContaining({ id: planId, name, price }));
+      const order = { ...POSTPAID_DEVICE_ORDER, planId, deliveryOptionId: 'store-pickup', addressId: null };
+      const [status, placed] = await request('POST', `/deviceUpgrade/${subscription}/order`, account, order);
+      expect([status, placed.monthlyTotal]).toEqual([201, Math.round((34.99 + price) * 100) / 100]);
+      expect(pendingPlanOf(account)).toEqual(expect.objectContaining({ kind: 'deviceOrder', name, price }));
+    },
+  );
 
   it('offers four devices, one recommended, each with colours, capacities and both delivery kinds', async () => {
     const [, { devices }] = await request('GET', `/deviceUpgrade/${POSTPAID}/offers`);

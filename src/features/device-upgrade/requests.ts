@@ -16,16 +16,16 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const status = (error: unknown) => (isRecord(error) && isRecord(error.response) ? error.response.status : undefined);
 
 /** The customer's current device, with the name the customer gave it; none when the subscription has no device. */
-export async function loadCurrentDevice(): Promise<{ device: CurrentDeviceData; nickname?: string }> {
+export async function loadCurrentDevice(): Promise<{ device?: CurrentDeviceData; nickname?: string }> {
   const { URL, apiId } = ApiRoutes.Nexa.currentDevice;
   try {
     const { data } = await NexaAxios.get<unknown>(URL(getCurrentlyActiveSubscriptionId()), { apiId });
-    if (!isRecord(data)) return { device: {} };
+    if (!isRecord(data)) return {};
     const { nickname, ...device } = data;
     return { device: device as CurrentDeviceData, nickname: text(nickname) };
   } catch (error) {
-    // A subscription without a device record shows an empty tab, not an error.
-    if (status(error) === 404) return { device: {} };
+    // A subscription without a device record has no device, which is no error.
+    if (status(error) === 404) return {};
     throw error;
   }
 }

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import { OLText } from '@/ui-kit/components';
+import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import { BroadbandPurchaseScreen, type PurchasePlan } from './broadband-purchase';
 import EECCSection from './EECCSection';
@@ -21,7 +21,6 @@ import {
   mapMyPlanToPlanProps,
   onConfirmChangePlan,
   onWhyThisPlanPressed,
-  plannedPlanOf,
   renderCustomPrice,
   showChangePlanErrorTray,
   showNoBookablePlansErrorTray,
@@ -31,18 +30,15 @@ import { loadBookablePlansAndAddons } from './requests';
 const leave = () => NavigationFunctions.goBack();
 
 /** Under the summary's costs: what becomes of a plan already planned, then the plan's contract documents. */
-function renderSummaryFooter(plan: PurchasePlan, planned: ReturnType<typeof plannedPlanOf>) {
+function renderSummaryFooter(plan: PurchasePlan) {
   const documents = getEECCSectionConfigIfEligible(plan);
   return (
     <>
-      {planned ? (
-        <OLText
-          i18nKey="change_plan_summary_planned_plan_dropped"
-          placeHolders={[planned.name, planned.startDate]}
-          style={styles.plannedPlan}
-          testID={planChangeTestIDs.ChangePlanPlannedPlanNotice}
-        />
-      ) : null}
+      <PlannedPlanDroppedNotice
+        change="planChange"
+        style={styles.plannedPlan}
+        testID={planChangeTestIDs.ChangePlanPlannedPlanNotice}
+      />
       {documents ? <EECCSection {...documents} EECCSectionContainerStyle={styles.documents} /> : null}
     </>
   );
@@ -52,8 +48,6 @@ function renderSummaryFooter(plan: PurchasePlan, planned: ReturnType<typeof plan
 export default function ChangePlanScreen() {
   const theme = useTheme();
   const myPlan = useAppSelector((state) => state.activeProductsStatus.myPlan);
-  const upcomingPlan = useAppSelector((state) => state.activeProductsStatus.upcommingPlan);
-  const planned = useMemo(() => plannedPlanOf(upcomingPlan), [upcomingPlan]);
   const { responseData, isLoading, errorObject, isError } = useApiCall({ loadDataApi: loadBookablePlansAndAddons });
   // The subscription whose plans are listed: an order goes to no other.
   const subscriptionId = useRef(getCurrentlyActiveSubscriptionId()).current;
@@ -106,7 +100,7 @@ export default function ChangePlanScreen() {
       subTitleStyle={styles.subTitle}
       getSummaryTotalCostSections={getSummaryTotalCostSections}
       isShowTermsAndConditionsText={false}
-      renderCustomFooter={(plan) => renderSummaryFooter(plan, planned)}
+      renderCustomFooter={renderSummaryFooter}
       onConfirmPurchaseBroadband={(order) => void onConfirmChangePlan({ ...order, subscriptionId })}
       isPurchaseBroadBandLoading={false}
       isPurchaseBroadBandSuccess={false}

@@ -205,5 +205,7 @@ export const deviceUpgradeTestIDs = appTestIDSection(
     'DeviceFullSpecificationsScreen',
     'DeviceUpgradeOrderRefusedSheet',
     'DeviceUpgradeChangePendingScreen',
+    'DeviceUpgradeNoOffersScreen',
+    'DevicesNoDeviceCard',
   ],
 );

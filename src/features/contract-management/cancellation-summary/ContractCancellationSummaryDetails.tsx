@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
@@ -97,6 +98,7 @@ function ContractCancellationSummaryDetails({
           </View>
         </View>
         <OLText i18nKey={T.description} style={[styles.description, text]} />
+        <PlannedPlanDroppedNotice change="cancellation" style={[styles.description, text]} />
       </View>
       <OLButton
         type={Types.PRIMARY}

@@ -14,7 +14,7 @@ import { getThemeImages } from '@/core/theme';
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
 import {
   PENDING_CHANGE_TEXTS,
-  PENDING_CHANGE_TITLE,
+  PENDING_CHANGE_TITLES,
   pendingChangeOfRefusal,
   type PendingContractChange,
 } from '@/domain/customer-data/pendingContractChange';
@@ -149,7 +149,7 @@ export default function ContractCancellationScreen() {
         successSecondaryButtonAction: () => NavigationFunctions.goBack(),
         modelRenderScreen: modalStatus,
         ...(pendingChange && {
-          failTexts: { title: PENDING_CHANGE_TITLE, description: PENDING_CHANGE_TEXTS[pendingChange] },
+          failTexts: { title: PENDING_CHANGE_TITLES[pendingChange], description: PENDING_CHANGE_TEXTS[pendingChange] },
         }),
       }}
       onSummaryConfirmPress={onSummaryConfirmPress}

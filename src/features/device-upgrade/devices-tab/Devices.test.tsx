@@ -41,6 +41,31 @@ describe('the devices tab', () => {
   });
 
   it.each([
+    ['offers a new device', vi.fn(), true],
+    ['only tells without a way to choose one', undefined, false],
+  ])('without a device record says the contract has no device and %s', (_case, onPressUpgradenow, offered) => {
+    renderWithProviders(<Devices CurrentDeviceData={undefined} onPressUpgradenow={onPressUpgradenow} />);
+    expect(screen.getByText('Zu Deinem Vertrag gehört kein Gerät von Orlena.')).toBeInTheDocument();
+    expect([
+      !!card(),
+      !!screen.queryByText('Umbenennen'),
+      !!screen.queryByText('Dein aktuelles Gerät bei Orlena'),
+    ]).toEqual([false, false, false]);
+    expect(!!upgrade()).toBe(offered);
+    if (onPressUpgradenow) {
+      fireEvent.click(upgrade()!);
+      expect(onPressUpgradenow).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('with a device record leaves the upgrade to the record', () => {
+    const onPressUpgradenow = vi.fn();
+    renderWithProviders(<Devices CurrentDeviceData={DEVICE} onPressUpgradenow={onPressUpgradenow} />);
+    fireEvent.click(upgrade()!);
+    expect(onPressUpgradenow).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['absent', undefined, true],
     ['true', true, true],
     ['false', false, false],

@@ -4,6 +4,7 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types'
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import CurrentDeviceCard from './CurrentDeviceCard';
 import CurrentDeviceCardLoading from './CurrentDeviceCardLoading';
+import NoDeviceCard from './NoDeviceCard';
 import type { CurrentDeviceData } from './types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
@@ -20,19 +21,26 @@ export interface DevicesProps {
   onMobileNameChange?: (name: string) => unknown;
   withTray?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Accepted beside the record's own handler, which the upgrade button calls. */
-  onPressUpgradenow?: unknown;
+  /**
+   * Accepted beside the record's own handler, which the upgrade button calls; without a record (a contract with no
+   * device of the operator's), the choice of a new device.
+   */
+  onPressUpgradenow?: () => void;
   theme?: ThemeDescriptor;
 }
 
 const NO_DEVICE: CurrentDeviceData = {};
 
-/** The devices tab: the customer's current device, its placeholder while it loads, or the error with a retry. */
+/**
+ * The devices tab: the customer's current device, its placeholder while it loads, the error with a retry, or, when
+ * the owner gives no record, the word that the contract has no device.
+ */
 function Devices({
-  CurrentDeviceData: device = NO_DEVICE,
+  CurrentDeviceData: record,
   isLoading = false,
   isError = false,
   errorText,
+  onPressUpgradenow,
   errorIconName,
   tryAgainIconName,
   onTryAgainPress,
@@ -43,6 +51,8 @@ function Devices({
   containerStyle,
   theme = LightThemeColors,
 }: DevicesProps) {
+  const device = record ?? NO_DEVICE;
+  const hasNoDevice = !record && !isLoading && !isError;
   const body = () => {
     if (isLoading) return <CurrentDeviceCardLoading />;
     if (isError) {
@@ -58,6 +68,7 @@ function Devices({
         />
       );
     }
+    if (hasNoDevice) return <NoDeviceCard onPressUpgradenow={onPressUpgradenow} />;
     return (
       <CurrentDeviceCard
         mobileName={mobileName}
@@ -90,7 +101,7 @@ function Devices({
         accessibilityRole="header"
         testKey={deviceUpgradeTestIDs.DevicesHeaderTitle}
       />
-      {!isError && (
+      {!isError && !hasNoDevice && (
         <OLText
           i18nKey="my_device_screen_subtitle"
           style={[styles.subtitle, { color: theme.colors.subtitle }]}

@@ -7,7 +7,8 @@ import type { CurrentDeviceData } from './types';
 
 type TabState =
   | { status: 'idle' | 'loading' | 'error'; device?: undefined; nickname?: undefined }
-  | { status: 'loaded'; device: CurrentDeviceData; nickname?: string };
+  /** Loaded: the device, or none when the contract has no device of the operator's. */
+  | { status: 'loaded'; device?: CurrentDeviceData; nickname?: string };
 
 const openUpgrade = () => NavigationFunctions.navigate(ScreenNames.DeviceUpgradeScreen);
 
@@ -48,9 +49,11 @@ const DevicesTab = forwardRef<ProductsAndServicesTabHandle>(function DevicesTab(
     );
 
   const device = state.status === 'loaded' ? state.device : undefined;
+  const hasNoDevice = state.status === 'loaded' && !device;
   return (
     <Devices
-      CurrentDeviceData={device ? { ...device, onPressUpgradenow: openUpgrade } : {}}
+      CurrentDeviceData={device ? { ...device, onPressUpgradenow: openUpgrade } : hasNoDevice ? undefined : {}}
+      onPressUpgradenow={openUpgrade}
       isLoading={state.status === 'loading' || state.status === 'idle'}
       isError={state.status === 'error'}
       errorText="my_device_error_text"

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openWebView } from '@/domain/webview';
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { isRecord } from '@/ui-kit/utils/collections';
 import {
   loadCheckout,
   loadDeviceDetails,
@@ -21,9 +22,15 @@ import {
   type PlanOffer,
   type SpecificationItem,
 } from '../types';
-import ContractChangePendingScreen from './ContractChangePendingScreen';
+import PurchaseStartNotice from './PurchaseStartNotice';
 import OrderRefusedSheet from './OrderRefusedSheet';
-import { pendingChangeOfRefusal, type PendingContractChange } from '@/domain/customer-data/pendingContractChange';
+import {
+  PENDING_CHANGE_TEXTS,
+  PENDING_CHANGE_TITLES,
+  pendingChangeOfRefusal,
+  type PendingContractChange,
+} from '@/domain/customer-data/pendingContractChange';
+import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { orderOf } from './purchaseOrder';
 
 interface OrderState {
@@ -85,28 +92,62 @@ const specificationsAsGroups = (items: readonly SpecificationItem[] | undefined)
     values: [...(values ?? []), ...(extraFeatures ?? [])],
   }));
 
+/** Why the purchase's start has nothing to buy: no devices for the contract, or a load that failed. */
+export type NoOffers = 'none' | 'failed';
+
+interface DevicesState {
+  list?: DeviceOffer[];
+  isLoading: boolean;
+  /** The change that keeps the contract from a new term: nothing can be ordered until it takes effect. */
+  pendingChange?: PendingContractChange;
+  noOffers?: NoOffers;
+}
+
+/** The device list's state once its load settled: a list with devices, or why there is none. */
+export function settledDevices(outcome: { list: DeviceOffer[] } | { error: unknown }): DevicesState {
+  if ('list' in outcome)
+    return { list: outcome.list, isLoading: false, ...(outcome.list.length === 0 && { noOffers: 'none' }) };
+  const pendingChange = pendingChangeOfRefusal(outcome.error);
+  if (pendingChange) return { list: [], isLoading: false, pendingChange };
+  // A contract the device service knows no upgrade of has none to offer; any other failure may pass.
+  return { list: [], isLoading: false, noOffers: statusOf(outcome.error) === 404 ? 'none' : 'failed' };
+}
+
+const statusOf = (error: unknown) => (isRecord(error) && isRecord(error.response) ? error.response.status : undefined);
+
+const NO_OFFERS_TEXTS: Readonly<Record<NoOffers, { header: string; description: string; button: string }>> = {
+  none: {
+    header: 'device_upgrade_no_offers_title',
+    description: 'device_upgrade_no_offers_text',
+    button: 'device_upgrade_change_pending_button',
+  },
+  failed: {
+    header: 'device_upgrade_offers_failed_title',
+    description: 'device_upgrade_offers_failed_text',
+    button: 'device_upgrade_offers_retry_button',
+  },
+};
+
 /**
  * The route of the device purchase: it loads what the purchase shows and places the order. While another change of
- * the contract is pending, or the contract is cancelled, the offers are refused and the purchase says so at once.
+ * the contract is pending, or the contract is cancelled, the offers are refused and the purchase says so at once;
+ * it says so too when there are no devices to offer or they could not be loaded.
  */
 export default function DeviceUpgradePurchaseScreen() {
-  const [devices, setDevices] = useState<{
-    list?: DeviceOffer[];
-    isLoading: boolean;
-    /** The change that keeps the contract from a new term: nothing can be ordered until it takes effect. */
-    pendingChange?: PendingContractChange;
-  }>({ isLoading: true });
+  const [devices, setDevices] = useState<DevicesState>({ isLoading: true });
   const [details, loadDetails] = useKeyedLoad<DeviceDetails>();
   const [plans, loadPlans] = useKeyedLoad<{ plans: PlanOffer[]; currentPlan?: PlanOffer }>();
   const [checkout, loadCheckoutFor] = useKeyedLoad<Checkout>();
   const [order, setOrder] = useState<OrderState>(ORDER_IDLE);
 
-  useEffect(() => {
+  const loadOffers = useCallback(() => {
+    setDevices({ isLoading: true });
     loadDeviceOffers().then(
-      (list) => setDevices({ list, isLoading: false }),
-      (error: unknown) => setDevices({ list: [], isLoading: false, pendingChange: pendingChangeOfRefusal(error) }),
+      (list) => setDevices(settledDevices({ list })),
+      (error: unknown) => setDevices(settledDevices({ error })),
     );
   }, []);
+  useEffect(loadOffers, [loadOffers]);
 
   // Every visit of the details step loads them afresh, so the step makes its first choice when they arrive.
   const detailsVisit = useRef(0);
@@ -157,7 +198,29 @@ export default function DeviceUpgradePurchaseScreen() {
   const firstBill = summary?.firstBill === undefined ? undefined : formatPrice(summary.firstBill, summary.currency);
 
   if (devices.pendingChange) {
-    return <ContractChangePendingScreen pendingChange={devices.pendingChange} onLeave={NavigationFunctions.goBack} />;
+    return (
+      <PurchaseStartNotice
+        header={PENDING_CHANGE_TITLES[devices.pendingChange]}
+        description={PENDING_CHANGE_TEXTS[devices.pendingChange]}
+        buttonTitle="device_upgrade_change_pending_button"
+        onPress={NavigationFunctions.goBack}
+        onLeave={NavigationFunctions.goBack}
+        testID={deviceUpgradeTestIDs.DeviceUpgradeChangePendingScreen}
+      />
+    );
+  }
+  if (devices.noOffers) {
+    const texts = NO_OFFERS_TEXTS[devices.noOffers];
+    return (
+      <PurchaseStartNotice
+        header={texts.header}
+        description={texts.description}
+        buttonTitle={texts.button}
+        onPress={devices.noOffers === 'failed' ? loadOffers : NavigationFunctions.goBack}
+        onLeave={NavigationFunctions.goBack}
+        testID={deviceUpgradeTestIDs.DeviceUpgradeNoOffersScreen}
+      />
+    );
   }
   return (
     <>

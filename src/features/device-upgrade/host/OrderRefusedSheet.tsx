@@ -4,7 +4,7 @@ import { Types } from '@/ui-kit/theme';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import {
   PENDING_CHANGE_TEXTS,
-  PENDING_CHANGE_TITLE,
+  PENDING_CHANGE_TITLES,
   type PendingContractChange,
 } from '@/domain/customer-data/pendingContractChange';
 import { DEVICE_ORDER_EARLIER, DEVICE_ORDER_OUTCOME_UNKNOWN, DEVICE_ORDER_REFUSED } from '../requests';
@@ -31,7 +31,7 @@ export default function OrderRefusedSheet({ isVisible, failure, pendingChange, o
   const [title, text] = unsettledTitle
     ? [unsettledTitle, failure]
     : pendingChange
-      ? [PENDING_CHANGE_TITLE, PENDING_CHANGE_TEXTS[pendingChange]]
+      ? [PENDING_CHANGE_TITLES[pendingChange], PENDING_CHANGE_TEXTS[pendingChange]]
       : ['device_upgrade_order_refused_title', DEVICE_ORDER_REFUSED];
   return (
     <QuickActionMenu

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -50,9 +51,14 @@ function Host({ outcome }: { outcome: { settle?: (succeeded: boolean) => void; c
 
 // The success modal opens in the app's one modal host, drawn beside the purchase.
 async function renderPurchase(outcome: { calls: number }) {
-  renderAppModal({ store: makeAppStoreForTest().store });
+  const { store } = makeAppStoreForTest();
+  renderAppModal({ store });
   function Purchase() {
-    return <Host outcome={outcome} />;
+    return (
+      <Provider store={store}>
+        <Host outcome={outcome} />
+      </Provider>
+    );
   }
   await renderTestNavigator([{ name: 'Purchase', component: Purchase }]);
 }

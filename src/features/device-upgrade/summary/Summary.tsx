@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
 import { PlanAccordion } from '@/features/my-plan';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
@@ -103,6 +104,11 @@ export default function Summary({
             withChoosePlan={false}
             freeSubscriptionsKey="device_upgrade_plan_screen_plan_card_subscriptions_title"
           />
+          {/* The device starts a new term, with this plan in place of one already planned. */}
+          <PlannedPlanDroppedNotice
+            change="deviceOrder"
+            style={[styles.plannedPlan, { color: theme.colors.textColor }]}
+          />
         </View>
         <View testID={deviceUpgradeTestIDs.SummaryUpgradeSelectionPayment}>
           <PaymentAndDelivery
@@ -139,5 +145,6 @@ const styles = StyleSheet.create({
   inner: { paddingHorizontal: 16 },
   selection: { borderBottomWidth: 1, paddingBottom: 24 },
   planHeading: { fontSize: 19, lineHeight: 24, marginTop: 24, marginBottom: 10 },
+  plannedPlan: { fontSize: 15, lineHeight: 22, marginTop: 16 },
   totalCostSectionContainer: { marginTop: 24, paddingBottom: 250 },
 });

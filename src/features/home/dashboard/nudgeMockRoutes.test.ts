@@ -1,6 +1,8 @@
 // @vitest-environment node
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleTagManagement } from '../../../../mock-server/routes/tagManagement.mjs';
+import { notePendingPlan } from '../../../../mock-server/routes/contractChanges.mjs';
+import { forgetWhatCustomersDid } from '../../../../mock-server/routes/customerRecords.mjs';
 import { accessTokenOf, startTestMockServer, type RunningMockServer } from '@/test/mockServer';
 
 function post(body: unknown): Promise<{ status: number; json: unknown }> {
@@ -54,6 +56,17 @@ describe('the mock tag-management service', () => {
     });
     expect(Object.keys(await propositionsOf('umid-multi', slots))).toEqual(['mbox_sva_nudge', 'mbox_paym_sva_wexo_1']);
     expect(await propositionsOf('umid-prepaid', slots)).toEqual({});
+  });
+
+  it.each([
+    ['no change pending', undefined, 'Vertrag verlängern'],
+    ['a plan change pending', { kind: 'planChange', offer: {} }, undefined],
+    ['a device order pending', { kind: 'deviceOrder', name: 'Orlena Unlimited', price: 39.99 }, undefined],
+  ])('offers the renewal of a contract with %s only while nothing else is pending', async (_c, pending, title) => {
+    forgetWhatCustomersDid();
+    if (pending) notePendingPlan('postpaid', pending);
+    expect((await propositionsOf('umid-postpaid', ['mbox_sva_vvl'])).mbox_sva_vvl?.summary.title).toBe(title);
+    forgetWhatCustomersDid();
   });
 
   it('refuses a view without slots', async () => {

@@ -179,15 +179,25 @@ describe('confirming the change', () => {
   });
 
   it.each([
-    ['a plan change', 'planChange', 'Dein Tarifwechsel ist schon beauftragt.'],
-    ['a device order', 'deviceOrder', 'Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt.'],
-    ['a cancellation', 'cancellation', 'Dein Vertrag ist schon gekündigt.'],
-  ])('names %s that is pending when the order is refused for it', async (_case, pendingChange, text) => {
+    [
+      'a plan change',
+      'planChange',
+      'Schon eine Vertragsänderung beauftragt',
+      'Dein Tarifwechsel ist schon beauftragt.',
+    ],
+    [
+      'a device order',
+      'deviceOrder',
+      'Schon eine Vertragsänderung beauftragt',
+      'Du hast schon ein Gerät mit neuer Vertragslaufzeit bestellt.',
+    ],
+    ['a cancellation', 'cancellation', 'Dein Vertrag ist gekündigt', 'Dein Vertrag ist schon gekündigt.'],
+  ])('names %s that is pending when the order is refused for it', async (_case, pendingChange, title, text) => {
     const body = { code: 'CONTRACT_CHANGE_PENDING', reason: 'pending', pendingChange };
     vi.mocked(orderProduct).mockRejectedValue({ response: { status: 409, data: body } });
     await onConfirmChangePlan({ selectedPlan: plan, subscriptionId: '4915112345001' });
     render(vi.mocked(showModal).mock.calls[0]![0].modalBody as never);
-    expect(screen.getByText('Schon eine Vertragsänderung beauftragt')).toBeInTheDocument();
+    expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText(new RegExp(`^${text}`))).toBeInTheDocument();
     expect(screen.queryByText('Das hat leider nicht geklappt')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));

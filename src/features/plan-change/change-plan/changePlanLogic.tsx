@@ -10,7 +10,7 @@ import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeS
 import { ORDER_ACTION } from '@/domain/customer-data/orderConstants';
 import {
   PENDING_CHANGE_TEXTS,
-  PENDING_CHANGE_TITLE,
+  PENDING_CHANGE_TITLES,
   pendingChangeOfRefusal,
 } from '@/domain/customer-data/pendingContractChange';
 import { closeModal, showModal } from '@/core/modal';
@@ -88,16 +88,6 @@ export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
     endDate: formattedDate(endDate) ?? null,
     showCardArrowIcon: common.features.length > 0,
   };
-}
-
-/**
- * The plan already planned to follow the current one, which a plan change replaces: its name and start date as the
- * summary names them; nothing when none is planned.
- */
-export function plannedPlanOf(upcomingPlan: Row | undefined): { name: string; startDate: string } | undefined {
-  const name = text(upcomingPlan?.name);
-  const startDate = formattedDate(upcomingPlan?.date);
-  return name && startDate ? { name, startDate } : undefined;
 }
 
 /** The cards of the plans to choose, in the catalogue's order. */
@@ -193,7 +183,7 @@ function errorTrayConfig(error: unknown, retry: () => void): ErrorComponentProps
   return pending
     ? {
         ...CHANGE_PLAN_ERROR_COMPONENT_CONFIG,
-        header: PENDING_CHANGE_TITLE,
+        header: PENDING_CHANGE_TITLES[pending],
         description: PENDING_CHANGE_TEXTS[pending],
       }
     : CHANGE_PLAN_ERROR_COMPONENT_CONFIG;

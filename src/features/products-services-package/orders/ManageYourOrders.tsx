@@ -46,7 +46,11 @@ export default function ManageYourOrders({
     >
       <View style={styles.subHeader}>
         <OLText i18nKey="my_orders_manage_your_orders" accessibilityRole="header" style={[styles.title, text]} />
-        <OLText i18nKey="my_orders_count" placeHolders={[String(orders.length)]} style={text} />
+        <OLText
+          i18nKey={orders.length === 1 ? 'my_orders_count_one' : 'my_orders_count'}
+          placeHolders={[String(orders.length)]}
+          style={text}
+        />
         {/* An account the orders service names no holder of has no line, not a label with nothing after it. */}
         {orderAccountName.trim() ? (
           <OLText i18nKey="my_orders_account" placeHolders={[orderAccountName]} style={text} />

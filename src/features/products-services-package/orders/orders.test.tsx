@@ -48,7 +48,7 @@ describe('the my-orders screen', () => {
         onOrderItemPress={onOrderItemPress}
       />,
     );
-    expect(screen.getByText('1 Bestellungen in Bearbeitung')).toBeInTheDocument();
+    expect(screen.getByText('1 Bestellung in Bearbeitung')).toBeInTheDocument();
     expect(screen.getByText('4711')).toBeInTheDocument();
     expect(screen.getByText('Installation')).toBeInTheDocument();
     const [first] = screen.getAllByTestId(ordersTestIDs.InProgressOrderSubCardPressable);
@@ -56,6 +56,16 @@ describe('the my-orders screen', () => {
     expect(onOrderItemPress).toHaveBeenCalledWith(4711, 'i1');
     fireEvent.click(screen.getAllByTestId(ordersTestIDs.InProgressOrderSubCardEditTO)[0]!);
     expect(onOrderItemPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, '0 Bestellungen in Bearbeitung'],
+    [1, '1 Bestellung in Bearbeitung'],
+    [2, '2 Bestellungen in Bearbeitung'],
+  ])('counts %i orders as "%s"', (count, shown) => {
+    const orders = Array.from({ length: count }, (_, index) => ({ ...ORDER, id: index }));
+    renderWithProviders(<ManageYourOrders orders={orders} orderAccountName="Paula Berg" onClose={() => {}} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it.each([
