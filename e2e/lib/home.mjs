@@ -1,4 +1,5 @@
 // The home screen after a real login: the dashboard of the active subscription, loaded and alone on screen.
+import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
 import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
 import { pullDown } from './swipe.mjs';
 import { assertLayout } from './layout.mjs';
@@ -16,10 +17,22 @@ export function skeletonAnswer(page) {
   return answer;
 }
 
+// The demo customers who log in from abroad: every login of theirs answers the login system's captcha.
+const FROM_ABROAD = new Set(['abroad.demo']);
+
+async function logInAs(page, userName, password) {
+  await logIn(page, userName, password);
+  if (!FROM_ABROAD.has(userName)) return;
+  const input = page.getByTestId(id('captcha_input'));
+  await input.fill(DEMO_CAPTCHA);
+  await page.getByTestId(id('captcha_nextBtn')).click();
+  await input.waitFor({ state: 'detached' });
+}
+
 export async function logInToHome(page, baseUrl, userName) {
   await openLoginScreen(page, baseUrl);
   const firstSkeleton = skeletonAnswer(page);
-  await logIn(page, userName);
+  await logInAs(page, userName);
   await waitForScreen(page, 'OnBoarding');
   await passOnboarding(page);
   await waitForScreen(page, 'HomeScreen');
@@ -40,7 +53,7 @@ export async function logOut(page) {
 
 /** Logs in again on the login screen after a logout, through the onboarding if it asks again, to the dashboard. */
 export async function logInAgainToHome(page, userName, password = DEMO_PASSWORD) {
-  await logIn(page, userName, password);
+  await logInAs(page, userName, password);
   await page
     .getByTestId(id('OnBoarding'))
     .or(page.getByTestId(id('HomeScreen')))

@@ -1,8 +1,10 @@
 // The devices tab of the products-and-services hub and the device purchase behind its upgrade button, against the
 // mock server's demo customers, on a phone, tapped into from the dashboard: the current device with its show-more
 // part and a new name of its own, the four steps and back again with Back, the success modal with German prices,
-// a refused order that keeps the summary and the edit of the choice. The order while another change of the contract
-// is pending: contract-changes.mjs.
+// a refused order that keeps the summary and the edit of the choice; the customer from abroad ordering on its own
+// current plan, which it keeps; the customer without a device, told so on the tab and at the purchase's start. The
+// order while another change of the contract is pending: contract-changes.mjs.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
 import { day } from '../../mock-server/fixtures/orders.mjs';
@@ -15,13 +17,14 @@ import {
   sendDeeplink,
   waitForScreen,
 } from '../lib/app.mjs';
-import { planPending } from '../lib/contractChanges.mjs';
+import { cancelContract, orderDeviceOnCurrentPlan, planPending, startDeviceOrder } from '../lib/contractChanges.mjs';
 import { logInToHome, openContractRow } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const normalised = (text) => text.replace(/\u00a0/g, ' ');
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -123,7 +126,81 @@ async function orderInProgress(page, when) {
   await assertLayout(page, `orders with the device ${when}`);
 }
 
+const shot = screenshotsIn('device-upgrade');
+
+/** What the screen shows now, in the theme it is drawn in: its layout, kept as a screenshot to look at. */
+async function looksRight(page, step, colorScheme) {
+  await assertLayout(page, step);
+  await shot(page, `${step} (${colorScheme})`.replace(/[^\w()-]+/g, '-'));
+}
+
+/** The devices tab of the customer without a device of the operator: it says so, with no empty card. */
+async function noDeviceTab(page, colorScheme, when) {
+  await page.getByRole('tab', { name: 'Geräte' }).click();
+  const card = page.getByTestId(id('DevicesNoDeviceCard'));
+  await card.getByText('Zu Deinem Vertrag gehört kein Gerät von Orlena.', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId(id('CurrentDeviceCardContainer')).count(), 0, `a device card shows ${when}`);
+  assert.equal(await page.getByText('Umbenennen', { exact: true }).count(), 0, `a rename is offered ${when}`);
+  await looksRight(page, `devices tab without a device ${when}`, colorScheme);
+}
+
 export const tests = [
+  ...['light', 'dark'].flatMap((colorScheme) => [
+    onPhone({
+      name: `(${colorScheme}) the customer from abroad orders a device on its current plan, which it keeps`,
+      // The plan and the device of the customer from abroad fail the first time for each login.
+      expectedConsoleErrors: [/status of 503/],
+      async run({ page, baseUrl }) {
+        await page.emulateMedia({ colorScheme });
+        await logInToHome(page, baseUrl, 'abroad.demo');
+        await orderDeviceOnCurrentPlan(page, {
+          planName: 'Orlena Travel',
+          onPlans: async () => {
+            const current = page.getByTestId(id('DeviceUpgradeScreen'));
+            await expectText(current, ['Dein aktueller Tarif', 'Orlena Travel', '29,99 €']);
+            await looksRight(page, 'plans with the own plan', colorScheme);
+          },
+          onSummary: async (summary) => {
+            // The plan's own price: the device's 29,99 € and the plan's 29,99 € a month.
+            await expectText(summary, ['Orlena Travel', '59,98 € monatlich']);
+            await summary.getByText('Neuer Tarif', { exact: true }).scrollIntoViewIfNeeded();
+            await looksRight(page, 'summary on the own plan', colorScheme);
+          },
+        });
+        await planPending(page, 'Orlena Travel', 'after the order');
+        await checkAfterReloadAndNewLogin(page, 'abroad.demo', (when) => planPending(page, 'Orlena Travel', when));
+      },
+    }),
+    onPhone({
+      name: `(${colorScheme}) the customer without a device is told so on the devices tab and at the purchase's start, and of the cancelled contract there once cancelled`,
+      // The device and the offers the customer does not have, the offers of the cancelled contract, and the
+      // customer's financing contracts, which the financing service refuses.
+      expectedConsoleErrors: [/status of 404/, /status of 409/, /status of 503/],
+      async run({ page, baseUrl }) {
+        await page.emulateMedia({ colorScheme });
+        await logInToHome(page, baseUrl, 'consent.demo');
+        await page.getByTestId(id('DashboardMainScroll')).getByText('Mein Tarif', { exact: true }).click();
+        await waitForScreen(page, 'ProductsAndServicesScreen');
+        await noDeviceTab(page, colorScheme, 'at first');
+        await button(page, 'Neues Gerät wählen').click();
+        const start = page.getByTestId(id('DeviceUpgradeNoOffersScreen'));
+        await start.getByText('Gerade keine Geräte für Dich', { exact: true }).waitFor();
+        await start
+          .getByText('Für Deinen Vertrag können wir Dir gerade kein neues Gerät anbieten.', { exact: true })
+          .waitFor();
+        await looksRight(page, 'purchase without offers', colorScheme);
+        await button(start, 'Verstanden').click();
+        await start.waitFor({ state: 'detached' });
+        await waitForScreen(page, 'ProductsAndServicesScreen');
+        await cancelContract(page);
+        await startDeviceOrder(page);
+        const cancelled = page.getByTestId(id('DeviceUpgradeChangePendingScreen'));
+        await cancelled.getByText('Dein Vertrag ist gekündigt', { exact: true }).waitFor();
+        await cancelled.getByText(/^Dein Vertrag ist schon gekündigt\./).waitFor();
+        await looksRight(page, 'purchase of a cancelled contract', colorScheme);
+      },
+    }),
+  ]),
   onPhone({
     name: 'the devices tab shows the financed device, opens its show-more part and keeps a new name',
     async run({ page, baseUrl, artifacts }) {

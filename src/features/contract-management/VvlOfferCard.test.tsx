@@ -12,14 +12,16 @@ const renewal = { id: 'vvl-1', key: 'mbox_vvl', type: 'vvl', summary: { title: '
 
 describe('the renewal offer above the plan', () => {
   it.each([
-    ['no renewal offer', 0, [], 'active'],
-    ['a renewal offer', 1, [renewal], 'active'],
-    ['a renewal offer of a cancelled contract', 0, [renewal], 'pending.terminate'],
-  ])('with %s reports %i views when the tab gains focus', (_case, views, vvl, detailedStatus) => {
+    ['no renewal offer', 0, [], 'active', 'true'],
+    ['a renewal offer', 1, [renewal], 'active', 'true'],
+    ['a renewal offer of a plan without the upgrade flag', 1, [renewal], 'active', undefined],
+    ['a renewal offer of a cancelled contract', 0, [renewal], 'pending.terminate', 'true'],
+    ['a renewal offer of a contract with a change pending', 0, [renewal], 'active', 'false'],
+  ])('with %s reports %i views when the tab gains focus', (_case, views, vvl, detailedStatus, isUpgradeable) => {
     view.mockClear();
     const { store } = makeAppStoreForTest();
     store.dispatch(offersActions.setOffers({ vvl }));
-    store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ myPlan: { detailedStatus } }));
+    store.dispatch(activeProductsStatusActions.setActiveProductsStatus({ myPlan: { detailedStatus, isUpgradeable } }));
     const ref = createRef<VvlOfferCardHandle>();
     renderWithProviders(<VvlOfferCard ref={ref} />, { store });
     act(() => ref.current?.trackVVL());

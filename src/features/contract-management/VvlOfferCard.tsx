@@ -38,19 +38,23 @@ export const VvlOfferCardStyles = {
 
 /**
  * The contract-renewal offer above the plan: the first one of its kind, left out while there is none, its picture
- * fails or the contract is cancelled. Its view is reported only while it is drawn.
+ * fails, the contract is cancelled or a change of it is pending. Its view is reported only while it is drawn.
  */
 const VvlOfferCard = forwardRef<VvlOfferCardHandle>(function VvlOfferCard(_props, ref) {
   const theme = useTheme();
   const offer = useAppSelector((state) => state.offers.offers[OFFER_TYPES.ContractRenewal]?.[0]) as
     OfferPlacementRecord | undefined;
-  // A cancelled contract ends; an offer to renew it, still held from before the cancellation, is not shown.
-  const isCancelled = useAppSelector(
-    (state) => state.activeProductsStatus.myPlan.detailedStatus === PlanAndAddonStatus.PENDING_TERMINATE,
-  );
+  // A cancelled contract ends, and one that takes no upgrade now (a change of it is pending) takes no renewal, which is
+  // its next upgrade: an offer to renew it, still held from before, is not shown.
+  const takesNoRenewal = useAppSelector(({ activeProductsStatus: { myPlan } }) => {
+    const upgradeable: unknown = myPlan.isUpgradeable;
+    return (
+      myPlan.detailedStatus === PlanAndAddonStatus.PENDING_TERMINATE || upgradeable === false || upgradeable === 'false'
+    );
+  });
   // The offer whose picture did not load; a new offer is tried again.
   const [failedOffer, setFailedOffer] = useState<OfferPlacementRecord>();
-  const shown = offer && offer !== failedOffer && !isCancelled ? offer : undefined;
+  const shown = offer && offer !== failedOffer && !takesNoRenewal ? offer : undefined;
   const current = useRef(shown);
   current.current = shown;
 

@@ -114,7 +114,8 @@ function ContractCancellationSummaryDetails({
 const raisedPlanOf = raisedCardStyle({ shadowOpacity: 0.12, shadowRadius: 6 }, { shade: (colors) => colors.textColor });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
+  // The screen's body starts close under its header: the title stands clear of it, as the reasons' title does.
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: 16, paddingTop: 60 },
   title: { fontSize: 24, lineHeight: 30, fontWeight: '700', marginBottom: 16 },
   header: { fontSize: 16, lineHeight: 22, marginTop: 16 },
   value: { fontSize: 16, lineHeight: 22 },

@@ -38,6 +38,7 @@ export default function PurchaseStartNotice({
           withHeader
           iconName="ic_grey_warning"
           iconStyle={styles.icon}
+          backgroundStyle={styles.card}
           header={header}
           description={description}
         />
@@ -48,7 +49,9 @@ export default function PurchaseStartNotice({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 30 },
+  // The notice stands as a card of its own, clear of the header, with room around its text.
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 30 },
+  card: { borderRadius: 6, paddingVertical: 24 },
   icon: { width: 72, height: 72 },
   button: { marginTop: 32 },
 });
