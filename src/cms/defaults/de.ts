@@ -2153,9 +2153,10 @@ export const germanTranslations: Record<string, string> = {
     'Damit wir Dir zeigen können, wie Deine Apps mobile Daten und WLAN nutzen, braucht die App Zugriff auf die Nutzungsdaten.',
   linkmeter_grant_permission_usage_description_two:
     'Du findest die Einstellung in den Einstellungen Deines Handys unter „Zugriff auf Nutzungsdaten“.',
-  code_load_failure_title: 'Das hat leider nicht geklappt',
+  failure_notice_title: 'Das hat leider nicht geklappt',
   code_load_failure_description:
     'Dieser Teil der App konnte nicht geladen werden. Prüf bitte Deine Verbindung und versuch es nochmal.',
+  deeplink_not_opened_description: 'Der Link konnte nicht geöffnet werden. Versuch es bitte später nochmal.',
   linkmeter_grant_permission_no_thanks_button: 'Nein, danke',
   ...germanFirstScreenTranslations,
   ...networkGuaranteeTexts,

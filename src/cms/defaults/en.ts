@@ -2002,9 +2002,10 @@ export const englishTranslations: Record<string, string> = {
   linkmeter_grant_permission_usage_description:
     'To show you how your apps use mobile data and Wi-Fi, the app needs access to the usage data.',
   linkmeter_grant_permission_usage_description_two: 'You find it in your phone’s settings under “Usage access”.',
-  code_load_failure_title: 'That didn’t work',
+  failure_notice_title: 'That didn’t work',
   code_load_failure_description:
     'This part of the app could not be loaded. Please check your connection and try again.',
+  deeplink_not_opened_description: 'The link could not be opened. Please try again later.',
   linkmeter_grant_permission_no_thanks_button: 'No, thanks',
   ...networkGuaranteeTexts,
 };

@@ -11,7 +11,7 @@ describe('code a press loads', () => {
     const load = codeLoadedOnPress(fetch);
 
     await expect(load()).resolves.toBeUndefined();
-    expect(shown).toEqual([expect.objectContaining({ title: 'code_load_failure_title' })]);
+    expect(shown).toEqual([expect.objectContaining({ title: 'failure_notice_title' })]);
 
     await expect(load()).resolves.toEqual({ open: 1 });
     await expect(load()).resolves.toEqual({ open: 1 });
