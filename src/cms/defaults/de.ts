@@ -2157,6 +2157,7 @@ export const germanTranslations: Record<string, string> = {
   code_load_failure_description:
     'Dieser Teil der App konnte nicht geladen werden. Prüf bitte Deine Verbindung und versuch es nochmal.',
   deeplink_not_opened_description: 'Der Link konnte nicht geöffnet werden. Versuch es bitte später nochmal.',
+  addon_details_already_booked_message: 'Diese Option hast Du schon gebucht. Du findest sie unter „Gebuchte Optionen“.',
   linkmeter_grant_permission_no_thanks_button: 'Nein, danke',
   ...germanFirstScreenTranslations,
   ...networkGuaranteeTexts,

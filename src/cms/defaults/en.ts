@@ -2006,6 +2006,7 @@ export const englishTranslations: Record<string, string> = {
   code_load_failure_description:
     'This part of the app could not be loaded. Please check your connection and try again.',
   deeplink_not_opened_description: 'The link could not be opened. Please try again later.',
+  addon_details_already_booked_message: 'You have already booked this add-on. You find it under “Booked Add-ons”.',
   linkmeter_grant_permission_no_thanks_button: 'No, thanks',
   ...networkGuaranteeTexts,
 };
