@@ -30,6 +30,8 @@ import { getServiceCmsItem } from '@/cms/getters';
 import { configureMaintenanceNotice } from '@/cms/maintenanceNotice';
 import { configureUserInfoFailureScreens } from '@/domain/customer-data/userInfoFailureScreens';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
+import { showFailureNotice } from '@/components/code-loading/showFailureNotice';
+import { configureUnopenedLinkNotice } from '@/domain/deeplinks/unopenedLinkNotice';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
 performance.mark('selvanto:entry-module');
@@ -71,6 +73,9 @@ configureUserInfoFailureScreens({
   userInfoErrors: () => import('@/components/user-info-errors/userInfoErrorHandlers'),
   partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
 });
+
+// A link of the app's own that names no screen says so in the shared components' notice.
+configureUnopenedLinkNotice(() => showFailureNotice('deeplink_not_opened_description'));
 
 // The root component draws the navigation root through the navigation index.
 configureAppNavigation(AppNavigationRoot);

@@ -41,3 +41,15 @@ export function refuseSkeletonOnce(page) {
   );
   return routed.then(() => refusal);
 }
+
+/**
+ * The backend restarted: it knows neither the access token nor the refresh token of the running login, so every
+ * Nexa request is refused and so is the renewal.
+ */
+export async function answerAsRestarted(page, mockUrl) {
+  await refuseRenewals(page);
+  await page.route(
+    (url) => url.origin === new URL(mockUrl).origin && url.pathname.startsWith('/nexa/'),
+    (route) => route.fulfill({ status: 401, json: { code: 'unauthorized' } }),
+  );
+}

@@ -17,10 +17,35 @@ import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 import { onPhone } from '../lib/phone.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+
+const shot = screenshotsIn('deeplinks');
 
 async function assertNoInAppWebView(page) {
   assert.equal(await page.getByTestId(id('WebViewScreen')).count(), 0);
   assert.equal(await page.locator('iframe').count(), 0);
+}
+
+/**
+ * A logged-in first start on home whose screens' document is held until `letContentIn`, then answered by `answer`;
+ * `pagesOpened` gathers the requests for the app's own link addresses, which no link may load as a page.
+ */
+async function firstStartHoldingScreens(page, baseUrl, answer) {
+  let letContentIn;
+  const contentLetIn = new Promise((resolve) => (letContentIn = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/selvanto/screens.json'),
+    async (route) => {
+      await contentLetIn;
+      await answer(route);
+    },
+  );
+  const pagesOpened = [];
+  page.on('request', (request) => request.url().startsWith(appLink('')) && pagesOpened.push(request.url()));
+  await page.goto(launchE2E(baseUrl, { login: true }));
+  await waitForScreen(page, 'HomeScreen');
+  await waitForSplashGone(page);
+  return { letContentIn, pagesOpened };
 }
 
 export const tests = [
@@ -81,25 +106,13 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       // The screens' document, with a link the built-in content lacks, reaches the app only when the test lets it.
-      let letContentIn;
-      const contentLetIn = new Promise((resolve) => (letContentIn = resolve));
-      await page.route(
-        (url) => url.pathname.endsWith('/selvanto/screens.json'),
-        async (route) => {
-          await contentLetIn;
-          const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/screens.json` });
-          const document = await response.json();
-          const settings = document.screens.find((screen) => screen.screen_id === 'Settings');
-          settings.deeplinks = [...(settings.deeplinks ?? []), appLink('settings')];
-          await route.fulfill({ response, json: document }).catch(() => {});
-        },
-      );
-      const pagesOpened = [];
-      page.on('request', (request) => request.url().startsWith(appLink('')) && pagesOpened.push(request.url()));
-      await page.goto(launchE2E(baseUrl, { login: true }));
-      await waitForScreen(page, 'HomeScreen');
-      await waitForSplashGone(page);
-
+      const { letContentIn, pagesOpened } = await firstStartHoldingScreens(page, baseUrl, async (route) => {
+        const response = await route.fetch({ url: `${mockUrl}/cms/selvanto/screens.json` });
+        const document = await response.json();
+        const settings = document.screens.find((screen) => screen.screen_id === 'Settings');
+        settings.deeplinks = [...(settings.deeplinks ?? []), appLink('settings')];
+        await route.fulfill({ response, json: document }).catch(() => {});
+      });
       await sendDeeplink(page, appLink('settings'));
       assert.equal(await page.evaluate(() => globalThis.__selvantoContentSettled), undefined);
       letContentIn();
@@ -110,6 +123,28 @@ export const tests = [
       assert.deepEqual(pagesOpened, []);
     },
   },
+  onPhone({
+    name: "a link of the app's own on a first start whose content download times out says it cannot open it",
+    expectedConsoleErrors: [/ERR_TIMED_OUT/],
+    async run({ page, baseUrl }) {
+      // The screens' document, which alone links the settings, does not come: its request times out once the link
+      // is sent.
+      const { letContentIn, pagesOpened } = await firstStartHoldingScreens(page, baseUrl, (route) =>
+        route.abort('timedout').catch(() => {}),
+      );
+      await sendDeeplink(page, appLink('settings'));
+      letContentIn();
+      const notice = page.getByRole('dialog').getByText('Der Link konnte nicht geöffnet werden.', { exact: false });
+      await notice.waitFor();
+      await assertNoInAppWebView(page);
+      assert.deepEqual(pagesOpened, []);
+      await assertLayout(page, 'own link not opened');
+      await shot(page, 'own-link-not-opened');
+      await page.getByRole('dialog').getByRole('button', { name: 'Schließen', exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+      await waitForScreen(page, 'HomeScreen');
+    },
+  }),
   ...[
     ['a javascript: link', 'javascript:alert(document.domain)'],
     ['an app-launching intent: link', 'intent://scan/#Intent;scheme=zxing;end'],

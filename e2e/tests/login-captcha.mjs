@@ -80,4 +80,30 @@ export const tests = [
       await waitForScreen(page, 'OnBoarding');
     },
   },
+  {
+    name: 'login from abroad: a captcha whose code fails to load says so, and the next login press loads it',
+    build: 'e2e',
+    expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/],
+    async run({ page, baseUrl }) {
+      let aborted = 0;
+      await page.route(
+        (url) => /\/captchaFlow-[^/]*\.js$/.test(url.pathname),
+        (route) => (aborted++ === 0 ? route.abort('internetdisconnected') : route.fallback()),
+      );
+      await openLoginScreen(page, baseUrl);
+      await logIn(page, 'abroad.demo');
+      const failure = page.getByRole('dialog').getByText('Dieser Teil der App konnte nicht geladen werden.', {
+        exact: false,
+      });
+      await failure.waitFor();
+      await assertLayout(page, 'the captcha code not loaded');
+      await shot(page, 'abroad-code-not-loaded');
+      await page.getByRole('dialog').getByRole('button', { name: 'Schließen', exact: true }).click();
+      await failure.waitFor({ state: 'detached' });
+
+      await page.getByTestId(id('loginLoginButtonBtn')).click();
+      await page.getByTestId(id('captcha_image')).locator('img').waitFor();
+      assert.equal(aborted, 2);
+    },
+  },
 ];

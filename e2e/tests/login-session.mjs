@@ -3,10 +3,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
-import { SKELETON, dashboardLoaded, logInToHome, pullDashboardDown } from '../lib/home.mjs';
+import { SKELETON, dashboardLoaded, logInToHome, pullDashboardDown, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
-import { onRenewals, refuseRenewals, refuseSkeletonOnce } from '../lib/tokenRenewals.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
+import { answerAsRestarted, onRenewals, refuseRenewals, refuseSkeletonOnce } from '../lib/tokenRenewals.mjs';
+
+const shot = screenshotsIn('login-session');
 
 const REVOKE_PATH = '/verra/oidc/revoke';
 const SESSION_END_PATH = '/verra/session/end';
@@ -146,6 +149,25 @@ export const tests = [
       // The login stays usable beside the word.
       await logIn(page, 'postpaid.demo');
       await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+    },
+  }),
+  onPhone({
+    name: 'after a backend restart the open tray closes with the session and the login screen says why',
+    expectedConsoleErrors: [/status of 401/, /status of 400/],
+    async run({ page, baseUrl, mockUrl }) {
+      await logInToHome(page, baseUrl, 'prepaid.demo');
+      await answerAsRestarted(page, mockUrl);
+      // The top-up methods open as a tray and load the gift offer, which the restarted backend refuses.
+      await trayTab(page, 'Aufladen').click();
+      // The tray went as the session ended, so no press meant for it lands while the login slides in.
+      await waitForScreen(page, 'UpfrontLogin');
+      assert.equal(await page.getByText('Mit Karte').count(), 0);
+      const notice = page.getByTestId(id('errorBox'));
+      await notice.getByText('Du wurdest abgemeldet. Bitte melde Dich erneut an.').waitFor();
+      await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      await assertLayout(page, 'logged out after a backend restart');
+      await shot(page, 'logged-out-after-restart');
     },
   }),
 ];

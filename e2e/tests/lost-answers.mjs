@@ -20,6 +20,7 @@ import { assertLayout } from '../lib/layout.mjs';
 import { assertBookedOnce, LOST_CONNECTION_ERROR, loseAnswers } from '../lib/lostAnswers.mjs';
 import { button, closeWith, sheet } from '../lib/paymentSheet.mjs';
 import { PHONE } from '../lib/phone.mjs';
+import { screenshotsIn } from '../lib/screenshots.mjs';
 
 const CHECKING = 'Wir prüfen gerade, ob es geklappt hat';
 const byName = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -388,6 +389,31 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: 'lost answers: an add-on booked through a lost answer shows as booked on its page',
+  ...walkOptions(flowOf('an add-on booking')),
+  contextOptions: PHONE,
+  async run({ page, baseUrl }) {
+    const booking = flowOf('an add-on booking');
+    await logInToHome(page, baseUrl, booking.userName);
+    await booking.open(page);
+    // The booking reaches the backend, but neither its answer nor that of the app's own ask for it comes back.
+    await loseAnswers(page, booking.path, 2);
+    await booking.send(page);
+    const checking = booking.checking(page);
+    await expectChecking(page, checking, booking.flow);
+    await page.getByRole('dialog').getByRole('button', { name: 'Schließen', exact: true }).click();
+    await checking.waitFor({ state: 'detached' });
+
+    await page.getByText('Datenpass 5 GB', { exact: true }).locator('visible=true').first().click();
+    await waitForScreen(page, 'AddonDetailsScreen');
+    await page.getByText('Diese Option hast Du schon gebucht.', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Option buchen' }).isDisabled(), true);
+    await assertLayout(page, 'add-on booked through a lost answer');
+    await screenshotsIn('lost-answers')(page, 'addon-booked');
+  },
+});
 
 tests.push({
   name: 'lost answers: a bank-account save whose answer is lost twice reads the account back and says it is saved',

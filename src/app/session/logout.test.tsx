@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { LogOutAPI } from '@/api/AuthApiIndex';
+import { AppEvents, listenForEvent } from '@/core/events';
+import { showModal } from '@/core/modal';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -80,5 +83,23 @@ describe('the login screen a logout in another tab ends on', () => {
     expect(await screen.findByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
     if (word === null) expect(notice()).toBeNull();
     else expect(notice()).toHaveTextContent(word);
+  });
+});
+
+describe('the modals of the session a logout ends', () => {
+  it('closes the open one at once, refuses one asked for meanwhile and lets the login open its own', async () => {
+    const events: string[] = [];
+    listenForEvent(AppEvents.SHOW_MODAL, () => events.push('show'));
+    listenForEvent(AppEvents.HIDE_MODAL, () => events.push('hide'));
+    const asked: boolean[] = [];
+    vi.mocked(LogOutAPI).mockImplementationOnce(async () => {
+      asked.push(showModal({ title: 'payment_tray' }));
+    });
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    await act(forceLogout);
+    expect(asked).toEqual([false]);
+    expect(events).toEqual(['hide']);
+    expect(showModal({ title: 'login_tray' })).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { closeModal } from '@/core/modal';
+import { closeModal, closeModalsOfEndingSession } from '@/core/modal';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { FORCED_LOGOUT_ACCESSIBILITY_MESSAGE, type LogOutOptions } from '@/core/session/logoutService';
@@ -15,9 +15,11 @@ export const LOGOUT_BLUR_HIDE_DELAY_MS = 1000;
 
 /**
  * Ends the customer's session: revokes the tokens, clears what the app keeps of the customer and
- * returns to the login screen. The blur view goes one second later, whatever happened.
+ * returns to the login screen. What the app modal showed for the session closes at once, and nothing opens until
+ * the login is reached; the blur view goes one second later, whatever happened.
  */
 export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Promise<void> {
+  const sessionModalsEnded = closeModalsOfEndingSession();
   showBlurView({
     showSpinner: true,
     opacity: 0.8,
@@ -32,6 +34,7 @@ export async function logOut({ isForcedLogout = false }: LogOutOptions = {}): Pr
     announceLogout({ isForcedLogout });
     NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin, { isForcedLogout });
   } finally {
+    sessionModalsEnded();
     setTimeout(() => {
       hideBlurView();
       closeModal();
@@ -51,10 +54,14 @@ export function forceLogout(): Promise<void> {
  */
 async function endSessionLoggedOutElsewhere({ isForcedLogout }: LogoutNews): Promise<void> {
   if (!getAppStore().getState().app.isLoggedIn) return;
-  closeModal();
-  await endLoginChannel();
-  await AppLifecycleManager.executeOnLogoutTasks();
-  NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin, { isForcedLogout });
+  const sessionModalsEnded = closeModalsOfEndingSession();
+  try {
+    await endLoginChannel();
+    await AppLifecycleManager.executeOnLogoutTasks();
+    NavigationFunctions.navigateWithResetAction(ScreenNames.DefaultLogin, { isForcedLogout });
+  } finally {
+    sessionModalsEnded();
+  }
 }
 
 /** Makes this tab follow the logouts of the app's other tabs; done once at start-up. */

@@ -2164,6 +2164,11 @@ export const germanTranslations: Record<string, string> = {
     'Damit wir Dir zeigen können, wie Deine Apps mobile Daten und WLAN nutzen, braucht die App Zugriff auf die Nutzungsdaten.',
   linkmeter_grant_permission_usage_description_two:
     'Du findest die Einstellung in den Einstellungen Deines Handys unter „Zugriff auf Nutzungsdaten“.',
+  failure_notice_title: 'Das hat leider nicht geklappt',
+  code_load_failure_description:
+    'Dieser Teil der App konnte nicht geladen werden. Prüf bitte Deine Verbindung und versuch es nochmal.',
+  deeplink_not_opened_description: 'Der Link konnte nicht geöffnet werden. Versuch es bitte später nochmal.',
+  addon_details_already_booked_message: 'Diese Option hast Du schon gebucht. Du findest sie unter „Gebuchte Optionen“.',
   linkmeter_grant_permission_no_thanks_button: 'Nein, danke',
   ...germanFirstScreenTranslations,
   ...networkGuaranteeTexts,

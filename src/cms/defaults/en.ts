@@ -2013,6 +2013,11 @@ export const englishTranslations: Record<string, string> = {
   linkmeter_grant_permission_usage_description:
     'To show you how your apps use mobile data and Wi-Fi, the app needs access to the usage data.',
   linkmeter_grant_permission_usage_description_two: 'You find it in your phone’s settings under “Usage access”.',
+  failure_notice_title: 'That didn’t work',
+  code_load_failure_description:
+    'This part of the app could not be loaded. Please check your connection and try again.',
+  deeplink_not_opened_description: 'The link could not be opened. Please try again later.',
+  addon_details_already_booked_message: 'You have already booked this add-on. You find it under “Booked Add-ons”.',
   linkmeter_grant_permission_no_thanks_button: 'No, thanks',
   ...networkGuaranteeTexts,
 };

@@ -1,4 +1,4 @@
-export { showModal, showLockedModal, closeModal } from './modalService';
+export { showModal, showLockedModal, closeModal, closeModalsOfEndingSession } from './modalService';
 export type { ModalConfig, ModalBody, LockedModalOptions } from './modalService';
 export {
   holdModalLock,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { holdModalLock, isModalLocked, releaseModalLock, resetModalLocks, whenModalUnlocked } from './modalLocks';
-import { closeModal, showLockedModal, showModal } from './modalService';
+import { closeModal, closeModalsOfEndingSession, showLockedModal, showModal } from './modalService';
 
 const emitted: { name: string; payload: unknown }[] = [];
 // App event listeners live for the whole run: register the recorder once.
@@ -96,5 +96,24 @@ describe('modal locks, one per owner', () => {
     closeModal();
     closeModal();
     expect(runs).toEqual(['now', 'later']);
+  });
+});
+
+describe('the modals of a session that ends', () => {
+  const opens = () => [showModal({ title: 'tray' }), showLockedModal('errorScreen', { title: 'error' })];
+
+  it('closes what is shown, opens nothing until every ending session is through, then opens again', () => {
+    showLockedModal('popup', { title: 'popup' });
+    emitted.length = 0;
+    const first = closeModalsOfEndingSession();
+    const second = closeModalsOfEndingSession();
+    expect(emitted.map((event) => event.name)).toEqual(['hide', 'hide']);
+    expect(isModalLocked()).toBe(false);
+    expect(opens()).toEqual([false, false]);
+    first();
+    first();
+    expect(opens()).toEqual([false, false]);
+    second();
+    expect(opens()).toEqual([true, true]);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
+import { endSessionWindows } from '@/ui-kit/modal-host';
 import { holdModalLock, isModalLocked, releaseModalLock, type ModalLockOwner } from './modalLocks';
 
 export type ModalBody = ReactNode | (() => ReactNode);
@@ -49,9 +50,29 @@ function present(config: ModalConfig, closeFirst: boolean): void {
   emitEvent(AppEvents.SHOW_MODAL, [props]);
 }
 
-/** Opens the one app modal; dropped silently (false) while a flow holds a modal lock. */
+/** The sessions being ended now; while one is, nothing opens. Two logouts may interleave, so they are counted. */
+let endingSessions = 0;
+
+/**
+ * Closes what the app modal and the screens' windows show for the session that is ending, and refuses every modal
+ * until the returned function is called, once the app stands at the login: a tray asked for meanwhile, by a press
+ * on the closing content or by a load of that session, belongs to the ended session and would stay over the login.
+ */
+export function closeModalsOfEndingSession(): () => void {
+  endingSessions += 1;
+  endSessionWindows();
+  closeModal();
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    endingSessions -= 1;
+  };
+}
+
+/** Opens the one app modal; dropped silently (false) while a flow holds a modal lock or a session ends. */
 export function showModal(config: ModalConfig, closeFirst = true): boolean {
-  if (isModalLocked()) return false;
+  if (isModalLocked() || endingSessions > 0) return false;
   present(config, closeFirst);
   return true;
 }
@@ -63,14 +84,15 @@ export interface LockedModalOptions {
 
 /**
  * Opens the app modal with content that no other modal replaces: the owner's lock is held until the
- * modal closes. Without `overOtherLocks` it is dropped (false) while another lock is held.
+ * modal closes. Without `overOtherLocks` it is dropped (false) while another lock is held; while a session ends,
+ * always.
  */
 export function showLockedModal(
   owner: ModalLockOwner,
   config: ModalConfig,
   { overOtherLocks = false }: LockedModalOptions = {},
 ): boolean {
-  if (isModalLocked() && !overOtherLocks) return false;
+  if ((isModalLocked() && !overOtherLocks) || endingSessions > 0) return false;
   // Held before the replaced content's lock is lifted, so nothing waiting for the modal slips in between.
   holdModalLock(owner);
   if (contentLock === owner) contentLock = undefined;

@@ -16,6 +16,7 @@ import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { currentStack, renderTestNavigator } from '@/test/renderTestNavigator';
 import { HOSTILE_SCHEME_LINKS, NON_URLS } from '@/test/hostileLinks';
 import { handleDeepLinkNavigation, handleDeeplinkingWhenAppIsOpened } from './handleDeeplinks';
+import { configureUnopenedLinkNotice } from './unopenedLinkNotice';
 import { settle } from '@/test/settle';
 
 const { store } = makeAppStoreForTest();
@@ -110,8 +111,8 @@ describe('external deep links', () => {
     [`${BASE}bill-help`, ['Settings', 'WebViewScreen'], 'https://hilfe.orlena.de/bills', []],
     [`${BASE}feedback`, ['Settings'], undefined, ['https://www.orlena.de/feedback']],
     [`${BASE}partner`, ['Settings'], undefined, ['https://evil.example/phish']],
-    [`${BASE}settings`, ['Settings', 'WebViewScreen'], `${BASE}settings`, []],
-    [`${BASE}nowhere?x=1`, ['Settings', 'WebViewScreen'], `${BASE}nowhere?x=1`, []],
+    [`${BASE}settings`, ['Settings'], undefined, []],
+    [`${BASE}nowhere?x=1`, ['Settings'], undefined, []],
     ['https://hilfe.orlena.de/faq', ['Settings', 'WebViewScreen'], 'https://hilfe.orlena.de/faq', []],
     [`${BASE}broken`, ['Settings'], undefined, []],
     ['', ['Settings'], undefined, []],
@@ -182,6 +183,20 @@ describe('external deep links', () => {
     await handle(`${BASE}bills`, external);
     unsubscribe();
     expect(seen.includes(true)).toBe(paused);
+  });
+});
+
+describe("links of the app's own that no table names", () => {
+  it.each([
+    [`${BASE}settings`, true],
+    [`${ALTERNATIVE_BASE}nowhere?x=1`, true],
+    [`${BASE}bills`, false],
+    ['https://hilfe.orlena.de/faq', false],
+  ])('%s tells the customer that it could not be opened: %s', async (link, told) => {
+    const tell = vi.fn();
+    configureUnopenedLinkNotice(tell);
+    await handle(link);
+    expect(tell).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 });
 

@@ -13,6 +13,7 @@ import { isHostUnderDomain, isOperatorHttpsUrl, isUrlUnderBase } from '@/core/ut
 import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl, type DeepLinkTarget } from './resolveDeeplink';
 import { externalDeeplinkOpened } from './externalDeeplinkOpened';
 import type { DeeplinkRequest } from './handleDeeplinks';
+import { noticeUnopenedLink } from './unopenedLinkNotice';
 
 // The web view loads with the first link that opens one.
 const webView = () => import('@/domain/webview/openWebView');
@@ -22,26 +23,18 @@ function isAttributionLink(url: string): boolean {
   return BuildConfig.ADJUST_DEEPLINKS_DOMAINS.some((domain) => isHostUnderDomain(host, domain));
 }
 
-/**
- * A link that names no screen may still open a page of the app's universal links or of the operator's
- * https hosts; any other host or scheme would make the app an open redirect and a launcher of other apps.
- */
-function mayOpenUnmatchedLink(url: string): boolean {
-  return isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL) || isOperatorHttpsUrl(url);
-}
-
 /** How long a link on a first start waits for the first content download before the built-in table resolves it. */
 export const FIRST_CONTENT_WAIT_MS = 10_000;
 
 /**
  * The link's target in the downloaded screens' table. On a first start that table may still be on its way: a link
- * waits for it a while, and one of the app's own links that the built-in table does not know waits until it is in,
- * since only the downloaded table may name its screen.
+ * waits for it a while, and one of the app's own links that the built-in table does not know waits until it is in
+ * or its download has failed, since only the downloaded table may name its screen.
  */
 async function resolveTarget(url: string): Promise<DeepLinkTarget | undefined> {
   await whenDownloadedContentIn(FIRST_CONTENT_WAIT_MS);
   const target = getTargetScreenForDeeplinkUrl(url);
-  if (target || !isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) return target;
+  if (target || !isOwnAppLink(url)) return target;
   await whenDownloadedContentIn();
   return getTargetScreenForDeeplinkUrl(url);
 }
@@ -52,6 +45,19 @@ function reportDroppedLink(url: string): void {
   const parsed = parseUrl(url);
   const target = parsed ? `${parsed.protocol}${parsed.host ? `//${parsed.host}` : ''}` : 'text that is no URL';
   console.warn(`[deeplinks] dropped a link to ${target}`);
+}
+
+const isOwnAppLink = (url: string): boolean => isUrlUnderBase(url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL);
+
+/**
+ * A link that names no screen may still open a page of the operator's https hosts; any other host or scheme would
+ * make the app an open redirect and a launcher of other apps. One of the app's own links names a screen of the app,
+ * never a page: shown in the web view, it would open the app's web address in place of its screen.
+ */
+function openUnmatchedLink(url: string): Promise<void> | void {
+  if (isOwnAppLink(url)) return noticeUnopenedLink();
+  if (isOperatorHttpsUrl(url)) return webView().then(({ openWebView }) => openWebView({ url }));
+  reportDroppedLink(url);
 }
 
 export async function openDeeplink({
@@ -67,8 +73,7 @@ export async function openDeeplink({
   const target = await resolveTarget(url);
 
   if (!target) {
-    if (mayOpenUnmatchedLink(url)) await (await webView()).openWebView({ url });
-    else reportDroppedLink(url);
+    await openUnmatchedLink(url);
     return;
   }
   if (target.kind === 'remote') {

@@ -11,9 +11,11 @@ import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { EECCSection } from '@/features/plan-change';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
-import { AnimatedOLText } from '@/ui-kit/components';
+import { useAppSelector } from '@/core/store';
+import { AnimatedOLText, OLText } from '@/ui-kit/components';
 import { Colors, Types } from '@/ui-kit/theme';
 import {
+  isBookedAlready,
   onActionButtonPressed,
   shouldDisableActionButton,
   shouldShowActionButton,
@@ -33,7 +35,9 @@ export interface AddonDetailsRouteParams {
 
 const isMode = (value: unknown): value is AddonsAction => Object.values(ADDONS_ACTIONS).includes(value as AddonsAction);
 
-function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: AddonsAction }) {
+const NO_ADDONS: never[] = [];
+
+function Footer({ addOnItem, mode, isBooked }: { addOnItem: AddonDetailsItem; mode: AddonsAction; isBooked: boolean }) {
   const { infoURL, name } = addOnItem;
   const infoView = infoURL
     ? {
@@ -45,7 +49,12 @@ function Footer({ addOnItem, mode }: { addOnItem: AddonDetailsItem; mode: Addons
         },
       }
     : undefined;
-  return <EECCSection {...(infoView && { infoView })} {...getEECCSectionConfigIfEligible(addOnItem, mode)} />;
+  return (
+    <>
+      <EECCSection {...(infoView && { infoView })} {...getEECCSectionConfigIfEligible(addOnItem, mode)} />
+      {isBooked ? <OLText i18nKey="addon_details_already_booked_message" style={styles.bookedText} /> : null}
+    </>
+  );
 }
 
 /** The add-on details route: one add-on in the mode it was opened for, buy, remove or pause. */
@@ -56,6 +65,8 @@ export default function AddonDetailsScreen() {
   const mode = isMode(params.actionType) ? params.actionType : ADDONS_ACTIONS.ADD;
   const images = useAppThemeImages();
   useTracking(() => myPlanTracking.onAddonDetailsView(addOnItem));
+  const booked = useAppSelector((state) => state.activeProductsStatus.addons ?? NO_ADDONS);
+  const isBooked = isBookedAlready(addOnItem, mode, booked);
 
   const { price, duration, detailedStatus } = addOnItem;
   const isFree = price === 0;
@@ -72,7 +83,7 @@ export default function AddonDetailsScreen() {
       renderContentBeforeDescription={() =>
         isFree ? <AnimatedOLText i18nKey="addon_details_free_cost_text" style={styles.freePriceText} /> : null
       }
-      renderFooter={() => <Footer addOnItem={addOnItem} mode={mode} />}
+      renderFooter={() => <Footer addOnItem={addOnItem} mode={mode} isBooked={isBooked} />}
       useCurrencyLocale
       withAutoRenewable={false}
       actionButtonType={mode === ADDONS_ACTIONS.REMOVE ? Types.SECONDARY : Types.PRIMARY}
@@ -81,7 +92,8 @@ export default function AddonDetailsScreen() {
       showConfirmationMenuCloseButton={false}
       showConfirmationMenuSubText={shouldShowConfirmationMenuSubText(addOnItem, mode)}
       withActionButton={shouldShowActionButton(addOnItem, mode)}
-      isButtonDisabled={shouldDisableActionButton(addOnItem, mode)}
+      // A second booking of a booked add-on would be refused, or book it twice.
+      isButtonDisabled={isBooked || shouldDisableActionButton(addOnItem, mode)}
       customDateText={
         detailedStatus === PlanAndAddonStatus.PENDING_TERMINATE ? PENDING_TERMINATE_DATE_TITLE : undefined
       }
@@ -94,6 +106,7 @@ export default function AddonDetailsScreen() {
 const styles = StyleSheet.create({
   freePriceText: { marginVertical: 16, fontSize: 18, lineHeight: 28, color: Colors.blackTwo },
   actionButtonText: { fontSize: 16 },
+  bookedText: { marginTop: 16, fontSize: 16, lineHeight: 24 },
 });
 
 declare module '@/core/navigation/routeParams' {

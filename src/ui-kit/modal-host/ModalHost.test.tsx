@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { ModalHost } from './ModalHost';
 import type { PresentationName } from './presentations';
+import { endSessionWindows } from './sessionWindows';
 
 // Every presentation, checked against the names the host knows.
 const names = Object.keys({
@@ -84,5 +85,26 @@ describe('ModalHost', () => {
     expect(document.activeElement).toBe(opener);
     expect(focus).toHaveBeenCalledWith({ preventScroll: true });
     opener.remove();
+  });
+});
+
+describe('the windows of a session that ends', () => {
+  const window = (name: PresentationName, text: string) => (
+    <ModalHost name={name} visible onRequestClose={() => {}}>
+      <Text>{text}</Text>
+    </ModalHost>
+  );
+
+  it.each([
+    ["a screen's tray", 'quickActionMenu' as const, false],
+    ['the app modal, which its own service closes', 'appModal' as const, true],
+    ['the splash', 'splash' as const, true],
+  ])('%s, drawn during the session, still shown after its end: %s', (_case, name, stays) => {
+    render(window(name, 'Vorher'));
+    act(endSessionWindows);
+    expect(screen.queryByText('Vorher') !== null).toBe(stays);
+    // One drawn after the end, on the login screen, shows.
+    render(window(name, 'Danach'));
+    expect(screen.getByText('Danach')).toBeInTheDocument();
   });
 });

@@ -59,3 +59,9 @@ const forms: Partial<Record<PresentationName, PresentationForm>> = {
 export function formOf(name: PresentationName): PresentationForm {
   return forms[name] ?? overScreen;
 }
+
+// The windows of the app's own frame, drawn once for every session: what they show is closed by their callers.
+const framePresentations = new Set<PresentationName>(['appModal', 'captchaModal', 'splash', 'galleryPage']);
+
+/** Whether the presentation's windows stay through the end of a customer's session. */
+export const outlivesSession = (name: PresentationName): boolean => framePresentations.has(name);

@@ -21,6 +21,7 @@ import {
   TRAY_DELAY_MS,
   onActionButtonPressed,
   shouldDisableActionButton,
+  isBookedAlready,
   shouldShowActionButton,
   shouldShowConfirmationMenuSubText,
 } from './addonActions';
@@ -99,6 +100,19 @@ describe('rules of the details screen', () => {
       shouldDisableActionButton(item, mode),
       shouldShowConfirmationMenuSubText(item, mode),
     ]).toEqual(expected);
+  });
+});
+
+describe('an add-on opened to be bought that the customer has booked', () => {
+  const booked = [{ name: 'Datenpass 5 GB' }];
+  it.each<[string, AddonsAction, Record<string, unknown>, boolean]>([
+    ['no longer sold, of a booked name', ADDONS_ACTIONS.ADD, { name: 'Datenpass 5 GB', isSellable: false }, true],
+    ['listed as sold before the booking', ADDONS_ACTIONS.ADD, { name: 'Datenpass 5 GB', isSellable: true }, true],
+    ['of another name', ADDONS_ACTIONS.ADD, { name: 'Datenpass 1 GB', isSellable: true }, false],
+    ['without a name', ADDONS_ACTIONS.ADD, { isSellable: false }, false],
+    ['opened to be cancelled', ADDONS_ACTIONS.REMOVE, { name: 'Datenpass 5 GB', isSellable: false }, false],
+  ])('%s: shown as booked %s', (_case, mode, item, expected) => {
+    expect(isBookedAlready(item, mode, booked)).toBe(expected);
   });
 });
 

@@ -113,6 +113,19 @@ export function shouldDisableActionButton(addOnItem: AddonDetailsItem, mode: Add
   return mode === ADDONS_ACTIONS.ADD && !isSet(addOnItem.isSellable);
 }
 
+/**
+ * Whether the add-on, opened to be bought, is one the customer has booked already: the customer's add-ons hold one
+ * of its name, also where the list it was opened from was drawn before the booking (one whose answer was lost, say).
+ */
+export function isBookedAlready(
+  addOnItem: AddonDetailsItem,
+  mode: AddonsAction,
+  booked: readonly BookedAddon[],
+): boolean {
+  if (mode !== ADDONS_ACTIONS.ADD || !addOnItem.name) return false;
+  return booked.some((addon) => addon.name === addOnItem.name);
+}
+
 export function shouldShowConfirmationMenuSubText(addOnItem: AddonDetailsItem, mode: AddonsAction): boolean {
   return mode !== ADDONS_ACTIONS.REMOVE || Boolean(addOnItem.expirationDate);
 }
@@ -217,7 +230,10 @@ export async function onActionButtonPressed(addOnItem: AddonDetailsItem, mode: A
       closeModal();
       void onActionButtonPressed(addOnItem, mode);
     };
-    if (!isUnhandledError(error)) showErrorTray(mode, error instanceof OutcomeUnknownError ? retry : undefined);
+    const outcomeUnknown = error instanceof OutcomeUnknownError;
+    // An order whose answer was lost may have been carried out: the customer's products are read again.
+    if (outcomeUnknown) void getAppStore().dispatch(fetchActiveProductsStatus());
+    if (!isUnhandledError(error)) showErrorTray(mode, outcomeUnknown ? retry : undefined);
     return;
   }
   hideBlurView();

@@ -1,15 +1,27 @@
 // What the login flows await. The captcha is rare: its component and requests load only when the
 // login system asks for one, so the login screen of the main bundle stays small.
+import { codeLoadedOnPress } from '@/components/code-loading/codeLoadedOnPress';
+import { LoginAPIStatus } from '@/core/modal';
+
 export { shouldShowAbroadCaptcha, type AbroadCaptchaCheck } from './abroadCaptchaCheck';
 
-const captchaFlow = () => import('./captchaFlow');
+const captchaFlow = codeLoadedOnPress(() => import('./captchaFlow'));
+
+/** The login's end when the captcha's code did not load: the customer has been told, the login form says no more. */
+const NOT_LOADED = Object.freeze({ status: LoginAPIStatus.Failed, errorMessage: '', showErrorBox: false });
+
+async function loadedCaptchaFlow() {
+  const flow = await captchaFlow();
+  if (!flow) throw NOT_LOADED;
+  return flow;
+}
 
 /** Resolves with the login system's answer to the captcha step. */
 export async function showAbroadCaptcha(captchaUrl: string): Promise<unknown> {
-  return (await captchaFlow()).showAbroadCaptcha(captchaUrl);
+  return (await loadedCaptchaFlow()).showAbroadCaptcha(captchaUrl);
 }
 
 /** Resolves with the answer of the pending process step. */
 export async function showInvalidCredentialsCaptcha(): Promise<unknown> {
-  return (await captchaFlow()).showInvalidCredentialsCaptcha();
+  return (await loadedCaptchaFlow()).showInvalidCredentialsCaptcha();
 }
