@@ -27,8 +27,10 @@ function decodedSegment(segment: string): string | undefined {
 }
 
 // Once decoded, a segment must be plain: a `%` left over is a second encoding that a server decoding again would
-// read as a dot segment or a separator; a control character (a NUL above all) ends a name early on some servers.
-const UNSAFE_DECODED = /[%/\\\p{Cc}]/u;
+// read as a dot segment or a separator; a control character (a NUL above all) ends a name early on some servers, and
+// a format character (a zero-width space, a soft hyphen, a byte-order mark) is invisible: a server or a proxy that
+// drops it reads `..\u200B` as a dot segment.
+const UNSAFE_DECODED = /[%/\\\p{Cc}\p{Cf}]/u;
 
 // A server that drops a segment's parameters (after `;`) reads `..;x` as `..`.
 const isDotSegment = (decoded: string) => ['.', '..'].includes(decoded.split(';', 1)[0] ?? '');
@@ -53,7 +55,7 @@ const isPlainSegment = (segment: string) => {
  * Whether a link, resolved first as the HTTP client will send it, stays inside a folder below the API's base: the
  * base's origin, no user info, and a path under the folder. Dot segments, plain or encoded, are resolved before the
  * path is compared; every segment is then decoded once and must be plain: unchanged by compatibility folding, and no
- * dot segment (also before a `;`), separator, `%`, control character or look-alike of a dot or a slash left.
+ * dot segment (also before a `;`), separator, `%`, control or format character or look-alike of a dot or a slash left.
  */
 export function isAddressUnderBase(link: unknown, apiBase: string, folder: string): boolean {
   if (typeof link !== 'string' || link === '' || /[\\\s]/.test(link)) return false;

@@ -101,7 +101,11 @@ const isUsableLifetime = (seconds: unknown) =>
 const isUsableRefreshToken = (token: unknown) =>
   token === undefined || token === null || token === '' || isTokenText(token);
 
-function readTokenAnswer(answer: unknown): RenewedLoginTokens {
+/**
+ * The token endpoint's answer as the app uses it, at the login's code exchange and at every renewal alike; throws for
+ * an answer without a usable access token, with an unusable refresh token or lifetime.
+ */
+export function readTokenAnswer(answer: unknown): RenewedLoginTokens {
   if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '')
     throw new Error('The token endpoint gave no access token');
   if (

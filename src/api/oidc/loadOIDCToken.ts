@@ -7,7 +7,7 @@ import { getMockingObject } from '@/api/mocks';
 import { ApiRoutes } from '@/api/registry';
 import type { OIDCAuthorizationParams } from '@/api/registry/verraRoutes';
 import { LEGACY_BASE_URL } from '@/api/registry/constants';
-import { addTokenExpirationTime, setLoginTokens, type LoginTokens } from '@/api/tokens';
+import { addTokenExpirationTime, readTokenAnswer, setLoginTokens, type LoginTokens } from '@/api/tokens';
 import { handleOIDCAuthorizeError, NO_STORAGE_RESULT } from '@/api/verra/loginErrors';
 import { SecureStorage } from '@/core/storage';
 import { isProduction } from '@/platform/build-config/flags';
@@ -123,10 +123,6 @@ export function validateToken(tokens: LoginTokens, expected: ExpectedIdToken, no
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) throw new Error('Expired ID token');
 }
 
-function isTokenRecord(value: unknown): value is LoginTokens {
-  return typeof value === 'object' && value !== null && typeof (value as LoginTokens).access_token === 'string';
-}
-
 interface CodeExchange {
   tokens: LoginTokens;
   /** The client id that went out: a developer build's custom environment may replace the app's own. */
@@ -144,14 +140,14 @@ async function exchangeCode(code: string, params: OIDCLoginParams): Promise<Code
   ]);
   const options: LegacyRequestOptions = { apiId, headers: { ...formHeaders } };
   const { data, config } = await legacyAxios.post<unknown>(url, body, options);
-  if (!isTokenRecord(data)) throw new Error('Token answer without access token');
   const sent = typeof config.data === 'string' ? config.data : body;
-  return { tokens: data, clientId: new URLSearchParams(sent).get('client_id') ?? '' };
+  return { tokens: readTokenAnswer(data), clientId: new URLSearchParams(sent).get('client_id') ?? '' };
 }
 
 /**
- * Turns the open Verra session into OIDC tokens: an authorization request without user interface,
- * the code exchange and the nonce check; the new token record is stored only when all succeed.
+ * Turns the open Verra session into OIDC tokens: an authorization request without user interface, the code exchange,
+ * whose answer a renewal's would have to pass too, and the ID token's checks; the new token record is stored only
+ * when all succeed.
  */
 export async function loadOIDCToken(): Promise<void> {
   try {

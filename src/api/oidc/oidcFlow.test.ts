@@ -89,6 +89,51 @@ describe('loadOIDCToken on a Verra session', () => {
   });
 });
 
+describe("the code exchange's answer", () => {
+  // The provider's answer to the code exchange, with the given fields laid over it on its way back.
+  function overTokenAnswer(fields: Record<string, unknown>) {
+    const tokenUrl = ApiRoutes.Verra.oidcToken.URL;
+    return legacyAxios.interceptors.response.use((answer) =>
+      answer.config.url === tokenUrl ? { ...answer, data: { ...(answer.data as object), ...fields } } : answer,
+    );
+  }
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a lifetime of ten minutes', true, { expires_in: 600 }],
+    ['no lifetime', true, { expires_in: undefined }],
+    ['no refresh token', true, { refresh_token: undefined }],
+    ['an access token with a line break', false, { access_token: 'a\r\nX-Injected: 1' }],
+    ['an access token of 100,000 characters', false, { access_token: 'a'.repeat(100_000) }],
+    ['no access token', false, { access_token: undefined }],
+    ['a lifetime of 1e12 seconds', false, { expires_in: 1e12 }],
+    ['a lifetime a second longer than a day', false, { expires_in: 86_401 }],
+    ['a refresh token with a line break', false, { refresh_token: 'r\r\nx' }],
+    ['a refresh token of 100,000 characters', false, { refresh_token: 'r'.repeat(100_000) }],
+  ])('with %s logs in: %s', async (_case, usable, fields) => {
+    await setLoginTokens({ access_token: 'earlier' });
+    const failedLogin = await loadOIDCToken().catch((result: unknown) => result);
+    await verraLogin();
+    const interceptor = overTokenAnswer(fields);
+    try {
+      const outcome = await loadOIDCToken().then(
+        () => 'logged in',
+        (result: unknown) => result,
+      );
+      if (usable) {
+        expect(outcome).toBe('logged in');
+        expect((await getLoginTokens())?.access_token).not.toBe('earlier');
+      } else {
+        // Refused as any failed login is, with its usual message, and nothing of the answer is kept.
+        expect(outcome).toEqual(failedLogin);
+        expect(outcome).toMatchObject({ showErrorBox: true, status: 'Failed' });
+        expect(await getLoginTokens()).toEqual({ access_token: 'earlier' });
+      }
+    } finally {
+      legacyAxios.interceptors.response.eject(interceptor);
+    }
+  });
+});
+
 describe('the provider refuses a tampered code exchange', () => {
   it.each([
     ['a wrong code verifier', (p: { code_verifier: string }) => ({ code_verifier: `${p.code_verifier.slice(1)}x` })],

@@ -45,19 +45,33 @@ export const keptEntries = <T>(value: v.GenericSchema<unknown, T>) =>
 
 /**
  * How far a stored slice may reach. The slices hold short lists (a customer's contracts, a few dozen content entries)
- * nested a few levels deep; a stored slice far beyond either was not written by the app, and reading it back entry by
- * entry would hold up the start.
+ * nested a few levels deep; the largest record is a language's texts in the content (about 2,000 keys) and the whole
+ * content, the largest slice, walks to about 5,300 values. A stored slice far beyond either was not written by the
+ * app, and reading it back entry by entry would hold up the start (a record of 100,000 keys, or 1,000 lists of 1,000
+ * entries, took seconds), so the bounds stand five to ten times above it.
  */
-export const STORED_STATE_BOUNDS = Object.freeze({ maxListLength: 1000, maxDepth: 32 });
+export const STORED_STATE_BOUNDS = Object.freeze({
+  maxListLength: 1000,
+  maxDepth: 32,
+  maxRecordKeys: 10_000,
+  maxValues: 50_000,
+});
 
 /** Whether a value read back stays within the bounds; walked without recursion, so no nesting can overflow the stack. */
-export function isWithinStoredBounds(value: unknown, { maxListLength, maxDepth } = STORED_STATE_BOUNDS): boolean {
+export function isWithinStoredBounds(
+  value: unknown,
+  { maxListLength, maxDepth, maxRecordKeys, maxValues } = STORED_STATE_BOUNDS,
+): boolean {
   const pending: Array<[unknown, number]> = [[value, 1]];
+  let valuesWalked = 0;
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [current, depth] = next;
     if (typeof current !== 'object' || current === null) continue;
     if (depth > maxDepth || (Array.isArray(current) && current.length > maxListLength)) return false;
-    for (const entry of Object.values(current)) pending.push([entry, depth + 1]);
+    const entries = Object.values(current);
+    valuesWalked += entries.length;
+    if (entries.length > maxRecordKeys || valuesWalked > maxValues) return false;
+    for (const entry of entries) pending.push([entry, depth + 1]);
   }
   return true;
 }

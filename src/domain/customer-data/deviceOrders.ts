@@ -20,8 +20,12 @@ function dayOf(text: unknown): number | undefined {
 
 const startOfDay = (time: number) => new Date(time).setHours(0, 0, 0, 0);
 
-// Titles compare as they read: blanks around or doubled inside change no device.
-const asRead = (title: string) => title.trim().replace(/\s+/g, ' ');
+// Titles compare as they read: case, compatibility forms (full-width letters), invisible format characters (a
+// zero-width space stands where a blank would) and blanks change no device. Folded as Unicode's NFKC_Casefold does:
+// upper case before lower, so that "ß" and "SS" read alike, and composed again after.
+const UNREAD = /[\p{Cf}\s]/gu;
+const asRead = (title: string) =>
+  title.replace(UNREAD, '').normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC').replace(UNREAD, '');
 
 /** Whether the order names `device`: true, false, or nothing where its products cannot be read. */
 function namesDevice(order: Record<string, unknown>, device: string): boolean | undefined {

@@ -153,20 +153,30 @@ export function partyPrivacyProfileUrn(): string | undefined {
   return `${prefix}${subscription?.id}`;
 }
 
-const nexaCodeOf = (permissionId: unknown, serviceId: unknown) =>
-  `${lookUp(BEW_PERMISSION_ID_NEXA, permissionId) ?? ''}|${lookUp(BEW_PERMISSION_SERVICE_ID_FROM_NIL_TO_NEXA, serviceId) ?? ''}`;
+/** The consent's name in the Nexa layer; nothing when the app cannot name its permission or its service. */
+function nexaCodeOf(permissionId: unknown, serviceId: unknown): string | undefined {
+  const permission = lookUp(BEW_PERMISSION_ID_NEXA, permissionId);
+  const service = lookUp(BEW_PERMISSION_SERVICE_ID_FROM_NIL_TO_NEXA, serviceId);
+  return permission && service ? `${permission}|${service}` : undefined;
+}
 
 /**
  * Whether the loaded consents hold every one of `items` as sent: read by the names the update writes them under (the
- * two postal ids are one consent there), the later of two records of one consent counting, as on the screen.
+ * two postal ids are one consent there), the later of two records of one consent counting, as on the screen. A
+ * consent the app cannot name matches nothing: an item is never held by a record of another unknown consent.
  */
 export function holdsConsents(
   records: readonly BackendPermission[] | undefined,
   items: readonly BEWConsentItem[],
 ): boolean {
-  const held = new Map((records ?? []).map((record) => [nexaCodeOf(record?.permissionId, record?.serviceId), record]));
+  const held = new Map<string, BackendPermission>();
+  for (const record of records ?? []) {
+    const code = nexaCodeOf(record?.permissionId, record?.serviceId);
+    if (code !== undefined) held.set(code, record);
+  }
   return items.every((item) => {
-    const record = held.get(nexaCodeOf(item?.permissionId, item?.serviceId));
+    const code = nexaCodeOf(item?.permissionId, item?.serviceId);
+    const record = code === undefined ? undefined : held.get(code);
     return record !== undefined && record.permissionValue === (item?.initialValue === true);
   });
 }

@@ -16,6 +16,12 @@ vi.mock('@/api/clients', async (original) => ({
 
 const PDX_ON: BEWConsentItem = { permissionId: 'PDX', serviceId: 'NONE', initialValue: true, bewVersion: '3' };
 const POST_OFF: BEWConsentItem = { permissionId: 'ADV', serviceId: 'POST', initialValue: false, bewVersion: '3' };
+const unknown = (permissionId: string, serviceId: string): BEWConsentItem => ({
+  permissionId,
+  serviceId,
+  initialValue: false,
+  bewVersion: '3',
+});
 const record = (permissionId: string, serviceId: string, permissionValue: unknown) => ({
   permissionId,
   serviceId,
@@ -39,6 +45,17 @@ describe('the consent read-back', () => {
     ['one of two consents', [record('PDX', 'NONE', true)], [PDX_ON, POST_OFF], false],
     ['both consents', [record('ADV', 'POST', false), record('PDX', 'NONE', true)], [PDX_ON, POST_OFF], true],
     ['the postal consent under its other id', [record('ADV', 'MAIL', false)], [POST_OFF], true],
+    ['an unknown consent under another unknown id', [record('XYZ', 'FOO', false)], [unknown('ABC', 'BAR')], false],
+    ['an unknown consent under its own id', [record('XYZ', 'FOO', false)], [unknown('XYZ', 'FOO')], false],
+    ['an unknown service of a known permission', [record('ADV', 'FOO', false)], [unknown('ADV', 'BAR')], false],
+    ['a known service of an unknown permission', [record('XYZ', 'POST', false)], [unknown('ABC', 'POST')], false],
+    ['a consent without ids', [record('ADV', 'POST', false)], [{ initialValue: false }], false],
+    [
+      'a known consent beside an unknown record',
+      [record('XYZ', 'FOO', true), record('ADV', 'POST', false)],
+      [POST_OFF],
+      true,
+    ],
     [
       'a consent left off as no value',
       [record('ADV', 'POST', false)],
