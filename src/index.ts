@@ -18,6 +18,7 @@ import { configureLogout } from '@/core/session/logoutService';
 import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurningPoints';
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
+import { configureUpfrontRelogin } from '@/api/legacy/upfrontRelogin';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
@@ -50,6 +51,10 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 // The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
 // refused request.
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
+// The refresh's new login is the login flow's, loaded with the login screens.
+configureUpfrontRelogin(async (credentials, options) =>
+  (await import('@/features/login')).upfrontLogin(credentials, options),
+);
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 // A failed consent load shows the shared components' error trays, loaded with the first failure.
