@@ -4,6 +4,7 @@ import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
 import { getStorageCookiesAsString } from '@/api/legacyCookies';
 import { getMockingObject } from '@/api/mocks';
+import { applyCustomEnvRequestConfigIfNeeded, injectServiceConfigsFromCMS } from '@/api/serviceConfig';
 import { ApiRoutes } from '@/api/registry';
 import type { OIDCAuthorizationParams } from '@/api/registry/verraRoutes';
 import { LEGACY_BASE_URL } from '@/api/registry/constants';
@@ -70,7 +71,10 @@ async function requestAuthorization(params: OIDCLoginParams): Promise<Authorizat
   const url = ApiRoutes.Verra.oidcAuthorize.URL(params);
   const mocked = !isProduction && (await isOIDCAuthorizeAPIMocked());
   if (Platform.OS === 'ios' && !mocked) {
-    const target = new URL(url, LEGACY_BASE_URL).href;
+    const request = { baseURL: LEGACY_BASE_URL, url, apiId };
+    // Outside production a developer's environment may name another base URL, as for the legacy client.
+    const sent = isProduction ? request : applyCustomEnvRequestConfigIfNeeded(injectServiceConfigsFromCMS(request));
+    const target = new URL(sent.url, sent.baseURL).href;
     const location = await nativeHttp.getRequestNoRedirectionsWithUrl(target, await getStorageCookiesAsString());
     return { location, issuer: issuerOf(target) };
   }
