@@ -30,6 +30,9 @@ import { configureServiceSettings } from '@/api/serviceConfig/serviceSettings';
 import { getServiceCmsItem } from '@/cms/getters';
 import { configureMaintenanceNotice } from '@/cms/maintenanceNotice';
 import { configureUserInfoFailureScreens } from '@/domain/customer-data/userInfoFailureScreens';
+import { configureCustomerContactDataTracking } from '@/domain/customer-data/customerContactDataSlice';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
@@ -76,6 +79,11 @@ configureUserInfoFailureScreens({
   userInfoErrors: () => import('@/components/user-info-errors/userInfoErrorHandlers'),
   partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
 });
+
+// A loaded customer record goes to the tracking slice for the analytics data, before the load fulfils.
+configureCustomerContactDataTracking((record) =>
+  getAppStore().dispatch(trackingActions.setCustomerContactDataResponse(record)),
+);
 
 // The root component draws the navigation root through the navigation index.
 configureAppNavigation(AppNavigationRoot);

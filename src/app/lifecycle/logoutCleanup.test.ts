@@ -127,12 +127,7 @@ describe('clearUnNeededStoreData', () => {
       appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id: '0664', urn: 'u1' } }),
     );
     dispatch(onboardingActions.setIsOnboardingFinished(true));
-    dispatch(
-      creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory({
-        owner: '|0664',
-        history: [{ phone: '0664' }],
-      }),
-    );
+    dispatch(creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phone: '0664' }]));
     dispatch(fetchContactData.fulfilled({ contactData: { email: 'anna@example.com' } }, 'r'));
     dispatch(loadCustomerContactData.fulfilled({ segment: 'gold' }, 'r'));
     dispatch(fetchMarloOffers.fulfilled({ marloOffers: [{ id: 'o1' }] }, 'r'));
