@@ -34,14 +34,6 @@ function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps, accessibilit
   );
 }
 
-/** Thrown to stop the caller when the customer has no subscription. */
-export class NoSubscriptionsError extends Error {
-  constructor() {
-    super('The customer has no subscriptions');
-    this.name = 'NoSubscriptionsError';
-  }
-}
-
 /** Shows the blocking no-subscriptions screen and fails when the stored user info has no subscription. */
 export function handleNoSubscriptionsErrorIfNeeded(): void {
   const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
@@ -60,7 +52,8 @@ export function handleNoSubscriptionsErrorIfNeeded(): void {
     },
     NO_SUBSCRIPTIONS_ERROR_CONFIGS.header,
   );
-  throw new NoSubscriptionsError();
+  // Stops the caller; the failure carries no value, as there is nothing to report beside the screen.
+  throw undefined;
 }
 
 /**
