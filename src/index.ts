@@ -18,6 +18,7 @@ import { configureLogout } from '@/core/session/logoutService';
 import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurningPoints';
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
+import { configureUpfrontRelogin } from '@/api/legacy/upfrontRelogin';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
@@ -29,6 +30,9 @@ import { configureServiceSettings } from '@/api/serviceConfig/serviceSettings';
 import { getServiceCmsItem } from '@/cms/getters';
 import { configureMaintenanceNotice } from '@/cms/maintenanceNotice';
 import { configureUserInfoFailureScreens } from '@/domain/customer-data/userInfoFailureScreens';
+import { configureCustomerContactDataTracking } from '@/domain/customer-data/customerContactDataSlice';
+import { trackingActions } from '@/tracking/trackingSlice';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 import { showFailureNotice } from '@/components/code-loading/showFailureNotice';
 import { configureUnopenedLinkNotice } from '@/domain/deeplinks/unopenedLinkNotice';
@@ -52,6 +56,10 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 // The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
 // refused request.
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
+// The refresh's new login is the login flow's, loaded with the login screens.
+configureUpfrontRelogin(async (credentials, options) =>
+  (await import('@/features/login')).upfrontLogin(credentials, options),
+);
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 // A failed consent load shows the shared components' error trays, loaded with the first failure.
@@ -76,6 +84,11 @@ configureUserInfoFailureScreens({
 
 // A link of the app's own that names no screen says so in the shared components' notice.
 configureUnopenedLinkNotice(() => showFailureNotice('deeplink_not_opened_description'));
+
+// A loaded customer record goes to the tracking slice for the analytics data, before the load fulfils.
+configureCustomerContactDataTracking((record) =>
+  getAppStore().dispatch(trackingActions.setCustomerContactDataResponse(record)),
+);
 
 // The root component draws the navigation root through the navigation index.
 configureAppNavigation(AppNavigationRoot);

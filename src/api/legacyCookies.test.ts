@@ -13,6 +13,12 @@ import {
   storeCookiesFromOS,
 } from './legacyCookies';
 
+// The fill for web views goes to the built-in legacy address, which the test build serves over http.
+vi.mock('@/platform/build-config', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/build-config')>();
+  return { ...original, BuildConfig: { ...original.BuildConfig, LEGACY_BASE_URL: 'https://services.orlena.de' } };
+});
+
 const { store } = makeAppStoreForTest();
 
 const session = (value: string) => ({ VERRA_SESSION_ID: { name: 'VERRA_SESSION_ID', value } });
@@ -103,8 +109,10 @@ describe('removeVerraSessionIDCookieIfNeeded', () => {
 
 describe('loadStorageCookiesToSystemForWebview', () => {
   const LEGACY = 'https://services.orlena.de';
+  // A developer's replacement of the legacy services, which the web pages never see.
+  const CUSTOM_LEGACY = 'https://dev-services.orlena.de';
   beforeEach(() => {
-    store.dispatch(developerSettingsActions.setCustomEnvConfig({ customLegacyBaseURL: LEGACY }));
+    store.dispatch(developerSettingsActions.setCustomEnvConfig({ customLegacyBaseURL: CUSTOM_LEGACY }));
   });
   afterEach(() => {
     store.dispatch(developerSettingsActions.setCustomEnvConfig(undefined));
@@ -124,5 +132,6 @@ describe('loadStorageCookiesToSystemForWebview', () => {
     await SecureStorage.setObject(StorageKeys.legacyCookies, session('s1'));
     await loadStorageCookiesToSystemForWebview(url);
     expect(Object.keys(await cookieStore.get(LEGACY))).toEqual(shared ? ['VERRA_SESSION_ID'] : []);
+    expect(await cookieStore.get(CUSTOM_LEGACY)).toEqual({});
   });
 });

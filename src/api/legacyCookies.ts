@@ -158,8 +158,8 @@ const isHttps = (url: string) => parseUrl(url)?.protocol === 'https:';
  * service, and the cookies are marked secure, so they never travel in the clear.
  */
 export async function loadStorageCookiesToSystemForWebview(url: string): Promise<void> {
-  // Where the app's own requests go, so the web view holds the cookies of the same services.
-  const baseURL = getLegacyBaseURL();
+  // The built-in address: a developer's replacement of the legacy services is no host the web pages use.
+  const baseURL = BuildConfig.LEGACY_BASE_URL;
   if (!isOperatorHttpsUrl(url) || !isHttps(baseURL)) return;
   const osCookies = await getOSCookies(baseURL);
   const appCookies = await getStorageCookies();

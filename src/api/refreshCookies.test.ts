@@ -7,6 +7,7 @@ import { connectivityDouble } from '@/platform/netinfo/testDouble';
 import { legacyAxios } from './pipeline';
 import { LOGIN_TYPES } from './loginTypes';
 import { SECOND_FACTOR_REQUIRED, refreshCookies, refreshCookiesAfterLogin } from './refreshCookies';
+import { configureUpfrontRelogin, type ReloginSteps } from './legacy/upfrontRelogin';
 
 makeAppStoreForTest();
 
@@ -28,6 +29,14 @@ const adapter: AxiosAdapter = async (config) => {
 
 const logout = logoutModule.forceLogout;
 
+// The login flow's upfront login, as the app plugs it in: what it is asked and what it answers.
+const relogins: unknown[] = [];
+let reloginAnswer: ReloginSteps | undefined = { shouldShow2FAStep: false };
+configureUpfrontRelogin(async (...args) => {
+  relogins.push(args);
+  return reloginAnswer;
+});
+
 beforeAll(async () => {
   await ensureDatabaseKey();
   legacyAxios.defaults.adapter = adapter;
@@ -38,9 +47,17 @@ beforeEach(async () => {
   requests.length = 0;
   answer = { status: 200, data: {} };
   holdRequests = false;
+  relogins.length = 0;
+  reloginAnswer = { shouldShow2FAStep: false };
   connectivityDouble.reset();
   logout.mockClear();
 });
+
+const storeCredentials = async () => {
+  await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
+  await SecureStorage.setItem(StorageKeys.username, 'anna');
+  await SecureStorage.setItem(StorageKeys.password, 'secret');
+};
 
 const storeSsoCookie = () =>
   SecureStorage.setObject(StorageKeys.legacyCookies, { VERRA_SSO: { name: 'VERRA_SSO', value: 'sso-1' } });
@@ -54,16 +71,13 @@ describe('refreshCookies', () => {
     expect(Date.now() - Date.parse(stored ?? '')).toBeLessThan(5000);
   });
 
-  it('logs an upfront customer in again with the stored credentials', async () => {
-    await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
-    await SecureStorage.setItem(StorageKeys.username, 'anna');
-    await SecureStorage.setItem(StorageKeys.password, 'secret');
-    answer = { status: 200, data: { userId: 7, completed: true } };
+  it('logs an upfront customer in again through the login flow, with the stored credentials and no OIDC flow', async () => {
+    await storeCredentials();
     await refreshCookies();
-    expect(await SecureStorage.getItem(StorageKeys.loggedInVerraUserId)).toBe('7');
-    expect(requests).toEqual([
-      { method: 'post', url: '/verra/rest/v60/session/start', data: { authnIdentifier: 'anna', credential: 'secret' } },
+    expect(relogins).toEqual([
+      [{ userName: 'anna', password: 'secret', rememberMe: true }, { shouldPerformOIDCFlow: false }],
     ]);
+    expect(await SecureStorage.getObject(StorageKeys.lastCookiesRefreshDateTime)).toEqual(expect.any(String));
   });
 
   it('lets a second caller wait for the running refresh instead of starting another', async () => {
@@ -89,12 +103,18 @@ describe('refreshCookies', () => {
     [
       'a second factor',
       async () => {
-        await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
-        await SecureStorage.setItem(StorageKeys.username, 'anna');
-        await SecureStorage.setItem(StorageKeys.password, 'secret');
-        answer = { status: 200, data: { completed: false, stepName: 'two-factor-method-prompt-with-buc' } };
+        await storeCredentials();
+        reloginAnswer = { shouldShow2FAStep: true };
       },
       SECOND_FACTOR_REQUIRED,
+    ],
+    [
+      'a login step that the login flow does not handle (it has shown its error screen)',
+      async () => {
+        await storeCredentials();
+        reloginAnswer = undefined;
+      },
+      'Login step not handled',
     ],
     ['no single-sign-on cookie', async () => undefined, 'No single-sign-on cookie'],
     [

@@ -1,8 +1,7 @@
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
-import { refreshVerraSSOToken, upfrontLoginWithCredentials } from './verra/sessionLogins';
-import { shouldShow2FAStep } from './verra/loginSteps';
-import { setLoggedInVerraUserId } from './tokens';
+import { refreshVerraSSOToken } from './verra/sessionLogins';
+import { upfrontRelogin } from './legacy/upfrontRelogin';
 import { isUpfront } from './loginTypes';
 import { SSO_COOKIE_NAME, getStorageCookies } from './legacyCookies';
 import { logoutAfterLegacyFailure } from './legacy/logout';
@@ -28,12 +27,11 @@ async function readRememberedCredentials(): Promise<{ userName: string; password
 export async function reloginWithStoredCredentials(): Promise<void> {
   const remembered = await readRememberedCredentials();
   if (!remembered) throw new Error('No stored credentials');
-  const { userName, password } = remembered;
-  const { data } = await upfrontLoginWithCredentials(userName, password);
-  // The session cookies of the answer are in the cookie map by now.
-  await setLoggedInVerraUserId(data?.userId);
-  if (shouldShow2FAStep(data)) throw new Error(SECOND_FACTOR_REQUIRED);
-  if (data?.completed !== true) throw new Error('Login step not handled');
+  // No OIDC flow and no new storing of the credentials; the session cookies of the answer are in the cookie map
+  // once it has come.
+  const steps = await upfrontRelogin({ ...remembered, rememberMe: true }, { shouldPerformOIDCFlow: false });
+  if (!steps) throw new Error('Login step not handled');
+  if (steps.shouldShow2FAStep) throw new Error(SECOND_FACTOR_REQUIRED);
 }
 
 export async function refreshCookiesWithToken(): Promise<void> {

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
-import { loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
 import type { TrackingFunctionType, TrackingPayload } from './trackingPayload';
 import type { VisitorIdentifier } from './visitorIdentification';
 
@@ -102,12 +101,6 @@ export const trackingSlice = createSlice({
     clearDeferredTrackingData: (state) => ({ ...state, deferredTrackingData: [] }),
     /** Logout: the customer's tracking data goes; the device's advertising id, read once at start, stays. */
     resetTrackingData: (state) => ({ ...trackingInitialState, deviceAdvertisingId: state.deviceAdvertisingId }),
-  },
-  extraReducers: (builder) => {
-    builder.addCase(loadCustomerContactData.fulfilled, (state, action) => ({
-      ...state,
-      customerContactDataResponse: action.payload,
-    }));
   },
 });
 

@@ -2,11 +2,10 @@ import { Platform } from 'react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
-import { getStorageCookiesAsString } from '@/api/legacyCookies';
+import { getLegacyBaseURL, getStorageCookiesAsString } from '@/api/legacyCookies';
 import { getMockingObject } from '@/api/mocks';
 import { ApiRoutes } from '@/api/registry';
 import type { OIDCAuthorizationParams } from '@/api/registry/verraRoutes';
-import { LEGACY_BASE_URL } from '@/api/registry/constants';
 import { addTokenExpirationTime, readTokenAnswer, setLoginTokens, type LoginTokens } from '@/api/tokens';
 import { handleOIDCAuthorizeError, NO_STORAGE_RESULT } from '@/api/verra/loginErrors';
 import { SecureStorage } from '@/core/storage';
@@ -70,7 +69,8 @@ async function requestAuthorization(params: OIDCLoginParams): Promise<Authorizat
   const url = ApiRoutes.Verra.oidcAuthorize.URL(params);
   const mocked = !isProduction && (await isOIDCAuthorizeAPIMocked());
   if (Platform.OS === 'ios' && !mocked) {
-    const target = new URL(url, LEGACY_BASE_URL).href;
+    // Outside production a developer's environment may name another base URL, as for the legacy client.
+    const target = new URL(url, getLegacyBaseURL()).href;
     const location = await nativeHttp.getRequestNoRedirectionsWithUrl(target, await getStorageCookiesAsString());
     return { location, issuer: issuerOf(target) };
   }

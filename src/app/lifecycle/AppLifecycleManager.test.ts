@@ -31,13 +31,8 @@ const h = vi.hoisted(() => {
     return Promise.resolve();
   };
   const build = { developer: true, ios: false, freshInstall: false, keyMarked: true, firstRoute: 'HomeScreen' };
-  // The first screen draws only when a test says so.
-  const firstScreen = { drawn: Promise.resolve(), draw: () => {} };
-  const holdFirstScreen = () => {
-    firstScreen.drawn = new Promise<void>((resolve) => (firstScreen.draw = resolve));
-  };
   const launch = { stored: Promise.resolve() };
-  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch, firstScreen, holdFirstScreen };
+  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch };
 });
 
 vi.mock('@/core/store', () => ({ appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') } }));
@@ -59,7 +54,6 @@ vi.mock('@/core/navigation/NavigationFunctions', () => ({
 }));
 vi.mock('@/core/navigation/getInitialScreenName', () => ({ getInitialScreenName: () => h.build.firstRoute }));
 vi.mock('@/app/navigation/featureScreens', () => ({ preloadFirstRoute: h.fn('preloadFirstRoute') }));
-vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen.drawn }));
 vi.mock('@/cms/defaults', () => ({
   builtinTranslations: { internationalisation_de_DE: h.asyncFn('builtinTranslations.internationalisation_de_DE') },
   builtinFirstScreenTranslations: {
@@ -209,10 +203,9 @@ const BOOTSTRAP = [
   'setMomentLocale',
   'initializeDeeplinksHandling',
   'setDeviceAdvertisingId',
+  'loadRemoteCMS',
   'addAccessibilityListener',
 ];
-// Started by the bootstrap once the first screen has drawn.
-const AFTER_FIRST_SCREEN = ['loadRemoteCMS'];
 const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
@@ -250,7 +243,6 @@ beforeEach(() => {
   h.build.freshInstall = false;
   h.build.firstRoute = 'HomeScreen';
   h.build.keyMarked = true;
-  h.holdFirstScreen();
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.launch.stored = Promise.resolve();
   h.state.onboarding = { isOnboardingFinished: false };
@@ -421,13 +413,11 @@ describe('bootstrap', () => {
     expect(h.log).toEqual(BOOTSTRAP);
   });
 
-  it('starts tag management right before the consent pass and the content refresh once the first screen has drawn', async () => {
+  it('starts tag management right before the consent pass', async () => {
     // Tag management failing keeps neither the steps after it nor the content refresh from running.
     h.impls.set('initTealium', fail('no tag management'));
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     expect(h.log).toEqual(BOOTSTRAP);
-    h.firstScreen.draw();
-    await vi.waitFor(() => expect(h.log).toEqual([...BOOTSTRAP, ...AFTER_FIRST_SCREEN]));
   });
 
   it('applies the content once more after reading back only when content was read back', async () => {

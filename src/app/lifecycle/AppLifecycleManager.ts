@@ -5,7 +5,6 @@ import { SecureStorage, isJsonString } from '@/core/storage';
 import { setupCoreConfig } from '@/app/setupCoreConfig';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
@@ -42,11 +41,6 @@ export const BRIDGE_VALUES_LAUNCH_PROPERTY = 'bridgeValues';
 const LEGACY_ONBOARDING_ENTRY = 'isOnboardingFinished';
 
 export type LaunchProperties = Record<string, unknown>;
-
-const afterFirstScreen = (step: () => Promise<unknown>) => async (): Promise<void> => {
-  await whenFirstScreenDrawn();
-  await step();
-};
 
 function applyBridgeValues(props: LaunchProperties): void {
   const text = props[BRIDGE_VALUES_LAUNCH_PROPERTY];
@@ -124,8 +118,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
   await runCaught('advertising id', setDeviceAdvertisingId);
-  // The content refresh is not needed for the first screen: its code loads once it has drawn.
-  start('remote content', afterFirstScreen(loadRemoteCMS));
+  start('remote content', loadRemoteCMS);
   start('accessibility listener', addAccessibilityListener);
 }
 

@@ -127,12 +127,7 @@ describe('clearUnNeededStoreData', () => {
       appUserInfoActions.setCurrentlyActiveSubscription({ currentlyActiveSubscription: { id: '0664', urn: 'u1' } }),
     );
     dispatch(onboardingActions.setIsOnboardingFinished(true));
-    dispatch(
-      creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory({
-        owner: '|0664',
-        history: [{ phone: '0664' }],
-      }),
-    );
+    dispatch(creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phone: '0664' }]));
     dispatch(fetchContactData.fulfilled({ contactData: { email: 'anna@example.com' } }, 'r'));
     dispatch(loadCustomerContactData.fulfilled({ segment: 'gold' }, 'r'));
     dispatch(fetchMarloOffers.fulfilled({ marloOffers: [{ id: 'o1' }] }, 'r'));
@@ -195,20 +190,17 @@ describe('clearUnNeededStoreData', () => {
 });
 
 describe('resetAllSDKsToDefaultState', () => {
-  it('stops the personalised measurement and leaves the three consent flags absent', async () => {
+  it('stops the personalised measurement, then leaves the three consent flags absent, before it completes', async () => {
     await store.dispatch(setSDKsPermissions({ LIOM: true, LINBA: true, LIOPT: false }));
-    resetAllSDKsToDefaultState();
-    // The measurement's control loads with the reset, and the consent started the analytics core, which loads on
-    // its own: both must be in before the checks, however long loading takes on a busy machine.
-    await vi.dynamicImportSettled();
-    await vi.waitFor(() => {
-      expect(store.getState().sdksPermissions.sdksPermissions).toEqual({
-        LIOM: undefined,
-        LINBA: undefined,
-        LIOPT: undefined,
-      });
-      expect(linkmeterDouble.calls).toContain('stopPersonalized:true');
+    await resetAllSDKsToDefaultState();
+    expect(linkmeterDouble.calls).toContain('stopPersonalized:true');
+    expect(store.getState().sdksPermissions.sdksPermissions).toEqual({
+      LIOM: undefined,
+      LINBA: undefined,
+      LIOPT: undefined,
     });
+    // The consent started the analytics core, which loads on its own: it must be in before the test ends.
+    await vi.dynamicImportSettled();
     expect(Object.keys(store.getState().sdksPermissions.sdksPermissions)).toEqual(['LIOM', 'LINBA', 'LIOPT']);
   });
 });

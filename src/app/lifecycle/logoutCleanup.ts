@@ -63,16 +63,17 @@ export function clearUnNeededStoreData(target: StoreAccess = getAppStore()): voi
 }
 
 /** Each step's failure is dropped, so the logout steps after it still run. */
-export function resetAllSDKsToDefaultState(): void {
+export async function resetAllSDKsToDefaultState(): Promise<void> {
   // The measurement of the next customer must not be tied to this one's subscription. Its control loads
   // with the logout, not with the start-up.
-  void import('@/tracking/linkmeter')
-    .then(({ stopPersonalizedLinkmeter }) => stopPersonalizedLinkmeter())
-    .catch(() => undefined);
   try {
-    void getAppStore()
-      .dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }))
-      .catch?.(() => undefined);
+    const { stopPersonalizedLinkmeter } = await import('@/tracking/linkmeter');
+    await stopPersonalizedLinkmeter();
+  } catch {
+    // The consent flags are still reset.
+  }
+  try {
+    await getAppStore().dispatch(setSDKsPermissions({ LIOM: undefined, LINBA: undefined, LIOPT: undefined }));
   } catch {
     // Nothing left to undo.
   }

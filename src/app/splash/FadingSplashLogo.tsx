@@ -55,13 +55,6 @@ export function FadingSplashLogo({ color, ref }: FadingSplashLogoProps) {
     [values],
   );
 
-  // The logo keeps its start size and is scaled to the logo size: the same picture, without a layout per frame.
-  const [logoScale] = useState(() =>
-    values.logoSize.interpolate({
-      inputRange: [LOGO_END_SIZE, LOGO_START_SIZE],
-      outputRange: [LOGO_END_SIZE / LOGO_START_SIZE, 1],
-    }),
-  );
   const borderWidth = values.ringProgress.interpolate({ inputRange: [0, 1], outputRange: [RING_START_WIDTH, 0] });
 
   return (
@@ -82,7 +75,7 @@ export function FadingSplashLogo({ color, ref }: FadingSplashLogoProps) {
           testID={testID(fadingSplashLogoTestIDs.logo)}
           source={LOGO_SOURCE}
           onLoad={() => setLogoLoaded(true)}
-          style={[styles.logo, { opacity: values.logoOpacity, transform: [{ scale: logoScale }] }]}
+          style={{ width: values.logoSize, height: values.logoSize, opacity: values.logoOpacity }}
           resizeMode="contain"
         />
       </Animated.View>
@@ -96,7 +89,6 @@ const styles = StyleSheet.create({
     height: CIRCLE_DIAMETER,
     borderRadius: CIRCLE_DIAMETER / 2,
   },
-  logo: { width: LOGO_START_SIZE, height: LOGO_START_SIZE },
   logoContainerStyle: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -53,6 +53,17 @@ const subscription = record({
 
 /** A recipient is known by its number; one without it, or with a name of another kind, is no recipient. */
 const recipient = record({ phone: v.string(), name: v.optional(v.string()) });
+const recentRecipients = keptItems(recipient, recipientsHistoryListMaxLength);
+// Written by versions that kept a list per subscription of each account: the lists taken together, a number once.
+const recentRecipientsPerSubscription = v.pipe(
+  keptEntries(keptItems(recipient)),
+  v.transform((lists) =>
+    Object.values(lists)
+      .flat()
+      .filter((entry, index, all) => all.findIndex(({ phone }) => phone === entry.phone) === index)
+      .slice(-recipientsHistoryListMaxLength),
+  ),
+);
 
 // A button's action is no data and is never stored: a stored tray keeps its texts and its first button's title.
 const errorPresentation = strictRecord({
@@ -94,7 +105,7 @@ export const creditTransferRecepientsHistoryReducerPersistConfig: PersistSetting
     key: 'creditTransferRecepientsHistory',
     whitelist: ['persistedCreditTransferRecepientsHistory'],
     schema: sliceSchema<CreditTransferRecepientsHistoryState>()({
-      persistedCreditTransferRecepientsHistory: keptEntries(keptItems(recipient, recipientsHistoryListMaxLength)),
+      persistedCreditTransferRecepientsHistory: v.union([recentRecipients, recentRecipientsPerSubscription]),
     }),
   };
 

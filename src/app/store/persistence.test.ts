@@ -153,45 +153,45 @@ describe('stored state that does not fit the shape its slice builds', () => {
     [
       'recipients that are no records',
       'creditTransferRecepientsHistory',
-      { persistedCreditTransferRecepientsHistory: { 'B|S': [null, 42, 'x', recipient(1)] } },
+      { persistedCreditTransferRecepientsHistory: [null, 42, 'x', recipient(1)] },
       histories,
-      { 'B|S': [recipient(1)] },
+      [recipient(1)],
     ],
     [
       '1000 recipients where the list keeps 4',
       'creditTransferRecepientsHistory',
-      {
-        persistedCreditTransferRecepientsHistory: {
-          'B|S': Array.from({ length: 1000 }, (_, index) => recipient(index)),
-        },
-      },
+      { persistedCreditTransferRecepientsHistory: Array.from({ length: 1000 }, (_, index) => recipient(index)) },
       histories,
-      { 'B|S': [recipient(996), recipient(997), recipient(998), recipient(999)] },
+      [recipient(996), recipient(997), recipient(998), recipient(999)],
     ],
     [
       'a recipient whose number is a record, one whose name is a number',
       'creditTransferRecepientsHistory',
       {
+        persistedCreditTransferRecepientsHistory: [{ phone: { evil: true } }, { phone: '0151', name: 7 }, recipient(2)],
+      },
+      histories,
+      [recipient(2)],
+    ],
+    [
+      'the lists of an older version, one per subscription, taken together with each number once',
+      'creditTransferRecepientsHistory',
+      {
         persistedCreditTransferRecepientsHistory: {
-          'B|S': [{ phone: { evil: true } }, { phone: '0151', name: 7 }, recipient(2)],
+          'B|S': [recipient(1), recipient(2)],
+          'B|T': 'x',
+          'C|U': [recipient(2), recipient(3), recipient(4), recipient(5)],
         },
       },
       histories,
-      { 'B|S': [recipient(2)] },
+      [recipient(2), recipient(3), recipient(4), recipient(5)],
     ],
     [
-      'a history that is no list, beside one that is',
+      'a history that is neither a list nor lists by subscription',
       'creditTransferRecepientsHistory',
-      { persistedCreditTransferRecepientsHistory: { 'B|S': 'x', 'B|T': [recipient(3)] } },
+      { persistedCreditTransferRecepientsHistory: 'x' },
       histories,
-      { 'B|T': [recipient(3)] },
-    ],
-    [
-      'histories that are a list',
-      'creditTransferRecepientsHistory',
-      { persistedCreditTransferRecepientsHistory: [[recipient(4)]] },
-      histories,
-      {},
+      [],
     ],
     [
       'an active subscription stored as a text',

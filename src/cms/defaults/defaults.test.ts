@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BUILD_DEFAULTS } from '@/platform/build-config/readBuildConfig';
 import { CMS_ITEMS } from '../cmsItems';
 import { germanTranslations } from './de';
-import { englishTranslations } from './en';
+import { englishCountries, englishTranslations } from './en';
 import { builtinContent, builtinContentRest, builtinTranslations } from './index';
 import { remoteApplications } from './remoteApplications';
 import { root } from './root';
@@ -21,9 +21,9 @@ describe('built-in content', () => {
 
   it.each([
     [CMS_ITEMS.LOCAL_DE, germanTranslations],
-    [CMS_ITEMS.LOCAL_EN, englishTranslations],
+    [CMS_ITEMS.LOCAL_EN, { ...englishTranslations, countries: englishCountries }],
   ])('loads the texts of %s', async (item, texts) => {
-    await expect(builtinTranslations[item]?.()).resolves.toBe(texts);
+    await expect(builtinTranslations[item]?.()).resolves.toEqual(texts);
   });
 
   it('lists the manifest in order, every link a document on the portal', () => {

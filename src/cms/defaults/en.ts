@@ -1,5 +1,15 @@
 import { networkGuaranteeTexts } from './networkGuaranteeTexts';
 
+/** An entry of the country list that the English table holds beside its texts. */
+export interface CountryOption {
+  value: string;
+  label: string;
+}
+
+export const englishCountries: readonly CountryOption[] = Object.freeze([
+  { value: 'Deutschland', label: 'Deutschland' },
+]);
+
 /** The app's built-in English texts, by translation key. */
 export const englishTranslations: Record<string, string> = {
   display_options_display_mode_section_title: 'Display mode',

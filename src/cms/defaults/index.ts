@@ -26,7 +26,7 @@ export const builtinContent: Readonly<Record<string, unknown>> = Object.freeze({
  */
 export const builtinContentRest = loadOnce(() => import('./rest').then((module) => module.builtinContentRest));
 
-type Translations = Record<string, string>;
+type Translations = Readonly<Record<string, unknown>>;
 
 /**
  * The built-in texts by language item: each loads only when it is the app language, so that the start-up code
@@ -34,7 +34,8 @@ type Translations = Record<string, string>;
  */
 export const builtinTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
   [CMS_ITEMS.LOCAL_DE]: () => import('./de').then((module) => module.germanTranslations),
-  [CMS_ITEMS.LOCAL_EN]: () => import('./en').then((module) => module.englishTranslations),
+  [CMS_ITEMS.LOCAL_EN]: () =>
+    import('./en').then((module) => ({ ...module.englishTranslations, countries: module.englishCountries })),
 });
 
 /**

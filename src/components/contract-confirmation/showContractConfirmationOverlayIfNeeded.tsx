@@ -2,11 +2,35 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { closeModal, showModal } from '@/core/modal';
 import { isRecord } from '@/ui-kit/utils/collections';
+import { StatusViewTypes, StatusViewWrapper, type StatusViewWrapperProps } from '@/components/status-view';
+import { openWebView } from '@/domain/webview';
+import ScreenNames from '@/core/navigation/ScreenNames';
+import { getWebviewScreenConfigsFromCMS } from '@/cms';
+import { contractConfirmationTextStyles } from './contractConfirmationStyles';
 
 /** Customer identifier to the ISO date-time of the tray's last showing. */
 type LastShownDates = Record<string, string>;
 
 export const CONTRACT_CONFIRMATION_MODAL_TITLE = 'contract_reconfirmation_tray_title';
+
+/** Opens the contract-reconfirmation page, then closes the tray. */
+async function openContractReconfirmationPage(): Promise<void> {
+  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.ContractReconfirmation);
+  await openWebView({ url, shouldOpenInExternalWebview });
+  closeModal();
+}
+
+/** The status view that forms the tray. */
+export const contractConfirmationOverlayProps: StatusViewWrapperProps = {
+  type: StatusViewTypes.UNSAVED_CHANGES,
+  title: 'contract_reconfirmation_tray_headline',
+  description: 'contract_reconfirmation_tray_text',
+  primaryButtonTitle: 'contract_reconfirmation_tray_button_label',
+  onPrimaryPress: () => void openContractReconfirmationPage(),
+  secondaryButtonTitle: 'contract_reconfirmation_tray_close_button_label',
+  onSecondaryPress: closeModal,
+  textStyles: contractConfirmationTextStyles,
+};
 
 // The tray comes back once per calendar month while a contract still awaits confirmation.
 function isSameMonth(isoDate: string | undefined, now: Date): boolean {
@@ -36,14 +60,12 @@ export async function showContractConfirmationOverlayIfNeeded(): Promise<void> {
   const now = new Date();
   if (isSameMonth(lastShown[customerId], now)) return;
 
-  // The tray's view loads only for a customer who is shown it, so the start-up script does not carry it.
-  const { ContractConfirmationTray } = await import('./contractConfirmationTray');
   showModal({
     title: CONTRACT_CONFIRMATION_MODAL_TITLE,
     withHeaderCloseButton: false,
     // Back closes the tray as its close button does.
     onBackPress: closeModal,
-    modalBody: <ContractConfirmationTray />,
+    modalBody: <StatusViewWrapper {...contractConfirmationOverlayProps} />,
   });
   const entry = { [customerId]: now.toISOString() };
   try {

@@ -10,6 +10,8 @@ import { openExternalWebView } from '@/core/utils/url';
 import { deviceInfo } from '@/platform/device-info';
 import { Keyboard } from '@/platform/keyboard';
 import { parseContentDateTime } from './contentDateTime';
+import MaintenancePopupScreen from './MaintenancePopupScreen';
+import { getAppUpdateKind } from './versionRules';
 import type { PopupProps } from './types';
 
 const KEYBOARD_DISMISS_DELAY_MS = 500;
@@ -40,8 +42,6 @@ export function closeMaintenanceModal(): void {
 export async function getAppUpdateProps(appUpdate?: AppUpdateRecord): Promise<PopupProps | false> {
   const language = await getAppSelectedLanguageCode();
   const record = appUpdate ?? {};
-  // The version rules bring the semantic-version library: loaded with the first content check, not at start-up.
-  const { getAppUpdateKind } = await import('./versionRules');
   const kind = getAppUpdateKind(deviceInfo.getVersion(), record.min_supported_version, record.recommended_version);
   if (kind === 'none') return false;
   const optional = kind === 'optional';
@@ -96,8 +96,6 @@ export async function getMaintenancePopupProps({ skipAppUpdate = false }: Mainte
 export async function showMaintenancePopupIfNeeded(options: MaintenancePopupOptions = {}): Promise<void> {
   const props = await getMaintenancePopupProps(options);
   if (!props) return;
-  // The popup's screen loads only when a popup applies, so the start-up script does not carry it.
-  const { default: MaintenancePopupScreen } = await import('./MaintenancePopupScreen');
   const shown = showLockedModal('popup', {
     withHeaderCloseButton: false,
     withSafeAreaView: false,

@@ -1,67 +1,56 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ModalHost, stayOpen, type ModalHostProps } from '@/ui-kit/modal-host';
-import { Colors } from '@/ui-kit/theme';
+import { AnimatedModal, type AnimatedModalProps } from '@/ui-kit/animated-modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLLottieView from './OLLottieView';
 import type { LottieType } from './LottieTypes';
 import { runAsyncAction } from './runAsyncAction';
 
-export interface SpinnerOverlayProps extends Omit<ModalHostProps, 'name' | 'visible' | 'testID' | 'onRequestClose'> {
+export interface SpinnerOverlayProps extends Omit<
+  AnimatedModalProps,
+  'presentation' | 'isVisible' | 'children' | 'testID'
+> {
   isVisible?: boolean;
   autoPlay?: boolean;
   loop?: boolean;
   lottieStyle?: StyleProp<ViewStyle>;
   /** Kind of animation; the loading spinner when absent. */
   type?: LottieType;
-  /** What screen readers say about the loading overlay. */
-  accessibilityLabel?: string;
+  /** Makes the loading overlay one element for screen readers, named by `accessibilityLabel`. */
+  accessible?: boolean;
   /** Not applied: the overlay sets its own test identifiers. */
   testID?: string;
-  /** Called each time the overlay has finished hiding after it was shown. */
-  onModalHide?: () => void;
 }
 
-// Read once: the backdrop covers the whole window even while the keyboard resizes it.
+// Read once: the backdrop covers the whole display even while the keyboard resizes the window.
 const displayHeight = Dimensions.get('window').height;
-const BACKDROP_OPACITY = 0.7;
 
-/** A modal that covers the screen with a loading animation. */
+/** A modal that covers the screen with a loading animation; its backdrop vanishes at once when it hides. */
 export default function SpinnerOverlay({
   isVisible = false,
   autoPlay,
   loop,
   lottieStyle,
   type,
-  accessibilityLabel,
+  accessible,
   testID: _ignoredTestID,
-  onModalHide,
   ...modalProps
 }: SpinnerOverlayProps) {
-  // The overlay vanishes at once, so it has hidden once the hidden state is drawn.
-  const wasVisible = useRef(isVisible);
-  const hidden = useRef(onModalHide);
-  useEffect(() => {
-    hidden.current = onModalHide;
-  });
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) hidden.current?.();
-    wasVisible.current = isVisible;
-  }, [isVisible]);
   return (
-    // Appears and vanishes at once, backdrop included; the back button leaves the work running on screen.
-    <ModalHost
-      name="spinnerOverlay"
-      visible={isVisible}
-      onRequestClose={stayOpen}
+    // Without a back action the back button leaves the work running on screen.
+    <AnimatedModal
+      presentation="spinnerOverlay"
+      isVisible={isVisible}
+      backdropTransitionOutTiming={0}
       {...modalProps}
       testID={kitTestIDs.spinnerOverlayModal}
     >
       <View
-        style={styles.backdrop}
+        style={styles.display}
+        accessible={accessible}
         accessibilityViewIsModal
         accessibilityRole="progressbar"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={modalProps.accessibilityLabel}
         accessibilityState={{ busy: true }}
       >
         <OLLottieView
@@ -72,7 +61,7 @@ export default function SpinnerOverlay({
           testID={kitTestIDs.spinnerOverlayLottie}
         />
       </View>
-    </ModalHost>
+    </AnimatedModal>
   );
 }
 
@@ -106,11 +95,7 @@ export function withAsyncAction<P extends AsyncActionProps>(Component: Component
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    height: displayHeight,
-    justifyContent: 'center',
-    backgroundColor: Colors.blackRGBA(BACKDROP_OPACITY),
-  },
+  display: { height: displayHeight, justifyContent: 'center' },
   animation: { alignSelf: 'center' },
   asyncSpinner: { width: ASYNC_SPINNER_SIZE, height: ASYNC_SPINNER_SIZE },
 });

@@ -1,13 +1,11 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms';
 import { showLockedModal } from '@/core/modal';
 import { requestLogout } from '@/core/session/logoutService';
-import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/platform/build-config/flags';
 import { openExternalWebView } from '@/core/utils/url';
 import { onOnboardingErrorScreenCloseBtn } from '@/tracking/onboardingErrorTracking';
 import AppUserInfoErrorsBody, { type AppUserInfoErrorsBodyProps } from '@/components/errors/AppUserInfoErrorsBody';
 import ErrorComponent from '@/components/errors/ErrorComponent';
-import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import {
   NO_SUBSCRIPTIONS_ERROR_CONFIGS,
   NO_SUBSCRIPTIONS_HELP_SCREEN_KEY,
@@ -34,18 +32,8 @@ function showBlockingErrorScreen(props: AppUserInfoErrorsBodyProps, accessibilit
   );
 }
 
-/** Thrown to stop the caller when the customer has no subscription. */
-export class NoSubscriptionsError extends Error {
-  constructor() {
-    super('The customer has no subscriptions');
-    this.name = 'NoSubscriptionsError';
-  }
-}
-
-/** Shows the blocking no-subscriptions screen and fails when the stored user info has no subscription. */
-export function handleNoSubscriptionsErrorIfNeeded(): void {
-  const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
-  if (Array.isArray(subscriptions) && subscriptions.length > 0) return;
+/** The blocking screen of a customer without subscriptions. */
+export function showNoSubscriptionsErrorScreen(): void {
   showBlockingErrorScreen(
     {
       body: <ErrorComponent {...NO_SUBSCRIPTIONS_ERROR_CONFIGS} />,
@@ -60,15 +48,10 @@ export function handleNoSubscriptionsErrorIfNeeded(): void {
     },
     NO_SUBSCRIPTIONS_ERROR_CONFIGS.header,
   );
-  throw new NoSubscriptionsError();
 }
 
-/**
- * Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles;
- * its try-again link loads the user info again.
- */
-export function handleUserInfoApiErrorsIfNeeded(error: unknown): void {
-  if (isUnhandledError(error)) return;
+/** The blocking screen of a failed user-info load; its try-again link loads the user info again. */
+export function showUserInfoErrorScreen(error: unknown): void {
   showBlockingErrorScreen(
     {
       body: <ErrorComponent {...USER_INFO_ERROR_CONFIGS} />,

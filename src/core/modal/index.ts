@@ -1,13 +1,6 @@
 export { showModal, showLockedModal, closeModal, closeModalsOfEndingSession } from './modalService';
 export type { ModalConfig, ModalBody, LockedModalOptions } from './modalService';
-export {
-  holdModalLock,
-  releaseModalLock,
-  isModalLocked,
-  whenModalUnlocked,
-  resetModalLocks,
-  type ModalLockOwner,
-} from './modalLocks';
+export { holdModalLock, releaseModalLock, isModalLocked, resetModalLocks, type ModalLockOwner } from './modalLocks';
 export {
   DEFAULT_API_CALL_TIMEOUT,
   HTML_UMLAUTS,

@@ -5,16 +5,14 @@
 export type ModalLockOwner = 'captcha' | 'popup' | 'errorScreen';
 
 const holders = new Set<ModalLockOwner>();
-const unlockListeners: (() => void)[] = [];
 
 export function holdModalLock(owner: ModalLockOwner): void {
   holders.add(owner);
 }
 
-/** Lifts the owner's lock; when it was the last one, the flows waiting for the modal run. */
+/** Lifts the owner's lock only. */
 export function releaseModalLock(owner: ModalLockOwner): void {
-  if (!holders.delete(owner) || holders.size > 0) return;
-  for (const listener of unlockListeners.splice(0)) listener();
+  holders.delete(owner);
 }
 
 /** While true, `showModal` opens nothing. */
@@ -22,14 +20,7 @@ export function isModalLocked(): boolean {
   return holders.size > 0;
 }
 
-/** Runs `listener` once, when no lock is held any more (at once when none is held now). */
-export function whenModalUnlocked(listener: () => void): void {
-  if (isModalLocked()) unlockListeners.push(listener);
-  else listener();
-}
-
-/** Test support: a fresh app has no lock and nobody waiting. */
+/** Test support: a fresh app has no lock. */
 export function resetModalLocks(): void {
   holders.clear();
-  unlockListeners.length = 0;
 }

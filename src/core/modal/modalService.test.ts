@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppEvents, listenForEvent } from '@/core/events';
-import { holdModalLock, isModalLocked, releaseModalLock, resetModalLocks, whenModalUnlocked } from './modalLocks';
+import { holdModalLock, isModalLocked, releaseModalLock, resetModalLocks } from './modalLocks';
 import { closeModal, closeModalsOfEndingSession, showLockedModal, showModal } from './modalService';
 
 const emitted: { name: string; payload: unknown }[] = [];
@@ -82,20 +82,6 @@ describe('modal locks, one per owner', () => {
     expect(showLockedModal('popup', { title: 'popup' })).toBe(false);
     releaseModalLock('captcha');
     expect(isModalLocked()).toBe(false);
-  });
-
-  it('runs what waits for the modal once, when the last lock is lifted', () => {
-    const runs: string[] = [];
-    whenModalUnlocked(() => runs.push('now'));
-    showLockedModal('popup', { title: 'popup' });
-    holdModalLock('captcha');
-    whenModalUnlocked(() => runs.push('later'));
-    showLockedModal('errorScreen', { title: 'error' }, { overOtherLocks: true });
-    releaseModalLock('captcha');
-    expect(runs).toEqual(['now']);
-    closeModal();
-    closeModal();
-    expect(runs).toEqual(['now', 'later']);
   });
 });
 

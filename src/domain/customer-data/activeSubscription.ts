@@ -1,6 +1,8 @@
 import { MobileSubscriptionsTypes, UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { CUSTOMER_CONTACT_DATA, PaymentType } from './customerConstants';
+import { isUnhandledError } from './isUnhandledError';
+import { userInfoErrorScreens } from './userInfoFailureScreens';
 import type { Subscription } from './userInfoTypes';
 
 // Every query reads the store at the moment it is called.
@@ -56,4 +58,21 @@ export function getCurrentlyActiveSubscriptionIdentifier(): string | undefined {
 export function getFirstNameFromAppUserInfo(): string {
   const firstName = getAppStore().getState().appUserInfo.appUserInfo.firstName;
   return typeof firstName === 'string' ? firstName : '';
+}
+
+/**
+ * Shows the blocking no-subscriptions screen when the stored user info has no subscription, and then fails without
+ * a value, so that the caller stops.
+ */
+export async function handleNoSubscriptionsErrorIfNeeded(): Promise<void> {
+  const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
+  if (Array.isArray(subscriptions) && subscriptions.length > 0) return;
+  (await userInfoErrorScreens()).showNoSubscriptionsErrorScreen();
+  throw undefined;
+}
+
+/** Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles. */
+export async function handleUserInfoApiErrorsIfNeeded(error: unknown): Promise<void> {
+  if (isUnhandledError(error)) return;
+  (await userInfoErrorScreens()).showUserInfoErrorScreen(error);
 }

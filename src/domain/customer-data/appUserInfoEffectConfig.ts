@@ -2,7 +2,8 @@ import type { PredicateEffectConfig } from '@/core/store/types';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { appUserInfoActions, subscriptionPersistanceId } from './appUserInfoSlice';
 import { fetchDashboardSkeleton } from './dashboardSkeletonSlice';
-import { partnerPortalScreen, userInfoErrorScreens } from './userInfoFailureScreens';
+import { handleNoSubscriptionsErrorIfNeeded } from './activeSubscription';
+import { partnerPortalScreen } from './userInfoFailureScreens';
 
 /** Picks the customer's last choice if still there, else the backend's selected subscription, else the first. */
 export function setupCurrentlyActiveSubscription(target: StoreAccess = getAppStore()): void {
@@ -34,9 +35,7 @@ export const appUserInfoEffectConfig: PredicateEffectConfig = {
         await (await partnerPortalScreen()).openBriskoUserWebView(briskoUserURL);
         return;
       }
-      if (!Array.isArray(subscriptions) || subscriptions.length === 0) {
-        (await userInfoErrorScreens()).handleNoSubscriptionsErrorIfNeeded();
-      }
+      await handleNoSubscriptionsErrorIfNeeded();
       if (!listenerApi.getState().onboarding.isOnboardingFinished) return;
       setupCurrentlyActiveSubscription(listenerApi);
       void listenerApi.dispatch(fetchDashboardSkeleton());

@@ -16,12 +16,21 @@ export const customerContactDataInitialState: CustomerContactDataState = {
   customerContactDataLoadingStatus: ThunkStatus.PENDING,
 };
 
-/** Loads the customer record (tracking keeps it too); an answer that is no record fails the load. */
+// The tracking keeps the record for the analytics data; it sits a floor above, so the app plugs it in at start-up.
+let handToTracking: (record: CustomerContactData) => void = () => undefined;
+
+/** Plugs in where a loaded customer record goes for the analytics data (once at start-up; tests give their own). */
+export function configureCustomerContactDataTracking(next: (record: CustomerContactData) => void): void {
+  handToTracking = next;
+}
+
+/** Loads the customer record and hands it to the tracking before it fulfils; an answer that is no record fails. */
 export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(
   'customerContactData/loadCustomerContactData',
   async () => {
     const record = await (await import('./requests')).getCustomerContactData();
     if (!isRecord(record)) throw new TypeError('The customer record is no record');
+    handToTracking(record);
     return record;
   },
 );

@@ -3,7 +3,7 @@ import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import type { AppUserInfo } from './userInfoTypes';
-import { userInfoErrorScreens } from './userInfoFailureScreens';
+import { handleUserInfoApiErrorsIfNeeded } from './activeSubscription';
 
 /**
  * Loads and maps the customer's user info. A failed load or mapping shows the user-info error screen
@@ -28,8 +28,7 @@ export const fetchAppUserInfo = createAsyncThunk<
     return { appUserInfo: user as AppUserInfo };
   } catch (error) {
     // The error screen loads with the first failure, not with the start-up; shown before the load rejects.
-    const { handleUserInfoApiErrorsIfNeeded } = await userInfoErrorScreens();
-    handleUserInfoApiErrorsIfNeeded(error);
+    await handleUserInfoApiErrorsIfNeeded(error);
     return rejectWithValue(toShowableLoadError(error));
   }
 });

@@ -1,4 +1,4 @@
-import { UNHANDLED_ERROR_STATUS_CODES } from '@/api/registry';
+import { UNHANDLED_ERROR_STATUS_CODES } from '@/api/registry/constants';
 import { isRecord } from '@/ui-kit/utils/collections';
 
 /** True for a failure that the HTTP client and the logout handle themselves (an unauthorised answer). */

@@ -2,8 +2,8 @@
 // this floor: the app hands their loaders in at start-up, and each loads with its first use, not with the start.
 
 export interface UserInfoErrorScreens {
-  handleUserInfoApiErrorsIfNeeded(error: unknown): void;
-  handleNoSubscriptionsErrorIfNeeded(): void;
+  showUserInfoErrorScreen(error: unknown): void;
+  showNoSubscriptionsErrorScreen(): void;
 }
 
 export interface PartnerPortalScreen {

@@ -243,23 +243,16 @@ describe('stored links', () => {
     expect(store.getState().app.deeplinkUrl).toBeUndefined();
   });
 
-  it('wait while a modal lock is held and open, the latest one only, once the last lock is lifted', async () => {
+  it('are dropped with the arriving link while a modal lock is held, and nothing opens once it is lifted', async () => {
     store.dispatch(appActions.setDeeplinkUrl(`${BASE}bills`));
     holdModalLock('captcha');
-    holdModalLock('popup');
-    await handle(`${BASE}home`);
     await handle(`${BASE}bills`);
-    expect(names()).toEqual(['Settings']);
-    expect(store.getState().app.deeplinkUrl).toBe(`${BASE}bills`);
-
-    await act(async () => releaseModalLock('captcha'));
-    expect(names()).toEqual(['Settings']);
+    expect(store.getState().app.deeplinkUrl).toBeUndefined();
     await act(async () => {
-      releaseModalLock('popup');
+      releaseModalLock('captcha');
       await settle();
     });
-    expect(names()).toEqual(['HomeScreen', 'BillLanding']);
-    expect(store.getState().app.deeplinkUrl).toBeUndefined();
+    expect(names()).toEqual(['Settings']);
   });
 
   it('open at once once onboarding is finished', async () => {

@@ -1,7 +1,7 @@
 import type { RouteName } from '@/core/navigation/ScreenNames';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { isModalLocked, whenModalUnlocked } from '@/core/modal';
+import { isModalLocked } from '@/core/modal';
 import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 // The resolving and opening of links loads with the first link opened, not with the start-up script.
@@ -37,32 +37,14 @@ export function storeLaunchDeeplink(url: string): void {
  */
 export const whenLaunchDeeplinkStored = (): Promise<void> => launchDeeplinkRead;
 
-/** The latest link that arrived while a modal that must stay on top was open. */
-let waitingRequest: DeeplinkRequest | undefined;
-
-function openWhenModalUnlocked(request: DeeplinkRequest): void {
-  const alreadyWaiting = waitingRequest !== undefined;
-  waitingRequest = request;
-  if (alreadyWaiting) return;
-  whenModalUnlocked(() => {
-    const next = waitingRequest;
-    waitingRequest = undefined;
-    if (next) void handleDeepLinkNavigation(next);
-  });
-}
-
 /**
- * Resolves and opens the link now, or, while a modal lock is held (captcha, popup, error screen), as soon
- * as it is lifted; the stored link stays meanwhile. Never rejects: a link that cannot be opened is dropped.
+ * Resolves and opens the link now; while a modal lock is held (captcha, popup, error screen) it is dropped. The
+ * stored link is cleared either way. Never rejects: a link that cannot be opened is dropped.
  */
 export async function handleDeepLinkNavigation(request: DeeplinkRequest): Promise<void> {
   const { deeplinkUrl } = request;
-  if (deeplinkUrl && isModalLocked()) {
-    openWhenModalUnlocked(request);
-    return;
-  }
   storeDeeplinkInStore(undefined);
-  if (!deeplinkUrl) return;
+  if (!deeplinkUrl || isModalLocked()) return;
   try {
     await (await linkOpening.load()).openDeeplink({ ...request, deeplinkUrl });
   } catch {

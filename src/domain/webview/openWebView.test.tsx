@@ -22,6 +22,12 @@ import { setLoginTokens } from '@/api/tokens';
 import { openWebView } from './openWebView';
 import { resetWebViewOnClose, restartWebViewWithRefreshedCookies } from './restart';
 
+// The fill for web views goes to the built-in legacy address, which the test build serves over http.
+vi.mock('@/platform/build-config', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/build-config')>();
+  return { ...original, BuildConfig: { ...original.BuildConfig, LEGACY_BASE_URL: 'https://services.orlena.de' } };
+});
+
 const { store } = makeAppStoreForTest();
 // The app's own logout, as at start-up: a failed refresh ends the session with it.
 installAppLogout();

@@ -55,12 +55,7 @@ async function renderScreen({ maximum = 15, credit = [], firstMaximumAnswer, his
       currentlyActiveSubscription: { id: '4915112345002', ban: '7002', type: 'mobile', marketCode: 'MMO' },
     }),
   );
-  store.dispatch(
-    creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory({
-      owner: '7002|4915112345002',
-      history,
-    }),
-  );
+  store.dispatch(creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory(history));
   await act(async () => {
     renderWithProviders(<CreditTransferScreen />, { store });
   });

@@ -4,3 +4,4 @@ export { default as OTP } from './sms/OTPScreen';
 export { default as HeaderEnrichmentLogin } from './HeaderEnrichmentLogin';
 export { default as TwoFactorAuthentication } from './TwoFactorAuthentication';
 export * from './captcha';
+export { upfrontLogin } from './upfront/upfrontLoginFlow';

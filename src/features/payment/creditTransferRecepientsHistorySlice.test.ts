@@ -5,36 +5,26 @@ import {
 } from './creditTransferRecepientsHistorySlice';
 
 describe('credit-transfer recipients', () => {
-  it('stores a copy per owner, so that later changes of the given list leave it as stored', () => {
+  it('stores a copy, so that later changes of the given list leave it as stored', () => {
     const list = [{ phone: '01511' }];
-    let state = reducer(
-      undefined,
-      actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: list }),
-    );
-    state = reducer(state, actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|2', history: [] }));
+    const state = reducer(undefined, actions.setPersistedCreditTransferRecepientsHistory(list));
     list.push({ phone: '01512' });
-    expect(state.persistedCreditTransferRecepientsHistory).toEqual({ 'a|1': [{ phone: '01511' }], 'a|2': [] });
+    expect(state.persistedCreditTransferRecepientsHistory).toEqual([{ phone: '01511' }]);
   });
 
   it.each([
-    ['no list', { owner: 'a|1', history: 'x' }],
-    ['no owner', { owner: '', history: [] }],
+    ['a text', 'x'],
+    ['a record', { phone: '01512' }],
     ['nothing', undefined],
-  ])('keeps the stored histories for a payload with %s', (_, payload) => {
-    const state = reducer(
-      undefined,
-      actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: [{ phone: '01511' }] }),
-    );
+  ])('keeps the stored list for a payload that is %s', (_, payload) => {
+    const state = reducer(undefined, actions.setPersistedCreditTransferRecepientsHistory([{ phone: '01511' }]));
     expect(reducer(state, actions.setPersistedCreditTransferRecepientsHistory(payload as never))).toBe(state);
   });
 
-  it('empties every history on reset', () => {
-    const state = reducer(
-      undefined,
-      actions.setPersistedCreditTransferRecepientsHistory({ owner: 'a|1', history: [{ phone: '01511' }] }),
-    );
+  it('empties the list on reset', () => {
+    const state = reducer(undefined, actions.setPersistedCreditTransferRecepientsHistory([{ phone: '01511' }]));
     expect(
       reducer(state, actions.resetCreditTransferRecepientsHistory()).persistedCreditTransferRecepientsHistory,
-    ).toEqual({});
+    ).toEqual([]);
   });
 });

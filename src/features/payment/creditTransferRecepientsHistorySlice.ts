@@ -7,41 +7,27 @@ export interface CreditTransferRecepient {
   [field: string]: unknown;
 }
 
-/** The most recipients kept per subscription. */
+/** The most recipients kept. */
 export const recipientsHistoryListMaxLength = 4;
 
-/** The recipients of each account's subscription, oldest first, under the key of `recipientsOwnerKey`. */
-export type CreditTransferRecepientsHistories = Record<string, CreditTransferRecepient[]>;
-
 export interface CreditTransferRecepientsHistoryState {
-  persistedCreditTransferRecepientsHistory: CreditTransferRecepientsHistories;
+  /** In the order in which they were added, oldest first. */
+  persistedCreditTransferRecepientsHistory: CreditTransferRecepient[];
 }
 
 export const creditTransferRecepientsHistoryInitialState: CreditTransferRecepientsHistoryState = {
-  persistedCreditTransferRecepientsHistory: {},
+  persistedCreditTransferRecepientsHistory: [],
 };
-
-/** The key of one subscription of one account; the account part may be empty for subscriptions without one. */
-export const recipientsOwnerKey = (account: string, subscription: string): string => `${account}|${subscription}`;
 
 export const creditTransferRecipientsSlice = createSlice({
   name: 'creditTransferRecepientsHistory',
   initialState: creditTransferRecepientsHistoryInitialState,
   reducers: {
-    // A payload without an owner or a list changes nothing: the stored histories stay.
-    setPersistedCreditTransferRecepientsHistory: (
-      state,
-      action: PayloadAction<{ owner: string; history: CreditTransferRecepient[] }>,
-    ) => {
-      const { owner, history } = action.payload ?? {};
-      if (!owner || !Array.isArray(history)) return state;
-      return {
-        ...state,
-        persistedCreditTransferRecepientsHistory: {
-          ...state.persistedCreditTransferRecepientsHistory,
-          [owner]: history.map((recipient) => ({ ...recipient })),
-        },
-      };
+    // A payload that is no list changes nothing: the stored list stays.
+    setPersistedCreditTransferRecepientsHistory: (state, action: PayloadAction<CreditTransferRecepient[]>) => {
+      const history = action.payload;
+      if (!Array.isArray(history)) return state;
+      return { ...state, persistedCreditTransferRecepientsHistory: [...history] };
     },
     resetCreditTransferRecepientsHistory: () => creditTransferRecepientsHistoryInitialState,
   },

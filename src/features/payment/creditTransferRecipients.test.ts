@@ -23,23 +23,11 @@ function storeWith(subscription: Subscription | undefined = prepaid) {
 const anna = { phone: '0151 1234567', name: 'Anna' };
 
 describe('recent credit-transfer recipients', () => {
-  it('keeps each subscription of each account apart', () => {
+  it('keeps one list for every subscription of the customer', () => {
     const { activate } = storeWith();
     addRecipientToHistory(anna);
-    activate({ ...prepaid, id: '4915112345003' });
-    expect(getRecentRecipients()).toEqual([]);
-    activate({ ...prepaid, ban: '7003' });
-    expect(getRecentRecipients()).toEqual([]);
-    activate(prepaid);
+    activate({ ...prepaid, id: '4915112345003', ban: '7003' });
     expect(getRecentRecipients()).toEqual([anna]);
-  });
-
-  it('stores nothing without an active subscription', () => {
-    const { store } = storeWith({});
-    addRecipientToHistory(anna);
-    expect(store.getState().creditTransferRecepientsHistoryReducer.persistedCreditTransferRecepientsHistory).toEqual(
-      {},
-    );
   });
 
   it('leaves a known number where it is, even under another name, and stores a copy of a new one', () => {

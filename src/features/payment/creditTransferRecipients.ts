@@ -5,24 +5,14 @@ import type { RootState } from '@/core/store/types';
 import {
   creditTransferRecepientsHistoryActions,
   recipientsHistoryListMaxLength,
-  recipientsOwnerKey,
   type CreditTransferRecepient,
 } from './creditTransferRecepientsHistorySlice';
 
 const NO_RECIPIENTS: CreditTransferRecepient[] = [];
 
-/** The history's key for the active subscription of its account; empty without an active subscription. */
-export function activeRecipientsOwner(state: RootState): string {
-  const { id, ban } = state.appUserInfo?.currentlyActiveSubscription ?? {};
-  return id ? recipientsOwnerKey(ban ?? '', id) : '';
-}
-
-/** The recipients of the active subscription, oldest first. */
+/** The recent recipients, oldest first. */
 export function selectRecentRecipients(state: RootState): CreditTransferRecepient[] {
-  const owner = activeRecipientsOwner(state);
-  const history = owner
-    ? state.creditTransferRecepientsHistoryReducer?.persistedCreditTransferRecepientsHistory?.[owner]
-    : undefined;
+  const history = state.creditTransferRecepientsHistoryReducer?.persistedCreditTransferRecepientsHistory;
   return Array.isArray(history) ? history : NO_RECIPIENTS;
 }
 
@@ -35,23 +25,17 @@ export const isNewRecipient = (
 ): boolean => !(history ?? []).some(({ phone }) => phone === recipient.phone);
 
 /**
- * Adds the recipient to the active subscription's history, as it stands now in the store, so that two
- * transfers in quick succession both count. A known number is neither moved nor updated; a full history
- * lets its oldest recipient go.
+ * Adds the recipient to the history as it stands now in the store, so that two transfers in quick succession
+ * both count. A known number is neither moved nor updated; a full history lets its oldest recipient go.
  */
 export function addRecipientToHistory(recipient: CreditTransferRecepient): void {
   const { dispatch, getState } = getAppStore();
-  const owner = activeRecipientsOwner(getState());
-  if (!owner) return;
   const history = selectRecentRecipients(getState());
   if (!isNewRecipient(history, recipient)) return;
   const kept =
     history.length >= recipientsHistoryListMaxLength ? history.slice(1 - recipientsHistoryListMaxLength) : history;
   dispatch(
-    creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory({
-      owner,
-      history: [...kept, { ...recipient }],
-    }),
+    creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([...kept, { ...recipient }]),
   );
 }
 
