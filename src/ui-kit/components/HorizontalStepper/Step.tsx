@@ -15,7 +15,6 @@ export default function Step({
   activeIndex,
   onStepPress,
   isEditMode = false,
-  label,
 }: StepProps) {
   const lineProps = { theme, index, noOfSteps, activeIndex, isEditMode };
   return (
@@ -24,8 +23,6 @@ export default function Step({
       importantForAccessibility="no"
       // The row is hidden from assistive technology, so its steps stay out of the focus order too.
       focusable={false}
-      // Named like its title all the same, for tools that list the page's controls.
-      accessibilityLabel={label}
       testID={kitTestIDs.horizontalStepperStepTO}
       onPress={() => {
         if (typeof onStepPress === 'function') onStepPress(index);
