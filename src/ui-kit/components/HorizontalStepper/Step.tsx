@@ -3,7 +3,8 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors } from '@/ui-kit/theme';
 import Dot from './Dot';
-import Line, { StepperSides } from './Line';
+import Line from './Line';
+import { StepperSides } from './Line/StepperSides';
 import { dotAndLinesContainerStyle } from './stepCellStyles';
 import type { StepProps } from './types';
 
