@@ -38,7 +38,7 @@ export { default as Summary } from './Summary';
 export { TabsHeader as Tabs } from './TabsHeader';
 export { DynamicTimeLine, StepTimeline, StepStatuses, TimelineEvents } from './DynamicTimeLine';
 export { default as Toggle, ToggleSize } from './Toggle';
-export { default as TooltipTour, ToolTipDirection } from './TooltipTour';
+export { default as TooltipTour } from './TooltipTour';
 export { default as UsageBarChart } from './UsageBarChart';
 export { UsageItem } from './UsageItem';
 export { default as OLBackground } from './OLBackground';
