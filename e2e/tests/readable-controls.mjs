@@ -72,7 +72,7 @@ export const tests = THEMES.flatMap((theme) =>
       },
     },
     {
-      name: `readable controls (${theme}): the running speed test names its stepper's steps`,
+      name: `readable controls (${theme}): the running speed test names its stepper's steps by their titles`,
       async run({ page, context, baseUrl }) {
         await setUpSlowSpeedTest(page, context);
         await logInInTheme(page, baseUrl, theme, 'postpaid.demo');
@@ -83,13 +83,22 @@ export const tests = THEMES.flatMap((theme) =>
         await page.getByRole('button', { name: 'Netzgeschwindigkeit testen' }).click();
         const stepper = page.getByTestId(id('horizontalStepperView'));
         await stepper.waitFor();
-        // Every control of the stepper carries a name, the hidden dots included.
-        const names = await stepper.evaluate((root) =>
-          [...root.querySelectorAll('button, [role="button"]')].map(
-            (control) => control.getAttribute('aria-label') ?? control.textContent.trim(),
-          ),
+        // The titles name the steps; the row of dots stays out of reach of assistive technology and of the focus.
+        const controls = await stepper.evaluate((root) =>
+          [...root.querySelectorAll('button, [role="button"]')].map((control) => ({
+            name: control.getAttribute('aria-label') ?? control.textContent.trim(),
+            hidden: control.closest('[aria-hidden="true"]') !== null,
+            focusable: control.tabIndex >= 0,
+          })),
         );
-        assert.deepEqual(names, ['Download', 'Upload', 'Verbindung', 'Download', 'Upload', 'Verbindung']);
+        assert.deepEqual(
+          controls.filter((control) => !control.hidden).map((control) => control.name),
+          ['Download', 'Upload', 'Verbindung'],
+        );
+        assert.deepEqual(
+          controls.filter((control) => control.hidden).map((control) => control.focusable),
+          [false, false, false],
+        );
         await assertReadable(page, theme, 'speed-test-running');
       },
     },

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Toggle } from '@/ui-kit/components/Toggle';
+import Toggle from '@/ui-kit/components/Toggle';
 import { Fonts, Metrics, useTheme } from '@/ui-kit/theme';
 import { devText } from './devTexts';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Toggle } from '@/ui-kit/components/Toggle';
+import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 

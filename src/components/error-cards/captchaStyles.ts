@@ -3,7 +3,7 @@ import { Fonts } from '@/ui-kit/theme';
 
 /** The login captcha's layout around its picture, loading indicator and error card. */
 export const captchaStyles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingBottom: 16 },
+  container: { paddingHorizontal: 16 },
   loadingIndicator: { height: 410 },
   title: { marginTop: 16, lineHeight: 32, fontSize: Fonts.size.h5 },
   subtitle: { marginTop: 16, lineHeight: 20, fontSize: Fonts.size.medium },

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { PasswordTextField } from '@/ui-kit/components/PasswordInput';
+import PasswordTextField from '@/ui-kit/components/PasswordInput';
 import { useTheme } from '@/ui-kit/theme';
 
 export interface ChangePasswordInputProps {

@@ -12,7 +12,8 @@ import {
 import { getThemeImages } from '@/core/theme';
 import { Keyboard } from '@/platform/keyboard';
 import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
-import type { OutlinedTextFieldHandle, TextInputFieldProps } from '@/ui-kit/components/OLInput';
+import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/controlTypes';
+import type { TextInputFieldProps } from '@/ui-kit/components/OLInput/types';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';

@@ -6,7 +6,7 @@ import {
   type CustomAmountValidationStatus,
 } from '@/features/topup';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
-import { TextInputField } from '@/ui-kit/components/OLInput';
+import TextInputField from '@/ui-kit/components/OLInput';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';

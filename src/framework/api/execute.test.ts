@@ -78,11 +78,10 @@ describe('execute', () => {
   it.each([
     ['no lifetime', undefined],
     ['a lifetime that is no number', 'soon'],
-  ])('on a miss with %s fetches the answer and keeps nothing', async (_case, expiration) => {
+  ])('on a miss with %s resolves with nothing and sends nothing', async (_case, expiration) => {
     const options = { policy: CachePolicy.CACHE_EXISTS, expiration };
-    await expect(execute(request, options)).resolves.toMatchObject({ data: { call: 1 } });
-    await settled();
-    await expect(execute(request, options)).resolves.toMatchObject({ data: { call: 2 } });
+    await expect(execute(request, options)).resolves.toBeUndefined();
+    expect(calls).toBe(0);
   });
 
   it('misses the cache for the same request written in another field order', async () => {

@@ -58,7 +58,7 @@ function toCached({ status, statusText, headers, data }: AxiosResponse): CachedR
 
 /**
  * Runs a request under a cache policy: "network_only" (the default) always sends it; "cache_exists" answers
- * from the cache when it can, else sends it and keeps the answer for `expiration` seconds.
+ * from the cache when it can, else, given a numeric `expiration`, sends it and keeps the answer that many seconds.
  */
 export async function execute(
   request: ApiRequest | undefined,
@@ -70,12 +70,11 @@ export async function execute(
   const key = await _generateKey(sent);
   const cached = (await getCash(key)) as CachedResponse | undefined;
   if (cached !== undefined) return cached;
-  // A miss always asks the network; only an answer with a lifetime is kept.
+  // A miss without a lifetime to keep an answer for asks nothing.
+  if (!isNumeric(options.expiration)) return undefined;
   const response = await callApi(sent);
   // Offline with nothing cached: no answer to give.
   if (response === false) return Promise.reject();
-  if (isNumeric(options.expiration)) {
-    putCacheEntry(key, toCached(response), options.expiration as number | string).catch(() => undefined);
-  }
+  putCacheEntry(key, toCached(response), options.expiration as number | string).catch(() => undefined);
   return response;
 }

@@ -1,7 +1,6 @@
-// The framework's API layer: request client, cached execution, keychain and token client.
+// The framework's API layer: request client, cached execution and token client.
 export { execute, CachePolicy, type CachePolicyValue, type CachedResponse, type ExecuteOptions } from './execute';
 export { config, type ApiRequest, type ClientOptions } from './requestClient';
 export { getCash, putCacheEntry, removeCacheEntry } from './cacheStore';
-export { AuthApi, AuthApiClient, type AuthorizedRequest, type StoredTokenRecord } from './authApi';
+export { AuthApi, type AuthorizedRequest, type StoredTokenRecord } from './authApi';
 export { nexa as Nexa } from './nexa';
-export { keychainStorage } from './keychainStorage';

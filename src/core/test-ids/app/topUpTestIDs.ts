@@ -78,7 +78,7 @@ export const topUpTestIDs = appTestIDSection(
     NewRecipientTitle: 'NewRecipientTitle',
     ContactItemView: 'contactItme',
     ContactItemInfoPhoneNumber: 'ContactItemInfoPhoneNumber',
-    ContactItemInfoPhoneNumberWithoutTitle: 'ContactItemInfoPhoneNumberWithoutTitle',
+    ContactItemInfoPhoneNumberWithoutTitle: 'ContactItemInfoPhoneNumber',
     TopUpSomeoneElseTitleContainer: 'TopUpSomeoneElseTitleContainer',
     TopUpSomeoneElseTitle: 'TopUpSomeoneElseTitle',
     SearchBarTextInput: 'SearchBarTextInput',

@@ -11,7 +11,7 @@ import { StatusBar } from '@/platform/status-bar';
 import { Icon, LeftIconErrorMessage, OLBackground, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage';
+import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage/types';
 import { getBubbleStyle, getKimboStyle, getScrollViewStyle } from './kimboBubbleStyles';
 import { Labels, type LabelsProps } from './Labels';
 import { useBubbleSequence } from './useBubbleSequence';

@@ -7,7 +7,7 @@ import { AppFonts } from '@/core/theme/AppFonts';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { smsCodeReader } from '@/platform/sms-code-reader';
 import { Icon, IconTypes, Label, OLText } from '@/ui-kit/components';
-import { PasswordTextField } from '@/ui-kit/components/PasswordInput';
+import PasswordTextField from '@/ui-kit/components/PasswordInput';
 import { useTheme } from '@/ui-kit/theme';
 import { CountDown } from '../CountDown';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';

@@ -147,5 +147,5 @@ export default function OffersCarousel({
 const styles = StyleSheet.create({
   card: { borderRadius: 6, overflow: 'hidden' },
   page: { flex: 1, paddingHorizontal: 8 },
-  pagination: { marginVertical: 16 },
+  pagination: { justifyContent: 'center', marginVertical: 16 },
 });

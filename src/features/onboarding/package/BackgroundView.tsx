@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLBackground } from '@/ui-kit/components/OLBackground';
+import OLBackground from '@/ui-kit/components/OLBackground';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Images, useTheme } from '@/ui-kit/theme';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';

@@ -15,7 +15,7 @@ import { HeaderBackgroundImage } from '@/ui-kit/components/OLImageHeader';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLHeader, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { OLText } from '@/ui-kit/components/OLText';
-import { Pagination } from '@/ui-kit/components/Pagination';
+import Pagination from '@/ui-kit/components/Pagination';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { afterNextPaint } from './afterNextPaint';
 import PreOnboardingLottie from './PreOnboardingLottie';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Card } from '@/ui-kit/components';
-import { Pagination } from '@/ui-kit/components/Pagination';
+import Pagination from '@/ui-kit/components/Pagination';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
@@ -123,5 +123,5 @@ function LargeTilesCarousel() {
 export default memo(LargeTilesCarousel);
 
 const styles = StyleSheet.create({
-  dots: { marginTop: 8 },
+  dots: { justifyContent: 'center', marginTop: 8 },
 });

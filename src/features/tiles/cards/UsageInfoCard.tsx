@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { PercentageIndicator, type PercentageIndicatorProps } from '@/ui-kit/components/PercentageIndicator';
+import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
+import { type PercentageIndicatorProps } from '@/ui-kit/components/PercentageIndicator/types';
 import type { IconSource, IconType } from '@/ui-kit/components/Icon/types';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';

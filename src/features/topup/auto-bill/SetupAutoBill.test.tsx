@@ -7,10 +7,11 @@ import { createDays } from './SetupAutoBill';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 const circles = () => screen.queryAllByTestId(kitTestIDs.selectionListCircularItemView!);
-// The row draws only the circles near its start: selection is told by the circles' texts.
+// The row draws only the circles near its start: selection is told by the circles' texts. The circle is the
+// tile's touchable, which keeps the circle's id on a box-less element inside it.
 const selectedCircles = () =>
   circles()
-    .filter((circle) => getComputedStyle(circle).backgroundColor === 'rgb(227, 0, 27)')
+    .filter((circle) => getComputedStyle(circle.parentElement!).backgroundColor === 'rgb(227, 0, 27)')
     .map((circle) => circle.textContent);
 
 beforeEach(() => vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {}));

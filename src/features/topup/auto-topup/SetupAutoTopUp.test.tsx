@@ -22,10 +22,11 @@ const tiles = () => screen.queryAllByTestId(kitTestIDs.selectionListDefaultItemV
 const selectedTiles = () => tiles().flatMap((tile, i) => (getComputedStyle(tile).borderTopWidth === '2px' ? [i] : []));
 const circles = () => screen.queryAllByTestId(kitTestIDs.selectionListCircularItemView!);
 const circleTexts = () => circles().map((circle) => circle.textContent);
-// The row draws only the circles near its start: selection is told by the circles' texts.
+// The row draws only the circles near its start: selection is told by the circles' texts. The circle is the
+// tile's touchable, which keeps the circle's id on a box-less element inside it.
 const selectedCircles = () =>
   circles()
-    .filter((circle) => getComputedStyle(circle).backgroundColor === 'rgb(227, 0, 27)')
+    .filter((circle) => getComputedStyle(circle.parentElement!).backgroundColor === 'rgb(227, 0, 27)')
     .map((circle) => circle.textContent);
 const pressTile = (caption: string) => fireEvent.click(screen.getByText(caption));
 

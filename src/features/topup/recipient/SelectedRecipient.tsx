@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { OfferListItem } from '@/components/sub-tray-item';
 import { normalizePhoneNumber, validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { OLText, type IconProps } from '@/ui-kit/components';
-import type { FieldRef } from '@/ui-kit/components/OLInput';
+import type { FieldRef } from '@/ui-kit/components/OLInput/types';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { checkContactsPermission } from './contactsPermission';

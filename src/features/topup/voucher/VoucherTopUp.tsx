@@ -10,7 +10,7 @@ import {
 import { OLTouchableHighlight } from '@/components/touchables';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
-import { TextInputField } from '@/ui-kit/components/OLInput';
+import TextInputField from '@/ui-kit/components/OLInput';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

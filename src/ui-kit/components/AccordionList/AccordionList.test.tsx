@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { layOut } from '@/test/layout';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { AccordionList, type AccordionListProps } from './index';
 
@@ -70,23 +71,16 @@ describe('AccordionList', () => {
     expect(onAnimationEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('measures each section that moved once its animation has ended, and reports it with its new state', () => {
-    vi.useFakeTimers();
+  it("reports every layout of a section's container with its open state", () => {
     const onSectionContainerLayout = vi.fn();
     const { rerender } = renderAccordion({ activeSections: [0], onSectionContainerLayout });
     rerender({ activeSections: [1], onSectionContainerLayout });
-    act(() => vi.runOnlyPendingTimers());
-    vi.useRealTimers();
-    const reports = onSectionContainerLayout.mock.calls.map(([event, section, index, isOpen]) => [
-      event.nativeEvent.layout,
-      section,
-      index,
-      isOpen,
-    ]);
-    const layout = { x: 0, y: 0, width: 0, height: 0 };
-    expect(reports).toEqual([
-      [layout, 'Guthaben', 0, false],
-      [layout, 'Rechnung', 1, true],
+    const [first, second] = screen.getAllByTestId(kitTestIDs.timelineAccordionView);
+    layOut(second, { width: 390, height: 120 });
+    layOut(first, { width: 390, height: 60 });
+    expect(onSectionContainerLayout.mock.calls.map(([, section, index, isOpen]) => [section, index, isOpen])).toEqual([
+      ['Rechnung', 1, true],
+      ['Guthaben', 0, false],
     ]);
   });
 

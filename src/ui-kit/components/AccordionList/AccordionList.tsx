@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { TouchableHighlight, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import { Component } from 'react';
+import { TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { Collapsible, collapsibleSettingNames } from '@/platform/collapsible';
 import { kitTestIDs } from '@/ui-kit/test-ids';
@@ -11,113 +11,81 @@ const SECTION_EXPANDED_HINT_KEY = 'accessibility_hint_section_expanded';
 const SECTION_COLLAPSED_HINT_KEY = 'accessibility_hint_section_collapsed';
 const noAnimationEnd = () => {};
 
-const settledLayoutEvent = (layout: LayoutRectangle) =>
-  ({ nativeEvent: { layout }, timeStamp: Date.now() }) as unknown as LayoutChangeEvent;
-
-/** The sections that open or close when the open list goes from `previous` to `next`. */
-const flippedSections = (previous: readonly number[], next: readonly number[]) => [
-  ...previous.filter((index) => !next.includes(index)),
-  ...next.filter((index) => !previous.includes(index)),
-];
-
 /** Sections with tappable headers and animated bodies; which are open is the caller's state. */
-export default function AccordionList<S>(props: AccordionListProps<S>) {
-  const {
-    sections,
-    activeSections,
-    renderHeader,
-    renderContent,
-    renderSectionTitle,
-    onChange,
-    expandMultiple = false,
-    expandFromBottom = false,
-    disabled = false,
-    touchableComponent: Touchable = TouchableHighlight,
-    underlayColor = 'black',
-    touchableProps,
-    onAnimationEnd = noAnimationEnd,
-    renderSectionContainerStyle,
-    onSectionContainerLayout,
-    containerStyle,
-    accordionProps,
-  } = props;
-
-  const isIndexInActiveSections = (index: number) => activeSections.includes(index);
-  // A section that opens or closes changes its size on every frame of its animation, and each change would be
-  // measured for a layout report: while it moves it reports nothing, and once its animation has ended it is
-  // measured and reported once. It reports its layout changes again from its next drawing on.
-  const drawnOpenSections = useRef(activeSections);
-  const movingSections = useRef(new Set<number>());
-  const moving = new Set([...movingSections.current, ...flippedSections(drawnOpenSections.current, activeSections)]);
-  useLayoutEffect(() => {
-    drawnOpenSections.current = activeSections;
-    movingSections.current = moving;
-  });
-  const sectionViews = useRef(new Map<number, View>());
-
-  const onSectionAnimationEnd = (section: S, index: number, isOpen: boolean) => {
-    movingSections.current.delete(index);
-    onAnimationEnd(section, index, isOpen);
-    if (!onSectionContainerLayout) return;
-    sectionViews.current
-      .get(index)
-      ?.measure((x, y, width, height) =>
-        onSectionContainerLayout(settledLayoutEvent({ x, y, width, height }), section, index, isOpen),
-      );
-  };
-
-  const toggleSection = (index: number) => {
+export default class AccordionList<S> extends Component<AccordionListProps<S>> {
+  toggleSection = (index: number): void => {
+    const { disabled = false, activeSections, expandMultiple = false, onChange } = this.props;
     if (disabled) return;
     onChange?.(nextActiveSections(activeSections, index, expandMultiple), index);
   };
 
-  const renderCollapsible = (section: S, index: number, isOpen: boolean) => (
-    <Collapsible
-      collapsed={!isOpen}
-      {...pickProps(props, collapsibleSettingNames)}
-      onAnimationEnd={() => onSectionAnimationEnd(section, index, isOpen)}
-      onHeightChanged={accordionProps?.onHeightChanged}
-    >
-      {isOpen ? renderContent(section, index, true, sections) : null}
-    </Collapsible>
-  );
+  isIndexInActiveSections = (index: number): boolean => this.props.activeSections.includes(index);
 
-  return (
-    <View style={containerStyle} {...pickProps(props, viewPropNames)} testID={kitTestIDs.timelineAccordionContainer}>
-      {sections.map((section, index) => {
-        const isOpen = isIndexInActiveSections(index);
-        return (
-          <View
-            key={index}
-            ref={(view) => {
-              if (view) sectionViews.current.set(index, view);
-              else sectionViews.current.delete(index);
-            }}
-            style={renderSectionContainerStyle?.(section, index, isOpen)}
-            onLayout={
-              onSectionContainerLayout && !moving.has(index)
-                ? (event) => onSectionContainerLayout(event, section, index, isOpen)
-                : undefined
-            }
-            testID={kitTestIDs.timelineAccordionView}
-          >
-            {renderSectionTitle?.(section, index, isOpen)}
-            {expandFromBottom && renderCollapsible(section, index, isOpen)}
-            <Touchable
-              onPress={() => toggleSection(index)}
-              underlayColor={underlayColor}
-              accessible
-              importantForAccessibility="yes"
-              accessibilityRole="none"
-              accessibilityHint={translate(isOpen ? SECTION_EXPANDED_HINT_KEY : SECTION_COLLAPSED_HINT_KEY)}
-              {...touchableProps}
+  onSectionLayout = (event: LayoutChangeEvent, section: S, index: number): void => {
+    this.props.onSectionContainerLayout?.(event, section, index, this.isIndexInActiveSections(index));
+  };
+
+  renderCollapsible = (section: S, index: number) => {
+    const { renderContent, sections, onAnimationEnd = noAnimationEnd, accordionProps } = this.props;
+    const isOpen = this.isIndexInActiveSections(index);
+    return (
+      <Collapsible
+        collapsed={!isOpen}
+        {...pickProps(this.props, collapsibleSettingNames)}
+        onAnimationEnd={() => onAnimationEnd(section, index, isOpen)}
+        onHeightChanged={accordionProps?.onHeightChanged}
+      >
+        {isOpen ? renderContent(section, index, true, sections) : null}
+      </Collapsible>
+    );
+  };
+
+  render() {
+    const {
+      sections,
+      renderHeader,
+      renderSectionTitle,
+      expandFromBottom = false,
+      touchableComponent: Touchable = TouchableHighlight,
+      underlayColor = 'black',
+      touchableProps,
+      renderSectionContainerStyle,
+      onSectionContainerLayout,
+      containerStyle,
+    } = this.props;
+    return (
+      <View
+        style={containerStyle}
+        {...pickProps(this.props, viewPropNames)}
+        testID={kitTestIDs.timelineAccordionContainer}
+      >
+        {sections.map((section, index) => {
+          const isOpen = this.isIndexInActiveSections(index);
+          return (
+            <View
+              key={index}
+              style={renderSectionContainerStyle?.(section, index, isOpen)}
+              onLayout={onSectionContainerLayout ? (event) => this.onSectionLayout(event, section, index) : undefined}
+              testID={kitTestIDs.timelineAccordionView}
             >
-              {renderHeader(section, index, isOpen, sections)}
-            </Touchable>
-            {!expandFromBottom && renderCollapsible(section, index, isOpen)}
-          </View>
-        );
-      })}
-    </View>
-  );
+              {renderSectionTitle?.(section, index, isOpen)}
+              {expandFromBottom && this.renderCollapsible(section, index)}
+              <Touchable
+                onPress={() => this.toggleSection(index)}
+                underlayColor={underlayColor}
+                accessible
+                importantForAccessibility="yes"
+                accessibilityRole="none"
+                accessibilityHint={translate(isOpen ? SECTION_EXPANDED_HINT_KEY : SECTION_COLLAPSED_HINT_KEY)}
+                {...touchableProps}
+              >
+                {renderHeader(section, index, isOpen, sections)}
+              </Touchable>
+              {!expandFromBottom && this.renderCollapsible(section, index)}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
 }

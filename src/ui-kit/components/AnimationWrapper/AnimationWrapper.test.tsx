@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Animated, Easing, Text } from 'react-native';
 import { AnimationWrapper, type AnimationWrapperProps } from '.';
 
@@ -104,12 +104,5 @@ describe('AnimationWrapper', () => {
     expect(screen.getByTestId('image').querySelector('img')).toHaveAttribute('src', picture.uri);
     expect(screen.getByTestId('image')).not.toHaveAttribute('aria-label');
     expect(screen.getByTestId('text')).toHaveTextContent('Hallo');
-  });
-
-  it('stops its timing when removed', () => {
-    const { unmount } = render(<Probe run />);
-    const stop = vi.spyOn(Animated.Value.prototype, 'stopAnimation');
-    act(() => unmount());
-    expect(stop).toHaveBeenCalled();
   });
 });

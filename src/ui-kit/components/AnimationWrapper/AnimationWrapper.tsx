@@ -21,15 +21,12 @@ const ELEMENTS: Record<string, ComponentType<Record<string, unknown>>> = {
 
 /** Runs one animated number from `from` to `to` while `run` is on and applies it as style to its element. */
 export default class AnimationWrapper extends Component<AnimationWrapperProps, AnimationWrapperState> {
-  private mounted = false;
-
   constructor(props: AnimationWrapperProps) {
     super(props);
     this.state = { AnimValue: new Animated.Value(props.from ?? 0), visible: false };
   }
 
   componentDidMount() {
-    this.mounted = true;
     if (this.props.run) this.setState({ visible: true }, () => this.runToTarget());
   }
 
@@ -40,17 +37,9 @@ export default class AnimationWrapper extends Component<AnimationWrapperProps, A
       this.runToTarget();
     } else if (prevProps.run) {
       this.setState({ AnimValue: new Animated.Value(oneWay ? from : (to ?? 0)) }, () => {
-        this.animate(oneWay ? (to ?? 0) : from).start(() => {
-          if (this.mounted) this.setState({ visible: false });
-        });
+        this.animate(oneWay ? (to ?? 0) : from).start(() => this.setState({ visible: false }));
       });
     }
-  }
-
-  componentWillUnmount() {
-    // A running timing must not keep driving a removed element.
-    this.mounted = false;
-    this.state.AnimValue.stopAnimation();
   }
 
   animate(
@@ -91,13 +80,6 @@ export default class AnimationWrapper extends Component<AnimationWrapperProps, A
     const {
       children,
       style,
-      from: _from,
-      to: _to,
-      duration: _duration,
-      start: _start,
-      run: _run,
-      oneWay: _oneWay,
-      easing: _easing,
       effect: _effect,
       interpolateValues: _interpolateValues,
       scroll,
@@ -105,18 +87,17 @@ export default class AnimationWrapper extends Component<AnimationWrapperProps, A
       accessibilityLabel,
       ...rest
     } = this.props;
-    // The kit's id names the element for UI automation only: read out, it would mean nothing.
-    const testID = accessibilityLabel ?? kitTestIDs.animationView;
     if (scroll && !this.state.visible) {
-      return <View accessibilityLabel={accessibilityLabel} testID={testID} />;
+      return <View accessibilityLabel={accessibilityLabel} testID={accessibilityLabel ?? kitTestIDs.animationView} />;
     }
     const Element = ELEMENTS[type] ?? ELEMENTS.view!;
     const passOn: Record<string, unknown> = type === 'image' || type === 'text' ? rest : {};
-    const ownsTestID = passOn.testID === undefined && passOn.testKey === undefined;
+    // The kit's default names the element for UI automation only: read out, it would mean nothing.
+    const ownsTestID = accessibilityLabel === undefined && passOn.testID === undefined && passOn.testKey === undefined;
     return (
       <Element
         accessibilityLabel={accessibilityLabel}
-        testID={ownsTestID ? testID : undefined}
+        testID={ownsTestID ? kitTestIDs.animationView : undefined}
         {...passOn}
         style={{ ...StyleSheet.flatten(style), ...this.animatedStyle() }}
       >

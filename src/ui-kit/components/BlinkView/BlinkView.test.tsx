@@ -37,19 +37,27 @@ describe('BlinkView', () => {
     expect(opacityOfContent()).toBe('1');
   });
 
-  it('shows the children unchanged and keeps no timer while disabled; blinks again when enabled', () => {
+  it('shows the children unchanged while disabled, flipping on underneath; enabled, takes up the current flip', () => {
     const { container, rerender } = render(blinking({ disabled: true }));
     expect(container.firstElementChild).toHaveTextContent('Active');
     expect(container.firstElementChild!.children).toHaveLength(0);
-    expect(vi.getTimerCount()).toBe(0);
-
-    rerender(blinking({ disabled: false }));
     expect(vi.getTimerCount()).toBe(1);
+
+    advance(300);
+    rerender(blinking({ disabled: false }));
+    // Mounted on a low flip, the content stays at its high value until the next flip and falls at the one after.
+    expect(opacityOfContent()).toBe('1');
+    advance(300);
+    expect(opacityOfContent()).toBe('1');
     advance(300);
     expect(opacityOfContent()).toBe('0.4');
+  });
 
-    rerender(blinking({ disabled: true }));
-    expect(vi.getTimerCount()).toBe(0);
+  it('keeps the flip period read at mount when blinkRate changes', () => {
+    const { rerender } = render(blinking());
+    rerender(blinking({ blinkRate: 1000 }));
+    advance(300);
+    expect(opacityOfContent()).toBe('0.4');
   });
 
   it('stops its timer when unmounted', () => {

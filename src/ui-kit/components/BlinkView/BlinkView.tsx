@@ -5,7 +5,7 @@ import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
 export interface BlinkViewProps {
   children?: ReactNode;
   style?: ViewStyle;
-  /** Shows the children unchanged, without animation or timer. */
+  /** Shows the children unchanged, without animation; the flips go on underneath. */
   disabled?: boolean;
   /** Low opacity of the blink. */
   from?: number;
@@ -29,30 +29,18 @@ export default class BlinkView extends Component<BlinkViewProps, BlinkViewState>
   private interval: ReturnType<typeof setInterval> | undefined;
 
   componentDidMount() {
-    if (!this.props.disabled) this.setBlinkInterval();
-  }
-
-  componentDidUpdate(previous: BlinkViewProps) {
-    if (previous.disabled === this.props.disabled) return;
-    // A disabled view shows its content still, so its timer has nothing to do.
-    if (this.props.disabled) this.clearBlinkInterval();
-    else this.setBlinkInterval();
+    this.setBlinkInterval();
   }
 
   componentWillUnmount() {
-    this.clearBlinkInterval();
+    clearInterval(this.interval);
   }
 
+  /** The period is the `blinkRate` of this moment; a later one only changes the transition time. */
   setBlinkInterval() {
-    this.clearBlinkInterval();
     this.interval = setInterval(() => {
       this.setState(({ visible }) => ({ visible: !visible }));
     }, this.props.blinkRate ?? DEFAULT_BLINK_RATE);
-  }
-
-  private clearBlinkInterval() {
-    if (this.interval !== undefined) clearInterval(this.interval);
-    this.interval = undefined;
   }
 
   render() {

@@ -16,7 +16,7 @@ import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Colors, getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import styles, { contentContainer, headdingText } from './styles';
+import styles, { container, contentContainer, headdingText } from './styles';
 
 export interface CollapsibleItemProps {
   /** Text key of the header title. */
@@ -137,7 +137,12 @@ function CollapsibleItem({
 
   return (
     <Animated.View
-      style={[styles.container, { borderColor }, isLastItem && styles.borderBottom, collapsibleItemContainerStyle]}
+      style={[
+        container(theme, type),
+        { borderColor },
+        isLastItem && styles.borderBottom,
+        collapsibleItemContainerStyle,
+      ]}
       testID={kitTestIDs.collapsibleItemView}
       accessibilityLabel={kitTestIDs.collapsibleItemView}
     >

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 // Read at each drawing: the writing direction follows the current language.
@@ -14,12 +14,12 @@ export const contentContainer = (): ViewStyle => ({
   ...getRTLValue<ViewStyle>({ marginLeft: 2 }, { marginRight: 2 }),
 });
 
+const itemContainer: ViewStyle = { borderTopWidth: 1, paddingTop: 15, paddingBottom: 15 };
+
+// The item's border colour is animated over it, so neither the theme nor the look changes the record.
+export const container = (_theme: ThemeDescriptor, _type?: string): ViewStyle => itemContainer;
+
 export default StyleSheet.create({
-  container: {
-    borderTopWidth: 1,
-    paddingTop: 15,
-    paddingBottom: 15,
-  },
   borderBottom: {
     borderBottomWidth: 1,
   },

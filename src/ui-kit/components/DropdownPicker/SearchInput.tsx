@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { TextInputField } from '@/ui-kit/components/OLInput';
+import TextInputField from '@/ui-kit/components/OLInput';
 import { translator } from '@/ui-kit/framework/translator';
 import { searchInputStyles } from './styles';
 import type { SearchInputProps } from './types';

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import type { OLTextProps } from '@/ui-kit/components/OLText';
-import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput';
+import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/controlTypes';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 /** One entry of the list. */

@@ -161,7 +161,7 @@ describe('StepTimeline drawing', () => {
 });
 
 describe('StepTimeline position reports', () => {
-  it('reports the first layout of the open section once, then where an opened section stands at rest', () => {
+  it('reports the first layout of the open section once, then the last position at the end of each animation', () => {
     const getActiveSectionYPosition = vi.fn();
     const published: unknown[] = [];
     TimelineEvents.addEventListener((y) => published.push(y));
@@ -173,15 +173,17 @@ describe('StepTimeline position reports', () => {
     expect(getActiveSectionYPosition.mock.calls).toEqual([[10]]);
     expect(published).toEqual([10, 12]);
 
+    // Under test the animations end at once: closing 0 and opening 1 each publish the last position, and the
+    // opened one reports it; a layout after that only publishes.
     vi.useFakeTimers();
     press('next');
-    // Closing 0 and opening 1 each end an animation; both are then measured where they stand, and the opened
-    // one reports its position.
-    Object.defineProperty(sectionContainers()[1], 'offsetTop', { value: 140 });
     act(() => vi.runOnlyPendingTimers());
     vi.useRealTimers();
-    expect(getActiveSectionYPosition.mock.calls).toEqual([[10], [140]]);
-    expect(published).toEqual([10, 12, 140]);
+    expect(getActiveSectionYPosition.mock.calls).toEqual([[10], [12]]);
+    expect(published).toEqual([10, 12, 12, 12]);
+    layOutSection(1, 140);
+    expect(getActiveSectionYPosition.mock.calls).toEqual([[10], [12]]);
+    expect(published).toEqual([10, 12, 12, 12, 140]);
   });
 });
 

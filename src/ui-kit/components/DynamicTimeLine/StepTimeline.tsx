@@ -34,8 +34,6 @@ export default class StepTimeline
   currentStepYPosition: number | undefined;
   // Until the first open section has been laid out, a layout alone reports the position.
   initialRender = true;
-  // The section just opened, whose layout at rest reports the position.
-  awaitedSectionIndex: number | undefined;
 
   constructor(props: StepTimelineProps) {
     super(props);
@@ -71,21 +69,23 @@ export default class StepTimeline
   onPreviousStep = (step: StepRecord, index: number) =>
     this.moveToStep(step, index, Math.max(index - 1, 0), StepStatuses.NEW);
 
-  onSectionContainerLayout = (event: LayoutChangeEvent, _step: StepRecord, index: number, isOpen: boolean) => {
+  onSectionContainerLayout = (event: LayoutChangeEvent, _step: StepRecord, _index: number, isOpen: boolean) => {
     if (!isOpen) return;
     const { y } = event.nativeEvent.layout;
     this.currentStepYPosition = y;
     TimelineEvents.emit(y);
-    if (this.initialRender || this.awaitedSectionIndex === index) {
+    if (this.initialRender) {
       this.props.getActiveSectionYPosition?.(y);
       this.initialRender = false;
-      this.awaitedSectionIndex = undefined;
     }
   };
 
-  // The accordion measures a section once its animation has ended: the opened one is reported where it stands then.
-  onAnimationEnd = (_step: StepRecord, index: number, isOpen: boolean) => {
-    if (isOpen) this.awaitedSectionIndex = index;
+  onAnimationEnd = (_step: StepRecord, _index: number, isOpen: boolean) => {
+    TimelineEvents.emit(this.currentStepYPosition);
+    // Before any open section was laid out there is no position to scroll to.
+    if (isOpen && this.currentStepYPosition !== undefined) {
+      this.props.getActiveSectionYPosition?.(this.currentStepYPosition);
+    }
   };
 
   getSectionContainerStyle = (step: StepRecord, index: number, isOpen: boolean) => {

@@ -114,13 +114,14 @@ describe('FilterBar presses', () => {
     ]);
   });
 
-  it('drops the announcement when the bar goes first', () => {
+  it('announces each press, also after the bar went away', () => {
     vi.useFakeTimers();
     const { unmount } = renderBar();
     fireEvent.click(chip('SMS'));
+    fireEvent.click(chip('Daten'));
     unmount();
-    act(() => vi.advanceTimersByTime(200));
-    expect(accessibilityInfoDouble.state.announcements).toEqual([]);
+    act(() => vi.advanceTimersByTime(100));
+    expect(accessibilityInfoDouble.state.announcements).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { announceForAccessibilityWithQueueAndDelay, type TimerHandle } from '@/ui-kit/framework/accessibility';
+import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translate } from '@/ui-kit/framework/translate';
@@ -31,15 +30,11 @@ export default function FilterItem({
   itemTextStyle,
   textAccessibilityLabel,
 }: FilterItemProps) {
-  const announcement = useRef<TimerHandle | undefined>(undefined);
-  useEffect(() => () => clearTimeout(announcement.current), []);
-
   const selected = isFilterSelected(id, selectedCategories);
   const handlePress = () => {
     if (typeof setSelectedCategories !== 'function') return;
     setSelectedCategories(id);
-    clearTimeout(announcement.current);
-    announcement.current = announceForAccessibilityWithQueueAndDelay(SELECTED_ANNOUNCEMENT_KEY, 100);
+    announceForAccessibilityWithQueueAndDelay(SELECTED_ANNOUNCEMENT_KEY, 100);
   };
 
   return (

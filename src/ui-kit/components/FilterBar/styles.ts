@@ -12,7 +12,6 @@ export const itemContainer = (theme: ThemeDescriptor): ViewStyle => ({
   borderRadius: 20,
   marginRight: 8,
   marginBottom: 10,
-  justifyContent: 'center',
   backgroundColor: theme.colors.filterBarItemColor,
   borderWidth: 1,
   borderColor: theme.colors.borderColor,
@@ -23,11 +22,10 @@ export const selectedItemContainer = (theme: ThemeDescriptor): ViewStyle => ({
   borderWidth: 0,
 });
 
-export const item = (theme: ThemeDescriptor): TextStyle => ({
+export const item = (_theme: ThemeDescriptor): TextStyle => ({
   fontSize: 16,
   textTransform: 'capitalize',
   marginTop: Platform.OS === 'ios' ? 4 : 0,
-  color: theme.colors.textColorTwo,
 });
 
 export const selectedItem = (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.activeColorTwo });

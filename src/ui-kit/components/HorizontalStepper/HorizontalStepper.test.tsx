@@ -140,15 +140,6 @@ describe('HorizontalStepper states', () => {
     // The record's accessibility label is a test key, not something to read out.
     expect(screen.getByTestId('planTitle')).not.toHaveAttribute('aria-label');
   });
-
-  it('names each step control with its title, as the titles are named', () => {
-    render(<HorizontalStepper steps={steps} />);
-    expect(screen.getAllByTestId(ids.horizontalStepperStepTO!).map((step) => step.getAttribute('aria-label'))).toEqual([
-      'Tarif',
-      'Gerät',
-      'Prüfen',
-    ]);
-  });
 });
 
 describe('HorizontalStepper callbacks', () => {

@@ -26,10 +26,9 @@ export function renderSteps(
   onStepPress: HorizontalStepperProps['onStepPress'],
   isEditMode: boolean,
 ) {
-  return steps.map((step, index) => (
+  return steps.map((_step, index) => (
     <Step
       key={index}
-      label={translate(step.i18nKey)}
       theme={theme}
       index={index}
       noOfSteps={steps.length}

@@ -3,7 +3,8 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors } from '@/ui-kit/theme';
 import Dot from './Dot';
-import Line, { StepperSides } from './Line';
+import Line from './Line';
+import { StepperSides } from './Line/StepperSides';
 import { dotAndLinesContainerStyle } from './stepCellStyles';
 import type { StepProps } from './types';
 
@@ -15,7 +16,6 @@ export default function Step({
   activeIndex,
   onStepPress,
   isEditMode = false,
-  label,
 }: StepProps) {
   const lineProps = { theme, index, noOfSteps, activeIndex, isEditMode };
   return (
@@ -24,8 +24,6 @@ export default function Step({
       importantForAccessibility="no"
       // The row is hidden from assistive technology, so its steps stay out of the focus order too.
       focusable={false}
-      // Named like its title all the same, for tools that list the page's controls.
-      accessibilityLabel={label}
       testID={kitTestIDs.horizontalStepperStepTO}
       onPress={() => {
         if (typeof onStepPress === 'function') onStepPress(index);

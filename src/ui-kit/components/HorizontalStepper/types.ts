@@ -37,8 +37,6 @@ export interface StepProps {
   activeIndex: number;
   onStepPress?: (index: number) => void;
   isEditMode?: boolean;
-  /** The step's name: its title's text. */
-  label?: string;
 }
 
 export interface DotProps {

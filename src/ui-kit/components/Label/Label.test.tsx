@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { Label } from '.';
+import Label from '.';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),

@@ -1,3 +1,1 @@
-export { default, default as Label } from './Label';
-export { default as labelStyles } from './styles';
-export * from './types';
+export { default } from './Label';

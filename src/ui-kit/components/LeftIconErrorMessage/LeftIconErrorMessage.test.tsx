@@ -4,7 +4,7 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LeftIconErrorMessage } from '.';
+import LeftIconErrorMessage from '.';
 
 const messageView = () => screen.getByTestId(kitTestIDs.leftIconErrorMessageSubTitle).parentElement;
 

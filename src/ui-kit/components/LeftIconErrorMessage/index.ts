@@ -1,3 +1,1 @@
-export { default, default as LeftIconErrorMessage } from './LeftIconErrorMessage';
-export { default as leftIconErrorMessageStyles } from './styles';
-export * from './types';
+export { default } from './LeftIconErrorMessage';

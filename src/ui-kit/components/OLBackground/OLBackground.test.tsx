@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
-import { OLBackground, type OLBackgroundProps } from '.';
+import OLBackground from '.';
+import { type OLBackgroundProps } from './types';
 
 const { background } = LightThemeColors.colors;
 const backdrop = () => screen.getByTestId('backdrop');

@@ -1,3 +1,1 @@
-export { default, default as OLBackground } from './OLBackground';
-export { default as Header } from './Header';
-export * from './types';
+export { default } from './OLBackground';

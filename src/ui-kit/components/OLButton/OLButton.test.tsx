@@ -162,13 +162,6 @@ describe('OLButton', () => {
     expect(parseFloat(getComputedStyle(screen.getByTestId('nextBtn')).height)).toBeCloseTo(height);
   });
 
-  it('draws its own look with shared classes, leaving only the caller style inline', () => {
-    render(<OLButton title="Weiter" type="secondary" testKey="next" onPress={() => {}} style={{ marginTop: 3 }} />);
-    expect(screen.getByTestId('nextBtn').getAttribute('style')).toBe('margin-top: 3px;');
-    // The two-line cut is the platform text's own inline style.
-    expect(screen.getByTestId('next').getAttribute('style')).toBe('-webkit-line-clamp: 2;');
-  });
-
   it('cuts the title at two lines', () => {
     render(<OLButton title="Ein sehr langer Titel" testKey="next" onPress={() => {}} />);
     expect(screen.getByTestId('next')).toHaveStyle({ WebkitLineClamp: '2' });

@@ -1,7 +1,7 @@
 import memoizeOne from 'memoize-one';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
-import styles, { kindButtonStyleEntry, kindTextStyleEntry, underlayColor } from './styles';
+import styles, { underlayColor } from './styles';
 import type { ButtonKind, ForceTheme, ProperButtonStyle } from './types';
 
 // Only this kind changes its look while held: the border goes and the title takes the primary title colour.
@@ -22,8 +22,8 @@ function computeProperStyle(
   forceTheme: ForceTheme | undefined,
   pressed: boolean,
 ): ProperButtonStyle {
-  const buttonEntry = kindButtonStyleEntry(kind);
-  const textEntry = kindTextStyleEntry(kind);
+  const buttonEntry = styles[`${kind}ButtonStyle`];
+  const textEntry = styles[`${kind}TextStyle`];
   const forced = isForced(forceTheme) ? forceTheme.theme : null;
 
   const buttonList: StyleProp<ViewStyle>[] = [styles.buttonStyle, buttonEntry(theme, disabled)];
@@ -43,9 +43,8 @@ function computeProperStyle(
     textList.push(styles.hoveredText(theme));
   }
   return {
-    // Kept as lists of registered styles, which the web draws as shared classes.
-    buttonStyle: buttonList,
-    textStyle: textList,
+    buttonStyle: StyleSheet.flatten(buttonList),
+    textStyle: StyleSheet.flatten(textList),
     // The pressed colour stays the app theme's, also in a forced theme.
     underlayColor: underlayColor(theme)[kind],
   };

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Metrics, perTheme, perThemeAndKey, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import type { ButtonKind } from './types';
 
@@ -43,60 +43,54 @@ function kindTextStyle(theme: ThemeDescriptor, kind: ButtonKind): TextStyle {
 
 const disabledLook = (disabled: boolean): ViewStyle => ({ opacity: disabled ? DISABLED_OPACITY : 1 });
 
-type ButtonStyleEntry = (theme: ThemeDescriptor, disabled: boolean) => ViewStyle;
-type TextStyleEntry = (theme: ThemeDescriptor) => TextStyle;
-
 const layout = StyleSheet.create({
-  buttonStyle: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin },
+  buttonStyle: { flexDirection: 'row' },
+  // The touchable takes one child: the row of icons and title.
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   hoveredButton: { borderWidth: 0 },
 });
 
-const kindButtonLooks: Record<ButtonKind, ButtonStyleEntry> = {
-  primary: (theme, disabled) => ({
+// The entries join the sheet itself: spreading it would compile each of its styles as the module loads.
+const styles = Object.assign(layout, {
+  primaryButtonStyle: (theme: ThemeDescriptor, disabled: boolean): ViewStyle => ({
     ...kindButtonStyle(theme, 'primary'),
     ...(disabled ? disabledLook(true) : null),
   }),
-  primaryWhite: (theme) => kindButtonStyle(theme, 'primaryWhite'),
-  secondary: (theme, disabled) => ({
+  primaryWhiteButtonStyle: (theme: ThemeDescriptor, _disabled: boolean): ViewStyle =>
+    kindButtonStyle(theme, 'primaryWhite'),
+  secondaryButtonStyle: (theme: ThemeDescriptor, disabled: boolean): ViewStyle => ({
     ...kindButtonStyle(theme, 'secondary'),
     borderWidth: 2,
     borderColor: theme.colors.buttons.secondary.borderColor,
     ...disabledLook(disabled),
   }),
   // The tertiary border is the same in every theme.
-  tertiary: (theme) => ({
+  tertiaryButtonStyle: (theme: ThemeDescriptor, _disabled: boolean): ViewStyle => ({
     ...kindButtonStyle(theme, 'tertiary'),
     borderWidth: 1,
     borderColor: Colors.lightGrayTwo,
   }),
-  quaternary: (theme) => ({
+  quaternaryButtonStyle: (theme: ThemeDescriptor, _disabled: boolean): ViewStyle => ({
     ...kindButtonStyle(theme, 'quaternary'),
     borderWidth: 1,
     borderColor: theme.colors.buttons.quaternary.borderColor,
   }),
-  quinary: (theme) => ({
+  quinaryButtonStyle: (theme: ThemeDescriptor, _disabled: boolean): ViewStyle => ({
     ...kindButtonStyle(theme, 'quinary'),
     borderWidth: 1,
     borderColor: theme.colors.buttons.quinary.borderColor,
   }),
-  secondaryBlack: (theme) => kindButtonStyle(theme, 'secondaryBlack'),
-};
-
-// Every look is registered once per theme (and height and disabled state): on the web a registered style is a
-// shared class, where a plain record would be written into the style attribute of every button.
-const registeredButtonLook = perThemeAndKey<ViewStyle>();
-const registeredTextLooks = perTheme((theme) =>
-  StyleSheet.create(
-    Object.fromEntries(BUTTON_KINDS.map((kind) => [kind, kindTextStyle(theme, kind)])) as Record<ButtonKind, TextStyle>,
-  ),
-);
-const registeredHoveredText = perTheme(
-  (theme) => StyleSheet.create({ text: { color: theme.colors.textButtons.primary.default } }).text,
-);
-
-// The helpers join the sheet itself: spreading it would compile each of its styles as the module loads.
-const styles = Object.assign(layout, { hoveredText: registeredHoveredText });
+  secondaryBlackButtonStyle: (theme: ThemeDescriptor, _disabled: boolean): ViewStyle =>
+    kindButtonStyle(theme, 'secondaryBlack'),
+  primaryTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'primary'),
+  primaryWhiteTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'primaryWhite'),
+  secondaryTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'secondary'),
+  tertiaryTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'tertiary'),
+  quaternaryTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'quaternary'),
+  quinaryTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'quinary'),
+  secondaryBlackTextStyle: (theme: ThemeDescriptor): TextStyle => kindTextStyle(theme, 'secondaryBlack'),
+  hoveredText: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textButtons.primary.default }),
+});
 
 export function isButtonKind(value: unknown): value is ButtonKind {
   return BUTTON_KINDS.includes(value as ButtonKind);
@@ -110,18 +104,5 @@ export const underlayColor = perTheme(
       string
     >,
 );
-
-export function kindButtonStyleEntry(kind: ButtonKind): ButtonStyleEntry {
-  return (theme, disabled) =>
-    registeredButtonLook(
-      theme,
-      `${kind}|${getButtonHeight()}|${disabled}`,
-      () => StyleSheet.create({ look: kindButtonLooks[kind](theme, disabled) }).look,
-    );
-}
-
-export function kindTextStyleEntry(kind: ButtonKind): TextStyleEntry {
-  return (theme) => registeredTextLooks(theme)[kind];
-}
 
 export default styles;

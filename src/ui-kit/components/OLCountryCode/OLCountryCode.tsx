@@ -1,4 +1,5 @@
-import { TextInputField, type TextInputFieldProps } from '@/ui-kit/components/OLInput';
+import TextInputField from '@/ui-kit/components/OLInput';
+import { type TextInputFieldProps } from '@/ui-kit/components/OLInput/types';
 
 export interface OLCountryCodeProps extends TextInputFieldProps {
   /** Shown before the typed number. */

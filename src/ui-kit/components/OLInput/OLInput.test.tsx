@@ -5,7 +5,11 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors, ThemeProvider, type ThemeDescriptor } from '@/ui-kit/theme';
-import { OLInput, getHelperTextStyle, setUpRef, type OutlinedTextFieldHandle, type TextInputFieldProps } from '.';
+import OLInput from '.';
+import { getHelperTextStyle } from './styles';
+import { setUpRef } from './TextInputField';
+import { type OutlinedTextFieldHandle } from './controlTypes';
+import { type TextInputFieldProps } from './types';
 
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
 const interactions = recordTelemoInteractions();

@@ -8,7 +8,6 @@ import { useTheme } from '@/ui-kit/theme';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
-import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { useAnnouncer } from './announcer';
 import OutlinedTextField from './OutlinedTextField';
 import styles, { FIELD_DEFAULTS, getFieldThemeDefaults, getHelperTextStyle } from './styles';
@@ -40,14 +39,13 @@ interface HelperLineProps {
   testID: string | undefined;
 }
 
-// The message under the field stays as it is while the customer types on, so a key does not draw it again.
-const HelperLine = memoInLanguage(function HelperLine({ customText, text, color, testID }: HelperLineProps) {
+function HelperLine({ customText, text, color, testID }: HelperLineProps) {
   return (
     <View style={styles.helperLine}>
       {customText ?? <OLText i18nKey={text} style={getHelperTextStyle(color)} testID={testID} />}
     </View>
   );
-});
+}
 
 /**
  * The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. It renders
@@ -254,4 +252,4 @@ function TextInputField({
   );
 }
 
-export default memoInLanguage(TextInputField);
+export default TextInputField;

@@ -1,5 +1,1 @@
-export { default, default as OLInput, default as TextInputField, setUpRef } from './TextInputField';
-export { default as OutlinedTextField } from './OutlinedTextField';
-export { useAnnouncer } from './announcer';
-export { getHelperTextStyle } from './styles';
-export * from './types';
+export { default } from './TextInputField';

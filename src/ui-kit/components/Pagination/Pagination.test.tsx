@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Pagination } from '.';
+import Pagination from '.';
 
 beforeAll(() => {
   translator.addTexts({

@@ -1,3 +1,1 @@
-export { default, default as Pagination } from './Pagination';
-export { default as PageDot } from './PageDot';
-export * from './types';
+export { default } from './Pagination';

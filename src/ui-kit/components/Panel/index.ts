@@ -1,3 +1,1 @@
-export { default, default as Panel } from './Panel';
-export { default as panelStyles } from './styles';
-export * from './types';
+export { default } from './Panel';

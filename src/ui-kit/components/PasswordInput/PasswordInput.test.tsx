@@ -5,7 +5,8 @@ import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeImages, LightThemeImages } from '@/ui-kit/theme';
-import { PasswordInput, RightIconValues } from '.';
+import PasswordInput from '.';
+import { RightIconValues } from './types';
 
 const announcements = () => accessibilityInfoDouble.state.announcements.map(({ text }) => text);
 const input = () => screen.getByTestId(kitTestIDs.passInputOLInput);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { translate } from '@/ui-kit/framework/translate';
-import { TextInputField, useAnnouncer } from '@/ui-kit/components/OLInput';
+import TextInputField from '@/ui-kit/components/OLInput';
+import { useAnnouncer } from '@/ui-kit/components/OLInput/announcer';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Colors, getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { RightIconValues, type PasswordTextFieldProps, type RightIconValue } from './types';

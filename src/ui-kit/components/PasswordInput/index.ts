@@ -1,2 +1,1 @@
-export { default, default as PasswordInput, default as PasswordTextField } from './PasswordTextField';
-export * from './types';
+export { default } from './PasswordTextField';

@@ -1,4 +1,4 @@
-import type { TextInputFieldProps } from '@/ui-kit/components/OLInput';
+import type { TextInputFieldProps } from '@/ui-kit/components/OLInput/types';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 /** The two pictures of the right icon, by name in the theme's image map. */

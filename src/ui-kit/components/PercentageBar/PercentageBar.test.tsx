@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { PercentageBar } from '.';
+import PercentageBar from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from './types';
 

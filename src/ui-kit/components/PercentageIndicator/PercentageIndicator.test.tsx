@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { PercentageIndicator } from '.';
+import PercentageIndicator from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { AnimationTypeEnum, TypeEnum } from './types';
 

@@ -1,3 +1,1 @@
-export { default, default as PercentageIndicator, renderDivider } from './PercentageIndicator';
-export { getContainerStyle, getProgressStyle } from './styles';
-export * from './types';
+export { default } from './PercentageIndicator';

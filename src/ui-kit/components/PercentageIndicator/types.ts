@@ -1,9 +1,18 @@
 import type { EasingFunction, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
-import type { PercentageAnimationType, PercentageType } from '@/ui-kit/components/PercentageBar';
 
-export { AnimationTypeEnum, TypeEnum } from '@/ui-kit/components/PercentageBar';
-export type { PercentageAnimationType, PercentageType } from '@/ui-kit/components/PercentageBar';
+// The indicator keeps its own copy of the bar's two enums, with the same values.
+export const TypeEnum = {
+  HORIZONTAL: 'horizontal',
+  VERTICAL: 'vertical',
+} as const;
+export type PercentageType = (typeof TypeEnum)[keyof typeof TypeEnum];
+
+export const AnimationTypeEnum = {
+  SCALEUP: 'scaleUp',
+  SCALEDOWN: 'scaleDown',
+} as const;
+export type PercentageAnimationType = (typeof AnimationTypeEnum)[keyof typeof AnimationTypeEnum];
 
 export interface PercentageIndicatorProps extends Omit<ViewProps, 'style'> {
   /** Progress in per cent of the track; a numeric text is taken as written. */

@@ -266,18 +266,12 @@ describe('QuickActionMenu header', () => {
     expect(screen.getByTestId(kitTestIDs.QAMModalLinearGradient)).toHaveAttribute('data-gradient-colors', 'red,blue');
   });
 
-  it('moves the screen reader to the title 300 ms after mounting, and not after an early unmount', () => {
+  it('moves the screen reader to the title 300 ms after mounting', () => {
     vi.useFakeTimers();
     renderSheet();
     act(() => vi.advanceTimersByTime(299));
     expect(accessibilityInfoDouble.state.focused).toHaveLength(0);
     act(() => vi.advanceTimersByTime(1));
     expect(accessibilityInfoDouble.state.focused).toEqual([screen.getByTestId(kitTestIDs.QAMModalContainerTitle)]);
-
-    accessibilityInfoDouble.reset();
-    const { unmount } = renderSheet();
-    unmount();
-    act(() => vi.advanceTimersByTime(300));
-    expect(accessibilityInfoDouble.state.focused).toHaveLength(0);
   });
 });

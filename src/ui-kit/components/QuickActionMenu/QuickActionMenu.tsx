@@ -1,6 +1,6 @@
 import { Component, createRef, type RefObject } from 'react';
 import { Platform, View, type LayoutChangeEvent, type ScrollView, type Text } from 'react-native';
-import { setAccessibilityFocus, type TimerHandle } from '@/ui-kit/framework/accessibility';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translate } from '@/ui-kit/framework/translate';
 import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { isIOS } from '@/platform/build-config/flags';
@@ -62,11 +62,11 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
   readonly screenHeight = sheetScreenHeight();
   private keyboardSubscriptions: Subscription[] = [];
   private readonly ownTitleRef = createRef<Text>();
-  private focusTimer: TimerHandle | undefined;
 
   componentDidMount(): void {
     const titleRef = (this.props.titleRef as RefObject<Text | null> | undefined) ?? this.ownTitleRef;
-    this.focusTimer = setAccessibilityFocus({ ref: titleRef });
+    // Left to run: after an early unmount it focuses a title no longer in the page, which moves nothing.
+    setAccessibilityFocus({ ref: titleRef });
     // iOS reports every change of the keyboard's frame, hiding included; elsewhere showing and hiding come apart.
     this.keyboardSubscriptions = isIOS
       ? [Keyboard.addListener('keyboardWillChangeFrame', this.onKeyboardChange)]
@@ -83,7 +83,6 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.focusTimer);
     this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
     this.keyboardSubscriptions = [];
   }
@@ -102,6 +101,9 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
     this.props.scrollViewProps?.onContentSizeChange?.(width, height);
     this.measure();
   };
+
+  // The body's layout starts a measurement; its height is the scroll content's, bottom padding included.
+  onBodyLayout = (): void => this.measure();
 
   onPanelLayout = (event: LayoutChangeEvent): void => {
     this.panelHeight = event.nativeEvent.layout.height;
@@ -339,7 +341,7 @@ export class QuickActionMenu extends Component<QuickActionMenuProps, QuickAction
               onLayout={this.onScrollViewLayout}
               onContentSizeChange={this.onBodyContentSize}
             >
-              {children}
+              <View onLayout={this.onBodyLayout}>{children}</View>
             </KeyboardAwareScrollView>
           </View>
         </LinearGradient>

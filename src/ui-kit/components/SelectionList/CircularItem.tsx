@@ -12,27 +12,22 @@ export default function CircularItem({
   isActive = false,
   onPress,
   localize = false,
-  // Set by the list on every tile; the circle takes the provider's theme and needs no index.
-  theme: _listTheme,
-  index: _index,
+  // The list's `theme` and `index` go on to the touchable with the rest; the circle takes the provider's theme.
   ...touchableProps
 }: CircularItemProps) {
   const theme = useTheme();
   return (
     <OLTouchableWithoutFeedback onPress={onPress} {...touchableProps} testID={kitTestIDs.selectionListCircularItemTO}>
-      {/* The touchable hands its own test id to its child, so the box sits one level further in. */}
-      <View>
-        <View
-          style={[circleStyle(theme), isActive && styles.selectedCircle]}
-          testID={kitTestIDs.selectionListCircularItemView}
-        >
-          <OLText
-            i18nKey={option === undefined || option === null ? undefined : String(option)}
-            localize={localize}
-            style={[styles.circleText, isActive && selectedCircleTextStyle(theme)]}
-            testKey={kitTestIDs.selectionListCircularText}
-          />
-        </View>
+      <View
+        style={[circleStyle(theme), isActive && styles.selectedCircle]}
+        testID={kitTestIDs.selectionListCircularItemView}
+      >
+        <OLText
+          i18nKey={option === undefined || option === null ? undefined : String(option)}
+          localize={localize}
+          style={[styles.circleText, isActive && selectedCircleTextStyle(theme)]}
+          testKey={kitTestIDs.selectionListCircularText}
+        />
       </View>
     </OLTouchableWithoutFeedback>
   );

@@ -196,7 +196,8 @@ describe('CircularItem', () => {
   it('shows the selected look only through isActive and reports a press under its own id', () => {
     const onPress = vi.fn();
     const { rerender } = render(<CircularItem option={5} onPress={onPress} />);
-    const circle = () => screen.getByTestId(kitTestIDs.selectionListCircularItemView!);
+    // The touchable draws no element of its own: the circle is the pressed element.
+    const circle = () => screen.getByTestId(kitTestIDs.selectionListCircularItemTO!);
     fireEvent.click(screen.getByTestId(kitTestIDs.selectionListCircularItemTO!));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(trackTelemoEvent).toHaveBeenCalledWith(expect.anything(), kitTestIDs.selectionListCircularItemTO);
@@ -209,7 +210,7 @@ describe('CircularItem', () => {
   it('takes 49 along the row, the item width screens give the list', () => {
     render(<CircularItem option={1} />);
     const { width, marginLeft, marginRight } = getComputedStyle(
-      screen.getByTestId(kitTestIDs.selectionListCircularItemView!),
+      screen.getByTestId(kitTestIDs.selectionListCircularItemTO!),
     );
     expect(parseFloat(width) + parseFloat(marginLeft) + parseFloat(marginRight)).toBe(49);
   });

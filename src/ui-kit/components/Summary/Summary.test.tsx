@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
-import { Summary, type SummaryDetail } from '.';
+import Summary from '.';
+import { type SummaryDetail } from './types';
 
 const testIds = {
   containerTestId: 'summary',

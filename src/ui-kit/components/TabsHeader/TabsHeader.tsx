@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { Animated, Dimensions, Easing, FlatList, Platform, View, type LayoutChangeEvent } from 'react-native';
-import { Label } from '@/ui-kit/components/Label';
+import Label from '@/ui-kit/components/Label';
 import { tabBarRole } from '@/ui-kit/components/Tabs/barRole';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';

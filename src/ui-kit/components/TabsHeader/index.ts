@@ -1,4 +1,3 @@
 export { default, default as TabsHeader } from './TabsHeader';
-export { default as Tab } from './Tab';
 export { tabsHeaderStyles, DEFAULT_ACTIVE_TAB_COLOR } from './styles';
 export * from './types';

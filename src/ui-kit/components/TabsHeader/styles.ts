@@ -34,7 +34,6 @@ export const tabsHeaderStyles = {
     paddingVertical: 14,
     paddingHorizontal: scrollable ? (isIOS ? 20 : 18) : 0,
     color: theme.colors.textColorTwo,
-    textAlign: 'center',
   }),
   activeLabel: (theme: ThemeDescriptor, index: number): TextStyle => ({
     ...Fonts.type.bold,

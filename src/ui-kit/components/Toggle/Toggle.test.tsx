@@ -3,7 +3,8 @@ import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Toggle, ToggleSize } from '.';
+import Toggle from '.';
+import { ToggleSize } from './types';
 
 const interactions = recordTelemoInteractions();
 const trackedLabels = () => interactions().map(({ label }) => label);

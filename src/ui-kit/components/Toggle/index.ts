@@ -1,3 +1,2 @@
-export { default, default as Toggle } from './Toggle';
-export { getOpacityValue } from './styles';
-export * from './types';
+export { default } from './Toggle';
+export { ToggleSize } from './types';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { ToolTipDirection, ToolTipTour, type ToolTipPositions, type ToolTipStep } from './index';
+import ToolTipTour, { ToolTipDirection } from './index';
+import type { ToolTipPositions, ToolTipStep } from './types';
 import { layOut } from '@/test/layout';
 
 // The tour reads the window height once, when it loads: give the browser a phone's viewport first.

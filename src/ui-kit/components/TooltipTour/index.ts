@@ -1,2 +1,2 @@
-export { default, default as ToolTipTour, default as TooltipTour } from './ToolTipTour';
-export * from './types';
+export { default } from './ToolTipTour';
+export { ToolTipDirection } from './types';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { LightThemeColors } from '@/ui-kit/theme';
-import { UsageBarChart } from '.';
+import UsageBarChart from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { UsageBarChartHandle, UsagePeriod } from './types';
 import { layOut } from '@/test/layout';

@@ -1,12 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { OLText } from '@/ui-kit/components/OLText';
-import {
-  AnimationTypeEnum,
-  PercentageBar,
-  TypeEnum,
-  type PercentageBarHandle,
-} from '@/ui-kit/components/PercentageBar';
+import PercentageBar from '@/ui-kit/components/PercentageBar';
+import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';

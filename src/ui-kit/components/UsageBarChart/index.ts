@@ -1,2 +1,1 @@
-export { default, default as UsageBarChart, renderChartTimeLabels } from './UsageBarChart';
-export * from './types';
+export { default } from './UsageBarChart';

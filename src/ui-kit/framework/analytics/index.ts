@@ -7,7 +7,7 @@ export {
 } from './analyticsManager';
 export { componentFields, getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
 export { TrackingManager, type PackageRecord } from './trackingManager';
-export { default as tealiumHelper, TealiumHelper, EnvironmentEnum, type TealiumEnvironment } from './tealiumHelper';
+export { default as tealiumHelper, EnvironmentEnum, type TealiumEnvironment } from './tealiumHelper';
 export * from './frameworkTrackingManagers';
 export { AppTrackingEvents, type TrackingSender } from './AppTrackingEvents';
 export { ProductsAndServicesTrackingEvents } from './ProductsAndServicesTrackingEvents';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tagManagement } from '@/platform/analytics-sdks';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import analyticsManager from './analyticsManager';
-import tealiumHelper, { EnvironmentEnum, TealiumHelper } from './tealiumHelper';
+import tealiumHelper, { EnvironmentEnum } from './tealiumHelper';
 
 beforeEach(() => {
   sdksDouble.reset();
@@ -41,7 +41,7 @@ describe('TealiumHelper', () => {
     const appEvent = vi.fn();
     Object.assign(tagManagement, { trackView: appView, trackEvent: appEvent });
     analyticsManager.addAnalyticsInstance(tagManagement);
-    new TealiumHelper().initialize('orlena', 'app', EnvironmentEnum.DEVELOP);
+    tealiumHelper.initialize('orlena', 'app', EnvironmentEnum.DEVELOP);
     analyticsManager.trackView('Home');
     expect(tagManagement.trackView).toBe(appView);
     expect(appView).toHaveBeenCalledWith('Home', {}, {});
@@ -50,7 +50,7 @@ describe('TealiumHelper', () => {
   });
 
   it('works with its operations handed on detached, with empty data by default', () => {
-    const { trackView, trackEvent } = new TealiumHelper();
+    const { trackView, trackEvent } = tealiumHelper;
     trackView('Home');
     trackEvent('tap');
     expect(sdksDouble.dispatches.map(({ data }) => data)).toEqual([{}, {}]);

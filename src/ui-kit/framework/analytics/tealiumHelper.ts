@@ -25,7 +25,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Starts the tag-management SDK and plugs it into the analytics manager. Its operations are bound, so they
  * keep working when handed on.
  */
-export class TealiumHelper {
+class TealiumHelper {
   initialize = (account: string, profile: string, environment: string, ...settings: unknown[]): void => {
     const config: TealiumConfig = Object.assign(
       {

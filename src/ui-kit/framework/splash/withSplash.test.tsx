@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { Colors, LightThemeColors } from '@/ui-kit/theme';
-import { SplashModes, frameworkSplashTestIDs as ids, withSplash, type SplashControls } from '.';
+import { SplashModes, withSplash, type SplashControls } from '.';
+import { frameworkSplashTestIDs as ids } from './splashStyles';
 import { splashImages } from './splashStyles';
 
 let controls: SplashControls;

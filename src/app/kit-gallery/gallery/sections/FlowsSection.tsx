@@ -11,7 +11,8 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { StepHeader, type StepRecord } from '@/ui-kit/components/TimelineStep';
-import { ToolTipDirection, ToolTipTour, type ToolTipPositions } from '@/ui-kit/components/TooltipTour';
+import ToolTipTour, { ToolTipDirection } from '@/ui-kit/components/TooltipTour';
+import type { ToolTipPositions } from '@/ui-kit/components/TooltipTour/types';
 import { Metrics, Types, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

@@ -2,16 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLCountDown } from '@/ui-kit/components/OLCountDown';
-import { Pagination } from '@/ui-kit/components/Pagination';
-import {
-  AnimationTypeEnum,
-  PercentageBar,
-  TypeEnum,
-  type PercentageBarHandle,
-} from '@/ui-kit/components/PercentageBar';
-import { PercentageIndicator } from '@/ui-kit/components/PercentageIndicator';
+import Pagination from '@/ui-kit/components/Pagination';
+import PercentageBar from '@/ui-kit/components/PercentageBar';
+import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
+import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
-import { UsageBarChart, type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart';
+import UsageBarChart from '@/ui-kit/components/UsageBarChart';
+import { type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart/types';
 import { UsageItem } from '@/ui-kit/components/UsageItem';
 import { Images, Metrics, useTheme } from '@/ui-kit/theme';
 import { DateCurrencyFromatter } from '@/framework/utils';

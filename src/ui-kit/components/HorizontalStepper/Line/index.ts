@@ -1,3 +1,1 @@
-export { default, default as Line, type LineProps } from './Line';
-export { StepperSides, type StepperSide } from './StepperSides';
-export * from './styles';
+export { default } from './Line';

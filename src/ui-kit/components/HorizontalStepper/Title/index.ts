@@ -1,3 +1,1 @@
-export { default, default as Title } from './Title';
-export * from './styles';
-export * from './types';
+export { default } from './Title';

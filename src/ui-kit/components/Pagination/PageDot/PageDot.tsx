@@ -4,7 +4,7 @@ import { usePrevious } from '@/ui-kit/hooks/renderState';
 import { Colors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
-import type { PageDotProps } from './types';
+import type { PageDotProps } from '../types';
 
 const DEFAULT_DOT_COLOR = Colors.olRed;
 // Short enough to look instant; the dot still changes size through its animated value.

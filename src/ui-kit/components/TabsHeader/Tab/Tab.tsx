@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { tabsHeaderStyles } from './styles';
-import type { TabProps } from './types';
+import { tabsHeaderStyles } from '../styles';
+import type { TabProps } from '../types';
 
 /** One pane of the tabs header; an inactive pane stays mounted, keeping its state, out of view. */
 export default function Tab({ activeTab, defaultIndex, length = 0, index, style, children: Content }: TabProps) {
