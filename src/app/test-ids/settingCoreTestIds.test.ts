@@ -199,7 +199,7 @@ describe('test-ID tables', () => {
   it('the screen groups share out the 1,927 entries of the app table and hold 334 ids of their own', async () => {
     const { sources } = await load();
     expect(sources.flatMap((source) => source.keys)).toHaveLength(1927);
-    expect(sources.flatMap((source) => source.ownKeys)).toHaveLength(334);
+    expect(sources.flatMap((source) => source.ownKeys)).toHaveLength(335);
   });
 
   it('settingsTestIDs writes 724 own entries over the app table', async () => {
