@@ -35,7 +35,7 @@ export const tests = [
       await number.fill('0151 12345020');
       await send.click();
       await waitForScreen(page, 'OTP');
-      assert.equal(await page.getByTestId(id('verificationInfoPhone')).textContent(), '0151 1234 50 20');
+      assert.equal(await page.getByTestId(id('verificationInfoPhone')).textContent(), '0151 12345020');
       await page.getByTestId(id('countDownTimer')).waitFor();
       assert.equal(await resendIsWaiting(page), true);
       // The assistant slides in and greets.

@@ -136,6 +136,22 @@ describe('without consent', () => {
   });
 });
 
+it("decides by the consent of the moment of the call, also while the dispatcher's work still loads", async () => {
+  vi.resetModules();
+  const fresh = {
+    sdks: await import('@/platform/analytics-sdks/testDouble'),
+    store: (await import('@/test/appStore')).makeAppStoreForTest().store,
+    permissions: await import('@/tracking/sdksPermissions'),
+    dispatcher: await import('./trackingDispatcher'),
+  };
+  fresh.sdks.sdksDouble.reset();
+  await fresh.store.dispatch(fresh.permissions.setSDKsPermissions({ LIOPT: false }));
+  void fresh.dispatcher.trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: 'BillLanding' });
+  await fresh.store.dispatch(fresh.permissions.setSDKsPermissions({ LIOPT: true }));
+  await vi.waitFor(() => expect(fresh.sdks.sdksDouble.dispatches).toHaveLength(1));
+  expect(fresh.sdks.sdksDouble.dispatches[0]?.data).not.toHaveProperty('page_name');
+});
+
 describe('before consent is known', () => {
   it('sends nothing and holds the call as made, the records defaulting to empty ones', async () => {
     const data = { funnel_action: 'impression' };

@@ -2,6 +2,7 @@ import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFu
 import type { TrackingPayload } from './trackingPayload';
 import type { DeferredTrackingEntry } from './trackingSlice';
 import { loadOnce } from '@/ui-kit/utils/loadOnce';
+import { storedConsent, type Consent } from './storedConsent';
 
 export { addToTrackingCommonData, removeFromTrackingCommonData } from './trackingCommonData';
 
@@ -25,11 +26,22 @@ function withCore(run: (core: Core) => unknown): Promise<void> {
   );
 }
 
+// Before the store exists the dispatcher's work reads the consent once it runs.
+function consentNow(): Consent | undefined {
+  try {
+    return storedConsent();
+  } catch {
+    return undefined;
+  }
+}
+
 const sender =
   (kind: TrackingFunctionType) =>
   (actionName: string, data: TrackingPayload = {}, extraData: TrackingPayload = {}): Promise<void> => {
     const records = [{ ...data }, { ...extraData }] as const;
-    return withCore((core) => core.send(kind, actionName, ...records));
+    // Held or sent by the consent of the moment of the call, not of the moment the dispatcher's work has loaded.
+    const consent = consentNow();
+    return withCore((core) => core.send(kind, actionName, ...records, consent));
   };
 
 /** Sends a page view; `extraData` wins over the core data (a `page_name` of the caller's belongs there). */

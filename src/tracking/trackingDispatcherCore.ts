@@ -7,15 +7,7 @@ import { commonTrackingData } from './trackingCommonData';
 import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
 import { applyFinalMappingForTealiumData, type TrackingPayload } from './trackingPayload';
 import { trackingActions, type DeferredTrackingEntry } from './trackingSlice';
-
-type Consent = 'given' | 'refused' | 'unknown';
-
-function consentOf(flag: unknown): Consent {
-  if (flag) return 'given';
-  return flag === false ? 'refused' : 'unknown';
-}
-
-const storedConsent = (): Consent => consentOf(getAppStore().getState().sdksPermissions.sdksPermissions.LIOPT);
+import { consentOf, storedConsent, type Consent } from './storedConsent';
 
 // Held calls sit in the store, which freezes what it holds: keep copies, so that the callers' records stay theirs.
 function detached(record: TrackingPayload): TrackingPayload {
@@ -53,7 +45,10 @@ function storeHolds(): void {
 
 /** Holds the call back for a replay while the visitor's consent is not yet known. */
 export function setDeferredTrackingDataIfNeeded(entry: DeferredTrackingEntry): void {
-  if (storedConsent() !== 'unknown') return;
+  if (storedConsent() === 'unknown') hold(entry);
+}
+
+function hold(entry: DeferredTrackingEntry): void {
   // Stored once the caller has moved on, the calls of one moment together: a press never waits for the store.
   if (unstoredHolds.length === 0) queueMicrotask(storeHolds);
   unstoredHolds.push({ ...entry, data: { ...entry.data }, extraData: { ...entry.extraData } });
@@ -103,7 +98,7 @@ export async function send(
   try {
     const decided = consent ?? storedConsent();
     if (decided === 'unknown') {
-      setDeferredTrackingDataIfNeeded({ trackingType: kind, actionName, data, extraData });
+      hold({ trackingType: kind, actionName, data, extraData });
       return;
     }
     // The records as they are now; the payload is built after the caller has moved on.

@@ -20,7 +20,10 @@ export function checkIfAllValuesAreYes(record: Readonly<Record<string, unknown>>
   return Object.values(record).every((value) => value === TRACKING_STATUS_TYPES.YES);
 }
 
-const LOCATION_PERMISSION = isIOS ? IOS_PERMISSIONS.LOCATION_WHEN_IN_USE : ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION;
+// A permission table that lacks the first entry falls back to the second.
+const LOCATION_PERMISSION = isIOS
+  ? (IOS_PERMISSIONS.LOCATION_WHEN_IN_USE ?? IOS_PERMISSIONS.LOCATION_ALWAYS)
+  : (ANDROID_PERMISSIONS.ACCESS_COARSE_LOCATION ?? ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION);
 
 const isGranted = async (permission: string) =>
   (await permissionsService.check(permission)) === PermissionStatus.GRANTED;

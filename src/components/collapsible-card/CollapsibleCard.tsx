@@ -84,7 +84,10 @@ export default class CollapsibleCard extends Component<CollapsibleCardProps, Col
     const { renderCard, renderCollapseCard, cardStyle } = this.props;
     return (
       <View style={styles.containerShadow} testID={commonTestIDs.CollapsibleCardContainer}>
-        <Animated.View style={[styles.containerAnimated, cardStyle, { height: this.state.animation }]}>
+        <Animated.View
+          style={[styles.containerAnimated, cardStyle, { height: this.state.animation }]}
+          testID={commonTestIDs.CollapsibleCardAnimatedContainer}
+        >
           <OLTouchableOpacity
             activeOpacity={1}
             onLayout={this.onCardLayout}

@@ -29,6 +29,7 @@ export function OnBoardingErrorTrayBody({
       <StatusView
         image={getThemeImages(name).errorCard}
         title="onboarding_error_tray_body_title"
+        textStyles={textStyles}
         description={errorMessage}
         primaryButtonProps={buttonProps(primaryButtonHandler, testID('OnBoardingErrorTrayPrimaryButton'))}
         secondaryButtonProps={
@@ -43,4 +44,8 @@ export function OnBoardingErrorTrayBody({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 20, marginHorizontal: 16 },
+  // A tray's title, smaller than that of a full-screen status.
+  title: { fontSize: 22, lineHeight: 28 },
 });
+
+const textStyles = { title: styles.title };

@@ -14,6 +14,7 @@ export function PDFViewerHeader({ headerStyle, shareIconContainerStyle, ...props
   return (
     <OLHeader
       headerStyle={[headerStyles.header, headerStyle]}
+      numberOfLines={1}
       showBack
       showClose={false}
       titleTextAccessibilityLabel={pdfTestIDs.PdfScreenTitle}

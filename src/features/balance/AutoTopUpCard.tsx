@@ -6,7 +6,13 @@ import { Icon, OLButton, OLText, Toggle } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { Pictures } from '@/assets/images/pictures';
-import { autoTopUpCardStyles as styles, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import {
+  autoTopUpCardStyles as styles,
+  LightThemeColors,
+  Types,
+  withTheme,
+  type ThemeDescriptor,
+} from '@/ui-kit/theme';
 import { resolvePicture } from '@/ui-kit/theme/images/resolvePicture';
 import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
 
@@ -37,7 +43,7 @@ export function AutoTopUpCard({
   onButtonPress,
   isAutoTopUpActivated = false,
   onToggleActiveStatus,
-  theme,
+  theme = LightThemeColors,
   containerStyle,
   autoTopupCardRef,
 }: AutoTopUpCardProps) {
@@ -74,7 +80,7 @@ export function AutoTopUpCard({
   return (
     <View
       ref={autoTopupCardRef}
-      style={[theme && styles.containerStyle(theme), containerStyle]}
+      style={[styles.containerStyle(theme), containerStyle]}
       accessible
       accessibilityHint={isIOS && hasActions ? translate('accessibility_hint_auto_topup_card') : undefined}
       accessibilityActions={[{ name: 'activate' }]}

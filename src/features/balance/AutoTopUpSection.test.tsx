@@ -9,7 +9,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
-import AutoTopUpSection from './AutoTopUpSection';
+import AutoTopUpSection, { type AutoTopUpSectionHandle } from './AutoTopUpSection';
+import { PaymentTracking } from './paymentTracking';
 import { AUTO_TOPUP_STATUS } from './autoTopupStatuses';
 import { autoTopupStatusActions } from './autoTopupStatusSlice';
 import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
@@ -17,9 +18,12 @@ import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
 const { store } = makeAppStoreForTest();
 const { ACTIVE_COMFORT_CHARGE, ASK_ACTIVATE, NOT_REGISTERED, NOT_AVAILABLE, BLOCKED } = AUTO_TOPUP_STATUS;
 
+let tabVisible = true;
+let section: AutoTopUpSectionHandle | null = null;
+
 function Section() {
-  const trackingRef = useRef(true);
-  return <AutoTopUpSection trackingRef={trackingRef} />;
+  const trackingRef = useRef(tabVisible);
+  return <AutoTopUpSection ref={(handle) => void (section = handle)} trackingRef={trackingRef} />;
 }
 
 const Stack = createStackNavigator();
@@ -53,6 +57,7 @@ const toggle = () => act(async () => fireEvent.click(screen.getByTestId(autoTopU
 
 beforeAll(() => configureI18nTranslation('en', englishTranslations));
 beforeEach(() => {
+  tabVisible = true;
   store.dispatch(
     appUserInfoActions.setCurrentlyActiveSubscription({
       currentlyActiveSubscription: { id: '4915112345002', type: 'mobile', marketCode: 'MMO' },
@@ -125,5 +130,20 @@ describe('AutoTopUpSection', () => {
     expect(
       screen.getByText('Your auto top-up status could not be loaded. Please try again later.'),
     ).toBeInTheDocument();
+  });
+
+  it('reports nothing, not even a failed switch or the host asking, while its tab is not the visible one', async () => {
+    tabVisible = false;
+    const reports = [
+      vi.spyOn(PaymentTracking, 'onAutoTopUpCardShow'),
+      vi.spyOn(PaymentTracking, 'onAutoTopUpCardTogglePress'),
+      vi.spyOn(PaymentTracking, 'onAutoTopUpError'),
+    ];
+    vi.spyOn(legacyAxios, 'put').mockRejectedValue(new Error('down'));
+    await show({ dataLoadingStatus: ThunkStatus.FULFILLED, autoTopupStatus: ASK_ACTIVATE });
+    await toggle();
+    act(() => section?.trackAutoTopUp());
+    expect(shown()).toEqual(['error', 'card off']);
+    for (const report of reports) expect(report).not.toHaveBeenCalled();
   });
 });

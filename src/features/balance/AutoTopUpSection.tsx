@@ -59,7 +59,15 @@ const AutoTopUpSection = forwardRef<AutoTopUpSectionHandle, AutoTopUpSectionProp
     if (isPending) setUpdateFailed(false);
   }, [isPending]);
 
-  useImperativeHandle(ref, () => ({ trackAutoTopUp: () => trackAutoTopUp(autoTopupStatus) }), [autoTopupStatus]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      trackAutoTopUp: () => {
+        if (trackingRef.current) trackAutoTopUp(autoTopupStatus);
+      },
+    }),
+    [autoTopupStatus, trackingRef],
+  );
 
   useTracking(() => {
     if (trackingRef.current) PaymentTracking.onAutoTopUpBannerShow();
@@ -72,7 +80,7 @@ const AutoTopUpSection = forwardRef<AutoTopUpSectionHandle, AutoTopUpSectionProp
   // Shown switched at once: the card gives way to the shimmer until the service answers, then rolls back on failure.
   const onToggle = async (wasOn: boolean) => {
     dispatch(autoTopupStatusActions.setAutoTopupLoadingStatus(ThunkStatus.PENDING));
-    PaymentTracking.onAutoTopUpCardTogglePress(wasOn);
+    if (trackingRef.current) PaymentTracking.onAutoTopUpCardTogglePress(wasOn);
     const { ACTIVE_COMFORT_CHARGE, ASK_ACTIVATE } = AUTO_TOPUP_STATUS;
     try {
       await updateAutoTopupStatus(
@@ -88,7 +96,7 @@ const AutoTopUpSection = forwardRef<AutoTopUpSectionHandle, AutoTopUpSectionProp
       );
       dispatch(autoTopupStatusActions.setAutoTopupLoadingStatus(ThunkStatus.FULFILLED));
       setUpdateFailed(true);
-      PaymentTracking.onAutoTopUpError(error);
+      if (trackingRef.current) PaymentTracking.onAutoTopUpError(error);
     }
   };
 

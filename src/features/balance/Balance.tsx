@@ -71,6 +71,8 @@ export interface BalanceProps {
   withTray?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   errorScreenContainerStyle?: StyleProp<ViewStyle>;
+  /** The host tab's id; the history draws under its own. */
+  testID?: string;
 }
 
 const NO_GROUPS: readonly BalanceHistoryGroup[] = [];

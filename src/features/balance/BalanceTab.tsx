@@ -53,8 +53,9 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
     () => ({
       onTabFocus: () => {
         myPlanTracking.onBalanceTabView(status, balanceError);
-        sectionRef.current?.trackAutoTopUp();
+        // The section reports only while its tab is the visible one, so the flag is set before it is asked.
         tabFocused.current = true;
+        sectionRef.current?.trackAutoTopUp();
       },
       onTabOutOfFocus: () => {
         tabFocused.current = false;
@@ -100,6 +101,7 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
         errorScreenContainerStyle={autoTopupStyles.errorScreenContainerStyle}
         onClearDateFilterPeriod={() => setDateFilterPeriod(NO_PERIOD)}
         showTransactionTimeforCurrentMonth={false}
+        testID={testID('BalanceTab')}
       />
     </ScrollView>
   );

@@ -185,7 +185,7 @@ export default function TwoFactorAuthentication() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   subtitle: { marginTop: 24, marginBottom: 16 },
-  linkRow: { marginVertical: 16 },
+  linkRow: { marginHorizontal: 16 },
   cells: { marginTop: 0, marginBottom: 0 },
   proceed: { marginTop: 32 },
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 import type { CodeFieldCell } from './types';
 
 export function codeCells(value: string, cellCount: number, isFocused: boolean): CodeFieldCell[] {
@@ -29,4 +29,13 @@ export function useInputFocus(onFocus: TextInputProps['onFocus'], onBlur: TextIn
       },
     },
   };
+}
+
+/** The input's handle, which gives up the focus (and with it the keyboard) once the code fills every cell. */
+export function useBlurOnFulfill({ value, cellCount }: { value: string; cellCount: number }) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (value.length === cellCount) input.current?.blur();
+  }, [value, cellCount]);
+  return input;
 }

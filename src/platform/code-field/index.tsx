@@ -1,6 +1,7 @@
 import { Fragment, useRef } from 'react';
 import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { codeCells, useInputFocus } from './cells';
+export { useBlurOnFulfill } from './cells';
 import type { CodeFieldProps } from './types';
 
 export type { CodeFieldCell, CodeFieldProps, MaskSymbolProps } from './types';

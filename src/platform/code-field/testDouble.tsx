@@ -1,5 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 import { codeCells, useInputFocus } from './cells';
+export { useBlurOnFulfill } from './cells';
 import type { CodeFieldProps } from './types';
 
 export type { CodeFieldCell, CodeFieldProps, MaskSymbolProps } from './types';

@@ -1,16 +1,27 @@
 import TrackingCore from './core';
 import { ANALYTICS_PACKAGE, createConfigObject, onCoreInitCallBack, onCoreInitFailCallback } from './analyticsPackage';
 
-// The analytics package is the only optional package this app carries; it attaches to every core that starts
-// with its configuration.
-function loadAvailableModule(): void {
+// Each optional package attaches to every core that starts with its configuration; one that fails to load leaves
+// the core without it.
+function loadAnalytics(): null {
   try {
     TrackingCore.onCoreInit(onCoreInitCallBack);
     TrackingCore.registerComponentConfigFun(ANALYTICS_PACKAGE, createConfigObject);
     TrackingCore.onCoreFail(onCoreInitFailCallback);
   } catch {
-    // A package that fails to load leaves the core without it.
+    // Left without the analytics package.
   }
+  return null;
+}
+
+// The crash-report and customer-channel packages are not part of this app: loading them finds nothing.
+const loadCrashReport = (): null => null;
+const loadCustomerChannel = (): null => null;
+
+function loadAvailableModule(): void {
+  loadAnalytics();
+  loadCrashReport();
+  loadCustomerChannel();
 }
 
 loadAvailableModule();

@@ -1,9 +1,9 @@
-import { dateCurrencyFromatter, frameworkDateFormats } from '@/ui-kit/utils/dateCurrencyFromatter';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { parseDate, type DateInput } from '@/ui-kit/utils/datePattern';
 
-// The bill screens keep the framework's patterns whatever locale record the app copies over the formatter;
-// the language is still read at each call.
-const dateFormats = frameworkDateFormats;
+// The patterns as the record holds them when the bill screens first load, the app's locale record copied over
+// them by then; the language is still read at each call.
+const dateFormats = dateCurrencyFromatter.dateFormats;
 const PERIOD_SEPARATOR = ' - ';
 
 const toDate = (date: DateInput): Date => parseDate(date) ?? new Date(Number.NaN);

@@ -40,9 +40,7 @@ export function colorPropType(
 ): Error | null {
   const value = props[propName];
   if (isColor(value)) return null;
-  return new Error(
-    `Invalid prop \`${propName}\` supplied to \`${componentName}\`: ${JSON.stringify(value)} is not a colour.`,
-  );
+  return new Error(`Invalid prop \`${propName}\` supplied to \`${componentName}\`: it is not a colour.`);
 }
 
 const reported = new Set<string>();

@@ -66,11 +66,12 @@ describe('DashboardContainer', () => {
     expect(screen.getAllByTestId(dashboardTestIDs.dashboardDiscoverCardLoadingView)).toHaveLength(3);
   });
 
-  it('once loaded draws the tiles, the main one without a frame, and the real discover section', () => {
+  it('once loaded draws the tiles, the main one without a frame, and every discover entry at once', () => {
     renderWithProviders(
       <DashboardContainer
         data={data(allCards, [
           { type: 'group', name: 'Services', subItems: [{ extraInfo: { title: 'Rechnungen' }, screen: 'x' }] },
+          { type: 'group', name: 'Hilfe', subItems: [{ extraInfo: { title: 'Kontakt' }, screen: 'y' }] },
         ])}
         componentList={componentList}
         isLoading={false}
@@ -81,6 +82,7 @@ describe('DashboardContainer', () => {
     expect(within(screen.getByTestId(dashboardTestIDs.DBmainCard)).getByTestId('tile-bare')).toBeInTheDocument();
     expect(screen.getAllByTestId(dashboardTestIDs.dashboardMainCard)).toHaveLength(3);
     expect(screen.getByText('Rechnungen')).toBeInTheDocument();
+    expect(screen.getByText('Kontakt')).toBeInTheDocument();
     expect(screen.getByTestId(kitTestIDs.DBRefreshText)).toBeInTheDocument();
   });
 

@@ -8,8 +8,6 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import memoizeOne from 'memoize-one';
-import { showRestWhenIdle } from '@/components/hooks/useStagedRows';
 import { ErrorScreen } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { DashboardErrorCardProps } from '@/components/error-cards/DashboardErrorCard';
@@ -84,11 +82,6 @@ export const discoverLoadingPlaceholder = Object.freeze({
   } satisfies DiscoverSection,
 });
 
-interface DashboardContainerState {
-  showsAllDiscoverItems: boolean;
-}
-
-const DISCOVER_ITEMS_ON_FIRST_SCREEN = 1;
 const NO_DISCOVER_ITEMS: DiscoverItem[] = [];
 
 const AnimatedDiscoveryList = Animated.createAnimatedComponent(FlatList<DiscoverItem>);
@@ -118,32 +111,8 @@ export interface DashboardContainerProps extends Omit<
 }
 
 /** Turns the dashboard data into the main-card slots and the discover section that the dashboard body draws. */
-export default class DashboardContainer extends Component<DashboardContainerProps, DashboardContainerState> {
-  state: DashboardContainerState = { showsAllDiscoverItems: false };
-
+export default class DashboardContainer extends Component<DashboardContainerProps> {
   cardsRefs: (DiscoverCardHandle | null | undefined)[] = [];
-
-  mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    showRestWhenIdle(
-      () => this.setState({ showsAllDiscoverItems: true }),
-      () => !this.mounted,
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  // The first discover entry reaches into the first screen; those below it join once the main cards are painted
-  // and the browser is idle, in a render that a tap goes ahead of.
-  shownDiscoverItems(items: DiscoverItem[]): DiscoverItem[] {
-    return this.state.showsAllDiscoverItems ? items : this.firstDiscoverItems(items);
-  }
-
-  firstDiscoverItems = memoizeOne((items: DiscoverItem[]) => items.slice(0, DISCOVER_ITEMS_ON_FIRST_SCREEN));
 
   onRefreshApps: (() => void) | undefined;
 
@@ -165,6 +134,7 @@ export default class DashboardContainer extends Component<DashboardContainerProp
     if (item.type === DISCOVER_ITEM_TYPES.GROUP) {
       return (
         <DiscoverGroupList
+          ref={this.setCardRef(index) as never}
           header={item.name ?? ''}
           itemName={item.name}
           items={item.subItems as DiscoverSubItem[] | undefined}
@@ -232,7 +202,7 @@ export default class DashboardContainer extends Component<DashboardContainerProp
     }
     return (
       <AnimatedDiscoveryList
-        data={this.shownDiscoverItems(section.discoveryItems ?? NO_DISCOVER_ITEMS)}
+        data={section.discoveryItems ?? NO_DISCOVER_ITEMS}
         renderItem={this.renderItem}
         keyExtractor={(item: DiscoverItem, index: number) => `${item.name}-${index}`}
         contentContainerStyle={styles.flatListStyle}

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconTypes } from '@/ui-kit/components';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -22,6 +22,7 @@ export interface DiscoverSubItem {
 }
 
 export interface DiscoverGroupListProps {
+  ref?: Ref<unknown>;
   header: string;
   items?: DiscoverSubItem[] | null;
   moreText?: string | null;

@@ -83,5 +83,5 @@ export const commonTestIDs = appTestIDSection(
     stepperViewContainer: 'stepperViewContainer',
   },
   // Controls the app table does not list: ids of the group's own.
-  ['HelpSectionTitle', 'SLVHeaderTopUpButton'],
+  ['HelpSectionTitle', 'SLVHeaderTopUpButton', 'CollapsibleCardAnimatedContainer'],
 );

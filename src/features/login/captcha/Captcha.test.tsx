@@ -44,10 +44,13 @@ describe('Captcha', () => {
     expect(props.getCaptcha.mock.calls.every(([isAudio]) => isAudio === false)).toBe(true);
   });
 
-  it('names its answer field once, by the field label', async () => {
+  it('writes its answer field label above the field too, and names the field once to the screen reader', async () => {
     renderCaptcha(() => Promise.resolve(picture));
     await screen.findByTestId(id('captcha_image'));
-    expect(screen.getAllByText('captcha_input_label')).toHaveLength(1);
+    const labels = screen.getAllByText('captcha_input_label');
+    expect(labels).toHaveLength(2);
+    expect(labels.every((label) => label.closest('[aria-hidden="true"]'))).toBe(true);
+    expect(screen.getByRole('textbox', { name: 'captcha_input_label' })).toBeInTheDocument();
   });
 
   it('shows only the loading indicator while the answer is checked, and the same picture afterwards', async () => {

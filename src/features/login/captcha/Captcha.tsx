@@ -132,6 +132,9 @@ function Captcha({ getCaptcha, validateCaptcha, onSuccess, onFail, withAudioOpti
         <>
           <OLInput
             label={captchaTexts.inputLabel}
+            upperLabel={captchaTexts.inputLabel}
+            // The field's own label names it to the screen reader already.
+            upperLabelAccessibilityHidden
             value={enteredCaptcha}
             onChangeText={setEnteredCaptcha}
             autoCapitalize="none"

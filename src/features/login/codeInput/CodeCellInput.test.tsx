@@ -33,6 +33,15 @@ describe('CodeCellInput', () => {
     expect(onFulfill).toHaveBeenLastCalledWith('123457');
   });
 
+  it('gives up the focus, and with it the keyboard, once the code fills every cell', () => {
+    renderCells();
+    act(() => input().focus());
+    type('12345');
+    expect(input()).toHaveFocus();
+    type('123456');
+    expect(input()).not.toHaveFocus();
+  });
+
   it('shows the last typed digit for 100 ms, then a bullet, and never tells the digit to the screen reader', () => {
     vi.useFakeTimers();
     renderCells();

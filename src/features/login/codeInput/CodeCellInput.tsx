@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Dimensions,
   Platform,
@@ -11,7 +11,7 @@ import {
 import { translate } from '@/ui-kit/framework/translate';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import type { getThemeColors } from '@/core/theme/themeFunctions';
-import { CodeField, Cursor, MaskSymbol, type CodeFieldCell } from '@/platform/code-field';
+import { CodeField, Cursor, MaskSymbol, useBlurOnFulfill, type CodeFieldCell } from '@/platform/code-field';
 import { OLText } from '@/ui-kit/components';
 import { Colors } from '@/ui-kit/theme/colors/palette';
 
@@ -107,8 +107,8 @@ export function CodeCellInput({
   ref,
 }: CodeCellInputProps) {
   const [value, setValue] = useState('');
-  const input = useRef<TextInput>(null);
   const shown = autoFillCode ?? value;
+  const input = useBlurOnFulfill({ value: shown, cellCount: codeLength });
   const size = cellSize(codeLength);
 
   useImperativeHandle(ref, () => {
@@ -125,7 +125,7 @@ export function CodeCellInput({
         return typeof member === 'function' ? (member as () => unknown).bind(target) : member;
       },
     });
-  }, []);
+  }, [input]);
 
   const renderCell = ({ index, symbol, isFocused }: CodeFieldCell) => {
     const isFilled = symbol !== '';

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { AppFonts } from '@/core/theme/AppFonts';
 import { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';
-import { formatMsisdn } from '@/core/utils/phone';
 import { Icon, IconTypes, Label, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -13,8 +12,7 @@ export function PhoneNumberLine({ phone, onBackPress }: { phone: string; onBackP
   return (
     <View style={codeFormStyles.phoneRow}>
       <OLText
-        // Written in groups, as every screen shows a number.
-        i18nKey={formatMsisdn(phone) ?? phone}
+        i18nKey={phone}
         localize={false}
         style={[codeFormStyles.text, { color: colors.text.primary }]}
         testKey={loginTestIDs.verificationInfoPhone}
@@ -22,7 +20,7 @@ export function PhoneNumberLine({ phone, onBackPress }: { phone: string; onBackP
       <Label
         title="verification_change_number_text"
         onPress={onBackPress}
-        accessibilityLabel={loginTestIDs.VerificationInfoChangeNumberTxt}
+        accessibilityLabel={loginTestIDs.changeNumberLink}
         secondLabelTestId={loginTestIDs.changeNumberLink}
         textStyle={[codeFormStyles.text, codeFormStyles.changeNumber, { color: colors.countDown.enabled }]}
       />

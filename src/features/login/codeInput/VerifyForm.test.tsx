@@ -45,12 +45,8 @@ describe('VerifyForm', () => {
     expect(onBackPress).toHaveBeenCalled();
   });
 
-  it.each([
-    ['015112345020', '0151 1234 50 20'],
-    ['+4915112345020', '0151 1234 50 20'],
-    ['+49151*****020', '+49151*****020'],
-  ])('writes the number %s in the groups of every other screen: %s', (phone, shown) => {
+  it.each(['015112345020', '+49151*****020'])('writes the number %s as it was given', (phone) => {
     renderWithProviders(<VerifyForm onHyperLinkPress={vi.fn()} phone={phone} />);
-    expect(screen.getByTestId(loginTestIDs.verificationInfoPhone)).toHaveTextContent(shown);
+    expect(screen.getByTestId(loginTestIDs.verificationInfoPhone).textContent).toBe(phone);
   });
 });

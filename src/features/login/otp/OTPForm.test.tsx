@@ -49,7 +49,7 @@ describe('OTPForm', () => {
   it('shows the number and its change link only with a number, and never focuses the cells itself', () => {
     const onBackPress = vi.fn();
     const { rerender } = renderForm({ onBackPress });
-    expect(byId(loginTestIDs.verificationInfoPhone)).toHaveTextContent('0151 234 56 78');
+    expect(byId(loginTestIDs.verificationInfoPhone)).toHaveTextContent(/^0151 2345678$/);
     fireEvent.click(screen.getByTestId(loginTestIDs.changeNumberLink));
     expect(onBackPress).toHaveBeenCalled();
     expect(byId(loginTestIDs.VerificationCodeInput)).not.toHaveFocus();

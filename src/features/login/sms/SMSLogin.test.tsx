@@ -45,18 +45,18 @@ describe('SMSLogin', () => {
     expect(getSMSCode).not.toHaveBeenCalled();
   });
 
-  it('sends the number as it was checked, without its blanks, and opens the code screen', async () => {
+  it('hands the number on as typed and opens the code screen with it', async () => {
     vi.mocked(getSMSCode).mockResolvedValue(started('p-1'));
     renderWithProviders(<SMSLogin />);
     fireEvent.change(phoneField(), { target: { value: '0151 1234 5001' } });
     send();
     await waitFor(() =>
       expect(NavigationFunctions.navigate).toHaveBeenCalledWith(ScreenNames.OTP, {
-        phoneNumber: '015112345001',
+        phoneNumber: '0151 1234 5001',
         smsCodeAPIResponse: started('p-1'),
       }),
     );
-    expect(getSMSCode).toHaveBeenCalledWith('015112345001');
+    expect(getSMSCode).toHaveBeenCalledWith('0151 1234 5001');
   });
 
   it('shows a refused start in the error box, keeps the number, and hides the box on typing', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
-import { normalizePhoneNumber, validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/core/validation/phoneNumber';
 import { getSMSCode } from './smsLoginFlow';
 import { SMSLoginForm } from './SMSLoginForm';
 
@@ -23,11 +23,9 @@ export function SMSLoginBody({ isErrorBoxShown, setIsLoading, setErrorMessage }:
     Keyboard.dismiss();
     setIsLoading(true);
     setErrorMessage('');
-    // The number goes out as it was checked, so blanks typed into it never reach the login system.
-    const validated = normalizePhoneNumber(phoneNumber);
     try {
-      const smsCodeAPIResponse = await getSMSCode(validated);
-      NavigationFunctions.navigate(ScreenNames.OTP, { phoneNumber: validated, smsCodeAPIResponse });
+      const smsCodeAPIResponse = await getSMSCode(phoneNumber);
+      NavigationFunctions.navigate(ScreenNames.OTP, { phoneNumber, smsCodeAPIResponse });
       setIsLoading(false);
     } catch (failure) {
       setIsLoading(false);

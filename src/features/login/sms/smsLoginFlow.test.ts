@@ -34,7 +34,8 @@ describe('SMS login actions', () => {
       processId: 'p-2',
       processStepResponse: started.processStepResponse,
     });
-    await expect(getSMSCode('4915112345001')).resolves.toEqual(started);
+    await expect(getSMSCode('0151 1234 5001')).resolves.toEqual(started);
+    expect(SMSLoginProvideMSISDN).toHaveBeenCalledWith('015112345001');
     expect(vi.mocked(clearStorageAndOSCookies).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(SMSLoginProvideMSISDN).mock.invocationCallOrder[0]!,
     );

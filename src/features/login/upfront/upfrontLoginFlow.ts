@@ -86,17 +86,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 async function persistUpfrontLogin({ userName, password, rememberMe }: UpfrontCredentials): Promise<void> {
   await loadOIDCToken();
-  // Side by side: the writes are independent, and each waits for its own commit.
-  await Promise.all([
-    SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT),
-    rememberMe
-      ? Promise.all([
-          SecureStorage.setItem(StorageKeys.username, userName),
-          SecureStorage.setItem(StorageKeys.password, password),
-        ])
-      : // Switched off: no password from an earlier login may stay behind.
-        SecureStorage.multiRemove([StorageKeys.username, StorageKeys.password]),
-  ]);
+  await SecureStorage.setItem(StorageKeys.loginType, LOGIN_TYPES.UPFRONT);
+  if (rememberMe) {
+    await SecureStorage.setItem(StorageKeys.username, userName);
+    await SecureStorage.setItem(StorageKeys.password, password);
+  } else {
+    // Switched off: no password from an earlier login may stay behind.
+    await SecureStorage.multiRemove([StorageKeys.username, StorageKeys.password]);
+  }
 }
 
 async function retryLoginWithCaptcha({ userName, password }: UpfrontCredentials): Promise<LoginAnswer> {

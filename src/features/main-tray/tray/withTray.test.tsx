@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { TRAY_TYPES } from './constants';
@@ -36,14 +36,6 @@ const configure = (level: string, configuration: TrayLevelConfig, replace?: bool
   act(() => host.setTrayConfig(level, configuration, replace));
 
 describe('tray host', () => {
-  // The tray and the assistant's modal load as the tray is first configured; from then on a host draws them at once.
-  beforeAll(async () => {
-    renderHost();
-    configure(TRAY_TYPES.MAIN, {});
-    expect(await screen.findByText('tray')).toBeInTheDocument();
-    cleanup();
-  });
-
   it('draws the screen with its own props and the tray only once configured', () => {
     renderHost();
     expect(screen.getByText('home')).toBeInTheDocument();

@@ -8,9 +8,8 @@ import { TRAY_TYPES, type TrayType } from './constants';
 import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import type { TrayConfigs, TrayLevelConfig } from './trayConfig';
 import { defaultNormalTrayHeight } from './trayHeights';
-import type { TrayViewProps } from './TrayWrapper';
+import TrayWrapper, { type TrayViewProps } from './TrayWrapper';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
-import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 /** The tray functions a wrapped screen receives besides its own props. */
 export interface TrayHostProps {
@@ -35,12 +34,7 @@ interface TrayHostState {
   upTray: boolean | undefined;
   trayHeight: number;
   isKimboModalVisible: boolean;
-  hasTrayWrapper: boolean;
 }
-
-// The tray loads when a screen first configures it, so that the screen draws without waiting for it; every later
-// tray draws at once. A fetch that failed is tried again by the next configuration.
-const trayWrapper = loadOnce(async () => (await import('./TrayWrapper')).default);
 
 const isIOS = Platform.OS === 'ios';
 const KIMBO_RISE_MS = 440;
@@ -85,13 +79,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       upTray: undefined,
       trayHeight: defaultNormalTrayHeight,
       isKimboModalVisible: false,
-      hasTrayWrapper: trayWrapper.loaded() !== undefined,
     };
-
-    isGone = false;
-
-    // Whether this host waits for the tray already: a configuration while it loads does not fetch it again.
-    awaitsTrayWrapper = false;
 
     modal = createRef<KimboModalHandle>();
 
@@ -99,19 +87,8 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
 
     onHide: () => void = doNothing;
 
-    componentWillUnmount() {
-      this.isGone = true;
-    }
-
     componentDidUpdate(_props: P, previous: TrayHostState) {
-      const { type, visable, config, hasTrayWrapper } = this.state;
-      if (config && !hasTrayWrapper && !this.awaitsTrayWrapper) {
-        this.awaitsTrayWrapper = true;
-        trayWrapper.load().then(
-          () => !this.isGone && this.setState({ hasTrayWrapper: true }),
-          () => (this.awaitsTrayWrapper = false),
-        );
-      }
+      const { type, visable, config } = this.state;
       if (previous.type === TRAY_TYPES.MAIN && type === TRAY_TYPES.SECONDLEVEL && visable) {
         this.setState({ dropTray: true, upTray: false });
       } else if (previous.type === TRAY_TYPES.SECONDLEVEL && type === TRAY_TYPES.MAIN && visable) {
@@ -179,7 +156,6 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
       const main = config?.[TRAY_TYPES.MAIN];
       const currentConfig = config?.[this.state.currentTray];
       const KimboContent = currentConfig?.renderKimboModal ?? DrawsNothing;
-      const TrayWrapper = trayWrapper.loaded();
       const screenHidden = Boolean(main?.isModalVisible) || isKimboModalVisible;
       return (
         <View style={container(type)} testID={trayTestIDs.withTrayContainerView}>
@@ -199,7 +175,7 @@ export function withTray<P extends object>(Screen: ComponentType<P & TrayHostPro
             testID={trayTestIDs.withTrayView}
             {...hiddenFromAccessibility(isKimboModalVisible)}
           >
-            {config && visable && TrayWrapper && (
+            {config && visable && (
               <TrayWrapper
                 trayType={type}
                 trayView={trayView}

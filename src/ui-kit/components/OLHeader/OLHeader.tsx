@@ -88,6 +88,7 @@ function OLHeader(props: OLHeaderProps) {
     title,
     titlePlaceholders,
     titleStyle,
+    numberOfLines = 1,
     titleRef,
     titleAccessibilityLabel,
     titleTextAccessibilityLabel,
@@ -178,7 +179,7 @@ function OLHeader(props: OLHeaderProps) {
             i18nKey={title}
             placeHolders={titlePlaceholders}
             style={[sheet.headerTextStyle(theme), titleStyle]}
-            numberOfLines={1}
+            numberOfLines={numberOfLines}
             accessibilityRole="header"
             accessibilityLabel={titleAccessibilityLabel ?? translator.translate(title)}
             testID={titleTextAccessibilityLabel}

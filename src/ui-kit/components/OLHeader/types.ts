@@ -97,6 +97,8 @@ export interface OLHeaderProps extends Omit<SubTitleProps, 'theme'> {
   title?: string;
   titlePlaceholders?: Placeholders;
   titleStyle?: StyleProp<TextStyle>;
+  /** The title's line limit (1 when absent). */
+  numberOfLines?: number;
   titleRef?: Ref<ComponentRef<typeof Text>>;
   titleAccessibilityLabel?: string;
   titleTextAccessibilityLabel?: string;

@@ -21,6 +21,9 @@ const STATUS_BY_LOWER_CASE: ReadonlyMap<string, BillStatus> = new Map(
 export const toBillStatus = (status: unknown): BillStatus | undefined =>
   typeof status === 'string' ? STATUS_BY_LOWER_CASE.get(status.toLowerCase()) : undefined;
 
+const isBillStatus = (status: unknown): status is BillStatus =>
+  (Object.values(Bill_Status) as unknown[]).includes(status);
+
 // A bill on hold or validated is still being processed: both show the same name, in every language.
 const PROCESSING_STATUS_NAME = 'processing';
 
@@ -33,9 +36,8 @@ const STATUS_NAME_KEYS: Readonly<Partial<Record<string, string>>> = Object.freez
 });
 
 /** The display name of a bill status in the current language; nothing for a status the service does not send. */
-export function getBillStatusName(text: unknown): string | undefined {
-  const status = toBillStatus(text);
-  if (status === undefined) return undefined;
+export function getBillStatusName(status: unknown): string | undefined {
+  if (!isBillStatus(status)) return undefined;
   if (status === Bill_Status.ON_HOLD || status === Bill_Status.VALIDATED) return PROCESSING_STATUS_NAME;
   const key = Object.hasOwn(STATUS_NAME_KEYS, status) ? STATUS_NAME_KEYS[status] : undefined;
   return key && translate(key);

@@ -32,9 +32,8 @@ describe('bill status names', () => {
     ['de', 'toString', undefined],
     ['en', undefined, undefined],
     ['en', 42, undefined],
-    ['en', 'PARTIALLYPAID', 'Partially paid'],
-    ['de', 'partiallypaid', 'Teilweise bezahlt'],
-    ['de', 'ONHOLD', 'processing'],
+    ['en', 'PARTIALLYPAID', undefined],
+    ['de', 'SETTLED', undefined],
   ])('in %s name the status %j %j', (language, status, name) => {
     translator.setLanguage(language);
     expect(getBillStatusName(status)).toBe(name);

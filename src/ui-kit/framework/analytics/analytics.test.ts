@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import analyticsManager, { AnalyticsManager, InvalidInstanceException } from './analyticsManager';
 import { getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
-import { TrackingManager } from './trackingManager';
+import { trackingManager } from './trackingManager';
 
 const backEnd = () => ({ trackView: vi.fn(), trackEvent: vi.fn() });
 
@@ -63,17 +63,17 @@ describe('component info', () => {
   });
 });
 
-describe('TrackingManager', () => {
+describe('trackingManager', () => {
   it('merges its common data into events and names its package in page views, the package fields winning', () => {
     const sdk = backEnd();
     analyticsManager.analyticsInstances = [sdk];
-    const manager = new TrackingManager(
+    const manager = trackingManager(
       { journey_type: 'Splash' },
       { name: '@olgroup-brevant/foundation', version: '7.7.0' },
       'View',
     );
     manager.trackEvent('tap', { journey_type: 'Own', id: 1 });
-    manager.trackPageView({ component_name: 'spoofed', step: 2 });
+    manager.trackView({ component_name: 'spoofed', step: 2 });
     expect(sdk.trackEvent).toHaveBeenCalledWith('tap', { journey_type: 'Own', id: 1 });
     expect(sdk.trackView).toHaveBeenCalledWith(
       'View',

@@ -4,11 +4,11 @@ export interface AnalyticsInstance {
   trackEvent(name: string, data?: Record<string, unknown>): void;
 }
 
-export class InvalidInstanceException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'InvalidInstanceException';
-  }
+/** A plain record of a name and a message, not a platform error. */
+export class InvalidInstanceException {
+  readonly name = 'InvalidInstanceException';
+
+  constructor(readonly message: string) {}
 }
 
 import { getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';

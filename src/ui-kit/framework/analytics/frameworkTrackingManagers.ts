@@ -2,7 +2,7 @@ import { FrameworkPackageInfo } from '@/ui-kit/framework/packageInfo';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import analyticsManager from './analyticsManager';
 import { componentFields } from './componentInfo';
-import { TrackingManager } from './trackingManager';
+import { trackingManager } from './trackingManager';
 
 type TrackingRecord = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ const PAGE_VIEW = 'page_view';
 const DASHBOARD_JOURNEY = 'Dashboard';
 
 const frameworkManager = (commonData: TrackingRecord, viewName: string) =>
-  new TrackingManager(Object.freeze(commonData), FrameworkPackageInfo, viewName);
+  trackingManager(Object.freeze(commonData), FrameworkPackageInfo, viewName);
 
 // The framework screens' managers, one per feature area: each area's common data on every call.
 export const AppSettingsTrackingManager = frameworkManager({ journey_type: 'App Settings' }, 'app_settings');

@@ -6,7 +6,7 @@ export {
   type AnalyticsInstance,
 } from './analyticsManager';
 export { componentFields, getComponentName, getComponentOwner, getComponentVersion } from './componentInfo';
-export { TrackingManager, type PackageRecord } from './trackingManager';
+export { trackingManager, type PackageRecord } from './trackingManager';
 export { default as tealiumHelper, EnvironmentEnum, type TealiumEnvironment } from './tealiumHelper';
 export * from './frameworkTrackingManagers';
 export { AppTrackingEvents, type TrackingSender } from './AppTrackingEvents';

@@ -7,27 +7,26 @@ export interface PackageRecord {
   version: string;
 }
 
+type TrackingRecord = Record<string, unknown>;
+
 /**
- * The reporting of one framework package: its common data goes into every event and page view, and its page
- * views name the package.
+ * A class of one package area's reporting, made anew for each manager so that no two share a class: its common
+ * data goes into every event and page view, and its page views, under its own name, name the package.
  */
-export class TrackingManager {
-  constructor(
-    readonly commonData: Readonly<Record<string, unknown>>,
-    private readonly packageRecord: PackageRecord,
-    private readonly viewName: string,
-  ) {}
+function trackingManagerClass(commonData: Readonly<TrackingRecord>, packageRecord: PackageRecord, viewName: string) {
+  return class {
+    readonly commonData = commonData;
 
-  trackEvent(name: string, data: Record<string, unknown> | null = {}): void {
-    analyticsManager.trackEvent(name, { ...this.commonData, ...data });
-  }
+    trackEvent(eventName: string, data: TrackingRecord | null = {}): void {
+      analyticsManager.trackEvent(eventName, { ...this.commonData, ...data });
+    }
 
-  trackPageView(data: Record<string, unknown> | null = {}): void {
-    analyticsManager.trackView(this.viewName, { ...this.commonData, ...data, ...componentFields(this.packageRecord) });
-  }
-
-  /** The page view under the name the feature packages' managers give it. */
-  trackView(data: Record<string, unknown> | null = {}): void {
-    this.trackPageView(data);
-  }
+    trackView(data: TrackingRecord | null = {}): void {
+      analyticsManager.trackView(viewName, { ...this.commonData, ...data, ...componentFields(packageRecord) });
+    }
+  };
 }
+
+/** The one instance of a fresh manager class. */
+export const trackingManager = (...settings: Parameters<typeof trackingManagerClass>) =>
+  new (trackingManagerClass(...settings))();

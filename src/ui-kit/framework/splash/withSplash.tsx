@@ -113,7 +113,7 @@ export function withSplash<P extends object>(
     );
 
     useEffect(() => {
-      SplashTrackingManager.trackPageView();
+      SplashTrackingManager.trackView();
     }, []);
 
     // A splash that nobody ends ends by itself, like one that is asked to, and then closes in either mode.

@@ -75,11 +75,11 @@ describe('PaymentMethods', () => {
   });
 
   it('sends its page view once per mount, also when first shown loading', () => {
-    const trackPageView = vi.spyOn(PaymentMethodsTrackingManager, 'trackPageView').mockImplementation(() => {});
+    const trackView = vi.spyOn(PaymentMethodsTrackingManager, 'trackView').mockImplementation(() => {});
     const { rerender } = renderWithProviders(<PaymentMethods isLoading />);
     rerender(<PaymentMethods cards={[TRAVEL]} />);
-    expect(trackPageView).toHaveBeenCalledTimes(1);
-    trackPageView.mockRestore();
+    expect(trackView).toHaveBeenCalledTimes(1);
+    trackView.mockRestore();
   });
 });
 

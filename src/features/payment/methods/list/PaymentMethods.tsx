@@ -37,7 +37,7 @@ export default function PaymentMethods({
   handleCardPress,
 }: PaymentMethodsProps) {
   // Once per mount, also when the page first shows its placeholders.
-  useEffect(() => PaymentMethodsTrackingManager.trackPageView(), []);
+  useEffect(() => PaymentMethodsTrackingManager.trackView(), []);
 
   const noCards = !isLoading && !cards?.length;
   const noPreferredCard = !isLoading && !preferredCard;
