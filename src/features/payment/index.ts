@@ -34,7 +34,7 @@ export type { PaymentProps } from './sheet/Payment';
 export type { BankAccount } from './requests';
 export type { BankAccountMethodScreenProps } from './methods/BankAccountMethodScreen';
 export type { PaymentFooterProps } from './footer/PaymentFooter';
-export { renderExtraCard } from './footer/PaymentMethod';
+export { renderExtraCard } from './footer/payment-method/PaymentMethod';
 export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
 export { default as usePayment, handleSelectDefaultCard } from './flow/usePayment';
 export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';

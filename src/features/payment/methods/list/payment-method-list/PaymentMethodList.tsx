@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import type { PaymentCard } from '@/features/payment-body';
-import PaymentMethodCard, { type MakePreferredBtnStyle } from './PaymentMethodCard';
-import SectionTitle from './SectionTitle';
+import PaymentMethodCard, { type MakePreferredBtnStyle } from '../payment-method-card/PaymentMethodCard';
+import SectionTitle from '../section-title';
 
 export interface PaymentMethodListProps {
   isLoading?: boolean;

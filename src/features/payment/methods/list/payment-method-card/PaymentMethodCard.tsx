@@ -6,7 +6,7 @@ import { OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/core/theme';
 import { Colors, Fonts, raisedCardStyle, useTheme } from '@/ui-kit/theme';
-import { paymentCardLoadingConfig, shimmerPlaceholderConfig } from './paymentMethodsLoadingConfig';
+import { paymentCardLoadingConfig, shimmerPlaceholderConfig } from '../paymentMethodsLoadingConfig';
 
 export interface MakePreferredBtnStyle {
   parent?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { Colors, useTheme } from '@/ui-kit/theme';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentCardProps {
@@ -36,7 +36,7 @@ export default function PaymentCard({
     <View
       style={[
         isDefault ? styles.defaultRow : styles.tile,
-        { borderColor: marked ? colors.activeColor : colors.inActiveColorThree, borderWidth: marked ? 2.1 : 1 },
+        { borderColor: marked ? colors.activeColor : Colors.brownGrey, borderWidth: marked ? 2.1 : 1 },
         customCardStyle,
       ]}
       testID={paymentTestIDs.PaymentCardContainer}

@@ -4,10 +4,10 @@ import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import type { PaymentCard } from '@/features/payment-body';
 import { PaymentMethodsTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
-import AddNewCardButton from './AddNewCardButton';
-import PaymentMethodList from './PaymentMethodList';
-import type { MakePreferredBtnStyle } from './PaymentMethodCard';
-import PreferredPaymentMethod from './PreferredPaymentMethod';
+import AddNewCardButton from '../add-new-card-button';
+import PaymentMethodList from '../payment-method-list';
+import type { MakePreferredBtnStyle } from '../payment-method-card/PaymentMethodCard';
+import PreferredPaymentMethod from '../preferred-payment-method';
 
 export interface PaymentMethodsProps {
   isLoading?: boolean;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PaymentCard as StoredCard } from '@/features/payment-body';
-import AddCard from './AddCard';
-import PaymentCard from './PaymentCard';
-import { isSameCard, sortByDefaultCard } from './sortByDefaultCard';
+import AddCard from '../add-card';
+import PaymentCard from '../payment-card';
+import { isSameCard, sortByDefaultCard } from '../sortByDefaultCard';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentCardListProps {

@@ -1,6 +1,6 @@
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { OLButton, Shimmer } from '@/ui-kit/components';
-import { addNewCardButtonLoadingConfig, shimmerPlaceholderConfig } from './paymentMethodsLoadingConfig';
+import { addNewCardButtonLoadingConfig, shimmerPlaceholderConfig } from '../paymentMethodsLoadingConfig';
 
 export interface AddNewCardButtonProps {
   onPress?: () => void;

@@ -3,8 +3,8 @@ import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import type { PaymentCard } from '@/features/payment-body';
 import { useTheme } from '@/ui-kit/theme';
-import PaymentMethodCard from './PaymentMethodCard';
-import SectionTitle from './SectionTitle';
+import PaymentMethodCard from '../payment-method-card';
+import SectionTitle from '../section-title';
 
 export interface PreferredPaymentMethodProps {
   preferredCard?: PaymentCard;

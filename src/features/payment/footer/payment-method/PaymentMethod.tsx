@@ -4,10 +4,10 @@ import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import type { IconSource } from '@/ui-kit/components/Icon';
-import { useTheme } from '@/ui-kit/theme';
-import AddCard from './AddCard';
-import PaymentCard from './PaymentCard';
-import PaymentCardList from './PaymentCardList';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import AddCard from '../add-card';
+import PaymentCard from '../payment-card';
+import PaymentCardList from '../payment-card-list';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export type RenderExtraCard = (state: { isCardListOpend: boolean; isEmptyCardsList: boolean }) => ReactNode;
@@ -29,6 +29,7 @@ export interface PaymentMethodProps {
   isCardListOpend?: boolean;
   renderExtraCard?: RenderExtraCard;
   footerStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
 }
 
 /** The caller's extra card, only while the list is open or there is no card. */
@@ -44,7 +45,7 @@ export function renderExtraCard(
 }
 
 /** Which stored card pays: the default card with an edit control, the open card list, or the add-card row. */
-export default function PaymentMethod({
+function PaymentMethod({
   title = 'top_up_quick_action_payment_method_title',
   titleStyle,
   titleAndIconContainerStyle,
@@ -60,8 +61,9 @@ export default function PaymentMethod({
   isCardListOpend = false,
   renderExtraCard: extraCard,
   footerStyle,
+  theme = LightThemeColors,
 }: PaymentMethodProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const isEmpty = !paymentCards?.length;
   const content = () => {
     if (isCardListOpend) {
@@ -138,3 +140,5 @@ const styles = StyleSheet.create({
   editText: { fontSize: 16, lineHeight: 22 },
   addRow: { width: '100%', height: 80, marginBottom: 17 },
 });
+
+export default withTheme(PaymentMethod);
