@@ -3,7 +3,7 @@ import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { renderWithProviders } from '@/test/render';
 import AddPaymentCard from './AddPaymentCard';
-import PaymentBody, { type PaymentBodyProps } from './PaymentBody';
+import PaymentBody, { type PaymentBodyProps } from './payment-body/PaymentBody';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';

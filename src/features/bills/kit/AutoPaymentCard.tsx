@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components';
 import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
@@ -12,6 +12,7 @@ export interface AutoPaymentCardProps {
   onButtonPress?: () => void;
   isAutoBillActivated?: boolean;
   onToggleActiveStatus?: (isActive: boolean) => void;
+  theme?: ThemeDescriptor;
 }
 
 /** The green dot while the bills are paid automatically, the red one otherwise. */
@@ -19,15 +20,15 @@ export const getStatusDotImage = (isActive: boolean): ImageSourcePropType =>
   isActive ? billingImages.ic_green_circle : billingImages.ic_red_circle;
 
 /** Whether the bills are paid automatically, with a switch to change it and a button whose action the caller gives. */
-export default function AutoPaymentCard({
+function AutoPaymentCard({
   title,
   description,
   buttonTitle,
   onButtonPress,
   isAutoBillActivated = false,
   onToggleActiveStatus,
+  theme = LightThemeColors,
 }: AutoPaymentCardProps) {
-  const theme = useTheme();
   return (
     <View style={[billsCardStyle(theme), styles.cardSpace]} testID={billingTestIDs.AutoPaymentCard}>
       <View style={styles.titleContainer} testID={billingTestIDs.AutoPaymentCardTitleContainer}>
@@ -88,3 +89,5 @@ const styles = StyleSheet.create({
   statusDotStyle: { marginTop: 3, marginRight: 10 },
   toggleStyle: { margin: 0 },
 });
+
+export default withTheme(AutoPaymentCard);

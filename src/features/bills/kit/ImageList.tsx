@@ -2,7 +2,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Fonts, getThemeImages, useTheme } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ImageListProps {
@@ -10,11 +10,11 @@ export interface ImageListProps {
   images: readonly ImageSourcePropType[];
   onPress?: () => void;
   showTitle?: boolean;
+  theme?: ThemeDescriptor;
 }
 
 /** The logos of a bill's services in a row, with a chevron at its end. */
-export default function ImageList({ title, images, onPress, showTitle = true }: ImageListProps) {
-  const theme = useTheme();
+function ImageList({ title, images, onPress, showTitle = true, theme = LightThemeColors }: ImageListProps) {
   const chevron = getThemeImages(theme.name).ic_chevron_right_red as ImageSourcePropType;
   return (
     <OLTouchableOpacity
@@ -75,3 +75,5 @@ const styles = StyleSheet.create({
   arrowDimensions: { width: 32, height: 32 },
   currentBill: { fontSize: 16, marginTop: -4, ...Fonts.type.normal },
 });
+
+export default withTheme(ImageList);

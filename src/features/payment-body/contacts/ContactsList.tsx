@@ -10,7 +10,7 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, useTheme, withTheme } from '@/ui-kit/theme';
 import { contactsMapping, getAvatarInitials, phoneNumberRegex, rowOf, type ContactRecord } from './contactRecords';
 import { ContactItem } from './ContactItem';
 
@@ -25,6 +25,7 @@ export interface ContactsListProps {
   onPressContact?: (contact: PressedContact) => void;
   maxNumberOfRecentContacts?: number;
   contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
 }
 
 type LoadState = 'loading' | 'loaded' | 'unavailable';
@@ -36,14 +37,14 @@ const NO_RECENT: readonly ContactRecord[] = [];
  * The phone's contacts to pick a recipient from: a search by name or number, the recent recipients first, then one
  * row per phone number. Without access to the contacts it says so instead of loading for ever.
  */
-export default function ContactsList({
+function ContactsList({
   containerStyle,
   recentContacts = NO_RECENT,
   onPressContact,
   maxNumberOfRecentContacts = 4,
   contactItemTitleCustomeStyle,
+  theme = LightThemeColors,
 }: ContactsListProps) {
-  const theme = useTheme();
   const [state, setState] = useState<LoadState>('loading');
   const [rows, setRows] = useState<ContactRecord[]>([]);
   const [showRecentSection, setShowRecentSection] = useState(true);
@@ -301,3 +302,5 @@ export const ContactsListStyles = {
     color: theme.colors.textColorEight,
   }),
 };
+
+export default withTheme(ContactsList);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import Bars from './Bars';
 import VerticalLabels from './VerticalLabels';
@@ -49,6 +49,7 @@ export interface BarChartProps {
   verticalLabelsTextStyle?: StyleProp<TextStyle>;
   lastMonthStyle?: StyleProp<TextStyle>;
   barChartDetailsContainerStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
 }
 
 interface Selection {
@@ -61,7 +62,7 @@ const ENTRANCE_SHIFT = 75;
 const noop = () => {};
 
 /** One bar per monthly bill, oldest left, with the month labels below and a gap opening for the active bar. */
-export default function BarChart({
+function BarChart({
   data = [],
   minNumberOfBars = 12,
   maxNumberOfBars = 24,
@@ -84,8 +85,9 @@ export default function BarChart({
   verticalLabelsTextStyle,
   lastMonthStyle,
   barChartDetailsContainerStyle,
+  theme = LightThemeColors,
 }: BarChartProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const memo = useMemo(() => ({ config: memoizeOne(makeConfig), bars: memoizeOne(formatData) }), []);
   const config = memo.config(isStartDateBillDate, getTimePeriod, getYear, getMonth, getShortMonth, getMonthNumber);
   const bars = memo.bars(data, minNumberOfBars, maxNumberOfBars, config);
@@ -179,3 +181,5 @@ export default function BarChart({
 }
 
 export { getBillAnimatedStyle, formatData as getDataFormatted, makeConfig as getFormattingConfig };
+
+export default withTheme(BarChart);

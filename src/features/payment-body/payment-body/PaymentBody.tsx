@@ -30,13 +30,13 @@ import type { LottieType } from '@/components/spinner';
 import { Icon, OLText } from '@/ui-kit/components';
 import type { IconProps } from '@/ui-kit/components/Icon';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
-import AddPaymentCard, { type AddPaymentCardProps } from './AddPaymentCard';
-import CustomAmount from './CustomAmount';
-import CustomTabs, { CustomTab } from './CustomTabs';
-import type { ContactRecord } from './contacts/contactRecords';
-import ContactsList, { type PressedContact } from './contacts/ContactsList';
-import { paymentBodyStyles as styles } from './paymentBodyStyles';
+import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import AddPaymentCard, { type AddPaymentCardProps } from '../AddPaymentCard';
+import CustomAmount from '../CustomAmount';
+import CustomTabs, { CustomTab } from '../CustomTabs';
+import type { ContactRecord } from '../contacts/contactRecords';
+import ContactsList, { type PressedContact } from '../contacts/ContactsList';
+import { paymentBodyStyles as styles } from '../paymentBodyStyles';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 type QRScannerProps = Parameters<typeof QRScannerHandler>[0];
@@ -91,6 +91,7 @@ export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<A
   onSelectTabChange?: (tab: TopupTabType) => void;
   withCloseButton?: boolean;
   setWithCloseButton?: (withCloseButton: boolean) => void;
+  theme?: ThemeDescriptor;
   // Voucher
   voucherTopupNumber?: string;
   setVoucherTopupNumber?: (code: string) => void;
@@ -182,8 +183,8 @@ function Header({
   descriptionPlaceHolders,
   mainTitleID,
   descriptionID,
+  theme = LightThemeColors,
 }: PaymentBodyProps) {
-  const theme = useTheme();
   return (
     <>
       {mainTitle ? (
@@ -224,7 +225,7 @@ function Header({
 }
 
 function Content(props: PaymentBodyProps) {
-  const theme = useTheme();
+  const theme = props.theme ?? LightThemeColors;
   const { colors } = theme;
   if (props.shouldScanVoucherCode) {
     return (
@@ -437,12 +438,12 @@ function Content(props: PaymentBodyProps) {
  * The body of the payment sheet: a header, the amount tabs where offered, and one content picked by the step's flags.
  * It tells the sheet whether the step shows the modal's close button.
  */
-export default function PaymentBody(props: PaymentBodyProps) {
-  const { withCloseButton, setWithCloseButton, withCustomTabAmount, selectedTab, onSelectTabChange } = props;
+function PaymentBody(props: PaymentBodyProps) {
+  const { withCloseButton = false, setWithCloseButton, withCustomTabAmount, selectedTab, onSelectTabChange } = props;
   const setter = useRef(setWithCloseButton);
   setter.current = setWithCloseButton;
   useEffect(() => {
-    if (withCloseButton !== undefined) setter.current?.(withCloseButton);
+    setter.current?.(withCloseButton);
   }, [withCloseButton]);
   useEffect(() => () => setter.current?.(true), []);
 
@@ -463,3 +464,5 @@ export default function PaymentBody(props: PaymentBodyProps) {
     </View>
   );
 }
+
+export default withTheme(PaymentBody);

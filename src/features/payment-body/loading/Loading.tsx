@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import PaymentLottie from '@/components/payment-lottie';
 import { LottieTypes, type LottieType } from '@/components/spinner';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface LoadingProps {
@@ -20,7 +20,7 @@ export interface LoadingProps {
 }
 
 /** The payment animation with a message under it, standing in the sheet while a purchase or card request runs. */
-export default function Loading({
+function Loading({
   modalHeight,
   loadingContainerStyle,
   loadingIconStyle,
@@ -30,10 +30,8 @@ export default function Loading({
   loadingMessageTextStyle,
   type = LottieTypes.spinner,
   loadingLottieViewStyle,
-  theme: givenTheme,
+  theme = LightThemeColors,
 }: LoadingProps) {
-  const contextTheme = useTheme();
-  const theme = givenTheme ?? contextTheme;
   return (
     <View
       accessible
@@ -69,3 +67,5 @@ export const loadingStyles = StyleSheet.create({
   lottieView: { width: 125, height: 125 },
   loadingMessage: { fontSize: 20, marginTop: 10, textAlign: 'center', ...Fonts.type.normal },
 });
+
+export default withTheme(Loading);

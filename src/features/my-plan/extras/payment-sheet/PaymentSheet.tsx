@@ -13,7 +13,7 @@ import { SelectOptionCard } from '@/features/payment-methods';
 import { OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, Types, withTheme } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
@@ -93,6 +93,7 @@ export interface PaymentSheetProps {
   loadingMessage?: string;
   loadingMessageTextStyle?: StyleProp<TextStyle>;
   loadingLottieViewStyle?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
 }
 
 const NONE: readonly never[] = [];
@@ -119,7 +120,7 @@ const typedCard = ({ cardName, nameOnCard, cardNo, expirationData }: CardData): 
  * The selection step of a purchase: a payment type, an amount, the payment footer with the payment method, confirm
  * and cancel; or the card entry form when the caller asks for a new card, and the loading view while the purchase runs.
  */
-export default function PaymentSheet({
+function PaymentSheet({
   paymentTypeTitle,
   paymentTypeTitleStyle,
   paymentTypeSectionContainerStyle,
@@ -157,8 +158,9 @@ export default function PaymentSheet({
   loadingMessage,
   loadingMessageTextStyle,
   loadingLottieViewStyle,
+  theme = LightThemeColors,
 }: PaymentSheetProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   // After a failed attempt the customer finds the choice they confirmed.
   const [selection, setSelection] = useState<SelectedOptions>(() =>
     !isLoadingSuccessful && setSelectedOptions ? (setSelectedOptions() ?? FIRST_SELECTION) : FIRST_SELECTION,
@@ -360,3 +362,5 @@ const styles = StyleSheet.create({
   cardSaveMessage: { fontSize: 16, lineHeight: 22, marginTop: 16 },
   footerDescription: { fontSize: 18, lineHeight: 28, minHeight: 54, marginTop: 16 },
 });
+
+export default withTheme(PaymentSheet);
