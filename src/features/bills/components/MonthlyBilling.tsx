@@ -25,7 +25,7 @@ import {
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, Error_Types, getBillStatusName, type BillingErrorType } from '@/ui-kit/framework-billing/utils';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { currencyTransformer, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
@@ -109,6 +109,7 @@ export interface MonthlyBillingProps {
   customButtonsProps?: readonly OLButtonProps[];
   getAdditionalTrackingInfo?: () => AdditionalTrackingData;
   negativeBillQuickActionsProps?: NegativeBillRecord;
+  theme?: ThemeDescriptor;
 }
 
 const KEYS = {
@@ -291,7 +292,7 @@ function contentTop(payment: MonthlyBillingPayment | undefined): number {
 }
 
 /** One monthly bill broken down: its sub-header, payment block, the breakdown per subscription and the owner's sections. */
-export default function MonthlyBilling({
+function MonthlyBilling({
   olScreen,
   header,
   payment,
@@ -318,8 +319,8 @@ export default function MonthlyBilling({
   customButtonsProps,
   getAdditionalTrackingInfo,
   negativeBillQuickActionsProps = {},
+  theme = LightThemeColors,
 }: MonthlyBillingProps) {
-  const theme = useTheme();
   const quickAction = useMonthlyBillingQAM();
   const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
   const [isScrollReported, setScrollReported] = useState(false);
@@ -522,3 +523,5 @@ const styles = StyleSheet.create({
   headline: { marginTop: 16 },
   fullErrorBackground: { marginHorizontal: 16 },
 });
+
+export default withTheme(MonthlyBilling);

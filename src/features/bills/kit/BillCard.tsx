@@ -9,7 +9,7 @@ import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, serviceToImageMap, toBillStatus } from '@/ui-kit/framework-billing/utils';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
@@ -70,6 +70,7 @@ export interface KitBillCardProps {
   useCurrencyLocale?: boolean;
   showTitle?: boolean;
   title?: string;
+  theme?: ThemeDescriptor;
 }
 
 const PERIOD_SEPARATOR = ' | ';
@@ -118,8 +119,8 @@ export function splitPartiallyPaid(value = 0, paidValue = 0): [string, string] {
 }
 
 /** The kit's card of one previous bill: year and status, month and amount, credit note, paid lines and logos. */
-export default function BillCard(props: KitBillCardProps) {
-  const theme = useTheme();
+function BillCard(props: KitBillCardProps) {
+  const theme = props.theme ?? LightThemeColors;
   const {
     status,
     isLoading = false,
@@ -317,3 +318,5 @@ const cardStyles = (theme: ThemeDescriptor) =>
     unpaid: { paddingTop: 6 },
     lineTop: { borderTopWidth: 1, borderTopColor: theme.colors.divider, marginTop: 17 },
   });
+
+export default withTheme(BillCard);

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLTouchableHighlight } from '@/components/touchables';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface ContactItemProps {
   avatarPlaceholder: string;
@@ -12,7 +12,11 @@ export interface ContactItemProps {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
 }
+
+// The native text shrinks two initials to fit the circle; the web cannot, and draws them smaller.
+const IS_WEB = Platform.OS === 'web';
 
 /** The contact's initials in a small circle. */
 export function Avatar({
@@ -31,7 +35,7 @@ export function Avatar({
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.01}
-        style={[AvatarStyles.placeholderText(theme), placeholder.length > 1 && AvatarStyles.twoInitials]}
+        style={[AvatarStyles.placeholderText(theme), IS_WEB && placeholder.length > 1 && AvatarStyles.twoInitials]}
         testKey={topUpTestIDs.AvatarTextInput}
         accessibilityLabel=""
       />
@@ -40,7 +44,7 @@ export function Avatar({
 }
 
 /** One phone number of a contact; a press hands it on. */
-export function ContactItem({
+function ContactItem({
   avatarPlaceholder,
   title,
   phoneNumber,
@@ -48,8 +52,8 @@ export function ContactItem({
   disabled,
   containerStyle,
   contactItemTitleCustomeStyle,
+  theme = LightThemeColors,
 }: ContactItemProps) {
-  const theme = useTheme();
   const titleStyle = [ContactItemStyles.titleStyle(theme), contactItemTitleCustomeStyle];
   return (
     <OLTouchableHighlight
@@ -109,9 +113,9 @@ export const AvatarStyles = {
     lineHeight: 20,
     textTransform: 'uppercase',
     paddingHorizontal: 3.5,
+    paddingTop: Platform.OS === 'ios' ? 3.5 : 0,
     color: theme.colors.cardBackgroundColor,
   }),
-  // Two initials fit the circle in a smaller size, as the native text shrinks them to fit; the web cannot.
   twoInitials: { fontSize: 11, paddingHorizontal: 0 } as TextStyle,
 };
 
@@ -141,3 +145,5 @@ export const ContactItemStyles = {
     color: theme.colors.textColorTwo,
   }),
 };
+
+export default withTheme(ContactItem);
