@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PaymentFooter } from '@/features/payment';
 import {
   AddPaymentCard,
@@ -9,7 +9,7 @@ import {
   type NewPaymentCard,
   type PaymentCard,
 } from '@/features/payment-body';
-import { SelectOptionCard } from '@/features/payment-methods';
+import { paymentSheetStyles as sheetStyles, SelectOptionCard } from '@/features/payment-methods';
 import { OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
@@ -101,14 +101,8 @@ const NO_OPTIONS: PaymentOptions = {};
 const NO_BUTTON_THEME = {};
 const SCROLL_DELAY = 500;
 const FIRST_SELECTION: SelectedOptions = { paymentOption: 1, paymentAmount: -1 };
-const ROW_WIDTHS = ['100%', '47%', '31%'] as const;
-/** The fixed tile of a scrolling amount row, by the window's size. */
-function scrollingTile() {
-  const window = Dimensions.get('window');
-  const width = window.width * 0.267;
-  const gap = window.width * 0.015;
-  return { width, height: window.height * 0.0925, gap, step: width + gap };
-}
+const ROW_STYLES = [sheetStyles.oneOptionStyle, sheetStyles.twoOptionStyle, sheetStyles.threeOptionStyle] as const;
+const TILE_STEP = sheetStyles.moreThanThreeOptionsStyle.width + sheetStyles.moreThanThreeOptionsStyle.marginRight;
 
 /** The card as the sheet hands it to its host: the saved card's fields and the number, without the security code. */
 const typedCard = ({ cardName, nameOnCard, cardNo, expirationData }: CardData): NewPaymentCard => ({
@@ -171,7 +165,7 @@ function PaymentSheet({
     if (paymentAmountOptions.length <= 3) return undefined;
     const timer = setTimeout(() => {
       const index = Math.max(selection.paymentAmount - 1, 0);
-      amountsRef.current?.scrollTo({ x: index * scrollingTile().step, animated: false });
+      amountsRef.current?.scrollTo({ x: index * TILE_STEP, animated: false });
     }, SCROLL_DELAY);
     return () => clearTimeout(timer);
     // Only once the amounts are first laid out.
@@ -202,10 +196,10 @@ function PaymentSheet({
           secureText="quick_action_add_new_payment_card_encryption_hint"
           isSecureIcon={false}
           isSecureContainerBottomBorder
-          inputContainerStyle={styles.fullField}
-          halfSizeContainerStyle={styles.halfField}
-          secureTextStyle={styles.secureText}
-          contentContainerStyle={styles.cardForm}
+          inputContainerStyle={sheetStyles.fullSizeContainer}
+          halfSizeContainerStyle={sheetStyles.halfSizeContainer}
+          secureTextStyle={sheetStyles.secureText}
+          contentContainerStyle={sheetStyles.cardFormContainer}
           onPressSaveCard={(card) => onPressSaveCard?.(typedCard(card), card.ccvNo)}
         />
       );
@@ -224,12 +218,20 @@ function PaymentSheet({
     selectPaymentAmountOption?.(index);
   };
 
+  const titleStyles = (option: SelectorOption, isActive: boolean) => ({
+    mainTitleTextStyle: [
+      sheetStyles.mainTitleTextStyle(isActive, Boolean(option.subTitle)),
+      { color: colors.textColor },
+    ],
+    subTitleTextStyle: [sheetStyles.subTitleTextStyle(isActive), { color: colors.subtitle }],
+  });
   const amountCard = (option: SelectorOption, index: number, containerStyle?: StyleProp<ViewStyle>) => (
     <SelectOptionCard
       key={index}
       index={index}
       mainTitle={option.mainTitle}
       subTitle={option.subTitle}
+      {...titleStyles(option, selection.paymentAmount === index + 1)}
       isActive={selection.paymentAmount === index + 1}
       selectOption={chooseAmount}
       containerStyle={containerStyle}
@@ -239,14 +241,17 @@ function PaymentSheet({
   const handlePaymentAmount = () => {
     if (paymentAmountOptions.length === 0) return null;
     if (paymentAmountOptions.length <= 3) {
-      const width = ROW_WIDTHS[paymentAmountOptions.length - 1];
+      const width = ROW_STYLES[paymentAmountOptions.length - 1];
       return (
-        <View accessibilityRole="radiogroup" style={styles.amountRow} testID={paymentTestIDs.PaymentAmountFlatList}>
-          {paymentAmountOptions.map((option, index) => amountCard(option, index, { width }))}
+        <View
+          accessibilityRole="radiogroup"
+          style={sheetStyles.paymentAmountOptionsContainer}
+          testID={paymentTestIDs.PaymentAmountFlatList}
+        >
+          {paymentAmountOptions.map((option, index) => amountCard(option, index, width))}
         </View>
       );
     }
-    const tile = scrollingTile();
     return (
       <ScrollView
         ref={amountsRef}
@@ -254,12 +259,10 @@ function PaymentSheet({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         accessibilityRole="radiogroup"
-        style={styles.scrollingAmounts}
+        style={sheetStyles.paymentAmountScrollContainer}
         testID={paymentTestIDs.PaymentAmountFlatList}
       >
-        {paymentAmountOptions.map((option, index) =>
-          amountCard(option, index, { width: tile.width, height: tile.height, marginRight: tile.gap }),
-        )}
+        {paymentAmountOptions.map((option, index) => amountCard(option, index, sheetStyles.moreThanThreeOptionsStyle))}
       </ScrollView>
     );
   };
@@ -272,12 +275,12 @@ function PaymentSheet({
         <View style={paymentTypeSectionContainerStyle} testID={paymentTestIDs.PaymentTypeSecionContainer}>
           <OLText
             i18nKey={paymentTypeTitle}
-            style={[styles.sectionTitle, { color: colors.headerTitleColor }, paymentTypeTitleStyle]}
+            style={[sheetStyles.sectionTitle, { color: colors.headerTitleColor }, paymentTypeTitleStyle]}
             testKey={paymentTestIDs.PaymentTypeTitle}
           />
           <View
             accessibilityRole="radiogroup"
-            style={styles.typeRow}
+            style={sheetStyles.paymentTypeOptionsContainer}
             testID={paymentTestIDs.PaymentTypeOptionsContainer}
           >
             {paymentTypeOptions.map((option, index) => (
@@ -286,9 +289,10 @@ function PaymentSheet({
                 index={index}
                 mainTitle={option.mainTitle}
                 subTitle={option.subTitle}
+                {...titleStyles(option, selection.paymentOption === index + 1)}
                 isActive={selection.paymentOption === index + 1}
                 selectOption={chooseType}
-                containerStyle={styles.typeOption}
+                containerStyle={sheetStyles.paymentTypeOption}
               />
             ))}
           </View>
@@ -296,7 +300,7 @@ function PaymentSheet({
         <View style={paymentAmountContainerStyle} testID={paymentTestIDs.PaymentAmountContainer}>
           <OLText
             i18nKey={paymentAmountTitle}
-            style={[styles.sectionTitle, { color: colors.headerTitleColor }, paymentAmountTitleStyle]}
+            style={[sheetStyles.amountSectionTitle, { color: colors.headerTitleColor }, paymentAmountTitleStyle]}
             testKey={paymentTestIDs.PaymentAmountTitle}
           />
           {handlePaymentAmount()}
@@ -318,7 +322,7 @@ function PaymentSheet({
           renderCustomPaymentMethod={renderCustomPaymentMethod}
           icon={paymentFooterIcon}
           description={paymentFooterDescription}
-          descriptionStyle={[styles.footerDescription, { color: colors.textColorThree }, footerDescriptionStyle]}
+          descriptionStyle={[sheetStyles.paymentMethodDescriptionStyle(theme), footerDescriptionStyle]}
           btnSuccessType={confirmButtonType}
           btnSuccessTitle={confirmButtonTitle}
           successBtnTheme={NO_BUTTON_THEME}
@@ -350,17 +354,7 @@ function PaymentSheet({
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { fontSize: 24, marginLeft: 16, marginTop: 24, marginBottom: 12 },
-  typeRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16 },
-  typeOption: { flex: 1 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
-  scrollingAmounts: { marginHorizontal: 16 },
-  fullField: { marginHorizontal: 0 },
-  halfField: { marginHorizontal: 0, width: '48%' },
-  secureText: { fontSize: 15, marginLeft: 0 },
-  cardForm: { paddingHorizontal: 16, paddingTop: 10 },
   cardSaveMessage: { fontSize: 16, lineHeight: 22, marginTop: 16 },
-  footerDescription: { fontSize: 18, lineHeight: 28, minHeight: 54, marginTop: 16 },
 });
 
 export default withTheme(PaymentSheet);

@@ -7,12 +7,8 @@ export function optionFrameStyle(theme: ThemeDescriptor, isActive: boolean, hasS
     borderRadius: 5,
     borderWidth: isActive ? 2 : 1,
     borderColor: isActive ? theme.colors.activeColor : theme.colors.borderColorSix,
-    backgroundColor: theme.colors.cardBackgroundColor,
     alignItems: 'center',
     justifyContent: 'center',
     height: hasSubTitle ? 82 : 48,
-    // A card in a row without a set width still fits its amount.
-    minWidth: 96,
-    paddingHorizontal: 12,
   };
 }
