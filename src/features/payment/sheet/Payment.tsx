@@ -7,7 +7,7 @@ import { Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import usePayment, { type RecipientAccountRecord } from '../flow/usePayment';
 import PaymentMethodOptions, { type PaymentMethodOption } from '../options';
 import type { PaymentError, PaymentOptions, PaymentRequest, SetPaymentOptions } from '../flow/paymentFlowTypes';
@@ -26,6 +26,8 @@ import usePaymentTracking from './usePaymentTracking';
 
 export interface PaymentProps extends Record<string, unknown> {
   type?: string;
+  /** Colours and images of the placeholders. */
+  theme?: ThemeDescriptor;
   paymentOptions?: PaymentOptions;
   setPaymentOptions?: SetPaymentOptions;
   isLoading?: boolean;
@@ -91,7 +93,7 @@ export default function Payment(props: PaymentProps) {
     onPressTopupClose,
     quickActionMenuTitleRef,
   } = props;
-  const theme = useTheme();
+  const theme = props.theme ?? LightThemeColors;
   const [type, setType] = useState(props.type);
   const [isOptionsList, setIsOptionsList] = useState(() => Array.isArray(paymentMethodOptions));
   const flow = usePayment({
