@@ -46,7 +46,7 @@ import {
   NegativeBillQuickAction,
   NoBills,
   OlView,
-} from './index';
+} from './billsKitIndex';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {

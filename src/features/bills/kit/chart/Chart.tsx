@@ -6,7 +6,8 @@ import { ErrorScreen } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
-import BarChart, { type BarAnimationEndEvent, type BarChartProps } from './BarChart';
+import BarChart from './bar-chart';
+import type { BarAnimationEndEvent, BarChartProps } from './bar-chart/BarChart';
 import { chartLoadingConfig } from './chartLoadingConfig';
 
 export interface ChartProps extends Omit<BarChartProps, 'onBarAnimationEnd'> {

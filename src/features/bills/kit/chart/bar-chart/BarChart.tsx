@@ -3,8 +3,7 @@ import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from '
 import memoizeOne from 'memoize-one';
 import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
-import Bars from './Bars';
-import VerticalLabels from './VerticalLabels';
+import { Bars, VerticalLabels } from '..';
 import {
   SELECTION_DURATION,
   getBillAnimatedStyle,
@@ -15,8 +14,8 @@ import {
   type BarStyle,
   type BarStyleInput,
   type BillRecord,
-} from './barChartData';
-import { chartStyles as styles } from './chartStyles';
+} from '../barChartData';
+import { chartStyles as styles } from '../chartStyles';
 
 export interface BarAnimationEndEvent {
   finished: boolean;
