@@ -40,7 +40,6 @@ import MonthlyBillingQAM from './MonthlyBillingQAM';
 import NegativeBillQuickAction, { type NegativeBillQuickActionProps } from './NegativeBillQuickAction';
 import PaymentInfo, { type PaymentInfoProps } from './PaymentInfo';
 import SubscriptionsList, { type SubscriptionRecord, type Subscriptions } from './SubscriptionsList';
-import { useHasOpened } from './useHasOpened';
 import { useMonthlyBillingQAM } from './useMonthlyBillingQAM';
 
 export interface MonthlyBillingHeader {
@@ -336,8 +335,6 @@ function MonthlyBilling({
 
   const negative = negativeBillQuickActionsProps;
   const isNegativeBillVisible = negative.isVisible ? true : isNegativeBillOpen;
-  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
-  const hasQuickActionOpened = useHasOpened(quickAction.isVisible);
   const setNegativeBillOpen = (open?: unknown) => setIsNegativeBillOpen(open !== undefined && open !== false);
 
   const subtitleStyle = (): StyleProp<TextStyle> | undefined => {
@@ -486,24 +483,22 @@ function MonthlyBilling({
         scrollEventThrottle={16}
         testID={billingTestIDs.MonthlyBillingScroll}
       >
-        {hasQuickActionOpened ? <MonthlyBillingQAM {...quickAction} /> : null}
+        <MonthlyBillingQAM {...quickAction} />
         <OlView xs={11} alignSelf="center">
           {renderContent()}
         </OlView>
       </ScrollView>
-      {hasNegativeBillOpened ? (
-        <NegativeBillQuickAction
-          isVisible={isNegativeBillVisible}
-          toggleModal={negative.toggleModal ?? setNegativeBillOpen}
-          closeModal={negative.closeModal ?? setNegativeBillOpen}
-          QAtitle={negative.QAtitle ?? KEYS.negativeQATitle}
-          title={negative.title ?? KEYS.negativeTitle}
-          buttonTitle={negative.buttonTitle ?? KEYS.negativeButton}
-          description={negative.description ?? KEYS.negativeDescription}
-          getAdditionalTrackingInfo={negative.getAdditionalTrackingInfo}
-          {...negative}
-        />
-      ) : null}
+      <NegativeBillQuickAction
+        isVisible={isNegativeBillVisible}
+        toggleModal={negative.toggleModal ?? setNegativeBillOpen}
+        closeModal={negative.closeModal ?? setNegativeBillOpen}
+        QAtitle={negative.QAtitle ?? KEYS.negativeQATitle}
+        title={negative.title ?? KEYS.negativeTitle}
+        buttonTitle={negative.buttonTitle ?? KEYS.negativeButton}
+        description={negative.description ?? KEYS.negativeDescription}
+        getAdditionalTrackingInfo={negative.getAdditionalTrackingInfo}
+        {...negative}
+      />
     </OLScreen>
   );
 }

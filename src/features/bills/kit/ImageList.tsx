@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -10,6 +10,8 @@ export interface ImageListProps {
   images: readonly ImageSourcePropType[];
   onPress?: () => void;
   showTitle?: boolean;
+  /** Accepted and unread: the chevron is drawn whatever it holds. */
+  arrow?: unknown;
   theme?: ThemeDescriptor;
 }
 
@@ -27,10 +29,10 @@ function ImageList({ title, images, onPress, showTitle = true, theme = LightThem
     >
       <OlView testID={billingTestIDs.ImageListView}>
         {showTitle ? (
-          <OlView style={styles.title} testID={billingTestIDs.ImageListTitleView}>
+          <OlView style={imageListStyles.title} testID={billingTestIDs.ImageListTitleView}>
             <OLText
               i18nKey={title}
-              style={[styles.currentBill, { color: theme.colors.textColor }]}
+              style={imageListStyles.currentBillStyle(theme)}
               testKey={billingTestIDs.billImageListServicesDetails}
             />
           </OlView>
@@ -38,7 +40,7 @@ function ImageList({ title, images, onPress, showTitle = true, theme = LightThem
         <OlView
           row
           justify="space-between"
-          style={styles.imageContainer}
+          style={imageListStyles.imageContainer}
           testID={billingTestIDs.ImageListImageContainer}
         >
           <OlView row alignItems="center" testID={billingTestIDs.ImageListImageView}>
@@ -47,7 +49,7 @@ function ImageList({ title, images, onPress, showTitle = true, theme = LightThem
                 key={`logoService${index}`}
                 source={image}
                 resizeMode="contain"
-                style={styles.iconDimensions}
+                style={imageListStyles.iconDimensions}
                 testID={billingTestIDs.billImageListServicesIcon}
               />
             ))}
@@ -57,7 +59,7 @@ function ImageList({ title, images, onPress, showTitle = true, theme = LightThem
               <Image
                 source={chevron}
                 resizeMode="contain"
-                style={styles.arrowDimensions}
+                style={imageListStyles.arrowDimensions}
                 testID={billingTestIDs.billImageListServicesArrowIcon}
               />
             </OlView>
@@ -68,12 +70,19 @@ function ImageList({ title, images, onPress, showTitle = true, theme = LightThem
   );
 }
 
-const styles = StyleSheet.create({
-  imageContainer: { marginTop: 15 },
-  title: { marginTop: 10 },
-  iconDimensions: { width: 32, height: 32, marginRight: 8 },
-  arrowDimensions: { width: 32, height: 32 },
-  currentBill: { fontSize: 16, marginTop: -4, ...Fonts.type.normal },
-});
+export const imageListStyles = {
+  ...StyleSheet.create({
+    imageContainer: { marginTop: 15 },
+    title: { marginTop: 10 },
+    iconDimensions: { width: 32, height: 32, marginRight: 8 },
+    arrowDimensions: { width: 32, height: 32 },
+  }),
+  currentBillStyle: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 16,
+    marginTop: -4,
+    color: theme.colors.textColor,
+    ...Fonts.type.normal,
+  }),
+};
 
 export default withTheme(ImageList);
