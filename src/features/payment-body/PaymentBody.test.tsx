@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
 import { renderWithProviders } from '@/test/render';
-import AddPaymentCard from './AddPaymentCard';
+import AddPaymentCard from './add-payment-card';
 import PaymentBody, { type PaymentBodyProps } from './payment-body/PaymentBody';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';

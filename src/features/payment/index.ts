@@ -40,7 +40,7 @@ export { default as usePayment, handleSelectDefaultCard } from './flow/usePaymen
 export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
-export type { BillAmount, PaymentValuesProps } from './values';
+export type { BillAmount, PaymentValuesProps } from './values/PaymentValues';
 export { useStoredCards } from './useStoredCards';
 export * from './cardPaymentValues';
 export {

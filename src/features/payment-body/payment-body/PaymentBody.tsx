@@ -31,7 +31,8 @@ import { Icon, OLText } from '@/ui-kit/components';
 import type { IconProps } from '@/ui-kit/components/Icon';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import AddPaymentCard, { type AddPaymentCardProps } from '../AddPaymentCard';
+import AddPaymentCard from '../add-payment-card';
+import type { AddPaymentCardProps } from '../add-payment-card/AddPaymentCard';
 import CustomAmount from '../CustomAmount';
 import CustomTabs, { CustomTab } from '../CustomTabs';
 import type { ContactRecord } from '../contacts/contactRecords';
@@ -280,7 +281,6 @@ function Content(props: PaymentBodyProps) {
         customAmountValidation={props.customAmountValidation}
         customAmountMaximum={props.customAmountMaximum}
         currency={props.currency}
-        isPreventingCopy={props.isPreventingCopy}
       />
     );
   }

@@ -18,8 +18,8 @@ import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
-import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
-import type { CardData, CardField, CardFieldCheck } from './cardValidation';
+import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from '../cardFormatters';
+import type { CardData, CardField, CardFieldCheck } from '../cardValidation';
 import {
   checkOf,
   createCardFormStore,
@@ -28,9 +28,9 @@ import {
   type CardFieldChecks,
   type CardFormStore,
   type CardFormValues,
-} from './cardFormStore';
+} from '../cardFormStore';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
-import useAddCardsValidation, { readOnCheckOutcomeChange } from './useAddCardsValidation';
+import useAddCardsValidation, { readOnCheckOutcomeChange } from '../useAddCardsValidation';
 
 /** What a host's save or delete rejects with; the form keeps its fields for a retry. */
 export interface CardFormFailure {
@@ -528,7 +528,12 @@ const SaveButton = memoInLanguage(OLButton);
 
 const bar = (style: ViewStyle = {}) =>
   setLoadingConfigObject('square', 1, null, { height: 40, marginTop: 50, ...style });
-const halfField = () => setLoadingConfigObject('square', 1, '40%', { height: 40, marginTop: 50, marginHorizontal: 20 });
+const halfField = () =>
+  setLoadingConfigObject('square', 1, Dimensions.get('window').width * 0.4, {
+    height: 40,
+    marginTop: 50,
+    marginHorizontal: 20,
+  });
 
 /** The placeholder mirrors the form: number, name, expiry and code, card name, the secure note. */
 export const addPaymentCardLoadingConfig: ShimmerRow[] = [
