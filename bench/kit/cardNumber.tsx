@@ -2,7 +2,7 @@
 // bare text input, both timed the same way.
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
-import AddPaymentCard from '@/features/payment-body/AddPaymentCard';
+import AddPaymentCard from '@/features/payment-body/add-payment-card/AddPaymentCard';
 
 // The key's time is taken when the browser dispatches it; a window listener for the input event runs after React has
 // handled that event and committed its state, which it does at once for typing.

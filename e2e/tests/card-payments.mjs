@@ -284,7 +284,6 @@ export const tests = [
       const saved = await sendWith(page, 'Karte speichern', '/cards');
       assert.equal(saved.cardNo.replace(/\D/g, ''), '5105105105105100');
       await sheet(page).getByText('**** **** **** 5100').waitFor();
-      await sheet(page).getByText('Deine Karte ist gespeichert und für diese Buchung ausgewählt.').waitFor();
       await assertLayout(page, 'auto top-up amount with the first card');
       await shot(page, 'auto-top-up-first-card');
       const setting = await sendWith(page, 'Automatisch aufladen', '/autoTopup');

@@ -9,6 +9,8 @@ export interface PaymentLottieProps {
   isReward?: boolean;
   lottieID?: string;
   lottieViewStyle?: StyleProp<ViewStyle>;
+  /** Accepted and unread: `type` picks the animation. */
+  source?: unknown;
 }
 
 /** The animation of a payment flow, sized for a result or a reward; the themed view picks the light or dark file. */

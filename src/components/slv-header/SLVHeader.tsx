@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { translate } from '@/ui-kit/framework/translate';
@@ -10,7 +10,7 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/theme';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 
@@ -22,30 +22,50 @@ export interface SLVHeaderProps extends OLHeaderProps {
   renderAftersubHeaderAfterSubTitle?: () => ReactNode;
 }
 
-let testIDs: Readonly<Record<string, string | undefined>> | undefined;
-/** The header's ids, taken once the test-id set-up has run. */
-export const SLVHeaderTestIDs = () =>
-  (testIDs ??= Object.freeze({
-    titleTextAccessibilityLabel: testID('customOLHeaderTitle'),
-    subHeaderTitleAccessibilityLabel: testID('customOLHeaderSubTitle'),
-    subHeaderSubTitleAccessibilityLabel: testID('customOLHeaderAmount'),
-    subHeaderAfterSubTitleAccessibilityLabel: testID('customOLHeaderAmountLabel'),
-    subHeaderDescriptionAccessibilityLabel: testID('customOLHeaderMsisdn'),
-    closeButtonTestID: testID('customOLHeaderClose'),
-    reloadButtonTestID: testID('customOLHeaderReload'),
-  }));
+const SLV_HEADER_PLAIN_IDS = {
+  titleTextAccessibilityLabel: 'customOLHeaderTitle',
+  subHeaderTitleAccessibilityLabel: 'customOLHeaderSubTitle',
+  subHeaderSubTitleAccessibilityLabel: 'customOLHeaderAmount',
+  subHeaderAfterSubTitleAccessibilityLabel: 'customOLHeaderAmountLabel',
+  subHeaderDescriptionAccessibilityLabel: 'customOLHeaderMsisdn',
+  closeButtonTestID: 'customOLHeaderClose',
+  reloadButtonTestID: 'customOLHeaderReload',
+} as const;
+
+type SLVHeaderTestIDRecord = { readonly [K in keyof typeof SLV_HEADER_PLAIN_IDS]: string | undefined };
+
+let builtTestIDs: SLVHeaderTestIDRecord | undefined;
+// Built on the first read, once the test-id set-up has run, and kept from then on.
+const buildTestIDs = (): SLVHeaderTestIDRecord =>
+  (builtTestIDs ??= Object.freeze(
+    Object.fromEntries(Object.entries(SLV_HEADER_PLAIN_IDS).map(([key, id]) => [key, testID(id)])),
+  ) as SLVHeaderTestIDRecord);
+
+/** The header's ids and accessibility labels. */
+export const SLVHeaderTestIDs: SLVHeaderTestIDRecord = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.keys(SLV_HEADER_PLAIN_IDS).map((key) => [
+        key,
+        { enumerable: true, get: () => buildTestIDs()[key as keyof SLVHeaderTestIDRecord] },
+      ]),
+    ),
+  ),
+) as SLVHeaderTestIDRecord;
 
 export const SLVHeaderStyles = StyleSheet.create({
   topupButtonStyle: { height: 8 * getFontScale() + 22, paddingHorizontal: 12 },
   topupButtonTextStyle: { fontSize: 14, fontWeight: '700' },
-  subHeaderSubTitleNegativeAmountStyle: { marginEnd: 6 },
+  // A credit reads apart from an amount owed on both the light and the dark header.
+  subHeaderSubTitleNegativeAmountStyle: { marginEnd: 6, color: Colors.true_green },
 });
 
 export const SLVSubHeaderStyles = StyleSheet.create({
   subHeaderDescriptionContainer: { marginTop: 4 },
   headerStyle: { borderBottomWidth: 0, position: 'relative' },
   subtitleHeaderErrorTryAgainStyle: { marginBottom: -10, marginTop: 0 },
-  subHeaderErrorTitleStyle: { fontSize: 16, marginTop: 3 },
+  subHeaderErrorTitleStyle: { fontSize: 16, marginTop: Platform.OS === 'ios' ? -2 : 3 },
   subHeaderErrorSubTitleStyle: { display: 'flex' },
   subHeaderFullContainerStyle: { paddingBottom: 14 },
   subHeaderDescriptionContainerStyle: { marginTop: 14 },
@@ -54,6 +74,8 @@ export const SLVSubHeaderStyles = StyleSheet.create({
   subHeaderTitleContainerStyle: { marginBottom: 0 },
   subHeaderSubTitleViewStyle: { alignItems: 'baseline' },
 });
+
+export { shimmerPlaceholderConfig };
 
 export const headerFirstLineLoadingConfig: readonly ShimmerRow[] = [
   {
@@ -109,7 +131,7 @@ export function SLVHeader({
     <OLHeader
       {...SLVSubHeaderStyles}
       {...headerProps}
-      {...SLVHeaderTestIDs()}
+      {...SLVHeaderTestIDs}
       onReload={onRefresh}
       withSubHeader
       renderAftersubHeaderAfterSubTitle={renderAftersubHeaderAfterSubTitle}
@@ -137,19 +159,17 @@ export interface SLVHeaderSecondaryAmountProps {
 
 /** The second amount line of the header: the device instalment after the bill amount. */
 export function SLVHeaderSecondaryAmount({ value, unit, label }: SLVHeaderSecondaryAmountProps) {
-  const theme = useTheme();
-  const color = { color: theme.colors.textColorTwo };
   return (
     <View style={secondaryStyles.secondaryAmountContainer}>
       <OLText
         i18nKey={formatAmountWithCurrency(value, unit)}
         localize={false}
-        style={[secondaryStyles.secondaryAmountValue, color]}
+        style={secondaryStyles.secondaryAmountValue}
         testKey={testID('SLVHeaderSecondaryAmountValue')}
       />
       <OLText
         i18nKey={label}
-        style={[secondaryStyles.secondaryAmountLabel, color]}
+        style={secondaryStyles.secondaryAmountLabel}
         testKey={testID('SLVHeaderSecondaryAmountLabel')}
       />
     </View>
@@ -159,6 +179,12 @@ export function SLVHeaderSecondaryAmount({ value, unit, label }: SLVHeaderSecond
 const secondaryStyles = StyleSheet.create({
   // A line of its own under the bill amount.
   secondaryAmountContainer: { flexDirection: 'row', alignItems: 'baseline', flexBasis: '100%', marginTop: 4 },
-  secondaryAmountValue: { ...Fonts.type.bold, fontSize: Fonts.size.regular, marginRight: 4 },
-  secondaryAmountLabel: { fontSize: Fonts.size.regularSmall },
+  // A mid grey that reads on the light and the dark header alike.
+  secondaryAmountValue: {
+    ...Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    color: Colors.warm_grey_two,
+    marginRight: 4,
+  },
+  secondaryAmountLabel: { ...Fonts.type.normal, fontSize: Fonts.size.regularSmall, color: Colors.warm_grey_two },
 });

@@ -5,6 +5,7 @@ export {
   SLVHeaderTestIDs,
   SLVSubHeaderStyles,
   headerFirstLineLoadingConfig,
+  shimmerPlaceholderConfig,
   type SLVHeaderProps,
   type SLVHeaderSecondaryAmountProps,
 } from './SLVHeader';

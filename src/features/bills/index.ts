@@ -1,7 +1,9 @@
 export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingEvents';
 export { default as BillLanding } from './landing/BillLanding';
 export { default as Billing, type BillingProps } from './kit/Billing';
-export { Chart, CurrentBillCard, type ChartProps, type CurrentBillCardProps } from './kit';
+export { Chart, CurrentBillCard } from './kit/billsKitIndex';
+export type { ChartProps } from './kit/chart/Chart';
+export type { CurrentBillCardProps } from './kit/CurrentBillCard';
 export { InstalmentPlanOptions, MonthlyBilling, NegativeBillQuickAction, ReviewInstalmentPlan } from './components';
 export { getDisplayedBills } from './kit/getDisplayedBills';
 export {

@@ -33,8 +33,8 @@ export type {
   ContractCancellationReasonsScreenData,
   ContractCancellationSecondaryReasonData,
 } from './cancellation-reasons/reasonTypes';
+export { default as ContractCancellationConfirmationModal } from './cancellation-confirmation';
 export {
-  default as ContractCancellationConfirmationModal,
   Status as ContractCancellationStatus,
   type ContractCancellationConfirmationModalProps,
 } from './cancellation-confirmation/ContractCancellationConfirmationModal';

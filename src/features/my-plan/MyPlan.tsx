@@ -20,7 +20,7 @@ import {
   UpcomingPlanTitleLoadingConfig,
 } from '@/components/plan-card/myPlanLoadingConfigs';
 import { MyPlanStyles } from '@/components/plan-card/myPlanStyles';
-import type { SelectorOption } from './extras/PaymentSheet';
+import type { SelectorOption } from './extras/payment-sheet/PaymentSheet';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';

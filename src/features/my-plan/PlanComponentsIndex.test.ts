@@ -1,5 +1,5 @@
 import * as planComponents from './PlanComponentsIndex';
-import PaymentSheet from './extras/PaymentSheet';
+import PaymentSheet from './extras/payment-sheet/PaymentSheet';
 import * as contractManagement from '@/features/contract-management';
 import MyPlanCard from '@/components/plan-card/MyPlanCard';
 

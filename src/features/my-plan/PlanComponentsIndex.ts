@@ -1,5 +1,5 @@
 // The components that the plan screen, the extras sheet and the contract screens share.
-export { default as AddDataSelector } from './extras/PaymentSheet';
+export { default as AddDataSelector } from './extras/payment-sheet';
 export {
   ContractCancellationConfirmationModal,
   ContractCancellationMainReason,

@@ -4,4 +4,4 @@ export { default as ContractCancellation } from './contract-cancellation';
 export { default as PlanAccordion } from './accordion/PlanAccordion';
 export { default as RecommendedBadge } from './accordion/RecommendedBadge';
 export type { PlanSectionRecord } from './accordion/planTypes';
-export type { SelectorOption } from './extras/PaymentSheet';
+export type { SelectorOption } from './extras/payment-sheet/PaymentSheet';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
-import AddPaymentCard from './AddPaymentCard';
+import AddPaymentCard from './add-payment-card';
 
 const inputOf = (id: string) =>
   (screen.getByTestId(id).querySelector('input') ?? screen.getByTestId(id)) as HTMLInputElement;

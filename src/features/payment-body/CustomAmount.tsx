@@ -1,5 +1,4 @@
 import { View, type TextStyle } from 'react-native';
-import { getThemeImages } from '@/core/theme';
 import {
   CUSTOM_AMOUNT_VALIDATION_STATUS,
   customAmountStyles,
@@ -7,7 +6,7 @@ import {
 } from '@/features/topup';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import TextInputField from '@/ui-kit/components/OLInput';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
@@ -17,7 +16,6 @@ export interface CustomAmountProps {
   currency?: string;
   customAmountValidation?: CustomAmountValidationStatus;
   customAmountMaximum?: number;
-  isPreventingCopy?: boolean;
 }
 
 /** How the field presents the caller's verdict on the typed amount. */
@@ -85,7 +83,6 @@ export default function CustomAmount({
   currency = '',
   customAmountValidation,
   customAmountMaximum,
-  isPreventingCopy = false,
 }: CustomAmountProps) {
   const theme = useTheme();
   const { hint_title, hint_style, isShowCurrency, inputStyle, placeHolders, ...colours } = getStyle(
@@ -108,7 +105,6 @@ export default function CustomAmount({
           inputFieldTextStyle={inputStyle}
           keyboardType="number-pad"
           maxLength={String(customAmountMaximum ?? '').length || undefined}
-          isPreventingCopy={isPreventingCopy}
           testID={topUpTestIDs.CustomAmount}
         />
         {isShowCurrency ? (
@@ -122,7 +118,7 @@ export default function CustomAmount({
         ) : (
           <Icon
             type={IconTypes.image}
-            name={getThemeImages(theme.name).ic_warning}
+            name={ThemeIndex.Images.ic_red_triangle}
             size={29}
             style={customAmountStyles.errorTriangleStyle(theme)}
             testID={commonTestIDs.IcRedTriangle}

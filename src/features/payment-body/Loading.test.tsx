@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import Loading from './Loading';
+import Loading from './loading';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 

@@ -1,12 +1,15 @@
 // The checks of the card entry form: each field's default check, replaceable per field by the host.
-import { cardDigitsOf, cardSchemeOf, isCardNumber, passesLuhn } from '@/core/validation/cardNumberRule.mjs';
+import { cardDigitsOf, cardSchemeOf, passesLuhn } from '@/core/validation/cardNumberRule.mjs';
 import { isPlainNameText } from '@/core/validation/nameText';
 
 /** The Luhn check of the number's digits. */
 export const cardIsValid = (text: string): boolean => passesLuhn(text);
 
+/** The number belongs to a scheme the app takes (the shared card rule's table). */
+const cardIsSupported = (text: string): boolean => cardSchemeOf(text) !== undefined;
+
 /** A Visa, Mastercard or American Express number whose check digit holds. */
-export const validateCardNo = (text = ''): boolean => isCardNumber(text);
+export const validateCardNo = (text = ''): boolean => cardIsSupported(text) && cardIsValid(text);
 
 /** A name on the card or of the card: plain text of at most 50 characters. */
 export const validateName = (text = '') => isPlainNameText(text);
@@ -19,14 +22,19 @@ export function validateCCV(text = '', cardNo = ''): boolean {
   return text.length === (scheme === 'amex' ? 4 : 3);
 }
 
+/** The two-digit year and month are this month or later, read from the clock at each call. */
+function isDateUpComming(year: number, month: number, today: Date): boolean {
+  const currentYear = today.getFullYear() % 100;
+  return year > currentYear || (year === currentYear && month >= today.getMonth() + 1);
+}
+
 /** "MM/YY" with a month of 1 to 12, not before the current month. */
 export function ValidateExpirationData(text = '', today = new Date()): boolean {
   if (text.length !== 5 || text[2] !== '/') return false;
   const month = Number(text.slice(0, 2));
   const year = Number(text.slice(3));
   if (!Number.isInteger(month) || !Number.isInteger(year) || month < 1 || month > 12) return false;
-  const currentYear = today.getFullYear() % 100;
-  return year > currentYear || (year === currentYear && month >= today.getMonth() + 1);
+  return isDateUpComming(year, month, today);
 }
 
 /** A stored card that can be shown: a record with its last four digits, brand, card name and id set. */

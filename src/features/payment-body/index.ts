@@ -1,8 +1,10 @@
 export { type NewPaymentCard } from './paymentCard';
 export { newPaymentCard, type PaymentCard } from './paymentCard';
-export { default as Loading } from './Loading';
-export { default as PaymentBody, type PaymentBodyProps } from './PaymentBody';
-export { default as AddPaymentCard, type AddPaymentCardProps, type CardFormFailure } from './AddPaymentCard';
+export { default as Loading } from './loading';
+export { default as PaymentBody } from './payment-body';
+export type { PaymentBodyProps } from './payment-body/PaymentBody';
+export { default as AddPaymentCard } from './add-payment-card';
+export type { AddPaymentCardProps, CardFormFailure } from './add-payment-card/AddPaymentCard';
 export { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from './cardFormatters';
 export {
   cardIsValid,

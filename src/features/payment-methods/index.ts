@@ -1,1 +1,2 @@
-export { default as SelectOptionCard } from './SelectOptionCard';
+export { default as SelectOptionCard } from './select-option-card';
+export { default as paymentSheetStyles } from './paymentSheetStyles';

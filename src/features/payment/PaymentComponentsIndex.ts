@@ -2,11 +2,11 @@
 export { PaymentBody } from '@/features/payment-body';
 export { PaymentCenterView } from '@/features/topup';
 export { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
-export { default as AddCard } from './footer/AddCard';
-export { default as PaymentCard } from './footer/PaymentCard';
-export { default as PaymentCardList } from './footer/PaymentCardList';
+export { default as AddCard } from './footer/add-card';
+export { default as PaymentCard } from './footer/payment-card';
+export { default as PaymentCardList } from './footer/payment-card-list';
 export { default as PaymentFooter } from './footer/PaymentFooter';
-export { default as PaymentMethod } from './footer/PaymentMethod';
+export { default as PaymentMethod } from './footer/payment-method';
 export { default as PaymentLottie } from './lottie';
 export { default as AddPayment } from './methods/add-payment';
 export { default as AddPaymentScreen } from './methods/screens/AddPaymentScreen';

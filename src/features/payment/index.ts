@@ -34,13 +34,13 @@ export type { PaymentProps } from './sheet/Payment';
 export type { BankAccount } from './requests';
 export type { BankAccountMethodScreenProps } from './methods/BankAccountMethodScreen';
 export type { PaymentFooterProps } from './footer/PaymentFooter';
-export { renderExtraCard } from './footer/PaymentMethod';
+export { renderExtraCard } from './footer/payment-method/PaymentMethod';
 export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';
 export { default as usePayment, handleSelectDefaultCard } from './flow/usePayment';
 export type { PaymentOptions, PaymentRequest } from './flow/paymentFlowTypes';
 export type { PaymentLottieProps } from './lottie';
 export type { PaymentMethodOption, PaymentMethodOptionsProps } from './options';
-export type { BillAmount, PaymentValuesProps } from './values';
+export type { BillAmount, PaymentValuesProps } from './values/PaymentValues';
 export { useStoredCards } from './useStoredCards';
 export * from './cardPaymentValues';
 export {

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { interactionsDouble } from '@/platform/interactions/testDouble';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -135,18 +134,14 @@ describe('the expansion panel', () => {
     expect(own).not.toHaveBeenCalled();
   });
 
-  it('draws the panels of the first screen at once and those below it once the browser is idle', () => {
-    interactionsDouble.hold();
+  it('draws one panel per subscription at once, in order', () => {
     const many = Array.from({ length: 30 }, (_, index) => ({
       headlineProps: { title: `Anschluss ${index}` },
       summaryItems,
     }));
     renderWithProviders(<SubscriptionsList subscriptions={many} />);
-    const panels = () => screen.queryAllByTestId(ids.expansionPanelCard).length;
-    expect(panels()).toBeGreaterThan(0);
-    expect(panels()).toBeLessThan(many.length);
-    act(() => interactionsDouble.settle());
-    expect(panels()).toBe(many.length);
-    expect(screen.getByText('Anschluss 29')).toBeInTheDocument();
+    expect(screen.queryAllByTestId(ids.expansionPanelCard)).toHaveLength(many.length);
+    const titles = screen.getAllByText(/^Anschluss \d+$/).map((title) => title.textContent);
+    expect(titles).toEqual(many.map((entry) => entry.headlineProps.title));
   });
 });

@@ -5,7 +5,7 @@ import { OLLottieView, LottieTypes } from '@/components/spinner';
 import { Card, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
-import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
+import { Fonts, perTheme, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
 import { expansionPanelLoadingConfig } from './expansionPanelLoadingConfig';
@@ -41,6 +41,7 @@ export interface ExpansionPanelProps {
   ctaProps?: ExpansionPanelCTAProps;
   showMoreTestID?: string;
   toggleModal?: ToggleInfoModal;
+  theme?: ThemeDescriptor;
 }
 
 const NO_ITEMS: readonly ExpansionPanelItemRecord[] = [];
@@ -66,8 +67,8 @@ function ExpansionPanel({
   ctaProps,
   showMoreTestID,
   toggleModal,
+  theme = LightThemeColors,
 }: ExpansionPanelProps) {
-  const theme = useTheme();
   const themed = themedStyles(theme);
   const [isCollapsed, setIsCollapsed] = useState(true);
   const wasShowMoreLoading = usePrevious(isShowMoreLoading);
@@ -199,7 +200,7 @@ function ExpansionPanel({
   );
 }
 
-export default memo(ExpansionPanel);
+export default withTheme(memo(ExpansionPanel));
 
 const themedStyles = perTheme((theme) =>
   StyleSheet.create({

@@ -4,7 +4,7 @@ import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
-import { perTheme, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 /** What an item's information icon opens in the monthly billing quick-action modal. */
@@ -35,6 +35,7 @@ export interface ExpansionPanelItemProps {
   removeBorderBottom?: boolean;
   isCollapsed?: boolean;
   toggleModal?: ToggleInfoModal;
+  theme?: ThemeDescriptor;
 }
 
 const INFO_ICON_SIZE = 20;
@@ -43,7 +44,7 @@ const INFO_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 const LONG_TEXT_TITLE_FLEX = Platform.OS === 'ios' ? 1.5 : 2;
 
 /** One cost line of a breakdown, opening its own list of sub-lines; an optional icon explains it in a modal. */
-export default function ExpansionPanelItem({
+function ExpansionPanelItem({
   title,
   beforeTitleLabel,
   subtitle,
@@ -55,8 +56,8 @@ export default function ExpansionPanelItem({
   removeBorderBottom = false,
   isCollapsed = true,
   toggleModal,
+  theme = LightThemeColors,
 }: ExpansionPanelItemProps) {
-  const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const subLines = items ?? [];
   const showInfo = additionalInfo !== undefined && (additionalInfo.showWhenCollapsed === true || !isCollapsed);
@@ -172,3 +173,5 @@ const styles = StyleSheet.create({
   noBottomLine: { borderBottomWidth: 0 },
   subLine: { marginLeft: 32, marginVertical: 10 },
 });
+
+export default withTheme(ExpansionPanelItem);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ExpansionPanelTotalProps {
@@ -15,10 +15,11 @@ export interface ExpansionPanelTotalProps {
   vatTextStyle?: StyleProp<TextStyle>;
   totalLabelStyle?: StyleProp<TextStyle>;
   totalValueStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
 }
 
 /** The totals of a breakdown: before VAT, VAT and the amount to pay. */
-export default function ExpansionPanelTotal({
+function ExpansionPanelTotal({
   noVatValue,
   vatValue,
   totalValue,
@@ -30,8 +31,8 @@ export default function ExpansionPanelTotal({
   vatTextStyle,
   totalLabelStyle,
   totalValueStyle,
+  theme = LightThemeColors,
 }: ExpansionPanelTotalProps) {
-  const theme = useTheme();
   const text = textStyleOf(theme);
   return (
     <View style={style} testID={billingTestIDs.ExpansionPanelTotalMainView}>
@@ -76,3 +77,5 @@ const styles = StyleSheet.create({
   spaced: { marginVertical: 10 },
   total: { ...Fonts.type.bold },
 });
+
+export default withTheme(ExpansionPanelTotal);

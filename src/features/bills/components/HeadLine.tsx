@@ -5,7 +5,7 @@ import { Picture } from '@/platform/picture';
 import { Card, Icon, OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Images } from '@/ui-kit/framework-billing/theme';
-import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import type { ImageStyle, TextStyle } from 'react-native';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
@@ -27,13 +27,14 @@ export interface HeadLineProps {
   isLoading?: boolean;
   loader?: ReactElement;
   style?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
 }
 
 const LOGO_SIZE = 32;
 const ARROW_SIZE = 32;
 
 /** The headline row of the billing cards: logo, title and subtitle, and an arrow; a plain row or a card of its own. */
-export default function HeadLine({
+function HeadLine({
   title,
   subtitle,
   subtitleStyle,
@@ -45,8 +46,8 @@ export default function HeadLine({
   isLoading = false,
   loader,
   style,
+  theme = LightThemeColors,
 }: HeadLineProps) {
-  const theme = useTheme();
   const themed = themedStyles(theme);
   // A plain row draws the line below it as its own bottom border rather than a view of its own.
   const row = (
@@ -99,3 +100,5 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1 },
   card: { paddingVertical: 4 },
 });
+
+export default withTheme(HeadLine);

@@ -25,7 +25,7 @@ import {
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, Error_Types, getBillStatusName, type BillingErrorType } from '@/ui-kit/framework-billing/utils';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { currencyTransformer, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
@@ -40,7 +40,6 @@ import MonthlyBillingQAM from './MonthlyBillingQAM';
 import NegativeBillQuickAction, { type NegativeBillQuickActionProps } from './NegativeBillQuickAction';
 import PaymentInfo, { type PaymentInfoProps } from './PaymentInfo';
 import SubscriptionsList, { type SubscriptionRecord, type Subscriptions } from './SubscriptionsList';
-import { useHasOpened } from './useHasOpened';
 import { useMonthlyBillingQAM } from './useMonthlyBillingQAM';
 
 export interface MonthlyBillingHeader {
@@ -109,6 +108,7 @@ export interface MonthlyBillingProps {
   customButtonsProps?: readonly OLButtonProps[];
   getAdditionalTrackingInfo?: () => AdditionalTrackingData;
   negativeBillQuickActionsProps?: NegativeBillRecord;
+  theme?: ThemeDescriptor;
 }
 
 const KEYS = {
@@ -291,7 +291,7 @@ function contentTop(payment: MonthlyBillingPayment | undefined): number {
 }
 
 /** One monthly bill broken down: its sub-header, payment block, the breakdown per subscription and the owner's sections. */
-export default function MonthlyBilling({
+function MonthlyBilling({
   olScreen,
   header,
   payment,
@@ -318,8 +318,8 @@ export default function MonthlyBilling({
   customButtonsProps,
   getAdditionalTrackingInfo,
   negativeBillQuickActionsProps = {},
+  theme = LightThemeColors,
 }: MonthlyBillingProps) {
-  const theme = useTheme();
   const quickAction = useMonthlyBillingQAM();
   const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
   const [isScrollReported, setScrollReported] = useState(false);
@@ -335,8 +335,6 @@ export default function MonthlyBilling({
 
   const negative = negativeBillQuickActionsProps;
   const isNegativeBillVisible = negative.isVisible ? true : isNegativeBillOpen;
-  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
-  const hasQuickActionOpened = useHasOpened(quickAction.isVisible);
   const setNegativeBillOpen = (open?: unknown) => setIsNegativeBillOpen(open !== undefined && open !== false);
 
   const subtitleStyle = (): StyleProp<TextStyle> | undefined => {
@@ -485,24 +483,22 @@ export default function MonthlyBilling({
         scrollEventThrottle={16}
         testID={billingTestIDs.MonthlyBillingScroll}
       >
-        {hasQuickActionOpened ? <MonthlyBillingQAM {...quickAction} /> : null}
+        <MonthlyBillingQAM {...quickAction} />
         <OlView xs={11} alignSelf="center">
           {renderContent()}
         </OlView>
       </ScrollView>
-      {hasNegativeBillOpened ? (
-        <NegativeBillQuickAction
-          isVisible={isNegativeBillVisible}
-          toggleModal={negative.toggleModal ?? setNegativeBillOpen}
-          closeModal={negative.closeModal ?? setNegativeBillOpen}
-          QAtitle={negative.QAtitle ?? KEYS.negativeQATitle}
-          title={negative.title ?? KEYS.negativeTitle}
-          buttonTitle={negative.buttonTitle ?? KEYS.negativeButton}
-          description={negative.description ?? KEYS.negativeDescription}
-          getAdditionalTrackingInfo={negative.getAdditionalTrackingInfo}
-          {...negative}
-        />
-      ) : null}
+      <NegativeBillQuickAction
+        isVisible={isNegativeBillVisible}
+        toggleModal={negative.toggleModal ?? setNegativeBillOpen}
+        closeModal={negative.closeModal ?? setNegativeBillOpen}
+        QAtitle={negative.QAtitle ?? KEYS.negativeQATitle}
+        title={negative.title ?? KEYS.negativeTitle}
+        buttonTitle={negative.buttonTitle ?? KEYS.negativeButton}
+        description={negative.description ?? KEYS.negativeDescription}
+        getAdditionalTrackingInfo={negative.getAdditionalTrackingInfo}
+        {...negative}
+      />
     </OLScreen>
   );
 }
@@ -522,3 +518,5 @@ const styles = StyleSheet.create({
   headline: { marginTop: 16 },
   fullErrorBackground: { marginHorizontal: 16 },
 });
+
+export default withTheme(MonthlyBilling);

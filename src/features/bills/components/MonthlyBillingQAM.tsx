@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import type { MonthlyBillingQAMControls } from './useMonthlyBillingQAM';
@@ -14,8 +14,13 @@ function buttonBottomMargin(): number {
   return isIPhoneDeviceWithNotch() ? 20 : 15;
 }
 
+export interface MonthlyBillingQAMProps extends MonthlyBillingQAMControls {
+  /** Accepted from the wrapper; the kit's menu and texts take their colours themselves. */
+  theme?: ThemeDescriptor;
+}
+
 /** Explains one cost line of the monthly breakdown in a quick-action menu. */
-export default function MonthlyBillingQAM({
+function MonthlyBillingQAM({
   isVisible,
   title,
   QAModalTitle,
@@ -23,7 +28,7 @@ export default function MonthlyBillingQAM({
   QAWithCloseButton,
   toggleModal,
   closeModal,
-}: MonthlyBillingQAMControls) {
+}: MonthlyBillingQAMProps) {
   return (
     <QuickActionMenu
       isVisible={isVisible}
@@ -62,3 +67,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });
+
+export default withTheme(MonthlyBillingQAM);

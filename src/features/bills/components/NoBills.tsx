@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface NoBillsProps {
@@ -10,11 +10,19 @@ export interface NoBillsProps {
   subtitle?: string;
   subtitleStyle?: StyleProp<TextStyle>;
   subtitlePLaceholder?: string[];
+  theme?: ThemeDescriptor;
 }
 
 /** The bill list's empty state: a title and a subtitle, centred. */
-export default function NoBills({ title, titleStyle, subtitle, subtitleStyle, subtitlePLaceholder }: NoBillsProps) {
-  const { colors } = useTheme();
+function NoBills({
+  title,
+  titleStyle,
+  subtitle,
+  subtitleStyle,
+  subtitlePLaceholder,
+  theme = LightThemeColors,
+}: NoBillsProps) {
+  const { colors } = theme;
   return (
     <View style={styles.view} testID={testID(billingTestIDs.NoBillsView)}>
       <OLText
@@ -37,3 +45,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 20, lineHeight: 26, ...Fonts.type.bold },
   subtitle: { textAlign: 'center', fontSize: 15, lineHeight: 20, fontFamily: Fonts.type.OrlenaLt },
 });
+
+export default withTheme(NoBills);

@@ -7,7 +7,7 @@ import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/fra
 import { Images } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, getBillStatusName } from '@/ui-kit/framework-billing/utils';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -100,6 +100,7 @@ export interface PaymentInfoProps {
   paymentMethodStyle?: StyleProp<TextStyle>;
   /** Accepted and not used: the block has no amount section. */
   toBePaidLabel?: string;
+  theme?: ThemeDescriptor;
 }
 
 const labelBlock = (width: number) => setLoadingConfigObject('square', 1, null, { width, height: 16 });
@@ -156,8 +157,8 @@ function defaultSections(props: PaymentInfoProps): PaymentInfoSection[] {
 }
 
 /** The payment block of one bill: status, payment method, client code and bill number, and the fitting buttons. */
-export default function PaymentInfo(props: PaymentInfoProps) {
-  const theme = useTheme();
+export function PaymentInfo(props: PaymentInfoProps) {
+  const theme = props.theme ?? LightThemeColors;
   const {
     status,
     value,
@@ -421,3 +422,5 @@ const styles = StyleSheet.create({
   infoButtonTitle: { ...Fonts.type.normal },
   tertiary: { marginTop: 4 },
 });
+
+export default withTheme(PaymentInfo);

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { OlView } from '@/components/help-section';
-import { useFirstScreenThenAll } from '@/components/hooks/useStagedRows';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ExpansionPanel, { type ExpansionPanelCTAProps, type ExpansionPanelProps } from './ExpansionPanel';
 import type { ToggleInfoModal } from './ExpansionPanelItem';
@@ -28,12 +27,6 @@ export const entriesOf = (subscriptions: Subscriptions | undefined): [number | s
     ? subscriptions.map((subscription, index) => [index, subscription])
     : Object.entries(subscriptions ?? {});
 
-// About the shortest closed panel: its headline, one summary line and its button.
-const SHORTEST_PANEL_HEIGHT = 150;
-
-/** How many panels a screen can show at most, even with nothing above them; the others lie below it. */
-const panelsOnFirstScreen = () => Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_PANEL_HEIGHT));
-
 /** One expansion panel per subscription, or the caller's own element for each. */
 export function SubscriptionsList({
   subscriptions,
@@ -46,10 +39,9 @@ export function SubscriptionsList({
   toggleModal,
 }: SubscriptionsListProps) {
   const entries = entriesOf(subscriptions);
-  const shown = useFirstScreenThenAll(entries.length, panelsOnFirstScreen());
   return (
     <>
-      {entries.slice(0, shown).map(([key, subscription]) =>
+      {entries.map(([key, subscription]) =>
         typeof renderBreakDownItem === 'function' ? (
           renderBreakDownItem(subscription, key)
         ) : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
 import { OlView } from '@/components/help-section';
 import { Badge, Card, Icon, OLText } from '@/ui-kit/components';
@@ -9,7 +9,7 @@ import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, serviceToImageMap, toBillStatus } from '@/ui-kit/framework-billing/utils';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
@@ -70,6 +70,7 @@ export interface KitBillCardProps {
   useCurrencyLocale?: boolean;
   showTitle?: boolean;
   title?: string;
+  theme?: ThemeDescriptor;
 }
 
 const PERIOD_SEPARATOR = ' | ';
@@ -118,8 +119,8 @@ export function splitPartiallyPaid(value = 0, paidValue = 0): [string, string] {
 }
 
 /** The kit's card of one previous bill: year and status, month and amount, credit note, paid lines and logos. */
-export default function BillCard(props: KitBillCardProps) {
-  const theme = useTheme();
+function BillCard(props: KitBillCardProps) {
+  const theme = props.theme ?? LightThemeColors;
   const {
     status,
     isLoading = false,
@@ -133,7 +134,7 @@ export default function BillCard(props: KitBillCardProps) {
     withTimePeriodDisplayed = false,
     paidValue,
   } = props;
-  const styles = cardStyles(theme);
+  const styles = billCardStyles(theme);
   const formatters = getDateFormatters(props.getTimePeriod, props.getYear, props.getMonth);
   const billDate = props.issueDate ?? (isStartDateBillDate ? props.startDate : props.endDate);
   const year = String(formatters.getYear(billDate));
@@ -151,7 +152,7 @@ export default function BillCard(props: KitBillCardProps) {
 
   return (
     <Card
-      style={[billsCardStyle(theme), styles.cardLayout]}
+      style={styles.cardStyle}
       cardAccessible={!isLoading}
       onPressCard={onPressCard}
       testID={billingTestIDs.BillCard}
@@ -166,7 +167,7 @@ export default function BillCard(props: KitBillCardProps) {
                 <OLText
                   i18nKey={withTimePeriodDisplayed ? `${year}${PERIOD_SEPARATOR}${timePeriod}` : year}
                   localize={false}
-                  style={styles.year}
+                  style={styles.yearTextStyle}
                   testKey={billingTestIDs.billCardYearText}
                 />
                 {props.tagText ? (
@@ -184,10 +185,10 @@ export default function BillCard(props: KitBillCardProps) {
                 row
                 justify="space-between"
                 alignItems="center"
-                style={styles.monthRow}
+                style={styles.monthStatusContainer}
                 testID={billingTestIDs.billCardMonthStatusContainer}
               >
-                <OLText i18nKey={month} localize={false} style={styles.month} testKey={props.monthTestID} />
+                <OLText i18nKey={month} localize={false} style={styles.monthTextStyle} testKey={props.monthTestID} />
                 <OlView row justify="center" alignItems="center" testID={billingTestIDs.BillCardAmountView}>
                   {useCurrencyLocale ? (
                     <OLText
@@ -199,7 +200,7 @@ export default function BillCard(props: KitBillCardProps) {
                         minimumFractionDigits,
                       )}
                       localize={false}
-                      style={[styles.price, amountStyle]}
+                      style={[styles.priceTextStyle, amountStyle]}
                       testKey={billingTestIDs.BillCardLocaleAmount}
                     />
                   ) : (
@@ -212,13 +213,13 @@ export default function BillCard(props: KitBillCardProps) {
                           currency,
                         )}
                         localize={false}
-                        style={[styles.price, amountStyle]}
+                        style={[styles.priceTextStyle, amountStyle]}
                         testKey={props.priceTestID ?? billingTestIDs.billCardPriceText}
                       />
                       <OLText
                         i18nKey={getBillAmountWithAmountFirst(isCurrencyFirst, withBillNegativeAmount, value, currency)}
                         localize={false}
-                        style={[styles.price, amountStyle]}
+                        style={[styles.currencyTextStyle, amountStyle]}
                         testKey={props.amountTestID}
                       />
                     </>
@@ -234,10 +235,15 @@ export default function BillCard(props: KitBillCardProps) {
                       focusable={false}
                       testID={billingTestIDs.billCardNegativeBillTO}
                     >
-                      <OlView row testID={billingTestIDs.billCardNegativeBillView}>
+                      <OlView
+                        row
+                        style={styles.negativeBalanceContainer}
+                        testID={billingTestIDs.billCardNegativeBillView}
+                      >
                         <Icon
                           name={getBillingImages(theme.name).icInfoRed}
                           size={22}
+                          style={styles.icon}
                           testID={billingTestIDs.billCardNegativeBillIcon}
                         />
                       </OlView>
@@ -260,20 +266,24 @@ export default function BillCard(props: KitBillCardProps) {
                     <OLText
                       i18nKey={props.descriptionFirstLine ?? paidLine}
                       localize={props.descriptionFirstLine !== undefined}
-                      style={[styles.remaining, props.descriptionFirstLineStyle]}
+                      style={[styles.remainingAmountTextStyle, props.descriptionFirstLineStyle]}
                       testKey={billingTestIDs.billCardDescriptionAmountFirstLineText}
                     />
                     <OLText
                       i18nKey={props.descriptionSecondLine ?? remainingLine}
                       localize={props.descriptionSecondLine !== undefined}
-                      style={[styles.remaining, props.descriptionSecondLineStyle]}
+                      style={[styles.remainingAmountTextStyle, props.descriptionSecondLineStyle]}
                       testKey={billingTestIDs.billCardDescriptionAmountSecondLineText}
                     />
                   </OlView>
                 </OlView>
               ) : null}
               {toBillStatus(status) === Bill_Status.NEW && props.unPaidCardDescriptionText ? (
-                <OlView row style={styles.unpaid} testID={billingTestIDs.billCardUnPaidCardDescriptionContainer}>
+                <OlView
+                  row
+                  style={styles.remainingAmountStyle}
+                  testID={billingTestIDs.billCardUnPaidCardDescriptionContainer}
+                >
                   <OLText
                     i18nKey={props.unPaidCardDescriptionText}
                     placeHolders={props.unPaidCardDescriptionTextPlaceholders ?? []}
@@ -306,14 +316,38 @@ export default function BillCard(props: KitBillCardProps) {
   );
 }
 
-const cardStyles = (theme: ThemeDescriptor) =>
-  StyleSheet.create({
-    cardLayout: { paddingVertical: 15, alignItems: 'center' },
-    year: { ...Fonts.type.normal, fontSize: 16.6, color: theme.colors.textColorTwo },
-    monthRow: { paddingTop: 15 },
-    month: { ...Fonts.type.normal, fontSize: 25, color: theme.colors.headerTitleColor },
-    price: { ...Fonts.type.bold, fontSize: 29.1, color: theme.colors.textColor },
-    remaining: { fontSize: 16, textAlign: 'right', color: theme.colors.textColorTwo },
-    unpaid: { paddingTop: 6 },
+// The amount texts sit 5 lower on iOS, where the font's line box starts higher.
+const AMOUNT_TOP = Platform.OS === 'ios' ? 5 : 0;
+const CURRENCY_TOP = Platform.OS === 'ios' ? 5 : 0;
+
+const fixedStyles = StyleSheet.create({
+  monthStatusContainer: { paddingTop: 15 },
+  remainingAmountStyle: { paddingTop: 6 },
+  timePeriodTextStyle: { ...Fonts.type.normal, fontSize: 16.6, color: Colors.smoothGrey },
+  lineBottom: { borderBottomWidth: 1, borderBottomColor: Colors.veryLightGrey },
+  tick: { width: 23, height: 23 },
+  statusLogo: { marginLeft: 10 },
+  icon: { marginRight: -2 },
+  negativeBalanceContainer: { alignItems: 'center' },
+});
+
+/** The card's styles; the entries that read the theme are made for each theme. */
+export const billCardStyles = (theme: ThemeDescriptor) => ({
+  ...fixedStyles,
+  cardStyle: [billsCardStyle(theme), themedCardStyles(theme).card],
+  ...themedCardStyles(theme).sheet,
+});
+
+const themedCardStyles = memoizeOne((theme: ThemeDescriptor) => ({
+  card: StyleSheet.create({ card: { paddingVertical: 15, alignItems: 'center' } }).card,
+  sheet: StyleSheet.create({
     lineTop: { borderTopWidth: 1, borderTopColor: theme.colors.divider, marginTop: 17 },
-  });
+    yearTextStyle: { ...Fonts.type.normal, fontSize: 16.6, color: theme.colors.textColorTwo },
+    monthTextStyle: { ...Fonts.type.normal, fontSize: 25, color: theme.colors.headerTitleColor },
+    priceTextStyle: { ...Fonts.type.bold, fontSize: 29.1, paddingTop: AMOUNT_TOP, color: theme.colors.textColor },
+    currencyTextStyle: { ...Fonts.type.bold, fontSize: 29.1, paddingTop: CURRENCY_TOP, color: theme.colors.textColor },
+    remainingAmountTextStyle: { fontSize: 16, textAlign: 'right', color: theme.colors.textColorTwo },
+  }),
+}));
+
+export default withTheme(BillCard);

@@ -21,7 +21,7 @@ import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -46,7 +46,7 @@ import {
   NegativeBillQuickAction,
   NoBills,
   OlView,
-} from './index';
+} from './billsKitIndex';
 
 /** A bill as the template lists it: the caller's record with its amount. */
 export interface TemplateBill {
@@ -169,7 +169,7 @@ const sameBills = (a: readonly TemplateBill[], b: readonly TemplateBill[]) =>
  * The bill screens' template: the caller's header, banners, the current bill, the previous bills page by page and
  * the footer; or the no-bills, non-blocking or full-screen error state. It loads nothing and draws what it gets.
  */
-export default function Billing({
+function Billing({
   olScreen,
   headerStyle,
   scrollViewContainerStyle,
@@ -218,8 +218,8 @@ export default function Billing({
   withAutoPaymentCard = false,
   autoPaymentCardProps = {},
   negativeBillQuickActionsProps = {},
+  theme = LightThemeColors,
 }: BillingProps) {
-  const theme = useTheme();
   const themed = themedStyles(theme);
   const data = Array.isArray(billsCards.data) ? billsCards.data : NO_BILLS;
   const isBillsLoading = billsCards.isLoading === true;
@@ -791,3 +791,5 @@ const styles = StyleSheet.create({
   loadingContainerSpace: { marginTop: 20, padding: 15 },
   cardSpace: { paddingVertical: 15, marginTop: 20 },
 });
+
+export default withTheme(Billing);

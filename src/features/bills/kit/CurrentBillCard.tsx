@@ -2,23 +2,17 @@ import type { ReactElement } from 'react';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
-import { translate } from '@/ui-kit/framework/translate';
-import { Card, ErrorScreen, Icon, IconTypes, OLText, Shimmer } from '@/ui-kit/components';
+import { Card, ErrorScreen, Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Helpers, serviceToImageMap } from '@/ui-kit/framework-billing/utils';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { getDateFormatters } from './BillCard';
-import {
-  currentBillCardDetailsLoadingConfig,
-  currentBillCardLineLoadingConfig,
-  currentBillCardUpperSectionLoadingConfig,
-  shimmerPlaceholderConfig,
-} from './currentBillCardLoadingConfig';
+import CurrentBillCardLoading from './CurrentBillCardLoading';
 import ImageList from './ImageList';
 
 export interface ChargeRecord {
@@ -80,27 +74,9 @@ export function getChargeAmountText(
   return { text: formatPrice(amount, currencyPart || undefined), isNegative };
 }
 
-/** The loader of the card: three shimmer sections for the amounts, the rule and the charges. */
-export function CurrentBillCardLoading() {
-  return (
-    <View accessible accessibilityLabel={translate('accessibility_label_billing_current_bill_loading')}>
-      <View style={styles.clip}>
-        <Shimmer
-          config={currentBillCardUpperSectionLoadingConfig}
-          shimmerPlaceholderConfig={shimmerPlaceholderConfig}
-        />
-      </View>
-      <Shimmer config={currentBillCardLineLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-      <View style={styles.clip}>
-        <Shimmer config={currentBillCardDetailsLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-      </View>
-    </View>
-  );
-}
-
 /** The card of the current bill: date lines, amount, credit note, extra charges and the services row. */
-export default function CurrentBillCard(props: CurrentBillCardProps) {
-  const theme = useTheme();
+function CurrentBillCard(props: CurrentBillCardProps) {
+  const theme = props.theme ?? LightThemeColors;
   const themed = themedStyles(theme);
   const {
     isLoading,
@@ -359,7 +335,6 @@ export default function CurrentBillCard(props: CurrentBillCardProps) {
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   amountRow: { marginTop: 8 },
   chargeRow: { marginTop: 12 },
   error: { width: 340, height: 340, alignSelf: 'center' },
@@ -387,3 +362,5 @@ const themedStyles = (theme: ThemeDescriptor) =>
     chargeText: { fontSize: 16, color: theme.colors.textColor },
     negativeCharge: { color: theme.colors.inputIconColor },
   });
+
+export default withTheme(CurrentBillCard);

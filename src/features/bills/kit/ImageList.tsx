@@ -1,8 +1,8 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Fonts, getThemeImages, useTheme } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ImageListProps {
@@ -10,11 +10,13 @@ export interface ImageListProps {
   images: readonly ImageSourcePropType[];
   onPress?: () => void;
   showTitle?: boolean;
+  /** Accepted and unread: the chevron is drawn whatever it holds. */
+  arrow?: unknown;
+  theme?: ThemeDescriptor;
 }
 
 /** The logos of a bill's services in a row, with a chevron at its end. */
-export default function ImageList({ title, images, onPress, showTitle = true }: ImageListProps) {
-  const theme = useTheme();
+function ImageList({ title, images, onPress, showTitle = true, theme = LightThemeColors }: ImageListProps) {
   const chevron = getThemeImages(theme.name).ic_chevron_right_red as ImageSourcePropType;
   return (
     <OLTouchableOpacity
@@ -27,10 +29,10 @@ export default function ImageList({ title, images, onPress, showTitle = true }: 
     >
       <OlView testID={billingTestIDs.ImageListView}>
         {showTitle ? (
-          <OlView style={styles.title} testID={billingTestIDs.ImageListTitleView}>
+          <OlView style={imageListStyles.title} testID={billingTestIDs.ImageListTitleView}>
             <OLText
               i18nKey={title}
-              style={[styles.currentBill, { color: theme.colors.textColor }]}
+              style={imageListStyles.currentBillStyle(theme)}
               testKey={billingTestIDs.billImageListServicesDetails}
             />
           </OlView>
@@ -38,7 +40,7 @@ export default function ImageList({ title, images, onPress, showTitle = true }: 
         <OlView
           row
           justify="space-between"
-          style={styles.imageContainer}
+          style={imageListStyles.imageContainer}
           testID={billingTestIDs.ImageListImageContainer}
         >
           <OlView row alignItems="center" testID={billingTestIDs.ImageListImageView}>
@@ -47,7 +49,7 @@ export default function ImageList({ title, images, onPress, showTitle = true }: 
                 key={`logoService${index}`}
                 source={image}
                 resizeMode="contain"
-                style={styles.iconDimensions}
+                style={imageListStyles.iconDimensions}
                 testID={billingTestIDs.billImageListServicesIcon}
               />
             ))}
@@ -57,7 +59,7 @@ export default function ImageList({ title, images, onPress, showTitle = true }: 
               <Image
                 source={chevron}
                 resizeMode="contain"
-                style={styles.arrowDimensions}
+                style={imageListStyles.arrowDimensions}
                 testID={billingTestIDs.billImageListServicesArrowIcon}
               />
             </OlView>
@@ -68,10 +70,19 @@ export default function ImageList({ title, images, onPress, showTitle = true }: 
   );
 }
 
-const styles = StyleSheet.create({
-  imageContainer: { marginTop: 15 },
-  title: { marginTop: 10 },
-  iconDimensions: { width: 32, height: 32, marginRight: 8 },
-  arrowDimensions: { width: 32, height: 32 },
-  currentBill: { fontSize: 16, marginTop: -4, ...Fonts.type.normal },
-});
+export const imageListStyles = {
+  ...StyleSheet.create({
+    imageContainer: { marginTop: 15 },
+    title: { marginTop: 10 },
+    iconDimensions: { width: 32, height: 32, marginRight: 8 },
+    arrowDimensions: { width: 32, height: 32 },
+  }),
+  currentBillStyle: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 16,
+    marginTop: -4,
+    color: theme.colors.textColor,
+    ...Fonts.type.normal,
+  }),
+};
+
+export default withTheme(ImageList);

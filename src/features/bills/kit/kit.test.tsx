@@ -8,7 +8,7 @@ import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BillCard, { splitPartiallyPaid } from './BillCard';
 import AutoPaymentCard, { getStatusDotImage } from './AutoPaymentCard';
 import Billing from './Billing';
-import { tagOf } from './index';
+import { tagOf } from './Tag';
 
 describe('the bills kit', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { PaymentCard } from '@/features/payment-body';
-import type { SelectorOption } from './PaymentSheet';
+import type { SelectorOption } from './payment-sheet/PaymentSheet';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
 import PaymentConfirmationModal from './PaymentConfirmationModal';
 import type { MyPlanExtrasModalState } from './useMyPlanExtrasModal';

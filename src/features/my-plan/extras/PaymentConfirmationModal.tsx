@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StatusView from '@/components/status-view/StatusView';
-import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from './PaymentSheet';
+import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from './payment-sheet/PaymentSheet';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import PaymentSheet, { type PaymentSheetProps } from './PaymentSheet';
+import PaymentSheet, { type PaymentSheetProps } from './payment-sheet/PaymentSheet';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ExtrasTextTable } from '@/features/contract-management';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
-import type { PaymentOptions, SelectorOption } from './PaymentSheet';
+import type { PaymentOptions, SelectorOption } from './payment-sheet/PaymentSheet';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 
 type Row = Record<string, unknown>;

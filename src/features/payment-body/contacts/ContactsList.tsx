@@ -3,16 +3,14 @@ import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type Vie
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { contacts as deviceContacts, type DeviceContact } from '@/platform/contacts';
 import { Keyboard } from '@/platform/keyboard';
-import { OLButton, OLInput, OLText } from '@/ui-kit/components';
-import {
-  Shimmer,
-  setLoadingConfigObject,
-  shimmerPlaceholderConfig,
-  type ShimmerRow,
-} from '@/ui-kit/components/Shimmer';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { OLButton, OLText } from '@/ui-kit/components';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { contactsMapping, getAvatarInitials, phoneNumberRegex, rowOf, type ContactRecord } from './contactRecords';
-import { ContactItem } from './ContactItem';
+import ContactItem from './contact-item';
+import ContactsListLoading from './ContactsListLoading';
+import SearchBar from './SearchBar';
+
+export { contactsMapping, orderContactByNumbersAfterNames } from './contactRecords';
 
 export interface PressedContact {
   phone: string;
@@ -25,6 +23,7 @@ export interface ContactsListProps {
   onPressContact?: (contact: PressedContact) => void;
   maxNumberOfRecentContacts?: number;
   contactItemTitleCustomeStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
 }
 
 type LoadState = 'loading' | 'loaded' | 'unavailable';
@@ -36,14 +35,14 @@ const NO_RECENT: readonly ContactRecord[] = [];
  * The phone's contacts to pick a recipient from: a search by name or number, the recent recipients first, then one
  * row per phone number. Without access to the contacts it says so instead of loading for ever.
  */
-export default function ContactsList({
+function ContactsList({
   containerStyle,
   recentContacts = NO_RECENT,
   onPressContact,
   maxNumberOfRecentContacts = 4,
   contactItemTitleCustomeStyle,
+  theme = LightThemeColors,
 }: ContactsListProps) {
-  const theme = useTheme();
   const [state, setState] = useState<LoadState>('loading');
   const [rows, setRows] = useState<ContactRecord[]>([]);
   const [showRecentSection, setShowRecentSection] = useState(true);
@@ -201,78 +200,10 @@ export default function ContactsList({
   );
 }
 
-export function SearchBar({
-  containerStyle,
-  onChangeText,
-  isLoading = false,
-}: {
-  containerStyle?: StyleProp<ViewStyle>;
-  onChangeText?: (text: string) => void;
-  isLoading?: boolean;
-}) {
-  return (
-    <View testID={topUpTestIDs.SearchBarContainer} style={containerStyle}>
-      <OLInput
-        label="top_up_contacts_list_search_label"
-        fontSize={18}
-        containerStyle={SearchBarStyles.inputContainer}
-        inputContainerStyle={SearchBarStyles.textInputContainerStyle}
-        editable={!isLoading}
-        testID={topUpTestIDs.SearchBarTextInput}
-        onChangeText={(text: string) => onChangeText?.(text)}
-      />
-    </View>
-  );
-}
-
-const bar = (style: ViewStyle) => setLoadingConfigObject('square', 1, null, style);
-const divider: ShimmerRow = { main: setLoadingConfigObject('line', 1, '100%', { height: 1 }) };
-const contactRow: ShimmerRow = {
-  style: { paddingTop: 17, paddingBottom: 14, flexDirection: 'row' },
-  left: setLoadingConfigObject('circle', 1, 25, { marginStart: 6, marginEnd: 23 }),
-  main: [setLoadingConfigObject('line', 1, '60%', { height: 12, marginBottom: 8 }), bar({ height: 12, width: '40%' })],
-};
-
-/** The placeholder rows: the search field, the title, a divider and three contacts with their dividers. */
-export const loadingConfig = (theme: ThemeDescriptor): ShimmerRow[] => [
-  {
-    style: {
-      borderWidth: 1,
-      borderColor: theme.colors.borderColor,
-      borderRadius: 6,
-      paddingVertical: 18,
-      paddingHorizontal: 12,
-    },
-    main: bar({ height: 12, width: '50%' }),
-  },
-  { style: { marginTop: 30, paddingBottom: 20 }, main: setLoadingConfigObject('line', 1, '40%', { height: 12 }) },
-  divider,
-  contactRow,
-  divider,
-  contactRow,
-  divider,
-  contactRow,
-  divider,
-];
-
-export function ContactsListLoading() {
-  const theme = useTheme();
-  return (
-    <View testID={topUpTestIDs.ContactsListLoadingContainer} style={ContactsListStyles.loadingContainer(theme)}>
-      <Shimmer config={loadingConfig(theme)} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-    </View>
-  );
-}
-
-const SearchBarStyles = StyleSheet.create({
-  inputContainer: { marginVertical: 24, marginHorizontal: 0 },
-  // At least the field's height: a fixed one would squeeze the floated label onto the typed text.
-  textInputContainerStyle: { minHeight: 52 },
-});
-
 export const ContactsListStyles = {
   ...StyleSheet.create({
     container: { flex: 1 },
+    listContainer: { flex: 1 },
     listTitleContainerMargined: { marginTop: 30 },
   }),
   borderContainer: (theme: ThemeDescriptor): ViewStyle => ({
@@ -282,14 +213,6 @@ export const ContactsListStyles = {
     marginTop: 10,
     borderTopWidth: 1,
     borderTopColor: theme.colors.OLDivider.tertiary,
-  }),
-  loadingContainer: (theme: ThemeDescriptor): ViewStyle => ({
-    paddingVertical: 24,
-    marginVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.OLDivider.tertiary,
-    backgroundColor: theme.colors.backgroundColorFour,
-    height: 500,
   }),
   listTitleContainer: (theme: ThemeDescriptor): ViewStyle => ({
     borderBottomWidth: 1,
@@ -301,3 +224,5 @@ export const ContactsListStyles = {
     color: theme.colors.textColorEight,
   }),
 };
+
+export default withTheme(ContactsList);

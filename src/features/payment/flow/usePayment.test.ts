@@ -263,25 +263,6 @@ describe('usePayment', () => {
     expect(result.current.paymentOptions.screen).toBe(S.ADD_PAYMENT_CARD);
     expect(result.current.flow.cardSavingError).toEqual({ isSavingError: true, description: 'card_save_failed' });
     expect(result.current.flow.cardFormData).not.toHaveProperty('ccvNo');
-    expect(result.current.flow.isNewCardChosen).toBe(false);
-  });
-
-  it.each([
-    ['another card is chosen', 'choose'],
-    ['the payment is confirmed', 'confirm'],
-  ])('tells that a saved card is the chosen one until %s', async (_case, next) => {
-    const onPressSaveCard = vi.fn().mockResolvedValue(undefined);
-    const { result } = renderFlow({ type: PaymentTypes.BALANCE_TOP_UP, onPressSaveCard });
-    act(() => result.current.flow.onAddCard());
-    const card = { cardNo: '4111111111111111', nameOnCard: 'Ana', expirationData: '12/39', ccvNo: '123' };
-    await act(async () => result.current.flow.onSaveNewCard(card as never));
-    expect(result.current.flow.isNewCardChosen).toBe(true);
-    await act(async () =>
-      next === 'choose'
-        ? result.current.flow.handleSelectDefaultCard({ id: 'card-2' })
-        : result.current.flow.onConfirmPayment(),
-    );
-    expect(result.current.flow.isNewCardChosen).toBe(false);
   });
 });
 

@@ -149,8 +149,6 @@ export default function usePayment(input: PaymentFlowInput) {
   const [phoneNo, setPhoneNo] = useState<string>();
   const [isSelectedFromContact, setIsSelectedFromContact] = useState(false);
   const [isValidTopupNumber, setIsValidTopupNumber] = useState(false);
-  // A card added in the sheet is the one the payment uses: the customer is told so until the next step.
-  const [isNewCardChosen, setIsNewCardChosen] = useState(false);
   const [cardFormRetry, setCardFormRetry] = useState<{ cardData: Partial<CardData>; savingError: CardFormFailure }>();
   // The top-up an accepted upgrade has already paid: the offer step after it books the added offer alone.
   const [isUpgradePaid, setIsUpgradePaid] = useState(false);
@@ -361,7 +359,6 @@ export default function usePayment(input: PaymentFlowInput) {
   };
 
   const onConfirmPayment = (paymentCardData?: unknown) => {
-    setIsNewCardChosen(false);
     updateOptions({ isCardListOpend: false, withCustomTabAmount: false });
     if (amountPickerDefaultAmounts?.some((amount) => amount.gift)) {
       // The offer step opens with the offer not added, also on a retry: what is paid is what it shows.
@@ -481,7 +478,6 @@ export default function usePayment(input: PaymentFlowInput) {
   };
 
   const onSaveNewCard = (cardData: CardData) => {
-    setIsNewCardChosen(false);
     updateOptions({ title: null, isBackButton: false, screen: null, isCardListOpend: false, isSaveNewCard: true });
     const isAutoBill = type !== undefined && AUTO_BILL_KINDS.includes(type);
     const returnStep = isAutoBill ? S.SETUP_AUTO_BILL : S.DEFAULT;
@@ -501,7 +497,6 @@ export default function usePayment(input: PaymentFlowInput) {
         if (!isCurrent()) return;
         setCardFormRetry(undefined);
         settle();
-        setIsNewCardChosen(true);
       },
       (rejection: unknown) => {
         if (!isCurrent()) return;
@@ -593,9 +588,7 @@ export default function usePayment(input: PaymentFlowInput) {
       setIsUpgradePaid(false);
       setStatus(S.DEFAULT);
     },
-    isNewCardChosen,
     handleSelectDefaultCard: (card: unknown) => {
-      setIsNewCardChosen(false);
       handleSelectDefaultCard(card, onSelectDefaultCard, paymentOptions, setPaymentOptions, status);
     },
     onOpenCardList: () => updateOptions({ isCardListOpend: !paymentOptions.isCardListOpend }),

@@ -3,7 +3,7 @@ import { VOUCHER_CODE_PATTERN, voucherCodeFromScan } from '@/features/topup';
 import { showPermissionSettingsAlert } from '@/components/permission-settings-alert';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { PaymentScreenTypes, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
-import { checkCameraPermission } from './checkCameraPermission';
+import { checkCameraPermission } from './permissions';
 import type { PaymentError } from './paymentFlowTypes';
 import { toPaymentError } from './paymentFlowTypes';
 

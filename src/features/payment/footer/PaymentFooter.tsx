@@ -4,8 +4,9 @@ import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import type { IconSource } from '@/ui-kit/components/Icon';
-import { useTheme } from '@/ui-kit/theme';
-import PaymentMethod, { type RenderExtraCard } from './PaymentMethod';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import PaymentMethod from './payment-method';
+import type { RenderExtraCard } from './payment-method/PaymentMethod';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 type Placeholders = readonly PlaceholderValue[] | string;
@@ -51,12 +52,21 @@ export interface PaymentFooterProps {
   btnsContainerStyle?: StyleProp<ViewStyle>;
   isVoucherTopUp?: boolean;
   voucherBtnContainerStyle?: StyleProp<ViewStyle>;
+  /** Accepted and unread. */
+  upgradingPayment?: boolean;
+  /** Accepted and unread. */
+  paymentVisaInfoAccessibilityLabel?: string;
+  /** Accepted and unread: the confirm button has a disabled look of its own. */
+  successBtnDisabledStyle?: StyleProp<ViewStyle>;
+  /** Accepted and unread: the confirm button has a disabled look of its own. */
+  successBtnDisabledTextStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
 }
 
 const FORCED_THEME = { force: true };
 
 /** The lower part of a payment sheet: the paying card, a description and one or two buttons. */
-export default function PaymentFooter({
+function PaymentFooter({
   title = 'top_up_quick_action_payment_method_title',
   isPaymentMethod = false,
   renderCustomPaymentMethod,
@@ -84,10 +94,15 @@ export default function PaymentFooter({
   btnsContainerStyle,
   isVoucherTopUp = false,
   voucherBtnContainerStyle,
+  upgradingPayment: _upgradingPayment,
+  paymentVisaInfoAccessibilityLabel: _visaInfoLabel,
+  successBtnDisabledStyle: _disabledStyle,
+  successBtnDisabledTextStyle: _disabledTextStyle,
+  theme = LightThemeColors,
   ...section
 }: PaymentFooterProps) {
   const disabled = isBtnSuccessDisabled || (isPaymentMethod && !paymentCards?.length);
-  const { colors } = useTheme();
+  const { colors } = theme;
   // A faded primary button leaves its title unreadable: the disabled one keeps full strength in the theme's
   // disabled fill, its title in the text colour.
   const disabledLook = { opacity: 1, backgroundColor: colors.buttons.disabledFour ?? colors.buttons.disabled };
@@ -155,3 +170,5 @@ const styles = StyleSheet.create({
   buttons: { gap: 12, paddingTop: 16 },
   voucherButtons: { gap: 12, paddingTop: 8 },
 });
+
+export default withTheme(PaymentFooter);

@@ -1,14 +1,13 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { PaymentCard } from '@/features/payment-body';
 import type { AmountRecord, AutoTopUpSelection, OfferValues } from '@/features/topup';
 import { isRecord } from '@/ui-kit/utils/collections';
-import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
-import { OLText, Shimmer } from '@/ui-kit/components';
+import { Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import usePayment, { type RecipientAccountRecord } from '../flow/usePayment';
 import PaymentMethodOptions, { type PaymentMethodOption } from '../options';
 import type { PaymentError, PaymentOptions, PaymentRequest, SetPaymentOptions } from '../flow/paymentFlowTypes';
@@ -27,6 +26,8 @@ import usePaymentTracking from './usePaymentTracking';
 
 export interface PaymentProps extends Record<string, unknown> {
   type?: string;
+  /** Colours and images of the placeholders. */
+  theme?: ThemeDescriptor;
   paymentOptions?: PaymentOptions;
   setPaymentOptions?: SetPaymentOptions;
   isLoading?: boolean;
@@ -92,7 +93,7 @@ export default function Payment(props: PaymentProps) {
     onPressTopupClose,
     quickActionMenuTitleRef,
   } = props;
-  const theme = useTheme();
+  const theme = props.theme ?? LightThemeColors;
   const [type, setType] = useState(props.type);
   const [isOptionsList, setIsOptionsList] = useState(() => Array.isArray(paymentMethodOptions));
   const flow = usePayment({
@@ -175,14 +176,6 @@ export default function Payment(props: PaymentProps) {
         loadingErrorRecord={isRecord(props.loadingError) ? (props.loadingError as PaymentError) : undefined}
         savingError={flow.cardSavingError}
       />
-      {flow.isNewCardChosen && !paymentOptions.screen ? (
-        <OLText
-          i18nKey={NEW_CARD_CHOSEN}
-          accessibilityLiveRegion="polite"
-          style={[styles.newCardChosen, { color: theme.colors.textColorThree }]}
-          testKey={paymentTestIDs.PaymentSuccess}
-        />
-      ) : null}
       <PaymentFooterContainer
         {...props}
         {...flow}
@@ -208,12 +201,5 @@ export default function Payment(props: PaymentProps) {
     </>
   );
 }
-
-// The same sentence as the plan's extras sheet says after a card was added there.
-const NEW_CARD_CHOSEN = 'my_plan_extras_card_saved';
-
-const styles = StyleSheet.create({
-  newCardChosen: { fontSize: 16, lineHeight: 22, marginTop: 16, marginHorizontal: 16 },
-});
 
 export { S as PaymentSteps };

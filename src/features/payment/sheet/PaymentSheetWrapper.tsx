@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type Text } from 'react-native';
+import { StyleSheet, type StyleProp, type Text, type ViewStyle } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import type { PaymentOptions, SetPaymentOptions } from '../flow/paymentFlowTypes';
 import Payment, { type PaymentProps } from './Payment';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
@@ -31,6 +31,7 @@ export interface PaymentWrapperProps extends PaymentProps {
   quickActionTitleAccessibilityLabel?: string;
   quickActionCloseIconAccessibilityLabel?: string;
   quickActionMainViewAccessibilityLabel?: string;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 const MAIN_TITLE = 'top_up_quick_action_main_title';
@@ -74,7 +75,7 @@ export function paymentWrapperKinds(type: string | undefined, options: PaymentOp
 }
 
 /** Frames a payment flow in the bottom-sheet modal: title, back arrow, recipient header; owns the options record. */
-export default function PaymentWrapper(props: PaymentWrapperProps) {
+function PaymentWrapper(props: PaymentWrapperProps) {
   const {
     isVisible,
     toggleModal = () => undefined,
@@ -92,8 +93,13 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
     username,
   } = props;
   // Title flags only: on the sheet they would switch every step's body to the set-up form.
-  const { isAutoBillSetup: _isAutoBillSetup, isAutoTopUpSetup: _isAutoTopUpSetup, ...sheetProps } = props;
-  const theme = useTheme();
+  const {
+    isAutoBillSetup: _isAutoBillSetup,
+    isAutoTopUpSetup: _isAutoTopUpSetup,
+    containerStyle,
+    ...sheetProps
+  } = props;
+  const theme = props.theme ?? LightThemeColors;
   const [paymentOptions, setOptions] = useState<PaymentOptions>({});
   const [withCloseButton, setWithCloseButton] = useState(true);
   const titleRef = useRef<Text>(null);
@@ -188,6 +194,7 @@ export default function PaymentWrapper(props: PaymentWrapperProps) {
   return (
     <QuickActionMenu
       withCloseButton={withCloseButton}
+      containerStyle={containerStyle}
       title={title}
       isVisible={isVisible}
       toggleModal={toggleModal}
@@ -234,3 +241,5 @@ const styles = StyleSheet.create({
   back: { marginRight: 16 },
   someoneElseHeader: { paddingTop: 8 },
 });
+
+export default withTheme(PaymentWrapper);

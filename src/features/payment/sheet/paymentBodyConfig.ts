@@ -51,6 +51,8 @@ export interface PaymentBodyConfigInput extends Record<string, unknown> {
 }
 
 const WARNING_IMAGE = 'ic_WarningHiLight_Theme';
+// The failures of the set-ups, the top-up for someone else, the voucher and the loading share a second picture.
+const OTHER_WARNING_IMAGE = 'ic_warning';
 const WEEKDAYS = [
   'auto_top_up_days_list_monday',
   'auto_top_up_days_list_tuesday',
@@ -201,13 +203,13 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
       subTitlePlaceHolders,
     ),
   });
-  const failure = (extra: Config = {}): Config => ({
+  const failure = (extra: Config = {}, warningImage = OTHER_WARNING_IMAGE): Config => ({
     isPaymentFailed: true,
     withCloseButton: false,
     title: error.name,
     subTitle: error.message,
     // A failure without an icon of its own (an empty one included) shows the warning picture.
-    sourceImage: error.icon || WARNING_IMAGE,
+    sourceImage: error.icon || warningImage,
     ...extra,
   });
   const loadingSubtitle = 'payment_quick_action_loading_card';
@@ -326,8 +328,13 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
     },
     [S.ADD_PAYMENT_CARD]: {
       mainTitle: 'quick_action_add_new_payment_card_subtitle',
+      cardNumberLabel: 'quick_action_add_new_payment_card_card_number_label',
       nameOnCardLabel: 'quick_action_add_new_payment_card_field_name_on_card',
+      expirationDateLabel: 'quick_action_add_new_payment_card_expiry_date_label',
       expirationDateFormatLabel: 'quick_action_add_new_payment_card_expiration_date_hint_message',
+      cvvNumberLabel: 'quick_action_add_new_payment_card_cvv_label',
+      cardNameLabel: 'quick_action_add_new_payment_card_card_name_label',
+      primaryButtonText: 'quick_action_add_new_payment_card_save_button',
       saveCardText: 'quick_action_add_new_payment_card_save_this_card',
       secureText: 'quick_action_add_new_payment_card_encryption_hint',
       isAddingPaymentCard: true,
@@ -384,8 +391,8 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
       ]),
       isVoucherTopUpContainer: true,
     },
-    [S.PAYMENTFAILD]: failure({ singleValue: undefined }),
-    [S.SETUP_AUTO_BILL_ERROR]: failure(),
+    [S.PAYMENTFAILD]: failure({ singleValue: undefined }, WARNING_IMAGE),
+    [S.SETUP_AUTO_BILL_ERROR]: failure({}, WARNING_IMAGE),
     [S.SETUP_AUTO_TOP_UP_ERROR]: failure(),
     [S.TOP_UP_SOMEONE_ELSE_ERROR]: failure(),
     [S.VOUCHER_TOP_UP_ERROR]: failure({ isVoucherTopUpContainer: true }),

@@ -33,6 +33,15 @@ export interface PaymentValuesProps {
   useCurrencyLocale?: boolean;
   minimumFractionDigits?: number;
   theme?: ThemeDescriptor;
+  /** Accepted and unread, as the payment body hands them on with the step's other fields. */
+  lottieID?: string;
+  titleID?: string;
+  subTitleID?: string;
+  giftValue?: unknown;
+  titleGift?: boolean;
+  lottietype?: string;
+  wheelSelectorGiftIconAccessibilityLabel?: string;
+  wheelSelectorValueAccessibilityLabel?: string;
 }
 
 const cents = (amount: number) => Math.round(amount * 100);

@@ -1,1 +1,1 @@
-export { default, billAmountText, wheelPosition, type BillAmount, type PaymentValuesProps } from './PaymentValues';
+export { default } from './PaymentValues';

@@ -3,7 +3,7 @@ import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import type { BarRecord } from './barChartData';
@@ -20,6 +20,7 @@ export interface BarChartDetailsProps {
   showTimePeriod?: boolean;
   useCurrencyLocale?: boolean;
   minimumFractionDigits?: number;
+  theme?: ThemeDescriptor;
 }
 
 const NO_AMOUNT_KEY = 'billing_chart_no_amount';
@@ -36,7 +37,7 @@ export function getDetailsAmountText(bill: BarRecord, useCurrencyLocale = false,
 }
 
 /** The box beside the active bar: period, amount and the see-bill button. */
-export default function BarChartDetails({
+function BarChartDetails({
   billDetails = {},
   onBarDetailsPress = () => {},
   animatedStyle,
@@ -47,8 +48,9 @@ export default function BarChartDetails({
   showTimePeriod = true,
   useCurrencyLocale = false,
   minimumFractionDigits = 0,
+  theme = LightThemeColors,
 }: BarChartDetailsProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const hasAmount = billDetails.value !== undefined && billDetails.value !== null;
   const placement = [
     styles.details,
@@ -94,3 +96,5 @@ export default function BarChartDetails({
     </Animated.View>
   );
 }
+
+export default withTheme(BarChartDetails);

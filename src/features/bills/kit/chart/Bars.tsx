@@ -2,7 +2,7 @@ import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from '
 import { OLText, PercentageIndicator } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { getThemeColors as getBillingColors } from '@/ui-kit/framework-billing/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BarChartDetails from './BarChartDetails';
 import {
@@ -29,13 +29,14 @@ export interface BarsProps {
   getBarStyle?: (input: BarStyleInput) => BarStyle;
   barChartDetailsContainerStyle?: StyleProp<ViewStyle>;
   fullBarColor?: string;
+  theme?: ThemeDescriptor;
 }
 
 const GROW_DURATION = 500;
 const GROW_STAGGER = 50;
 
 /** One column per bar: the bar growing from the baseline, the year at January, a mark for zero, the open details. */
-export default function Bars({
+function Bars({
   data = [],
   isLastOutLined = false,
   hasNegtiveValues,
@@ -48,8 +49,8 @@ export default function Bars({
   getBarStyle,
   barChartDetailsContainerStyle,
   fullBarColor,
+  theme = LightThemeColors,
 }: BarsProps) {
-  const theme = useTheme();
   const barStyleOf = getBarStyle ?? createBarStyleGetter(theme.colors);
   const yearColor = getBillingColors(theme.name).textColorTwo;
   const press = (index: number) => () => onBillBarPress?.(index);
@@ -136,3 +137,5 @@ export default function Bars({
     </>
   );
 }
+
+export default withTheme(Bars);

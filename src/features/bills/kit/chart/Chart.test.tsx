@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
-import BarChart from './BarChart';
+import BarChart from './bar-chart';
 import Chart, { handleScrollViewAnimation, onBarAnimationEnd } from './Chart';
 import type { BarRecord, BillRecord } from './barChartData';
 

@@ -4,9 +4,10 @@ import { OlView } from '@/components/help-section';
 import { isIOS } from '@/platform/build-config/flags';
 import { ErrorScreen } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
-import BarChart, { type BarAnimationEndEvent, type BarChartProps } from './BarChart';
+import BarChart from './bar-chart';
+import type { BarAnimationEndEvent, BarChartProps } from './bar-chart/BarChart';
 import { chartLoadingConfig } from './chartLoadingConfig';
 
 export interface ChartProps extends Omit<BarChartProps, 'onBarAnimationEnd'> {
@@ -15,6 +16,7 @@ export interface ChartProps extends Omit<BarChartProps, 'onBarAnimationEnd'> {
   isError?: boolean;
   onTryAgainPress?: () => void;
   onBarAnimationEnd?: unknown;
+  theme?: ThemeDescriptor;
 }
 
 type Offset = { x: number; y: number };
@@ -52,15 +54,16 @@ export function onBarAnimationEnd(lastOffset: RefObject<Offset | null>, strip: S
 }
 
 /** The bill history strip: loading placeholder, error view with retry, or the scrolling bar chart. */
-export default function Chart({
+function Chart({
   data = [],
   isLoading,
   loader,
   isError,
   onTryAgainPress,
+  theme = LightThemeColors,
   ...barChartProps
 }: ChartProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const [scrolledOnce, setScrolledOnce] = useState(false);
   const lastOffset = useRef<Offset | null>(null);
   const strip = useRef<ScrollView>(null);
@@ -118,3 +121,5 @@ export default function Chart({
     </ScrollView>
   );
 }
+
+export default withTheme(Chart);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { isYearVisible, type BarRecord, type BillAnimatedStyle } from './barChartData';
 import { chartStyles as styles } from './chartStyles';
@@ -15,10 +15,11 @@ export interface VerticalLabelsProps {
   textStyle?: StyleProp<TextStyle>;
   lastMonthStyle?: StyleProp<TextStyle>;
   getCurentActiveIndex?: (index?: number) => void;
+  theme?: ThemeDescriptor;
 }
 
 /** The month labels under the columns, each following its column's gap. */
-export default function VerticalLabels({
+function VerticalLabels({
   data = [],
   onBillBarPress,
   currentActiveIndex,
@@ -26,8 +27,9 @@ export default function VerticalLabels({
   textStyle,
   lastMonthStyle,
   getCurentActiveIndex,
+  theme = LightThemeColors,
 }: VerticalLabelsProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const fadeIn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(fadeIn, { toValue: 1, duration: 500, delay: 300, useNativeDriver: false }).start();
@@ -81,3 +83,5 @@ export default function VerticalLabels({
     </>
   );
 }
+
+export default withTheme(VerticalLabels);

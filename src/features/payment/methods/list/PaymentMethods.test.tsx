@@ -4,8 +4,8 @@ import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { PaymentMethodsTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
-import PaymentMethodCard from './PaymentMethodCard';
-import PaymentMethods from './PaymentMethods';
+import PaymentMethodCard from './payment-method-card';
+import PaymentMethods from './payment-methods';
 
 const card = (id: string, cardName: string, lastFourDigits: string) => ({
   id,

@@ -1,0 +1,1 @@
+export { OlView as default } from '@/components/help-section';

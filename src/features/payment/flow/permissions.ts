@@ -1,0 +1,1 @@
+export { checkCameraPermission } from './checkCameraPermission';
