@@ -108,6 +108,7 @@ function PermissionToggleItem({
           testID={headerViewTestId}
           toggleTestID={toggleTestId}
           switchTestID={switchTestId}
+          platformSwitch={isIOS}
           toggleContainerStyle={styles.toggleContainer}
         >
           {heading}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
 import { NavigationFunctions } from '@/core/navigation';
-import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
+import { privacyPageViews } from '@/tracking/privacyPageViews';
 import type { PermissionRowComponent } from './AppPermissionsList';
 import AppPermissionsScreen from './AppPermissionsScreen';
 import { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from './permissionTables';
@@ -12,7 +12,7 @@ import { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from
 export function createDevicePermissionsScreen(PermissionRow: PermissionRowComponent): () => ReactElement {
   const rows = Platform.OS === 'ios' ? getIOSDevicePermissionsConfig() : getAndroidDevicePermissionsConfig();
   return function DevicePermissionsScreen() {
-    useTracking(() => void PrivacySettingsTracking.onDevicePermissionsView());
+    useTracking(() => void privacyPageViews.onDevicePermissionsView());
     return (
       <AppPermissionsScreen
         PermissionsData={rows}
