@@ -10,7 +10,10 @@ export { PERMISSIONS_KEYS } from './permission-levels/permissionLevels';
 export { default as PrivacySettings } from './hub/PrivacySettingsList';
 export { default as ThirdPartyTrackingView } from './permission-levels/ThirdPartyTrackingView';
 export { default as ContactPreferences } from './permission-levels/ContactPreferences';
-export { PrivacyPermissionItem, type PrivacyPermissionItemProps } from './building-blocks';
+export {
+  default as PrivacyPermissionItem,
+  type PrivacyPermissionItemProps,
+} from './building-blocks/PrivacyPermissionItem';
 export { createPrivacySettingsScreen, type PrivacySettingsMenu } from './hub/PrivacySettingsScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';

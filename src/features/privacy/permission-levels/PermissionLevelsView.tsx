@@ -141,7 +141,7 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
     const description = renderDescriptionSection?.();
     body = (
       <>
-        <SpinnerOverlay isVisible={showSpinnerOverlay} autoPlay loop />
+        <SpinnerOverlay isVisible={showSpinnerOverlay} autoPlay loop lottieStyle={styles.spinner} />
         <ScrollView contentContainerStyle={styles.list}>
           {subTitle ? <OLText i18nKey={subTitle} style={styles.subTitle} /> : null}
           {description ??
@@ -232,6 +232,7 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
 }
 
 const styles = StyleSheet.create({
+  spinner: { width: 162, height: 162 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   subTitle: { fontSize: 24, marginTop: 32, marginBottom: 16 },
   card: { borderRadius: 6, padding: 16, marginBottom: 16, elevation: 2 },

@@ -80,6 +80,7 @@ export default function ThirdPartyTrackingView({
           isVisible={showSpinnerOverlay}
           autoPlay
           loop
+          lottieStyle={styles.spinner}
           testID={privacySettingsTestIDs.PrivacySettingsSpinnerOverlay}
         />
         <ScrollView contentContainerStyle={styles.list}>
@@ -163,6 +164,7 @@ export default function ThirdPartyTrackingView({
 }
 
 const styles = StyleSheet.create({
+  spinner: { width: 162, height: 162 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   subTitle: { fontSize: 24, marginTop: 32 },
   description: { marginTop: 33 },
