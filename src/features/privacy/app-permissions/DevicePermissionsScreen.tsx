@@ -5,8 +5,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { NavigationFunctions } from '@/core/navigation';
 import { privacyPageViews } from '@/tracking/privacyPageViews';
 import type { PermissionRowComponent } from './AppPermissionsList';
-import AppPermissionsScreen from './AppPermissionsScreen';
-import { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from './permissionTables';
+import AppPermissionsScreen, { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from '.';
 
 /** The device-permissions route over the permission row the settings draw. */
 export function createDevicePermissionsScreen(PermissionRow: PermissionRowComponent): () => ReactElement {
