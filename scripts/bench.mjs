@@ -366,7 +366,7 @@ function firstRouteAgainstFloor(appRoute, floorRoute) {
 }
 
 // Leaving the first route is persisted; each reload must then come back on the next route, read from storage.
-const PRE_ONBOARDING_START = '[data-testid="preOnBoardingStartBtn"]';
+const PRE_ONBOARDING_START = '[data-testid="com.orlena.selvanto:id/LoginLoginTutorialBtn"]';
 const AFTER_FIRST_ROUTE = '[data-testid="com.orlena.selvanto:id/UpfrontLogin"]';
 
 async function readBackTime(browser, url) {

@@ -102,7 +102,7 @@ export async function openLoginScreen(page, baseUrl) {
   await page.goto(baseUrl);
   await waitForScreen(page, 'PreOnBoarding');
   await waitForSplashGone(page);
-  await page.getByTestId('preOnBoardingStartBtn').click();
+  await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
   await waitForScreen(page, 'UpfrontLogin');
   await assertLayout(page, 'login screen');
 }

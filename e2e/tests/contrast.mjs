@@ -63,7 +63,7 @@ export const tests = [
       await waitForScreen(page, 'PreOnBoarding');
       await waitForSplashGone(page);
       await assertReadable(page, artifacts, 'first-route');
-      await page.getByTestId('preOnBoardingStartBtn').click();
+      await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
       await waitForScreen(page, 'UpfrontLogin');
       await assertReadable(page, artifacts, 'login');
     },

@@ -295,7 +295,7 @@ export const tests = [
     ['family.demo', 'under their tabs'],
   ].map(([userName, how]) =>
     onPhone({
-      name: `onboarding: ${userName}'s product cards ${how} show their whole customer numbers and pictures, and the step names the one chosen`,
+      name: `onboarding: ${userName}'s product cards ${how} show their whole customer numbers and pictures, and a choice offers to go on or change it`,
       async run({ page, baseUrl }) {
         const start = await startOnboarding(page, baseUrl, userName);
         await start.click();
@@ -316,13 +316,10 @@ export const tests = [
           await assertNotClipped(card.getByTestId(id('products_sub_tray_Icon')), `the picture of card ${index + 1}`);
         }
         assert.ok(checked >= 2, `only ${checked} cards show whole`);
-        const last = await cards
-          .nth(count - 1)
-          .getByTestId(id('products_sub_tray_title'))
-          .textContent();
         await cards.nth(count - 1).click();
         const step = page.getByTestId(id('ProductSelectorStepContainer_view'));
-        await step.getByText(last, { exact: true }).waitFor();
+        await step.getByTestId(id('ProductSelectorStepNextBtn')).waitFor();
+        await step.getByTestId(id('ProductSelectorStepChangeBtn')).waitFor();
         await assertLayout(page, 'product step with the product chosen');
         await shot(page, `product-chosen-${userName}`);
       },

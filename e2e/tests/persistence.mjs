@@ -14,7 +14,7 @@ export const tests = [
       await waitForSplashGone(page);
       const before = await readSecureRecord(page, APP_SLICE_RECORD);
 
-      await page.getByTestId('preOnBoardingStartBtn').click();
+      await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
       await waitForScreen(page, 'UpfrontLogin');
       await waitForSecureRecordWrite(page, APP_SLICE_RECORD, before);
 

@@ -46,14 +46,14 @@ export const tests = [
       await assertLayout(page, 'tutorial third card');
       await shot(page, 'card-3');
 
-      await page.getByTestId('preOnBoardingRegisterBtn').click();
-      await page.getByTestId('preOnBoardingRegisterBtn').click();
+      await page.getByTestId('com.orlena.selvanto:id/preOnboardingRegisterButtonBtn').click();
+      await page.getByTestId('com.orlena.selvanto:id/preOnboardingRegisterButtonBtn').click();
       await page.waitForFunction(() => window.__openedPages.length === 2);
       const pages = await openedPages(page);
       assert.equal(pages.length, 2);
       for (const url of pages) assert.match(url, /^https:\/\/www\.orlena\.de\/hilfe\/selvanto\.html\?/);
 
-      await page.getByTestId('preOnBoardingStartBtn').dblclick();
+      await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').dblclick();
       await waitForScreen(page, 'UpfrontLogin');
       await assertLayout(page, 'login after the tutorial');
       // A new start of the app, nobody logged in: the tutorial was seen and the login comes first.
@@ -68,7 +68,7 @@ export const tests = [
       await page.goto(baseUrl);
       await waitForScreen(page, 'PreOnBoarding');
       await waitForSplashGone(page);
-      const login = page.getByTestId('preOnBoardingStartBtn');
+      const login = page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn');
       await login.tap();
       await waitForScreen(page, 'UpfrontLogin');
       await page.goBack();
@@ -100,7 +100,7 @@ export const tests = [
       await activeTitle(page, 0).waitFor();
       await dot(page, 2).waitFor();
       await assertLayout(page, 'tutorial before the whole table');
-      await page.getByTestId('preOnBoardingStartBtn').tap();
+      await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').tap();
       await builtinTableAsked;
       assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
       // The rest of the built-in table has been asked for, once.

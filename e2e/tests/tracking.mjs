@@ -32,7 +32,7 @@ async function logInAndReachHome(page, baseUrl, mockUrl, userName) {
   await waitForSplashGone(page);
   // The pre-onboarding tutorial has sent its view: it waits for the consent.
   assert.deepEqual(await recorded(page), []);
-  await page.getByTestId('preOnBoardingStartBtn').click();
+  await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
   await waitForScreen(page, 'UpfrontLogin');
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');

@@ -23,7 +23,7 @@ export const tests = [
       await popup.waitFor({ state: 'detached' });
 
       // The screen below takes input again.
-      await page.getByTestId('preOnBoardingStartBtn').click();
+      await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
       await waitForScreen(page, 'UpfrontLogin');
     },
   },

@@ -171,7 +171,7 @@ describe('AppNavigation', () => {
   describe('landing screens', () => {
     it('the tutorial start button marks the tutorial seen and opens the login route', async () => {
       const store = await renderNavigation();
-      fireEvent.click(await screen.findByTestId('preOnBoardingStartBtn'));
+      fireEvent.click(await screen.findByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn'));
       expect(store.getState().app.isPreOnboardingFinished).toBe(true);
       expect(currentRoute()).toBe('IdentityLogin');
       // The login screen loads with its feature's chunk.

@@ -33,7 +33,7 @@ describe('a fresh install started with the tutorial texts alone', () => {
       await import('@/features/login');
       await vi.waitFor(() => expect(heldGermanTable.calls).toBe(1));
     });
-    fireEvent.click(screen.getByTestId('preOnBoardingStartBtn'));
+    fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn'));
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
     expect(screen.queryByTestId(testID('UpfrontLogin')!)).not.toBeInTheDocument();
 

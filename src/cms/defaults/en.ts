@@ -1151,7 +1151,7 @@ export const englishTranslations: Record<string, string> = {
   cookies_and_tracking_li_opt_description: 'We analyse how you use the website and the app to make them better.',
   cookies_and_tracking_li_om_description: 'We and our partners show you ads that suit you, also in social networks.',
   cookies_and_tracking_li_nba_description: 'We make you offers that suit your contract and your usage.',
-  privacy_settings_quick_action_primary_button_text: 'Go to dashboard',
+  privacy_settings_quick_action_primary_button_text: 'Return to dashboard',
   privacy_settings_quick_action_secondary_button_text: 'Close',
   privacy_settings_quick_action_failure_title: 'Something went wrong',
   privacy_settings_quick_action_failure_description: 'Your privacy settings has not been changed.\nTry again.',

@@ -15,7 +15,9 @@ export async function checkForegroundLocationPermissionGranted(): Promise<boolea
 }
 
 export async function checkBackgroundAndForegroundLocationPermissionsGranted(): Promise<boolean> {
-  return (await checkBackgroundLocationPermissionGranted()) || checkForegroundLocationPermissionGranted();
+  const background = await checkBackgroundLocationPermissionGranted();
+  const foreground = await checkForegroundLocationPermissionGranted();
+  return background || foreground;
 }
 
 /** Whether the overlay should show: wanted, and background location not granted yet. */

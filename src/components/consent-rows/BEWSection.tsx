@@ -24,4 +24,4 @@ export default function BEWSection({ shouldShowBEWADV, shouldShowBEWDEV, onToggl
   );
 }
 
-const styles = StyleSheet.create({ indented: { marginLeft: 50 } });
+const styles = StyleSheet.create({ indented: { marginLeft: 50, marginVertical: 16 } });

@@ -19,9 +19,11 @@ export interface ConsentToggleRowProps {
   /** Text key of the row's title: the name of the row's switch. */
   title?: string;
   testID?: string;
-  /** Test id of the kit toggle, and of the platform switch where the phone draws that instead. */
+  /** Test id of the kit toggle, and of the platform switch where the row draws that instead. */
   toggleTestID?: string;
   switchTestID?: string;
+  /** Draws the platform's own switch in place of the kit toggle (the permission row does on iOS). */
+  platformSwitch?: boolean;
   style?: StyleProp<ViewStyle>;
   toggleContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -29,11 +31,10 @@ export interface ConsentToggleRowProps {
 
 const TOGGLE_ACTIONS = [{ name: 'activate', label: 'toggle' }];
 const ROW_ROLE: AccessibilityRole = Platform.OS === 'android' ? 'togglebutton' : 'switch';
-const PLATFORM_SWITCH = Platform.OS === 'ios';
 
 /**
  * A consent's header beside its toggle, read and pressed as one switch: a screen reader meets the row alone, named
- * by the title, and any press on it or accessibility action flips it. The toggle inside only shows the state.
+ * by the title, and any press on it or accessibility action of whatever name flips it. The toggle inside only shows the state.
  */
 export default function ConsentToggleRow({
   checked,
@@ -42,14 +43,13 @@ export default function ConsentToggleRow({
   testID,
   toggleTestID,
   switchTestID,
+  platformSwitch = false,
   style,
   toggleContainerStyle,
   children,
 }: ConsentToggleRowProps) {
   const { colors } = useTheme();
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'activate') onToggle();
-  };
+  const onAccessibilityAction = (_event: AccessibilityActionEvent) => onToggle();
   return (
     <Pressable
       style={[styles.row, style]}
@@ -63,7 +63,7 @@ export default function ConsentToggleRow({
       onAccessibilityAction={onAccessibilityAction}
     >
       {children}
-      {PLATFORM_SWITCH ? (
+      {platformSwitch ? (
         <Switch
           value={checked}
           onValueChange={onToggle}

@@ -1,14 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+const isIOS = Platform.OS === 'ios';
 
 const base = {
-  modalContent: { paddingHorizontal: 24, paddingBottom: 24 },
+  modalContent: { paddingTop: isIOS ? 34 : 32, paddingHorizontal: 24, paddingBottom: 24 },
   modalHeader: { marginHorizontal: 0 },
-  modalIconContainer: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  iconContainer: { width: 96, height: 96 },
-  modalMessage: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 16 },
-  modalDescription: { fontSize: 16, textAlign: 'center', marginTop: 8 },
-  modalButton: { marginTop: 32 },
-  modalButtonText: { fontSize: 16 },
+  modalIconContainer: { alignItems: 'center', justifyContent: 'center', marginTop: 53 },
+  iconContainer: { width: 125, height: 125 },
+  modalMessage: { fontSize: isIOS ? 25 : 24.4, fontWeight: '700', textAlign: 'center', marginTop: 33 },
+  modalDescription: { fontSize: isIOS ? 16.6 : 16, textAlign: 'center', marginTop: 20 },
+  modalButton: { marginTop: 66 },
+  modalButtonText: { fontSize: isIOS ? 18.6 : 18 },
   secondaryButton: { marginTop: 12 },
 } as const;
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -49,80 +49,136 @@ export interface PermissionToggleItemProps {
   [field: string]: unknown;
 }
 
+interface PermissionToggleItemState {
+  toggleValue: boolean;
+}
+
 /** One permission row: icon, title, the switch or a status text, and a description under it. */
-function PermissionToggleItem({
-  title,
-  description,
-  renderDescription,
-  icon,
-  images,
-  iconSize,
-  initialValue = false,
-  onAcceptanceChange,
-  withToggleAsText = false,
-  isLastPermission = false,
-  style,
-  titleStyle,
-  descriptionStyle,
-  theme = LightThemeColors,
-  containerTestId = permissionsTestIDs.permissionsItem,
-  headerViewTestId = permissionsTestIDs.permissionsItemHeaderView,
-  iconTestId = permissionsTestIDs.permissionsItemIcon,
-  titleTestId = permissionsTestIDs.permissionsItemTitle,
-  toggleTextTestId = permissionsTestIDs.permessionsItemToggleText,
-  toggleTestId = permissionsTestIDs.permissionsItemToggle,
-  switchTestId = permissionsTestIDs.permissionsItemSwitch,
-  descriptionTestId = permissionsTestIDs.permissionsItemDescription,
-}: PermissionToggleItemProps) {
-  const { colors } = theme;
-  const heading = (
-    <>
-      {icon ? (
-        <Icon name={images ? images[icon] : icon} size={iconSize || DEFAULT_ICON_SIZE} testID={iconTestId} />
-      ) : null}
-      <OLText i18nKey={title} style={[styles.title, { color: colors.textColor }, titleStyle]} testKey={titleTestId} />
-    </>
-  );
-  const under = typeof renderDescription === 'function' ? renderDescription() : undefined;
-  return (
-    <View
-      style={[styles.row, !isLastPermission && { borderBottomWidth: 1, borderBottomColor: colors.divider }, style]}
-      testID={containerTestId}
-    >
-      {withToggleAsText ? (
-        <View style={styles.header} testID={headerViewTestId} accessible>
-          {heading}
-          <OLText
-            i18nKey={initialValue ? STATUS_GRANTED : STATUS_BLOCKED}
-            style={[styles.status, { color: colors.textColorTwo }]}
-            testKey={toggleTextTestId}
-          />
-        </View>
-      ) : (
-        // The owner holds the value: a press asks for the opposite of what is shown.
-        <ConsentToggleRow
-          title={title}
-          checked={initialValue}
-          onToggle={() => onAcceptanceChange?.(!initialValue)}
-          style={styles.header}
-          testID={headerViewTestId}
-          toggleTestID={toggleTestId}
-          switchTestID={switchTestId}
-          toggleContainerStyle={styles.toggleContainer}
-        >
-          {heading}
-        </ConsentToggleRow>
-      )}
-      {under ??
-        (description ? (
-          <OLText
-            i18nKey={description}
-            style={[styles.description, { color: colors.textColorTwo }, descriptionStyle]}
-            testKey={descriptionTestId}
-          />
-        ) : null)}
-    </View>
-  );
+class PermissionToggleItem extends Component<PermissionToggleItemProps, PermissionToggleItemState> {
+  state: PermissionToggleItemState = { toggleValue: this.props.initialValue ?? false };
+
+  // The owner holds the value: every render shows what it passes, so a refused change shows the old value again.
+  static getDerivedStateFromProps(props: PermissionToggleItemProps, state: PermissionToggleItemState) {
+    const initialValue = props.initialValue ?? false;
+    return state.toggleValue === initialValue ? null : { toggleValue: initialValue };
+  }
+
+  private get colors() {
+    return (this.props.theme ?? LightThemeColors).colors;
+  }
+
+  /** The platform switch reports the new value, the kit toggle the one it showed before the press. */
+  onToggleChange = (value: boolean) => {
+    const toggleValue = isIOS ? value : !value;
+    this.setState({ toggleValue });
+    this.props.onAcceptanceChange?.(toggleValue);
+  };
+
+  renderIcon() {
+    const { icon, images, iconSize, iconTestId = permissionsTestIDs.permissionsItemIcon } = this.props;
+    if (!icon) return null;
+    return <Icon name={images ? images[icon] : icon} size={iconSize || DEFAULT_ICON_SIZE} testID={iconTestId} />;
+  }
+
+  renderTitle() {
+    const { title, titleStyle, titleTestId = permissionsTestIDs.permissionsItemTitle } = this.props;
+    return (
+      <OLText
+        i18nKey={title}
+        style={[styles.title, { color: this.colors.textColor }, titleStyle]}
+        testKey={titleTestId}
+      />
+    );
+  }
+
+  /** The status text of the read-only row; the toggle stands in the row itself (`renderToggle`). */
+  renderRightComponent() {
+    const { withToggleAsText = false, toggleTextTestId = permissionsTestIDs.permessionsItemToggleText } = this.props;
+    if (!withToggleAsText) return null;
+    return (
+      <OLText
+        i18nKey={this.state.toggleValue ? STATUS_GRANTED : STATUS_BLOCKED}
+        style={[styles.status, { color: this.colors.textColorTwo }]}
+        testKey={toggleTextTestId}
+      />
+    );
+  }
+
+  /** The header line read and pressed as one switch, reporting what the platform's control would. */
+  renderToggle() {
+    const {
+      title,
+      headerViewTestId = permissionsTestIDs.permissionsItemHeaderView,
+      toggleTestId = permissionsTestIDs.permissionsItemToggle,
+      switchTestId = permissionsTestIDs.permissionsItemSwitch,
+    } = this.props;
+    const { toggleValue } = this.state;
+    return (
+      <ConsentToggleRow
+        title={title}
+        checked={toggleValue}
+        onToggle={() => this.onToggleChange(isIOS ? !toggleValue : toggleValue)}
+        style={styles.header}
+        testID={headerViewTestId}
+        toggleTestID={toggleTestId}
+        switchTestID={switchTestId}
+        platformSwitch={isIOS}
+        toggleContainerStyle={styles.toggleContainer}
+      >
+        {this.renderIcon()}
+        {this.renderTitle()}
+      </ConsentToggleRow>
+    );
+  }
+
+  renderDescription() {
+    const {
+      description,
+      descriptionStyle,
+      descriptionTestId = permissionsTestIDs.permissionsItemDescription,
+    } = this.props;
+    if (!description) return null;
+    return (
+      <OLText
+        i18nKey={description}
+        style={[styles.description, { color: this.colors.textColorTwo }, descriptionStyle]}
+        testKey={descriptionTestId}
+      />
+    );
+  }
+
+  render() {
+    const {
+      renderDescription,
+      withToggleAsText = false,
+      isLastPermission = false,
+      style,
+      containerTestId = permissionsTestIDs.permissionsItem,
+      headerViewTestId = permissionsTestIDs.permissionsItemHeaderView,
+    } = this.props;
+    const under = typeof renderDescription === 'function' ? renderDescription() : undefined;
+    return (
+      <View
+        style={[
+          styles.row,
+          !isLastPermission && { borderBottomWidth: 1, borderBottomColor: this.colors.divider },
+          style,
+        ]}
+        testID={containerTestId}
+      >
+        {withToggleAsText ? (
+          <View style={styles.header} testID={headerViewTestId} accessible>
+            {this.renderIcon()}
+            {this.renderTitle()}
+            {this.renderRightComponent()}
+          </View>
+        ) : (
+          this.renderToggle()
+        )}
+        {under ?? this.renderDescription()}
+      </View>
+    );
+  }
 }
 
 export default withTheme(PermissionToggleItem);

@@ -16,7 +16,7 @@ import {
   type StatusMap,
   type ToggleAppearanceMap,
 } from './permissionStatuses';
-import styles from './styles';
+import styles from '../permission-toggle-item/permissionsStepStyles';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { LeftIconErrorMessage } from '@/ui-kit/components';
 import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage/types';
-import { getScreenColorRoles, useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
 import type { NoticeAccent } from './noticeAccents';
 
 export interface InformationalNotificationProps extends LeftIconErrorMessageProps {
-  /** The notice's accent: its frame and the background of its icon box. */
+  /** The notice's accent, a palette colour: its frame and the background of its icon box. */
   color: NoticeAccent;
 }
 
@@ -17,13 +17,12 @@ export default function InformationalNotification({
   ...props
 }: InformationalNotificationProps) {
   // The card's own background, not a fixed white, keeps the message readable in the dark theme.
-  const { colors, name } = useTheme();
-  const accent = getScreenColorRoles(name).noticeAccents[color];
+  const { colors } = useTheme();
   return (
     <LeftIconErrorMessage
       {...props}
-      style={[styles.frame, { borderColor: accent, backgroundColor: colors.cardBackgroundColor }, style]}
-      iconContainerStyle={[{ backgroundColor: accent, borderColor: accent }, iconContainerStyle]}
+      style={[styles.frame, { borderColor: color, backgroundColor: colors.cardBackgroundColor }, style]}
+      iconContainerStyle={[{ backgroundColor: color, borderColor: color }, iconContainerStyle]}
     />
   );
 }

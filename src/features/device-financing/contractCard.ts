@@ -18,6 +18,7 @@ import {
   isDeviceFinancingStatus,
 } from '@/domain/customer-data/deviceFinancingStatuses';
 import { devicesFinancingContractsActions } from '@/domain/customer-data/devicesFinancingContractsSlice';
+import { overviewStyles } from './overview/overviewStyles';
 import {
   deviceFinancingOverviewNotificationConfigs,
   deviceFinancingOverviewStatusConfigs,
@@ -51,6 +52,7 @@ export function mapDeviceFinancingContactDataToUI(contract: DFPContract): BillCa
     header: contract.name ?? translate(DEFAULT_DEVICE_NAME),
     subHeader: 'billing_device_financing_amount_remaining_label',
     amount: contract.remainingAmount,
+    subHeaderAndAmountContainerStyle: overviewStyles.subHeaderAndAmountContainer,
     paymentDetails: rows([
       [
         'billing_device_financing_amount_total_label',

@@ -1,13 +1,8 @@
-import type { ScreenColorRoles } from '@/ui-kit/theme';
+import type { ColorValue } from 'react-native';
+import { getScreenColorRoles } from '@/ui-kit/theme';
 
-/** The theme role of a device financing notice's accent. */
-export type NoticeAccent = keyof ScreenColorRoles['noticeAccents'];
+/** A device financing notice's accent: a palette colour, the same in both display modes. */
+export type NoticeAccent = ColorValue;
 
-/** The accents of the device financing notices by what they tell; the theme gives each its colour. */
-export const NoticeAccents = {
-  information: 'information',
-  processing: 'processing',
-  done: 'done',
-  problem: 'problem',
-  attention: 'attention',
-} as const satisfies Record<NoticeAccent, NoticeAccent>;
+/** The accents of the device financing notices by what they tell: one table, whichever the display mode. */
+export const NoticeAccents = getScreenColorRoles().noticeAccents;

@@ -15,7 +15,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { onBoardingSteps } from './flow/onBoardingSteps';
 import { preloadStepPictures } from './flow/preloadStepPictures';
 import { stepComponentList } from './flow/stepComponentList';
-import OnBoardingContainer from './package/OnBoardingContainer';
+import { OnBoardingContainer } from './package';
 
 /** What ends the onboarding, in this order and without waiting: tracking, the finished flag, the tasks, the flag. */
 export function completeOnboarding(dispatch: ReturnType<typeof useAppDispatch>): void {
@@ -31,7 +31,7 @@ const finish = () => NavigationFunctions.navigateWithResetAction(ScreenNames.Hom
  * The first-login onboarding: greeting, the consent and set-up steps, and the end page. Memoised with stable
  * callbacks, so that the app's own redraws (the busy overlay coming and going) leave the timeline alone.
  */
-function OnBoarding() {
+function OnBoardingScreen() {
   const dispatch = useAppDispatch();
   const [isStarted, setIsStarted] = useState(false);
   const onStartPress = useCallback(() => setIsStarted(true), []);
@@ -70,4 +70,4 @@ function OnBoarding() {
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-export default memo(OnBoarding);
+export default memo(OnBoardingScreen);

@@ -48,22 +48,22 @@ beforeEach(() => {
 describe('PreOnBoarding', () => {
   it('opens the registration page once per press, and a double tap on login navigates once', async () => {
     const store = await renderScreen();
-    await press('preOnBoardingRegisterBtn');
-    await press('preOnBoardingRegisterBtn');
+    await press('com.orlena.selvanto:id/preOnboardingRegisterButtonBtn');
+    await press('com.orlena.selvanto:id/preOnboardingRegisterButtonBtn');
     expect(linkingDouble.opened).toEqual([registration.url, registration.url]);
     expect(store.getState().app.isPreOnboardingFinished).toBe(true);
 
-    await press('preOnBoardingStartBtn');
-    await press('preOnBoardingStartBtn');
+    await press('com.orlena.selvanto:id/LoginLoginTutorialBtn');
+    await press('com.orlena.selvanto:id/LoginLoginTutorialBtn');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(ScreenNames.DefaultLogin);
   });
 
   it('opens the login again after Back has brought the tutorial back', async () => {
     await renderScreen();
-    await press('preOnBoardingStartBtn');
+    await press('com.orlena.selvanto:id/LoginLoginTutorialBtn');
     await act(async () => NavigationFunctions.goBack());
-    await press('preOnBoardingStartBtn');
+    await press('com.orlena.selvanto:id/LoginLoginTutorialBtn');
     expect(navigate.mock.calls).toEqual([[ScreenNames.DefaultLogin], [ScreenNames.DefaultLogin]]);
   });
 
@@ -72,7 +72,7 @@ describe('PreOnBoarding', () => {
     async (url) => {
       registration.url = url;
       const store = await renderScreen();
-      await press('preOnBoardingRegisterBtn');
+      await press('com.orlena.selvanto:id/preOnboardingRegisterButtonBtn');
       expect(linkingDouble.opened).toEqual([]);
       expect(store.getState().app.isPreOnboardingFinished).toBe(true);
     },

@@ -8,8 +8,6 @@ import PreOnBoardingStep from './tutorial/PreOnBoardingStep';
 import PreOnboardingTutorial from './tutorial/PreOnboardingTutorial';
 import { openRegistrationPage } from './tutorial/openRegistrationPage';
 
-const TEST_IDS = { primaryButtonTestKey: 'preOnBoardingStart', secondaryButtonTestKey: 'preOnBoardingRegister' };
-
 /** The first screen of a fresh install: the tutorial, then login or registration. Either marks it as seen. */
 export default function PreOnBoarding() {
   const dispatch = useAppDispatch();
@@ -39,7 +37,6 @@ export default function PreOnBoarding() {
         onPrimaryButtonPress={onLogin}
         onSecondaryButtonPress={onRegister}
         renderStep={(info) => <PreOnBoardingStep {...info} />}
-        testIDs={TEST_IDS}
       />
     </View>
   );

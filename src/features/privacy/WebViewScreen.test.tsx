@@ -9,7 +9,6 @@ import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { testID } from '@/core/test-ids';
-import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { WebViewScreen, RESTART_WEBVIEW_MESSAGE, onlyOnPortalPages } from './WebViewScreen';
 import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 
@@ -25,9 +24,11 @@ const PORTAL = 'https://www.orlena.de/account';
 const closeButton = () => screen.getByTestId(testID(webViewTestIDs.WebViewCloseBtn)!);
 const blurEvents: unknown[] = [];
 
+const navigation = { goBack: vi.fn() };
+
 function renderScreen(params: Record<string, unknown>) {
   const route = { key: 'WebViewScreen-1', name: 'WebViewScreen', params };
-  return renderWithProviders(<WebViewScreen route={route} navigation={{}} />, { store });
+  return renderWithProviders(<WebViewScreen route={route} navigation={navigation} />, { store });
 }
 
 beforeAll(async () => {
@@ -75,13 +76,12 @@ describe('WebViewScreen', () => {
   });
 
   it('closes and resets even when the awaited closing callback fails', async () => {
-    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const goBack = navigation.goBack.mockReset();
     const onClosingWebView = vi.fn().mockRejectedValue(new Error('refused'));
     renderScreen({ url: PORTAL, whitelistedURLs: [], onClosingWebView, shouldAwaitClosingWebview: true });
     await act(async () => fireEvent.click(closeButton()));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
-    goBack.mockRestore();
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('WebViewScreen', () => {
     ['close icon', () => fireEvent.click(closeButton())],
     ['hardware back key', () => backHandlerDouble.pressBack()],
   ])('closes once by the %s: closing callback, reset, then back', async (_how, press) => {
-    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const goBack = navigation.goBack.mockReset();
     const order: string[] = [];
     let finishClosing: () => void = () => undefined;
     const onClosingWebView = vi.fn(() => {
@@ -140,11 +140,10 @@ describe('WebViewScreen', () => {
     await act(async () => finishClosing());
     await waitFor(() => expect(order).toEqual(['onClosing', 'goBack']));
     expect(store.getState().webViewOpened.isWebViewOpened).toBe(false);
-    goBack.mockRestore();
   });
 
   it('stays open when the awaited closing callback declines, and asks again at the next close', async () => {
-    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const goBack = navigation.goBack.mockReset();
     const onClosingWebView = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     renderScreen({ url: PORTAL, whitelistedURLs: [], onClosingWebView, shouldAwaitClosingWebview: true });
     await act(async () => fireEvent.click(closeButton()));
@@ -153,20 +152,18 @@ describe('WebViewScreen', () => {
     await act(async () => fireEvent.click(closeButton()));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(onClosingWebView).toHaveBeenCalledTimes(2);
-    goBack.mockRestore();
   });
 
   it.each([
     ['on its first page', false],
     ['with pages behind it', true],
   ])('closes with the hardware back key %s, without stepping through the page history', async (_case, canGoBack) => {
-    const goBack = vi.spyOn(NavigationFunctions, 'goBack').mockImplementation(() => undefined);
+    const goBack = navigation.goBack.mockReset();
     const onClosingWebView = vi.fn();
     renderScreen({ url: PORTAL, whitelistedURLs: ['*.orlena.de'], onClosingWebView });
     act(() => webViewDouble.navigate({ url: `${PORTAL}/bills`, canGoBack }));
     await act(async () => backHandlerDouble.pressBack());
     await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
     expect([webViewDouble.calls.goBack, onClosingWebView.mock.calls.length]).toEqual([0, 1]);
-    goBack.mockRestore();
   });
 });

@@ -5,7 +5,6 @@ import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/w
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { WebViewContainer } from '@/components/web-view-container';
 import { emptyWebPageURL } from '@/core/utils/webPageConstants';
-import { NavigationFunctions } from '@/core/navigation';
 import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
@@ -36,7 +35,7 @@ export function onlyOnPortalPages(script: string): string {
 
 export interface WebViewScreenProps {
   route: RouteProp<ParamListBase, string>;
-  navigation?: unknown;
+  navigation?: { goBack?: () => void };
 }
 
 export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
@@ -79,9 +78,9 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
     } finally {
       // A declined close leaves the screen as it was, ready for the next attempt.
       if (staysOpen) closing.current = false;
-      else NavigationFunctions.goBack();
+      else navigation?.goBack?.();
     }
-  }, [onClosingWebView, shouldAwaitClosingWebview]);
+  }, [navigation, onClosingWebView, shouldAwaitClosingWebview]);
 
   // Registered after the container's own handler, so it is asked first: the back key always closes the
   // web view, and the page's history is reached through the header's back button alone.

@@ -5,12 +5,17 @@ export { default as AdvertisingConsent } from './details/AdvertisingConsent';
 export { default as TermsOfUseScreen } from './details/TermsOfUseScreen';
 export { createDevicePermissionsScreen } from './app-permissions/DevicePermissionsScreen';
 // The permission component set other screens draw their consents with.
-export { default as PermissionLevelsView } from './permission-levels/PermissionLevelsView';
-export { PERMISSIONS_KEYS } from './permission-levels/permissionLevels';
-export { default as PrivacySettings } from './hub/PrivacySettingsList';
-export { default as ThirdPartyTrackingView } from './permission-levels/ThirdPartyTrackingView';
-export { default as ContactPreferences } from './permission-levels/ContactPreferences';
-export { PrivacyPermissionItem, type PrivacyPermissionItemProps } from './building-blocks';
+export {
+  ContactPreferences,
+  PERMISSIONS_KEYS,
+  PermissionLevelsView,
+  PrivacySettings,
+  ThirdPartyTrackingView,
+} from './permission-levels';
+export {
+  default as PrivacyPermissionItem,
+  type PrivacyPermissionItemProps,
+} from './building-blocks/PrivacyPermissionItem';
 export { createPrivacySettingsScreen, type PrivacySettingsMenu } from './hub/PrivacySettingsScreen';
 export { default as SuccessModalBody, type SuccessModalBodyProps } from './SuccessModalBody';
 export { default as PrivacySettingsTracking } from './tracking/PrivacySettingsTracking';

@@ -10,6 +10,7 @@ import {
 } from '@/tracking/trackingConstants';
 import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
+import { privacyPageViews } from '@/tracking/privacyPageViews';
 import type { TrackingPayload } from '@/tracking/trackingPayload';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { messageCenterTrackingHandlers } from '@/ui-kit/framework-message-center/messageCenterTrackingHandlers';
@@ -286,8 +287,7 @@ export const settingsTrackingSenders = isolatedSenders({
       failedSaveError(ELEMENTS.PAYMENT, MESSAGE_KEYS.PAYMENT_SAVE, TRACKING_TRIGGERS.SYSTEM, error),
     ),
 
-  onPrivacySettingsView: () => void trackView(EVENT_NAMES.PAGE_VIEW),
-  onDevicePermissionsView: () => void trackView(EVENT_NAMES.PAGE_VIEW),
+  ...privacyPageViews,
   onKimboView: () => void trackView(EVENT_NAMES.PAGE_VIEW, {}, pageNamed(PAGES.KIMBO)),
   onBankAccountModalView: () =>
     void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }, pageNamed(PAGES.BANK_ACCOUNT)),

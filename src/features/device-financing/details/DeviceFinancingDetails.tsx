@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationFunctions } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import HeaderedScreen from '@/components/HeaderedScreen';
-import { ErrorScreen } from '@/ui-kit/components';
+import { ErrorScreen, OLScreen } from '@/ui-kit/components';
 import DeviceFinancingDetailsCard from './DeviceFinancingDetailsCard';
 import {
   deviceFinancingDetailsHeaderConfig,
@@ -18,11 +17,12 @@ export default function DeviceFinancingDetails() {
   // The mapping reads the store itself; this subscription redraws the screen when a reload refreshes the contract.
   useAppSelector((state) => state.devicesFinancingContracts.selectedDevicesFinancingContract);
   return (
-    <HeaderedScreen
+    <OLScreen
+      withScrollView={false}
+      withHeaderSpace
       testID={deviceFinancingScreensTestIDs.DeviceFinancingDetails}
       {...deviceFinancingDetailsHeaderConfig}
       onBack={NavigationFunctions.goBack}
-      showClose
       onClose={NavigationFunctions.popToTop}
     >
       {isValidInstallments() ? (
@@ -43,7 +43,7 @@ export default function DeviceFinancingDetails() {
           requireAccessibilityFocus
         />
       )}
-    </HeaderedScreen>
+    </OLScreen>
   );
 }
 

@@ -63,6 +63,6 @@ export default function InstallmentCard({
 
 const styles = StyleSheet.create({
   year: { fontWeight: '700', fontSize: Fonts.size.regularSmall, marginHorizontal: 16, marginBottom: 8 },
-  amount: { fontSize: 24 },
+  amount: { fontSize: Fonts.size.h4 },
   amountBlock: { marginTop: 8 },
 });

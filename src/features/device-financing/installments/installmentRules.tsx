@@ -39,7 +39,7 @@ const commonIcon = Images.ic_WarningNotification_White;
 /** The notices of an instalment card. */
 export const deviceFinancingDetailsInstallmentCardConfigs: Readonly<Record<string, DFPNoticeConfig>> = {
   [CURRENT.HANDEDOVER]: {
-    icon: Images.ic_WarningNotification_White,
+    icon: Images.ic_handed_over_white,
     color: NoticeAccents.problem,
     errorMessage: 'device_financing_tile_rate_handed_over_text',
   },
@@ -51,7 +51,7 @@ export const deviceFinancingDetailsInstallmentCardConfigs: Readonly<Record<strin
     renderFooter: inboxFooter(deviceFinancingScreensTestIDs.device_financing_button_inbox_hope_run_failed),
   },
   [REASONS.UNKNOWN_IBAN]: {
-    icon: Images.ic_WarningNotification_White,
+    icon: Images.ic_info_white,
     color: commonAccent,
     errorMessage: 'device_financing_tile_iban_unknown_text',
     renderFooter: inboxFooter(deviceFinancingScreensTestIDs.device_financing_button_inbox_label),

@@ -7,8 +7,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { testID } from '@/core/test-ids';
 import { BillCard } from '@/features/bills';
-import HeaderedScreen from '@/components/HeaderedScreen';
-import { AnimatedOLText, ErrorScreen, OLText } from '@/ui-kit/components';
+import { AnimatedOLText, ErrorScreen, OLScreen, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { useTheme } from '@/ui-kit/theme';
@@ -59,13 +58,15 @@ export default function DeviceFinancingOverview() {
 
   const contracts = dfpContracts ?? LOADING_PLACEHOLDERS;
   return (
-    <HeaderedScreen
+    <OLScreen
+      withScrollView={false}
+      withHeaderSpace
+      headerStyle={styles.header}
       testID={deviceFinancingScreensTestIDs.DeviceFinancingOverview}
       title={TITLE}
       titleTextAccessibilityLabel={testID(TITLE)}
       showBack
       onBack={NavigationFunctions.goBack}
-      showClose
       onClose={NavigationFunctions.popToTop}
       backButtonTestID={deviceFinancingScreensTestIDs.DeviceFinancingOverviewBackBtn}
       closeButtonTestID={deviceFinancingScreensTestIDs.DeviceFinancingOverviewCloseBtn}
@@ -106,11 +107,12 @@ export default function DeviceFinancingOverview() {
           requireAccessibilityFocus
         />
       )}
-    </HeaderedScreen>
+    </OLScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0 },
   content: { paddingBottom: 24 },
   titleBlock: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
   title: { fontSize: 24, lineHeight: 30, fontWeight: '700' },

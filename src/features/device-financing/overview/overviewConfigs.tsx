@@ -55,7 +55,7 @@ export const deviceFinancingOverviewNotificationConfigs: Readonly<Partial<Record
     errorMessage: 'device_financing_tile_refunded_overview_text',
   },
   [S.SETTLED]: {
-    icon: Images.ic_tickSolved_white,
+    icon: Images.ic_success_white,
     color: NoticeAccents.done,
     errorMessage: 'device_financing_tile_settled_text',
   },

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLBackground from '@/ui-kit/components/OLBackground';
+import type { OLBackgroundProps } from '@/ui-kit/components/OLBackground/types';
+import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Images, useTheme } from '@/ui-kit/theme';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
-export interface BackgroundViewProps {
+export interface BackgroundViewProps extends Omit<OLBackgroundProps, 'type' | 'start' | 'end' | 'style' | 'testID'> {
   children?: ReactNode;
   overlay?: boolean;
   imageStyle?: StyleProp<ViewStyle>;
@@ -16,6 +18,12 @@ export interface BackgroundViewProps {
   textStyle?: StyleProp<TextStyle>;
   getLogoRef?: (view: View | null) => void;
   logoSize?: number;
+}
+
+// Room for the status bar's cut-out on the phones that have one; the browser has none.
+function safeAreaTopPadding(): number {
+  if (isDeviceWithDynamicIsland()) return 59;
+  return isIPhoneDeviceWithNotch() ? 44 : 0;
 }
 
 const GRADIENT_START = { x: 1, y: 0 };
@@ -32,6 +40,7 @@ export default function BackgroundView({
   textStyle,
   getLogoRef,
   logoSize = 32,
+  ...gradientProps
 }: BackgroundViewProps) {
   const theme = useTheme();
   return (
@@ -41,8 +50,9 @@ export default function BackgroundView({
       end={GRADIENT_END}
       style={[styles.container, imageStyle]}
       testID={onboardingTestIDs.BackgroundViewContainer}
+      {...gradientProps}
     >
-      <View testID={onboardingTestIDs.SafeViewContainer}>
+      <View style={styles.safeArea} testID={onboardingTestIDs.SafeViewContainer}>
         {overlay && (
           <View
             style={[styles.overlay, { backgroundColor: theme.colors.overlayColor }, overlayStyle]}
@@ -74,7 +84,8 @@ export default function BackgroundView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { height: 79, paddingTop: 20, alignItems: 'center', justifyContent: 'center' },
-  logo: { position: 'absolute', left: 17, top: 13 },
+  safeArea: { paddingTop: safeAreaTopPadding() },
+  logo: { position: 'absolute', left: 17, top: 13, right: 0, bottom: 0 },
   title: { fontSize: 16, lineHeight: 22, marginBottom: 32 },
   overlay: { ...StyleSheet.absoluteFill, height: 300, zIndex: 2 },
 });

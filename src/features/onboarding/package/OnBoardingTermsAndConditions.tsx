@@ -6,6 +6,8 @@ import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
+import { Pictures } from '@/assets/images/pictures';
+import { resolvePicture } from '@/ui-kit/theme/images/resolvePicture';
 
 export interface OnBoardingTermsAndConditionsProps {
   theme?: ThemeDescriptor;
@@ -22,6 +24,14 @@ export interface OnBoardingTermsAndConditionsProps {
 }
 
 const SEPARATOR = '|~|';
+
+const STATE_IMAGES = Object.freeze({
+  ic_active: resolvePicture(Pictures.circleCheckRed),
+  ic_inactive: resolvePicture(Pictures.circleMinusInk),
+});
+
+/** The onboarding package's state icons, one set for every theme. */
+export const getThemeImages = (_themeName?: string) => STATE_IMAGES;
 
 /**
  * The terms gate over the onboarding: a card with the terms and privacy links, an agree toggle and a continue

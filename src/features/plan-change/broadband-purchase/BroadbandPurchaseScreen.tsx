@@ -7,7 +7,7 @@ import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { broadbandHeaderLoadingConfig } from './broadbandHeaderLoadingConfig';
+import { headerLoadingConfig } from './headerLoadingConfig';
 import PlanStepper from './PlanStepper';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';
 import type { PlanStepperProps, PurchaseHeaderFields, PurchasePlan } from './purchaseTypes';
@@ -105,7 +105,7 @@ function BroadbandPurchaseScreen({
 
   const headerShimmer = isHeaderLoading ? (
     <View accessible accessibilityLabel={translate('accessibility_label_shimmer_view')}>
-      <Shimmer config={broadbandHeaderLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      <Shimmer config={headerLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
     </View>
   ) : undefined;
 

@@ -1,10 +1,10 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { AppState, type AppStateStatus } from '@/platform/app-state';
 import { testID } from '@/core/test-ids';
 import { Card, OLText } from '@/ui-kit/components';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { checkAllPermissions, requestRowPermission, STATUS_UNKNOWN } from './permissionStatus';
 import { ROW_KEYS, type AppPermissionRow } from './permissionTables';
 import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
@@ -28,9 +28,17 @@ export interface AppPermissionsListProps {
   PermissionsData: readonly AppPermissionRow[];
   PermissionRow: PermissionRowComponent;
   images?: Readonly<Record<string, ImageSourcePropType | undefined>>;
+  theme?: ThemeDescriptor;
 }
 
-const initialStatuses = (): Record<string, string> => ({
+type Statuses = Record<string, string>;
+
+interface AppPermissionsListState {
+  appState: AppStateStatus;
+  statuses: Statuses;
+}
+
+const initialStatuses = (): Statuses => ({
   [ROW_KEYS.notification]: STATUS_UNKNOWN,
   [ROW_KEYS.location]: STATUS_UNKNOWN,
   [ROW_KEYS.contacts]: STATUS_UNKNOWN,
@@ -38,36 +46,46 @@ const initialStatuses = (): Record<string, string> => ({
 const BACKGROUND = /inactive|background/;
 
 /** Every permission with its current status, checked again each time the app comes back to the front. */
-export default function AppPermissionsList({ PermissionsData, PermissionRow, images }: AppPermissionsListProps) {
-  const { colors } = useTheme();
-  const [statuses, setStatuses] = useState(initialStatuses);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  const mounted = useRef(true);
+class AppPermissionsList extends Component<AppPermissionsListProps, AppPermissionsListState> {
+  state: AppPermissionsListState = { appState: AppState.currentState, statuses: initialStatuses() };
 
-  const store = useCallback((entries: Record<string, string> | undefined) => {
-    if (entries && mounted.current) setStatuses((held) => ({ ...held, ...entries }));
-  }, []);
-  const checkAll = useCallback(
-    () => void checkAllPermissions(PermissionsData).then(store, () => undefined),
-    [PermissionsData, store],
-  );
+  private changeListener?: { remove: () => void };
+  private isMounted = false;
 
-  useEffect(() => {
-    mounted.current = true;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (BACKGROUND.test(appState.current) && next === 'active') checkAll();
-      appState.current = next;
-    });
-    checkAll();
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [checkAll]);
+  componentDidMount() {
+    this.isMounted = true;
+    this.changeListener = AppState.addEventListener('change', this._handleAppStateChange);
+    this.checkAll();
+  }
 
-  const request = (row: AppPermissionRow) => void requestRowPermission(row).then(store, () => undefined);
+  componentWillUnmount() {
+    this.isMounted = false;
+    this.changeListener?.remove();
+  }
 
-  const description = (row: AppPermissionRow, status: string | undefined) => {
+  private get colors() {
+    return (this.props.theme ?? LightThemeColors).colors;
+  }
+
+  /** The statuses update: the entries of the answered checks, over the ones held. */
+  private updateStatuses = (entries: Statuses | undefined) => {
+    if (entries && this.isMounted) this.setState((held) => ({ statuses: { ...held.statuses, ...entries } }));
+  };
+
+  checkAll() {
+    void checkAllPermissions(this.props.PermissionsData).then(this.updateStatuses, () => undefined);
+  }
+
+  handelRequestPermission(row: AppPermissionRow) {
+    void requestRowPermission(row).then(this.updateStatuses, () => undefined);
+  }
+
+  _handleAppStateChange = (next: AppStateStatus) => {
+    if (BACKGROUND.test(this.state.appState) && next === 'active') this.checkAll();
+    this.setState({ appState: next });
+  };
+
+  private renderDescription(row: AppPermissionRow, status: string | undefined) {
     if (!row.request) return undefined;
     const undecided = status === STATUS_UNKNOWN;
     return (
@@ -76,47 +94,57 @@ export default function AppPermissionsList({ PermissionsData, PermissionRow, ima
         accessible={undecided}
         accessibilityRole={undecided ? 'button' : undefined}
         accessibilityActions={undecided ? [{ name: 'activate' }] : undefined}
-        onAccessibilityAction={undecided ? () => request(row) : undefined}
+        onAccessibilityAction={undecided ? () => this.handelRequestPermission(row) : undefined}
       >
         <OLText i18nKey={row.description} style={styles.description} />
         {undecided ? (
-          <OLTouchableOpacity activeOpacity={1} onPress={() => request(row)} testID={testID(`${row.key}_requestLink`)}>
+          <OLTouchableWithoutFeedback
+            onPress={() => this.handelRequestPermission(row)}
+            testID={testID(`${row.key}_requestLink`)}
+          >
             <OLText
               i18nKey={row.permissions_request_hypertext}
               testKey={row.toggleAccessibilityLabel ?? ''}
-              style={[styles.description, styles.link, { color: colors.textColor }]}
+              style={[styles.description, styles.link, { color: this.colors.textColor }]}
             />
-          </OLTouchableOpacity>
+          </OLTouchableWithoutFeedback>
         ) : null}
       </View>
     );
-  };
+  }
 
-  return (
-    <Card cardAccessible={false} testID={dataPrivacyTestIDs.AppPermissionsCard}>
-      {PermissionsData.map((row, index) => {
-        const { key, ...rowProps } = row;
-        const status = statuses[key];
-        return (
-          <Fragment key={key}>
-            <PermissionRow
-              {...rowProps}
-              iconSize={31}
-              titleStyle={styles.title}
-              images={images}
-              renderDescription={description(row, status)}
-              // A status text in place of a toggle: the screen only tells, the system settings change.
-              renderControl={<OLText i18nKey={status ?? STATUS_UNKNOWN} testKey={row.statusAccessibilityLabel} />}
-            />
-            {index < PermissionsData.length - 1 ? (
-              <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-            ) : null}
-          </Fragment>
-        );
-      })}
-    </Card>
-  );
+  renderPermisions(rows: readonly AppPermissionRow[], { statuses }: AppPermissionsListState) {
+    const { PermissionRow, images } = this.props;
+    return rows.map((row, index) => {
+      const { key, ...rowProps } = row;
+      const status = statuses[key];
+      return (
+        <Fragment key={key}>
+          <PermissionRow
+            {...rowProps}
+            iconSize={31}
+            titleStyle={styles.title}
+            images={images}
+            renderDescription={this.renderDescription(row, status)}
+            // A status text in place of a toggle: the screen only tells, the system settings change.
+            renderControl={<OLText i18nKey={status ?? STATUS_UNKNOWN} testKey={row.statusAccessibilityLabel} />}
+          />
+          {index < rows.length - 1 ? <View style={[styles.divider, { backgroundColor: this.colors.divider }]} /> : null}
+        </Fragment>
+      );
+    });
+  }
+
+  render() {
+    return (
+      <Card cardAccessible={false} testID={dataPrivacyTestIDs.AppPermissionsCard}>
+        {this.renderPermisions(this.props.PermissionsData, this.state)}
+      </Card>
+    );
+  }
 }
+
+export default withTheme(AppPermissionsList);
 
 const styles = StyleSheet.create({
   title: { fontSize: 18 },

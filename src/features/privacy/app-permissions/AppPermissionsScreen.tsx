@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { openAppSettings } from '@/components/settings-unavailable';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
 import type { AppPermissionRow } from './permissionTables';
 import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
@@ -15,12 +15,13 @@ export interface AppPermissionsScreenProps {
   onOpenSettings?: () => void;
   withTray?: boolean;
   images?: Readonly<Record<string, ImageSourcePropType | undefined>>;
+  theme?: ThemeDescriptor;
 }
 
 const doNothing = () => {};
 
 /** The phone permissions the app uses, each with its status, and the way to the system settings. */
-export default function AppPermissionsScreen({
+function AppPermissionsScreen({
   PermissionsData = [],
   PermissionRow,
   onClose = doNothing,
@@ -28,8 +29,9 @@ export default function AppPermissionsScreen({
   onOpenSettings,
   withTray = false,
   images,
+  theme = LightThemeColors,
 }: AppPermissionsScreenProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   return (
     <OLScreen
       withScrollView={false}
@@ -65,6 +67,8 @@ export default function AppPermissionsScreen({
     </OLScreen>
   );
 }
+
+export default withTheme(AppPermissionsScreen);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },

@@ -3,16 +3,15 @@ import { Platform } from 'react-native';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
 import { NavigationFunctions } from '@/core/navigation';
-import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
+import { privacyPageViews } from '@/tracking/privacyPageViews';
 import type { PermissionRowComponent } from './AppPermissionsList';
-import AppPermissionsScreen from './AppPermissionsScreen';
-import { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from './permissionTables';
+import AppPermissionsScreen, { getAndroidDevicePermissionsConfig, getIOSDevicePermissionsConfig } from '.';
 
 /** The device-permissions route over the permission row the settings draw. */
 export function createDevicePermissionsScreen(PermissionRow: PermissionRowComponent): () => ReactElement {
   const rows = Platform.OS === 'ios' ? getIOSDevicePermissionsConfig() : getAndroidDevicePermissionsConfig();
   return function DevicePermissionsScreen() {
-    useTracking(() => void PrivacySettingsTracking.onDevicePermissionsView());
+    useTracking(() => void privacyPageViews.onDevicePermissionsView());
     return (
       <AppPermissionsScreen
         PermissionsData={rows}

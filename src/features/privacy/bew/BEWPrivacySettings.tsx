@@ -88,5 +88,5 @@ export default function BEWPrivacySettings() {
 }
 
 const styles = StyleSheet.create({
-  containerStyle: { paddingHorizontal: 16, paddingBottom: 16 },
+  containerStyle: { paddingHorizontal: 16 },
 });

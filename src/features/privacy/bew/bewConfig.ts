@@ -2,6 +2,12 @@ import { testID } from '@/core/test-ids';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import type { PermissionSettingItem } from '../permission-settings/permissionSettingsRules';
 
+export { PERMISSION_VALUE } from '@/tracking/trackingConstants';
+
+/** The two kinds of text a backend permission holds: its short one titles the row, its long one describes it. */
+export const PERMISSION_DESCRIPTION_TYPE = Object.freeze({ SHORT: 'short', LONG: 'long' } as const);
+export type PermissionDescriptionType = (typeof PERMISSION_DESCRIPTION_TYPE)[keyof typeof PERMISSION_DESCRIPTION_TYPE];
+
 /** Keys of the BEW rows: the permission id followed by the service id. */
 export const PERMISSION_ITEMS = {
   TARRIF_DATA: 'DEVCDEV',

@@ -3,9 +3,11 @@ import type { PermissionSettingItem } from '../permission-settings/permissionSet
 import {
   BEWPrivacySettingsConfig,
   PDX_FALLBACK_PERMISSION,
+  PERMISSION_DESCRIPTION_TYPE,
   PERMISSION_ITEMS,
   rowTestIds,
   type BackendPermission,
+  type PermissionDescriptionType,
 } from './bewConfig';
 
 export interface BEWPermissionsData {
@@ -31,13 +33,15 @@ export function injectPDXIfNotExists(data: BEWPermissionsData): BEWPermissionsDa
 export function constructPermissionsMap(permissionsList: readonly BackendPermission[] | undefined) {
   // The language the app writes dates and amounts in. A consent without a text in it has no title, so its row is
   // left out.
-  const english = dateCurrencyFromatter.locale.toUpperCase().startsWith('EN');
+  const language = dateCurrencyFromatter.locale.toUpperCase().startsWith('EN') ? 'EN' : 'DE';
+  const text = (permission: BackendPermission, type: PermissionDescriptionType) =>
+    permission[`${type}Description${language}`];
   return new Map(
     (permissionsList ?? []).map((permission) => [
       keyOf(permission),
       {
-        title: english ? permission.shortDescriptionEN : permission.shortDescriptionDE,
-        description: english ? permission.longDescriptionEN : permission.longDescriptionDE,
+        title: text(permission, PERMISSION_DESCRIPTION_TYPE.SHORT),
+        description: text(permission, PERMISSION_DESCRIPTION_TYPE.LONG),
         permissionId: permission.permissionId,
         serviceId: permission.serviceId,
         initialValue: permission.permissionValue,

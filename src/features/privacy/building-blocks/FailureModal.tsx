@@ -90,9 +90,9 @@ export default function FailureModal({
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   header: { marginHorizontal: 0 },
-  image: { width: 120, height: 120, alignSelf: 'center', marginBottom: 66 },
-  message: { textAlign: 'center', marginBottom: 32, lineHeight: 32, fontSize: isIOS ? 25 : 24.4 },
-  description: { textAlign: 'center', marginBottom: 66, lineHeight: 20, fontSize: isIOS ? 16.6 : 16 },
+  image: { width: 120, height: 120, alignSelf: 'center', marginTop: 66 },
+  message: { textAlign: 'center', marginTop: 32, lineHeight: 32, fontSize: isIOS ? 25 : 24.4 },
+  description: { textAlign: 'center', marginTop: 20, marginBottom: 66, lineHeight: 20, fontSize: isIOS ? 16.6 : 16 },
   primaryWithSecondary: { marginBottom: 16 },
   buttonText: { lineHeight: 20, fontSize: isIOS ? 16.6 : 16 },
 });

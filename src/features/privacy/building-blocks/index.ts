@@ -6,10 +6,7 @@ export {
   type ContactPreferencesCardsProps,
 } from './ContactPreferencesCards';
 export { default as ContentCard, type ContentCardProps, type ContentItem } from './ContentCard';
-export { default as PrivacyPermissionItem, type PrivacyPermissionItemProps } from './PrivacyPermissionItem';
 export { default as FailureModal, type FailureModalProps } from './FailureModal';
 export { default as ShimmerContent } from './ShimmerContent';
 export { default as SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { default as UnsavedChangesModal, type UnsavedChangesModalProps } from './UnsavedChangesModal';
-export { cardContentLoadingConfig, cardHeaderLoadingConfig, descriptionLoadingConfig } from './loadingConfigs';
-export { permissionsDescriptionSectionStyles } from './permissionsDescriptionSectionStyles';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AccessibilityInfo } from '@/platform/accessibility-info';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { Fonts, useTheme } from '@/ui-kit/theme';
@@ -19,7 +20,6 @@ export interface PrivacySettingsListProps {
   images: Record<string, ImageSourcePropType | undefined>;
 }
 
-const ANCHOR_FOCUS_DELAY_MS = 300;
 const doNothing = () => {};
 
 /** The privacy hub's list: its header text and one card per item that is not hidden. */
@@ -44,7 +44,7 @@ export default function PrivacySettings({
   useEffect(() => {
     if (!screenReaderOn) return undefined;
     // Screen readers start at the top of the list, not at the header's close button.
-    const timer = setTimeout(() => AccessibilityInfo.setAccessibilityFocus(anchor.current), ANCHOR_FOCUS_DELAY_MS);
+    const timer = setAccessibilityFocus({ ref: anchor });
     return () => clearTimeout(timer);
   }, [screenReaderOn]);
 

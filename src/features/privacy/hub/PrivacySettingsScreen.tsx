@@ -6,7 +6,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { getThemeImages } from '@/core/theme';
 import { isOperatorHttpsUrl } from '@/domain/webview';
 import { useTheme } from '@/ui-kit/theme';
-import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
+import { privacyPageViews } from '@/tracking/privacyPageViews';
 import PrivacySettings, { type PrivacySettingsData } from './PrivacySettingsList';
 
 /** What the hub draws and how it opens an entry: the settings' privacy menu, plugged in by the route table. */
@@ -29,7 +29,7 @@ export function mayOpenPrivacySettingsEntry(menu: PrivacySettingsMenu, actionKey
 export function createPrivacySettingsScreen(menu: PrivacySettingsMenu): () => ReactElement {
   return function PrivacySettingsScreen() {
     const theme = useTheme();
-    useTracking(() => void PrivacySettingsTracking.onPrivacySettingsView());
+    useTracking(() => void privacyPageViews.onPrivacySettingsView());
     const onActionItemPress = (actionKey: string) => {
       if (mayOpenPrivacySettingsEntry(menu, actionKey)) menu.openPrivacySettingsEntry(actionKey as never);
     };

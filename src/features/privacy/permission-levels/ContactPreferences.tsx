@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { OLScreen, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import ContactPreferencesCards, { type ContactPreferenceEntry } from '../building-blocks/ContactPreferencesCards';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
@@ -18,12 +18,13 @@ export interface ContactPreferencesProps {
   isButtonDisabled?: boolean;
   onButtonPress: () => void;
   successModalProps: SuccessModalProps;
+  theme?: ThemeDescriptor;
 }
 
 const doNothing = () => {};
 
 /** How the operator may contact the customer: a description, one card of channels per group and a confirm. */
-export default function ContactPreferences({
+function ContactPreferences({
   section,
   contactPrefData = [],
   images,
@@ -32,8 +33,8 @@ export default function ContactPreferences({
   isButtonDisabled,
   onButtonPress,
   successModalProps,
+  theme = LightThemeColors,
 }: ContactPreferencesProps) {
-  const theme = useTheme();
   return (
     <OLScreen
       withScrollView={false}
@@ -53,6 +54,8 @@ export default function ContactPreferences({
     </OLScreen>
   );
 }
+
+export default withTheme(ContactPreferences);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 33 },

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SpinnerOverlay } from '@/components/spinner';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLScreen, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from '../building-blocks/PrivacyPermissionItem';
@@ -17,11 +17,14 @@ import PermissionsDescriptionSection, {
 import {
   PERMISSIONS_KEYS,
   initializeToggles,
+  syncAdvancedToggle,
   toggleAdvanced,
   toggleAdvancedChild,
   toggleBasic,
   toggleSinglePermission,
   type PermissionChange,
+  type PermissionLevelsRules,
+  type PermissionLevelsState,
   type PermissionLevelsStep,
   type PermissionRecord,
 } from './permissionLevels';
@@ -59,6 +62,7 @@ export interface PermissionLevelsViewProps {
   failureModalProps?: FailureModalProps;
   unsavedChangesModalProps?: UnsavedChangesModalProps;
   images?: Record<string, ImageSourcePropType | undefined>;
+  theme?: ThemeDescriptor;
 }
 
 const doNothing = () => {};
@@ -73,104 +77,166 @@ const OWN = {
 };
 
 /** A consent screen of two levels, the advanced one with its children, and single permissions after them. */
-export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
-  const {
-    screenTitle = OWN.screenTitle,
-    subTitle,
-    descriptionSection,
-    renderDescriptionSection,
-    showBasicSection = true,
-    basicSectionIcon,
-    basicSectionTitle,
-    basicSectionExtraProps,
-    advancedSectionIcon,
-    advancedSectionTitle,
-    advancedSectionExtraProps,
-    advancedPermissionChildren,
-    singlePermissionsList,
-    withIndependentValue = false,
-    renderDescription = () => undefined,
-    onPermissionChange = doNothing,
-    onConfirm = doNothing,
-    onClose = doNothing,
-    onBack = doNothing,
-    isConfirmDisabled,
-    isLoading,
-    isError = false,
-    errorScreenProps,
-    showSpinnerOverlay = false,
-    successModalProps,
-    failureModalProps,
-    unsavedChangesModalProps,
-    images,
-  } = props;
-  const { colors } = useTheme();
-  const [state, setState] = useState(() => initializeToggles(props));
-  const latest = useRef(props);
-  latest.current = props;
-  const firstLoad = useRef(true);
+class PermissionLevelsView extends Component<PermissionLevelsViewProps, PermissionLevelsState> {
+  state: PermissionLevelsState = this.initializeToggles(this.props);
 
   // The owner's initial values come back whenever its loading flag turns, either way.
-  useEffect(() => {
-    if (firstLoad.current) {
-      firstLoad.current = false;
-      return;
-    }
-    setState(initializeToggles(latest.current));
-  }, [isLoading]);
+  componentDidUpdate(previous: PermissionLevelsViewProps) {
+    if (previous.isLoading !== this.props.isLoading) this.setState(this.initializeToggles(this.props));
+  }
 
-  const rules = {
-    isBasicDependant: showBasicSection && props.isBasicDependant !== false,
-    withIndependentValue,
-    advancedPermissionChildren,
-  };
-  const apply = ({ state: next, changes }: PermissionLevelsStep) => {
+  private get colors() {
+    return (this.props.theme ?? LightThemeColors).colors;
+  }
+
+  private get rules(): PermissionLevelsRules {
+    return {
+      isBasicDependant: this.isBasicDependant(),
+      withIndependentValue: this.props.withIndependentValue ?? false,
+      advancedPermissionChildren: this.props.advancedPermissionChildren,
+    };
+  }
+
+  initializeToggles(props: PermissionLevelsViewProps): PermissionLevelsState {
+    return initializeToggles(props);
+  }
+
+  isBasicDependant(): boolean {
+    return (this.props.showBasicSection ?? true) && this.props.isBasicDependant !== false;
+  }
+
+  private apply({ state, changes }: PermissionLevelsStep) {
+    const { onPermissionChange = doNothing } = this.props;
     changes.forEach((change) => onPermissionChange(change));
-    setState(next);
-  };
-  const basicKey = basicSectionTitle ?? translate(OWN.basicTitle);
+    this.setState(state);
+  }
 
-  const row = (settings: Record<string, unknown>, extra?: Record<string, unknown>, key?: string) => (
-    <PrivacyPermissionItem key={key} images={images} {...(settings as PrivacyPermissionItemProps)} {...extra} />
-  );
+  toggleBasic = (key: string) => this.apply(toggleBasic(this.state, this.rules, key));
 
-  let body: ReactNode;
-  if (isLoading) body = <ShimmerContent />;
-  else if (isError) body = <ErrorScreen {...errorScreenProps} />;
-  else {
+  toggleAdvanced = () => this.apply(toggleAdvanced(this.state, this.rules));
+
+  toggleAdvancedChild = (title: string) =>
+    this.apply(this.syncAdvancedToggle(toggleAdvancedChild(this.state, this.rules, title)));
+
+  toggleSinglePermission = (title: string) => this.apply(toggleSinglePermission(this.state, title));
+
+  syncAdvancedToggle(step: PermissionLevelsStep): PermissionLevelsStep {
+    return syncAdvancedToggle(step, this.rules);
+  }
+
+  private row(settings: Record<string, unknown>, extra?: Record<string, unknown>, key?: string) {
+    return (
+      <PrivacyPermissionItem
+        key={key}
+        images={this.props.images}
+        {...(settings as PrivacyPermissionItemProps)}
+        {...extra}
+      />
+    );
+  }
+
+  private get cardStyle() {
+    return [styles.card, { backgroundColor: this.colors.cardBackgroundColor }];
+  }
+
+  renderDescriptionSection() {
+    const { renderDescriptionSection, descriptionSection } = this.props;
     const description = renderDescriptionSection?.();
-    body = (
+    if (description) return description;
+    return descriptionSection ? (
+      <PermissionsDescriptionSection section={descriptionSection} textColor={this.colors.textColor} />
+    ) : null;
+  }
+
+  renderBasicSection() {
+    const { showBasicSection = true, basicSectionIcon, basicSectionTitle, basicSectionExtraProps } = this.props;
+    if (!showBasicSection) return null;
+    const { renderDescription = () => undefined } = this.props;
+    return (
+      <View style={this.cardStyle}>
+        {this.row(
+          {
+            initialValue: this.state.basicToggle,
+            onAcceptanceChange: () => this.toggleBasic(basicSectionTitle ?? translate(OWN.basicTitle)),
+            icon: basicSectionIcon ?? OWN.basicIcon,
+            title: basicSectionTitle ?? OWN.basicTitle,
+            renderDescription: () => renderDescription(PERMISSIONS_KEYS.BASIC),
+            description: OWN.basicDescription,
+          },
+          basicSectionExtraProps,
+        )}
+      </View>
+    );
+  }
+
+  renderAdvancedPermissionChildren() {
+    return this.props.advancedPermissionChildren?.map((child) => (
+      <View key={child.title} style={[styles.child, { borderTopColor: this.colors.divider }]}>
+        {this.row(
+          {
+            onAcceptanceChange: () => this.toggleAdvancedChild(child.title),
+            renderDescription: child.renderDescription,
+          },
+          { ...child, initialValue: this.state.advancedToggleChildren[child.title] === true },
+        )}
+      </View>
+    ));
+  }
+
+  renderSinglePermissionsList() {
+    const { singlePermissionsList } = this.props;
+    return singlePermissionsList?.map((single, index) => (
+      <View
+        key={single.title}
+        style={[...this.cardStyle, index === singlePermissionsList.length - 1 && styles.lastCard]}
+      >
+        {this.row(
+          { onAcceptanceChange: () => this.toggleSinglePermission(single.title) },
+          { ...single, initialValue: this.state.singleTogglesList[single.title] === true },
+        )}
+      </View>
+    ));
+  }
+
+  renderFailureModal() {
+    const { failureModalProps } = this.props;
+    return failureModalProps ? <FailureModal {...failureModalProps} /> : null;
+  }
+
+  renderUnsavedChangesModal() {
+    const { unsavedChangesModalProps } = this.props;
+    return unsavedChangesModalProps ? <UnsavedChangesModal {...unsavedChangesModalProps} /> : null;
+  }
+
+  renderBody() {
+    const {
+      isLoading,
+      isError = false,
+      errorScreenProps,
+      showSpinnerOverlay = false,
+      subTitle,
+      advancedSectionIcon,
+      advancedSectionTitle,
+      advancedSectionExtraProps,
+      renderDescription = () => undefined,
+      isConfirmDisabled,
+      onConfirm = doNothing,
+      successModalProps,
+    } = this.props;
+    if (isLoading) return <ShimmerContent />;
+    if (isError) return <ErrorScreen {...errorScreenProps} />;
+    return (
       <>
-        <SpinnerOverlay isVisible={showSpinnerOverlay} autoPlay loop />
+        <SpinnerOverlay isVisible={showSpinnerOverlay} autoPlay loop lottieStyle={styles.spinner} />
         <ScrollView contentContainerStyle={styles.list}>
           {subTitle ? <OLText i18nKey={subTitle} style={styles.subTitle} /> : null}
-          {description ??
-            (descriptionSection ? (
-              <PermissionsDescriptionSection section={descriptionSection} textColor={colors.textColor} />
-            ) : null)}
-          {showBasicSection ? (
-            <View style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}>
-              {row(
-                {
-                  initialValue: state.basicToggle,
-                  onAcceptanceChange: () => apply(toggleBasic(state, rules, basicKey)),
-                  icon: basicSectionIcon ?? OWN.basicIcon,
-                  title: basicSectionTitle ?? OWN.basicTitle,
-                  renderDescription: () => renderDescription(PERMISSIONS_KEYS.BASIC),
-                  description: OWN.basicDescription,
-                },
-                basicSectionExtraProps,
-              )}
-            </View>
-          ) : null}
-          <View
-            style={[styles.card, { backgroundColor: colors.cardBackgroundColor }]}
-            testID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesCardView}
-          >
-            {row(
+          {this.renderDescriptionSection()}
+          {this.renderBasicSection()}
+          <View style={this.cardStyle} testID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesCardView}>
+            {this.row(
               {
-                initialValue: state.advancedToggle,
-                onAcceptanceChange: () => apply(toggleAdvanced(state, rules)),
+                initialValue: this.state.advancedToggle,
+                onAcceptanceChange: this.toggleAdvanced,
                 icon: advancedSectionIcon ?? OWN.advancedIcon,
                 title: advancedSectionTitle ?? OWN.advancedTitle,
                 renderDescription: () => renderDescription(PERMISSIONS_KEYS.ADVANCED),
@@ -178,60 +244,43 @@ export default function PermissionLevelsView(props: PermissionLevelsViewProps) {
               },
               advancedSectionExtraProps,
             )}
-            {advancedPermissionChildren?.map((child) => (
-              <View key={child.title} style={[styles.child, { borderTopColor: colors.divider }]}>
-                {row(
-                  {
-                    onAcceptanceChange: () => apply(toggleAdvancedChild(state, rules, child.title)),
-                    renderDescription: child.renderDescription,
-                  },
-                  { ...child, initialValue: state.advancedToggleChildren[child.title] === true },
-                )}
-              </View>
-            ))}
+            {this.renderAdvancedPermissionChildren()}
           </View>
-          {singlePermissionsList?.map((single, index) => (
-            <View
-              key={single.title}
-              style={[
-                styles.card,
-                index === singlePermissionsList.length - 1 && styles.lastCard,
-                { backgroundColor: colors.cardBackgroundColor },
-              ]}
-            >
-              {row(
-                { onAcceptanceChange: () => apply(toggleSinglePermission(state, single.title)) },
-                { ...single, initialValue: state.singleTogglesList[single.title] === true },
-              )}
-            </View>
-          ))}
+          {this.renderSinglePermissionsList()}
         </ScrollView>
         <ConfirmButton isConfirmDisabled={isConfirmDisabled} onConfirm={onConfirm} />
         <SuccessModal {...successModalProps} />
-        {failureModalProps ? <FailureModal {...failureModalProps} /> : null}
-        {unsavedChangesModalProps ? <UnsavedChangesModal {...unsavedChangesModalProps} /> : null}
+        {this.renderFailureModal()}
+        {this.renderUnsavedChangesModal()}
       </>
     );
   }
-  return (
-    <OLScreen
-      withScrollView={false}
-      title={screenTitle}
-      showBack
-      onBack={onBack}
-      onClose={onClose}
-      withHeaderSpace
-      clearStatusBarEntries={false}
-      testID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreen}
-      closeButtonTestID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreenCloseBtn}
-      backButtonTestID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreenBackBtn}
-    >
-      {body}
-    </OLScreen>
-  );
+
+  render() {
+    const { screenTitle = OWN.screenTitle, onClose = doNothing, onBack = doNothing } = this.props;
+    return (
+      <OLScreen
+        withScrollView={false}
+        title={screenTitle}
+        showBack
+        onBack={onBack}
+        onClose={onClose}
+        withHeaderSpace
+        clearStatusBarEntries={false}
+        testID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreen}
+        closeButtonTestID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreenCloseBtn}
+        backButtonTestID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreenBackBtn}
+      >
+        {this.renderBody()}
+      </OLScreen>
+    );
+  }
 }
 
+export default withTheme(PermissionLevelsView);
+
 const styles = StyleSheet.create({
+  spinner: { width: 162, height: 162 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   subTitle: { fontSize: 24, marginTop: 32, marginBottom: 16 },
   card: { borderRadius: 6, padding: 16, marginBottom: 16, elevation: 2 },

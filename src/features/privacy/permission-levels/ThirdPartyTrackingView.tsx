@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SpinnerOverlay } from '@/components/spinner';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { ErrorScreen, Icon, OLScreen, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem from '../building-blocks/PrivacyPermissionItem';
@@ -47,39 +47,101 @@ export interface ThirdPartyTrackingViewProps {
 }
 
 /** The consent page for the trackers of partner companies: the essential ones always on, the others switchable. */
-export default function ThirdPartyTrackingView({
-  onBack,
-  onClose,
-  trackers,
-  images,
-  onConfirmPress,
-  successModalProps,
-  isConfirmDisabled,
-  description,
-  renderDescriptionSection,
-  subTitle,
-  screenTitle = 'third_party_tracking_title',
-  shouldShowEssentialCard = true,
-  isLoading = false,
-  isError = false,
-  errorScreenProps,
-  showSpinnerOverlay = false,
-  failureModalProps,
-  unsavedChangesModalProps,
-}: ThirdPartyTrackingViewProps) {
-  const { colors } = useTheme();
-  const card = [styles.card, { backgroundColor: colors.cardBackgroundColor }];
-  let body: ReactNode;
-  if (isLoading) body = <ShimmerContent />;
-  else if (isError) body = <ErrorScreen {...errorScreenProps} />;
-  else {
+class ThirdPartyTrackingView extends Component<ThirdPartyTrackingViewProps & { theme?: ThemeDescriptor }> {
+  private get colors() {
+    return (this.props.theme ?? LightThemeColors).colors;
+  }
+
+  private get cardStyle() {
+    return [styles.card, { backgroundColor: this.colors.cardBackgroundColor }];
+  }
+
+  /** The default description section, when the caller draws none of its own. */
+  renderDescription() {
+    const { description } = this.props;
+    if (!description) return null;
+    return (
+      <View style={styles.description}>
+        <PermissionsDescriptionSection section={description} textColor={this.colors.textColor} />
+      </View>
+    );
+  }
+
+  renderEssential() {
+    if (!(this.props.shouldShowEssentialCard ?? true)) return null;
+    const { images } = this.props;
+    return (
+      <View style={this.cardStyle} testID={privacySettingsTestIDs.PrivacySettingsEssentialView}>
+        <View style={styles.essentialRow}>
+          <Icon
+            type="image"
+            name={images.icSecurityRed ?? 'icSecurityRed'}
+            size={34}
+            testID={privacySettingsTestIDs.PrivacySettingsEssentialIcon}
+          />
+          <OLText
+            i18nKey="third_party_tracking_essential_title"
+            testKey={privacySettingsTestIDs.PrivacySettingsEssentialTitle}
+            style={styles.essentialTitle}
+          />
+          <OLText
+            i18nKey="third_party_tracking_essential_state"
+            testKey={privacySettingsTestIDs.PrivacySettingsEssentialState}
+            style={styles.essentialState}
+          />
+        </View>
+        <OLText
+          i18nKey="third_party_tracking_essential_description"
+          testKey={privacySettingsTestIDs.PrivacySettingsEssentialDesc}
+          style={styles.essentialDescription}
+        />
+      </View>
+    );
+  }
+
+  renderTrackers() {
+    const { trackers, images } = this.props;
+    const { colors } = this;
+    return trackers.map((group, groupIndex) => (
+      <View key={groupIndex} style={this.cardStyle} testID={privacySettingsTestIDs.PrivacySettingsTrackers}>
+        {group.map((tracker, index) => (
+          <PrivacyPermissionItem
+            key={tracker.title}
+            isLastPermission={index === group.length - 1}
+            images={images}
+            titleStyle={{ color: colors.textColor }}
+            descriptionStyle={[styles.trackerDescription, { color: colors.textColorTwo }]}
+            {...tracker}
+          />
+        ))}
+      </View>
+    ));
+  }
+
+  renderBody() {
+    const {
+      isLoading = false,
+      isError = false,
+      errorScreenProps,
+      showSpinnerOverlay = false,
+      subTitle,
+      renderDescriptionSection,
+      isConfirmDisabled,
+      onConfirmPress,
+      successModalProps,
+      failureModalProps,
+      unsavedChangesModalProps,
+    } = this.props;
+    if (isLoading) return <ShimmerContent />;
+    if (isError) return <ErrorScreen {...errorScreenProps} />;
     const replacement = renderDescriptionSection?.();
-    body = (
+    return (
       <>
         <SpinnerOverlay
           isVisible={showSpinnerOverlay}
           autoPlay
           loop
+          lottieStyle={styles.spinner}
           testID={privacySettingsTestIDs.PrivacySettingsSpinnerOverlay}
         />
         <ScrollView contentContainerStyle={styles.list}>
@@ -90,52 +152,9 @@ export default function ThirdPartyTrackingView({
               style={[styles.subTitle, { marginBottom: renderDescriptionSection ? 0 : -17 }]}
             />
           ) : null}
-          {replacement ??
-            (description ? (
-              <View style={styles.description}>
-                <PermissionsDescriptionSection section={description} textColor={colors.textColor} />
-              </View>
-            ) : null)}
-          {shouldShowEssentialCard ? (
-            <View style={card} testID={privacySettingsTestIDs.PrivacySettingsEssentialView}>
-              <View style={styles.essentialRow}>
-                <Icon
-                  type="image"
-                  name={images.icSecurityRed ?? 'icSecurityRed'}
-                  size={34}
-                  testID={privacySettingsTestIDs.PrivacySettingsEssentialIcon}
-                />
-                <OLText
-                  i18nKey="third_party_tracking_essential_title"
-                  testKey={privacySettingsTestIDs.PrivacySettingsEssentialTitle}
-                  style={styles.essentialTitle}
-                />
-                <OLText
-                  i18nKey="third_party_tracking_essential_state"
-                  testKey={privacySettingsTestIDs.PrivacySettingsEssentialState}
-                  style={styles.essentialState}
-                />
-              </View>
-              <OLText
-                i18nKey="third_party_tracking_essential_description"
-                testKey={privacySettingsTestIDs.PrivacySettingsEssentialDesc}
-                style={styles.essentialDescription}
-              />
-            </View>
-          ) : null}
-          {trackers.map((group, groupIndex) => (
-            <View key={groupIndex} style={card} testID={privacySettingsTestIDs.PrivacySettingsTrackers}>
-              {group.map((tracker, index) => (
-                <PrivacyPermissionItem
-                  key={tracker.title}
-                  isLastPermission={index === group.length - 1}
-                  images={images}
-                  descriptionStyle={styles.trackerDescription}
-                  {...tracker}
-                />
-              ))}
-            </View>
-          ))}
+          {replacement ?? this.renderDescription()}
+          {this.renderEssential()}
+          {this.renderTrackers()}
         </ScrollView>
         <ConfirmButton isConfirmDisabled={isConfirmDisabled} onConfirm={onConfirmPress} />
         <SuccessModal {...successModalProps} />
@@ -144,25 +163,32 @@ export default function ThirdPartyTrackingView({
       </>
     );
   }
-  return (
-    <OLScreen
-      withScrollView={false}
-      title={screenTitle}
-      showBack
-      onBack={onBack}
-      onClose={onClose}
-      withHeaderSpace
-      clearStatusBarEntries={false}
-      testID={privacySettingsTestIDs.PrivacySettingsOLScreen}
-      closeButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenCloseBtn}
-      backButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenBackBtn}
-    >
-      {body}
-    </OLScreen>
-  );
+
+  render() {
+    const { onBack, onClose, screenTitle = 'third_party_tracking_title' } = this.props;
+    return (
+      <OLScreen
+        withScrollView={false}
+        title={screenTitle}
+        showBack
+        onBack={onBack}
+        onClose={onClose}
+        withHeaderSpace
+        clearStatusBarEntries={false}
+        testID={privacySettingsTestIDs.PrivacySettingsOLScreen}
+        closeButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenCloseBtn}
+        backButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenBackBtn}
+      >
+        {this.renderBody()}
+      </OLScreen>
+    );
+  }
 }
 
+export default withTheme(ThirdPartyTrackingView);
+
 const styles = StyleSheet.create({
+  spinner: { width: 162, height: 162 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   subTitle: { fontSize: 24, marginTop: 32 },
   description: { marginTop: 33 },

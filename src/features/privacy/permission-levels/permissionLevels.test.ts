@@ -2,6 +2,7 @@ import {
   PERMISSIONS_KEYS,
   initializeToggles,
   toggleAdvanced,
+  syncAdvancedToggle,
   toggleAdvancedChild,
   toggleBasic,
   toggleSinglePermission,
@@ -36,9 +37,9 @@ describe('the permission levels', () => {
   });
 
   it('reports the advanced level going off with its last child', () => {
-    const first = toggleAdvancedChild(allOn, rules, 'sms');
+    const first = syncAdvancedToggle(toggleAdvancedChild(allOn, rules, 'sms'), rules);
     expect(first.changes).toEqual([{ key: 'sms', value: false }]);
-    const last = toggleAdvancedChild(first.state, rules, 'mail');
+    const last = syncAdvancedToggle(toggleAdvancedChild(first.state, rules, 'mail'), rules);
     expect(last.changes).toEqual([
       { key: 'mail', value: false },
       { key: PERMISSIONS_KEYS.ADVANCED, value: false },

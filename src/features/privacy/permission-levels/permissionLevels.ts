@@ -54,7 +54,7 @@ export function initializeToggles(props: {
  * The advanced level stays on only while one of its children is; when the last child goes off the level goes
  * off too, and that change is reported like any other.
  */
-function syncAdvancedToggle(step: PermissionLevelsStep, rules: PermissionLevelsRules): PermissionLevelsStep {
+export function syncAdvancedToggle(step: PermissionLevelsStep, rules: PermissionLevelsRules): PermissionLevelsStep {
   const children = rules.advancedPermissionChildren ?? [];
   const anyChildOn = children.some((child) => step.state.advancedToggleChildren[child.title] === true);
   if (children.length === 0 || anyChildOn || !step.state.advancedToggle) return step;
@@ -95,11 +95,10 @@ export function toggleAdvancedChild(
 ): PermissionLevelsStep {
   if (!rules.withIndependentValue && !state.advancedToggle) return { state, changes: [] };
   const value = state.advancedToggleChildren[title] !== true;
-  const step = {
+  return {
     state: { ...state, advancedToggleChildren: { ...state.advancedToggleChildren, [title]: value } },
     changes: [{ key: title, value }],
   };
-  return syncAdvancedToggle(step, rules);
 }
 
 export function toggleSinglePermission(state: PermissionLevelsState, title: string): PermissionLevelsStep {

@@ -75,12 +75,12 @@ export default function PermissionSettingsContent({
     return (
       <View key={key}>
         <View
-          style={withCardView ? [styles.card, raisedCardOf(theme), last ? styles.lastCard : null] : null}
+          style={withCardView ? [styles.permissionCardView, raisedCardOf(theme), last ? styles.lastCard : null] : null}
           testID={withCardView ? ids.permissionCardView : undefined}
         >
           <PermissionToggleItem
-            style={styles.row}
-            titleStyle={item.icon ? styles.titleWithIcon : styles.titleWithoutIcon}
+            style={styles.permissionItem}
+            titleStyle={item.icon ? styles.permissionItemTitle : styles.permissionItemTitleWithoutIcon}
             images={images}
             renderDescription={() =>
               item.description ? (
@@ -99,8 +99,9 @@ export default function PermissionSettingsContent({
           {children.map(({ description: _description, key: childKey, ...child }) => (
             <PermissionToggleItem
               key={childKey}
-              style={[styles.child, { borderTopColor: theme.colors.horizontalLineColor }]}
+              style={[styles.childPermissionItemContainerStyle, { borderTopColor: theme.colors.horizontalLineColor }]}
               images={images}
+              descriptionStyle={[styles.childPermissionItemDescription, { color: theme.colors.textColorTwo }]}
               onAcceptanceChange={(value: boolean) => {
                 if (parentOn) onToggleChange(value, childKey);
               }}
@@ -108,7 +109,7 @@ export default function PermissionSettingsContent({
             />
           ))}
         </View>
-        {!withCardView && !last ? <Separator style={styles.separator} /> : null}
+        {!withCardView && !last ? <Separator style={styles.seperator} /> : null}
       </View>
     );
   });
@@ -121,7 +122,7 @@ export default function PermissionSettingsContent({
             i18nKey={subTitle}
             testKey={ids.subTitle}
             accessibilityRole="header"
-            style={[styles.subTitle, { color: theme.colors.textColor }]}
+            style={[styles.subTitleStyle, { color: theme.colors.textColor }]}
           />
         </View>
       ) : null}
@@ -141,12 +142,15 @@ const raisedCardOf = raisedCardStyle({
 });
 
 const styles = StyleSheet.create({
-  subTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700', marginVertical: 16 },
-  card: { borderRadius: 6, marginBottom: 32 },
+  ADVContainer: { marginStart: 42, marginTop: 16 },
+  screenContainer: { flex: 1 },
+  subTitleStyle: { fontSize: 20, lineHeight: 26, fontWeight: '700', marginVertical: 16 },
+  permissionCardView: { borderRadius: 6, marginBottom: 32 },
   lastCard: { marginBottom: 16 },
-  row: { borderBottomWidth: 0, marginStart: 15 },
-  titleWithIcon: { marginStart: 8 },
-  titleWithoutIcon: { marginStart: 40 },
-  child: { borderTopWidth: 1, borderBottomWidth: 0, marginStart: 50 },
-  separator: { marginVertical: 5, marginHorizontal: 40 },
+  permissionItem: { borderBottomWidth: 0, marginStart: 15 },
+  permissionItemTitle: { marginStart: 8 },
+  permissionItemTitleWithoutIcon: { marginStart: 40 },
+  childPermissionItemContainerStyle: { borderTopWidth: 1, borderBottomWidth: 0, marginStart: 50 },
+  childPermissionItemDescription: { marginStart: 8, marginTop: 16 },
+  seperator: { marginVertical: 5, marginHorizontal: 40 },
 });

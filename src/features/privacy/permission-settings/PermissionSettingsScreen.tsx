@@ -68,7 +68,7 @@ function ConfirmButton({
   const { colors } = useTheme();
   return (
     <View
-      style={[styles.confirmBar, { borderTopColor: colors.horizontalLineColor }]}
+      style={[styles.buttonContainer, { borderTopColor: colors.horizontalLineColor }]}
       testID={privacySettingsTestIDs.PrivacySettingsConfirmButtonView}
     >
       <OLButton
@@ -76,7 +76,7 @@ function ConfirmButton({
         type={confirmButtonType}
         onPress={onConfirm}
         disabled={isConfirmDisabled}
-        textStyle={isConfirmDisabled ? styles.disabledText : undefined}
+        textStyle={isConfirmDisabled ? styles.disabledTextStyle : undefined}
         testKey={confirmButtonTestId}
       />
     </View>
@@ -151,7 +151,7 @@ export default function PermissionSettingsScreen({
       closeButtonTestID={ids.closeButton}
       withHeaderSpace
       clearStatusBarEntries={false}
-      style={[styles.body, screenContainerStyle]}
+      style={[styles.screenContainer, screenContainerStyle]}
     >
       <View style={styles.body}>
         <PermissionSettingsContent
@@ -178,7 +178,8 @@ export default function PermissionSettingsScreen({
 }
 
 const styles = StyleSheet.create({
+  screenContainer: { flex: 1, alignItems: 'stretch' },
   body: { flex: 1 },
-  confirmBar: { borderTopWidth: 1, padding: 16 },
-  disabledText: { fontSize: 18 },
+  buttonContainer: { borderTopWidth: 1, padding: 16 },
+  disabledTextStyle: { fontSize: 18 },
 });

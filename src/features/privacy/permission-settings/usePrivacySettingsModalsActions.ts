@@ -2,6 +2,7 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import { StatusViewTypes, type StatusViewType } from '@/components/status-view';
 import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal } from '@/core/modal';
+import { delay } from '@/core/utils/time';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { NavigationFunctions } from '@/core/navigation';
 import { showStatusView, type StatusViewProperties } from '@/components/status-view/showStatusView';
@@ -95,9 +96,9 @@ export function usePrivacySettingsModalsActions(
           {
             onPrimaryPress: () => {
               closeModal();
-              setTimeout(() => {
-                void handleConfirm(list, onConfirm, onRetryOutcome).then(onRetryOutcome);
-              }, RETRY_DELAY_MS);
+              void delay(RETRY_DELAY_MS)
+                .then(() => handleConfirm(list, onConfirm, onRetryOutcome))
+                .then(onRetryOutcome);
             },
             onSecondaryPress: () => {
               closeModal();

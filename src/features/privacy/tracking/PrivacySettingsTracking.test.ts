@@ -42,6 +42,16 @@ describe('PrivacySettingsTracking', () => {
     },
   );
 
+  it('counts a cookie consent that was absent and is saved as off as unchanged', async () => {
+    await call(
+      'onCookiesAndTrackingConfirmModalView',
+      { 'LI-OM': true },
+      { 'LI-OPT': false, 'LI-OM': true, 'LI-NBA': 1 },
+    );
+    const [[, , , further]] = sent() as [[string, string, object, { visitor_permissions: object[] }]];
+    expect(further.visitor_permissions[1]).toEqual({ permission_action: 'mutate', cookies_personalised_offers: 'yes' });
+  });
+
   it.each([
     ['onAdvertisingConsentView', [], ['view', 'AdvertisingConsent']],
     ['onTermsOfUseView', [], ['view', 'page_view', {}, { page_name: 'TermsOfUse' }]],

@@ -55,12 +55,9 @@ const COOKIE_STATUS_NAMES: Readonly<Record<string, string>> = Object.freeze({
   'LI-OM': 'cookies_marketing',
   'LI-NBA': 'cookies_personalised_offers',
 });
+// The three statuses of a consent map; a category the map lacks reads as not given.
 const cookieStatuses = (map: Record<string, unknown>) =>
-  Object.fromEntries(
-    Object.entries(map).flatMap(([key, value]) =>
-      Object.hasOwn(COOKIE_STATUS_NAMES, key) ? [[COOKIE_STATUS_NAMES[key], getTrackingStatusType(value)]] : [],
-    ),
-  );
+  Object.fromEntries(Object.entries(COOKIE_STATUS_NAMES).map(([key, name]) => [name, getTrackingStatusType(map[key])]));
 
 /** A row of a consent screen as tracking reads it. */
 interface TrackedItem {
@@ -87,8 +84,6 @@ const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_
 // The pages around the advertising consent and the overlay that asks for it.
 const ADVERTISING_CONSENT_PAGE = 'AdvertisingConsent';
 const TERMS_OF_USE_PAGE = 'TermsOfUse';
-const PRIVACY_SETTINGS_PAGE = 'PrivacySettings';
-const DEVICE_PERMISSIONS_PAGE = 'DevicePermissions';
 const BEW_OVERLAY_PAGES = Object.freeze({ SHOWN: 'BEWPermissionsOverlay', FAILURE: 'BEWPermissionsOverlay-Failure' });
 const LEAVE_TRIGGER_NAME = 'Leave';
 const CANCEL_TRIGGER_NAME = 'Cancel';
@@ -188,7 +183,10 @@ const PrivacySettingsTracking = {
         page_name: error === undefined ? COOKIES_PAGES.CONFIRM_SUCCESS : COOKIES_PAGES.CONFIRM_FAILURE,
         visitor_permissions: [
           current,
-          { permission_action: PERMISSION_ACTION_TYPES.MUTATE, ...cookieStatuses(changedEntries(newMap, previousMap)) },
+          {
+            permission_action: PERMISSION_ACTION_TYPES.MUTATE,
+            ...changedEntries(cookieStatuses(newMap), cookieStatuses(previousMap)),
+          },
         ],
       });
     },
@@ -230,8 +228,6 @@ const PrivacySettingsTracking = {
       }),
     onAdvertisingConsentView: () => trackView(ADVERTISING_CONSENT_PAGE),
     onTermsOfUseView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: TERMS_OF_USE_PAGE }),
-    onPrivacySettingsView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: PRIVACY_SETTINGS_PAGE }),
-    onDevicePermissionsView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: DEVICE_PERMISSIONS_PAGE }),
     onOrlenaLumoView: () => trackView(EVENT_NAMES.PAGE_VIEW, lumoFlow),
     onBEWOverlayPermissionsView: (state?: { isError?: boolean; flowPrefix?: string }) =>
       trackView(

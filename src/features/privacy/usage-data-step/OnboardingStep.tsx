@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { usageDataAccess } from '@/platform/usage-data';
 import { OLButton, OLText, TimelineEvents } from '@/ui-kit/components';
-import { Fonts, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 
@@ -79,10 +79,7 @@ function OnboardingStep(props: OnboardingStepProps) {
           type={Types.SECONDARY}
           onPress={onSkipStep}
           // The light theme's separator is the brown-grey border of this button; the dark theme has its own.
-          style={[
-            styles.skip,
-            { backgroundColor: theme.colors.backgroundColor, borderColor: theme.colors.inactiveSeparator },
-          ]}
+          style={[styles.skip, { backgroundColor: theme.colors.backgroundColor, borderColor: Colors.brownGrey }]}
           textStyle={[styles.buttonText, { color: theme.colors.textColor }]}
         />
       </View>

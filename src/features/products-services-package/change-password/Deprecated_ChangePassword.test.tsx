@@ -89,7 +89,7 @@ describe('the older change-password screen', () => {
 
   it.each([
     ['repeats the change itself', false],
-    ['hands only the error to the host', true],
+    ['hands the passwords sent and the error to the host', true],
   ])('after a failure, try again %s', async (_case, withHostRetry) => {
     const refused = new Error('refused');
     const onChangePasswordPress = vi.fn().mockRejectedValue(refused);
@@ -100,7 +100,7 @@ describe('the older change-password screen', () => {
     vi.useRealTimers();
     fireEvent.click(await screen.findByTestId(`${quickActionTestIDs.FailureModalTryAgain}Btn`));
     if (withHostRetry) {
-      await waitFor(() => expect(onTryAgainPress).toHaveBeenCalledWith(refused));
+      await waitFor(() => expect(onTryAgainPress).toHaveBeenCalledWith(CURRENT, NEXT, refused));
       expect(onChangePasswordPress).toHaveBeenCalledTimes(1);
     } else {
       await waitFor(() => expect(onChangePasswordPress).toHaveBeenCalledTimes(2));

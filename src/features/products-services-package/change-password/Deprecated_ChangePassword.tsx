@@ -32,8 +32,8 @@ export interface DeprecatedChangePasswordProps {
   invalidCurrentPasswordHelperText?: string;
   invalidNewPasswordHelperText?: string;
   onSuccess?: () => void;
-  /** Replaces the built-in retry; it hears only of the error, never of the passwords. */
-  onTryAgainPress?: (error: unknown) => void;
+  /** Replaces the built-in retry, with the passwords that were sent and the error. */
+  onTryAgainPress?: (currentPassword: string, newPassword: string, error: unknown) => void;
   changePasswordErrorDescription?: string;
   isPreventingCopyCurrentPassword?: boolean;
   isPreventingCopyNewPassword?: boolean;
@@ -225,8 +225,9 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
     this.setState({ isTryAgainButtonPressed: false }, () => {
       const { onTryAgainPress } = this.props;
       if (typeof onTryAgainPress === 'function') {
+        const [current = '', next = ''] = this.submitted ?? [];
         this.submitted = undefined;
-        onTryAgainPress(this.state.error);
+        onTryAgainPress(current, next, this.state.error);
       } else {
         this.runChange();
       }
@@ -257,6 +258,9 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
         title="change_password_title"
         withHeaderSpace
         testID={changePasswordTestIDs.ChangePasswordScreen}
+        closeButtonTestID={changePasswordTestIDs.ChangePasswordCloseIcon}
+        backButtonTestID={changePasswordTestIDs.ChangePasswordScreenBackBtn}
+        titleTextAccessibilityLabel={changePasswordTestIDs.ChangePasswordScreenTitle}
         onClose={props.onClosePress}
       >
         <KeyboardAwareScrollView
@@ -325,6 +329,8 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
               title="change_password_confirm_button_title"
               onPress={this.onConfirmPress}
               disabled={!enabled}
+              disabledStyle={{ backgroundColor: colors.buttons.disabled }}
+              disabledTextStyle={{ color: colors.textButtons.disabled }}
               accessibilityState={{ disabled: !enabled }}
               testKey={commonTestIDs.ConfirmButton}
             />

@@ -23,18 +23,12 @@ const TABS = ['my_orders_inprogress', 'my_orders_completed'] as const;
 const doNothing = () => undefined;
 
 /** The customer's orders in progress, one card each; all data come from the host. */
-export default function ManageYourOrders({
-  orders,
-  orderAccountName,
-  lastUpdateTime,
-  onRefresh,
-  onClose,
-  onOrderItemPress = doNothing,
-}: ManageYourOrdersProps) {
+export default function ManageYourOrders(props: ManageYourOrdersProps) {
+  const { orders, orderAccountName, lastUpdateTime, onRefresh, onClose, onOrderItemPress = doNothing } = props;
   const theme = useTheme();
   const { colors } = theme;
   const [activeTab, setActiveTab] = useState(0);
-  const context = useMemo(() => ({ onOrderItemPress }), [onOrderItemPress]);
+  const context = useMemo(() => ({ ...props, onOrderItemPress }), [props, onOrderItemPress]);
   const text = { color: colors.textColor };
   return (
     <OLScreen

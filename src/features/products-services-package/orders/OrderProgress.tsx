@@ -62,7 +62,12 @@ export function OrderProgressStep({ step }: { step: OrderProgressStepRecord }) {
     >
       <View style={styles.stepRow} testID={ordersTestIDs.TimelineCardMainView}>
         {step.image ? (
-          <Icon type="image" name={images[step.image] as never} size={80} testID={ordersTestIDs.TimelineCardIcon} />
+          <Icon
+            type="image"
+            name={(typeof step.image === 'string' ? images[step.image] : step.image) as never}
+            size={80}
+            testID={ordersTestIDs.TimelineCardIcon}
+          />
         ) : null}
         <View>
           <OLText

@@ -1,9 +1,8 @@
 import { createContext } from 'react';
-import type { OrderId } from './types';
+import type { ManageYourOrdersProps } from './ManageYourOrders';
 
-export interface OrdersContextValue {
-  onOrderItemPress?: (orderId: OrderId, itemId: OrderId) => void;
-}
+/** The screen's inputs, its item press given. */
+export type OrdersContextValue = Partial<ManageYourOrdersProps>;
 
 /** The my-orders screen's inputs, read by the item cards below it. */
 export const OrdersContext = createContext<OrdersContextValue>({});

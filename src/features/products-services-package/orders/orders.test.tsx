@@ -116,6 +116,21 @@ describe('the order progress', () => {
     expect(stepState(index, active)).toBe(state);
   });
 
+  it.each([
+    ['an icon name of the theme', 'ic_tick_solved'],
+    ['an image of its own', { uri: 'https://www.orlena.de/step.png' }],
+  ])('draws a step picture given as %s', (_kind, image) => {
+    renderWithProviders(
+      <OrderProgress
+        orderData={{ id: 4711, orderStatus: 'shipped' }}
+        timeline={[{ key: 'shipped', title: 'Versandt', image }]}
+        onBack={vi.fn()}
+      />,
+    );
+    const icon = screen.getByTestId(ordersTestIDs.TimelineCardIcon);
+    expect(icon.outerHTML).toMatch(/url\(|src=/);
+  });
+
   it('expands only the current step with its button, and goes back through the header', () => {
     const onBack = vi.fn();
     renderWithProviders(

@@ -65,7 +65,8 @@ export interface OrderProgressButton {
 export interface OrderProgressStepRecord {
   key: string;
   title: string;
-  image?: string;
+  /** An icon name of the theme's image map, or an image of its own. */
+  image?: string | ImageSourcePropType;
   primaryButton?: OrderProgressButton;
   secondaryButton?: OrderProgressButton;
 }

@@ -38,6 +38,10 @@ export interface TopUpProps {
 
 export interface ProductsAndServicesProps extends Partial<VariantProps> {
   withTray?: boolean;
+  /** Accepted for the package's callers; the screen draws no header description of its own. */
+  headerDescription?: string;
+  /** Accepted for the package's callers: the last-update line draws its own refresh icon, `ic_refresh`. */
+  refreshIcon?: string;
   tabs?: readonly PackageTab[];
   initialActiveTab?: number;
   userType?: UserType;

@@ -34,15 +34,15 @@ const maps = {
 
 describe('image maps', () => {
   it.each([
-    ['Images', 47],
-    ['LightThemeImages', 68],
-    ['DarkThemeImages', 72],
-    ['BaseImages', 80],
-    ['FrameworkImages', 132],
-    ['alternateThemeImages', 136],
+    ['Images', 50],
+    ['LightThemeImages', 71],
+    ['DarkThemeImages', 75],
+    ['BaseImages', 83],
+    ['FrameworkImages', 135],
+    ['alternateThemeImages', 139],
     ['TrayImages', 58],
-    ['AppImages', 283],
-    ['DarkAppImages', 288],
+    ['AppImages', 284],
+    ['DarkAppImages', 289],
   ] as const)('%s has %i keys', (name, count) => {
     expect(Object.keys(maps[name])).toHaveLength(count);
   });
@@ -74,13 +74,13 @@ describe('image maps', () => {
       'kit',
       LightThemeImages,
       DarkThemeImages,
-      'background_grey_bg_video ic_chevron_down_red ic_chevron_right_primary7 ic_chevron_up ic_chevron_up_red ic_close_white ic_connected_devices ic_item_badge ic_left_arrow_white ic_logo_red ic_small_close_white ic_tickSolved_white ic_user ic_warning_new ic_warning_red ic_WarningNotification_White icClock kimbo_default logo_ol_red logo_ol_white skip toolTipIndicator tray_content warning',
+      'background_grey_bg_video ic_chevron_down_red ic_chevron_right_primary7 ic_chevron_up ic_chevron_up_red ic_close_white ic_connected_devices ic_item_badge ic_left_arrow_white ic_logo_red ic_handed_over_white ic_info_white ic_small_close_white ic_success_white ic_tickSolved_white ic_user ic_warning_new ic_warning_red ic_WarningNotification_White icClock kimbo_default logo_ol_red logo_ol_white skip toolTipIndicator tray_content warning',
     ],
     [
       'framework',
       FrameworkImages,
       alternateThemeImages,
-      'background_grey_bg_video ic_account_settings_admin ic_chevron_down ic_chevron_down_red ic_chevron_right_primary7 ic_chevron_up ic_chevron_up_red ic_close_white ic_connected_devices ic_delete_two ic_green_circle ic_item_badge ic_left_arrow_white ic_list ic_logo_red ic_pause_white ic_play_arrow_white ic_red_circle ic_red_triangle ic_slider_thumb ic_small_close_white ic_sound_active_white ic_sound_off ic_store ic_sync_white ic_tick_solution ic_tickSolved_white ic_user ic_warning_new ic_warning_red ic_WarningNotification_White icAddPlus icAdminRed icAppsIcons icCalendarRed icCallsContactsWhite icChevronUpRed icClock icCurrentLocation icFamilyLight icNetwork icSecurityRed icTutorial kimbo kimbo_default logo_ol_red logo_ol_white minimize olLogo payment payment_card_chip payment_method_card payment_visa payment_visa_pay settings_dashboard_illustration skip store_marker toolTipIndicator touch_screen tray_content warning',
+      'background_grey_bg_video ic_account_settings_admin ic_chevron_down ic_chevron_down_red ic_chevron_right_primary7 ic_chevron_up ic_chevron_up_red ic_close_white ic_connected_devices ic_delete_two ic_green_circle ic_handed_over_white ic_info_white ic_item_badge ic_left_arrow_white ic_list ic_logo_red ic_pause_white ic_play_arrow_white ic_red_circle ic_red_triangle ic_slider_thumb ic_small_close_white ic_sound_active_white ic_sound_off ic_store ic_success_white ic_sync_white ic_tick_solution ic_tickSolved_white ic_user ic_warning_new ic_warning_red ic_WarningNotification_White icAddPlus icAdminRed icAppsIcons icCalendarRed icCallsContactsWhite icChevronUpRed icClock icCurrentLocation icFamilyLight icNetwork icSecurityRed icTutorial kimbo kimbo_default logo_ol_red logo_ol_white minimize olLogo payment payment_card_chip payment_method_card payment_visa payment_visa_pay settings_dashboard_illustration skip store_marker toolTipIndicator touch_screen tray_content warning',
     ],
   ])('the %s dark map changes the picture of every shared key but the listed ones', (_layer, light, dark, same) => {
     const samePicture = same.split(' ');

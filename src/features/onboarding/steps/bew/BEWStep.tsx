@@ -94,7 +94,7 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
       <BEWStepHeader />
       {asksBEW && (
         <>
-          <Separator />
+          <Separator style={styles.separator} />
           <BEWSection
             shouldShowBEWADV={data?.shouldShowBEWADV}
             shouldShowBEWDEV={data?.shouldShowBEWDEV}
@@ -109,5 +109,6 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
 }
 
 const styles = StyleSheet.create({
+  separator: { marginVertical: 16 },
   wrapper: { paddingRight: 16, paddingBottom: 32 },
 });

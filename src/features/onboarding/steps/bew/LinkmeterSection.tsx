@@ -24,7 +24,7 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
   };
   return (
     <>
-      <Separator testID={ids.OnboardingBEWStepLinkmeterSectionSeparator_view} />
+      <Separator style={styles.separator} testID={ids.OnboardingBEWStepLinkmeterSectionSeparator_view} />
       <ConsentToggleRow
         title="onboarding_linkmeter_section_title"
         checked={checked}
@@ -51,6 +51,7 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
 }
 
 const styles = StyleSheet.create({
+  separator: { marginVertical: 16 },
   icon: { width: 27, height: 26, marginRight: 12 },
   text: { marginLeft: 40 },
 });

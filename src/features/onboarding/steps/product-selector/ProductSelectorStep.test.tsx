@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { ThunkStatus } from '@/core/store';
@@ -30,19 +29,10 @@ beforeEach(() => {
 });
 
 describe('ProductSelectorStep', () => {
-  it.each([
-    ['has loaded', () => Promise.resolve()],
-    ['has failed', () => Promise.reject(new Error('offline'))],
-  ])('chooses a single product by itself and moves on once what the next steps ask %s', async (_case, result) => {
-    let settle = () => {};
-    vi.mocked(chooseProduct).mockImplementation(
-      () => new Promise<void>((resolve) => (settle = () => void result().then(resolve, resolve))),
-    );
+  it('chooses a single product by itself and moves on at once, while what the next steps ask still loads', () => {
+    vi.mocked(chooseProduct).mockReturnValue(new Promise<void>(() => {}));
     const onNextStep = renderStep([mobile]);
     expect(chooseProduct).toHaveBeenCalledWith(mobile);
-    await act(async () => {});
-    expect(onNextStep).not.toHaveBeenCalled();
-    await act(async () => settle());
     expect(onNextStep).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,6 @@ import { useAppSelector } from '@/core/store';
 import { getTrayData, selectAndMapSomeAppUserInfo } from '@/features/main-tray';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLText } from '@/ui-kit/components/OLText';
-import { Fonts } from '@/ui-kit/theme';
 import { chooseProduct } from './chooseProduct';
 import ProductSelectorModalBody from './ProductSelectorModalBody';
 import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
@@ -20,12 +19,12 @@ export interface ProductSelectorStepProps {
 /** The first onboarding step: the customer picks the product the app works with; a single one is picked alone. */
 export default function ProductSelectorStep({ isActive, onNextStep }: ProductSelectorStepProps) {
   const userInfo = useAppSelector(selectAndMapSomeAppUserInfo, (a, b) => a.appUserInfo === b.appUserInfo);
-  const [chosen, setChosen] = useState<Subscription>();
+  const [chosen, setChosen] = useState(false);
   const latest = useRef({ userInfo, onNextStep, isActive });
   latest.current = { userInfo, onNextStep, isActive };
 
   const onPressSubTrayItems = (subscription: Subscription) => {
-    setChosen(subscription);
+    setChosen(true);
     return chooseProduct(subscription);
   };
 
@@ -34,12 +33,9 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
     if (!isActive) return;
     const subscriptions = latest.current.userInfo.appUserInfo?.subscriptions;
     if (Array.isArray(subscriptions) && subscriptions.length === 1) {
-      // As after a choice in the tray, the timeline moves on once what the consent steps ask has loaded: they open
-      // with their answers rather than with loading views under the busy overlay.
-      const moveOn = () => {
-        if (latest.current.isActive) latest.current.onNextStep?.();
-      };
-      void chooseProduct(subscriptions[0]!).then(moveOn, moveOn);
+      // The next step opens at once and shows its loading view under the busy overlay until the loads are done.
+      void chooseProduct(subscriptions[0]!);
+      latest.current.onNextStep?.();
     }
   }, [isActive]);
 
@@ -59,13 +55,6 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
         style={styles.description}
         testID={ids.ProductSelectorStepDescription_txt}
       />
-      {chosen ? (
-        // The product the app is to work with, as its card in the tray named it.
-        <View style={styles.chosen}>
-          <OLText i18nKey={chosen.itemTitle ?? ''} style={styles.chosenTitle} />
-          {chosen.itemSubTitle ? <OLText i18nKey={chosen.itemSubTitle} style={styles.description} /> : null}
-        </View>
-      ) : null}
       <View style={styles.footer}>
         {chosen ? (
           <>
@@ -93,8 +82,6 @@ export default function ProductSelectorStep({ isActive, onNextStep }: ProductSel
 const styles = StyleSheet.create({
   step: { paddingRight: 16, paddingBottom: 32 },
   description: { fontSize: 16, lineHeight: 22 },
-  chosen: { marginTop: 16 },
-  chosenTitle: { fontSize: 16, lineHeight: 22, ...Fonts.type.bold },
   footer: { marginTop: 24 },
   secondButton: { marginTop: 12 },
   trayHeader: { borderBottomWidth: 0 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   ResultSheet,
   resultModalStylesWithLineHeight as styles,
@@ -59,7 +59,7 @@ export default function Deprecated_FailureModal({
           type="image"
           name={image}
           size={125}
-          style={iconBox.box}
+          style={styles.iconContainer}
           testID={changePasswordTestIDs.ChangePasswordFailureModalIcon}
         />
       </View>
@@ -96,5 +96,3 @@ export default function Deprecated_FailureModal({
     </ResultSheet>
   );
 }
-
-const iconBox = StyleSheet.create({ box: { width: 125, height: 125 } });

@@ -3,7 +3,7 @@ import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shi
 export { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 
 /** The header's placeholder while its plan loads: the plan name, its price and the date line. */
-export const broadbandHeaderLoadingConfig: readonly ShimmerRow[] = [
+export const headerLoadingConfig: readonly ShimmerRow[] = [
   {
     main: setLoadingConfigObject('square', 1, null, {
       height: 24,

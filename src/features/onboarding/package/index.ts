@@ -1,0 +1,2 @@
+export { default as OnBoardingContainer } from './OnBoardingContainer';
+export { StepStatuses } from '@/ui-kit/components/DynamicTimeLine';

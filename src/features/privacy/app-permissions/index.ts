@@ -1,0 +1,2 @@
+export { default } from './AppPermissionsScreen';
+export * from './permissionTables';
