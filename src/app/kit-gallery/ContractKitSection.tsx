@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { store } from '@/app/store';
 import {
   ContractCancellationReasons,
   ContractCancellationStatus as Status,
@@ -212,10 +214,13 @@ function PurchaseDemo() {
 /** The cancellation kit on the kit page: the reasons, then the summary whose sheet asks, waits and answers. */
 export function CancellationKit({ outcome }: { outcome: DemoCancellationOutcome }) {
   const { colors } = useTheme();
+  // The summary reads the plan planned to follow from the app's store, which holds none here.
   return (
-    <View style={[styles.kit, { backgroundColor: colors.backgroundColor }]} testID="contractKitCancellation">
-      <CancellationDemo outcome={outcome} />
-    </View>
+    <Provider store={store}>
+      <View style={[styles.kit, { backgroundColor: colors.backgroundColor }]} testID="contractKitCancellation">
+        <CancellationDemo outcome={outcome} />
+      </View>
+    </Provider>
   );
 }
 
