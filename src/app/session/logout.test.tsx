@@ -91,15 +91,17 @@ describe('the modals of the session a logout ends', () => {
     const events: string[] = [];
     listenForEvent(AppEvents.SHOW_MODAL, () => events.push('show'));
     listenForEvent(AppEvents.HIDE_MODAL, () => events.push('hide'));
-    const asked: boolean[] = [];
+    showModal({ title: 'top_up_tray' });
+    events.length = 0;
+    const whileRevoking: { asked: boolean; events: string[] }[] = [];
     vi.mocked(LogOutAPI).mockImplementationOnce(async () => {
-      asked.push(showModal({ title: 'payment_tray' }));
+      whileRevoking.push({ asked: showModal({ title: 'payment_tray' }), events: [...events] });
     });
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());
     await act(forceLogout);
-    expect(asked).toEqual([false]);
-    expect(events).toEqual(['hide']);
+    expect(whileRevoking).toEqual([{ asked: false, events: ['hide'] }]);
+    expect(events).not.toContain('show');
     expect(showModal({ title: 'login_tray' })).toBe(true);
   });
 });

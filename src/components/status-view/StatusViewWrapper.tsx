@@ -1,9 +1,10 @@
 import { OLText } from '@/ui-kit/components';
 import { getThemeImages, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/test-ids/testID';
-import { FAILURE_IMAGE_KEY, type StatusViewType } from './constants';
+import { FAILURE_IMAGE_KEY, StatusViewTypes, type StatusViewType } from './constants';
 import StatusView, { type StatusViewProps } from './StatusView';
 import { statusViewPropsFor, type StatusTexts } from './statusViewProps';
+import { useResultSettled } from './useResultSettled';
 import { commonStyles } from './styles';
 
 export interface StatusViewWrapperProps extends StatusTexts, Partial<StatusViewProps> {
@@ -32,6 +33,13 @@ export function StatusViewWrapper({
     { title, description, primaryButtonTitle, onPrimaryPress, secondaryButtonTitle, onSecondaryPress },
     images[FAILURE_IMAGE_KEY] as StatusViewProps['image'],
   );
+  // A success takes no press in its first moment: it is the tap that sent the request, landing twice.
+  const settled = useResultSettled();
+  if (type === StatusViewTypes.SUCCESS && !settled) {
+    const off = (button: StatusViewProps['primaryButtonProps']) => button && { ...button, disabled: true };
+    perType.primaryButtonProps = off(perType.primaryButtonProps);
+    perType.secondaryButtonProps = off(perType.secondaryButtonProps);
+  }
   return (
     <>
       {header ? (

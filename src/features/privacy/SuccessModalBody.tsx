@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
-import StatusView, { type StatusViewProps } from '@/components/status-view';
+import StatusView, { useResultSettled, type StatusViewProps } from '@/components/status-view';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface SuccessModalBodyProps extends StatusViewProps {
@@ -14,7 +14,7 @@ export interface SuccessModalBodyProps extends StatusViewProps {
 
 /**
  * A finished step in the app modal: a tick played once, the title, the description and one close button in the
- * secondary style. Any status-view property the caller passes replaces the preset of its name as a whole.
+ * secondary style, which takes presses from a moment after the body shows. Any status-view property the caller passes replaces the preset of its name as a whole.
  */
 export default function SuccessModalBody({
   title,
@@ -23,6 +23,8 @@ export default function SuccessModalBody({
   onCloseButtonPress,
   ...statusViewProps
 }: SuccessModalBodyProps) {
+  // No press in its first moment: it is the tap that sent the request, landing twice.
+  const settled = useResultSettled();
   return (
     <View style={styles.body} testID={privacySettingsTestIDs.successModalBody}>
       <StatusView
@@ -33,6 +35,7 @@ export default function SuccessModalBody({
         secondaryButtonProps={{
           title: closeButtonTitle,
           onPress: onCloseButtonPress,
+          disabled: !settled,
           testKey: privacySettingsTestIDs.successModalBodyCloseButton,
         }}
         containerStyle={styles.container}
