@@ -159,6 +159,7 @@ vi.mock('./startup/appDataReset', () => ({ watchAppDataDeletionRequest: h.asyncF
 vi.mock('./startup/appKey', () => ({
   setAppKey: h.asyncFn('setAppKey'),
   hadAppKeyAtStart: async () => !h.build.freshInstall,
+  nothingStoredAtStart: async () => h.build.freshInstall,
   mayBeFreshInstall: () => !h.build.keyMarked,
 }));
 vi.mock('@/core/utils/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
@@ -204,15 +205,16 @@ const BOOTSTRAP = [
   'showLocalizationKeysIfNeeded',
   'disableAxiosCaching',
   'skipCaptchaByDefault',
-  'initTealium',
   'updateSDKsStatus({"LIOM":true})',
   'setMomentLocale',
   'initializeDeeplinksHandling',
   'setDeviceAdvertisingId',
   'addAccessibilityListener',
 ];
-// Started by the bootstrap once the first screen has drawn.
-const AFTER_FIRST_SCREEN = ['loadRemoteCMS'];
+// Started by the bootstrap, tag management right before the consent pass, and run once the first screen has drawn.
+const AFTER_FIRST_SCREEN = ['initTealium', 'loadRemoteCMS'];
+// A fresh install has nothing stored that an older version wrote: nothing is asked of the new database.
+const FRESH_INSTALL_BOOTSTRAP = BOOTSTRAP.filter((step) => step !== 'SecureStorage.getItem("isOnboardingFinished")');
 const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
@@ -330,6 +332,13 @@ describe('order of the tasks', () => {
     expect(h.log[0]).toBe('SecureStorage.getItem("isOnboardingFinished")');
   });
 
+  it('asks a fresh install for no old entry: without a database key at start nothing can be stored', async () => {
+    h.build.freshInstall = true;
+    h.impls.set('SecureStorage.getItem', () => Promise.resolve('true'));
+    await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+    expect(h.log).toEqual(['setScreenshotPreventionStateIfNeeded', 'checkIfE2ETestingEnabled']);
+  });
+
   it.each([undefined, 'false'])('leaves onboarding alone when the old entry holds %s', async (stored) => {
     h.impls.set('SecureStorage.getItem', () => Promise.resolve(stored));
     await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
@@ -377,7 +386,7 @@ describe('bootstrap', () => {
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeGreaterThan(-1);
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     // The steps themselves keep their order; the language is set up without asking the storage for a pick.
-    const steps = BOOTSTRAP.map((step) =>
+    const steps = FRESH_INSTALL_BOOTSTRAP.map((step) =>
       step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":false,"nothingStored":true})' : step,
     );
     expect(h.log.filter((call) => !PRELOADS.includes(call))).toEqual(steps);
@@ -403,7 +412,7 @@ describe('bootstrap', () => {
       'builtinFirstScreenTranslations.internationalisation_de_DE',
     ];
     for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
-    const steps = BOOTSTRAP.map((step) =>
+    const steps = FRESH_INSTALL_BOOTSTRAP.map((step) =>
       step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":true,"nothingStored":true})' : step,
     );
     expect(h.log.filter((call) => !preloads.includes(call))).toEqual(steps);
@@ -421,7 +430,7 @@ describe('bootstrap', () => {
     expect(h.log).toEqual(BOOTSTRAP);
   });
 
-  it('starts tag management right before the consent pass and the content refresh once the first screen has drawn', async () => {
+  it('loads and starts tag management and the content refresh once the first screen has drawn', async () => {
     // Tag management failing keeps neither the steps after it nor the content refresh from running.
     h.impls.set('initTealium', fail('no tag management'));
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);

@@ -21,7 +21,7 @@ import {
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
-import { hadAppKeyAtStart, setAppKey } from './startup/appKey';
+import { nothingStoredAtStart, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
@@ -83,7 +83,7 @@ export function whenAppLanguageApplied(): Promise<void> {
  */
 async function applyStartLanguage(): Promise<void> {
   // Without a database key at start nothing stored can be read, the language pick among it.
-  const nothingStored = !(await hadAppKeyAtStart());
+  const nothingStored = await nothingStoredAtStart();
   const onTutorial = nothingStored && getInitialScreenName() === ScreenNames.PreOnBoarding;
   await (nothingStored ? applyCMSConfigs({ firstScreen: onTutorial, nothingStored }) : applyCMSConfigs());
   markStartUpStep('language-applied');
@@ -103,7 +103,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('database key', setAppKey);
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
   // Read beside the slices: the gate's step that moves it into the store then waits for nothing.
-  legacyOnboardingRead = SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  legacyOnboardingRead = readLegacyOnboardingEntry();
 
   appLanguageApplied = runCaught('content configuration', applyStartLanguage);
   await appLanguageApplied;
@@ -117,9 +117,9 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('response caching switch', developer.disableAxiosCaching);
     await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
-  // Right before the first consent pass; its code loads beside the steps, and nothing goes out through it before
-  // the consent is known.
-  start('tag manager', initTealium);
+  // Right before the first consent pass; nothing goes out through it before the consent is known, so its code loads
+  // once the first screen has drawn rather than in the way of the first paint.
+  start('tag manager', afterFirstScreen(initTealium));
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
@@ -141,8 +141,12 @@ async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void
 // The old onboarding entry as read when reading back started; taken once, by the gate's step.
 let legacyOnboardingRead: Promise<string | undefined> | undefined;
 
+// An older version's entry can be there only where a database key was: a fresh install's gate waits on no read.
+const readLegacyOnboardingEntry = async (): Promise<string | undefined> =>
+  (await nothingStoredAtStart()) ? undefined : SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+
 async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
-  const reading = legacyOnboardingRead ?? SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  const reading = legacyOnboardingRead ?? readLegacyOnboardingEntry();
   legacyOnboardingRead = undefined;
   const legacyOnboarding = await reading;
   if (legacyOnboarding != null && isJsonString(legacyOnboarding) === true) {
