@@ -32,7 +32,12 @@ const h = vi.hoisted(() => {
   };
   const build = { developer: true, ios: false, freshInstall: false, keyMarked: true, firstRoute: 'HomeScreen' };
   const launch = { stored: Promise.resolve() };
-  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch };
+  // The first screen draws only when a test says so.
+  const firstScreen = { drawn: Promise.resolve(), draw: () => {} };
+  const holdFirstScreen = () => {
+    firstScreen.drawn = new Promise<void>((resolve) => (firstScreen.draw = resolve));
+  };
+  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch, firstScreen, holdFirstScreen };
 });
 
 vi.mock('@/core/store', () => ({ appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') } }));
@@ -60,6 +65,7 @@ vi.mock('@/cms/defaults', () => ({
     internationalisation_de_DE: h.asyncFn('builtinFirstScreenTranslations.internationalisation_de_DE'),
   },
 }));
+vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen.drawn }));
 vi.mock('@/domain/deeplinks', () => ({
   handleDeepLinkNavigation: h.asyncFn('handleDeepLinkNavigation'),
   whenLaunchDeeplinkStored: () => h.launch.stored,
@@ -153,6 +159,7 @@ vi.mock('./startup/appDataReset', () => ({ watchAppDataDeletionRequest: h.asyncF
 vi.mock('./startup/appKey', () => ({
   setAppKey: h.asyncFn('setAppKey'),
   hadAppKeyAtStart: async () => !h.build.freshInstall,
+  nothingStoredAtStart: async () => h.build.freshInstall,
   mayBeFreshInstall: () => !h.build.keyMarked,
 }));
 vi.mock('@/core/utils/developerBuild', () => ({ isDeveloperBuild: () => h.build.developer }));
@@ -198,7 +205,6 @@ const BOOTSTRAP = [
   'showLocalizationKeysIfNeeded',
   'disableAxiosCaching',
   'skipCaptchaByDefault',
-  'initTealium',
   'updateSDKsStatus({"LIOM":true})',
   'setMomentLocale',
   'initializeDeeplinksHandling',
@@ -206,6 +212,10 @@ const BOOTSTRAP = [
   'loadRemoteCMS',
   'addAccessibilityListener',
 ];
+// Started by the bootstrap right before the consent pass, tag management loads and runs once the first screen has drawn.
+const AFTER_FIRST_SCREEN = ['initTealium'];
+// A fresh install has nothing stored that an older version wrote: nothing is asked of the new database.
+const FRESH_INSTALL_BOOTSTRAP = BOOTSTRAP.filter((step) => step !== 'SecureStorage.getItem("isOnboardingFinished")');
 const DEVELOPER_STEPS = BOOTSTRAP.slice(10, 16);
 const launchProps = { [BRIDGE_VALUES_LAUNCH_PROPERTY]: '{"CLIENT_ID":"app"}' };
 
@@ -243,6 +253,7 @@ beforeEach(() => {
   h.build.freshInstall = false;
   h.build.firstRoute = 'HomeScreen';
   h.build.keyMarked = true;
+  h.holdFirstScreen();
   h.state.app = { deeplinkUrl: undefined, isModalShown: false };
   h.launch.stored = Promise.resolve();
   h.state.onboarding = { isOnboardingFinished: false };
@@ -322,6 +333,13 @@ describe('order of the tasks', () => {
     expect(h.log[0]).toBe('SecureStorage.getItem("isOnboardingFinished")');
   });
 
+  it('asks a fresh install for no old entry: without a database key at start nothing can be stored', async () => {
+    h.build.freshInstall = true;
+    h.impls.set('SecureStorage.getItem', () => Promise.resolve('true'));
+    await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
+    expect(h.log).toEqual(['setScreenshotPreventionStateIfNeeded', 'checkIfE2ETestingEnabled']);
+  });
+
   it.each([undefined, 'false'])('leaves onboarding alone when the old entry holds %s', async (stored) => {
     h.impls.set('SecureStorage.getItem', () => Promise.resolve(stored));
     await AppLifecycleManager.executeOnBeforePersistGateLiftTasks();
@@ -369,7 +387,7 @@ describe('bootstrap', () => {
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeGreaterThan(-1);
     for (const preload of PRELOADS) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
     // The steps themselves keep their order; the language is set up without asking the storage for a pick.
-    const steps = BOOTSTRAP.map((step) =>
+    const steps = FRESH_INSTALL_BOOTSTRAP.map((step) =>
       step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":false,"nothingStored":true})' : step,
     );
     expect(h.log.filter((call) => !PRELOADS.includes(call))).toEqual(steps);
@@ -395,7 +413,7 @@ describe('bootstrap', () => {
       'builtinFirstScreenTranslations.internationalisation_de_DE',
     ];
     for (const preload of preloads) expect(h.log.indexOf(preload)).toBeLessThan(h.log.indexOf('persist'));
-    const steps = BOOTSTRAP.map((step) =>
+    const steps = FRESH_INSTALL_BOOTSTRAP.map((step) =>
       step === 'applyCMSConfigs' ? 'applyCMSConfigs({"firstScreen":true,"nothingStored":true})' : step,
     );
     expect(h.log.filter((call) => !preloads.includes(call))).toEqual(steps);
@@ -413,11 +431,13 @@ describe('bootstrap', () => {
     expect(h.log).toEqual(BOOTSTRAP);
   });
 
-  it('starts tag management right before the consent pass', async () => {
+  it('loads and starts tag management once the first screen has drawn', async () => {
     // Tag management failing keeps neither the steps after it nor the content refresh from running.
     h.impls.set('initTealium', fail('no tag management'));
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
     expect(h.log).toEqual(BOOTSTRAP);
+    h.firstScreen.draw();
+    await vi.waitFor(() => expect(h.log).toEqual([...BOOTSTRAP, ...AFTER_FIRST_SCREEN]));
   });
 
   it('applies the content once more after reading back only when content was read back', async () => {

@@ -6,6 +6,7 @@ import { setupCoreConfig } from '@/app/setupCoreConfig';
 import { getInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { setAppBridgeValues } from '@/api/bridgeValues';
+import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { clearResponseCache } from '@/api/cacheEntries';
@@ -20,7 +21,7 @@ import {
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
-import { hadAppKeyAtStart, setAppKey } from './startup/appKey';
+import { nothingStoredAtStart, setAppKey } from './startup/appKey';
 import { isDeveloperBuild } from '@/core/utils/developerBuild';
 import { setDeviceAdvertisingId, setScreenshotPreventionStateIfNeeded } from './startup/runtimeState';
 import { initializeDeeplinksHandling } from './startup/deeplinking';
@@ -41,6 +42,11 @@ export const BRIDGE_VALUES_LAUNCH_PROPERTY = 'bridgeValues';
 const LEGACY_ONBOARDING_ENTRY = 'isOnboardingFinished';
 
 export type LaunchProperties = Record<string, unknown>;
+
+const afterFirstScreen = (step: () => Promise<unknown>) => async (): Promise<void> => {
+  await whenFirstScreenDrawn();
+  await step();
+};
 
 function applyBridgeValues(props: LaunchProperties): void {
   const text = props[BRIDGE_VALUES_LAUNCH_PROPERTY];
@@ -77,7 +83,7 @@ export function whenAppLanguageApplied(): Promise<void> {
  */
 async function applyStartLanguage(): Promise<void> {
   // Without a database key at start nothing stored can be read, the language pick among it.
-  const nothingStored = !(await hadAppKeyAtStart());
+  const nothingStored = await nothingStoredAtStart();
   const onTutorial = nothingStored && getInitialScreenName() === ScreenNames.PreOnBoarding;
   await (nothingStored ? applyCMSConfigs({ firstScreen: onTutorial, nothingStored }) : applyCMSConfigs());
   markStartUpStep('language-applied');
@@ -97,7 +103,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   await runCaught('database key', setAppKey);
   readBackPersistedState(() => void executeOnFinishLoadingPersistedValuesToStoreTasks());
   // Read beside the slices: the gate's step that moves it into the store then waits for nothing.
-  legacyOnboardingRead = SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  legacyOnboardingRead = readLegacyOnboardingEntry();
 
   appLanguageApplied = runCaught('content configuration', applyStartLanguage);
   await appLanguageApplied;
@@ -111,9 +117,9 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
     await runCaught('response caching switch', developer.disableAxiosCaching);
     await runCaught('captcha default', developer.skipCaptchaByDefault);
   }
-  // Right before the first consent pass; its code loads beside the steps, and nothing goes out through it before
-  // the consent is known.
-  start('tag manager', initTealium);
+  // Right before the first consent pass; nothing goes out through it before the consent is known, so its code loads
+  // once the first screen has drawn rather than in the way of the first paint.
+  start('tag manager', afterFirstScreen(initTealium));
   await runCaught('SDK states', () => updateSDKsStatus(getAppStore().getState().sdksPermissions.sdksPermissions));
   await runCaught('date locale', setMomentLocale);
   await runCaught('deep links', initializeDeeplinksHandling);
@@ -134,8 +140,12 @@ async function executeOnFinishLoadingPersistedValuesToStoreTasks(): Promise<void
 // The old onboarding entry as read when reading back started; taken once, by the gate's step.
 let legacyOnboardingRead: Promise<string | undefined> | undefined;
 
+// An older version's entry can be there only where a database key was: a fresh install's gate waits on no read.
+const readLegacyOnboardingEntry = async (): Promise<string | undefined> =>
+  (await nothingStoredAtStart()) ? undefined : SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+
 async function executeOnBeforePersistGateLiftTasks(): Promise<void> {
-  const reading = legacyOnboardingRead ?? SecureStorage.getItem(LEGACY_ONBOARDING_ENTRY);
+  const reading = legacyOnboardingRead ?? readLegacyOnboardingEntry();
   legacyOnboardingRead = undefined;
   const legacyOnboarding = await reading;
   if (legacyOnboarding != null && isJsonString(legacyOnboarding) === true) {

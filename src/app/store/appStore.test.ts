@@ -21,7 +21,7 @@ vi.mock('@/core/storage/SecureStorage', async (importOriginal) => ({
   SecureStorage: h.storage,
 }));
 vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen }));
-vi.mock('@/app/lifecycle/startup/appKey', () => ({ hadAppKeyAtStart: async () => h.hadKeyAtStart }));
+vi.mock('@/app/lifecycle/startup/appKey', () => ({ nothingStoredAtStart: async () => !h.hadKeyAtStart }));
 
 const { default: store, persistor, readBackPersistedState } = await import('./appStore');
 

@@ -2,23 +2,16 @@ import type { Storage } from 'redux-persist';
 import { registerAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage } from '@/core/storage/SecureStorage';
 import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
-import { hadAppKeyAtStart } from '@/app/lifecycle/startup/appKey';
+import { nothingStoredAtStart } from '@/app/lifecycle/startup/appKey';
 import { activateEffectListeners } from './effects';
 import { listenerMiddleware } from './listenerMiddleware';
 import { makeStore } from './makeStore';
 import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
 
 // Without a database key at start nothing stored can be read: until the first write, a fresh install's reading
-// back answers at once rather than asking the new database for every slice. A keychain that fails to answer
-// leaves the reads to the database.
-let nothingStored: Promise<boolean> | undefined;
+// back answers at once rather than asking the new database for every slice.
 let written = false;
-const storesNothingYet = async () =>
-  !written &&
-  (await (nothingStored ??= hadAppKeyAtStart().then(
-    (had) => !had,
-    () => false,
-  )));
+const storesNothingYet = async () => !written && (await nothingStoredAtStart());
 
 /**
  * Reading back writes every persisted slice again at once (on a fresh install, its initial state): writes wait

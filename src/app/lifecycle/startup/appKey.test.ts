@@ -30,6 +30,33 @@ describe('the app key at start', () => {
     expect(secureStore.keychainItems.get(DATABASE_KEY_NAME)).toBe(stored);
   });
 
+  it('takes the key the start created for the bootstrap step, without asking the keychain again', async () => {
+    const { secureStore, setAppKey, startAppKey } = await freshStart(false);
+    startAppKey();
+    await vi.waitFor(() => expect(secureStore.keychainItems.has(DATABASE_KEY_NAME)).toBe(true));
+    const stored = secureStore.keychainItems.get(DATABASE_KEY_NAME);
+    const getItem = vi.spyOn(secureStore.keychain, 'getItem');
+    await setAppKey();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(secureStore.keychainItems.get(DATABASE_KEY_NAME)).toBe(stored);
+  });
+
+  it.each([
+    ['a fresh install', false, true],
+    ['a returning start', true, false],
+  ])('on %s tells whether nothing can be stored yet', async (_case, keyStored, nothingStored) => {
+    const { nothingStoredAtStart, startAppKey } = await freshStart(keyStored);
+    startAppKey();
+    expect(await nothingStoredAtStart()).toBe(nothingStored);
+  });
+
+  it('leaves the reads to the database when the keychain fails to answer at start', async () => {
+    const { secureStore, nothingStoredAtStart, startAppKey } = await freshStart(false);
+    vi.spyOn(secureStore.keychain, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    startAppKey();
+    expect(await nothingStoredAtStart()).toBe(false);
+  });
+
   it('leaves a failed creation to the bootstrap step, which creates the key', async () => {
     const { secureStore, hadAppKeyAtStart, setAppKey, startAppKey } = await freshStart(false);
     const setItem = vi.spyOn(secureStore.keychain, 'setItem').mockRejectedValueOnce(new Error('locked'));
