@@ -19,6 +19,7 @@ import { configureLifecycleTurningPoints } from '@/core/session/lifecycleTurning
 import { configureDisplayOptionsSection } from '@/components/display-options-section';
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureUpfrontRelogin } from '@/api/legacy/upfrontRelogin';
+import { configureLoginErrorTrays } from '@/api/verra/loginErrorTrayDoor';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
@@ -56,6 +57,8 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 // The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
 // refused request.
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
+// The login calls' failures open the login screens' trays, loaded with the login screens.
+configureLoginErrorTrays(async (row) => (await import('@/features/login')).showErrorBasedOnType(row));
 // The refresh's new login is the login flow's, loaded with the login screens.
 configureUpfrontRelogin(async (credentials, options) =>
   (await import('@/features/login')).upfrontLogin(credentials, options),

@@ -12,8 +12,9 @@ import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { submitAbroadCaptcha } from '@/api/loginAbroadWithCaptcha';
 import { proceedVerraProcessStep, isSuspended, SMSLoginProvideTAN } from './processCalls';
 import { TEST_CLIENT_HEADER, upfrontLoginWithCredentials } from './sessionLogins';
-import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED } from './loginErrors';
-import type { LoginErrorCTAName } from './loginErrorTypes';
+import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED, toLoginErrorResult } from './loginErrors';
+import { configureLoginErrorTrays } from './loginErrorTrayDoor';
+import type { LoginErrorCTAName, LoginErrorRow } from './loginErrorTypes';
 
 const { store } = makeAppStoreForTest();
 
@@ -179,6 +180,30 @@ describe('process steps', () => {
       expect(shown).toHaveLength(0);
     },
   );
+});
+
+describe("with the login screens' trays plugged in", () => {
+  const handed: LoginErrorRow[] = [];
+  beforeEach(() => {
+    handed.length = 0;
+    configureLoginErrorTrays((row) => {
+      handed.push(row);
+      const { tray: _tray, ...result } = toLoginErrorResult(row);
+      return result;
+    });
+  });
+  afterEach(() => configureLoginErrorTrays(toLoginErrorResult));
+
+  it.each([
+    ['the credentials login', () => upfrontLoginWithCredentials('anna', 'pw'), 403, 'user-permanently-locked'],
+    ['the TAN step', () => SMSLoginProvideTAN('1', 'p'), 403, undefined],
+  ])('%s hands its row to the trays and fails with what they give', async (_case, call, status, code) => {
+    answer(status, failWith(code));
+    const failure = (await call().catch((error: unknown) => error)) as Record<string, unknown>;
+    expect(handed).toHaveLength(1);
+    expect(handed[0]).toMatchObject({ Type: 'tray' });
+    expect(failure).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: handed[0]?.body });
+  });
 });
 
 describe('captcha answers', () => {

@@ -9,6 +9,7 @@ import {
   type LoginErrorResult,
   type LoginErrorRow,
 } from './loginErrorTypes';
+import { loginErrorTrays } from './loginErrorTrayDoor';
 
 export interface FailedAnswer {
   status?: number;
@@ -93,6 +94,13 @@ export function toLoginErrorResult(row: LoginErrorRow): LoginErrorResult {
   return result;
 }
 
+/**
+ * Opens the tray of a tray row through the login screens' trays; every row gives the login error result the screen
+ * decides on. Unplugged (in tests of this floor), a row gives its result with the tray, for a caller to open.
+ */
+export const showErrorBasedOnType = async (row: LoginErrorRow): Promise<LoginErrorResult> =>
+  (loginErrorTrays() ?? toLoginErrorResult)(row);
+
 export type ClassifiedLoginError =
   { finalError: LoginErrorResult; isGeneric: true } | { finalError: FailedAnswer; isGeneric?: undefined };
 
@@ -143,7 +151,7 @@ export async function handleLoginApiError(error: unknown): Promise<LoginErrorRes
   const { status, data } = classified.finalError;
   const row = rowOf(LoginErrorConfigs.StartPost, getOperationErrorCode(data)) ?? getErrorObject500sOrElse(status);
   rememberCaptchaStep(data);
-  return toLoginErrorResult(row);
+  return showErrorBasedOnType(row);
 }
 
 /** For the TAN step of the SMS code login; only 500 counts as a server error here. */
@@ -152,13 +160,13 @@ export async function handleSMSLoginProvideTANError(error: unknown): Promise<Log
   if (classified.isGeneric) return classified.finalError;
   const { status, data } = classified.finalError;
   const byStatus = status === 403 ? STEP_2_403 : status === 500 ? LoginErrorConfigs['5xx'] : LoginErrorConfigs.Else;
-  return toLoginErrorResult(rowOf(LoginErrorConfigs.Step2, getOperationErrorCode(data)) ?? byStatus);
+  return showErrorBasedOnType(rowOf(LoginErrorConfigs.Step2, getOperationErrorCode(data)) ?? byStatus);
 }
 
 /** Every OIDC failure that is not a network failure shows one message, whatever the answer said. */
 export async function handleOIDCAuthorizeError(error: unknown): Promise<LoginErrorResult> {
   const classified = await classifyLoginError(error);
-  return classified.isGeneric ? classified.finalError : toLoginErrorResult(LoginErrorConfigs.OIDC.OIDC_Authorize);
+  return classified.isGeneric ? classified.finalError : showErrorBasedOnType(LoginErrorConfigs.OIDC.OIDC_Authorize);
 }
 
 /**

@@ -5,3 +5,4 @@ export { default as HeaderEnrichmentLogin } from './HeaderEnrichmentLogin';
 export { default as TwoFactorAuthentication } from './TwoFactorAuthentication';
 export * from './captcha';
 export { upfrontLogin } from './upfront/upfrontLoginFlow';
+export { showErrorBasedOnType } from './loginErrorTrays/showErrorBasedOnType';

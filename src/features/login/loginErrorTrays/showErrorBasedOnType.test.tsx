@@ -5,7 +5,7 @@ import { AppEvents, listenForEvent } from '@/core/events';
 import { customerSupportHotLine, holdModalLock, resetModalLocks } from '@/core/modal';
 import { testID } from '@/core/test-ids';
 import { linkingDouble } from '@/platform/linking/testDouble';
-import { showErrorBasedOnType } from './showErrorBasedOnType';
+import { showErrorBasedOnType, showLoginErrorTray } from './showErrorBasedOnType';
 import { ErrorType, LoginErrorCTA } from '@/api/verra/loginErrorTypes';
 
 const events: { name: string; payload: unknown }[] = [];
@@ -52,10 +52,19 @@ describe('showErrorBasedOnType', () => {
     expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
   });
 
-  it('opens no tray while modals are blocked, with the same result', () => {
+  it('opens no tray while modals are blocked and keeps it in the result, for the flow to open once they are not', () => {
     holdModalLock('captcha');
     const row = { Type: ErrorType.Tray, body: 'k', CTA: LoginErrorCTA.WebView };
-    expect(showErrorBasedOnType(row)).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: 'k' });
+    const result = showErrorBasedOnType(row);
+    expect(result).toEqual({
+      showErrorBox: false,
+      status: 'Failed',
+      errorMessage: 'k',
+      tray: { body: 'k', CTA: 'WebView' },
+    });
     expect(events).toEqual([]);
+    resetModalLocks();
+    expect(showLoginErrorTray(result)).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: 'k' });
+    expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
   });
 });

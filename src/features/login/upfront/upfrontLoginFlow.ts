@@ -206,6 +206,7 @@ function loginFailure(failure: unknown): UpfrontLoginOutcome | Promise<never> {
   if (isRecord(failure) && failure.status === LoginAPIStatus.CaptchaDismissed) {
     return { status: LoginAPIStatus.CaptchaDismissed };
   }
+  // The login calls open their trays; one that the captcha kept from opening opens now.
   return isLoginErrorResult(failure) ? showLoginErrorTray(failure) : { ...NO_ANSWER_RESULT, showErrorBox: true };
 }
 
