@@ -8,8 +8,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';
 import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs';
 import { DetailsScreen } from '@/features/plan-change';
-import { getThemeImages } from '@/core/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { Images } from '@/core/theme';
+import { Colors } from '@/ui-kit/theme';
 import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
 import { openSuccessModal, restAGScreenStates } from './agModals';
 import { fetchCustomerQuestionnaire } from './questionnaireThunks';
@@ -45,6 +45,14 @@ function onFeedbackPress(): void {
   void getAppStore().dispatch(fetchCustomerQuestionnaire());
 }
 
+// The title stands on the header's picture, white in both themes.
+const AG_IMAGE_HEADER_CONFIG = {
+  fallbackImage: Images.ampla_guarantee_fallback_image,
+  title: 'net_feedback_title',
+  titleStyle: { color: Colors.white },
+  onClose: onClosePress,
+};
+
 const detailsScreenPrimaryButtonConfig = {
   label: 'net_feedback_introduction_button_label_continue',
   onButtonPress: onFeedbackPress,
@@ -65,7 +73,6 @@ function useOnStatusChange(status: ThunkStatus | undefined, steps: () => StatusS
 
 /** The network guarantee's introduction: satisfied ends with thanks, feedback leads through the questionnaire. */
 export default function AmplaGuaranteeScreen() {
-  const theme = useTheme();
   const questionnaire = useAppSelector((state) => state.AGCustomerQuestionnaire);
   const upload = useAppSelector((state) => state.AGAnswers);
 
@@ -84,14 +91,7 @@ export default function AmplaGuaranteeScreen() {
       title="net_feedback_introduction_title"
       subtitle="net_feedback_introduction_subline"
       text="net_feedback_introduction_text"
-      imageHeaderConfig={{
-        fallbackImage: getThemeImages(theme.name).ampla_guarantee_fallback_image,
-        title: 'net_feedback_title',
-        // The title stands on the header's picture, white in both themes.
-        titleStyle: { color: theme.colors.text.primaryWhite },
-        onClose: onClosePress,
-        image: imageUrl ? { uri: imageUrl } : null,
-      }}
+      imageHeaderConfig={{ ...AG_IMAGE_HEADER_CONFIG, image: imageUrl ? { uri: imageUrl } : null }}
       primaryButtonConfig={detailsScreenPrimaryButtonConfig}
       secondaryButtonConfig={detailsScreenSecondaryButtonConfig}
       footerContainerStyle={styles.footer}

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { segmentPercentage } from './quantities';
 import { usageColors } from './usageColors';
@@ -30,6 +30,7 @@ export interface AnimatedBorderViewProps {
   withAnimation?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<AnimatedBorderViewHandle>;
+  theme?: ThemeDescriptor;
 }
 
 const GROWTH = { duration: 200, easing: Easing.bezier(0.42, 0, 0.1, 1), useNativeDriver: false };
@@ -57,7 +58,7 @@ export function cornerRadii(type: BarType, borderType: string | undefined, radiu
 const isEmpty = (amount: unknown) => typeof amount !== 'number' || !(amount > 0);
 
 /** One usage bar: mobile data from the start of the track, Wi-Fi from its end. */
-export default function AnimatedBorderView({
+function AnimatedBorderView({
   dataUsage = 0,
   wifiUsage = 0,
   type = TypeEnum.Horizontal,
@@ -73,8 +74,9 @@ export default function AnimatedBorderView({
   withAnimation = false,
   style,
   ref,
+  theme = LightThemeColors,
 }: AnimatedBorderViewProps) {
-  const colors = usageColors(useTheme().colors);
+  const colors = usageColors(theme.colors);
   const animatedMobile = useRef(new Animated.Value(0)).current;
   const animatedWifi = useRef(new Animated.Value(0)).current;
 
@@ -143,3 +145,5 @@ const styles = StyleSheet.create({
   toEnd: { justifyContent: 'flex-end' },
   onTop: { zIndex: 100 },
 });
+
+export default withTheme(AnimatedBorderView);

@@ -28,7 +28,32 @@ export interface CategoriesProps {
   appsIcons: Record<string, string>;
   type?: string;
   shouldShowTopApps?: boolean;
+  /** The range of package names whose icons were last asked for; the view draws from the icons alone. */
+  start?: number;
+  end?: number;
   ref?: Ref<CategoriesHandle>;
+}
+
+/**
+ * Registers the cards once all of them are laid out, each with its list's growth, not yet started; a drawing before
+ * that tries again.
+ */
+export function genrateLayoutData(
+  cards: readonly (UsageCardHandle | null)[],
+  lists: readonly (TopAppsListHandle | null)[],
+  done: { current: boolean },
+  setLayout: (layout: CategoriesHandle['handleTopAppsLayout']) => void,
+): void {
+  if (done.current || cards.length === 0 || lists.length === 0) return;
+  const layouts = cards.map((card) => card?.getCardLayout() ?? null);
+  if (layouts.some((layout) => !layout)) return;
+  setLayout(
+    layouts.map((layout, index) => ({
+      y: layout!.y,
+      startTopApps: { start: () => lists[index]?.runTopAppsAnimation().start() },
+    })),
+  );
+  done.current = true;
 }
 
 /** One card per category of this month, each with its apps. */
@@ -47,17 +72,11 @@ export function Categories({
   const registered = useRef(false);
   useImperativeHandle(ref, () => handle.current);
 
-  // Registers the cards once all of them are laid out; a drawing before that tries again.
-  useEffect(() => {
-    if (registered.current || cards.current.length === 0 || lists.current.length === 0) return;
-    const layouts = cards.current.map((card) => card?.getCardLayout() ?? null);
-    if (layouts.some((layout) => !layout)) return;
-    handle.current.handleTopAppsLayout = layouts.map((layout, index) => ({
-      y: layout!.y,
-      startTopApps: { start: () => lists.current[index]?.runTopAppsAnimation().start() },
-    }));
-    registered.current = true;
-  });
+  useEffect(() =>
+    genrateLayoutData(cards.current, lists.current, registered, (layout) => {
+      handle.current.handleTopAppsLayout = layout;
+    }),
+  );
 
   cards.current = [];
   lists.current = [];
@@ -125,10 +144,13 @@ export function withAppCatUsage(View_: ComponentType<CategoriesProps>) {
   return function WithAppCatUsage({ categories = [], forwardedRef, appLocale = 'en', ...own }: CategoriesScreenProps) {
     const [usageByCategory, setUsageByCategory] = useState<CategoryEntry[]>([]);
     const [appsIcons, setAppsIcons] = useState<Record<string, string>>({});
+    const [range, setRange] = useState({ start: 0, end: FIRST_ICONS });
     const icons = useRef(appsIcons);
     icons.current = appsIcons;
-    const onShowMorePress = (_start: number, _end: number, packageNames: string[]) =>
+    const onShowMorePress = (start: number, end: number, packageNames: string[]) => {
+      setRange({ start, end });
       loadAppIcons(packageNames, icons.current, (icon) => setAppsIcons((known) => ({ ...known, ...icon })));
+    };
 
     useEffect(() => {
       let active = true;
@@ -156,6 +178,8 @@ export function withAppCatUsage(View_: ComponentType<CategoriesProps>) {
         monthCardTitle={formatUsageDate(Date.now(), 'month', appLocale)}
         onShowMorePress={onShowMorePress}
         usageByCategory={usageByCategory}
+        start={range.start}
+        end={range.end}
         appsIcons={appsIcons}
         {...own}
         ref={forwardedRef}

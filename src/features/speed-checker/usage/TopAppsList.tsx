@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import AnimatedBorderView, { MOBILE_KIND, WIFI_KIND, type AnimatedBorderViewHandle } from './AnimatedBorderView';
 import { UsageTypesEnum, type AppUsage } from './usageEnums';
@@ -47,6 +47,7 @@ export interface TopAppsListProps {
   TopAppsPercentageTestID?: string;
   categoriesTopAppBarTestID?: string;
   ref?: Ref<TopAppsListHandle>;
+  theme?: ThemeDescriptor;
 }
 
 const SHOWN_AT_FIRST = 3;
@@ -69,7 +70,7 @@ export function staggeredGrowth(
 }
 
 /** The apps that used most data, three at first, each with its share and its split bar. */
-export default function TopAppsList({
+function TopAppsList({
   title,
   appsData = [],
   icons = {},
@@ -93,8 +94,9 @@ export default function TopAppsList({
   TopAppsPercentageTestID = speedCheckerTestIDs.TopAppsPercentage,
   categoriesTopAppBarTestID = speedCheckerTestIDs.TopAppsUsageIndicator,
   ref,
+  theme = LightThemeColors,
 }: TopAppsListProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const [showMore, setShowMore] = useState(false);
   const indicators = useRef<Array<AnimatedBorderViewHandle | null>>([]);
   // Bars drawn after the growth was built would stand empty: they draw at their length instead.
@@ -205,3 +207,5 @@ const styles = StyleSheet.create({
   showMore: { borderTopWidth: 1, paddingVertical: 12, alignItems: 'center' },
   showMoreText: { fontSize: 16.7, lineHeight: 22 },
 });
+
+export default withTheme(TopAppsList);

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { useTheme, raisedCardStyle } from '@/ui-kit/theme';
+import { LightThemeColors, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { usageColors } from './usageColors';
 import { UsageTypesEnum } from './usageEnums';
@@ -35,11 +35,11 @@ export interface UsageCardProps {
   wifiUsageAmountTestID?: string;
   handelLayout?: (layout: LayoutRectangle) => void;
   ref?: Ref<UsageCardHandle>;
+  theme?: ThemeDescriptor;
 }
 
-function SplitEntry({ color, label, amount, typeTestID, amountTestID }: Record<string, string | undefined>) {
-  const { colors } = useTheme();
-  const text = [styles.entryText, { color: colors.headerColor }];
+function SplitEntry({ textColor, color, label, amount, typeTestID, amountTestID }: Record<string, string | undefined>) {
+  const text = [styles.entryText, { color: textColor }];
   return (
     <View style={styles.entry} testID={typeTestID ?? speedCheckerTestIDs.UsageCardIndicatorMainView}>
       <View
@@ -61,7 +61,7 @@ function SplitEntry({ color, label, amount, typeTestID, amountTestID }: Record<s
 }
 
 /** One block of the usage screen: its period or category, the total, the split into mobile data and Wi-Fi, and its content. */
-export default function UsageCard({
+function UsageCard({
   type,
   title,
   category,
@@ -86,8 +86,8 @@ export default function UsageCard({
   wifiUsageAmountTestID,
   handelLayout,
   ref,
+  theme = LightThemeColors,
 }: UsageCardProps) {
-  const theme = useTheme();
   const { colors } = theme;
   const dots = usageColors(colors);
   const layout = useRef<LayoutRectangle | null>(null);
@@ -134,6 +134,7 @@ export default function UsageCard({
       />
       <View style={styles.row} testID={speedCheckerTestIDs.UsageCardHeaderView}>
         <SplitEntry
+          textColor={colors.headerColor}
           color={dots.mobile}
           label="linkmeter_usage_data"
           amount={dataTotalUsage}
@@ -141,6 +142,7 @@ export default function UsageCard({
           amountTestID={dataUsageAmountTestID}
         />
         <SplitEntry
+          textColor={colors.headerColor}
           color={dots.wifi}
           label="linkmeter_usage_wifi"
           amount={wifiTotalUsage}
@@ -175,3 +177,5 @@ const styles = StyleSheet.create({
   entryText: { fontSize: 14, lineHeight: 18 },
   amount: { marginLeft: 4 },
 });
+
+export default withTheme(UsageCard);

@@ -1,7 +1,7 @@
 import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import AnimatedBorderView, { MOBILE_KIND, type AnimatedBorderViewHandle } from './AnimatedBorderView';
 import { staggeredGrowth } from './TopAppsList';
@@ -34,6 +34,7 @@ export interface UsageChartProps {
   UsageChartBarTestID?: string;
   UsageChartBarColoredTestID?: string;
   ref?: Ref<UsageChartHandle>;
+  theme?: ThemeDescriptor;
 }
 
 const BAR_DELAY_MS = 35;
@@ -64,8 +65,9 @@ function UsageChart({
   UsageChartBarTestID,
   UsageChartBarColoredTestID,
   ref,
+  theme = LightThemeColors,
 }: UsageChartProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const bars = useRef<Array<AnimatedBorderViewHandle | null>>([]);
   const runChartAnimation = () =>
     staggeredGrowth(bars.current, (index, kind) => BAR_DELAY_MS * index + (kind === MOBILE_KIND ? 0 : WIFI_AFTER_MS));
@@ -142,11 +144,14 @@ function UsageChart({
 }
 
 // The chart draws again only for new usage figures; labels and styles follow them.
-export default memo(
-  UsageChart,
-  (before, after) =>
-    sameValues(before.columnDataUsage ?? EMPTY, after.columnDataUsage ?? EMPTY) &&
-    sameValues(before.columnWifiUsage ?? EMPTY, after.columnWifiUsage ?? EMPTY),
+export default withTheme(
+  memo(
+    UsageChart,
+    (before, after) =>
+      sameValues(before.columnDataUsage ?? EMPTY, after.columnDataUsage ?? EMPTY) &&
+      sameValues(before.columnWifiUsage ?? EMPTY, after.columnWifiUsage ?? EMPTY) &&
+      before.theme === after.theme,
+  ),
 );
 
 const styles = StyleSheet.create({

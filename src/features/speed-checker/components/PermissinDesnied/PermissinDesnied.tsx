@@ -41,7 +41,7 @@ export default function PermissinDesnied({
         testKey={ids.PermissionDeniedHeader}
         allowFontScaling={allowFontScaling}
         accessibilityRole="header"
-        style={[styles.title, { color: theme.colors.headerTitleColor }]}
+        style={[styles.title, { color: theme.colors.headerColor }]}
       />
       <OLText
         i18nKey={description ?? ''}

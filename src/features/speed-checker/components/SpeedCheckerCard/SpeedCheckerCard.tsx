@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import memoizeOne from 'memoize-one';
 import { StyleSheet, View } from 'react-native';
 import { Card, HorizontalStepper, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
@@ -70,6 +71,7 @@ export function renderInitialCard(
   allowFontScaling?: boolean,
   theme: ThemeDescriptor = LightThemeColors,
 ) {
+  const styles = getStyles(theme);
   return (
     <View style={styles.initial} testID={ids.LMSpeedCheckerCardView}>
       <Icon
@@ -92,12 +94,61 @@ export function renderInitialCard(
   );
 }
 
-export function renderFinalState(props: SpeedCheckerFinalResultProps) {
-  return <SpeedCheckerFinalResult {...props} />;
+type Final = SpeedCheckerFinalResultProps;
+
+export function renderFinalState(
+  download: Final['download'],
+  upload: Final['upload'],
+  connection: Final['connection'],
+  startSpeedTest: Final['startSpeedTest'],
+  speedEvalParams: Final['speedEvalParams'],
+  getConnectionType: Final['getConnectionType'],
+  getCellularName: Final['getCellularName'],
+  OLCellular: Final['OLCellular'],
+  reportEmail: Final['reportEmail'],
+  enableTipsAndTricks: Final['enableTipsAndTricks'],
+  enableTipsAndTricksWifi: Final['enableTipsAndTricksWifi'],
+  enableTipsAndTricksCellular: Final['enableTipsAndTricksCellular'],
+  enableReportToOrlena: Final['enableReportToOrlena'],
+  withTray: Final['withTray'],
+  allowFontScaling: Final['allowFontScaling'],
+  getAdditionalTrackingInfo: Final['getAdditionalTrackingInfo'],
+  onGetHelpButtonPress: Final['onGetHelpButtonPress'],
+  onUpgradePlanPress: Final['onUpgradePlanPress'],
+  tipsAndTricksLinkStyle: Final['tipsAndTricksLinkStyle'],
+  tipsAndTricksLinkViewStyle: Final['tipsAndTricksLinkViewStyle'],
+  withTipsAndTricksCta: Final['withTipsAndTricksCta'],
+) {
+  return (
+    <SpeedCheckerFinalResult
+      download={download}
+      upload={upload}
+      connection={connection}
+      startSpeedTest={startSpeedTest}
+      speedEvalParams={speedEvalParams}
+      getConnectionType={getConnectionType}
+      getCellularName={getCellularName}
+      OLCellular={OLCellular}
+      reportEmail={reportEmail}
+      enableTipsAndTricks={enableTipsAndTricks}
+      enableTipsAndTricksWifi={enableTipsAndTricksWifi}
+      enableTipsAndTricksCellular={enableTipsAndTricksCellular}
+      enableReportToOrlena={enableReportToOrlena}
+      withTray={withTray}
+      allowFontScaling={allowFontScaling}
+      getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+      onGetHelpButtonPress={onGetHelpButtonPress}
+      onUpgradePlanPress={onUpgradePlanPress}
+      tipsAndTricksLinkStyle={tipsAndTricksLinkStyle}
+      tipsAndTricksLinkViewStyle={tipsAndTricksLinkViewStyle}
+      withTipsAndTricksCta={withTipsAndTricksCta}
+    />
+  );
 }
 
 function RunningCard(props: SpeedCheckerCardProps & { theme: ThemeDescriptor }) {
   const { theme, networkName, allowFontScaling } = props;
+  const styles = getStyles(theme);
   const statuses = [props.downloadActive, props.uploadActive, props.connectionActive];
   return (
     <View style={styles.running}>
@@ -105,13 +156,13 @@ function RunningCard(props: SpeedCheckerCardProps & { theme: ThemeDescriptor }) 
         i18nKey={`${networkName ?? ''}${INTRO_SUFFIX}`}
         testKey={ids.LMCheckCarrierText}
         allowFontScaling={allowFontScaling}
-        style={[styles.intro, { color: theme.colors.textColor }]}
+        style={styles.intro}
       />
       <OLText
         i18nKey={renderSpeed(props.download, props.upload, props.connection, ...statuses)}
         testKey={ids.SpeedTestCardView}
         allowFontScaling={allowFontScaling}
-        style={[styles.figure, { color: theme.colors.headerTitleColor }]}
+        style={styles.figure}
       />
       <Stepper
         steps={steps()}
@@ -127,20 +178,33 @@ export default function SpeedCheckerCard(props: SpeedCheckerCardProps) {
   const theme = useTheme() ?? LightThemeColors;
   const { testFinished, testStarted, isLoading, startSpeedTest, allowFontScaling } = props;
   if (testFinished) {
-    return renderFinalState({
-      ...props,
-      download: props.download ?? 0,
-      upload: props.upload ?? 0,
-      connection: props.connection ?? 0,
-      OLCellular: props.OLCellular ?? OWN_NETWORK_NAME,
-      enableTipsAndTricks: props.enableTipsAndTricks ?? true,
-      enableReportToOrlena: props.enableReportToOrlena ?? true,
-      getAdditionalTrackingInfo: props.getAdditionalTrackingInfo ?? noAdditionalTrackingInfo,
-    });
+    return renderFinalState(
+      props.download ?? 0,
+      props.upload ?? 0,
+      props.connection ?? 0,
+      startSpeedTest,
+      props.speedEvalParams,
+      props.getConnectionType,
+      props.getCellularName,
+      props.OLCellular ?? OWN_NETWORK_NAME,
+      props.reportEmail,
+      props.enableTipsAndTricks ?? true,
+      props.enableTipsAndTricksWifi,
+      props.enableTipsAndTricksCellular,
+      props.enableReportToOrlena ?? true,
+      props.withTray,
+      allowFontScaling,
+      props.getAdditionalTrackingInfo ?? noAdditionalTrackingInfo,
+      props.onGetHelpButtonPress,
+      props.onUpgradePlanPress,
+      props.tipsAndTricksLinkStyle,
+      props.tipsAndTricksLinkViewStyle,
+      props.withTipsAndTricksCta,
+    );
   }
   return (
     <Card
-      style={[styles.card, { backgroundColor: theme.colors.cardBackgroundColor }]}
+      style={getStyles(theme).card}
       testID={ids.LMSpeedCheckerCard}
       cardAccessible={testStarted === true}
       loadingConfig={loadingConfig}
@@ -157,11 +221,27 @@ export default function SpeedCheckerCard(props: SpeedCheckerCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: 224, width: '91%', alignSelf: 'center', borderRadius: 8, justifyContent: 'center' },
-  initial: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  startButton: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24 },
-  running: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  intro: { ...Fonts.type.normal, fontSize: 14, textAlign: 'center' },
-  figure: { ...Fonts.type.bold, fontSize: 28, textAlign: 'center', marginVertical: 12 },
-});
+/** The card's themed styles, made once per theme record. */
+export const getStyles = memoizeOne((theme: ThemeDescriptor) =>
+  StyleSheet.create({
+    card: {
+      height: 224,
+      width: '91%',
+      alignSelf: 'center',
+      borderRadius: 8,
+      justifyContent: 'center',
+      backgroundColor: theme.colors.cardBackgroundColor,
+    },
+    initial: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+    startButton: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24 },
+    running: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+    intro: { ...Fonts.type.normal, fontSize: 14, textAlign: 'center', color: theme.colors.textColor },
+    figure: {
+      ...Fonts.type.bold,
+      fontSize: 28,
+      textAlign: 'center',
+      marginVertical: 12,
+      color: theme.colors.headerTitleColor,
+    },
+  }),
+);

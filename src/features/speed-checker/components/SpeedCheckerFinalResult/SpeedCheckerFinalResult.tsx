@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle, type StyleProp } from 'react-native';
 import { linking } from '@/platform/linking';
@@ -94,7 +95,7 @@ export function renderMainImage(
         i18nKey={texts.status}
         testKey={ids.LMTestResultStatus}
         allowFontScaling={allowFontScaling}
-        style={[styles.status, { color: theme.colors.headerTitleColor }]}
+        style={[styles.status, getStyles(theme).status]}
       />
     </View>
   );
@@ -164,6 +165,7 @@ export default function SpeedCheckerFinalResult({
   withTipsAndTricksCta = true,
 }: SpeedCheckerFinalResultProps) {
   const theme = useTheme() ?? LightThemeColors;
+  const themed = getStyles(theme);
   const [isVisible, setIsVisible] = useState(false);
   const scrollRef = useAccessibilityFocus<ScrollView>();
   const tracked = useRef(false);
@@ -189,34 +191,25 @@ export default function SpeedCheckerFinalResult({
         {renderMainImage(download, speedEvalParams, theme, allowFontScaling)}
         <View style={styles.columns} testID={ids.LMTestResult}>
           {renderCol('linkmeter_download', download, ids.LMtestDownloadResult, theme, 'ic_download', allowFontScaling)}
-          <View
-            style={[styles.line, { backgroundColor: theme.colors.divider }]}
-            testID={ids.SpeedCheckerFinalResultVerticalLine}
-          />
+          <View style={[styles.line, themed.line]} testID={ids.SpeedCheckerFinalResultVerticalLine} />
           {renderCol('linkmeter_upload', upload, ids.LMtestUploadResult, theme, 'ic_upload', allowFontScaling)}
-          <View
-            style={[styles.line, { backgroundColor: theme.colors.divider }]}
-            testID={ids.SpeedCheckerFinalResultSecondVerticalLine}
-          />
+          <View style={[styles.line, themed.line]} testID={ids.SpeedCheckerFinalResultSecondVerticalLine} />
           {renderCol(CONNECTION_LABEL, connection, ids.LMtestConnectionResult, theme, 'ic_network', allowFontScaling)}
         </View>
-        <View
-          style={[styles.hintBox, { backgroundColor: theme.colors.cardBackgroundColorTwo }]}
-          testID={ids.SpeedCheckerFinalResultTextContainer}
-        >
+        <View style={[styles.hintBox, themed.hintBox]} testID={ids.SpeedCheckerFinalResultTextContainer}>
           <OLText
             i18nKey={renderText(download, speedEvalParams)}
             testKey={ids.LMTestResultDescription}
             allowFontScaling={allowFontScaling}
-            style={[styles.hint, { color: theme.colors.textColor }]}
+            style={[styles.hint, themed.hint]}
           />
           {showTips && (
             <OLTouchableOpacity
               accessible={false}
               testID={ids.SpeedCheckerFinalResultTipsTO}
-              style={[styles.tipsLink, { borderBottomColor: theme.colors.divider }, tipsAndTricksLinkViewStyle]}
+              style={[styles.tipsLink, themed.tipsLink, tipsAndTricksLinkViewStyle]}
               onPress={() => {
-                trackTips(getAdditionalTrackingInfo);
+                trackTips(getAdditionalTrackingInfo, speedEvalParams, download);
                 setIsVisible(true);
               }}
             >
@@ -224,7 +217,7 @@ export default function SpeedCheckerFinalResult({
                 i18nKey="linkmeter_tips_and_tricks_link"
                 testKey={ids.LMShowTipsAndTricks}
                 allowFontScaling={allowFontScaling}
-                style={[styles.tipsText, { color: theme.colors.activeTabColorThree }, tipsAndTricksLinkStyle]}
+                style={[styles.tipsText, themed.tipsText, tipsAndTricksLinkStyle]}
               />
             </OLTouchableOpacity>
           )}
@@ -253,6 +246,18 @@ export default function SpeedCheckerFinalResult({
     </ScrollView>
   );
 }
+
+/** The result's themed styles, made once per theme record. */
+export const getStyles = memoizeOne((theme: ThemeDescriptor) =>
+  StyleSheet.create({
+    status: { color: theme.colors.headerTitleColor },
+    line: { backgroundColor: theme.colors.divider },
+    hintBox: { backgroundColor: theme.colors.cardBackgroundColorTwo },
+    hint: { color: theme.colors.textColor },
+    tipsLink: { borderBottomColor: theme.colors.divider },
+    tipsText: { color: theme.colors.activeTabColorThree },
+  }),
+);
 
 const raisedPanelOf = raisedCardStyle({ shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } });
 

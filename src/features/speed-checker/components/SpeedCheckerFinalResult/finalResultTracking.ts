@@ -41,6 +41,11 @@ export function trackFinalResult(
   );
 }
 
-export function trackTips(getAdditionalTrackingInfo: AdditionalTrackingInfo): void {
+// The tips call names neither the limits nor the download it is handed.
+export function trackTips(
+  getAdditionalTrackingInfo: AdditionalTrackingInfo,
+  _limits?: SpeedEvalParams,
+  _download?: number,
+): void {
   SpeedCheckerTrackingEvents.onSpeedCheckerTipsOverlayPress(getAdditionalTrackingInfo);
 }

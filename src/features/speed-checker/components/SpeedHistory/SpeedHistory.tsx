@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { DEFAULT_SPEED_EVAL_PARAMS, type SpeedEvalParams } from '../../format/speedFormat';
 import type { MapServiceType } from '../../mapServiceTypes';
 import { PERMISSION_STATES, type PermissionState } from '../../services/permissionStages';
@@ -27,12 +27,10 @@ export interface SpeedHistoryProps {
   getSpeedTestHistory?: () => void;
   onDeleteSpeedTestHistoryPress?: () => void;
   useNativeDriver?: boolean;
+  theme?: ThemeDescriptor;
 }
 
 const NO_HISTORY_DELAY_MS = 1000;
-// The first screenful of cards draws at once, the rest in batches after it, so that a long history shows fast.
-const FIRST_CARDS = 6;
-const CARDS_PER_BATCH = 12;
 const NONE_OPEN = -1;
 const NETWORK_LOCK: readonly number[] = [
   PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY,
@@ -45,129 +43,139 @@ export const footerHeight = (hasDeleteSpeedHistory: boolean, withTray?: boolean)
 
 const identity = (record: HistoryRecord, index: number) => `${index}-${String(record.timestamp ?? '')}`;
 
-/** The tests the module stored, newest as the module lists them, each with its map; all can be deleted. */
-export default function SpeedHistory({
-  data = [],
-  speedEvalParams = DEFAULT_SPEED_EVAL_PARAMS,
-  showMap = true,
-  mapService,
-  withTray,
-  allowFontScaling,
-  getAdditionalTrackingInfo = noAdditionalTrackingInfo,
-  withNetworkProviderName,
-  viewStatus = PERMISSION_STATES.SHOW_SPEED_CHECKER,
-  handleShowPermissionBtn,
-  getSpeedTestHistory,
-  onDeleteSpeedTestHistoryPress,
-  useNativeDriver,
-}: SpeedHistoryProps) {
-  const theme = useTheme() ?? LightThemeColors;
-  const [open, setOpen] = useState<string | number>(NONE_OPEN);
-  const [isConfirmDeleteMenuVisable, setConfirmVisible] = useState(false);
-  const hasDeleteSpeedHistory = typeof onDeleteSpeedTestHistoryPress === 'function';
-  const [drawnCards, setDrawnCards] = useState(FIRST_CARDS);
-  useEffect(() => {
-    if (drawnCards >= data.length) return undefined;
-    const next = setTimeout(() => setDrawnCards((count) => count + CARDS_PER_BATCH));
-    return () => clearTimeout(next);
-  }, [drawnCards, data.length]);
+interface SpeedHistoryState {
+  open: string | number;
+  isConfirmDeleteMenuVisable: boolean;
+}
 
-  useEffect(() => {
-    SpeedCheckerTrackingEvents.onSpeedCheckerHistoryView(getAdditionalTrackingInfo);
-    const count = data.length;
+/** The tests the module stored, newest as the module lists them, each with its map; all can be deleted. */
+class SpeedHistory extends Component<SpeedHistoryProps, SpeedHistoryState> {
+  state: SpeedHistoryState = { open: NONE_OPEN, isConfirmDeleteMenuVisable: false };
+
+  get hasDeleteSpeedHistory() {
+    return typeof this.props.onDeleteSpeedTestHistoryPress === 'function';
+  }
+
+  private get trackingInfo() {
+    return this.props.getAdditionalTrackingInfo ?? noAdditionalTrackingInfo;
+  }
+
+  componentDidMount() {
+    const { data, getSpeedTestHistory } = this.props;
+    const trackingInfo = this.trackingInfo;
+    SpeedCheckerTrackingEvents.onSpeedCheckerHistoryView(trackingInfo);
+    const count = data?.length ?? 0;
     setTimeout(() => {
-      if (count === 0) SpeedCheckerTrackingEvents.onSpeedCheckerNoHistoryView(getAdditionalTrackingInfo);
+      if (count === 0) SpeedCheckerTrackingEvents.onSpeedCheckerNoHistoryView(trackingInfo);
     }, NO_HISTORY_DELAY_MS);
     getSpeedTestHistory?.();
-    // Once per mount: the tab reports itself and asks for the tests when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleShowHideMap = useCallback(
-    (key: string) => {
-      if (key !== open) SpeedCheckerTrackingEvents.onSpeedCheckerHistoryShowHideMapPress(getAdditionalTrackingInfo);
-      setOpen((held) => (held === key ? NONE_OPEN : key));
-    },
-    [open, getAdditionalTrackingInfo],
-  );
-  const toggleConfirm = () => setConfirmVisible((visible) => !visible);
-
-  if (NETWORK_LOCK.includes(viewStatus)) {
-    return (
-      <PermissinDesnied
-        onProceed={() => handleShowPermissionBtn?.(viewStatus)}
-        withTray={withTray}
-        allowFontScaling={allowFontScaling}
-      />
-    );
   }
-  return (
-    <View style={styles.tab} testID={ids.SpeedHistoryView}>
-      {/* The tab scrolls with the screen's body, so every card is laid out at once, as a plain list. */}
-      <View testID={ids.LMSpeedHistoryNoResultFlatlist}>
-        <View style={styles.header} testID={ids.LMSpeedHistoryNoResultFlatTop} />
-        {data.length === 0 ? (
-          <View style={styles.empty} testID={ids.LMSpeedHistoryNoResultContainer}>
-            <OLText
-              i18nKey="linkmeter_speed_checker_history_no_tests"
-              testKey={ids.LMSpeedHistoryNoResult}
-              allowFontScaling={allowFontScaling}
-              style={[styles.emptyTitle, { color: theme.colors.headerTitleColor }]}
-            />
-            <OLText
-              i18nKey="linkmeter_speed_checker_history_no_tests_description"
-              type="primary"
-              testKey={ids.LMSpeedHistoryNoResultDescription}
-              allowFontScaling={allowFontScaling}
-              style={styles.emptyText}
-            />
-          </View>
-        ) : (
-          data.slice(0, drawnCards).map((item, index) => {
-            const key = identity(item, index);
-            return (
-              <SpeedHistoryCard
-                key={`speedTest-${key}`}
-                {...item}
-                speedEvalParams={speedEvalParams}
-                isOpen={open === key}
-                onPress={() => handleShowHideMap(key)}
-                showMap={showMap}
-                mapService={mapService}
+
+  handleShowHideMap = (key: string) => {
+    if (key !== this.state.open) SpeedCheckerTrackingEvents.onSpeedCheckerHistoryShowHideMapPress(this.trackingInfo);
+    this.setState((held) => ({ open: held.open === key ? NONE_OPEN : key }));
+  };
+
+  toggleConfirmDeleteMenu = () =>
+    this.setState((held) => ({ isConfirmDeleteMenuVisable: !held.isConfirmDeleteMenuVisable }));
+
+  renderDeleteButton = () => (
+    <OLButton
+      title="linkmeter_speed_history_delete_all_button"
+      type="secondary"
+      testKey={buttonTestKey(ids.LMSpeedHistoryDeleteButton)}
+      allowFontScaling={this.props.allowFontScaling}
+      onPress={this.toggleConfirmDeleteMenu}
+      style={[styles.deleteButton, { marginBottom: this.props.withTray ? 140 : 80 }]}
+    />
+  );
+
+  render() {
+    const {
+      data = [],
+      speedEvalParams = DEFAULT_SPEED_EVAL_PARAMS,
+      showMap = true,
+      mapService,
+      withTray,
+      allowFontScaling,
+      withNetworkProviderName,
+      viewStatus = PERMISSION_STATES.SHOW_SPEED_CHECKER,
+      handleShowPermissionBtn,
+      onDeleteSpeedTestHistoryPress,
+      useNativeDriver,
+    } = this.props;
+    const theme = this.props.theme ?? LightThemeColors;
+    const { open, isConfirmDeleteMenuVisable } = this.state;
+    if (NETWORK_LOCK.includes(viewStatus)) {
+      return (
+        <PermissinDesnied
+          onProceed={() => handleShowPermissionBtn?.(viewStatus)}
+          withTray={withTray}
+          allowFontScaling={allowFontScaling}
+        />
+      );
+    }
+    return (
+      <View style={styles.tab} testID={ids.SpeedHistoryView}>
+        {/* The tab scrolls with the screen's body, so every card is laid out at once, as a plain list. */}
+        <View testID={ids.LMSpeedHistoryNoResultFlatlist}>
+          <View style={styles.header} testID={ids.LMSpeedHistoryNoResultFlatTop} />
+          {data.length === 0 ? (
+            <View style={styles.empty} testID={ids.LMSpeedHistoryNoResultContainer}>
+              <OLText
+                i18nKey="linkmeter_speed_checker_history_no_tests"
+                testKey={ids.LMSpeedHistoryNoResult}
                 allowFontScaling={allowFontScaling}
-                withNetworkProviderName={withNetworkProviderName}
-                useNativeDriver={useNativeDriver}
+                style={[styles.emptyTitle, { color: theme.colors.headerTitleColor }]}
               />
-            );
-          })
-        )}
-        <View
-          style={{ height: footerHeight(hasDeleteSpeedHistory, withTray) }}
-          testID={ids.LMSpeedHistoryNoResultFlatBottom}
+              <OLText
+                i18nKey="linkmeter_speed_checker_history_no_tests_description"
+                type="primary"
+                testKey={ids.LMSpeedHistoryNoResultDescription}
+                allowFontScaling={allowFontScaling}
+                style={styles.emptyText}
+              />
+            </View>
+          ) : (
+            data.map((item, index) => {
+              const key = identity(item, index);
+              return (
+                <SpeedHistoryCard
+                  key={`speedTest-${key}`}
+                  {...item}
+                  speedEvalParams={speedEvalParams}
+                  isOpen={open === key}
+                  onPress={() => this.handleShowHideMap(key)}
+                  showMap={showMap}
+                  mapService={mapService}
+                  allowFontScaling={allowFontScaling}
+                  withNetworkProviderName={withNetworkProviderName}
+                  useNativeDriver={useNativeDriver}
+                />
+              );
+            })
+          )}
+          <View
+            style={{ height: footerHeight(this.hasDeleteSpeedHistory, withTray) }}
+            testID={ids.LMSpeedHistoryNoResultFlatBottom}
+          />
+        </View>
+        {this.hasDeleteSpeedHistory && data.length > 0 && this.renderDeleteButton()}
+        <ConfirmDeleteMenu
+          isVisible={isConfirmDeleteMenuVisable}
+          toggleModal={this.toggleConfirmDeleteMenu}
+          onPressSecondaryButton={this.toggleConfirmDeleteMenu}
+          onPressPrimaryButton={() => {
+            this.toggleConfirmDeleteMenu();
+            onDeleteSpeedTestHistoryPress?.();
+          }}
         />
       </View>
-      {hasDeleteSpeedHistory && data.length > 0 && (
-        <OLButton
-          title="linkmeter_speed_history_delete_all_button"
-          type="secondary"
-          testKey={buttonTestKey(ids.LMSpeedHistoryDeleteButton)}
-          allowFontScaling={allowFontScaling}
-          onPress={toggleConfirm}
-          style={[styles.deleteButton, { marginBottom: withTray ? 140 : 80 }]}
-        />
-      )}
-      <ConfirmDeleteMenu
-        isVisible={isConfirmDeleteMenuVisable}
-        toggleModal={toggleConfirm}
-        onPressSecondaryButton={toggleConfirm}
-        onPressPrimaryButton={() => {
-          toggleConfirm();
-          onDeleteSpeedTestHistoryPress?.();
-        }}
-      />
-    </View>
-  );
+    );
+  }
 }
+
+export default withTheme(SpeedHistory);
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -5,7 +5,7 @@ import { closeModal, showModal } from '@/core/modal';
 import { usageDataAccess } from '@/platform/usage-data';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
-import { getThemeImages, Images } from '../assets';
+import { getThemeImages, Images } from '../../assets';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 
 const ignore = () => undefined;

@@ -1,0 +1,1 @@
+export { renderDescription, renderLockedView, renderModal } from './usagePermission';
