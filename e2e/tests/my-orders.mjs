@@ -24,6 +24,8 @@ export const tests = [
       await openContractRow(page, 'Meine Bestellungen');
       const list = page.getByTestId(id('ManageYourOrderScreen'));
       await list.getByText('40012345', { exact: true }).waitFor();
+      // The sub-header draws once the kit's header has loaded.
+      await list.getByText('2 Bestellungen in Bearbeitung').waitFor();
       await expectTexts(list, [
         '2 Bestellungen in Bearbeitung',
         'Kundenkonto: Paula Postpaid',
@@ -59,6 +61,7 @@ export const tests = [
       await page.getByTestId(id('InProgressOrderSubCardPressable')).first().click();
       const progress = page.getByTestId(id('OrderProgressScreen'));
       await progress.waitFor();
+      await progress.getByText(/Voraussichtliche Lieferung/).waitFor();
       await expectTexts(progress, [
         'Bestellung 40012345',
         'Status: Versandt',

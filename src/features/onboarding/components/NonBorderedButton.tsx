@@ -9,7 +9,7 @@ import type {
 import { StyleSheet } from 'react-native';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/theme';
 
 export interface NonBorderedButtonProps {
   i18nKey: string;
@@ -59,6 +59,6 @@ export default function NonBorderedButton({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  text: { fontSize: Fonts.size.regularSmall, lineHeight: 22, textAlign: 'center' },
   underlinedText: { textDecorationLine: 'underline' },
 });

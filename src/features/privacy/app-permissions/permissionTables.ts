@@ -59,6 +59,22 @@ const push = {
   key: ROW_KEYS.notification,
 };
 
+const phoneCalls = {
+  icon: 'ic_Landline_Or_Call_Minutes',
+  title: 'permissions_phone_calls_title',
+  description: 'phone_calls_permission_description',
+  // The call log, which the onboarding asks for: the minutes used are read from it.
+  permission: ANDROID_PERMISSIONS.READ_CALL_LOG,
+  key: ROW_KEYS.phoneCalls,
+};
+const usage = {
+  icon: 'ic_network',
+  title: 'permissions_usage_title',
+  description: 'permissions_usage_description',
+  permission: CUSTOM_PERMISSION,
+  key: ROW_KEYS.usage,
+};
+
 export function getIOSDevicePermissionsConfig(): AppPermissionRow[] {
   return [
     {
@@ -110,12 +126,7 @@ export function getAndroidDevicePermissionsConfig(): AppPermissionRow[] {
       iconAccessibilityLabel: ids.ConfigrationAndroidDPcontactIcon,
     },
     {
-      icon: 'ic_Landline_Or_Call_Minutes',
-      title: 'permissions_phone_calls_title',
-      description: 'phone_calls_permission_description',
-      // The call log, which the onboarding asks for: the minutes used are read from it.
-      permission: ANDROID_PERMISSIONS.READ_CALL_LOG,
-      key: ROW_KEYS.phoneCalls,
+      ...phoneCalls,
       titleAccessibilityLabel: ids.ConfigrationDPphoneTitle,
       statusAccessibilityLabel: ids.ConfigrationDPphoneStatus,
       toggleAccessibilityLabel: ids.ConfigrationDPphoneToggle,
@@ -123,12 +134,8 @@ export function getAndroidDevicePermissionsConfig(): AppPermissionRow[] {
       iconAccessibilityLabel: ids.ConfigrationDPphoneIcon,
     },
     {
-      icon: 'ic_network',
-      title: 'permissions_usage_title',
-      description: 'permissions_usage_description',
-      permission: CUSTOM_PERMISSION,
+      ...usage,
       check: usageAccessCheck(),
-      key: ROW_KEYS.usage,
       titleAccessibilityLabel: ids.ConfigrationDPusageTitle,
       statusAccessibilityLabel: ids.ConfigrationDPusageStatus,
       toggleAccessibilityLabel: ids.ConfigrationDPusageToggle,
@@ -155,6 +162,64 @@ export function getAndroidDevicePermissionsConfig(): AppPermissionRow[] {
   ];
 }
 
-/** The default lists of the package; the screen uses the per-platform lists above. */
-export const IOS_APP_PERMISSIONS: readonly AppPermissionRow[] = getIOSDevicePermissionsConfig();
-export const ANDROID_APP_PERMISSIONS: readonly AppPermissionRow[] = getAndroidDevicePermissionsConfig();
+/** The package's default lists, with title and status ids only; the screen uses the per-platform lists above. */
+export const IOS_APP_PERMISSIONS: readonly AppPermissionRow[] = [
+  {
+    ...contacts,
+    request: true,
+    permissions_request_hypertext: REQUEST_LINK,
+    permission: IOS_PERMISSIONS.CONTACTS,
+    key: ROW_KEYS.contacts,
+    titleAccessibilityLabel: ids.ConfigrationDPcontactTitle,
+    statusAccessibilityLabel: ids.ConfigrationDPcontactStatus,
+    switchAccessibilityLabel: ids.ConfigrationDPswitchContactSync,
+  },
+  {
+    ...location,
+    request: true,
+    permissions_request_hypertext: REQUEST_LINK,
+    permission: IOS_PERMISSIONS.LOCATION_WHEN_IN_USE,
+    titleAccessibilityLabel: ids.ConfigrationDPlocationTitle,
+    statusAccessibilityLabel: ids.ConfigrationDPlocationStatus,
+    switchAccessibilityLabel: ids.ConfigrationSwitchAccessibilityLabel1,
+  },
+  {
+    ...push,
+    request: true,
+    permissions_request_hypertext: REQUEST_LINK,
+    titleAccessibilityLabel: ids.ConfigrationDPpushTitle,
+    statusAccessibilityLabel: ids.ConfigrationDPpushStatus,
+  },
+];
+
+export const ANDROID_APP_PERMISSIONS: readonly AppPermissionRow[] = [
+  {
+    ...contacts,
+    permission: ANDROID_PERMISSIONS.READ_CONTACTS,
+    key: ROW_KEYS.contacts,
+    titleAccessibilityLabel: ids.ConfigrationAndroidDPcontactTitle,
+    statusAccessibilityLabel: ids.ConfigrationAndroidDPcontactToggle,
+  },
+  {
+    ...phoneCalls,
+    titleAccessibilityLabel: ids.ConfigrationDPphoneTitle,
+    statusAccessibilityLabel: ids.ConfigrationDPphoneStatus,
+  },
+  {
+    ...usage,
+    check: usageAccessCheck(),
+    titleAccessibilityLabel: ids.ConfigrationDPusageTitle,
+    statusAccessibilityLabel: ids.ConfigrationDPusageToggle,
+  },
+  {
+    ...location,
+    permission: ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION,
+    titleAccessibilityLabel: ids.ConfigrationAndroidDPlocationTitle,
+    statusAccessibilityLabel: ids.ConfigrationAndroidDPlocationStatus,
+  },
+  {
+    ...push,
+    titleAccessibilityLabel: ids.ConfigrationAndroidDPpushTitle,
+    statusAccessibilityLabel: ids.ConfigrationAndroidDPpushToggle,
+  },
+];

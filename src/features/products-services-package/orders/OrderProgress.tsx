@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
 import { getThemeImages } from '@/core/theme';
@@ -164,7 +164,8 @@ function OrderProgress(props: OrderProgressProps) {
   } = props;
   const { activeStep, activeStepIndex } = activeStepOf(timeline, orderData.orderStatus);
   const images = getThemeImages(theme.name) as Record<string, unknown>;
-  const text = { color: theme.colors.textColor };
+  // The sub-header stands over the body, which starts under it.
+  const [headerHeight, setHeaderHeight] = useState(0);
   return (
     <OLScreen
       title={translator.translate('order_progress_title', [String(orderData.id)])}
@@ -174,24 +175,19 @@ function OrderProgress(props: OrderProgressProps) {
       backButtonTestID={commonTestIDs.BackBtn}
       onClose={onClose}
       testID={ordersTestIDs.OrderProgressScreen}
-    >
-      <View style={styles.subHeader}>
-        <OLText
-          i18nKey="order_progress_current_step"
-          placeHolders={[activeStep ? translator.translate(activeStep.title) : '']}
-          accessibilityRole="header"
-          style={[styles.title, text]}
-        />
-        <OLText
-          i18nKey="order_progress_estimated_delivery"
-          placeHolders={[orderData.deliveryDate ?? '']}
-          style={text}
-        />
-        {orderAccount ? <OLText i18nKey={orderAccount} localize={false} style={text} /> : null}
+      withSubHeader
+      subHeaderTitle="order_progress_current_step"
+      subHeaderTitlePlaceholders={[activeStep ? translator.translate(activeStep.title) : '']}
+      subHeaderSubTitle="order_progress_estimated_delivery"
+      subHeaderSubTitlePlaceholders={[orderData.deliveryDate ?? '']}
+      subHeaderDescription={orderAccount}
+      renderDescriptionInfo={() => (
         <LastUpdatedRefresh images={images} lastUpdateTime={lastUpdateTime} onRefresh={onRefresh} />
-      </View>
+      )}
+      onHeaderHeightChange={setHeaderHeight}
+    >
       <OrderProgressContext.Provider value={{ ...props, theme }}>
-        <View style={styles.body}>
+        <View style={[styles.body, { paddingTop: headerHeight }]}>
           <OLButton
             title="order_progress_alert_button"
             type={Types.SECONDARY}
@@ -214,8 +210,6 @@ function OrderProgress(props: OrderProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  subHeader: { paddingHorizontal: 16, gap: 4 },
-  title: { fontSize: 22, fontWeight: '700' },
   body: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   section: { borderLeftWidth: 2, marginLeft: 7, paddingLeft: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: -25 },

@@ -38,7 +38,7 @@ describe('order amounts', () => {
 });
 
 describe('the my-orders screen', () => {
-  it('counts the orders, shows each item and hands item presses on', () => {
+  it('counts the orders, shows each item and hands item presses on', async () => {
     const onOrderItemPress = vi.fn();
     renderWithProviders(
       <ManageYourOrders
@@ -48,7 +48,7 @@ describe('the my-orders screen', () => {
         onOrderItemPress={onOrderItemPress}
       />,
     );
-    expect(screen.getByText('1 Bestellung in Bearbeitung')).toBeInTheDocument();
+    expect(await screen.findByText('1 Bestellung in Bearbeitung')).toBeInTheDocument();
     expect(screen.getByText('4711')).toBeInTheDocument();
     expect(screen.getByText('Installation')).toBeInTheDocument();
     const [first] = screen.getAllByTestId(ordersTestIDs.InProgressOrderSubCardPressable);
@@ -58,22 +58,31 @@ describe('the my-orders screen', () => {
     expect(onOrderItemPress).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the orders under the first header tab only', async () => {
+    renderWithProviders(<ManageYourOrders orders={[ORDER]} orderAccountName="x" onClose={() => {}} />);
+    fireEvent.click(await screen.findByText('Abgeschlossen'));
+    expect(screen.queryByTestId(ordersTestIDs.ManageYourOrderInprogressTab)).toBeNull();
+    fireEvent.click(screen.getByText('In Bearbeitung'));
+    expect(screen.getByTestId(ordersTestIDs.ManageYourOrderInprogressTab)).toBeInTheDocument();
+  });
+
   it.each([
     [0, '0 Bestellungen in Bearbeitung'],
     [1, '1 Bestellung in Bearbeitung'],
     [2, '2 Bestellungen in Bearbeitung'],
-  ])('counts %i orders as "%s"', (count, shown) => {
+  ])('counts %i orders as "%s"', async (count, shown) => {
     const orders = Array.from({ length: count }, (_, index) => ({ ...ORDER, id: index }));
     renderWithProviders(<ManageYourOrders orders={orders} orderAccountName="Paula Berg" onClose={() => {}} />);
-    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
   it.each([
     ['Paula Berg', ['Kundenkonto: Paula Berg']],
     ['', []],
     ['  ', []],
-  ])('names the account holder %j on its own line, or leaves the line out', (name, lines) => {
+  ])('names the account holder %j on its own line, or leaves the line out', async (name, lines) => {
     renderWithProviders(<ManageYourOrders orders={[ORDER]} orderAccountName={name} onClose={() => {}} />);
+    await screen.findByText('1 Bestellung in Bearbeitung');
     expect(screen.queryAllByText(/^Kundenkonto:/).map((line) => line.textContent)).toEqual(lines);
   });
 
