@@ -105,9 +105,10 @@ export default function DashboardMainCards({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 10, paddingTop: 20, alignItems: 'center' },
-  mainSlot: { alignSelf: 'center' },
+  container: { flex: 1, marginBottom: 10, paddingTop: 20 },
+  mainSlot: { flex: 1, alignSelf: 'center' },
   secondaryRow: {
+    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     marginTop: 12,
