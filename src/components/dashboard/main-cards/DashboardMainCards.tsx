@@ -105,10 +105,9 @@ export default function DashboardMainCards({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginBottom: 10, paddingTop: 20 },
-  mainSlot: { flex: 1, alignSelf: 'center' },
+  container: { marginBottom: 10, paddingTop: 20, alignItems: 'center' },
+  mainSlot: { alignSelf: 'center' },
   secondaryRow: {
-    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     marginTop: 12,
