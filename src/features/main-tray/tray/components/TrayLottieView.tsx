@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     position: 'relative',
     bottom: 0,
-    paddingHorizontal: 7,
     height: TRAY_EDGE_HEIGHT,
     width: portraitWidth,
     zIndex: 2,
