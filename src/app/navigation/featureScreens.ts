@@ -63,7 +63,7 @@ export const featureScreens = {
   HeaderEnrichmentLogin: screen(() => login().then((m) => m.HeaderEnrichmentLogin), afterLogin),
   TwoFactorAuthentication: screen(() => login().then((m) => m.TwoFactorAuthentication), afterLogin),
   OTP: screen(() => login().then((m) => m.OTP), afterLogin),
-  HomeScreen: screen(() => home().then((m) => m.HomeScreen)),
+  HomeScreen: screen<object>(() => home().then((m) => m.HomeScreen)),
   SettingsScreen: screen(() =>
     settings()
       .then((m) => m.loadSettingsScreen())

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type JSX } from 'react';
 import { Interactions } from '@/platform/interactions';
 import { firstScreenDrawn } from './firstScreenDrawn';
 import { loadOnce } from '@/ui-kit/utils/loadOnce';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts loading the screen's code without drawing it; a failed load is tried again when the screen draws. */
   preload(): void;
 };

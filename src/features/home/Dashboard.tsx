@@ -69,7 +69,7 @@ export default function Dashboard({ getDashboardFlatListRef }: DashboardProps) {
     <OLBackground
       type="primary"
       style={[dashboardScreenStyles.container, dashboardScreenColours(theme).container]}
-      testID={testID('HomeDashboard')}
+      testID={testID('HomeScreen')}
     >
       <ScreenWrapperView style={dashboardScreenStyles.containerStyle}>
         <DashboardFeature

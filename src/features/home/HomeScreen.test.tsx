@@ -60,7 +60,7 @@ describe('HomeScreen', () => {
 
   it('draws the dashboard under the main tray and consumes the reset request of a deep link that leads home', async () => {
     renderHome({ resetHomeState: true });
-    await screen.findByTestId(testID('HomeDashboard')!);
+    await screen.findByTestId(testID('HomeScreen')!);
     await vi.waitFor(() => expect(AppNavRef?.getCurrentRoute?.()?.params).toEqual({ resetHomeState: false }));
   });
 
@@ -74,7 +74,7 @@ describe('HomeScreen', () => {
 
   it.each(['light', 'dark'])('lays the dashboard on the background of the %s theme', async (themeName) => {
     renderHome(undefined, themeName);
-    expect(await screen.findByTestId(testID('HomeDashboard')!)).toHaveStyle({
+    expect(await screen.findByTestId(testID('HomeScreen')!)).toHaveStyle({
       backgroundColor: getThemeColors(themeName).colors.backgroundColorSix,
     });
   });

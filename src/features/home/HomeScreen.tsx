@@ -1,20 +1,14 @@
 import type { ScreenNames } from '@/core/navigation';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppRouteParamList, AppRouteProp } from '@/core/navigation/routeParams';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { CookiesAndTrackingPermissionsOverlay, type PrivacyIntroOverlayHandle } from '@/features/settings';
-import {
-  MainTrayContainer,
-  TRAY_TYPES,
-  withTray,
-  type MainTrayContainerHandle,
-  type TrayHostProps,
-} from '@/features/main-tray';
-import { testID } from '@/core/test-ids';
+import { MainTrayContainer, type MainTrayContainerHandle } from '@/features/main-tray';
 import Dashboard from './Dashboard';
+import { TRAY_TYPES, withTray, type TrayHostProps } from './dashboard';
 
 /** Beside a deep link's params: a link that lands here starts the dashboard afresh. */
 export interface HomeScreenParams {
@@ -63,18 +57,7 @@ function HomeScreen({ isTrayVisable, setTrayConfig, setTrayVisable, setTrayType,
   );
 }
 
-const HomeScreenWithTray = withTray(HomeScreen);
-
-/** The route: it takes no props of its own, its parameters come through the navigation hooks. */
-export default function HomeRoute() {
-  return (
-    <View style={styles.route} testID={testID('HomeScreen')}>
-      <HomeScreenWithTray />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ route: { flex: 1 } });
+export default withTray(HomeScreen);
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByName {

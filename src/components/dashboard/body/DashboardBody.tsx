@@ -6,7 +6,7 @@ import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/them
 import LastUpdatedRefresh from '../last-updated';
 import type { RefreshTitleStatusKeys, TextProps } from '../last-updated/lastUpdateText';
 import DashboardMainCards from '../main-cards';
-import type { CardsLoading, MainCardRecord } from '../main-cards';
+import type { CardsLoading, MainCardRecord } from '../main-cards/types';
 import { handleIsLoadingCards } from './handleIsLoading';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

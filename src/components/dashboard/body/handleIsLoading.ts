@@ -1,4 +1,4 @@
-import type { CardsLoading } from '../main-cards';
+import type { CardsLoading } from '../main-cards/types';
 
 /** The dashboard's loading flags: one flag for everything, or the main cards' and the discover section's. */
 export type LoadingFlags = boolean | { dashboard?: boolean | CardsLoading; discover?: boolean } | null | undefined;

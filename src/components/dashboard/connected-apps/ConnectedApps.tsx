@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import DashboardList, { type DashboardListRow } from '../list';
+import DashboardList from '../list';
+import type { DashboardListRow } from '../list/DashboardList';
 import { isAppInstalled, openApp, openInStore, openPlatformLink } from './appOpeners';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { MainCards } from '../body/DashboardBody';
-import { COMPONENT_NAMES, type MainCardRecord, type SlotError } from '../main-cards';
+import { COMPONENT_NAMES } from '../main-cards/componentNames';
+import type { MainCardRecord, SlotError } from '../main-cards/types';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 /** A main-card entry of the dashboard data. */

@@ -112,8 +112,9 @@ const headerTitle = (theme: ThemeDescriptor): TextStyle => ({
 });
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, alignContent: 'center', paddingBottom: 100 },
+  wrapper: { flex: 1, alignContent: 'stretch', alignItems: 'stretch', paddingBottom: 100 },
   container: { flexDirection: 'column', alignItems: 'center', backgroundColor: 'transparent' },
+  wrapperContainer: { marginBottom: -100, paddingBottom: 100 },
 });
 
 export default withTheme(DashboardDiscovery);

@@ -74,7 +74,7 @@ class DiscoverCardWrapper extends Component<DiscoverCardWrapperProps> implements
       theme = LightThemeColors,
       ...frameProps
     } = this.props;
-    const frame = this.frameStyle(type, style);
+    const frame = this.frameStyle(type, style, theme);
     const child = isValidElement(children)
       ? cloneElement(children as ReactElement<Record<string, unknown>>, {
           ref: this.setCard,

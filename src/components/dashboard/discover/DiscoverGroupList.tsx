@@ -2,7 +2,8 @@ import { Component, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconTypes } from '@/ui-kit/components';
 import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import DashboardList, { type DashboardListRow } from '../list';
+import DashboardList from '../list';
+import type { DashboardListRow } from '../list/DashboardList';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const RIGHT_ICON_NAME = 'ic_chevron_right_black_white';

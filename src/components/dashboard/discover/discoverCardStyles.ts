@@ -13,7 +13,9 @@ const shadow: ViewStyle = {
   shadowRadius: 4,
   shadowOpacity: 1,
 };
-const card: ViewStyle = { borderRadius: 6, backgroundColor: Colors.cardBackground, ...shadow };
+const card: ViewStyle = { borderRadius: 6, ...shadow };
+// The frames that are cards of their own take the theme's card colour.
+const CARD_FRAMES = new Set(['main', 'sec', 'addMore']);
 
 export const DEFAULT_FRAME_TYPE = 'discover_custom';
 
@@ -45,8 +47,14 @@ export const shimmerContainer = (theme: ThemeDescriptor): ViewStyle => ({
   padding: 10,
 });
 
-export function getProperCardStyle(type: string | undefined, style: StyleProp<ViewStyle>): ViewStyle {
+export function getProperCardStyle(
+  type: string | undefined,
+  style: StyleProp<ViewStyle>,
+  theme: ThemeDescriptor,
+): ViewStyle {
   const table = frameStyles as Record<string, ViewStyle>;
-  const entry = type !== undefined && Object.hasOwn(table, type) ? table[type] : table[DEFAULT_FRAME_TYPE];
-  return StyleSheet.flatten([entry, style]);
+  const known = type !== undefined && Object.hasOwn(table, type);
+  const entry = known ? table[type] : table[DEFAULT_FRAME_TYPE];
+  const colour = known && CARD_FRAMES.has(type) && { backgroundColor: theme.colors.cardBackgroundColor };
+  return StyleSheet.flatten([entry, colour, style]);
 }

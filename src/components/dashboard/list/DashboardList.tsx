@@ -145,8 +145,7 @@ const headerTextStyle = (theme: ThemeDescriptor): TextStyle => ({
 const showMoreTextStyle = (theme: ThemeDescriptor): TextStyle => ({
   fontSize: 16.6,
   letterSpacing: 0,
-  // The brand red falls short of AA contrast on the dashboard's grey; the light theme takes its darker red.
-  color: theme.isDark ? theme.colors.showMoreColor : Colors.activeRed,
+  color: theme.colors.showMoreColor,
   textAlign: 'center',
 });
 

@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { testID } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
@@ -59,6 +59,10 @@ export interface BottomBarProps extends Pick<
   tabStyles?: TabStyles;
   positionAnimation?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   getKimboViewHeight?: (height: number) => void;
+  // Handed over by the tray with the rest of its props; the bar itself reads none of them.
+  images?: Readonly<Record<string, unknown>>;
+  hideModal?: (withModalIcon?: boolean) => void;
+  setDropTray?: (dropTray: boolean) => void;
   customNumberOfLines?: number;
   trayType?: TrayType;
   trayIcon?: ReactNode;
@@ -223,4 +227,4 @@ function BottomBar({
 }
 
 // The sheet's own steps (its overlay going, its content cleared) leave the bar's props as they were.
-export default memo(withTheme(BottomBar));
+export default withTheme(BottomBar);

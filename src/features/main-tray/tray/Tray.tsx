@@ -49,6 +49,7 @@ export interface TrayProps {
   trayIcon?: ReactNode;
   customTrayIconStyle?: BottomBarProps['customTrayIconStyle'];
   tabStyles?: BottomBarProps['tabStyles'];
+  images?: BottomBarProps['images'];
   extraStyles?: StyleProp<ViewStyle>;
   trayPlaceHolders?: BottomBarProps['trayPlaceHolders'];
   customNumberOfLines?: number;
@@ -171,6 +172,7 @@ function Tray(props: TrayProps) {
     trayPlaceHolders,
   } = props;
   const [sheetShown, setSheetShown] = useState(isModalVisible);
+  const [kimboViewHeight, setKimboViewHeight] = useState(0);
   if (isModalVisible && !sheetShown) setSheetShown(true);
   const manager = useAnimationManager({ animationManager }).current;
   const shownIndex = useShownSubTray(activeSubTray, isModalVisible);
@@ -191,7 +193,7 @@ function Tray(props: TrayProps) {
   }, []);
   const sheet = useModalAnimation(
     isModalVisible,
-    { lottieViewHeight, onAnimationFinish },
+    { lottieViewHeight, kimboViewHeight, onAnimationFinish },
     { animationManager: manager },
   );
   const { tabsAnimation } = useTabsAnimation(
@@ -232,6 +234,7 @@ function Tray(props: TrayProps) {
         // A missing section keeps its place as an empty tab.
         trayItems={trayItems as unknown as BottomBarProps['trayItems']}
         activeSubTray={activeSubTray}
+        images={props.images}
         extraStyles={props.extraStyles}
         onPressKimbo={props.onPressKimbo}
         trayPlaceHolders={trayPlaceHolders}
@@ -240,12 +243,15 @@ function Tray(props: TrayProps) {
         dropTray={dropTray}
         upTray={upTray}
         showModal={props.showModal}
+        hideModal={props.hideModal}
+        setDropTray={props.setDropTray}
         trayType={trayType}
         welcomeMessage={props.welcomeMessage}
         welcomeMessageBreakTime={props.welcomeMessageBreakTime}
         notificationsBreakTime={props.notificationsBreakTime}
         notifications={props.notifications}
         positionAnimation={bottomBarAnimation}
+        getKimboViewHeight={setKimboViewHeight}
         tabStyles={props.tabStyles}
         customNumberOfLines={props.customNumberOfLines}
       />

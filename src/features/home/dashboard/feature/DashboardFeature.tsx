@@ -406,6 +406,10 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
             okButtonText={FULL_ERROR_KEYS.ok}
             onProceed={this.onProceed}
             imageStyle={styles.overlayImage}
+            iconAccessabilityLabel="DBFullErrorIcon"
+            titleAccessabilityLabel="DBFullErrorTitle"
+            descriptionAccessabilityLabel="DBFullErrorDescription"
+            primaryBtnAccessabilityLabel="DBFullErrorOkButton"
           />
         </>
       );

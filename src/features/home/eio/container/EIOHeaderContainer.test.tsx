@@ -100,9 +100,9 @@ describe('EIOHeaderContainer', () => {
     expect(headline()).not.toContain('%1$s');
   });
 
-  it('a caller field left undefined keeps the computed value', () => {
-    renderContainer({ data: [{}], title: undefined, type: undefined });
-    expect(title()).toBe('Everything is OK');
+  it('a caller field takes the place of the computed value, also one left undefined', () => {
+    renderContainer({ data: [{}], title: undefined });
+    expect(screen.queryByText('Everything is OK')).toBeNull();
   });
 
   it('a caller title wins over the message while the space type still changes', () => {

@@ -24,10 +24,6 @@ export interface EIOHeaderContainerProps extends Omit<EverythingIsOkHeaderProps,
 
 export const GREETING_DELAY = 5000;
 
-// A field the caller leaves undefined keeps the computed value.
-const givenFields = (props: object) =>
-  Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
-
 /** Full space while a status message shows; partial space once the greeting has taken its place. */
 const FULL_SPACE = 1;
 const PARTIAL_SPACE = 0;
@@ -50,11 +46,9 @@ export default function EIOHeaderContainer({
   children: _children,
   ...callerProps
 }: EIOHeaderContainerProps) {
-  // Started at the status of the first data: the mount effect below then sets what the header already shows.
-  const [status, setStatus] = useState<number>(() => (data?.length ? getStatus(data) : EIO_STATUS.IN_PROGRESS));
-  const [message, setMessage] = useState<string>(() =>
-    data?.length ? getHeaderxStatusText(status) : EIOkeys.everything_is_ok_in_progress_text,
-  );
+  // In progress until the mount effect below has read the data.
+  const [status, setStatus] = useState<number>(EIO_STATUS.IN_PROGRESS);
+  const [message, setMessage] = useState<string>(EIOkeys.everything_is_ok_in_progress_text);
   const [spaceType, setSpaceType] = useState(FULL_SPACE);
 
   // Timers test the status they find when they fire, so the latest one is kept where they can read it.
@@ -121,7 +115,7 @@ export default function EIOHeaderContainer({
       onExpantionChange={onExpantionChange}
       getAnimationValue={getAnimationValue}
       subTitle={subTitle}
-      {...givenFields(callerProps)}
+      {...callerProps}
     >
       <DetailsScreen data={data} placeHolders={placeHolders} icons={icons} onEIOActionPress={onEIOActionPress} />
     </EverythingIsOkHeader>

@@ -40,7 +40,7 @@ class TrayLottieView extends Component<TrayLottieViewProps> {
     return (
       <LottieView
         ref={this.player}
-        style={[styles.lottie, lottieStyle]}
+        style={[styles.lottieViewStyles, lottieStyle]}
         source={trayLottieSource(theme.name)}
         resizeMode="cover"
         loop={false}
@@ -54,9 +54,10 @@ class TrayLottieView extends Component<TrayLottieViewProps> {
 
 const portraitWidth = getPortraitDimensions('window').width;
 
-// The edge's shadow is drawn into the animation, where it follows the round corners.
+// The edge's shadow is drawn into the animation, where it follows the round corners; with it the view's style
+// needs nothing of the theme.
 const styles = StyleSheet.create({
-  lottie: {
+  lottieViewStyles: {
     alignSelf: 'center',
     position: 'relative',
     bottom: 0,
