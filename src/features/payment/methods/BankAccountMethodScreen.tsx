@@ -165,7 +165,9 @@ export default function BankAccountMethodScreen({
         </View>
       );
     }
-    return <BankAccountCard bankAccountData={bankAccountData} onRightButtonPress={openSheet} {...otherProps} />;
+    return (
+      <BankAccountCard theme={theme} bankAccountData={bankAccountData} onRightButtonPress={openSheet} {...otherProps} />
+    );
   };
 
   return (
