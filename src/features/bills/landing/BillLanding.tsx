@@ -17,6 +17,7 @@ import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
 import { isDunnedUser, type BillDunningRecord } from '../dunning';
 import Billing, { type TemplateBill } from '../kit/Billing';
+import { billsScreenStyles } from '../kit/billsScreenStyles';
 import { loadAutoBill, loadOpenBill } from '@/features/payment';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
@@ -154,7 +155,7 @@ export default function BillLanding() {
   if (openBill.responseData && !isHeaderLoading) {
     banners.push(openBillBannerConfig(openBill.responseData.amount));
   }
-  if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig());
+  if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig);
   if (isHeaderLoading || isPaperBillOffered) {
     // The first banner of the list takes the top banner's spacing.
     banners.push({
@@ -258,8 +259,8 @@ export default function BillLanding() {
   return (
     <Billing
       olScreen={{ withHeader: isFullError, onClose: () => NavigationFunctions.goBack() }}
-      scrollViewContainerStyle={landingStyles.scrollViewContainerStyle}
-      billsContainerStyle={landingStyles.billsContainerStyle}
+      scrollViewContainerStyle={billsScreenStyles.scrollViewContainerStyle}
+      billsContainerStyle={billsScreenStyles.billsContainerStyle}
       renderScreenCustomHeader={renderScreenCustomHeader}
       renderCustomBillCard={renderCustomBillCard}
       negativeBillQuickActionsProps={negativeBillQuickActionsProps}
@@ -294,8 +295,3 @@ export default function BillLanding() {
     />
   );
 }
-
-const landingStyles = {
-  scrollViewContainerStyle: { marginTop: 0 },
-  billsContainerStyle: { marginTop: 0 },
-};
