@@ -18,7 +18,7 @@ import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
@@ -591,12 +591,12 @@ function Billing({
             </View>
           ) : null}
           {!billsCards.isError && hasShowMoreButton && !billsCards.isErrorShowMore && !isBillsLoading ? (
-            <OLTouchableOpacity
+            <OLTouchableWithoutFeedback
               onPress={onShowMorePress}
               accessibilityRole="button"
               testID={billingTestIDs.billingShowMoreBtn}
             >
-              <View ref={showMoreRef} style={styles.showMoreButton}>
+              <View ref={showMoreRef} accessible style={styles.showMoreButton}>
                 <OLText
                   i18nKey={showMoreCount > 0 ? 'billing_show_more_bills' : 'billing_show_more_next_page'}
                   placeHolders={[showMoreCount]}
@@ -605,7 +605,7 @@ function Billing({
                   testKey={billingTestIDs.billingShowMoreBtnText}
                 />
               </View>
-            </OLTouchableOpacity>
+            </OLTouchableWithoutFeedback>
           ) : null}
           {headline ? renderHeadline(headline) : null}
         </OlView>
@@ -680,6 +680,8 @@ function Billing({
       testID={screenTestID ?? billingTestIDs.billingOLScreenView}
       title={withHeader ? (title ?? 'billing_screen_title') : undefined}
       onClose={withHeader ? onClose : undefined}
+      closeButtonTestID={billingTestIDs.billingCloseBtn}
+      titleTextAccessibilityLabel={billingTestIDs.billingScreenTitleText}
       withHeaderSpace
       // The header draws its bottom line only once the bills have scrolled under it.
       headerStyle={[
