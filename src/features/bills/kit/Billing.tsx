@@ -795,3 +795,5 @@ const styles = StyleSheet.create({
 });
 
 export default withTheme(Billing);
+
+export { getDisplayedBills };
