@@ -21,7 +21,7 @@ import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Colors, Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -537,7 +537,11 @@ function Billing({
             </>
           ) : null}
           {withAutoPaymentBanner ? (
-            <OLBanner {...(billingBannerProps as OLBannerProps)} onPrimaryButtonPress={onBillingBannerPress} />
+            <OLBanner
+              backgroundColors={AUTO_PAYMENT_BANNER_COLORS}
+              {...(billingBannerProps as OLBannerProps)}
+              onPrimaryButtonPress={onBillingBannerPress}
+            />
           ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
           {isBillsLoading || (data.length > 0 && isPreviousTitleLoading) ? (
@@ -753,6 +757,9 @@ const themedStyles = perTheme((theme: ThemeDescriptor) => ({
   loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
   cardStyle: [billsCardStyle(theme), styles.cardSpace],
 }));
+
+// The automatic-payment banner's own gradient, which the caller's record may replace.
+const AUTO_PAYMENT_BANNER_COLORS = [Colors.darkRedTwo, Colors.olRed];
 
 const styles = StyleSheet.create({
   billsContainerStyle: { marginTop: 16 },
