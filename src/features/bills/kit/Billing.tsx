@@ -35,7 +35,6 @@ import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
 import type { HeadLineProps } from '../components/HeadLine';
 import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
 import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
-import { useHasOpened } from '../components/useHasOpened';
 import {
   AutoPaymentCard,
   BillCard,
@@ -244,7 +243,6 @@ function Billing({
   const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
   const closeNegativeBill = () => setIsNegativeBillOpen(false);
   const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
-  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
   const showMoreLoadingRef = useRef<View>(null);
   // The automatic payment's day and month as the hint last told them; a press on the current bill hands them on.
   const fullAutoPaymentDate = useRef<readonly (string | undefined)[]>([]);
@@ -720,19 +718,17 @@ function Billing({
           {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
         </ScrollView>
       )}
-      {hasNegativeBillOpened ? (
-        <NegativeBillQuickAction
-          isVisible={isNegativeBillVisible}
-          QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
-          title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
-          description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
-          buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-          toggleModal={toggleNegativeBill}
-          closeModal={closeNegativeBill}
-          getAdditionalTrackingInfo={getAdditionalTrackingInfo}
-          {...negativeBillQuickActionsProps}
-        />
-      ) : null}
+      <NegativeBillQuickAction
+        isVisible={isNegativeBillVisible}
+        QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
+        title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
+        description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
+        buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
+        toggleModal={toggleNegativeBill}
+        closeModal={closeNegativeBill}
+        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+        {...negativeBillQuickActionsProps}
+      />
     </OLScreen>
   );
 }
