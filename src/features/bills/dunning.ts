@@ -12,7 +12,5 @@ export interface BillDunningRecord {
 /** Dunned: a dunning of the kind "CA" over an open sum above 0. */
 export function isDunnedUser(record: BillDunningRecord | undefined | null): boolean {
   const value = record?.dunningLetterAmount?.value;
-  return (
-    record?.dunningType?.toLowerCase() === BILL_DUNNING_TYPES.CA.toLowerCase() && typeof value === 'number' && value > 0
-  );
+  return record?.dunningType === BILL_DUNNING_TYPES.CA && typeof value === 'number' && value > 0;
 }

@@ -1,11 +1,12 @@
 export { BillingLandingTrackingEvents } from './tracking/BillingLandingTrackingEvents';
 export { default as BillLanding } from './landing/BillLanding';
-export { default as Billing, type BillingProps } from './kit/Billing';
+export { default as Billing } from './kit/billsTemplate';
+export type { BillingProps } from './kit/Billing';
 export { Chart, CurrentBillCard } from './kit/billsKitIndex';
 export type { ChartProps } from './kit/chart/Chart';
 export type { CurrentBillCardProps } from './kit/CurrentBillCard';
 export { InstalmentPlanOptions, MonthlyBilling, NegativeBillQuickAction, ReviewInstalmentPlan } from './components';
-export { getDisplayedBills } from './kit/getDisplayedBills';
+export { getDisplayedBills } from './kit/Billing';
 export {
   BillCard,
   BILL_CARD_BADGE,

@@ -30,6 +30,7 @@ export function AutoTopupInfoBody() {
     <View>
       <OLText
         i18nKey="auto_topup_info_body_title"
+        type="primary"
         accessibilityRole="header"
         style={[styles.title, { color: theme.colors.textColor }]}
         testKey={ids.autoTopupInfoBodyTitle}

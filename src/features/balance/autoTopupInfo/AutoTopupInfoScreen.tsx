@@ -17,6 +17,7 @@ export function AutoTopupInfoHeader() {
     <View>
       <OLText
         i18nKey="auto_topup_info_header_title"
+        type="primary"
         accessibilityRole="header"
         style={[styles.headerTitle, { color: colors.textColor }]}
         testKey={ids.autoTopupInfoHeaderTitle}

@@ -18,10 +18,10 @@ import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
-import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
+import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Colors, Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -35,7 +35,6 @@ import { currentBillTitleLoading } from '../components/currentBillTitleLoading';
 import type { HeadLineProps } from '../components/HeadLine';
 import type { NegativeBillQuickActionProps } from '../components/NegativeBillQuickAction';
 import { previousBillHeaderLoading } from '../components/previousBillHeaderLoading';
-import { useHasOpened } from '../components/useHasOpened';
 import {
   AutoPaymentCard,
   BillCard,
@@ -244,7 +243,6 @@ function Billing({
   const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
   const closeNegativeBill = () => setIsNegativeBillOpen(false);
   const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
-  const hasNegativeBillOpened = useHasOpened(isNegativeBillVisible);
   const showMoreLoadingRef = useRef<View>(null);
   // The automatic payment's day and month as the hint last told them; a press on the current bill hands them on.
   const fullAutoPaymentDate = useRef<readonly (string | undefined)[]>([]);
@@ -537,7 +535,11 @@ function Billing({
             </>
           ) : null}
           {withAutoPaymentBanner ? (
-            <OLBanner {...(billingBannerProps as OLBannerProps)} onPrimaryButtonPress={onBillingBannerPress} />
+            <OLBanner
+              backgroundColors={AUTO_PAYMENT_BANNER_COLORS}
+              {...(billingBannerProps as OLBannerProps)}
+              onPrimaryButtonPress={onBillingBannerPress}
+            />
           ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
           {isBillsLoading || (data.length > 0 && isPreviousTitleLoading) ? (
@@ -591,12 +593,12 @@ function Billing({
             </View>
           ) : null}
           {!billsCards.isError && hasShowMoreButton && !billsCards.isErrorShowMore && !isBillsLoading ? (
-            <OLTouchableOpacity
+            <OLTouchableWithoutFeedback
               onPress={onShowMorePress}
               accessibilityRole="button"
               testID={billingTestIDs.billingShowMoreBtn}
             >
-              <View ref={showMoreRef} style={styles.showMoreButton}>
+              <View ref={showMoreRef} accessible style={styles.showMoreButton}>
                 <OLText
                   i18nKey={showMoreCount > 0 ? 'billing_show_more_bills' : 'billing_show_more_next_page'}
                   placeHolders={[showMoreCount]}
@@ -605,7 +607,7 @@ function Billing({
                   testKey={billingTestIDs.billingShowMoreBtnText}
                 />
               </View>
-            </OLTouchableOpacity>
+            </OLTouchableWithoutFeedback>
           ) : null}
           {headline ? renderHeadline(headline) : null}
         </OlView>
@@ -680,6 +682,8 @@ function Billing({
       testID={screenTestID ?? billingTestIDs.billingOLScreenView}
       title={withHeader ? (title ?? 'billing_screen_title') : undefined}
       onClose={withHeader ? onClose : undefined}
+      closeButtonTestID={billingTestIDs.billingCloseBtn}
+      titleTextAccessibilityLabel={billingTestIDs.billingScreenTitleText}
       withHeaderSpace
       // The header draws its bottom line only once the bills have scrolled under it.
       headerStyle={[
@@ -714,19 +718,17 @@ function Billing({
           {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
         </ScrollView>
       )}
-      {hasNegativeBillOpened ? (
-        <NegativeBillQuickAction
-          isVisible={isNegativeBillVisible}
-          QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
-          title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
-          description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
-          buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-          toggleModal={toggleNegativeBill}
-          closeModal={closeNegativeBill}
-          getAdditionalTrackingInfo={getAdditionalTrackingInfo}
-          {...negativeBillQuickActionsProps}
-        />
-      ) : null}
+      <NegativeBillQuickAction
+        isVisible={isNegativeBillVisible}
+        QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
+        title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
+        description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
+        buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
+        toggleModal={toggleNegativeBill}
+        closeModal={closeNegativeBill}
+        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+        {...negativeBillQuickActionsProps}
+      />
     </OLScreen>
   );
 }
@@ -751,6 +753,9 @@ const themedStyles = perTheme((theme: ThemeDescriptor) => ({
   loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
   cardStyle: [billsCardStyle(theme), styles.cardSpace],
 }));
+
+// The automatic-payment banner's own gradient, which the caller's record may replace.
+const AUTO_PAYMENT_BANNER_COLORS = [Colors.darkRedTwo, Colors.olRed];
 
 const styles = StyleSheet.create({
   billsContainerStyle: { marginTop: 16 },
@@ -793,3 +798,5 @@ const styles = StyleSheet.create({
 });
 
 export default withTheme(Billing);
+
+export { getDisplayedBills };

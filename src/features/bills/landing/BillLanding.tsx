@@ -16,7 +16,9 @@ import { useTheme } from '@/ui-kit/theme';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
 import { isDunnedUser, type BillDunningRecord } from '../dunning';
-import Billing, { type TemplateBill } from '../kit/Billing';
+import Billing from '../kit/billsTemplate';
+import type { TemplateBill } from '../kit/Billing';
+import { billsScreenStyles } from '../kit/billsScreenStyles';
 import { loadAutoBill, loadOpenBill } from '@/features/payment';
 import { getBillDunningData, loadBillingHistory } from '../requests';
 import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
@@ -154,7 +156,7 @@ export default function BillLanding() {
   if (openBill.responseData && !isHeaderLoading) {
     banners.push(openBillBannerConfig(openBill.responseData.amount));
   }
-  if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig());
+  if (hasFinancingAccount && !isHeaderLoading) banners.push(financingOverviewBannerConfig);
   if (isHeaderLoading || isPaperBillOffered) {
     // The first banner of the list takes the top banner's spacing.
     banners.push({
@@ -258,8 +260,8 @@ export default function BillLanding() {
   return (
     <Billing
       olScreen={{ withHeader: isFullError, onClose: () => NavigationFunctions.goBack() }}
-      scrollViewContainerStyle={landingStyles.scrollViewContainerStyle}
-      billsContainerStyle={landingStyles.billsContainerStyle}
+      scrollViewContainerStyle={billsScreenStyles.scrollViewContainerStyle}
+      billsContainerStyle={billsScreenStyles.billsContainerStyle}
       renderScreenCustomHeader={renderScreenCustomHeader}
       renderCustomBillCard={renderCustomBillCard}
       negativeBillQuickActionsProps={negativeBillQuickActionsProps}
@@ -294,8 +296,3 @@ export default function BillLanding() {
     />
   );
 }
-
-const landingStyles = {
-  scrollViewContainerStyle: { marginTop: 0 },
-  billsContainerStyle: { marginTop: 0 },
-};

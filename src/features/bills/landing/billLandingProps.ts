@@ -9,7 +9,7 @@ import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContrac
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { isPortrait } from '@/ui-kit/utils/portraitDimensions';
 import { SLVHeaderStyles, type SLVHeaderProps } from '@/components/slv-header';
@@ -42,6 +42,9 @@ export const BILL_DOCUMENT_TYPES = Object.freeze({ INVOICE_PDF: 'INVOICE_PDF' } 
 
 export type BillBannerProps = OLBannerProps;
 
+// The paper-bill and financing banners lie on one flat brand colour.
+const FLAT_BANNER_COLORS = [Colors.olRed, Colors.olRed];
+
 const fixedBannerEntries = () => ({
   withLeftIcon: true,
   leftIconSize: 24,
@@ -65,6 +68,7 @@ export function getPaperBillBannerProps(isTopBanner: boolean): BillBannerProps {
     containerViewStyle: isTopBanner
       ? billLandingStyles.topBannerContainerStyle
       : billLandingStyles.bannerContainerStyle,
+    backgroundColors: FLAT_BANNER_COLORS,
     testIDSuffix: 'PaperBill',
   };
 }
@@ -120,7 +124,7 @@ export const autoBillBannerConfig = (day: number): BillingBannerProps => ({
 });
 
 /** The device-financing banner, leading to the overview of the contracts. */
-export const financingOverviewBannerConfig = (): BillBannerProps => ({
+export const financingOverviewBannerConfig: BillBannerProps = Object.freeze({
   ...fixedBannerEntries(),
   title: 'billing_overview_tile_financing_title',
   description: 'billing_overview_tile_financing_text',
@@ -128,6 +132,7 @@ export const financingOverviewBannerConfig = (): BillBannerProps => ({
   leftIconType: 'image',
   leftIcon: 'ic_mobile',
   containerViewStyle: billLandingStyles.bannerContainerStyle,
+  backgroundColors: FLAT_BANNER_COLORS,
   isNavigationAction: true,
   onPrimaryButtonPress: () => NavigationFunctions.navigate(ScreenNames.DeviceFinancingOverview),
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bankAccountTestIDs as ids } from '@/core/test-ids/app/bankAccountTestIDs';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
 import { ibanTail } from './iban';
 
@@ -14,6 +14,7 @@ export interface BankAccountCardProps {
   leftIconStyle?: StyleProp<ViewStyle>;
   onRightButtonPress?: (event: GestureResponderEvent) => void;
   numberOfDigitsToShow?: number;
+  theme?: ThemeDescriptor;
 }
 
 /** The stored bank account: only the IBAN's last characters, and the action that replaces the account. */
@@ -24,14 +25,16 @@ export default function BankAccountCard({
   leftIconStyle,
   onRightButtonPress,
   numberOfDigitsToShow = 4,
+  theme = LightThemeColors,
 }: BankAccountCardProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
+  const images = ThemeIndex.getThemeImages(theme.name);
   const text = [styles.line, { color: colors.textColor }];
   return (
     <View testID={ids.BankAccountCard}>
       <View style={styles.row}>
         <Icon
-          name="bank_account"
+          name={images.bank_account}
           size={leftIconSize}
           style={[styles.leftIcon, leftIconStyle]}
           testID={ids.BankAccountLeftIcon}
@@ -61,7 +64,7 @@ export default function BankAccountCard({
             style={[styles.actionText, { color: colors.hyperlinkFive }]}
             testKey={ids.RightButtonText}
           />
-          <Icon name="ic_chevron_right_black_white" size={rightIconSize} testID={ids.RightButtonIcon} />
+          <Icon name={images.ic_chevron_right_black_white} size={rightIconSize} testID={ids.RightButtonIcon} />
         </OLTouchableOpacity>
       </View>
       <View style={[styles.divider, { backgroundColor: colors.divider }]} testID={ids.BankAccountDivider} />

@@ -10,7 +10,7 @@ import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
 import { Metrics, Types, useTheme } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
-import { bankAccountShimmerConfig } from '../sheet/paymentLoadingConfig';
+import { bankAccountShimmerConfig } from '../sheet/loading';
 import BankAccountCard, { type BankAccountCardProps } from './BankAccountCard';
 import BankAccountEditForm, { type BankAccountEditFormProps, type NewBankAccount } from './BankAccountEditForm';
 
@@ -165,7 +165,9 @@ export default function BankAccountMethodScreen({
         </View>
       );
     }
-    return <BankAccountCard bankAccountData={bankAccountData} onRightButtonPress={openSheet} {...otherProps} />;
+    return (
+      <BankAccountCard theme={theme} bankAccountData={bankAccountData} onRightButtonPress={openSheet} {...otherProps} />
+    );
   };
 
   return (

@@ -21,7 +21,7 @@ import {
   setupAutoBillBodyLoadingConfig,
   setupAutoBillFooterLoadingConfig,
   shimmerPlaceholderConfig,
-} from './paymentLoadingConfig';
+} from './loading';
 import usePaymentTracking from './usePaymentTracking';
 
 export interface PaymentProps extends Record<string, unknown> {

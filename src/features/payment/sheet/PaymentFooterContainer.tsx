@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
+import { LightThemeColors, ThemeIndex, type ThemeDescriptor } from '@/ui-kit/theme';
 import PaymentFooter from '../footer/PaymentFooter';
 import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
 
@@ -9,6 +10,7 @@ export interface PaymentFooterContainerProps extends PaymentFooterConfigInput {
   renderCustomPaymentMethod?: () => ReactNode;
   /** Told the way out of the step on show (Back presses it), and nothing once the footer is gone. */
   setStepWayOut?: (wayOut: (() => void) | undefined) => void;
+  theme?: ThemeDescriptor;
 }
 
 /** The payment footer of the step on show; a step without a footer configuration has none. */
@@ -17,6 +19,7 @@ export default function PaymentFooterContainer({
   paymentCards,
   renderCustomPaymentMethod,
   setStepWayOut,
+  theme = LightThemeColors,
   ...props
 }: PaymentFooterContainerProps) {
   const wayOut = getPaymentStepWayOut(props, screen);
@@ -28,7 +31,7 @@ export default function PaymentFooterContainer({
     <PaymentFooter
       {...config}
       paymentCards={paymentCards}
-      icon="edit_pen_two"
+      icon={ThemeIndex.getThemeImages(theme.name).edit_pen_two}
       renderCustomPaymentMethod={renderCustomPaymentMethod}
     />
   );

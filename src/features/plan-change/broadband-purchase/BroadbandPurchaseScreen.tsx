@@ -8,7 +8,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { headerLoadingConfig } from './headerLoadingConfig';
-import PlanStepper from './PlanStepper';
+import { PlanStepper } from './components';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';
 import type { PlanStepperProps, PurchaseHeaderFields, PurchasePlan } from './purchaseTypes';
 import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';

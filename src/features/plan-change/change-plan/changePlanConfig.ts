@@ -1,7 +1,14 @@
 import { translate } from '@/ui-kit/framework/translate';
-import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStep } from '../broadband-purchase';
+import { PURCHASE_BROADBAND_STEPS_KEYS as STEPPER_STEPS_KEYS, type PurchaseStep } from '../broadband-purchase';
 
 export const CHANGE_PLAN_TEXT_PREFIX = 'change_plan';
+
+/** The change plan's steps table: its plan and summary keys are the stepper's, which draws those steps' bodies. */
+export const PURCHASE_BROADBAND_STEPS_KEYS = {
+  PLAN: STEPPER_STEPS_KEYS.PLAN,
+  INSTALLATION: STEPPER_STEPS_KEYS.INSTALLATION,
+  SUMMARY: STEPPER_STEPS_KEYS.SUMMARY,
+};
 const ACTIVE_STEP_HINT = 'accessibility_hint_change_plan_step_title_active';
 
 /**

@@ -1,11 +1,8 @@
-import { Dimensions } from 'react-native';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { paymentLoadingSizes } from './paymentLoadingStyles';
 
-// Measured once at load, as the sheet spans the window's width.
-const W = Dimensions.get('window').width;
-const D = (W - 81) / 7;
-const titleWidth = (W - 50) / 2 + 9;
+const { W, D, titleWidth } = paymentLoadingSizes;
 
 export { shimmerPlaceholderConfig };
 

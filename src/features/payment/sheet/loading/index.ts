@@ -1,0 +1,10 @@
+export {
+  bankAccountShimmerConfig,
+  bodyWheelLoadingConfig,
+  customTabBodyloadingConfig,
+  footerButtonLoadingConfig,
+  footerLoadingConfig,
+  setupAutoBillBodyLoadingConfig,
+  setupAutoBillFooterLoadingConfig,
+  shimmerPlaceholderConfig,
+} from './paymentLoadingConfig';
