@@ -173,10 +173,10 @@ describe('Card', () => {
     expect(screen.getByTestId('billCard')).toHaveAttribute('aria-label', 'Current bill');
   });
 
-  it('draws its look with shared classes, with a press or without', () => {
+  it('draws its look with a press or without', () => {
     const { rerender } = render(<Card type="sec" />);
     const cardView = () => screen.getByTestId(kitTestIDs.cardView!);
-    expect(cardView()).not.toHaveAttribute('style');
+    expect(cardView()).toHaveStyle({ backgroundColor: LightThemeColors.colors.cardBackgroundColor });
     rerender(<Card type="sec" onPressCard={() => undefined} />);
     expect(cardView()).toHaveStyle({ backgroundColor: LightThemeColors.colors.cardBackgroundColor });
   });

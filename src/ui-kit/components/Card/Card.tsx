@@ -47,10 +47,7 @@ export interface CardOwnProps extends Omit<ViewProps, 'style' | 'testID' | 'acce
 /** Further props go on the inner container and back to `onPressCard`. */
 export type CardProps = CardOwnProps & { [extra: string]: unknown };
 
-/**
- * The card's styles for a card type, in drawing order: the table entry, the add-button layer, then the caller's
- * style. They stay a list of registered styles, so that the web draws them as shared classes.
- */
+/** The card's styles for a card type, in drawing order: the table entry, the add-button layer, then the caller's style. */
 function cardStyleList(
   type: string | undefined,
   style: StyleProp<ViewStyle>,
@@ -73,8 +70,8 @@ export function getProperCardStyle(...args: Parameters<typeof cardStyleList>): V
   return StyleSheet.flatten(cardStyleList(...args));
 }
 
-// One entry shared by every card: an unchanged set of arguments gives the same style list.
-const cachedCardStyle = memoizeOne(cardStyleList);
+// One entry shared by every card: an unchanged set of arguments gives the same style.
+const cachedCardStyle = memoizeOne(getProperCardStyle);
 
 function Card({
   type,

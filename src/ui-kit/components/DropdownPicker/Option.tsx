@@ -3,6 +3,7 @@ import { TouchableHighlight, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
+import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { rowLabelStyle, rowStyles } from './styles';
 import type { OptionProps } from './types';
 
@@ -22,7 +23,7 @@ function Option({
   itemImageStyle,
   itemImageSize,
   images,
-  theme,
+  theme = LightThemeColors,
 }: OptionProps) {
   const isActive = selectedItem.value === item.value;
   const renderContent = () => {
@@ -65,4 +66,4 @@ function Option({
 }
 
 // Opening, closing and typing leave unchanged rows alone.
-export default memo(Option);
+export default withTheme(memo(Option));

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import Divider from './Divider';
 import Option from './Option';
@@ -6,9 +7,8 @@ import { listShadowOf, listStyles } from './styles';
 import type { DropdownItem, OptionsProps } from './types';
 
 /** The scrolling list of the shown items, a line between two rows. */
-function Options({ items, flatListProps, ...rowProps }: OptionsProps) {
-  const { theme } = rowProps;
-  // The rows are memoised: a new renderer with the same row props redraws none of them.
+function Options({ items, flatListProps, theme = LightThemeColors, ...rowProps }: OptionsProps) {
+  // The rows are memoised and take their theme themselves: a new renderer with the same row props redraws none.
   const renderRow = ({ item }: ListRenderItemInfo<DropdownItem>) => <Option item={item} {...rowProps} />;
   const RowDivider = useMemo(
     () =>
@@ -33,4 +33,4 @@ function Options({ items, flatListProps, ...rowProps }: OptionsProps) {
 }
 
 // Opening and closing the list change none of its props: the list is not drawn again.
-export default memo(Options);
+export default withTheme(memo(Options));

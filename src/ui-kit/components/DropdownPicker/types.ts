@@ -195,7 +195,8 @@ export interface OptionRowProps {
   itemImageStyle?: StyleProp<ViewStyle>;
   itemImageSize?: number;
   images?: Readonly<Record<string, ImageSourcePropType | undefined>>;
-  theme: ThemeDescriptor;
+  /** Given by `withTheme` from the provider. */
+  theme?: ThemeDescriptor;
 }
 
 export interface OptionProps extends OptionRowProps {

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, TextScaleContext, ThemeContext } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/theme';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { bareTextElement, drawsAsBareText, useTextSurroundings, type TextSurroundings } from './bareText';
 import { textVariants } from './styles';
@@ -31,13 +31,9 @@ function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
     testID,
     testKey,
     children,
-    theme: givenTheme,
+    theme = LightThemeColors,
     ...rest
   }: OLTextProps) {
-    // The context's theme unless one is given: read here rather than by a wrapping component, since screens draw
-    // hundreds of texts.
-    const contextTheme = useContext(ThemeContext);
-    const theme = givenTheme ?? contextTheme;
     const contextScaling = useContext(TextScaleContext);
     const surroundings = useSurroundings();
     const text = localize ? translator.translate(i18nKey ?? '', toList(placeHolders), translateOption) : i18nKey;
@@ -66,9 +62,11 @@ function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
   };
 }
 
-const OLText = createOLText(Text, true);
+const OLText = withTheme(createOLText(Text, true));
 
 /** `OLText` whose style may hold animated values. */
-export const AnimatedOLText = createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text, false);
+export const AnimatedOLText = withTheme(
+  createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text, false),
+);
 
 export default OLText;

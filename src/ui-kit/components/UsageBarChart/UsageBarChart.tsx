@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { Component } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { OLText } from '@/ui-kit/components/OLText';
 import PercentageBar from '@/ui-kit/components/PercentageBar';
@@ -6,7 +6,7 @@ import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
-import type { UsageBarChartProps, UsagePeriod } from './types';
+import type { UsageBarChartHandle, UsageBarChartProps, UsagePeriod } from './types';
 
 const EMPTY_STYLE: NonNullable<UsageBarChartProps['style']> = {};
 
@@ -43,65 +43,56 @@ export function renderChartTimeLabels(
 }
 
 /** Usage per period as vertical columns on one baseline; the owner runs their animation through `animateBars`. */
-function UsageBarChart({
-  data,
-  colors,
-  isAnimated,
-  style = EMPTY_STYLE,
-  handleLayout,
-  theme = LightThemeColors,
-  ref,
-}: UsageBarChartProps) {
-  // Indexed like `data`; a column that leaves the chart clears its entry.
-  const columns = useRef<(PercentageBarHandle | null)[]>([]);
+class UsageBarChart extends Component<UsageBarChartProps> implements UsageBarChartHandle {
+  // Indexed like `data`: emptied at every render and refilled as the columns mount.
+  columns: (PercentageBarHandle | null)[] = [];
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateBars: () =>
-        Animated.parallel(columns.current.flatMap((column) => (column?.animateView ? [column.animateView()] : []))),
-    }),
-    [],
-  );
+  animateBars = (): Animated.CompositeAnimation =>
+    Animated.parallel(this.columns.flatMap((column) => (column?.animateView ? [column.animateView()] : [])));
 
-  const onLayout = (event: LayoutChangeEvent) => {
+  onLayout = (event: LayoutChangeEvent): void => {
+    const { handleLayout } = this.props;
     if (typeof handleLayout === 'function') handleLayout(event.nativeEvent.layout);
   };
-  const segmentColors = colors ?? [theme.colors.percentageIndicator, theme.colors.usageSubTitle];
 
-  return (
-    <View onLayout={onLayout} testID={kitTestIDs.usageChartContainerView}>
-      <View
-        style={[styles.chartContainerStyle, style.chartContainerStyle]}
-        testID={kitTestIDs.usageChartUsageIndicator}
-      >
-        {data && data.length > 0 ? (
-          <>
-            <View style={styles.columnsContainerStyle} testID={kitTestIDs.usageChartColumnsView}>
-              {data.map((period, index) => (
-                <View key={index} style={styles.columnSlotStyle}>
-                  <PercentageBar
-                    ref={(column: PercentageBarHandle | null) => {
-                      columns.current[index] = column;
-                    }}
-                    values={period.values}
-                    type={TypeEnum.VERTICAL}
-                    fillColor={theme.colors.indicatorBackground}
-                    colors={segmentColors}
-                    borderRadius={6}
-                    duration={500}
-                    animationType={AnimationTypeEnum.SCALEUP}
-                    isAnimated={isAnimated}
-                  />
-                </View>
-              ))}
-            </View>
-            {renderChartTimeLabels(data, style)}
-          </>
-        ) : null}
+  render() {
+    const { data, colors, isAnimated, style = EMPTY_STYLE, theme = LightThemeColors } = this.props;
+    this.columns = [];
+    const segmentColors = colors ?? [theme.colors.percentageIndicator, theme.colors.usageSubTitle];
+    return (
+      <View onLayout={this.onLayout} testID={kitTestIDs.usageChartContainerView}>
+        <View
+          style={[styles.chartContainerStyle, style.chartContainerStyle]}
+          testID={kitTestIDs.usageChartUsageIndicator}
+        >
+          {data && data.length > 0 ? (
+            <>
+              <View style={styles.columnsContainerStyle} testID={kitTestIDs.usageChartColumnsView}>
+                {data.map((period, index) => (
+                  <View key={index} style={styles.columnSlotStyle}>
+                    <PercentageBar
+                      ref={(column: PercentageBarHandle | null) => {
+                        this.columns[index] = column;
+                      }}
+                      values={period.values}
+                      type={TypeEnum.VERTICAL}
+                      fillColor={theme.colors.indicatorBackground}
+                      colors={segmentColors}
+                      borderRadius={6}
+                      duration={500}
+                      animationType={AnimationTypeEnum.SCALEUP}
+                      isAnimated={isAnimated}
+                    />
+                  </View>
+                ))}
+              </View>
+              {renderChartTimeLabels(data, style)}
+            </>
+          ) : null}
+        </View>
       </View>
-    </View>
-  );
+    );
+  }
 }
 
 export default withTheme(UsageBarChart);
