@@ -10,7 +10,7 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts, useTheme } from '@/ui-kit/theme';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 
@@ -159,17 +159,19 @@ export interface SLVHeaderSecondaryAmountProps {
 
 /** The second amount line of the header: the device instalment after the bill amount. */
 export function SLVHeaderSecondaryAmount({ value, unit, label }: SLVHeaderSecondaryAmountProps) {
+  // No one palette grey reads on both the light and the dark header: the line takes the theme's second text colour.
+  const color = { color: useTheme().colors.textColorTwo };
   return (
     <View style={secondaryStyles.secondaryAmountContainer}>
       <OLText
         i18nKey={formatAmountWithCurrency(value, unit)}
         localize={false}
-        style={secondaryStyles.secondaryAmountValue}
+        style={[secondaryStyles.secondaryAmountValue, color]}
         testKey={testID('SLVHeaderSecondaryAmountValue')}
       />
       <OLText
         i18nKey={label}
-        style={secondaryStyles.secondaryAmountLabel}
+        style={[secondaryStyles.secondaryAmountLabel, color]}
         testKey={testID('SLVHeaderSecondaryAmountLabel')}
       />
     </View>
@@ -179,12 +181,10 @@ export function SLVHeaderSecondaryAmount({ value, unit, label }: SLVHeaderSecond
 const secondaryStyles = StyleSheet.create({
   // A line of its own under the bill amount.
   secondaryAmountContainer: { flexDirection: 'row', alignItems: 'baseline', flexBasis: '100%', marginTop: 4 },
-  // A mid grey that reads on the light and the dark header alike.
   secondaryAmountValue: {
     ...Fonts.type.bold,
     fontSize: Fonts.size.regular,
-    color: Colors.warm_grey_two,
     marginRight: 4,
   },
-  secondaryAmountLabel: { ...Fonts.type.normal, fontSize: Fonts.size.regularSmall, color: Colors.warm_grey_two },
+  secondaryAmountLabel: { ...Fonts.type.normal, fontSize: Fonts.size.regularSmall },
 });
