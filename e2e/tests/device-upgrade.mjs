@@ -121,6 +121,8 @@ async function orderInProgress(page, when) {
   await openContractRow(page, 'Meine Bestellungen');
   const list = page.getByTestId(id('ManageYourOrderScreen'));
   await list.getByText('Kairo Phone X, 256 GB, Blau', { exact: true }).waitFor();
+  // The sub-header draws once the kit's header has loaded.
+  await list.getByText('3 Bestellungen in Bearbeitung').waitFor();
   // The new order's card tells when it was last updated: today, at the time it was placed.
   await expectText(list, ['3 Bestellungen in Bearbeitung', `Aktualisiert am ${day(0)} um `]);
   await assertLayout(page, `orders with the device ${when}`);
