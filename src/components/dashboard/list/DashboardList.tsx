@@ -145,7 +145,8 @@ const headerTextStyle = (theme: ThemeDescriptor): TextStyle => ({
 const showMoreTextStyle = (theme: ThemeDescriptor): TextStyle => ({
   fontSize: 16.6,
   letterSpacing: 0,
-  color: theme.colors.showMoreColor,
+  // The brand red falls short of AA contrast on the dashboard's grey; the light theme takes its darker red.
+  color: theme.isDark ? theme.colors.showMoreColor : Colors.activeRed,
   textAlign: 'center',
 });
 
