@@ -60,13 +60,7 @@ const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: strin
   city: { label: 'change_address_form_city_label', testID: addressTestIDs.City },
 };
 
-// The longest house or flat number; streets and cities take as many characters as names.
-const HOUSE_OR_FLAT_MAX_LENGTH = 10;
 const FIELD_ERROR = 'change_address_form_field_error';
-
-/** Whether a typed street, house number or city is plain text the address services take. */
-export const isAddressTextAccepted = (name: Exclude<TextFieldName, 'postCode'>, text: string) =>
-  isPlainNameText(text, name === ADDRESS_FIELD_NAMES.HOUSE_OR_FLAT ? HOUSE_OR_FLAT_MAX_LENGTH : undefined);
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
 
@@ -160,7 +154,7 @@ export function ChangeAddressForm({
   const postCodeAccepted = validatePostCode?.(values.postCode) ?? true;
   const postCodeError = liveCheck ? !postCodeAccepted : showPostCodeError;
   const textError = (name: TextFieldName) =>
-    name !== ADDRESS_FIELD_NAMES.POST_CODE && values[name] !== '' && !isAddressTextAccepted(name, values[name]);
+    name !== ADDRESS_FIELD_NAMES.POST_CODE && values[name] !== '' && !isPlainNameText(values[name]);
   const isFilled = [values.houseOrFlat, values.streetName, values.city, values.country].every((value) => value !== '');
   const textsAccepted = !(['houseOrFlat', 'streetName', 'city'] as const).some(textError);
   // A form without the post-code field neither asks for one nor checks it.
