@@ -5,7 +5,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { isPlainNameText } from '@/core/validation/nameText';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { addressFormStyles as styles } from '../addresses/addressFormStyles';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {
@@ -49,6 +49,7 @@ export interface ChangeAddressFormProps {
   countries?: readonly PickerItem[];
   countryLabel?: string;
   setDisableScrollViewPanResponder?: (disabled: boolean) => void;
+  theme?: ThemeDescriptor;
 }
 
 type FormValues = AddressFormValues;
@@ -85,7 +86,7 @@ const initialValues = (address: ChangeAddressFormProps['addressData'], useForBil
 });
 
 /** The editable copy of one postal address; hands the edited address over on the save press. */
-export function ChangeAddressForm({
+function ChangeAddressFormView({
   addressData,
   fieldsOrder = DEFAULT_FIELDS_ORDER,
   withPostCode = true,
@@ -110,8 +111,9 @@ export function ChangeAddressForm({
   countries = NO_COUNTRIES,
   countryLabel = 'change_address_form_country_label',
   setDisableScrollViewPanResponder,
+  theme = LightThemeColors,
 }: ChangeAddressFormProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [values, setValues] = useState(() => initialValues(addressData, isUseAddressForEnabled));
   const [showPostCodeError, setShowPostCodeError] = useState(false);
@@ -295,3 +297,5 @@ export function ChangeAddressForm({
     </PersonalDataForm>
   );
 }
+
+export const ChangeAddressForm = withTheme(ChangeAddressFormView);
