@@ -52,7 +52,10 @@ function ChangeContactContentView({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const flow = useSaveFlow(onSaveContactPress, onSuccess, onResultModalClose);
   const handleKeyboardHeight = useCallback((height: number) => setKeyboardHeight(height), []);
-  const modalButtonOptions = { toggleModal: flow.toggleModal };
+  // The body's save sequence and modal toggle are the change screens' shared save flow.
+  const _onSaveContactPress = (data: ContactFormData) => void flow.save(data);
+  const { toggleModal } = flow;
+  const modalButtonOptions = { toggleModal };
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -77,7 +80,7 @@ function ChangeContactContentView({
       <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeContactCardWrapper}>
         <ChangeContactForm
           handleKeyboardHeight={handleKeyboardHeight}
-          onSaveContactPress={(data) => void flow.save(data)}
+          onSaveContactPress={_onSaveContactPress}
           {...changeContactFormProps}
         />
       </View>
@@ -90,7 +93,7 @@ function ChangeContactContentView({
         onMainButtonPress={flow.onMainButtonPress}
         withSecondaryButton={isModalWithSecondaryButton}
         withCloseButton={isModalWithCloseButton}
-        toggleModal={flow.toggleModal}
+        toggleModal={toggleModal}
         mainButtonStyle={modalButtonStyle}
         secondaryButtonStyle={modalSecondaryButtonStyle}
         onSecondaryButtonPress={() =>
