@@ -34,10 +34,8 @@ export type {
   ContractCancellationSecondaryReasonData,
 } from './cancellation-reasons/reasonTypes';
 export { default as ContractCancellationConfirmationModal } from './cancellation-confirmation';
-export {
-  Status as ContractCancellationStatus,
-  type ContractCancellationConfirmationModalProps,
-} from './cancellation-confirmation/ContractCancellationConfirmationModal';
+export { Status as ContractCancellationStatus } from './cancellation-confirmation';
+export { type ContractCancellationConfirmationModalProps } from './cancellation-confirmation/ContractCancellationConfirmationModal';
 export { default as ContractCancellationSummary } from './cancellation-summary/ContractCancellationSummary';
 export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
 export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
