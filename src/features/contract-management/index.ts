@@ -4,14 +4,12 @@ export { default as AddOnsExtraData, type AddOnsExtraDataProps, type ExtraDataEn
 export {
   mapMyPlanToUI,
   mapUpcommingPlanToUI,
-  myPlanTexts,
   type PlanCardRecord,
   type PlanFeatureUsage,
   type PlanCTAs,
   type UpcomingPlanRecord,
-  contractDataTestIDs,
-  PLAN_FEATURE_ICONS,
 } from './planMappers';
+export { contractDataTestIDs, myPlanTexts, PLAN_FEATURE_ICONS } from './planTables';
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
 export { default as BarringSection } from './BarringSection';
 export { RevokeCancellationStyles } from './revokeCancellationStyles';
