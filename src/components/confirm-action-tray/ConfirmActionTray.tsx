@@ -23,24 +23,30 @@ export default function ConfirmActionTray({
   onSecondaryButtonPress,
 }: ConfirmActionTrayProps) {
   return (
-    <View style={styles.container}>
-      <OLText type="primary" i18nKey={title} style={styles.title} testKey={testID('confirm_action_tray_title')} />
+    <View testID={testID('confirm_action_tray_container')}>
+      <OLText
+        type="primary"
+        i18nKey={title}
+        style={ConfirmActionTrayStyles.title}
+        testKey={testID('confirm_action_tray_title')}
+      />
       <OLText
         type="primary"
         i18nKey={description}
-        style={styles.description}
+        style={ConfirmActionTrayStyles.description}
         testKey={testID('confirm_action_tray_description')}
       />
       <OLButton
         type={Types.PRIMARY}
         title={primaryButtonTitle}
+        style={ConfirmActionTrayStyles.primaryButton}
         onPress={onPrimaryButtonPress}
         testKey={testID('confirm_action_tray_primary_button')}
       />
       <OLButton
         type={Types.SECONDARY}
         title={secondaryButtonTitle}
-        style={styles.secondaryButton}
+        style={ConfirmActionTrayStyles.secondaryButton}
         onPress={onSecondaryButtonPress}
         testKey={testID('confirm_action_tray_secondary_button')}
       />
@@ -48,9 +54,9 @@ export default function ConfirmActionTray({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { fontSize: 20, lineHeight: 26, fontWeight: '700', marginBottom: 12 },
-  description: { fontSize: 16, lineHeight: 22, marginBottom: 24 },
-  secondaryButton: { marginTop: 12 },
+const ConfirmActionTrayStyles = StyleSheet.create({
+  title: { fontSize: 24, lineHeight: 30, fontWeight: '700', margin: 16 },
+  description: { fontSize: 16, lineHeight: 22, marginHorizontal: 16, marginBottom: 16 },
+  primaryButton: { marginHorizontal: 16 },
+  secondaryButton: { margin: 16 },
 });

@@ -11,7 +11,6 @@ const base = {
   modalDescription: { fontSize: isIOS ? 16.6 : 16, textAlign: 'center', marginTop: 20 },
   modalButton: { marginTop: 66 },
   modalButtonText: { fontSize: isIOS ? 18.6 : 18 },
-  secondaryButton: { marginTop: 12 },
 } as const;
 
 /** Looks of the success modal of the personal-details flows. */

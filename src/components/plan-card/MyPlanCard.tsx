@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/components/plan-card/card-body/MyPlanCardBody';
 import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, raisedCardStyle, ThemeIndex, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, raisedCardStyle, ThemeIndex, withTheme } from '@/ui-kit/theme';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
@@ -39,15 +39,11 @@ function MyPlanCard({
   renewalDateStyle,
   cardRightText,
   cardRightTextStyle,
-  subtitle: _subtitle,
   style,
   children,
-  theme: themeProp,
+  theme = LightThemeColors,
   ...bodyProps
 }: MyPlanCardProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const rightText = typeof cardRightText === 'string' && cardRightText !== '' ? cardRightText : undefined;
   const hasRenewalDate = !rightText && Boolean(renewalDate && parseDate(renewalDate));
@@ -110,4 +106,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 16 },
 });
 
-export default MyPlanCard;
+export default withTheme(MyPlanCard);

@@ -151,11 +151,15 @@ function MyUpcomingPlanCard({
       underlayColor=""
       touchableProps={{ accessibilityRole: 'button' }}
       renderSectionContainerStyle={() => [styles.card, raisedCardOf(theme)]}
+      onSectionContainerLayout={ignoreLayout}
       renderHeader={renderHeader}
       renderContent={renderContent}
     />
   );
 }
+
+// The card's height is the accordion's own business; nothing here depends on it.
+const ignoreLayout = () => undefined;
 
 const raisedCardOf = raisedCardStyle({
   elevation: 2,

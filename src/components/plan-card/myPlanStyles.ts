@@ -7,8 +7,6 @@ export const MyPlanStyles = {
     container: { paddingHorizontal: 16, paddingTop: 16 },
     planAccordionStyle: { marginBottom: 16 },
     planContentContainer: { paddingHorizontal: 20 },
-    // The screen reader's focus lands on the heading and the loading outline; neither is a control to mark.
-    focusTarget: { outlineStyle: 'solid', outlineWidth: 0 },
   }),
   // The tray covers the screen's lower edge.
   scrollViewContainerStyle: (withTray: boolean | undefined) => ({
@@ -25,7 +23,6 @@ export const MyPlanStyles = {
     fontSize: 16,
     lineHeight: 20,
     marginRight: 8,
-    marginBottom: 12,
     color: theme.colors.subtitle,
   }),
   divider: (theme: ThemeDescriptor) => ({

@@ -12,7 +12,12 @@ export const tabViewStyles = {
     elevation: 0,
   }),
   tapLabelStyle: (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textColor, textTransform: 'none' }),
-  tapLabelContainerStyle: { minHeight: 48, justifyContent: 'center' } satisfies ViewStyle,
+  tapLabelContainerStyle: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } satisfies ViewStyle,
   tapLabelTextStyle: ({ focused, color }: { focused: boolean; color: string }): TextStyle => ({
     color,
     fontWeight: focused ? '700' : '400',

@@ -36,7 +36,7 @@ export interface AddOnsExtraDataProps {
   showMoreDataStyles?: ExtraDataStyles;
   /** Where the rows' icons come from; the current theme's images when absent. */
   images?: Readonly<Record<string, unknown>>;
-  /** Accepted from callers; the lines follow the current theme. */
+  /** Colours the separator lines; the current theme when absent. */
   theme?: ThemeDescriptor;
 }
 
@@ -68,8 +68,10 @@ export default function AddOnsExtraData({
   showMoreData,
   showMoreDataStyles = {},
   images,
+  theme: themeProp,
 }: AddOnsExtraDataProps) {
-  const theme = useTheme();
+  const contextTheme = useTheme();
+  const theme = themeProp ?? contextTheme;
   const themeImages = useAppThemeImages();
   if (!isExpanded) return null;
   const rows = showMoreData ?? [];

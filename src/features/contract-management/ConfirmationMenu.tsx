@@ -41,7 +41,7 @@ export default function ConfirmationMenu({
         style={styles.mainText}
         testKey={testID(quickActionTestIDs.confirmationMenuMainText)}
       />
-      {withSubText && subText ? (
+      {withSubText ? (
         <OLText
           i18nKey={subText}
           placeHolders={subTextPlaceHolders}

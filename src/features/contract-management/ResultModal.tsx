@@ -10,7 +10,7 @@ import {
 import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
@@ -44,10 +44,11 @@ export interface ResultModalProps {
   handleSecondButtonPress?: () => void;
   secondButtonStyle?: StyleProp<ViewStyle>;
   secondButtonTextStyle?: StyleProp<TextStyle>;
+  theme?: ThemeDescriptor;
 }
 
 /** The outcome of a request its caller started: a tick or the failure icon, its texts and one or two buttons. */
-export default function ResultModal({
+function ResultModal({
   modalHeight,
   containerStyle,
   iconAndTextContainerStyle,
@@ -73,8 +74,8 @@ export default function ResultModal({
   handleSecondButtonPress,
   secondButtonStyle,
   secondButtonTextStyle,
+  theme = LightThemeColors,
 }: ResultModalProps) {
-  const theme = useTheme();
   const titleColor = { color: theme.colors.textColor };
   return (
     <View
@@ -152,3 +153,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16 },
   secondButton: { marginTop: 17.1 },
 });
+
+export default withTheme(ResultModal);

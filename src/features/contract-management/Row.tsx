@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { testID } from '@/core/test-ids';
+import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface RowProps {
@@ -24,5 +26,12 @@ export const RowStyles = {
 /** A framed line of the add-on details: a label beside its value, between rules. */
 export default function Row({ isFirstRow = false, children }: RowProps) {
   const theme = useTheme();
-  return <View style={[RowStyles.row, RowStyles.lines(theme, isFirstRow)]}>{children}</View>;
+  return (
+    <View
+      style={[RowStyles.row, RowStyles.lines(theme, isFirstRow)]}
+      testID={testID(addOnsTestIDs.AddOnDetailsExpirationContainer)}
+    >
+      {children}
+    </View>
+  );
 }

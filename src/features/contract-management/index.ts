@@ -4,14 +4,12 @@ export { default as AddOnsExtraData, type AddOnsExtraDataProps, type ExtraDataEn
 export {
   mapMyPlanToUI,
   mapUpcommingPlanToUI,
-  myPlanTexts,
   type PlanCardRecord,
   type PlanFeatureUsage,
   type PlanCTAs,
   type UpcomingPlanRecord,
-  contractDataTestIDs,
-  PLAN_FEATURE_ICONS,
 } from './planMappers';
+export { contractDataTestIDs, myPlanTexts, PLAN_FEATURE_ICONS } from './planTables';
 export { getActionButtons, onPressUpgradePlan, type PlanActionButton } from './planActions';
 export { default as BarringSection } from './BarringSection';
 export { RevokeCancellationStyles } from './revokeCancellationStyles';
@@ -34,10 +32,8 @@ export type {
   ContractCancellationSecondaryReasonData,
 } from './cancellation-reasons/reasonTypes';
 export { default as ContractCancellationConfirmationModal } from './cancellation-confirmation';
-export {
-  Status as ContractCancellationStatus,
-  type ContractCancellationConfirmationModalProps,
-} from './cancellation-confirmation/ContractCancellationConfirmationModal';
+export { Status as ContractCancellationStatus } from './cancellation-confirmation';
+export { type ContractCancellationConfirmationModalProps } from './cancellation-confirmation/ContractCancellationConfirmationModal';
 export { default as ContractCancellationSummary } from './cancellation-summary/ContractCancellationSummary';
 export { default as ContractCancellationSummaryDetails } from './cancellation-summary/ContractCancellationSummaryDetails';
 export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { CONTRACT_DATA_ITEM_TYPE } from '@/domain/customer-data/activeProductsStatusConstants';
 import { isInAppPlanSubscription } from '@/domain/customer-data/activeSubscription';
-import { testID } from '@/core/test-ids';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { translate } from '@/ui-kit/framework/translate';
 import type { PlanContractEntry, PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCardBody';
@@ -10,6 +9,7 @@ import { statusColoursOf } from '@/components/plan-card/planAndAddonStatus';
 import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { parseDate } from '@/ui-kit/utils/datePattern';
+import { contractDataTestIDs, PLAN_FEATURE_ICONS } from './planTables';
 
 type Row = Record<string, unknown>;
 
@@ -56,35 +56,8 @@ export interface UpcomingPlanRecord extends CommonPlanFields {
   statusStyle?: StyleProp<TextStyle>;
 }
 
-const T = CONTRACT_DATA_ITEM_TYPE;
-const label = (name: string) => ({ labelTestID: testID(`${name}Label`), valueTestID: testID(`${name}Value`) });
-
-/** Test ids of the contract rows, by the kind of contract date. */
-export const contractDataTestIDs: Readonly<Record<string, { labelTestID?: string; valueTestID?: string }>> =
-  Object.freeze({
-    [T.startDate]: label('myplan_contract_data_StartDate'),
-    [T.renewalDate]: label('myplan_contract_data_RenewalDate'),
-    [T.endDate]: label('myplan_contract_data_EndDate'),
-    [T.lastCancellationDate]: label('myplan_contract_data_LastCancellationDate'),
-  });
-
-/** The image of a plan feature, by the feature's name. */
-export const PLAN_FEATURE_ICONS: Readonly<Record<string, string>> = Object.freeze({
-  dataflat: 'ic_wifi_broadband',
-  phoneflat: 'ic_Landline_Or_Call_Minutes',
-  smsflat: 'icCallsContacts',
-  hook: 'ic_tick_solved',
-});
 // A feature of no known kind is shown as included.
 const DEFAULT_FEATURE_ICON = 'my_plan_tick';
-
-/** Texts of the plan screen: its headings and its error view. */
-export const myPlanTexts = Object.freeze({
-  title: 'my_plan_title',
-  subtitle: 'my_plan_subtitle',
-  errorText: 'my_plan_error_description',
-  tryAgainText: 'my_plan_try_again',
-});
 
 const PRICE_LABEL = 'my_plan_primary_card_price_label';
 const PRICE_LABEL_WITH_HINT = 'my_plan_price_label_with_hint';
@@ -146,7 +119,7 @@ function contractRows(list: unknown): PlanContractEntry[] {
     if (!text(key) || !shown) return [];
     const ids = typeof type === 'string' && Object.hasOwn(contractDataTestIDs, type) ? contractDataTestIDs[type] : {};
     // A renewal this month is near enough to be named so, rather than by its date.
-    const renewsNow = type === T.renewalDate && isThisMonth(shown);
+    const renewsNow = type === CONTRACT_DATA_ITEM_TYPE.renewalDate && isThisMonth(shown);
     return [{ ...rest, key: String(key), value: renewsNow ? RENEWAL_THIS_MONTH : formattedDate(shown), ...ids }];
   });
 }

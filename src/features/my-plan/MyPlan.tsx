@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -218,7 +219,11 @@ export function MyPlan({
 
   const line = (key: string | undefined, style: StyleProp<TextStyle>, testKey: string) =>
     key && !showsError ? (
-      <OLText i18nKey={key} style={[MyPlanStyles.headerSubTitle(theme), style]} testKey={testID(testKey)} />
+      <OLText
+        i18nKey={key}
+        style={[MyPlanStyles.headerSubTitle(theme), styles.headerLine, style]}
+        testKey={testID(testKey)}
+      />
     ) : null;
 
   const upcomingPlanSections = hasUpcomingPlan ? [upcomingPlan] : [];
@@ -276,7 +281,7 @@ export function MyPlan({
       ref={loadingRef}
       accessible
       accessibilityLabel={translate(LOADING_LABEL)}
-      style={MyPlanStyles.focusTarget}
+      style={styles.focusTarget}
       testID={testID('MyPlanLoading')}
     >
       {hasUpcomingPlan ? (
@@ -315,7 +320,7 @@ export function MyPlan({
     >
       {renderMyPlanHeader?.()}
       <MyPlanExtrasSheet extras={extras} paymentCards={paymentCards} defaultPayment={defaultPayment} />
-      <View ref={headingRef} accessible accessibilityRole="header" style={MyPlanStyles.focusTarget}>
+      <View ref={headingRef} accessible accessibilityRole="header" style={styles.focusTarget}>
         <OLText i18nKey={title} style={MyPlanStyles.headerTitle(theme)} testKey={testID(myPlanTestIDs.myPlanTitle)} />
       </View>
       {isMyPlanLoading ? renderLoading() : showsError ? renderError() : renderContent()}
@@ -325,3 +330,9 @@ export function MyPlan({
 }
 
 export default withTheme(MyPlan);
+
+const styles = StyleSheet.create({
+  headerLine: { marginBottom: 12 },
+  // The screen reader's focus lands on the heading and the loading outline; neither is a control to mark.
+  focusTarget: { outlineStyle: 'solid', outlineWidth: 0 },
+});

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { deepEqual } from '@/ui-kit/utils/collections';
 import { PlanAccordion, type PlanSectionRecord } from '@/features/my-plan';
-import { myPlanTracking } from '@/tracking/myPlanTracking';
+import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import { Icon, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanSelctionLoading from './PlanSelctionLoading';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
@@ -143,11 +143,8 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
     numberOfFeatureTextLines,
     featureTextStyle,
     traslationsKeysPrefix: prefix = 'plan_selection',
-    theme: themeProp,
+    theme = LightThemeColors,
   } = props;
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   const [held, setHeld] = useState<ShownState<P>>(INITIAL_STATE);
   const [isWhyThisPlanModalVisible, setWhyThisPlanModalVisible] = useState(false);
   // Taken over during drawing, so the first drawing already shows the inputs' cards.
@@ -229,7 +226,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         activeSections={state.myPlanActiveIndex}
         onChange={(open) => {
           setHeld((current) => ({ ...current, myPlanActiveIndex: open }));
-          myPlanTracking.onMyPlanPurchaseBroadbandStepPress(currentPlan?.name);
+          ProductsAndServicesTrackingEvents.onMyPlanPurchaseBroadbandStepPress(currentPlan?.name);
         }}
         onWhyThisPlanPress={openWhyThisPlan}
         isWhyThisPlanLoading={isWhyThisPlanLoading}
@@ -248,7 +245,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         activeSections={state.activeIndexes}
         onChange={(open, index) => {
           setHeld((current) => ({ ...current, activeIndexes: open }));
-          myPlanTracking.onOtherPlansPurchaseBroadbandStepPress(plans[index]?.name);
+          ProductsAndServicesTrackingEvents.onOtherPlansPurchaseBroadbandStepPress(plans[index]?.name);
         }}
         onWhyThisPlanPress={(plan) => {
           if (typeof onWhyThisPlanPress === 'function') onWhyThisPlanPress(plan as P);
@@ -282,7 +279,8 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
   );
 }
 
-export default PlanSelection;
+// The wrapper's props are those of one plan type; the plan type stays the host's.
+export default withTheme(PlanSelection) as typeof PlanSelection;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingBottom: 40 },

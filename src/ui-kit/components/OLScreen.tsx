@@ -71,6 +71,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   backButtonTestID?: string;
   /** Test id of the title text. */
   titleTextAccessibilityLabel?: string;
+  /** The title text's test id under the name screen test-id records give it; the one above wins. */
+  titleTextHeaderAccessibilityLabel?: string;
   /** The title text, for a screen that moves the screen reader's focus to it. */
   titleRef?: Ref<ComponentRef<typeof Text>>;
   /** Laid over the header's own style. */
@@ -104,6 +106,7 @@ export function OLScreen({
   onBack,
   backButtonTestID,
   titleTextAccessibilityLabel,
+  titleTextHeaderAccessibilityLabel,
   titleRef,
   headerStyle,
   statusBarProps,
@@ -179,7 +182,7 @@ export function OLScreen({
                     accessibilityRole="header"
                     numberOfLines={1}
                     style={[styles.title, { color: theme.colors.headerTitleColor }]}
-                    testID={titleTextAccessibilityLabel}
+                    testID={titleTextAccessibilityLabel ?? titleTextHeaderAccessibilityLabel}
                   />
                 ) : (
                   <View style={styles.title} />

@@ -100,6 +100,7 @@ export const addressTestIDs = appTestIDSection(
   {
     ChangeAddressModelTitle: 'changeAddressModelTitle',
     ChangeAddressTitleAccessibilityLabel: 'change_address_title_accessibility_label',
+    ContactCardVerifyMailIconView: 'ContactCardIconView',
   },
   {
     CloseButtonMyAddress: 'CloseButtonMyAddress',

@@ -61,7 +61,7 @@ export default function MyPaymentMethods() {
     <BankAccountMethodScreen
       screenProps={{
         onClose: () => NavigationFunctions.goBack(),
-        titleTextAccessibilityLabel: bankAccountTestIDs.MyPaymentMethodsTitle,
+        titleTextHeaderAccessibilityLabel: bankAccountTestIDs.MyPaymentMethodsTitle,
         closeButtonTestID: bankAccountTestIDs.myPaymentMethodsCloseButton,
       }}
       bankAccountData={savedAccount ?? storedAccount}

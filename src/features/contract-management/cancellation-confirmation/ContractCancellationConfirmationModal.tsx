@@ -4,7 +4,7 @@ import { LottieTypes, OLLottieView } from '@/components/spinner';
 import { StatusView } from '@/components/status-view';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, Types, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmationMenu from '../ConfirmationMenu';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -81,11 +81,8 @@ function ContractCancellationConfirmationModal({
   successPrimaryButtonAction,
   successSecondaryButtonAction,
   failTexts = { title: T.failTitle, description: T.failDescription },
-  theme: themeProp,
+  theme = LightThemeColors,
 }: ContractCancellationConfirmationModalProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   // The sheet lies on the brand's red: its texts are white, the main button white and the other one outlined.
   const onSheet = { color: theme.colors.text.primaryWhite };
   const onSheetTexts = { title: onSheet, description: onSheet };
@@ -195,4 +192,4 @@ const styles = StyleSheet.create({
   loadingText: { fontSize: 20, lineHeight: 26, marginTop: 8 },
 });
 
-export default ContractCancellationConfirmationModal;
+export default withTheme(ContractCancellationConfirmationModal);

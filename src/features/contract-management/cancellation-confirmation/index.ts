@@ -1,1 +1,2 @@
 export { default } from './ContractCancellationConfirmationModal';
+export { Status } from './ContractCancellationConfirmationModal';

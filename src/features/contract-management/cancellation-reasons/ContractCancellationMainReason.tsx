@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translate } from '@/ui-kit/framework/translate';
-import { Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -18,11 +18,8 @@ function ContractCancellationMainReason({
   contractCancellationMainReasonData: reason,
   onSelect,
   isLastItem = false,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: ContractCancellationMainReasonProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const showsExtraInfo = reason.isSelected && reason.isContainExtraInfo === true;
   // The whole row is the choice: its title chooses it as the ring does.
@@ -93,4 +90,4 @@ const styles = StyleSheet.create({
   separator: { height: 1 },
 });
 
-export default ContractCancellationMainReason;
+export default withTheme(ContractCancellationMainReason);

@@ -8,7 +8,8 @@ import {
   getScreenColorRoles,
   getThemeImages,
   Types,
-  useTheme,
+  LightThemeColors,
+  withTheme,
   type ThemeDescriptor,
   raisedCardStyle,
 } from '@/ui-kit/theme';
@@ -47,7 +48,7 @@ function chosenWithTicks(reason: ContractCancellationMainReasonData, ticked: Rea
 /** The reasons step of a cancellation: one main reason, then, where it has them, any of its follow-up reasons. */
 function ContractCancellationReasons({
   ContractCancellationReasonsScreenData: screenData,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: ContractCancellationReasonsProps) {
   const {
     isDataLoading = false,
@@ -59,9 +60,6 @@ function ContractCancellationReasons({
     chosenReason,
     onNext,
   } = screenData;
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   // Back from a later step draws the page anew: it opens where the customer left it.
   const [isMainPage, setMainPage] = useState(() => !chosenReason?.otherReasons?.length);
   const [reasons, setReasons] = useState<readonly ContractCancellationMainReasonData[]>([]);
@@ -216,4 +214,4 @@ const styles = StyleSheet.create({
   continue: { marginHorizontal: 16 },
 });
 
-export default ContractCancellationReasons;
+export default withTheme(ContractCancellationReasons);

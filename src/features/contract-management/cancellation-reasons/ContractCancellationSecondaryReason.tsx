@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckBox, OLText } from '@/ui-kit/components';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { ContractCancellationSecondaryReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -14,11 +14,8 @@ export interface ContractCancellationSecondaryReasonProps {
 function ContractCancellationSecondaryReason({
   contractCancellationSecondaryReasonData: reason,
   onSelect,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: ContractCancellationSecondaryReasonProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   return (
     <View style={styles.row} testID={cancellationTestIDs.ContractCancellationSecondaryReasonsContainer}>
       {/* The kit's check box carries its own test id. */}
@@ -46,4 +43,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, lineHeight: 22, marginHorizontal: 16 },
 });
 
-export default ContractCancellationSecondaryReason;
+export default withTheme(ContractCancellationSecondaryReason);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ContractCancellationConfirmationModal, {
   type ContractCancellationConfirmationModalProps,
 } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
@@ -24,11 +24,8 @@ function ContractCancellationSummary({
   contractCancellationSummaryDetailsData,
   contractCancellationConfirmationModalData,
   onConfirmPress,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: ContractCancellationSummaryProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   const [isSheetOpen, setSheetOpen] = useState(false);
   return (
     <View style={styles.container} testID={cancellationTestIDs.ContractCancellationSummaryContainer}>
@@ -57,4 +54,4 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
 });
 
-export default ContractCancellationSummary;
+export default withTheme(ContractCancellationSummary);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Types, LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';
@@ -26,11 +26,8 @@ function ContractCancellationSummaryDetails({
   contractCancellationSummaryDetailsData: details = {},
   offerCardData,
   onConfirm,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: ContractCancellationSummaryDetailsProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const text = { color: colors.textColor };
   return (
@@ -133,4 +130,4 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 32 },
 });
 
-export default ContractCancellationSummaryDetails;
+export default withTheme(ContractCancellationSummaryDetails);

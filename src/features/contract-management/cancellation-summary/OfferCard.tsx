@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Types, LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import type { SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
@@ -10,10 +10,7 @@ export interface OfferCardProps {
 }
 
 /** An offer above the cancellation summary: a picture band with its tag and icon, its texts and two buttons. */
-function OfferCard({ offerCardData: offer, theme: themeProp }: OfferCardProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
+function OfferCard({ offerCardData: offer, theme = LightThemeColors }: OfferCardProps) {
   const { colors } = theme;
   return (
     <View style={[styles.card, raisedCardOf(theme)]}>
@@ -70,4 +67,4 @@ const styles = StyleSheet.create({
   secondary: { marginTop: 12 },
 });
 
-export default OfferCard;
+export default withTheme(OfferCard);

@@ -21,7 +21,7 @@ import {
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
-import { Status } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
+import { Status } from '../cancellation-confirmation';
 import type { ContractCancellationMainReasonData } from '../cancellation-reasons/reasonTypes';
 import { cancelContract, loadContractCancellationReasons, postContractCancellationReasons } from '../requests';
 import ContractCancellation from './ContractCancellation';

@@ -3,7 +3,7 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { SpinnerOverlay } from '@/components/spinner';
 import { translate } from '@/ui-kit/framework/translate';
 import { SectionHeader } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddressFormData } from '../addresses/addressSave';
 import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
 import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
@@ -45,6 +45,7 @@ export interface ChangeAddressContentProps extends FormPassThrough {
   /** Room below the form for a tray over the screen. */
   withTray?: boolean;
   changeAddressFormProps?: Partial<ChangeAddressFormProps>;
+  theme?: ThemeDescriptor;
 }
 
 const doNothing = () => undefined;
@@ -53,7 +54,7 @@ const NO_COUNTRIES: NonNullable<ChangeAddressFormProps['countries']> = [];
 const DEFAULT_FAILURE_IMAGE = 'ic_grey_warning';
 
 /** The address form on its card, the spinner while a save runs, and the outcome with its retry. */
-export function ChangeAddressContent({
+function ChangeAddressContentView({
   addressData,
   onSaveAddressPress = saveNothing,
   onSuccess = doNothing,
@@ -80,8 +81,8 @@ export function ChangeAddressContent({
   countryLabel,
   renderCustomInputFields,
   isSaveAddressButtonDisabled,
+  theme = LightThemeColors,
 }: ChangeAddressContentProps) {
-  const theme = useTheme();
   const flow = useSaveFlow(onSaveAddressPress, onSuccess, onResultModalClose);
   // The country list takes the drag gestures while it is open and searchable.
   const [scrollViewPanResponder, setScrollViewPanResponder] = useState(false);
@@ -154,3 +155,5 @@ export function ChangeAddressContent({
     </IOSKeyboardAvoidingView>
   );
 }
+
+export const ChangeAddressContent = withTheme(ChangeAddressContentView);

@@ -76,7 +76,7 @@ describe('ChangeAddressForm', () => {
     ['a right-to-left override in the city', addressTestIDs.City, 'Ber\u202Elin'],
     ['a tab in the street', addressTestIDs.StreetName, 'Linden\tallee'],
     ['a 500-character house number', addressTestIDs.HouseOrFlat, '7'.repeat(500)],
-    ['an 11-character house number', addressTestIDs.HouseOrFlat, '12345678901'],
+    ['a 51-character house number', addressTestIDs.HouseOrFlat, '1'.repeat(51)],
     ['a blank street', addressTestIDs.StreetName, '   '],
     ['a 51-character city', addressTestIDs.City, 'B'.repeat(51)],
   ])('refuses %s with a message under the field and hands nothing over', (_case, field, text) => {
@@ -88,7 +88,7 @@ describe('ChangeAddressForm', () => {
     expect(onSaveAddressPress).not.toHaveBeenCalled();
   });
 
-  it('takes a house number of ten characters and a street with umlauts and a dash', () => {
+  it('takes a house number with letters, a dash and a blank and a street with umlauts and a dash', () => {
     const { onSaveAddressPress } = renderForm({ isLiveValidationEnabled: true });
     type(addressTestIDs.HouseOrFlat, '123a-125 b');
     type(addressTestIDs.StreetName, 'Königin-Luise-Straße');

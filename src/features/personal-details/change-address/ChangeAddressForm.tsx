@@ -5,7 +5,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { isPlainNameText } from '@/core/validation/nameText';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { addressFormStyles as styles } from '../addresses/addressFormStyles';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {
@@ -49,6 +49,7 @@ export interface ChangeAddressFormProps {
   countries?: readonly PickerItem[];
   countryLabel?: string;
   setDisableScrollViewPanResponder?: (disabled: boolean) => void;
+  theme?: ThemeDescriptor;
 }
 
 type FormValues = AddressFormValues;
@@ -60,13 +61,7 @@ const TEXT_FIELDS: Readonly<Record<TextFieldName, { label: string; testID: strin
   city: { label: 'change_address_form_city_label', testID: addressTestIDs.City },
 };
 
-// The longest house or flat number; streets and cities take as many characters as names.
-const HOUSE_OR_FLAT_MAX_LENGTH = 10;
 const FIELD_ERROR = 'change_address_form_field_error';
-
-/** Whether a typed street, house number or city is plain text the address services take. */
-export const isAddressTextAccepted = (name: Exclude<TextFieldName, 'postCode'>, text: string) =>
-  isPlainNameText(text, name === ADDRESS_FIELD_NAMES.HOUSE_OR_FLAT ? HOUSE_OR_FLAT_MAX_LENGTH : undefined);
 
 const isTextField = (name: AddressFieldName): name is TextFieldName => Object.hasOwn(TEXT_FIELDS, name);
 
@@ -91,7 +86,7 @@ const initialValues = (address: ChangeAddressFormProps['addressData'], useForBil
 });
 
 /** The editable copy of one postal address; hands the edited address over on the save press. */
-export function ChangeAddressForm({
+function ChangeAddressFormView({
   addressData,
   fieldsOrder = DEFAULT_FIELDS_ORDER,
   withPostCode = true,
@@ -116,8 +111,9 @@ export function ChangeAddressForm({
   countries = NO_COUNTRIES,
   countryLabel = 'change_address_form_country_label',
   setDisableScrollViewPanResponder,
+  theme = LightThemeColors,
 }: ChangeAddressFormProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [values, setValues] = useState(() => initialValues(addressData, isUseAddressForEnabled));
   const [showPostCodeError, setShowPostCodeError] = useState(false);
@@ -160,7 +156,7 @@ export function ChangeAddressForm({
   const postCodeAccepted = validatePostCode?.(values.postCode) ?? true;
   const postCodeError = liveCheck ? !postCodeAccepted : showPostCodeError;
   const textError = (name: TextFieldName) =>
-    name !== ADDRESS_FIELD_NAMES.POST_CODE && values[name] !== '' && !isAddressTextAccepted(name, values[name]);
+    name !== ADDRESS_FIELD_NAMES.POST_CODE && values[name] !== '' && !isPlainNameText(values[name]);
   const isFilled = [values.houseOrFlat, values.streetName, values.city, values.country].every((value) => value !== '');
   const textsAccepted = !(['houseOrFlat', 'streetName', 'city'] as const).some(textError);
   // A form without the post-code field neither asks for one nor checks it.
@@ -301,3 +297,5 @@ export function ChangeAddressForm({
     </PersonalDataForm>
   );
 }
+
+export const ChangeAddressForm = withTheme(ChangeAddressFormView);

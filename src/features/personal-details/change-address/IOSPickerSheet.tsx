@@ -52,12 +52,14 @@ export function IOSPickerSheet({
   const [doneDepressed, setDoneDepressed] = useState(false);
   return (
     <ModalHost
-      {...modalProps}
       name="quickActionMenu"
       visible={visible}
-      animationType={animationType}
       onRequestClose={onCancel}
       testID={kitTestIDs.iosModal}
+      // The caller's settings win, as on the picker, the field and the Done button; the animation of the settings
+      // is already the one the last toggle chose.
+      {...modalProps}
+      animationType={animationType}
     >
       <View style={styles.sheet}>
         <OLTouchableOpacity

@@ -3,7 +3,7 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { SpinnerOverlay } from '@/components/spinner';
 import { translate } from '@/ui-kit/framework/translate';
 import { SectionHeader } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
 import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
@@ -26,13 +26,14 @@ export interface ChangeContactContentProps {
   /** Room below the form for a tray over the screen. */
   withTray?: boolean;
   changeContactFormProps?: ChangeContactFormProps;
+  theme?: ThemeDescriptor;
 }
 
 const doNothing = () => undefined;
 const saveNothing = () => Promise.resolve();
 
 /** The contact form on its card, the spinner while a save runs, and the outcome with its retry. */
-export function ChangeContactContent({
+function ChangeContactContentView({
   onSaveContactPress = saveNothing,
   onSuccess = doNothing,
   onResultModalClose = doNothing,
@@ -46,12 +47,15 @@ export function ChangeContactContent({
   modalSecondaryButtonStyle,
   withTray = false,
   changeContactFormProps,
+  theme = LightThemeColors,
 }: ChangeContactContentProps) {
-  const theme = useTheme();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const flow = useSaveFlow(onSaveContactPress, onSuccess, onResultModalClose);
   const handleKeyboardHeight = useCallback((height: number) => setKeyboardHeight(height), []);
-  const modalButtonOptions = { toggleModal: flow.toggleModal };
+  // The body's save sequence and modal toggle are the change screens' shared save flow.
+  const _onSaveContactPress = (data: ContactFormData) => void flow.save(data);
+  const { toggleModal } = flow;
+  const modalButtonOptions = { toggleModal };
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -76,7 +80,7 @@ export function ChangeContactContent({
       <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeContactCardWrapper}>
         <ChangeContactForm
           handleKeyboardHeight={handleKeyboardHeight}
-          onSaveContactPress={(data) => void flow.save(data)}
+          onSaveContactPress={_onSaveContactPress}
           {...changeContactFormProps}
         />
       </View>
@@ -89,7 +93,7 @@ export function ChangeContactContent({
         onMainButtonPress={flow.onMainButtonPress}
         withSecondaryButton={isModalWithSecondaryButton}
         withCloseButton={isModalWithCloseButton}
-        toggleModal={flow.toggleModal}
+        toggleModal={toggleModal}
         mainButtonStyle={modalButtonStyle}
         secondaryButtonStyle={modalSecondaryButtonStyle}
         onSecondaryButtonPress={() =>
@@ -112,3 +116,5 @@ export function ChangeContactContent({
 
 // The spinner's own area on this screen.
 const overlayLottie = { width: 162, height: 162 };
+
+export const ChangeContactContent = withTheme(ChangeContactContentView);

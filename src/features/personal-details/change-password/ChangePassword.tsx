@@ -31,7 +31,6 @@ export function ChangePassword({
   changePasswordOlScreenTestIDs,
   validateNewPassword,
 }: ChangePasswordProps) {
-  const { titleTextHeaderAccessibilityLabel, ...screenTestIDs } = changePasswordOlScreenTestIDs;
   const { colors } = useTheme();
   const [failure, setFailure] = useState<FailureState>(HIDDEN_FAILURE);
   const [isSuccessVisible, setIsSuccessVisible] = useState(false);
@@ -54,8 +53,7 @@ export function ChangePassword({
       withScrollView={false}
       title="change_password_title"
       withHeaderSpace
-      {...screenTestIDs}
-      titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
+      {...changePasswordOlScreenTestIDs}
       onClose={() => NavigationFunctions.popToTop()}
     >
       <KeyboardAwareScrollView

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLLottieView, LottieTypes } from '@/components/spinner';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
@@ -104,7 +104,7 @@ export function ChangeResultSheet({
         <OLButton
           title={text('secondary_button_title')}
           type={Types.SECONDARY}
-          style={[styles.secondaryButton, secondaryButtonStyle]}
+          style={[changeResultSheetStyles.secondaryButton, secondaryButtonStyle]}
           onPress={onSecondaryButtonPress}
           testKey={testIDs.secondaryButton}
         />
@@ -112,3 +112,7 @@ export function ChangeResultSheet({
     </QuickActionMenu>
   );
 }
+
+const changeResultSheetStyles = StyleSheet.create({
+  secondaryButton: { marginTop: 12 },
+});

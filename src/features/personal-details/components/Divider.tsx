@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface DividerProps {
@@ -9,6 +9,7 @@ export interface DividerProps {
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  theme?: ThemeDescriptor;
 }
 
 export const dividerStyles = {
@@ -20,18 +21,20 @@ export const dividerStyles = {
   }),
 };
 
-/** The horizontal line of the personal-details forms; it draws again only when its props or the theme change. */
-export const Divider = memo(function Divider({
+function DividerView({
   width = '100%',
   height = 1,
   color,
   containerStyle,
   style,
+  theme = LightThemeColors,
 }: DividerProps) {
-  const theme = useTheme();
   return (
     <View style={[dividerStyles.dividerContainer, containerStyle]} testID={commonTestIDs.DividerMainView}>
       <View style={[dividerStyles.divider(width, height, theme, color), style]} testID={commonTestIDs.DividerView} />
     </View>
   );
-});
+}
+
+/** The horizontal line of the personal-details forms; it draws again only when its props or the theme change. */
+export const Divider = memo(withTheme(DividerView));

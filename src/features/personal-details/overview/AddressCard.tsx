@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import { useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import { addressCardLoadingConfig, cardStyles as styles, raisedAddressCardOf } from './cardStyles';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
@@ -13,6 +13,7 @@ export interface AddressCardProps {
   onChangeAddressPress: (address: AddressCardRecord) => void;
   isLoading?: boolean;
   withBtnOnShimmer?: boolean;
+  theme?: ThemeDescriptor;
 }
 
 const DEFAULT_TITLE = 'my_address_current_title';
@@ -32,14 +33,14 @@ function ChangeAddressButton({ onPress, disabled }: { onPress?: () => void; disa
 }
 
 /** One postal address with its title and icon, and the change button when the address may be changed. */
-export function AddressCard({
+function AddressCardView({
   addressData,
   renderAddressData,
   onChangeAddressPress,
   isLoading = false,
   withBtnOnShimmer = false,
+  theme = LightThemeColors,
 }: AddressCardProps) {
-  const theme = useTheme();
   const frame = [styles.card, raisedAddressCardOf(theme)];
   if (isLoading) {
     return (
@@ -88,3 +89,5 @@ export function AddressCard({
     </View>
   );
 }
+
+export const AddressCard = withTheme(AddressCardView);

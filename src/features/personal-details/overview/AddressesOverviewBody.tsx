@@ -20,12 +20,6 @@ export interface AddressesOverviewBodyProps extends Omit<AddressCardProps, 'addr
 export function AddressesOverviewBody(props: AddressesOverviewBodyProps) {
   const { addressData, isAddressError, withAddressSubtitle, withContactCard, errorCardProps, contactCardProps } = props;
   if (isAddressError && contactCardProps.isContactError) return <ErrorScreen {...props.fullErrorScreenProps} />;
-  const cardProps = {
-    renderAddressData: props.renderAddressData,
-    onChangeAddressPress: props.onChangeAddressPress,
-    isLoading: props.isLoading,
-    withBtnOnShimmer: props.withBtnOnShimmer,
-  };
   let addresses;
   if (isAddressError) addresses = <ErrorCard {...errorCardProps} />;
   else if (addressData.length > 0)
@@ -34,11 +28,11 @@ export function AddressesOverviewBody(props: AddressesOverviewBodyProps) {
         data={addressData}
         scrollEnabled={false}
         keyExtractor={(address, index) => `${address.addressType ?? ''}-${index}`}
-        renderItem={({ item }) => <AddressCard {...cardProps} addressData={item} />}
+        renderItem={({ item }) => <AddressCard {...props} addressData={item} />}
         testID={addressTestIDs.AddressFlatList}
       />
     );
-  else addresses = <AddressCard {...cardProps} />;
+  else addresses = <AddressCard {...props} addressData={undefined} />;
   return (
     <ScrollView
       scrollEnabled={withContactCard}

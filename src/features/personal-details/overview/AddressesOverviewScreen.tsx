@@ -5,7 +5,6 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getThemeImages } from '@/core/theme';
-import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { SettingsTracking } from '@/features/settings';
 import { ADDRESS_TYPES, type AddressUIModel } from '../addresses/addressTypes';
@@ -15,9 +14,8 @@ import { EMAIL_VALIDATION_STATUS, type ContactData } from '@/domain/customer-dat
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
 import { changeUserContactData } from '@/domain/customer-data/requests';
 import { fetchUserAddresses } from '../requests';
-import { AddressesOverviewBody } from './AddressesOverviewBody';
+import { AddressesOverviewView } from './AddressesOverviewView';
 import { renderAddressData, renderContactData } from './addressTexts';
-import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByName {
@@ -92,48 +90,41 @@ export default function AddressesOverviewScreen() {
   };
 
   return (
-    <OLScreen
-      withScrollView={false}
-      title="my_address_screen_title"
-      withHeaderSpace
-      testID={addressTestIDs.AddressScreen}
+    <AddressesOverviewView
       onClose={() => NavigationFunctions.goBack()}
-    >
-      <AddressesOverviewBody
-        isLoading={isLoading}
-        addressData={addressData}
-        isAddressError={isError}
-        withAddressSubtitle={false}
-        withBtnOnShimmer
-        withContactCard
-        errorCardProps={{ ...errorCardConfig, onPress: refreshAddressesData }}
-        fullErrorScreenProps={{
-          ...fullErrorScreenConfig,
-          images,
-          onPress: () => {
-            refreshAddressesData();
-            refreshContactData();
-          },
-        }}
-        onChangeAddressPress={onChangeAddressPress}
-        renderAddressData={renderAddressData}
-        contactCardProps={{
-          contactData: {
-            phoneNumber: contactData?.mobilePhoneNumber ?? '',
-            emailAddress: contactData?.emailAddress ?? '',
-          },
-          renderContactData: () => renderContactData(contactData),
-          isLoading: contact.isContactDataLoading,
-          isContactError: contact.isContactDataError,
-          errorCardProps: { ...contactDataErrorCardConfig, onPress: refreshContactData },
-          icon: images.ic_change_contact,
-          isEmailVerified: contactData?.emailValidationStatus === EMAIL_VALIDATION_STATUS.VALIDATED,
-          onChangeContactPress,
-          onResendEmailPress: () => {
-            if (contactData) void resendConfirmationEmail(contactData);
-          },
-        }}
-      />
-    </OLScreen>
+      isLoading={isLoading}
+      addressData={addressData}
+      isAddressError={isError}
+      withAddressSubtitle={false}
+      withBtnOnShimmer
+      withContactCard
+      errorCardProps={{ ...errorCardConfig, onPress: refreshAddressesData }}
+      fullErrorScreenProps={{
+        ...fullErrorScreenConfig,
+        images,
+        onPress: () => {
+          refreshAddressesData();
+          refreshContactData();
+        },
+      }}
+      onChangeAddressPress={onChangeAddressPress}
+      renderAddressData={renderAddressData}
+      contactCardProps={{
+        contactData: {
+          phoneNumber: contactData?.mobilePhoneNumber ?? '',
+          emailAddress: contactData?.emailAddress ?? '',
+        },
+        renderContactData: () => renderContactData(contactData),
+        isLoading: contact.isContactDataLoading,
+        isContactError: contact.isContactDataError,
+        errorCardProps: { ...contactDataErrorCardConfig, onPress: refreshContactData },
+        icon: images.ic_change_contact,
+        isEmailVerified: contactData?.emailValidationStatus === EMAIL_VALIDATION_STATUS.VALIDATED,
+        onChangeContactPress,
+        onResendEmailPress: () => {
+          if (contactData) void resendConfirmationEmail(contactData);
+        },
+      }}
+    />
   );
 }

@@ -14,12 +14,16 @@ export interface FailureModalProps {
 
 export const DEFAULT_FAILURE_DESCRIPTION = 'change_password_modal_failure_subtitle';
 
+// The button takes the menu's own type.
+const MENU_TYPE = Types.SECONDARY;
+
 /** Tells the customer that the password change failed; the owner hides it on its button. */
 export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: FailureModalProps) {
   const theme = useTheme();
   return (
     <ResultSheet
       isVisible={isVisible}
+      type={MENU_TYPE}
       containerStyle={styles.modalContent}
       headerStyle={styles.modalHeader}
       backdropTransitionOutTiming={0}
@@ -50,7 +54,7 @@ export function FailureModal({ isVisible, errorMessage, onCloseButtonPress }: Fa
       />
       <OLButton
         title="change_password_modal_failure_button_title"
-        type={Types.PRIMARY}
+        type={MENU_TYPE}
         style={styles.modalButton}
         textStyle={styles.modalButtonText}
         onPress={onCloseButtonPress}

@@ -39,6 +39,14 @@ export interface SIMeSIMCardDetailsProps {
   SIMCardHideDetailsBtnText?: string;
   SIMCardSerialNumberTitleStyle?: StyleProp<TextStyle>;
   SIMeIDValueStyle?: StyleProp<TextStyle>;
+  SIMCardSectionStyle?: StyleProp<ViewStyle>;
+  SIMCardStatusBadgeTextStyle?: StyleProp<TextStyle>;
+  SIMCardFormatRowStyle?: StyleProp<ViewStyle>;
+  SIMCardFormatTextStyle?: StyleProp<TextStyle>;
+  SIMCardSerialNumberValueStyle?: StyleProp<TextStyle>;
+  SIMeIDTitleStyle?: StyleProp<TextStyle>;
+  SIMCardShowDetailsBtnContainerStyle?: StyleProp<ViewStyle>;
+  SIMCardShowDetailsBtnTextStyle?: StyleProp<TextStyle>;
   SIMeSIMCardIndex?: number;
   testIdsSuffix?: string;
 }
@@ -61,6 +69,14 @@ export default function SIMeSIMCardDetails({
   SIMCardHideDetailsBtnText = 'simCardHideDetailsBtnText',
   SIMCardSerialNumberTitleStyle,
   SIMeIDValueStyle,
+  SIMCardSectionStyle,
+  SIMCardStatusBadgeTextStyle,
+  SIMCardFormatRowStyle,
+  SIMCardFormatTextStyle,
+  SIMCardSerialNumberValueStyle,
+  SIMeIDTitleStyle,
+  SIMCardShowDetailsBtnContainerStyle,
+  SIMCardShowDetailsBtnTextStyle,
   SIMeSIMCardIndex = 0,
   testIdsSuffix,
 }: SIMeSIMCardDetailsProps) {
@@ -81,7 +97,13 @@ export default function SIMeSIMCardDetails({
   };
 
   return (
-    <View style={[styles.section, withShowDetailsButton ? styles.sectionWithToggle : styles.sectionWithoutToggle]}>
+    <View
+      style={[
+        styles.section,
+        withShowDetailsButton ? styles.sectionWithToggle : styles.sectionWithoutToggle,
+        SIMCardSectionStyle,
+      ]}
+    >
       <View ref={summaryRef} accessible>
         {SIMCardStatus ? (
           <View style={styles.badgeRow} testID={id('simLandingCardStatus_view')}>
@@ -89,11 +111,12 @@ export default function SIMeSIMCardDetails({
               text={SIMCardStatus}
               type={SIMCardStatusBadgeType}
               style={SIMCardStatusBadgeStyle}
+              textStyle={SIMCardStatusBadgeTextStyle}
               testKey={id('simLandingCardStatus_txt')}
             />
           </View>
         ) : null}
-        <View style={styles.formatRow} testID={id('simLandingCardFormat_view')}>
+        <View style={[styles.formatRow, SIMCardFormatRowStyle]} testID={id('simLandingCardFormat_view')}>
           {SIMCardFormatIconName ? (
             <Picture
               source={images[SIMCardFormatIconName] as ImageSourcePropType}
@@ -101,7 +124,11 @@ export default function SIMeSIMCardDetails({
               testID={id('simLandingCardFormat_icon')}
             />
           ) : null}
-          <OLText i18nKey={SIMCardFormat} style={themed.format} testKey={id('simLandingCardFormat_txt')} />
+          <OLText
+            i18nKey={SIMCardFormat}
+            style={[themed.format, SIMCardFormatTextStyle]}
+            testKey={id('simLandingCardFormat_txt')}
+          />
         </View>
       </View>
       {withShowDetailsButton ? <Divider /> : null}
@@ -110,6 +137,7 @@ export default function SIMeSIMCardDetails({
           SIMeSIMInfoTitle={SIMCardSerialNumberTitle}
           SIMeSIMInfoValue={SIMCardSerialNumberValue}
           SIMeSIMInfoTitleStyle={SIMCardSerialNumberTitleStyle}
+          SIMeSIMInfoValueStyle={SIMCardSerialNumberValueStyle}
           SIMeSIMInfoTitleTestKey={id('simLandingCardSerialNumberLable_txt')}
           SIMeSIMInfoValueTestKey={id('simLandingCardSerialNumberValue_txt')}
         />
@@ -118,6 +146,7 @@ export default function SIMeSIMCardDetails({
         <SIMeSIMInfoSection
           SIMeSIMInfoTitle={SIMeIDTitle}
           SIMeSIMInfoValue={SIMeIDValue}
+          SIMeSIMInfoTitleStyle={SIMeIDTitleStyle}
           SIMeSIMInfoValueStyle={SIMeIDValueStyle}
           SIMeSIMInfoTitleTestKey={id('simLandingCardEidLable_txt')}
           SIMeSIMInfoValueTestKey={id('simLandingCardEidValue_txt')}
@@ -133,10 +162,10 @@ export default function SIMeSIMCardDetails({
           testID={id('simLandingCardDetails_btn')}
           accessibilityRole="button"
         >
-          <View style={styles.toggle}>
+          <View style={[styles.toggle, SIMCardShowDetailsBtnContainerStyle]}>
             <OLText
               i18nKey={showsDetails ? SIMCardHideDetailsBtnText : SIMCardShowDetailsBtnText}
-              style={themed.toggleText}
+              style={[themed.toggleText, SIMCardShowDetailsBtnTextStyle]}
               testKey={id('simLandingCardDetails_btn_txt')}
             />
           </View>

@@ -1,5 +1,5 @@
 import type { ComponentRef, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLText, Shimmer } from '@/ui-kit/components';
@@ -23,9 +23,17 @@ export interface SIMeSIMLandingProps {
   errorTextButton?: string;
   errorIconName?: string;
   errorImages?: Readonly<Record<string, unknown>>;
+  /** Icon beside the try-again label, looked up in `errorImages`. */
+  errorButtonIconName?: string;
+  headerTitle?: string;
+  headline?: string;
   withHeadline?: boolean;
   SIMeSIMScreenHeadlineStyle?: StyleProp<TextStyle>;
   renderSIMeSIMLandingFooter?: () => ReactNode;
+  SIMeSIMContentStyle?: StyleProp<ViewStyle>;
+  SIMeSIMCardListStyle?: StyleProp<ViewStyle>;
+  SIMeSIMErrorTextStyle?: StyleProp<TextStyle>;
+  SIMeSIMErrorBackgroundStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -44,9 +52,16 @@ export default function SIMeSIMLanding({
   errorTextButton = 'simEsimScreenErrorButtonText',
   errorIconName = 'ic_warning_red',
   errorImages,
+  errorButtonIconName = 'ic_refresh',
+  headerTitle = TITLE,
+  headline = HEADLINE,
   withHeadline = true,
   SIMeSIMScreenHeadlineStyle,
   renderSIMeSIMLandingFooter,
+  SIMeSIMContentStyle,
+  SIMeSIMCardListStyle,
+  SIMeSIMErrorTextStyle,
+  SIMeSIMErrorBackgroundStyle,
   testID,
 }: SIMeSIMLandingProps) {
   const theme = useTheme();
@@ -76,15 +91,17 @@ export default function SIMeSIMLanding({
         images={(errorImages ?? getThemeImages(theme.name)) as never}
         iconName={errorIconName}
         iconSize={87}
-        iconButtonName="ic_refresh"
+        iconButtonName={errorButtonIconName}
         textButton={errorTextButton}
+        textStyle={SIMeSIMErrorTextStyle}
+        backgroundStyle={SIMeSIMErrorBackgroundStyle}
         testID={ids.simLandingErrorScreen}
         onPress={() => onTryAgainPress?.()}
       />
     );
   } else {
     content = (
-      <View style={themed.panel}>
+      <View style={[themed.panel, SIMeSIMCardListStyle]}>
         <SIMeSIMCardList cards={SIMeSIMCards ?? NO_CARDS} />
       </View>
     );
@@ -92,7 +109,7 @@ export default function SIMeSIMLanding({
 
   return (
     <ModalScreenWrapper
-      title={TITLE}
+      title={headerTitle}
       // The header floats over the screen: the headline starts below its measured height, not a fixed guess.
       withHeaderSpace
       contentContainerWrapperStyle={styles.body}
@@ -107,13 +124,13 @@ export default function SIMeSIMLanding({
         scrollEnabled={!isLoading && !isError}
         contentContainerStyle={styles.scroll}
       >
-        <View>
+        <View style={SIMeSIMContentStyle}>
           {withHeadline ? (
             <OLText
               ref={headlineRef}
               accessible
               accessibilityRole="header"
-              i18nKey={HEADLINE}
+              i18nKey={headline}
               style={[themed.headline, SIMeSIMScreenHeadlineStyle]}
               testKey={ids.simLandingScreenSubtitle_txt}
             />

@@ -4,7 +4,7 @@ import DateTimeSlotPicker, { type BookableDates, type DateTimeSelection } from '
 import { getThemeImages } from '@/core/theme';
 import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 import { Card, OLButton, OLText, SectionHeader, SelectionList } from '@/ui-kit/components';
-import { Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {
   DELIVERY_OPTIONS_KEYS,
   INSTALLATION_OPTIONS_KEYS,
@@ -80,11 +80,8 @@ function Installation({
   storeInfo,
   deliveryAddress,
   onSelectInstallationPress,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: InstallationProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   const { colors } = theme;
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   const [installationKey, setInstallationKey] = useState(keyAt(installationOptions));
@@ -185,6 +182,8 @@ function Installation({
         type={Types.PRIMARY}
         title={T.continue}
         disabled={!isComplete}
+        disabledStyle={{ backgroundColor: colors.buttons.disabledThree }}
+        disabledTextStyle={{ color: colors.textButtons.disabled }}
         onPress={onContinue}
         style={styles.continue}
         testKey={broadbandTestIDs.InstallationContinueButton}
@@ -203,4 +202,4 @@ const styles = StyleSheet.create({
   continue: { marginTop: 32 },
 });
 
-export default Installation;
+export default withTheme(Installation);
