@@ -319,6 +319,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           onDeleteAllReadPress={() => this.deleteAllConfirmationModalRef.current?.show()}
           withMarkAllAsRead={withMarkAllAsRead}
           withDeleteAllRead={withDeleteAllRead}
+          theme={this.props.theme}
         />
         <MessagesList {...listProps} />
         {withTray ? <View style={styles.scrollViewContentContainer} /> : null}
