@@ -35,6 +35,8 @@ export type OLScreenSubHeaderProps = Pick<
   | 'subHeaderTitleStyle'
   | 'subHeaderSubTitle'
   | 'subHeaderSubTitleStyle'
+  | 'subHeaderSubTitleViewStyle'
+  | 'headerContainerViewStyle'
   | 'subHeaderAfterSubTitle'
   | 'subHeaderAfterSubTitleStyle'
   | 'renderAftersubHeaderAfterSubTitle'
@@ -85,6 +87,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
    * views do not nest.
    */
   withScrollView?: boolean;
+  /** False lets the scrolling body start at the top, with no room kept for the header. */
+  enableStaticMarginBetweenHeaderAndBody?: boolean;
   /** Told the scrolling body's vertical offset on every scroll. */
   onScroll?: (offsetY: number) => void;
   children?: ReactNode;
@@ -109,6 +113,7 @@ export function OLScreen({
   clearStatusBarEntries = true,
   style,
   withScrollView = true,
+  enableStaticMarginBetweenHeaderAndBody = true,
   onScroll,
   children,
   ...subHeaderProps
@@ -138,7 +143,7 @@ export function OLScreen({
         {withScrollView ? (
           <ScrollView
             style={styles.body}
-            contentContainerStyle={[styles.scrollContent, headerSpace]}
+            contentContainerStyle={[styles.scrollContent, enableStaticMarginBetweenHeaderAndBody && headerSpace]}
             onScroll={onBodyScroll}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             testID={kitTestIDs.OLScreenMainScroll}
