@@ -97,17 +97,19 @@ export const tests = ['light', 'dark'].map((colorScheme) => ({
     await toggle(page, 'PersonalizedLinkmeterToggle').waitFor({ state: 'detached' });
     await shot('measurement-off');
 
-    // A choice the phone cannot store is refused at once, or the app would start in the old language again.
+    // A choice the phone cannot store changes nothing, or the app would start in the old language again.
     await settings.getByText('Sprache', { exact: true }).scrollIntoViewIfNeeded();
     await page.evaluate(() => {
       const put = IDBObjectStore.prototype.put;
       window.__restoreStoragePut = () => (IDBObjectStore.prototype.put = put);
+      window.__refusedPuts = 0;
       IDBObjectStore.prototype.put = function refusedPut() {
+        window.__refusedPuts += 1;
         throw new DOMException('The disk is full', 'QuotaExceededError');
       };
     });
     await page.getByLabel('English', { exact: true }).click();
-    await settings.getByText('Die Sprache konnte nicht gespeichert werden. Bitte versuche es noch einmal.').waitFor();
+    await page.waitForFunction(() => window.__refusedPuts > 0);
     await settings.getByText('Sprache', { exact: true }).waitFor();
     assert.equal(await settings.getByText('Language', { exact: true }).count(), 0);
     await page.evaluate(() => window.__restoreStoragePut());

@@ -1909,7 +1909,6 @@ export const germanTranslations: Record<string, string> = {
   settings_device_permissions_description: 'Standort, Mitteilungen und mehr',
   settings_language_settings_title: 'Sprache',
   settings_language_settings_description: 'Wähle, in welcher Sprache die App mit Dir spricht.',
-  settings_language_change_error: 'Die Sprache konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
   app_settings_security_title: 'Sicherheit',
   app_settings_security_screenshot_setting_title: 'Screenshots erlauben',
   app_settings_security_screenshot_setting_description:

@@ -1758,7 +1758,6 @@ export const englishTranslations: Record<string, string> = {
   settings_device_permissions_description: 'Location, notifications and more',
   settings_language_settings_title: 'Language',
   settings_language_settings_description: 'Choose the language the app speaks to you in.',
-  settings_language_change_error: 'The language could not be saved. Please try again.',
   app_settings_security_title: 'Security',
   app_settings_security_screenshot_setting_title: 'Allow screenshots',
   app_settings_security_screenshot_setting_description: 'With this off, nobody can take screenshots of the app.',

@@ -19,10 +19,8 @@ export { withMessages, RELISTEN_DELAY_MS, type MessagesProps, type WithMessagesP
 export type { ProviderMessage } from './provider/displayedMessages';
 export type { MessagesInboxProps } from './inbox';
 export { default as OfferScreen, type OfferRecord, type OfferScreenProps } from './offer';
-export { default as MessageCenterCard } from './card';
-export { default as ConfirmationModal, type ConfirmationModalProps } from './confirmation-modal';
-export { OfferDetailsShimmerScreen, ShimmerScreen } from './placeholders';
+export { OfferDetailsShimmerScreen } from './placeholders';
 export { MessageCenterTestKeys, type MessageCenterTestKey } from '@/core/test-ids/app/messageCenterTestIDs';
 export { en } from './resources/en';
-export { DarkColors, LightColors, Images, getThemeColors, getThemeImages } from './resources/theme';
+export { Images, getThemeImages } from './resources/theme';
 export type { DisplayedMessage, MessageCategory, MessageError, MessageId, OnPressMessageCard } from './types';

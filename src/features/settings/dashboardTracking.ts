@@ -72,7 +72,6 @@ const ownSenders = isolatedSenders({
   /** A swipe of the usage tiles, with the title of the tile that was in view. */
   onDashboardLargeTileCarouselSwipeEvent: (title: string | undefined) =>
     void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      event_name: EVENT_NAMES.INPAGE_EVENT,
       ...informationView({
         name: CONSUMPTION_INFORMATION,
         message: title,
@@ -85,7 +84,6 @@ const ownSenders = isolatedSenders({
   /** The customer switched to another subscription in the tray. */
   onProductsTrayItemPressEvent: (name: string) =>
     void trackEvent(EVENT_NAMES.UI_INTERACTION, {
-      event_name: EVENT_NAMES.UI_INTERACTION,
       interaction_name: SUBSCRIPTION_SWITCH,
       interaction_trigger_name: name,
       interaction_action: TRACKING_ACTIONS.SHOW,

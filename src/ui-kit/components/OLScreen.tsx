@@ -36,6 +36,8 @@ export type OLScreenSubHeaderProps = Pick<
   | 'subHeaderSubTitle'
   | 'subHeaderSubTitlePlaceholders'
   | 'subHeaderSubTitleStyle'
+  | 'subHeaderSubTitleViewStyle'
+  | 'headerContainerViewStyle'
   | 'subHeaderAfterSubTitle'
   | 'subHeaderAfterSubTitleStyle'
   | 'renderAftersubHeaderAfterSubTitle'
@@ -89,6 +91,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
    * views do not nest.
    */
   withScrollView?: boolean;
+  /** False lets the scrolling body start at the top, with no room kept for the header. */
+  enableStaticMarginBetweenHeaderAndBody?: boolean;
   /** Told the scrolling body's vertical offset on every scroll. */
   onScroll?: (offsetY: number) => void;
   children?: ReactNode;
@@ -114,6 +118,7 @@ export function OLScreen({
   clearStatusBarEntries = true,
   style,
   withScrollView = true,
+  enableStaticMarginBetweenHeaderAndBody = true,
   onScroll,
   children,
   ...subHeaderProps
@@ -143,7 +148,7 @@ export function OLScreen({
         {withScrollView ? (
           <ScrollView
             style={styles.body}
-            contentContainerStyle={[styles.scrollContent, headerSpace]}
+            contentContainerStyle={[styles.scrollContent, enableStaticMarginBetweenHeaderAndBody && headerSpace]}
             onScroll={onBodyScroll}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             testID={kitTestIDs.OLScreenMainScroll}

@@ -6,7 +6,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeColors, getThemeImages } from '../resources/theme';
 import type { DisplayedMessage } from '../types';
@@ -14,6 +14,8 @@ import { isSwitchOn, resolveIcon, type CardImages } from './iconValue';
 import { cardStyles as styles, surfaceStyle } from './styles';
 
 export interface MessageCenterCardProps {
+  /** The theme wrapper gives the current one. */
+  theme?: ThemeDescriptor;
   item?: DisplayedMessage;
   isOpen?: boolean;
   isRead?: boolean;
@@ -63,8 +65,8 @@ function MessageCenterCard({
   renderCustomBody,
   renderTitleSuffix,
   renderMessageIcon,
+  theme = LightThemeColors,
 }: MessageCenterCardProps) {
-  const theme = useTheme();
   const colors = getThemeColors(theme.name);
   const themeImages = getThemeImages(theme.name);
   const cardRef = useRef<View>(null);
@@ -317,8 +319,9 @@ export function areCardPropsEqual(previous: MessageCenterCardProps, next: Messag
     previous.disabled === next.disabled &&
     previous.language === next.language &&
     previous.images === next.images &&
+    previous.theme?.name === next.theme?.name &&
     SHOWN_FIELDS.every((field) => Object.is(before[field], after[field]))
   );
 }
 
-export default memo(MessageCenterCard, areCardPropsEqual);
+export default withTheme(memo(MessageCenterCard, areCardPropsEqual));

@@ -6,7 +6,7 @@ import type { FilterId } from '@/ui-kit/components/FilterBar/types';
 import { TabEnum } from '@/ui-kit/framework-message-center';
 import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import type { DisplayedMessage, MessageId } from '../types';
-import { getCategories, narrowToCategory, orderedCategories } from './categories';
+import { getCategories as categoryMap, narrowToCategory, orderedCategories } from './categories';
 
 export interface CategoriesFilterProps {
   importantMessages?: DisplayedMessage[];
@@ -31,14 +31,18 @@ export default function CategoriesFilter({
 }: CategoriesFilterProps) {
   const [selectedCategory, setSelectedCategory] = useState<Selection>(emptySelection);
 
+  const getCategories = () => categoryMap(importantMessages, otherMessages);
+
+  const handleSelectCategory = (id: MessageId) =>
+    onFilterMessages(narrowToCategory(importantMessages, id), narrowToCategory(otherMessages, id));
+
+  const handleSelectSeeAllCategory = () => onFilterMessages(importantMessages, otherMessages);
+
   // Computed from the props given, so the lists handed back are right before the state change lands.
   const onSelectCategory = (id?: FilterId) => {
     setSelectedCategory((selection) => ({ ...selection, [activeTab]: hasId(id) ? [id] : [] }));
-    if (hasId(id)) {
-      onFilterMessages(narrowToCategory(importantMessages, id), narrowToCategory(otherMessages, id));
-    } else {
-      onFilterMessages(importantMessages, otherMessages);
-    }
+    if (hasId(id)) handleSelectCategory(id);
+    else handleSelectSeeAllCategory();
   };
 
   const previous = useRef({ importantMessages, otherMessages });
@@ -51,26 +55,25 @@ export default function CategoriesFilter({
       return;
     const selected = selectedCategory[activeTab]?.[0];
     if (!hasId(selected)) return;
-    const stillThere = String(selected) in getCategories(importantMessages, otherMessages);
+    const stillThere = String(selected) in categoryMap(importantMessages, otherMessages);
     select.current(stillThere ? selected : undefined);
   }, [importantMessages, otherMessages, activeTab, selectedCategory]);
 
-  const categories = getCategories(importantMessages, otherMessages);
+  const categories = getCategories();
   const hasMessage = [...importantMessages, ...otherMessages].some((message) => !message.error);
   if (Object.keys(categories).length === 0 && !hasMessage) return null;
   return (
     <View style={styles.container} testID={keys.categoriesView}>
-      <View testID={keys.categoriesFilterBar}>
-        <FilterBar
-          filterData={orderedCategories(categories)}
-          selectedCategories={selectedCategory[activeTab] ?? []}
-          setSelectedCategories={onSelectCategory}
-          seeAllKey={SEE_ALL_KEY}
-          isLoading={false}
-          withSeeAll
-          itemTextStyle={categoryItemTextStyle}
-        />
-      </View>
+      <FilterBar
+        filterData={orderedCategories(categories)}
+        selectedCategories={selectedCategory[activeTab] ?? []}
+        setSelectedCategories={onSelectCategory}
+        seeAllKey={SEE_ALL_KEY}
+        testID={keys.categoriesFilterBar}
+        isLoading={false}
+        withSeeAll
+        itemTextStyle={categoryItemTextStyle}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { TabEnum } from '@/ui-kit/framework-message-center';
-import { useTheme } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeImages } from '../resources/theme';
 
@@ -12,6 +12,7 @@ export interface MessagesHeaderProps {
   onDeleteAllReadPress?: () => void;
   withMarkAllAsRead?: boolean;
   withDeleteAllRead?: boolean;
+  theme: ThemeDescriptor;
 }
 
 export const messages_list_header: Readonly<Record<number, string>> = Object.freeze({
@@ -31,8 +32,8 @@ export default function MessagesHeader({
   onDeleteAllReadPress,
   withMarkAllAsRead,
   withDeleteAllRead,
+  theme,
 }: MessagesHeaderProps) {
-  const theme = useTheme();
   const images = getThemeImages(theme.name);
   const linkColor = theme.colors.hyperlink;
   const textStyle = [styles.buttonText, { color: linkColor }];

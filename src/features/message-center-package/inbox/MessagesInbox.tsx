@@ -77,7 +77,10 @@ export interface MessagesInboxProps extends ListPassThrough {
   renderHeaderDescriptionInfo?: () => ReactElement | null;
   subHeaderTitleStyle?: StyleProp<TextStyle>;
   subHeaderDescriptionContainerStyle?: StyleProp<ViewStyle>;
+  headerContainerViewStyle?: StyleProp<ViewStyle>;
+  subHeaderSubTitleViewStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
+  enableStaticMarginBetweenHeaderAndBody?: boolean;
   withNotificationOverlay?: boolean;
   onNotificationOverlayPrimaryButtonPress?: () => void;
   enableShowingNotificationOverlayInIOS?: boolean;
@@ -319,6 +322,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           onDeleteAllReadPress={() => this.deleteAllConfirmationModalRef.current?.show()}
           withMarkAllAsRead={withMarkAllAsRead}
           withDeleteAllRead={withDeleteAllRead}
+          theme={this.props.theme}
         />
         <MessagesList {...listProps} />
         {withTray ? <View style={styles.scrollViewContentContainer} /> : null}
@@ -339,7 +343,10 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
       renderHeaderDescriptionInfo,
       subHeaderTitleStyle,
       subHeaderDescriptionContainerStyle,
+      headerContainerViewStyle,
+      subHeaderSubTitleViewStyle,
       headerStyle,
+      enableStaticMarginBetweenHeaderAndBody,
       categoryItemTextStyle,
       markAllAsRead,
       deleteAllReadMessages,
@@ -382,12 +389,15 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           withHeaderSpace
           testID={keys.MessageCenterOLScreen}
           headerStyle={headerStyle}
+          headerContainerViewStyle={headerContainerViewStyle}
+          enableStaticMarginBetweenHeaderAndBody={enableStaticMarginBetweenHeaderAndBody}
           withSubHeader={withSubHeader}
           subHeaderTitle="messages_inbox_my_messages_header_title"
           subHeaderTitleStyle={subHeaderTitleStyle}
           subHeaderTitleAccessibilityLabel={keys.subHeaderTitle}
           subHeaderSubTitle={counted.subHeaderSubTitle}
           subHeaderSubTitleAccessibilityLabel={keys.subHeaderSubTitle}
+          subHeaderSubTitleViewStyle={subHeaderSubTitleViewStyle}
           subHeaderAfterSubTitle={counted.subHeaderAfterSubTitle}
           subHeaderAfterSubTitleStyle={styles.subHeaderAfterSubTitleStyle}
           subHeaderDescription={subHeaderDescription || ' '}

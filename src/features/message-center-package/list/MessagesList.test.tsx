@@ -19,8 +19,8 @@ const msg = (id: string, fields: Partial<DisplayedMessage> = {}): DisplayedMessa
   ...fields,
 });
 
-function renderList(props: Partial<MessagesListProps> = {}) {
-  const all: MessagesListProps = {
+function renderList(props: Partial<Omit<MessagesListProps, 'theme'>> = {}) {
+  const all: Omit<MessagesListProps, 'theme'> = {
     activeTab: TabEnum.UNREAD_TAB,
     importantMessages: { [TabEnum.UNREAD_TAB]: [], [TabEnum.READ_TAB]: [] },
     otherMessages: { [TabEnum.UNREAD_TAB]: [msg('1')], [TabEnum.READ_TAB]: [] },

@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { View, type ImageProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStagedRows } from '@/components/hooks/useStagedRows';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable-row';
 import { ErrorCard, ErrorScreen, Icon, OLBackground, OLText } from '@/ui-kit/components';
@@ -8,7 +9,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { getDate, MessageCenterTrackingManager, TabEnum } from '@/ui-kit/framework-message-center';
-import { useTheme } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import MessageCenterCard from '../card';
 import type { CardImages } from '../card/iconValue';
@@ -28,6 +29,8 @@ import { listStyles as styles, swipeGradient } from './styles';
 export type TabMessages = Record<number, DisplayedMessage[]>;
 
 export interface MessagesListProps {
+  /** Colours of the group titles; the theme wrapper gives the current one. */
+  theme: ThemeDescriptor;
   activeTab: number;
   importantMessages: TabMessages;
   otherMessages: TabMessages;
@@ -104,8 +107,8 @@ const MessageRow = memo(
 );
 
 /** The messages of the inbox's two tabs, each in an important and an other group, as swipeable cards. */
-export default function MessagesList(props: MessagesListProps) {
-  const theme = useTheme();
+function MessagesList(props: MessagesListProps) {
+  const { theme } = props;
   // The cards keep the handlers of their last drawing: the handlers read the list's current props when they run.
   const current = useRef(props);
   current.current = props;
@@ -388,3 +391,13 @@ export default function MessagesList(props: MessagesListProps) {
     </View>
   );
 }
+
+function MessagesListInGestureRoot(props: MessagesListProps) {
+  return (
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <MessagesList {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
+export default withTheme(MessagesListInGestureRoot);

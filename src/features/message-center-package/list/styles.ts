@@ -6,6 +6,8 @@ const SHADOW_ROOM = 8;
 
 export const listStyles = StyleSheet.create({
   hidden: { display: 'none' },
+  // Sized by the rows, as the list's own view is, not stretched like the app's root.
+  gestureRoot: {},
   row: { marginBottom: GAP, marginHorizontal: GAP },
   // A card's row with the room of its shadow inside (`shadowRoom`): the card keeps its place and its gaps.
   cardRow: { marginTop: -SHADOW_ROOM, marginBottom: GAP - SHADOW_ROOM, marginHorizontal: GAP - SHADOW_ROOM },

@@ -111,7 +111,7 @@ export default function OfferScreen({
   };
 
   return (
-    <View style={containerStyle(theme)} testID={keys.MCOfferScreenView}>
+    <View style={styles.screen} testID={keys.MCOfferScreenView}>
       <View testID={keys.MCOfferScreenImageHeader}>
         {image ? (
           <OLImageHeader
@@ -129,47 +129,49 @@ export default function OfferScreen({
           <OLImageHeader imageStyle={[headerImageStyle(theme), styles.noImageStyle, imageStyle]} onClose={onClose} />
         )}
       </View>
-      <OLText i18nKey={title} style={styles.title} testKey={keys.MCOfferScreenText} />
-      <SectionHeader
-        title={subtitle ?? date ?? ''}
-        titleStyle={[dateStyle(theme), subtitleStyle]}
-        titleAccessbilityLabel={keys.MCOfferScreenHeaderSectionTitle}
-        {...(deletable(offer)
-          ? {
-              rightText: 'messages_delete_text',
-              rightTextStyle: rightText(theme),
-              rightIcon: images.ic_delete,
-              onRightSectionPress: () => setConfirmationVisible(true),
-            }
-          : {})}
-      />
-      {typeof renderContent === 'function' ? (
-        renderContent()
-      ) : (
-        <ScrollView
-          testID={keys.MCOfferScreenScrollView}
-          contentContainerStyle={actionText2 ? styles.contentContainerStyle : undefined}
-        >
-          <OLText i18nKey={body} style={styles.body} testKey={keys.MCOfferScreenHeaderSectionText} />
-        </ScrollView>
-      )}
-      <View style={styles.button} testID={keys.MCOfferScreenButtonView}>
-        {actionText ? (
-          <OLButton
-            title={actionText}
-            onPress={typeof onActionPress === 'function' ? onActionPress : undefined}
-            style={actionText2 ? styles.buttonBottomMargin : undefined}
-            testKey={keys.MCOfferScreenButton}
-          />
-        ) : null}
-        {actionText2 ? (
-          <OLButton
-            title={actionText2}
-            type={Types.SECONDARY}
-            onPress={typeof onActionPress2 === 'function' ? onActionPress2 : undefined}
-            testKey={keys.MCOfferScreenButton}
-          />
-        ) : null}
+      <View style={containerStyle(theme)}>
+        <OLText i18nKey={title} style={styles.title} testKey={keys.MCOfferScreenText} />
+        <SectionHeader
+          title={subtitle ?? date ?? ''}
+          titleStyle={[dateStyle(theme), subtitleStyle]}
+          titleAccessbilityLabel={keys.MCOfferScreenHeaderSectionTitle}
+          {...(deletable(offer)
+            ? {
+                rightText: 'messages_delete_text',
+                rightTextStyle: rightText(theme),
+                rightIcon: images.ic_delete,
+                onRightSectionPress: () => setConfirmationVisible(true),
+              }
+            : {})}
+        />
+        {typeof renderContent === 'function' ? (
+          renderContent()
+        ) : (
+          <ScrollView
+            testID={keys.MCOfferScreenScrollView}
+            contentContainerStyle={actionText2 ? styles.contentContainerStyle : undefined}
+          >
+            <OLText i18nKey={body} style={styles.body} testKey={keys.MCOfferScreenHeaderSectionText} />
+          </ScrollView>
+        )}
+        <View style={styles.button} testID={keys.MCOfferScreenButtonView}>
+          {actionText ? (
+            <OLButton
+              title={actionText}
+              onPress={typeof onActionPress === 'function' ? onActionPress : undefined}
+              style={actionText2 ? styles.buttonBottomMargin : undefined}
+              testKey={keys.MCOfferScreenButton}
+            />
+          ) : null}
+          {actionText2 ? (
+            <OLButton
+              title={actionText2}
+              type={Types.SECONDARY}
+              onPress={typeof onActionPress2 === 'function' ? onActionPress2 : undefined}
+              testKey={keys.MCOfferScreenButton}
+            />
+          ) : null}
+        </View>
       </View>
       <ConfirmationModal
         isVisible={isConfirmationVisible}
@@ -180,7 +182,13 @@ export default function OfferScreen({
         onPressCancel={() => setConfirmationVisible(false)}
         onPressConfirm={() => void onConfirmDelete()}
       />
-      <SpinnerOverlay isVisible={isSpinnerVisible} autoPlay loop lottieStyle={styles.lottiStyle} />
+      <SpinnerOverlay
+        isVisible={isSpinnerVisible}
+        autoPlay
+        loop
+        lottieStyle={styles.lottiStyle}
+        testID={keys.MCOfferScreenSpinnerOverlay}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ export function getTop(): number {
 const window = Dimensions.get('window');
 
 export const offerStyles = StyleSheet.create({
+  screen: { flex: 1 },
   title: { fontSize: 25, lineHeight: 31.2, fontFamily: Fonts.type.OLFont, marginTop: 16 },
   body: { fontSize: 16.6, lineHeight: 22.9 },
   button: { flex: 1, justifyContent: 'flex-end', marginBottom: 75 },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/theme';
 import { messageCardColours } from '../card/styles';
@@ -23,12 +23,13 @@ const raisedCardOf = raisedCardStyle(
   { shadowOffset: { width: 0, height: 2 }, shadowRadius: 8, shadowOpacity: 1, elevation: 11 },
   messageCardColours,
 );
+const cardStyle = (theme: ThemeDescriptor): StyleProp<ViewStyle> => [styles.card, raisedCardOf(theme)];
 
 /** The shimmer row of one message card: a round icon and two bars. */
 export function loadingConfig(theme: ThemeDescriptor): ShimmerRow {
   return {
     left: setLoadingConfigObject('icon', 1, null, styles.icon),
     main: setLoadingConfigObject('line', 2, 280, styles.line),
-    style: [styles.card, raisedCardOf(theme)],
+    style: cardStyle(theme),
   };
 }

@@ -61,6 +61,7 @@ function MessageCenterScreen({ getMessages, isMessagesLoading, isGetMessagesFail
     <MessageCenter
       theme={theme}
       headerStyle={styles.headerContainerStyle}
+      enableStaticMarginBetweenHeaderAndBody={false}
       onClose={navigateToDashboardScreen}
       images={images}
       onPressCTA={(message?: unknown) => {

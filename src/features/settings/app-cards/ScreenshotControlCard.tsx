@@ -8,8 +8,8 @@ import type { ImageMap } from '../rows';
 
 export const SCREENSHOT_CONTROL_CARD_KEY = 'screenshotControl';
 
-// Leaves the toggle its room at the end of the row.
-const styles = StyleSheet.create({ titleStyle: { flexShrink: 1 } });
+// A narrow phone shrinks it, leaving the toggle its room at the end of the row.
+const styles = StyleSheet.create({ titleStyle: { width: 240, flexShrink: 1 } });
 
 export const SCREENSHOT_CONTROL_CARD_CONFIG: readonly PermissionItemConfig[] = Object.freeze([
   {

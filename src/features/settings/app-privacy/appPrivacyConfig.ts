@@ -9,8 +9,8 @@ export const APP_PRIVACY_PERMISSION_KEYS = Object.freeze({
 } as const);
 
 const styles = StyleSheet.create({
-  // Leaves the toggle its room at the end of the row.
-  title: { flexShrink: 1 },
+  // A narrow phone shrinks it, leaving the toggle its room at the end of the row.
+  title: { width: 240, flexShrink: 1 },
 });
 
 export const APP_PRIVACY_PERMISSIONS_CONFIG: readonly PermissionItemConfig[] = Object.freeze([

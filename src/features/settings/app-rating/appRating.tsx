@@ -59,16 +59,12 @@ function notNow(): void {
 
 const isAnswered = () => getAppStore().getState().appRating.isAppRated;
 
-/** Whether an offer waits for its prompt to show: a flow that offers twice in a row asks only once. */
-let isOfferPending = false;
-
 /**
  * Offers the rating prompt after a successful self-service action, unless the customer has answered it before
  * (false then). Closing the prompt is no answer: it is offered again next time.
  */
 export function showAppRatingViewModal(): false | undefined {
   if (isAnswered()) return false;
-  if (isOfferPending) return undefined;
   const configuration = {
     title: 'app_rating_view_title',
     isFullScreen: false,
@@ -76,12 +72,7 @@ export function showAppRatingViewModal(): false | undefined {
     modalBody: <AppRating />,
   };
   appRatingTracking.onAppRatingView();
-  isOfferPending = true;
-  setTimeout(() => {
-    isOfferPending = false;
-    // Answered meanwhile (a prompt of an earlier offer): the customer is not asked again.
-    if (!isAnswered()) showModal(configuration);
-  }, RATING_PROMPT_DELAY_MS);
+  setTimeout(() => showModal(configuration), RATING_PROMPT_DELAY_MS);
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import { AppEvents, listenForEvent, stopListeningForEvent } from '@/core/events';
@@ -88,14 +88,16 @@ describe('LanguageSettings', () => {
     await waitFor(() => expect(getDateLocale()).toBe('de'));
   });
 
-  it('reports a failed write and switches nothing', async () => {
+  it('stops silently at a failed write and switches nothing', async () => {
     await SecureStorage.setItem(StorageKeys.selectedLanguage, 'en');
     renderWithProviders(<LanguageSettings />);
     await waitFor(() => expect(checked()).toEqual([false, true]));
-    vi.spyOn(SecureStorage, 'setItem').mockResolvedValueOnce(false);
+    const write = vi.spyOn(SecureStorage, 'setItem').mockResolvedValueOnce(false);
     const before = translator.language;
     fireEvent.click(radios()[0]!);
-    await screen.findByText('settings_language_change_error');
+    await waitFor(() => expect(write).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByText('settings_language_change_error')).toBeNull();
     expect(checked()).toEqual([false, true]);
     expect(translator.language).toBe(before);
     expect(await SecureStorage.getItem(StorageKeys.selectedLanguage)).toBe('en');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   applyDateLocale,
   applyLocaleToFormatter,
@@ -8,10 +8,10 @@ import {
   loadLanguageResource,
   type LanguageItem,
 } from '@/cms';
+import Separator from '@/components/consent-rows/Separator';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { getThemeImages } from '@/core/theme';
-import { ErrorMessage } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { SettingsRadio, type ImageMap } from '../rows';
 import { separator } from './styles';
@@ -36,7 +36,6 @@ const languagesOffered = (): LanguageItem[] => {
 export default function LanguageSettings() {
   const theme = useTheme();
   const [selection, setSelection] = useState('');
-  const [writeFailed, setWriteFailed] = useState(false);
   const images = getThemeImages(theme.name) as unknown as ImageMap;
 
   useEffect(() => {
@@ -49,11 +48,7 @@ export default function LanguageSettings() {
 
   const choose = async ({ id, locale }: LanguageItem) => {
     // Not stored, not switched: the app would start in the old language again.
-    if (!(await SecureStorage.setItem(StorageKeys.selectedLanguage, locale))) {
-      setWriteFailed(true);
-      return;
-    }
-    setWriteFailed(false);
+    if (!(await SecureStorage.setItem(StorageKeys.selectedLanguage, locale))) return;
     await loadLanguageResource(id);
     setSelection(locale);
     void applyDateLocale().catch(() => {});
@@ -73,13 +68,10 @@ export default function LanguageSettings() {
             images={images}
           />
           {position < languages.length - 1 && (
-            <View style={separator(theme)} testID={settingsScreenTestIDs.LanguageSettingsSeparator} />
+            <Separator style={separator(theme)} testID={settingsScreenTestIDs.LanguageSettingsSeparator} />
           )}
         </View>
       ))}
-      {writeFailed && <ErrorMessage errorMessage="settings_language_change_error" style={styles.error} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ error: { marginTop: 16 } });

@@ -24,6 +24,7 @@ function FilterBar({
   style,
   containerStyle,
   itemTextStyle,
+  testID = kitTestIDs.filterBarFlatList,
   theme = LightThemeColors,
 }: FilterBarProps) {
   if (!Array.isArray(filterData)) return null;
@@ -41,7 +42,7 @@ function FilterBar({
       keyExtractor={(_, index) => String(index)}
       style={[filterBarStyles.list, style]}
       contentContainerStyle={[filterBarStyles.content, containerStyle]}
-      testID={kitTestIDs.filterBarFlatList}
+      testID={testID}
       renderItem={({ item }) => (
         <FilterItem
           {...item}

@@ -23,6 +23,7 @@ export interface FilterBarProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
   theme?: ThemeDescriptor;
 }
 

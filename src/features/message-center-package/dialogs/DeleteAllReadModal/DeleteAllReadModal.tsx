@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import ConfirmationModal from '../confirmation-modal';
-import { useAsyncActionModal, type ActionModalHandle, type ToggleSpinnerOverlay } from './useAsyncActionModal';
+import ConfirmationModal from '../../confirmation-modal';
+import { useAsyncActionModal, type ActionModalHandle, type ToggleSpinnerOverlay } from '../useAsyncActionModal';
 
 export interface DeleteAllReadModalProps {
   ref?: Ref<ActionModalHandle>;

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { MessageCenterTestKeys } from '@/core/test-ids/app/messageCenterTestIDs';
-import ShimmerScreen from './ShimmerScreen';
+import ShimmerScreen from '../ShimmerScreen';
 
 export interface OfferDetailsShimmerScreenProps {
   onClose?: () => void;

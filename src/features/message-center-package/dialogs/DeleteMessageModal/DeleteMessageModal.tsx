@@ -1,7 +1,7 @@
 import { useMemo, useState, type Ref } from 'react';
-import ConfirmationModal from '../confirmation-modal';
-import type { MessageId } from '../types';
-import { useAsyncActionModal, type ActionModalHandle, type ToggleSpinnerOverlay } from './useAsyncActionModal';
+import ConfirmationModal from '../../confirmation-modal';
+import type { MessageId } from '../../types';
+import { useAsyncActionModal, type ActionModalHandle, type ToggleSpinnerOverlay } from '../useAsyncActionModal';
 
 export interface DeleteMessageHandle extends ActionModalHandle {
   setMessageId(id: MessageId | undefined): void;

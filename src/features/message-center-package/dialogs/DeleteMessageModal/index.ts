@@ -1,0 +1,1 @@
+export { default, type DeleteMessageHandle } from './DeleteMessageModal';
