@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
-import PaymentFooter from '../footer/PaymentFooter';
+import PaymentFooter from '../footer';
 import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
 
 export interface PaymentFooterContainerProps extends PaymentFooterConfigInput {
