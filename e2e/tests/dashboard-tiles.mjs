@@ -105,7 +105,8 @@ export const tests = [
       await swipe(page, usage, 220);
       await waitForStill(usage.locator(`${USAGE_CARD}:not([inert] *)`));
       await expectActiveTile(page, '27,6GB übrig von 50 GB');
-      await dots.getByRole('button').nth(3).click();
+      // The SMS tile's rank is a text, which ranks it last: the roaming tile is the third.
+      await dots.getByRole('button').nth(2).click();
       await expectActiveTile(page, 'Unbegrenzt 1,5 GB verbraucht');
       await shot(page, 'tiles-postpaid-roaming');
 

@@ -30,6 +30,18 @@ const REASON_ACTION = 'select';
 const ADDON_SUFFIX = ' addon';
 const REVOKE_ELEMENT = 'close button';
 const REVOKE_CONTEXT = 'revoke contract cancellation';
+const OTHER_PLAN_STEP_PREFIX = 'selected other plan ';
+const BROADBAND_SUMMARY_PAGE = 'BroadbandPurchase-Summary';
+
+/** The information fields of a press on a plan card of the broadband purchase's plan step. */
+const broadbandStepFields = (name: string, step: string | undefined) =>
+  informationView({
+    name,
+    triggerName: step,
+    action: TRACKING_ACTIONS.SHOW,
+    trigger: TRACKING_TRIGGERS.CARD,
+    uiType: INFORMATION_UI_TYPES.ACCORDION,
+  });
 
 interface FailedRequest {
   status?: number | string;
@@ -164,9 +176,20 @@ export const myPlanTracking = isolatedSenders({
         uiType: INFORMATION_UI_TYPES.POPUP,
       }),
     }),
-  // The plan step's card toggles and the purchase summary's view send nothing in this app.
-  onMyPlanPurchaseBroadbandStepPress: (_planName?: string) => {},
-  onOtherPlansPurchaseBroadbandStepPress: (_planName?: string) => {},
+  onMyPlanPurchaseBroadbandStepPress: (step?: string) =>
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.UI_INTERACTION,
+      ...broadbandStepFields(`selected ${step ?? ''}`, step),
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_context: step,
+    }),
+  onOtherPlansPurchaseBroadbandStepPress: (step?: string) =>
+    trackEvent(EVENT_NAMES.UI_INTERACTION, {
+      event_name: EVENT_NAMES.INPAGE_EVENT,
+      ...broadbandStepFields(`${OTHER_PLAN_STEP_PREFIX}${step ?? ''}`, step),
+      funnel_action: FUNNEL_ACTIONS.INTERACTION,
+      funnel_context: step,
+    }),
   onProdutcsAndServicesView: () => {},
   onContractCancellationSecondaryReasonPress: reasonPress,
   onContractCancellationMainReasonPress: reasonPress,
@@ -178,7 +201,12 @@ export const myPlanTracking = isolatedSenders({
     }),
   onContractCancellationConfirmationModal: () =>
     trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: FUNNEL_ACTIONS.IMPRESSION }),
-  onPurchaseBroadbandSummaryView: (_planName?: string) => {},
+  onPurchaseBroadbandSummaryView: (funnelContext?: string) =>
+    trackView(
+      EVENT_NAMES.PAGE_VIEW,
+      { funnel_action: FUNNEL_ACTIONS.IMPRESSION, funnel_context: funnelContext },
+      { page_name: BROADBAND_SUMMARY_PAGE },
+    ),
   onPDFSharePress: (textKey?: string) =>
     trackEvent(EVENT_NAMES.INPAGE_EVENT, {
       event_name: EVENT_NAMES.UI_INTERACTION,

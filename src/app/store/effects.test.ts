@@ -350,6 +350,16 @@ describe('activeSubscriptionChangedEffectConfig', () => {
     expect(requested.includes('contactData')).toBe(loads);
   });
 
+  it('takes the subscription from the switch itself: a switch that names none clears the contact data only', () => {
+    const dispatch = vi.fn();
+    const storeSubscription = { ...mobile, hasBanAccess: true };
+    activeSubscriptionChangedEffectConfig.effect({ type: 'switch', payload: {} }, {
+      dispatch,
+      getState: () => ({ appUserInfo: { currentlyActiveSubscription: storeSubscription } }),
+    } as never);
+    expect(dispatch.mock.calls).toEqual([[customerContactDataActions.setCustomerContactData({})]]);
+  });
+
   it('does not run when the subscription is cleared', () => {
     activate(mobile);
     store.dispatch(customerContactDataActions.setCustomerContactData({ email: 'kept' }));

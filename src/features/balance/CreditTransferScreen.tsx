@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
+import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { StyleSheet, View } from 'react-native';
 import { EarlierBookingError, OutcomeUnknownError } from '@/api/idempotency';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
-import { NavigationFunctions } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { testID } from '@/core/test-ids';
 import { formatMsisdn } from '@/core/utils/phone';
@@ -114,12 +114,12 @@ export default function CreditTransferScreen() {
         phone: formatMsisdn(recipient.phone) ?? recipient.phone,
       }),
     );
-    PaymentTracking.onCreditTransferFunnelSuccess();
+    PaymentTracking.onCreditTransferFunnelSuccess(amount);
   };
 
   const close = () => {
     setIsVisible(false);
-    NavigationFunctions.popToTop();
+    navigateToDashboardScreen();
     PaymentTracking.onVoucherTopUpCloseButtonClick();
   };
 

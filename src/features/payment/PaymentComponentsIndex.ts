@@ -5,7 +5,7 @@ export { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 export { default as AddCard } from './footer/add-card';
 export { default as PaymentCard } from './footer/payment-card';
 export { default as PaymentCardList } from './footer/payment-card-list';
-export { default as PaymentFooter } from './footer/PaymentFooter';
+export { default as PaymentFooter } from './footer';
 export { default as PaymentMethod } from './footer/payment-method';
 export { default as PaymentLottie } from './lottie';
 export { default as AddPayment } from './methods/add-payment';

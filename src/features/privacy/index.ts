@@ -1,6 +1,7 @@
 export { default as BEWOverlayPlaceholder } from './BEWOverlayPlaceholder';
 export { default as BEWOverlayPermissions } from './bew-overlay/BEWOverlayPermissions';
 export { default as WebViewScreen } from './WebViewScreen';
+export { default as ClosableHeaderComponent } from '@/components/closable-header';
 export { default as AdvertisingConsent } from './details/AdvertisingConsent';
 export { default as TermsOfUseScreen } from './details/TermsOfUseScreen';
 export { createDevicePermissionsScreen } from './app-permissions/DevicePermissionsScreen';

@@ -25,17 +25,14 @@ describe('myPlanTracking', () => {
     expect(Object.keys(myPlanTracking)).toEqual(expect.arrayContaining(Object.keys(ProductsAndServicesTrackingEvents)));
   });
 
-  it.each([
-    'onProdutcsAndServicesView',
-    'onAddonDetailsModalConfirmPress',
-    'onMyPlanPurchaseBroadbandStepPress',
-    'onOtherPlansPurchaseBroadbandStepPress',
-    'onPurchaseBroadbandSummaryView',
-  ] as const)('%s sends nothing', async (member) => {
-    myPlanTracking[member]();
-    await settle();
-    expect(sdksDouble.dispatches).toEqual([]);
-  });
+  it.each(['onProdutcsAndServicesView', 'onAddonDetailsModalConfirmPress'] as const)(
+    '%s sends nothing',
+    async (member) => {
+      myPlanTracking[member]();
+      await settle();
+      expect(sdksDouble.dispatches).toEqual([]);
+    },
+  );
 });
 
 describe('myPlanTracking presses', () => {
@@ -99,6 +96,29 @@ describe('myPlanTracking presses', () => {
       { funnel_action: 'interaction', funnel_element: 'next button', funnel_context: 'cancel contract' },
     ],
     [
+      'the own plan of the broadband plan step',
+      () => myPlanTracking.onMyPlanPurchaseBroadbandStepPress('Fiber 500'),
+      'ui_interaction',
+      {
+        tealium_event: 'ui_interaction',
+        information_name: 'selected Fiber 500',
+        information_trigger_name: 'Fiber 500',
+        funnel_action: 'interaction',
+        funnel_context: 'Fiber 500',
+      },
+    ],
+    [
+      'another plan of the broadband plan step',
+      () => myPlanTracking.onOtherPlansPurchaseBroadbandStepPress('Fiber 1000'),
+      'ui_interaction',
+      {
+        tealium_event: 'inpage_event',
+        information_name: 'selected other plan Fiber 1000',
+        information_trigger_name: 'Fiber 1000',
+        funnel_context: 'Fiber 1000',
+      },
+    ],
+    [
       'sharing a PDF',
       () => myPlanTracking.onPDFSharePress('contract_summary'),
       'inpage_event',
@@ -117,6 +137,11 @@ describe('myPlanTracking presses', () => {
 
 describe('myPlanTracking views', () => {
   it.each<[string, () => void, Record<string, unknown>]>([
+    [
+      'the broadband purchase summary',
+      () => myPlanTracking.onPurchaseBroadbandSummaryView('Fiber 500'),
+      { page_name: 'BroadbandPurchase-Summary', funnel_action: 'impression', funnel_context: 'Fiber 500' },
+    ],
     [
       'the cancellation confirmation',
       () => myPlanTracking.onContractCancellationConfirmationModal(),

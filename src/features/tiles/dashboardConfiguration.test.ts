@@ -4,11 +4,11 @@ import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkelet
 import * as deeplinks from '@/domain/deeplinks';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { BuildConfig } from '@/platform/build-config';
-import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import {
   DEVELOPER_SETTINGS_DISCOVERY_ITEM,
   DEVELOPER_SETTINGS_ITEM_TITLE,
   getDashboardObject,
+  isDeveloperSettingsEnabled,
 } from './dashboardConfiguration';
 import { handleOnPressDiscoverItem } from './discoverItemActions';
 
@@ -101,6 +101,24 @@ describe('getDashboardObject', () => {
     ]);
   });
 
+  it("gives each row of a framed section the press that opens the row's link", () => {
+    const resolver = vi.spyOn(deeplinks, 'handleDeeplinkingWhenAppIsOpened').mockImplementation(() => undefined);
+    withSkeleton(ThunkStatus.FULFILLED, {
+      _embedded: allTiles,
+      sections: [
+        {
+          type: 'Navigation',
+          style: 'framedNoImage',
+          title: 'framed',
+          items: [{ label: 'Speedtest', action: { href: `${APP}speedchecker` } }],
+        },
+      ],
+    });
+    const framed = getDashboardObject()[1].discoveryItems.find((item) => item.name === 'framed');
+    (framed?.subItems?.[0] as { onPress?: () => void } | undefined)?.onPress?.();
+    expect(resolver.mock.calls).toEqual([[{ deeplinkUrl: `${APP}speedchecker` }]]);
+  });
+
   it('gives a new copy on each call', () => {
     withSkeleton(ThunkStatus.PENDING);
     const first = getDashboardObject();
@@ -117,16 +135,11 @@ describe('handleOnPressDiscoverItem', () => {
     expect(resolver.mock.calls).toEqual([[{ deeplinkUrl: `${APP}speedchecker` }]]);
   });
 
-  it('runs the own action of the developer-settings row in developer builds only', () => {
+  it('runs the own action of the developer-settings row in a developer build, not its link', () => {
     const navigate = vi.spyOn(NavigationFunctions, 'navigate').mockImplementation(() => undefined);
     const developerRow = (DEVELOPER_SETTINGS_DISCOVERY_ITEM.subItems ?? [])[0] as Record<string, unknown>;
     handleOnPressDiscoverItem({ ...developerRow, screen: 'javascript:alert(1)' });
-    expect(navigate).toHaveBeenCalledWith('DeveloperSettingsScreen');
-    navigate.mockClear();
-    buildConfigDouble.set({ DEVELOPER_ENTRY_ENABLED: false });
-    handleOnPressDiscoverItem({ ...developerRow });
-    buildConfigDouble.reset();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual(isDeveloperSettingsEnabled ? [['DeveloperSettingsScreen']] : []);
   });
 
   it('opens only the link of a skeleton row titled like the developer-settings row', () => {

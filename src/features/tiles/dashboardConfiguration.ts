@@ -3,6 +3,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
+import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
 import type { DashboardItem } from '@/components/dashboard/container/mainCardRecords';
 import type { DiscoverItem, DiscoverSection } from '@/components/dashboard/container/DashboardContainer';
@@ -125,6 +126,7 @@ export function getNavigationCardData(section: SkeletonSection & { items: Skelet
       ...ids,
       subItems: section.items.map((item) => ({
         buttonText: text(item.buttonText),
+        onPress: () => handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: hrefOf(item.action) }),
         action: hrefOf(item.action),
         extraInfo: { title: text(item.title) || text(item.label), icon: hrefOf(item.icon) },
         itemAccessibilityLabel: testID(`${title}_item`),
@@ -229,12 +231,14 @@ export function addDiscoveryItemsinDashboardObject(
   return layout;
 }
 
+/** Whether the build shows the developer settings row; read once at start. */
+export const isDeveloperSettingsEnabled = BuildConfig.DEVELOPER_ENTRY_ENABLED === true;
+
 /** The dashboard's layout: a new copy on each call, tailored to the loaded skeleton. */
 export function getDashboardObject(): DashboardLayout {
   const layout = structuredClone(DASHBOARD_CONFIGURATIONS);
   removeDashboardCardsFromConfigIfNeeded(layout);
   const items = getDiscoverSectionsSkeleton();
-  if (BuildConfig.DEVELOPER_ENTRY_ENABLED)
-    layout[1].discoveryItems.push(structuredClone(DEVELOPER_SETTINGS_DISCOVERY_ITEM));
+  if (isDeveloperSettingsEnabled) layout[1].discoveryItems.push(structuredClone(DEVELOPER_SETTINGS_DISCOVERY_ITEM));
   return addDiscoveryItemsinDashboardObject(layout, items);
 }

@@ -1,8 +1,7 @@
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { isRecord } from '@/ui-kit/utils/collections';
-import { BuildConfig } from '@/platform/build-config';
-import { DEVELOPER_SETTINGS_ITEM_ID } from './dashboardConfiguration';
+import { DEVELOPER_SETTINGS_ITEM_ID, isDeveloperSettingsEnabled } from './dashboardConfiguration';
 
 /**
  * Discover rows with an action of their own, by the item id that only the app's own rows carry: a skeleton row
@@ -10,7 +9,7 @@ import { DEVELOPER_SETTINGS_ITEM_ID } from './dashboardConfiguration';
  */
 const DiscoverItemsNavigation: Readonly<Record<string, () => void>> = {
   [DEVELOPER_SETTINGS_ITEM_ID]: () => {
-    if (BuildConfig.DEVELOPER_ENTRY_ENABLED) NavigationFunctions.navigate(ScreenNames.DeveloperSettingsScreen);
+    if (isDeveloperSettingsEnabled) NavigationFunctions.navigate(ScreenNames.DeveloperSettingsScreen);
   },
 };
 

@@ -26,4 +26,11 @@ describe("the home's last-update text", () => {
   ])('%s', (_case, now, minutes, expected) => {
     expect(getManualRefreshLastUpdateText(minutesBefore(now, minutes), now)).toEqual(expected);
   });
+
+  it('falls through to the date-and-time text for a time it cannot read', () => {
+    expect(getManualRefreshLastUpdateText('not a time', noon)).toEqual({
+      i18nKey: 'lastupdatedlabel_timestamp',
+      placeHolders: [''],
+    });
+  });
 });

@@ -8,7 +8,7 @@ import { isRecord } from '@/ui-kit/utils/collections';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/domain/customer-data/offersSlice';
 import { OFFER_TYPES } from '@/domain/customer-data/offerTypes';
-import { customerContactDataActions, loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
+import { customerContactDataActions, fetchCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/domain/customer-data/dashboardSkeletonSlice';
@@ -124,7 +124,7 @@ export function loadMarloOffers(target: StoreAccess = getAppStore()): void {
 export const smallTilesOffersEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.offers.offers[OFFER_TYPES.SmallTiles] !== previousState.offers.offers[OFFER_TYPES.SmallTiles] &&
-    currentState.offers.offers[OFFER_TYPES.SmallTiles] !== undefined,
+    Boolean(currentState.offers.offers[OFFER_TYPES.SmallTiles]),
   effect: (_action, listenerApi) => {
     const { offers, smallTiles } = listenerApi.getState();
     // Tiles of the backend, once loaded, keep their place.
@@ -133,16 +133,25 @@ export const smallTilesOffersEffectConfig: PredicateEffectConfig = {
   },
 };
 
+// The switch's own subscription, not the store's: a switch whose action names none loads no contact data.
+const subscriptionOfPayload = (payload: unknown): { type?: unknown; hasBanAccess?: unknown } =>
+  isRecord(payload) && isRecord(payload.currentlyActiveSubscription) ? payload.currentlyActiveSubscription : {};
+
 /** A new active subscription: its customer record starts empty and, for mobile ones with billing access, loads. */
 export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
   predicate: (_action, currentState, previousState) =>
     currentState.appUserInfo.currentlyActiveSubscription !== previousState.appUserInfo.currentlyActiveSubscription &&
     Boolean(currentState.appUserInfo.currentlyActiveSubscription),
-  effect: (_action, { dispatch, getState }) => {
-    dispatch(customerContactDataActions.setCustomerContactData({}));
-    const subscription = getState().appUserInfo.currentlyActiveSubscription;
-    if (subscription?.type === UserInfoServicesTypes.mobile && subscription.hasBanAccess === true) {
-      void dispatch(loadCustomerContactData());
+  effect: (action, { dispatch }) => {
+    // A failing step leaves the switch as it is; the contact data loads again at the next one.
+    try {
+      dispatch(customerContactDataActions.setCustomerContactData({}));
+      const subscription = subscriptionOfPayload(action.payload);
+      if (subscription.type === UserInfoServicesTypes.mobile && subscription.hasBanAccess === true) {
+        void dispatch(fetchCustomerContactData());
+      }
+    } catch {
+      // dropped: see above
     }
   },
 };

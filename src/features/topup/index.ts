@@ -10,7 +10,7 @@ export {
   type AmountRecord,
 } from './amount/GridAmountPicker';
 export { TOPUP_TAB_TYPES, type TopupTabType } from './amount/topupTabTypes';
-export { default as ClosableHeaderComponent } from './header/ClosableHeaderComponent';
+export { default as ClosableHeaderComponent } from '@/components/closable-header';
 export { default as SetupAutoTopUp } from './auto-topup';
 export { getSelectedIndex } from './auto-topup/getSelectedIndex';
 export {

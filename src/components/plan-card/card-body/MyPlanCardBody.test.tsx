@@ -21,7 +21,7 @@ const usage = [
 
 describe('MyPlanCardBody', () => {
   it.each([
-    ['a number 0', 0, true],
+    ['a number 0', 0, false],
     ['the text "0"', '0', true],
     ['no price', undefined, false],
   ])('draws the price block for %s: %s', (_case, price, drawn) => {

@@ -204,8 +204,8 @@ function MyPlanCardBody({
     );
   }
 
-  // A price of 0 is a price too; only an absent one leaves the block out.
-  if (price !== undefined && price !== null && price !== '') {
+  // A number 0 leaves the block out; a text "0" is a price the caller chose to show.
+  if (price) {
     const hasPriceText = priceText !== null && priceText !== undefined;
     const amount = hasPriceText
       ? priceText

@@ -77,7 +77,7 @@ function AddOnsCard({
   const { colors } = theme;
   const icon = typeof item.icon === 'string' ? images?.[item.icon] : item.icon;
   // The status style paints the pill; on the label only its text colour counts.
-  const badgeTextStyles = [item.statusBadgeTextStyle, styles.badgeText];
+  const badgeTextStyles = [styles.badgeText, item.statusBadgeTextStyle];
 
   const priceLine =
     typeof renderCardBody === 'function' ? (

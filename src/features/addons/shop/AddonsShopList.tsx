@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { ErrorScreen, FilterBar, SectionHeader } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
@@ -82,6 +82,9 @@ function AddonsShopList({
   }, [groups, withCategories, selectedCategories]);
 
   // Android moves the screen reader to the title once loading is over.
+  useEffect(() => {
+    if (Platform.OS === 'ios') setAccessibilityFocus({ ref: titleRef, condition: true });
+  }, []);
   useEffect(() => {
     if (wasLoading.current && !isLoading) setAccessibilityFocus({ ref: titleRef, condition: true });
     wasLoading.current = isLoading;

@@ -46,17 +46,19 @@ function BalanceDateFilter({
     <OLScreen
       withScrollView={false}
       title="balance_date_filter_screen_title"
+      titleTextAccessibilityLabel={balanceTestIDs.BalanceDateFilterHistoryTitle}
       onClose={onClose}
       withHeaderSpace
       testID={balanceTestIDs.BalanceDateFilterHistory}
     >
       <ScrollView contentContainerStyle={styles.content} testID={balanceTestIDs.BalanceDateFilterScrollView}>
-        <SectionHeader
-          title="balance_date_filter_screen_section_title"
-          subtitle="balance_date_filter_screen_section_subtitle"
-          titleAccessbilityLabel={balanceTestIDs.BalanceDateFilterSectionHeaderTitle}
-          style={styles.sectionHeader}
-        />
+        <View style={styles.sectionHeader} testID={balanceTestIDs.BalanceDateFilterSectionHeader}>
+          <SectionHeader
+            title="balance_date_filter_screen_section_title"
+            subtitle="balance_date_filter_screen_section_subtitle"
+            titleAccessbilityLabel={balanceTestIDs.BalanceDateFilterSectionHeaderTitle}
+          />
+        </View>
         <View style={[styles.card, raisedCardOf(theme)]} testID={balanceTestIDs.BalanceDateFilterCalendarContainer}>
           <HistoryMonthCalendar
             minDate={minDate}

@@ -36,16 +36,18 @@ function isInCurrentMonth(date: Date, now = new Date()): boolean {
   return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
 }
 
-/** The date text of an entry of the current month: its time, or nothing. */
-export function handleCurrentMonthTrasnactions(date: string | undefined, showTime: boolean | undefined): string {
-  return showTime
-    ? dateCurrencyFromatter.dateTransformer(date, dateCurrencyFromatter.dateFormats[CURRENT_MONTH_TIME_FORMAT] ?? '')
-    : '';
+/** The date text of an entry of the current month: its time. */
+export function handleCurrentMonthTrasnactions(date: string | undefined): string {
+  return dateCurrencyFromatter.dateTransformer(
+    date,
+    dateCurrencyFromatter.dateFormats[CURRENT_MONTH_TIME_FORMAT] ?? '',
+  );
 }
 
+// An entry of the current month shows its time, or nothing where the list asks for no times.
 function dateText(date: string | undefined, showTime: boolean | undefined): string {
   const parsed = date === undefined ? undefined : new Date(date);
-  if (parsed && isInCurrentMonth(parsed)) return handleCurrentMonthTrasnactions(date, showTime);
+  if (parsed && isInCurrentMonth(parsed)) return showTime ? handleCurrentMonthTrasnactions(date) : '';
   return dateCurrencyFromatter.dateTransformer(date, dateCurrencyFromatter.dateFormats.default ?? '');
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { CardCarousel } from '@/components/card-carousel';
 import { usePrevious } from '@/components/hooks';
@@ -114,7 +114,7 @@ export default function OffersCarousel({
           // A mouse press is the browser's touch.
           onPointerDown={stopAutoPlay}
           renderCard={({ item, isActiveCard }) => (
-            <View style={styles.page}>
+            <View style={styles.page} {...cardMoveResponder.panHandlers}>
               <OfferCard
                 offer={item}
                 offerCardTestIds={ids.offerCardTestIds}
@@ -143,6 +143,13 @@ export default function OffersCarousel({
     </View>
   );
 }
+
+const MOVE_SLOP = 5;
+// A card claims a move once it passes the slop either way; one responder serves every card, as only one move runs
+// at a time.
+const cardMoveResponder = PanResponder.create({
+  onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > MOVE_SLOP || Math.abs(dy) > MOVE_SLOP,
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, overflow: 'hidden' },

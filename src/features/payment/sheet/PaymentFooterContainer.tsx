@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
 import { LightThemeColors, ThemeIndex, type ThemeDescriptor } from '@/ui-kit/theme';
-import PaymentFooter from '../footer/PaymentFooter';
+import PaymentFooter from '../footer';
 import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
 
 export interface PaymentFooterContainerProps extends PaymentFooterConfigInput {

@@ -43,8 +43,8 @@ function LargeTilesCarousel() {
   const isRejected = status === ThunkStatus.REJECTED;
 
   // Reported once per change of the tile in view, with the tile being left.
+  // Also for the index already active: a dot press reports here and again when the carousel's move ends.
   const onSwipe = (index: number) => {
-    if (index === activeIndex) return;
     dashboardTracking.onDashboardLargeTileCarouselSwipeEvent(
       typeof tiles[activeIndex]?.title === 'string' ? (tiles[activeIndex]?.title as string) : undefined,
     );

@@ -62,6 +62,7 @@ export default function SmallTileCard({ name = 'ThirdCardComponent' }: { name?: 
   ) : undefined;
   return (
     <TileCardFrame
+      cardType="addMore"
       focusRef={focusRef}
       errorCard={errorCard}
       onTryAgain={onTryAgain}

@@ -6,6 +6,8 @@ import type { ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { NESTING_TOUCHABLE_ROLE, TILE_ERROR_CARD_HINT } from './tileTryAgain';
 
 export interface TileCardFrameProps {
+  /** The kit card's type; absent, the card takes no size of its own. */
+  cardType?: string;
   focusRef: RefObject<View | null>;
   /** The error card in place of the content; the whole frame then retries. */
   errorCard?: ReactNode;
@@ -20,6 +22,7 @@ export interface TileCardFrameProps {
 
 /** A tile card inside its dashboard slot: placeholders while loading, its content, or its error card. */
 export default function TileCardFrame({
+  cardType,
   focusRef,
   errorCard,
   onTryAgain,
@@ -42,6 +45,7 @@ export default function TileCardFrame({
         </OLTouchableWithoutFeedback>
       ) : (
         <Card
+          type={cardType}
           style={styles.fill}
           hasShadow={false}
           isLoading={isLoading}

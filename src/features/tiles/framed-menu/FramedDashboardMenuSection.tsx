@@ -6,7 +6,6 @@ import { LightThemeColors, useTheme } from '@/ui-kit/theme';
 import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import ListItem, { type ListRowFields } from '@/components/dashboard/list/ListItem';
-import { handleOnPressDiscoverItem } from '../discoverItemActions';
 
 const VISIBLE_ROWS = 3;
 const SECTION_BUTTON_STYLE: ViewStyle = { marginHorizontal: 16, backgroundColor: LightThemeColors.colors.primaryColor };
@@ -37,11 +36,8 @@ export function listItemMapper({ extraInfo, buttonStyle, ...rowFields }: FramedM
   };
 }
 
-/** A row opens its own handler, else its link like any discover row. */
-const pressOf = (item: FramedMenuItem) =>
-  typeof item.onPress === 'function'
-    ? item.onPress
-    : () => handleOnPressDiscoverItem({ extraInfo: item.extraInfo, deeplinkUrl: item.action });
+// The rows come with their handlers; one without does nothing.
+const NO_PRESS = () => {};
 
 export function FramedDashboardMenuSectionItems({ items, showMore }: { items?: FramedMenuItem[]; showMore: boolean }) {
   const theme = useTheme();
@@ -53,7 +49,7 @@ export function FramedDashboardMenuSectionItems({ items, showMore }: { items?: F
       images={getThemeImages(theme.name)}
       containerStyle={styles.row}
       {...listItemMapper(item)}
-      onPress={pressOf(item)}
+      onPress={item.onPress ?? NO_PRESS}
     />
   ));
 }

@@ -18,8 +18,8 @@ export const CONSUMPTION_TYPES = Object.freeze({ SMS: 'sms', VOICE: 'voice', DAT
 const MB_PER_GB = 1024;
 const DECIMALS = 2;
 
-/** Cuts the number after two decimals, never rounding; trailing zeros vanish. */
-export function truncateNumber(value: number): number {
+/** Cuts the number after two decimals, never rounding; trailing zeros vanish. The count given has no effect. */
+export function truncateNumber(value: number, _decimals?: number): number {
   const cut = truncateDecimals(value, DECIMALS);
   return typeof cut === 'number' ? cut : value;
 }
@@ -34,7 +34,7 @@ export function getDataAmount(value: unknown, unit: string): FormattedAmount {
   }
   const isMegabytes = shownUnit.toUpperCase() === DATA_UNITS.mb;
   return {
-    value: !Number.isInteger(amount) && !isMegabytes ? truncateNumber(amount) : Math.trunc(amount),
+    value: !Number.isInteger(amount) && !isMegabytes ? truncateNumber(amount, DECIMALS) : Math.trunc(amount),
     unit: shownUnit,
   };
 }

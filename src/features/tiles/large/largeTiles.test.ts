@@ -118,7 +118,7 @@ describe('fetchLargeTiles', () => {
     );
   });
 
-  it('stores the tiles sorted by rank, numeric texts as numbers, with icon addresses in place of ids', async () => {
+  it('stores the tiles sorted by rank, a numeric text as unranked, with icon addresses in place of ids', async () => {
     answer = () =>
       HttpResponse.json({
         largeTiles: [
@@ -133,11 +133,11 @@ describe('fetchLargeTiles', () => {
     expect(largeTilesLoadingStatus).toBe(ThunkStatus.FULFILLED);
     expect(largeTiles.map((tile) => [tile._id, tile.icon])).toEqual([
       ['a', 'https://media.example/data.png'],
-      ['b', 'https://media.example/data.png'],
       ['c', 'https://media.example/data.png'],
       ['none', undefined],
+      ['b', 'https://media.example/data.png'],
     ]);
-    expect(largeTiles[1]?.title).toBe('Grün');
+    expect(largeTiles[3]?.title).toBe('Grün');
   });
 
   it.each([

@@ -18,7 +18,10 @@ export async function loadLargeTiles(state: RootState = getAppStore().getState()
   ]);
   const record = await requests.requestTileRecord(state, LARGE_TILES_KEY, routes.Nexa.largeTiles.apiId);
   const list = Array.isArray(record.largeTiles) ? (record.largeTiles as BELargeTile[]) : [];
-  return sortByRank(mapping.mapBELargeTilesToLargeTiles(list), (tile) => tile.rank);
+  // Only a number ranks a tile; a numeric text goes to the end with the missing ranks.
+  return sortByRank(mapping.mapBELargeTilesToLargeTiles(list), (tile) =>
+    typeof tile.rank === 'number' ? tile.rank : undefined,
+  );
 }
 
 /** Puts the icon address in place of each tile's icon id, in place. */

@@ -67,11 +67,11 @@ describe('OfferGift', () => {
     expect(button()).toHaveTextContent('offer_gift_add_button');
   });
 
-  it('writes the amounts in the offer currency and the gift in the local number form', () => {
+  it('writes the summary in euros whatever currency the offer names', () => {
     renderWithProviders(
       <OfferGift selectedValue={{ value: 10 }} offerValues={{ ...offer, currency: '£' }} titleID="GiftTitle" />,
     );
-    expect(lines()[0]?.[1]).toBe('10,00 £');
+    expect(lines()[0]?.[1]).toBe('10,00 €');
     expect(screen.getByTestId('GiftTitle')).toHaveTextContent('offer_gift_title');
   });
 });

@@ -17,6 +17,8 @@ const TEXTS = {
   offer: 'offer_gift_summary_offer',
   total: 'offer_gift_summary_total',
 };
+// The summary is paid in euros whatever currency the offer names; only its title and subtitle show that one.
+const SUMMARY_CURRENCY = '€';
 
 export interface OfferGiftProps {
   selectedValue?: SelectedAmount;
@@ -93,13 +95,17 @@ export default function OfferGift({
           style={[styles.details, { borderColor: theme.colors.borderColor }]}
           testID={paymentTestIDs.OfferGiftSummaryDetailsContainer}
         >
-          <SummaryItem title={TEXTS.topUp} value={moneyText(selectedValue?.value, currency)} />
+          <SummaryItem title={TEXTS.topUp} value={moneyText(selectedValue?.value, SUMMARY_CURRENCY)} />
           {isAdded ? (
-            <SummaryItem title={TEXTS.offer} titlePlaceHolders={[gift]} value={moneyText(addedPrice, currency)} />
+            <SummaryItem
+              title={TEXTS.offer}
+              titlePlaceHolders={[gift]}
+              value={moneyText(addedPrice, SUMMARY_CURRENCY)}
+            />
           ) : null}
           <SummaryItem
             title={TEXTS.total}
-            value={moneyText(summaryTotal(selectedValue?.value, addedPrice), currency)}
+            value={moneyText(summaryTotal(selectedValue?.value, addedPrice), SUMMARY_CURRENCY)}
             isTitleBold
           />
         </View>

@@ -11,14 +11,7 @@ export interface ClosableHeaderComponentProps {
 export default class ClosableHeaderComponent extends Component<ClosableHeaderComponentProps> {
   render() {
     const { componentTitle, onClosePress, clearStatusBarEntries } = this.props;
-    return (
-      <OLScreen
-        withScrollView={false}
-        title={componentTitle}
-        onClose={onClosePress}
-        clearStatusBarEntries={clearStatusBarEntries}
-      />
-    );
+    return <OLScreen title={componentTitle} onClose={onClosePress} clearStatusBarEntries={clearStatusBarEntries} />;
   }
 }
 

@@ -1,0 +1,1 @@
+export { default, ClosableHeaderComponent, type ClosableHeaderComponentProps } from './ClosableHeaderComponent';
