@@ -106,6 +106,26 @@ function DeviceDetailsStep({
       <DeviceUpgradeCollection collection={deviceDetails.collection} />
     );
 
+  const renderSeparator = () => (
+    <View testID={deviceUpgradeTestIDs.DeviceDetailsSeparatorContainer}>
+      <View
+        style={[styles.separator, { backgroundColor: theme.colors.divider }]}
+        testID={deviceUpgradeTestIDs.DeviceDetailsSeparator}
+      />
+    </View>
+  );
+  const renderMoreInfo = () => (
+    <AccordionList
+      sections={MORE_INFO_SECTIONS}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      underlayColor="transparent"
+      onSectionContainerLayout={doNothing}
+    />
+  );
+
   return (
     <ScrollView testID={deviceUpgradeTestIDs.DeviceDetailsScrollView} contentContainerStyle={styles.content}>
       <View style={styles.imageContainer} testID={deviceUpgradeTestIDs.DeviceDetailsImageContainer}>
@@ -148,21 +168,8 @@ function DeviceDetailsStep({
         accessibilityRole="header"
         testKey={deviceUpgradeTestIDs.DeviceDetailsMoreInformationText}
       />
-      <View testID={deviceUpgradeTestIDs.DeviceDetailsSeparatorContainer}>
-        <View
-          style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-          testID={deviceUpgradeTestIDs.DeviceDetailsSeparator}
-        />
-      </View>
-      <AccordionList
-        sections={MORE_INFO_SECTIONS}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        underlayColor="transparent"
-        onSectionContainerLayout={doNothing}
-      />
+      {renderSeparator()}
+      {renderMoreInfo()}
       <View style={styles.next} testID={deviceUpgradeTestIDs.DeviceDetailsNextStepBtnContainer}>
         <OLButton
           title="device_upgrade_device_step_next_button"
