@@ -10,7 +10,7 @@ import { sumOfPrices, toAmount } from '../money';
 import { DeviceUpgradeStepper } from '../steps';
 import type { DeviceUpgradeStepperHandle, DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
 import type { PurchaseHeader, SetHeader } from '../types';
-import DeviceUpgradeHeader from './DeviceUpgradeHeader';
+import { DeviceUpgradeHeader } from '../devices';
 import { priceText } from './priceTexts';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 

@@ -5,10 +5,10 @@ import { containerStyle as itemFrame } from '@/ui-kit/components/SelectionList/s
 import type { SelectionItemProps, SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { optionBoxWidth } from '../displayWidths';
+import { optionBoxWidth } from '../../displayWidths';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
-import { toAmount } from '../money';
-import type { CapacityOption, ColorOption } from '../types';
+import { toAmount } from '../../money';
+import type { CapacityOption, ColorOption } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The two kinds of choice of the details step. */

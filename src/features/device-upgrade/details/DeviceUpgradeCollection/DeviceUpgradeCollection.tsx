@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import { safeImage } from '../imageSource';
-import { picturesOf } from '../pictures';
-import type { CollectionOption, ImageRecord } from '../types';
+import { safeImage } from '../../imageSource';
+import { picturesOf } from '../../pictures';
+import type { CollectionOption, ImageRecord } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The option's own picture when it may be loaded, else the store icon of the theme. */

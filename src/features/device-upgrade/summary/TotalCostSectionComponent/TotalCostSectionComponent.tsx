@@ -6,11 +6,11 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
-import { sumOfPrices, toAmount } from '../money';
-import CostBreakDown from '../purchase-common/CostBreakDown';
-import TotalCostSection, { type TermsAndConditionsProps } from '../purchase-common/TotalCostSection';
-import WhyFirstBillModal from '../purchase-common/WhyFirstBillModal';
-import type { DeviceOffer, NumericValue, PlanOffer } from '../types';
+import { sumOfPrices, toAmount } from '../../money';
+import CostBreakDown from '../../purchase-common/CostBreakDown';
+import TotalCostSection, { type TermsAndConditionsProps } from '../../purchase-common/TotalCostSection';
+import WhyFirstBillModal from '../../purchase-common/WhyFirstBillModal';
+import type { DeviceOffer, NumericValue, PlanOffer } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface TotalCostSectionComponentProps {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
-import { picturesOf } from '../pictures';
-import type { FullSpecification, SpecificationItem } from '../types';
+import { picturesOf } from '../../pictures';
+import type { FullSpecification, SpecificationItem } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceUpgradeSpecificationProps {

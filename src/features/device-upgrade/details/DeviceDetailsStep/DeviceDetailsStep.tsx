@@ -4,12 +4,13 @@ import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Types, withTheme, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
-import { safeImage } from '../imageSource';
-import { picturesOf } from '../pictures';
-import type { CollectionOption, DeviceDetails, FullSpecification } from '../types';
-import DeviceUpgradeCollection from './DeviceUpgradeCollection';
-import DeviceUpgradeSections, { SECTIONS, type SectionType } from './DeviceUpgradeSections';
-import DeviceUpgradeSpecification from './DeviceTechnicalData';
+import { safeImage } from '../../imageSource';
+import { picturesOf } from '../../pictures';
+import type { CollectionOption, DeviceDetails, FullSpecification } from '../../types';
+import DeviceUpgradeCollection from '../DeviceUpgradeCollection';
+import DeviceUpgradeSections from '../DeviceUpgradeSections';
+import { SECTIONS, type SectionType } from '../DeviceUpgradeSections/DeviceUpgradeSections';
+import DeviceUpgradeSpecification from '../DeviceUpgradeSpecification';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceDetailsStepProps {
