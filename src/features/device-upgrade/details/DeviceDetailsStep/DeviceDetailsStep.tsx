@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -12,6 +12,7 @@ import DeviceUpgradeSections from '../DeviceUpgradeSections';
 import { SECTIONS, type SectionType } from '../DeviceUpgradeSections/DeviceUpgradeSections';
 import DeviceUpgradeSpecification from '../DeviceUpgradeSpecification';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { styles } from './styles';
 
 export interface DeviceDetailsStepProps {
   deviceDetails?: DeviceDetails;
@@ -184,15 +185,3 @@ function DeviceDetailsStep({
 }
 
 export default withTheme(DeviceDetailsStep);
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  imageContainer: { alignItems: 'center', minHeight: 340, marginTop: 16 },
-  deviceImage: { width: 340, height: 340 },
-  overview: { flexDirection: 'row', alignItems: 'center', marginTop: 35, marginLeft: 16 },
-  moreInfo: { fontSize: 19, lineHeight: 24, marginTop: 30, marginHorizontal: 16, marginBottom: 12 },
-  separator: { height: 1 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  sectionTitle: { flex: 1, fontSize: 17, lineHeight: 22, marginHorizontal: 12 },
-  next: { marginHorizontal: 16, marginTop: 30 },
-});
