@@ -44,6 +44,12 @@ describe('OverlayContent', () => {
     expect(screen.queryByTestId(id('overlayContentHeaderTitle'))).toBeNull();
   });
 
+  it('draws the proceed button alone when told, even with a cancel action', () => {
+    renderWithProviders(<OverlayContent hasSingleButton onProceed={() => {}} onCancel={() => {}} okButtonText="Ok" />);
+    expect(screen.getByTestId(id('overlayContentButtonBtn'))).toBeInTheDocument();
+    expect(screen.queryByTestId(id('overlayContentSecondaryButtonBtn'))).toBeNull();
+  });
+
   it('uses the caller test ids in place of its own', () => {
     renderWithProviders(
       <OverlayContent

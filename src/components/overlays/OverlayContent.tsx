@@ -53,6 +53,8 @@ export interface OverlayContentProps {
   okButtonText?: string;
   primaryBtnAccessabilityLabel?: string;
   onCancel?: (() => void) | false;
+  /** Shows the proceed button alone, even beside a cancel action. */
+  hasSingleButton?: boolean;
   cancelButtonText?: string;
   secondaryBtnAccessabilityLabel?: string;
   isLoading?: boolean;
@@ -70,6 +72,7 @@ export default function OverlayContent(props: OverlayContentProps) {
     allowFontScaling,
     onProceed,
     onCancel,
+    hasSingleButton = false,
   } = props;
   const [layout, dispatch] = useReducer(reducer, initialLayoutState);
   const { height: displayHeight } = useWindowDimensions();
@@ -179,7 +182,7 @@ export default function OverlayContent(props: OverlayContentProps) {
               allowFontScaling={allowFontScaling}
             />
           ) : null}
-          {typeof onCancel === 'function' ? (
+          {typeof onCancel === 'function' && !hasSingleButton ? (
             <OLButton
               title={props.cancelButtonText ?? ''}
               onPress={onCancel}

@@ -1,10 +1,7 @@
 import { Dimensions } from 'react-native';
 
-// Read once as the module loads: the row keeps its pitch when the window turns.
+// Read once as the module loads: the widths stay when the window turns.
 const displayWidth = Dimensions.get('window').width;
-
-/** A device card's width: most of the display, so the next card peeks in. */
-export const cardWidth = (displayWidth - 29) / 1.22;
 
 /** Half the display less a margin: two delivery tiles side by side. */
 export const halfWidthOption = displayWidth / 2 - 30;

@@ -1,13 +1,12 @@
 export { default as DeviceUpgradePurchaseScreen } from './host/DeviceUpgradePurchaseScreen';
 export { default as DeviceFullSpecificationsRoute } from './full-specs/DeviceFullSpecificationsRoute';
 export { default as DevicesTab } from './devices-tab/DevicesTab';
-export { default as Devices, default } from './devices-tab/Devices';
-export { default as DeviceFullSpecificationsScreen } from './full-specs/DeviceFullSpecificationsScreen';
+export { Devices, Devices as default, DeviceFullSpecificationsScreen } from './components';
 export { default as ChangeDeviceNameQuickAction } from './devices-tab/ChangeDeviceNameQuickAction';
 export type { CurrentDeviceData } from './devices-tab/types';
 export type { DeviceOffer, DeviceDetails, PlanOffer } from './types';
 // The purchase: its screen, the flow's step keys and the delivery kinds a host offers.
-export { default as Purchase } from './screen/DeviceUpgradeScreen';
+export { DeviceUpgradeScreen as Purchase } from './components';
 export { PURCHASE_STEPS_KEYS } from './steps';
 export { DELIVERY_OPTION_TYPES } from './summary/PaymentAndDelivery';
 // The purchase pieces that the broadband purchase of the plan change shows.

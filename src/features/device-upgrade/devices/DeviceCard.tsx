@@ -1,10 +1,10 @@
-import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/theme';
 import { CURRENCY_GAP, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
-import { cardWidth } from '../displayWidths';
 import { safeImage } from '../imageSource';
 import type { DeviceOffer } from '../types';
+import { cardLook, styles } from './deviceCardStyles';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceCardProps extends Pick<DeviceOffer, 'brand' | 'name' | 'image' | 'price'> {
@@ -14,10 +14,6 @@ export interface DeviceCardProps extends Pick<DeviceOffer, 'brand' | 'name' | 'i
   /** Accepted; a price is always written with its cents, so the card reads as the purchase does. */
   minimumFractionDigits?: number;
 }
-
-const CARD_RIGHT_MARGIN = 12.4;
-/** The distance from one card's start to the next. */
-export const CARD_PITCH = cardWidth + CARD_RIGHT_MARGIN;
 
 /** One device on offer: its picture, brand, name, price line and the button that chooses it. */
 export default function DeviceCard({
@@ -85,35 +81,3 @@ export default function DeviceCard({
     </View>
   );
 }
-
-const cardLook = ({ isDark, colors }: ThemeDescriptor): ViewStyle => ({
-  backgroundColor: colors.cardBackgroundColor,
-  ...(isDark
-    ? { borderWidth: 1, borderColor: colors.borderColor }
-    : Platform.select<ViewStyle>({
-        android: { elevation: 2 },
-        default: {
-          shadowColor: colors.shadowColor,
-          shadowOffset: { width: 0, height: 2 },
-          shadowRadius: 6,
-          shadowOpacity: 1,
-        },
-      })),
-});
-
-const styles = StyleSheet.create({
-  card: {
-    width: cardWidth,
-    marginRight: CARD_RIGHT_MARGIN,
-    marginTop: 30,
-    marginBottom: 15,
-    borderRadius: 6.2,
-    padding: 16,
-  },
-  image: { height: 250, width: '100%', marginBottom: 16 },
-  brand: { fontSize: 16, lineHeight: 20 },
-  name: { fontSize: 25, lineHeight: 30, fontFamily: Fonts.type.OrlenaLt, marginTop: 4 },
-  priceLine: { marginTop: 12 },
-  amount: { fontSize: 18.7, ...Fonts.type.bold },
-  button: { marginTop: 20 },
-});

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } f
 import { RecommendedBadge } from '@/features/my-plan';
 import { LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { DeviceOffer } from '../types';
-import DeviceCard, { CARD_PITCH } from './DeviceCard';
+import DeviceCard from './DeviceCard';
+import { CARD_PITCH } from './deviceCardStyles';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export type SelectDeviceHandler = (device: DeviceOffer, index: number) => void;

@@ -5,13 +5,12 @@ import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import type { ModalScreenWrapperProps } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { sumOfPrices, toAmount } from '../money';
-import { picturesOf } from '../pictures';
 import { DeviceUpgradeStepper } from '../steps';
 import type { DeviceUpgradeStepperHandle, DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';
 import type { PurchaseHeader, SetHeader } from '../types';
-import DeviceUpgradeHeader from './DeviceUpgradeHeader';
+import { DeviceUpgradeHeader } from '../devices';
 import { priceText } from './priceTexts';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
@@ -123,8 +122,9 @@ function DeviceUpgradeScreen({
               />
               <Icon
                 type="image"
-                name={picturesOf(theme).list}
+                name={ThemeIndex.getThemeImages(theme.name).ic_list}
                 size={22}
+                tintColor={theme.colors.text.tertiary}
                 testID={deviceUpgradeTestIDs.PurchaseCostBreakdownButtonIcon}
               />
             </OLTouchableOpacity>

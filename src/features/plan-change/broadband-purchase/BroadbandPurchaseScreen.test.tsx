@@ -38,6 +38,23 @@ describe('BroadbandPurchaseScreen', () => {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
+  it('hands the stepper the header properties as given, and keeps its own frame properties back', () => {
+    const renderCustomPrice = () => null;
+    const given = {
+      expirationDate: '31.12.2027',
+      renderCustomPrice,
+      isCostBreakDownButtonVisible: false,
+      isSubHeaderDescriptionVisible: false,
+      initialStep: K.INSTALLATION,
+      shouldUpdateCurrentPlanWithSelectedPlanInPlanTab: false,
+    };
+    show({ ...given, olScreen: { title: 't' }, onClose: () => {}, isHeaderLoading: true });
+    expect(stepper).toMatchObject(given);
+    expect(stepper).not.toHaveProperty('olScreen');
+    expect(stepper).not.toHaveProperty('onClose');
+    expect(stepper).not.toHaveProperty('isHeaderLoading');
+  });
+
   it('keeps the cost break-down button hidden when told so, whatever the stepper sets', () => {
     show({ isCostBreakDownButtonVisible: false });
     act(() => stepper.setHeader?.({ isCostBreakDownButtonVisible: true }));

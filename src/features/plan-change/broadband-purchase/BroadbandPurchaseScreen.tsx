@@ -6,7 +6,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { headerLoadingConfig } from './headerLoadingConfig';
 import { PlanStepper } from './components';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';
@@ -45,22 +45,26 @@ function titleSuffix(step: PurchaseStepKey | undefined) {
 }
 
 /** The broadband purchase stepper in the framework screen, under a header that shows the plan of the flow. */
-function BroadbandPurchaseScreen({
-  onClose,
-  olScreen = {},
-  theme = LightThemeColors,
-  currentPlan: customerPlan,
-  expirationDate,
-  renderCustomPrice,
-  isCostBreakDownButtonVisible = true,
-  isSubHeaderDescriptionVisible = true,
-  initialStep = PURCHASE_BROADBAND_STEPS_KEYS.PLAN,
-  shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
-  isHeaderLoading = false,
-  traslationsKeysPrefix: prefix = DEFAULT_PREFIX,
-  onActiveStepIndexChange,
-  ...stepperProps
-}: BroadbandPurchaseScreenProps) {
+function BroadbandPurchaseScreen(props: BroadbandPurchaseScreenProps) {
+  const {
+    onClose,
+    olScreen = {},
+    theme = LightThemeColors,
+    isHeaderLoading = false,
+    onActiveStepIndexChange,
+    ...stepperProps
+  } = props;
+  // The stepper gets these too, as the caller gave them.
+  const {
+    currentPlan: customerPlan,
+    expirationDate,
+    renderCustomPrice,
+    isCostBreakDownButtonVisible = true,
+    isSubHeaderDescriptionVisible = true,
+    initialStep = PURCHASE_BROADBAND_STEPS_KEYS.PLAN,
+    shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
+    traslationsKeysPrefix: prefix = DEFAULT_PREFIX,
+  } = stepperProps;
   const [currentPlan, setCurrentPlan] = useState(customerPlan);
   const [activeStep, setActiveStep] = useState<PurchaseStepKey>(initialStep);
   const [header, setHeaderState] = useState<PurchaseHeaderFields>(INITIAL_HEADER);
@@ -149,7 +153,7 @@ function BroadbandPurchaseScreen({
                 />
                 <Icon
                   type="image"
-                  name={(getThemeImages(theme.name) as Record<string, never>).ic_list}
+                  name={ThemeIndex.getThemeImages(theme.name).ic_list}
                   size={22}
                   tintColor={theme.colors.textColor}
                   testID={broadbandTestIDs.BroadbandOfferCostBreakdownButtonIcon}

@@ -3,8 +3,8 @@ import { OLText, SelectionList } from '@/ui-kit/components';
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { halfWidthOption, tileMaxWidth } from '../displayWidths';
-import type { CollectionOption, DeliveryAddress, PaymentMethod } from '../types';
+import { halfWidthOption, tileMaxWidth } from '../../displayWidths';
+import type { CollectionOption, DeliveryAddress, PaymentMethod } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 // The tiles show the backend's records as sent: their texts are data, not text keys.

@@ -1,15 +1,16 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { OLText, SelectionList } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { containerStyle as itemFrame } from '@/ui-kit/components/SelectionList/styles';
 import type { SelectionItemProps, SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { optionBoxWidth } from '../displayWidths';
+import { optionBoxWidth } from '../../displayWidths';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
-import { toAmount } from '../money';
-import type { CapacityOption, ColorOption } from '../types';
+import { toAmount } from '../../money';
+import type { CapacityOption, ColorOption } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { styles } from './styles';
 
 /** The two kinds of choice of the details step. */
 export const SECTIONS = Object.freeze({ CAPACITY_TYPE: 'Select capacity', COLOR_TYPE: 'Select colour' } as const);
@@ -136,14 +137,3 @@ export default function DeviceUpgradeSections({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { marginTop: 16 },
-  group: { marginTop: 16 },
-  groupTitle: { fontSize: 19, lineHeight: 24, marginHorizontal: 16, marginBottom: 12 },
-  row: { paddingHorizontal: 16 },
-  swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, marginBottom: 4 },
-  swatchName: { fontSize: 14.6, lineHeight: 18 },
-  capacityTitle: { fontSize: 18, lineHeight: 22 },
-  capacitySubtitle: { fontSize: 12.5, lineHeight: 16 },
-});

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { closeModal, showModal } from '@/core/modal';
-import OverlayContent from '@/components/overlays/OverlayContent';
 import { LottieTypes, OLLottieView } from '@/components/spinner';
+import { OverlayScreen } from '@/features/home';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
@@ -76,7 +76,8 @@ function SuccessBody({
       style={[styles.window, { backgroundColor: theme.colors.backgroundColor }]}
       testID={deviceUpgradeTestIDs.UpgradeDeviceSuccessModal}
     >
-      <OverlayContent
+      <OverlayScreen
+        visible
         containerStyle={{ backgroundColor: theme.colors.backgroundColor }}
         renderCustomImage={() => (
           <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.tick} />
@@ -92,6 +93,7 @@ function SuccessBody({
             testKey={deviceUpgradeTestIDs.UpgradeDeviceSuccessText}
           />
         )}
+        hasSingleButton
         okButtonText="device_upgrade_summary_confirm_success_button"
         onProceed={onDeviceUpgradeSuccessActionPress}
       />

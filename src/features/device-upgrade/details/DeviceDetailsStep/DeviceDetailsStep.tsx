@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Types, withTheme, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
-import { safeImage } from '../imageSource';
-import { picturesOf } from '../pictures';
-import type { CollectionOption, DeviceDetails, FullSpecification } from '../types';
-import DeviceUpgradeCollection from './DeviceUpgradeCollection';
-import DeviceUpgradeSections, { SECTIONS, type SectionType } from './DeviceUpgradeSections';
-import DeviceUpgradeSpecification from './DeviceTechnicalData';
+import { safeImage } from '../../imageSource';
+import { picturesOf } from '../../pictures';
+import type { CollectionOption, DeviceDetails, FullSpecification } from '../../types';
+import DeviceUpgradeCollection from '../DeviceUpgradeCollection';
+import DeviceUpgradeSections from '../DeviceUpgradeSections';
+import { SECTIONS, type SectionType } from '../DeviceUpgradeSections/DeviceUpgradeSections';
+import DeviceUpgradeSpecification from '../DeviceUpgradeSpecification';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { styles } from './styles';
 
 export interface DeviceDetailsStepProps {
   deviceDetails?: DeviceDetails;
@@ -106,6 +108,26 @@ function DeviceDetailsStep({
       <DeviceUpgradeCollection collection={deviceDetails.collection} />
     );
 
+  const renderSeparator = () => (
+    <View testID={deviceUpgradeTestIDs.DeviceDetailsSeparatorContainer}>
+      <View
+        style={[styles.separator, { backgroundColor: theme.colors.divider }]}
+        testID={deviceUpgradeTestIDs.DeviceDetailsSeparator}
+      />
+    </View>
+  );
+  const renderMoreInfo = () => (
+    <AccordionList
+      sections={MORE_INFO_SECTIONS}
+      activeSections={activeSections}
+      onChange={setActiveSections}
+      renderHeader={renderHeader}
+      renderContent={renderContent}
+      underlayColor="transparent"
+      onSectionContainerLayout={doNothing}
+    />
+  );
+
   return (
     <ScrollView testID={deviceUpgradeTestIDs.DeviceDetailsScrollView} contentContainerStyle={styles.content}>
       <View style={styles.imageContainer} testID={deviceUpgradeTestIDs.DeviceDetailsImageContainer}>
@@ -148,21 +170,8 @@ function DeviceDetailsStep({
         accessibilityRole="header"
         testKey={deviceUpgradeTestIDs.DeviceDetailsMoreInformationText}
       />
-      <View testID={deviceUpgradeTestIDs.DeviceDetailsSeparatorContainer}>
-        <View
-          style={[styles.separator, { backgroundColor: theme.colors.divider }]}
-          testID={deviceUpgradeTestIDs.DeviceDetailsSeparator}
-        />
-      </View>
-      <AccordionList
-        sections={MORE_INFO_SECTIONS}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-        underlayColor="transparent"
-        onSectionContainerLayout={doNothing}
-      />
+      {renderSeparator()}
+      {renderMoreInfo()}
       <View style={styles.next} testID={deviceUpgradeTestIDs.DeviceDetailsNextStepBtnContainer}>
         <OLButton
           title="device_upgrade_device_step_next_button"
@@ -176,15 +185,3 @@ function DeviceDetailsStep({
 }
 
 export default withTheme(DeviceDetailsStep);
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  imageContainer: { alignItems: 'center', minHeight: 340, marginTop: 16 },
-  deviceImage: { width: 340, height: 340 },
-  overview: { flexDirection: 'row', alignItems: 'center', marginTop: 35, marginLeft: 16 },
-  moreInfo: { fontSize: 19, lineHeight: 24, marginTop: 30, marginHorizontal: 16, marginBottom: 12 },
-  separator: { height: 1 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  sectionTitle: { flex: 1, fontSize: 17, lineHeight: 22, marginHorizontal: 12 },
-  next: { marginHorizontal: 16, marginTop: 30 },
-});

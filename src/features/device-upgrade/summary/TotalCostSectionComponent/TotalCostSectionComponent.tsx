@@ -4,14 +4,13 @@ import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
-import { sumOfPrices, toAmount } from '../money';
-import { picturesOf } from '../pictures';
-import CostBreakDown from '../purchase-common/CostBreakDown';
-import TotalCostSection, { type TermsAndConditionsProps } from '../purchase-common/TotalCostSection';
-import WhyFirstBillModal from '../purchase-common/WhyFirstBillModal';
-import type { DeviceOffer, NumericValue, PlanOffer } from '../types';
+import { sumOfPrices, toAmount } from '../../money';
+import CostBreakDown from '../../purchase-common/CostBreakDown';
+import TotalCostSection, { type TermsAndConditionsProps } from '../../purchase-common/TotalCostSection';
+import WhyFirstBillModal from '../../purchase-common/WhyFirstBillModal';
+import type { DeviceOffer, NumericValue, PlanOffer } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface TotalCostSectionComponentProps {
@@ -92,7 +91,11 @@ export function renderFirstBill(firstBill: string | undefined, setModalVisible: 
 // The header is the accordion touchable's one child: it takes the press handlers the touchable hands it.
 const renderBreakDownHeader = (isOpen: boolean, theme: ThemeDescriptor) =>
   function breakDownHeader() {
-    const pictures = picturesOf(theme);
+    const chevrons = ThemeIndex.getThemeImages(theme.name).TImages;
+    // The open chevron takes the variant drawn in the closed one's colour in both themes.
+    const chevron = isOpen
+      ? (chevrons?.ic_chevron_up.secondary ?? chevrons?.ic_chevron_up.primary)
+      : chevrons?.ic_chevron_down.primary;
     return (
       <View style={styles.breakDownHeader} testID={deviceUpgradeTestIDs.TotalCostSectionBreakDownHeaderContainer}>
         <OLText
@@ -101,7 +104,7 @@ const renderBreakDownHeader = (isOpen: boolean, theme: ThemeDescriptor) =>
           style={styles.breakDownTitle}
           testKey={deviceUpgradeTestIDs.TotalCostSectionBreakDownHeaderText}
         />
-        <Icon type="image" name={isOpen ? pictures.chevronUp : pictures.chevronDown} size={30} />
+        <Icon type="image" name={chevron} size={30} />
       </View>
     );
   };

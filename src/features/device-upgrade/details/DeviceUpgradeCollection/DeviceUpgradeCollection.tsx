@@ -1,10 +1,11 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import { safeImage } from '../imageSource';
-import { picturesOf } from '../pictures';
-import type { CollectionOption, ImageRecord } from '../types';
+import { safeImage } from '../../imageSource';
+import { picturesOf } from '../../pictures';
+import type { CollectionOption, ImageRecord } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { styles } from './styles';
 
 /** The option's own picture when it may be loaded, else the store icon of the theme. */
 export function collectionIcon(icon: CollectionOption['icon'], fallback: ImageSourcePropType | undefined) {
@@ -48,10 +49,3 @@ export default function DeviceUpgradeCollection({ collection }: { collection?: r
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingBottom: 16 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  texts: { marginLeft: 16, flex: 1 },
-  name: { fontSize: 17, lineHeight: 22, fontWeight: '700' },
-});

@@ -1,8 +1,7 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { ModalScreenWrapper, type ModalScreenWrapperProps } from '@/ui-kit/components/ModalScreenWrapper';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import type { FullSpecification } from '../types';
+import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { FullSpecification } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceFullSpecsContainerProps {
@@ -11,7 +10,7 @@ export interface DeviceFullSpecsContainerProps {
 }
 
 /** Every group of the device's technical data with its values as bullets, shown as sent. */
-export function DeviceFullSpecsContainer({ data, theme = LightThemeColors }: DeviceFullSpecsContainerProps) {
+export default function DeviceFullSpecsContainer({ data, theme = LightThemeColors }: DeviceFullSpecsContainerProps) {
   const bullet = [styles.fullSpecsItemValuesIcon, { backgroundColor: theme.colors.radioButton }];
   return (
     <ScrollView style={styles.fullSpecsContainer} testID={deviceUpgradeTestIDs.DeviceFullSpecsFullContainer}>
@@ -52,34 +51,7 @@ export function DeviceFullSpecsContainer({ data, theme = LightThemeColors }: Dev
   );
 }
 
-export interface DeviceFullSpecificationsScreenProps {
-  data?: readonly FullSpecification[];
-  onBack?: () => void;
-  olScreen?: Partial<ModalScreenWrapperProps>;
-  theme?: ThemeDescriptor;
-}
-
-/** The full technical data of a device on a screen of its own. */
-function DeviceFullSpecificationsScreen({ data, onBack, olScreen = {}, theme }: DeviceFullSpecificationsScreenProps) {
-  return (
-    <ModalScreenWrapper
-      title="device_upgrade_device_step_show_full_specifications_screen_title"
-      showBack
-      showClose={false}
-      onBack={onBack}
-      testID={deviceUpgradeTestIDs.DeviceFullSpecificationsScreen}
-      contentContainerWrapperStyle={styles.body}
-      {...olScreen}
-    >
-      <DeviceFullSpecsContainer theme={theme} data={data} />
-    </ModalScreenWrapper>
-  );
-}
-
-export default withTheme(DeviceFullSpecificationsScreen);
-
 const styles = StyleSheet.create({
-  body: { flex: 1, minHeight: 0 },
   fullSpecsContainer: { paddingHorizontal: 16, paddingTop: 30 },
   fullSpecsItemList: { paddingTop: 10, paddingBottom: 60 },
   fullSpecsItem: { marginBottom: 15.6, paddingRight: 20 },

@@ -4,11 +4,11 @@ import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedN
 import { PlanAccordion } from '@/features/my-plan';
 import { OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import type { CollectionOption, DeliveryAddress, DeviceOffer, PaymentMethod, PlanOffer } from '../types';
-import MyUpgradeSelection from './MyUpgradeSelection';
-import PaymentAndDelivery, { needsAddress, type PaymentAndDeliveryField } from './PaymentAndDelivery';
-import SelectedDeviceCard from './SelectedDeviceCard';
-import TotalCostSectionComponent from './TotalCostSectionComponent';
+import type { CollectionOption, DeliveryAddress, DeviceOffer, PaymentMethod, PlanOffer } from '../../types';
+import MyUpgradeSelection from '../MyUpgradeSelection';
+import PaymentAndDelivery, { needsAddress, type PaymentAndDeliveryField } from '../PaymentAndDelivery';
+import SelectedDeviceCard from '../SelectedDeviceCard';
+import TotalCostSectionComponent from '../TotalCostSectionComponent';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface SummaryProps {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import type { DeviceOffer } from '../types';
-import DevicesList, { type SelectDeviceHandler } from './DevicesList';
+import type { DeviceOffer } from '../../types';
+import { DevicesList } from '..';
+import type { SelectDeviceHandler } from '../DevicesList';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DevicesSelectionProps {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { useTheme } from '@/ui-kit/theme';
-import { picturesOf } from '../pictures';
+import { ThemeIndex, useTheme } from '@/ui-kit/theme';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The summary's heading with the link back to change the selection. */
@@ -31,7 +30,7 @@ export default function MyUpgradeSelection({ onEditSelectionPress }: { onEditSel
           />
           <Icon
             type="image"
-            name={picturesOf(theme).edit}
+            name={ThemeIndex.getThemeImages(theme.name).edit_pen}
             size={24}
             testID={deviceUpgradeTestIDs.MyUpgradeSelectionEditIcon}
           />

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
-import { picturesOf } from '../pictures';
-import type { FullSpecification, SpecificationItem } from '../types';
+import { picturesOf } from '../../pictures';
+import type { FullSpecification, SpecificationItem } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
+import { styles } from './styles';
 
 export interface DeviceUpgradeSpecificationProps {
   specifications?: readonly SpecificationItem[];
@@ -101,12 +102,3 @@ export default function DeviceUpgradeSpecification({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingBottom: 16 },
-  tile: { paddingVertical: 16 },
-  name: { fontSize: 17, lineHeight: 22, fontWeight: '700', marginBottom: 4 },
-  separator: { height: 1 },
-  inBox: { marginTop: 18 },
-  fullSpecs: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-});

@@ -1,0 +1,1 @@
+export { PlanSelection as default } from '@/features/plan-purchase';

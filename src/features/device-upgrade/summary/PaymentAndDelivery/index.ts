@@ -1,0 +1,2 @@
+export { default } from './PaymentAndDelivery';
+export * from './PaymentAndDelivery';
