@@ -38,12 +38,14 @@ const histories = {
   4915112345030: TALK_HISTORY,
 };
 
-// Today's entries at an hour still to come move to the start of today's past, so that what the customer does
-// now is always the newest entry.
+// Today's entries at an hour still to come, or within the last two hours, move to the start of today, so that what
+// the customer does now is always the newest entry, and the app's check for a booking made in the last hour finds
+// only what the customer did, whatever the hour the fixture names.
+const RECENT_MS = 2 * 60 * 60 * 1000;
 function dateOf(daysAgo, hour, now) {
   const date = new Date(now - daysAgoOf(daysAgo, now) * DAY_MS);
   date.setHours(hour, 15, 0, 0);
-  if (date.getTime() >= now) date.setTime(new Date(now).setHours(0, 0, 0, 0));
+  if (date.getTime() >= now - RECENT_MS) date.setTime(new Date(now).setHours(0, 0, 0, 0));
   return date.toISOString();
 }
 
