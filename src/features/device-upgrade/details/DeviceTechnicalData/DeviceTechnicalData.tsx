@@ -17,7 +17,7 @@ export interface DeviceUpgradeSpecificationProps {
 const NONE: readonly never[] = [];
 
 /** What the device offers and what comes in its box, with the way to its full technical data. */
-export default function DeviceUpgradeSpecification({
+export default function DeviceTechnicalData({
   specifications = NONE,
   boxContent = NONE,
   fullSpecifications = NONE,
