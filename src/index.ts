@@ -37,6 +37,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 import { showFailureNotice } from '@/components/code-loading/showFailureNotice';
 import { configureUnopenedLinkNotice } from '@/domain/deeplinks/unopenedLinkNotice';
+import { configureCodeLoadFailureNotice } from '@/platform/code-loading';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
 performance.mark('selvanto:entry-module');
@@ -87,6 +88,8 @@ configureUserInfoFailureScreens({
 
 // A link of the app's own that names no screen says so in the shared components' notice.
 configureUnopenedLinkNotice(() => showFailureNotice('deeplink_not_opened_description'));
+// So does code a press asked for that could not be loaded.
+configureCodeLoadFailureNotice(() => showFailureNotice('code_load_failure_description'));
 
 // A loaded customer record goes to the tracking slice for the analytics data, before the load fulfils.
 configureCustomerContactDataTracking((record) =>

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEvents, listenForEvent } from '@/core/events';
+import { configureCodeLoadFailureNotice } from '@/platform/code-loading';
 import { codeLoadedOnPress } from './codeLoadedOnPress';
+import { showFailureNotice } from './showFailureNotice';
 
 const shown: unknown[] = [];
 listenForEvent(AppEvents.SHOW_MODAL, ([config]: unknown[]) => shown.push(config));
+configureCodeLoadFailureNotice(() => showFailureNotice('code_load_failure_description'));
 
 describe('code a press loads', () => {
   it('says so when its load fails, loads it again on the next press and keeps it once loaded', async () => {

@@ -1,5 +1,5 @@
 import { loadOnce } from '@/ui-kit/utils/loadOnce';
-import { showFailureNotice } from './showFailureNotice';
+import { noticeCodeLoadFailure } from '@/platform/code-loading';
 
 /**
  * Code that a customer's press loads apart from the running script. A load that fails says so and is not kept:
@@ -9,7 +9,7 @@ export function codeLoadedOnPress<T>(fetch: () => Promise<T>): () => Promise<T |
   const code = loadOnce(fetch);
   return () =>
     code.load().catch(() => {
-      showFailureNotice('code_load_failure_description');
+      noticeCodeLoadFailure();
       return undefined;
     });
 }

@@ -1,12 +1,14 @@
+import { noticeCodeLoadFailure } from '@/platform/code-loading';
 import { createEventSource } from './eventSource';
-import type {
-  IosLinkmeterModules,
-  LinkmeterContext,
-  LinkmeterDataModule,
-  LinkmeterDataXModule,
-  LinkmeterPermissionsModule,
-  LinkmeterSpeedTestModule,
-  LinkmeterStoredTestsModule,
+import {
+  SPEED_TEST_EVENTS,
+  type IosLinkmeterModules,
+  type LinkmeterContext,
+  type LinkmeterDataModule,
+  type LinkmeterDataXModule,
+  type LinkmeterPermissionsModule,
+  type LinkmeterSpeedTestModule,
+  type LinkmeterStoredTestsModule,
 } from './types';
 import { readFakeState, writeFakeState } from './browser/fakeState';
 import { ANDROID_PERMISSIONS, PermissionStatus, permissionsService } from '@/platform/permissions';
@@ -50,14 +52,26 @@ let started = 0;
 export const LinkmeterSpeedTest: LinkmeterSpeedTestModule = {
   startSpeedtest(config) {
     const run = (started += 1);
-    void scriptedSpeedTest().then((replay) => {
-      // An abort or a later start that came while the replay loaded wins.
-      if (run === started) replay.replay(LinkmeterSpeedTestEvent.emit, config);
-    });
+    scriptedSpeedTest().then(
+      (replay) => {
+        // An abort or a later start that came while the replay loaded wins.
+        if (run === started) replay.replay(LinkmeterSpeedTestEvent.emit, config);
+      },
+      // A replay that fails to load is a test that could not start, and the customer is told why.
+      () => {
+        if (run !== started) return;
+        noticeCodeLoadFailure();
+        LinkmeterSpeedTestEvent.emit(SPEED_TEST_EVENTS.startFailure, { message: 'The test could not be loaded' });
+      },
+    );
   },
   abortSpeedtest() {
     started += 1;
-    void scriptedSpeedTest().then((replay) => replay.cancelScheduled());
+    // A replay that never loaded has nothing scheduled.
+    scriptedSpeedTest().then(
+      (replay) => replay.cancelScheduled(),
+      () => undefined,
+    );
   },
   // The browser asks for the position when it is first read; there is nothing to request ahead.
   requestLocationAccess: () => undefined,

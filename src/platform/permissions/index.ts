@@ -1,3 +1,4 @@
+import { toldWhenLoadFails } from '@/platform/code-loading';
 import { ANDROID_PERMISSIONS, PermissionStatus, type PermissionId, type PermissionsService } from './types';
 
 export * from './types';
@@ -20,8 +21,8 @@ function fromWebState(state: PermissionState): PermissionStatus {
 async function check(permission: PermissionId): Promise<PermissionStatus> {
   if (permission === ANDROID_PERMISSIONS.READ_CONTACTS) {
     // The browser's contact picker asks the user at each pick, so its presence is the permission. The contacts
-    // module loads with this question, not with the start-up.
-    const { contacts } = await import('@/platform/contacts');
+    // module loads with this question, not with the start-up; a failed load is told, and the question fails.
+    const { contacts } = await toldWhenLoadFails(import('@/platform/contacts'));
     return contacts.isSupported() ? PermissionStatus.GRANTED : PermissionStatus.UNAVAILABLE;
   }
   const name = webPermissionNames[permission];

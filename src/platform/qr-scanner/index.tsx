@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IScannerControls } from '@zxing/browser';
+import { toldWhenLoadFails } from '@/platform/code-loading';
 import type { QRCodeScannerProps } from './types';
 
 export * from './types';
@@ -9,7 +10,8 @@ const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment'
 
 /**
  * The browser's camera decoded by the QR reader of ZXing, loaded when the first scanner shows. A code is
- * reported once while it stays in view; a refused or missing camera leaves the preview empty.
+ * reported once while it stays in view; a refused or missing camera leaves the preview empty, a reader that fails
+ * to load says so.
  */
 export function QRCodeScanner({
   onRead,
@@ -34,7 +36,7 @@ export function QRCodeScanner({
     let stopped = false;
     let lastText: string | undefined;
     const start = async () => {
-      const { BrowserQRCodeReader } = await import('@zxing/browser');
+      const { BrowserQRCodeReader } = await toldWhenLoadFails(import('@zxing/browser'));
       if (stopped || !video.current) return;
       controls = await new BrowserQRCodeReader().decodeFromConstraints(BACK_CAMERA, video.current, (result) => {
         const text = result?.getText();
