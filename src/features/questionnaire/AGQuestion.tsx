@@ -80,6 +80,6 @@ export default function AGQuestion() {
 
 const styles = StyleSheet.create({
   view: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: { fontSize: 16, lineHeight: 22, marginTop: 32, ...Fonts.type.bold },
+  title: { fontSize: 16, lineHeight: 22, marginTop: 32 },
   question: { fontSize: 24, lineHeight: 30, marginVertical: 16, fontFamily: Fonts.type.OrlenaLt },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs';
 import { closeModal } from '@/core/modal';
 import { OLButton } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Colors, Types } from '@/ui-kit/theme';
 import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
 
 export interface QuestionaireFooterProps {
@@ -25,12 +25,8 @@ export default function QuestionaireFooter({
   isContinueBtnDisabled = false,
   handleContinuePress,
 }: QuestionaireFooterProps) {
-  const theme = useTheme();
   return (
-    <View
-      style={[styles.bar, { borderTopColor: theme.colors.borderColorThree }]}
-      testID={amplaGuaranteeTestIDs.amplaGuaranteeQuestionaireFooter}
-    >
+    <View style={styles.bar} testID={amplaGuaranteeTestIDs.amplaGuaranteeQuestionaireFooter}>
       <OLButton
         title={primaryTitle}
         type={Types.PRIMARY}
@@ -50,6 +46,6 @@ export default function QuestionaireFooter({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, paddingTop: 24 },
+  bar: { borderTopWidth: 1, borderTopColor: Colors.veryLightSilver, paddingTop: 24 },
   secondary: { marginTop: 16 },
 });
