@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { NavigationFunctions } from '@/core/navigation';
 import { getThemeImages } from '@/core/theme';
@@ -39,6 +39,9 @@ export default function LumoTutorial() {
   const steps = useMemo(() => pages.map(toCard), [pages]);
   const images = useMemo(() => getTutorialImages(pages), [pages]);
   const isLastPage = activeStepIndex >= pages.length - 1;
+  // The skip button follows the page on show once the screen has mounted.
+  const [withSecondaryButton, setWithSecondaryButton] = useState(false);
+  useEffect(() => setWithSecondaryButton(!isLastPage), [isLastPage]);
 
   return (
     <PreOnboardingTutorial
@@ -46,7 +49,7 @@ export default function LumoTutorial() {
       steps={steps}
       images={images}
       activeStepIndex={activeStepIndex}
-      withSecondaryButton={!isLastPage}
+      withSecondaryButton={withSecondaryButton}
       withCloseButton
       testIDs={lumoTutorialTestIDs}
       headerProps={{
