@@ -13,7 +13,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import type { AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
 import { UsageScreenTrackingManager } from '@/ui-kit/framework-linkmeter';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getThemeImages } from '../assets';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import type { UsageCategory } from './appCategoryUsage';
@@ -39,6 +39,7 @@ export interface UsageProps {
   appLocale?: string;
   getAdditionalTrackingInfo?: AdditionalTrackingInfo;
   ref?: Ref<UsageHandle>;
+  theme?: ThemeDescriptor;
 }
 
 const SCROLL_TOP_INSET = 20;
@@ -91,7 +92,7 @@ const initialStatus = (isGranted: UsageProps['isGranted']) =>
       : UsagePermissionStatusEnum.NOT_GRANTED;
 
 /** How the phone's apps used mobile data and Wi-Fi, over time and by category. */
-export default function Usage({
+function Usage({
   categories = [],
   withTray = false,
   isActiveTab = false,
@@ -102,8 +103,8 @@ export default function Usage({
   appLocale = 'en',
   getAdditionalTrackingInfo,
   ref,
+  theme = LightThemeColors,
 }: UsageProps) {
-  const theme = useTheme();
   const [type, setType] = useState<UsageType>(UsageTypesEnum.OVERTIME);
   const [status, setStatus] = useState<string | undefined>(() => initialStatus(isGranted));
   const [requestVisible, setRequestVisible] = useState(false);
@@ -233,6 +234,8 @@ export default function Usage({
     </ScrollView>
   );
 }
+
+export default withTheme(Usage);
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingTop: SCROLL_TOP_INSET },
