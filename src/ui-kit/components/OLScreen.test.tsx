@@ -37,6 +37,16 @@ describe('OLScreen', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    ['withHeader off', { withHeader: false }, false, false],
+    ['showClose off', { showClose: false }, true, false],
+  ])('with %s leaves out what it hides, the content stays', (_case, flags, heading, close) => {
+    renderScreen({ title: 'settings_title', onClose: vi.fn(), ...flags });
+    expect(screen.queryByRole('heading') !== null).toBe(heading);
+    expect(screen.queryByTestId('screenCloseBtn') !== null).toBe(close);
+    expect(screen.getByTestId('content')).toBeInTheDocument();
+  });
+
   it('has no header or close control without title and onClose', () => {
     renderScreen({});
     expect(screen.queryByRole('heading')).toBeNull();

@@ -65,6 +65,10 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   testID?: string;
   /** Called by the close control; without it the screen has none. */
   onClose?: () => void;
+  /** False hides the close control even with `onClose` given. */
+  showClose?: boolean;
+  /** False draws no header at all: no title bar and no sub-header. */
+  withHeader?: boolean;
   /** Test id of the close control; `<testID>CloseBtn` when absent. */
   closeButtonTestID?: string;
   /** Shows a back control that calls `onBack`. */
@@ -83,9 +87,14 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   statusBarProps?: StatusBarProps;
   /** Shows the sub-header under the title bar. */
   withSubHeader?: boolean;
+  /** False draws no status-bar element of the screen's own. */
+  withStatusBar?: boolean;
   /** False keeps the status-bar settings of the previous screen. */
   clearStatusBarEntries?: boolean;
-  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the scrolling body's content container. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /**
    * False draws the children in a plain view: for a screen that brings its own scroll view or list, so that scroll
    * views do not nest.
@@ -94,7 +103,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** False lets the scrolling body start at the top, with no room kept for the header. */
   enableStaticMarginBetweenHeaderAndBody?: boolean;
   /** Told the scrolling body's vertical offset on every scroll. */
-  onScroll?: (offsetY: number) => void;
+  handleOnScroll?: (offsetY: number) => void;
   children?: ReactNode;
 }
 
@@ -105,6 +114,8 @@ export function OLScreen({
   withHeaderSpace = false,
   testID,
   onClose,
+  showClose = true,
+  withHeader = true,
   closeButtonTestID,
   showBack = false,
   onBack,
@@ -115,29 +126,36 @@ export function OLScreen({
   headerStyle,
   statusBarProps,
   withSubHeader = false,
+  withStatusBar = true,
   clearStatusBarEntries = true,
-  style,
+  containerStyle,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
   withScrollView = true,
   enableStaticMarginBetweenHeaderAndBody = true,
-  onScroll,
+  handleOnScroll,
   children,
   ...subHeaderProps
 }: OLScreenProps) {
   const theme = useTheme();
   const headerRef = useRef<OLHeaderHandle>(null);
-  const hasBar = Boolean(title) || Boolean(onClose) || showBack;
+  const withClose = showClose && Boolean(onClose);
+  const hasBar = withHeader && (Boolean(title) || withClose || showBack);
   const withTabs = Boolean(subHeaderProps.configureHeaderTabs);
   // Content of the caller's own stands in the sub-header's place, so it needs the kit header as the sub-header does.
-  const withHeaderContent = withSubHeader || withTabs || subHeaderProps.customHeaderContent != null;
+  const withHeaderContent = withHeader && (withSubHeader || withTabs || subHeaderProps.customHeaderContent != null);
   const hasHeader = hasBar || withHeaderContent;
   const headerSpace = withHeaderSpace && hasBar ? styles.headerSpace : null;
   const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     headerRef.current?.handleAnimationOnScroll(event);
-    onScroll?.(event.nativeEvent.contentOffset.y);
+    handleOnScroll?.(event.nativeEvent.contentOffset.y);
   };
   return (
-    <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, style]}>
-      {clearStatusBarEntries ? (
+    <SafeAreaView
+      testID={testID}
+      style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, containerStyle]}
+    >
+      {withStatusBar && clearStatusBarEntries ? (
         <StatusBar
           barStyle={theme.isDark ? 'light-content' : 'dark-content'}
           backgroundColor={theme.colors.statusBarColor}
@@ -148,7 +166,12 @@ export function OLScreen({
         {withScrollView ? (
           <ScrollView
             style={styles.body}
-            contentContainerStyle={[styles.scrollContent, enableStaticMarginBetweenHeaderAndBody && headerSpace]}
+            contentContainerStyle={[
+              styles.scrollContent,
+              enableStaticMarginBetweenHeaderAndBody && headerSpace,
+              contentContainerStyle,
+            ]}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             onScroll={onBodyScroll}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             testID={kitTestIDs.OLScreenMainScroll}
@@ -192,7 +215,7 @@ export function OLScreen({
                 ) : (
                   <View style={styles.title} />
                 )}
-                {onClose ? (
+                {withClose ? (
                   <OLTouchableOpacity
                     onPress={onClose}
                     accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}

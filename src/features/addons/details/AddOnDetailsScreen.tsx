@@ -72,7 +72,12 @@ export default function AddOnDetailsScreen({
   };
 
   return (
-    <OLScreen withScrollView={false} style={{ backgroundColor: theme.colors.backgroundColor }} testID={screenTestID}>
+    <OLScreen
+      withHeader={false}
+      withScrollView={false}
+      containerStyle={{ backgroundColor: theme.colors.backgroundColor }}
+      testID={screenTestID}
+    >
       <AddOnDetails
         {...bodyProps}
         name={name}

@@ -29,6 +29,7 @@ export default function MessageDetailsScreen() {
   return (
     <OLScreen
       withScrollView={false}
+      withHeader
       withHeaderSpace
       clearStatusBarEntries={false}
       onClose={() => NavigationFunctions.goBack()}

@@ -175,7 +175,7 @@ export default function BankAccountMethodScreen({
       title="my_payment_methods_title"
       testID={ids.BankAccountScreen}
       withHeaderSpace
-      style={bankAccountContainerStyle}
+      containerStyle={bankAccountContainerStyle}
       {...screenProps}
     >
       <StatusBar

@@ -43,7 +43,7 @@ function AppPermissionsScreen({
       testID={dataPrivacyTestIDs.DevicePermissionsScreen}
       closeButtonTestID={dataPrivacyTestIDs.DevicePermissionsScreenCloseBtn}
       backButtonTestID={dataPrivacyTestIDs.DevicePermissionsScreenBackBtn}
-      style={{ backgroundColor: colors.backgroundColor }}
+      containerStyle={{ backgroundColor: colors.backgroundColor }}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}

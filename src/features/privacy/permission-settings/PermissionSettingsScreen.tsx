@@ -151,7 +151,7 @@ export default function PermissionSettingsScreen({
       closeButtonTestID={ids.closeButton}
       withHeaderSpace
       clearStatusBarEntries={false}
-      style={[styles.screenContainer, screenContainerStyle]}
+      containerStyle={[styles.screenContainer, screenContainerStyle]}
     >
       <View style={styles.body}>
         <PermissionSettingsContent

@@ -124,7 +124,7 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
         ) : undefined
       }
       onHeaderHeightChange={onHeaderHeightChange}
-      onScroll={onBodyScroll}
+      handleOnScroll={onBodyScroll}
     >
       <View style={bodyStyle}>
         {!withBanners && withSwipeableTabView ? (

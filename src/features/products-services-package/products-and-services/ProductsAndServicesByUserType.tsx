@@ -147,7 +147,7 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
         scrollEnabled: !isActiveTabLoading(headerTabs[activeTab], props),
       }}
       onHeaderHeightChange={onHeaderHeightChange}
-      onScroll={onBodyScroll}
+      handleOnScroll={onBodyScroll}
     >
       <View style={bodyStyle}>
         <TabsList activeTab={activeTab}>

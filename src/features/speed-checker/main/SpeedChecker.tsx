@@ -528,7 +528,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
             titleTextAccessibilityLabel={ids.LMSpeedCheckerTitle}
             withHeaderSpace
             withSubHeader
-            style={{ backgroundColor: theme.colors.backgroundColorThree }}
+            containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
             configureHeaderTabs={{
               activeTab: state.activeTab,
               setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
