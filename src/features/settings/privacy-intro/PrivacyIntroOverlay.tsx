@@ -1,11 +1,14 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
+import { codeLoadedOnPress } from '@/components/code-loading/codeLoadedOnPress';
 import { AppEvents } from '@/core/events/AppEvents';
 import { listenForEvent, stopListeningForEvent } from '@/core/events/eventEmitter';
 import { hideBlurView } from '@/core/navigation/blurView';
 
 // Loaded the first time the overlay opens: most starts of the home screen never show it, and the consents it
-// asks for would bring the privacy screens into the home screen's start.
-const PrivacyIntroConsent = lazy(() => import('./PrivacyIntroConsent'));
+// asks for would bring the privacy screens into the home screen's start. A load that fails says so, and the next
+// app event tries again.
+const consentBody = codeLoadedOnPress(() => import('./PrivacyIntroConsent'));
+type ConsentBody = ComponentType<{ onClose: () => void }>;
 
 export interface PrivacyIntroOverlayHandle {
   closeCookiesAndTrackingPermissionsOverlay: () => void;
@@ -17,32 +20,34 @@ export interface PrivacyIntroOverlayHandle {
  */
 export default function PrivacyIntroOverlay({ ref }: { ref?: Ref<PrivacyIntroOverlayHandle> }) {
   const [isVisible, setIsVisible] = useState(false);
+  const [Consent, setConsent] = useState<ConsentBody>();
   const close = () => setIsVisible(false);
 
   useImperativeHandle(ref, () => ({ closeCookiesAndTrackingPermissionsOverlay: close }), []);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    let listening = true;
     const open = () => {
       hideBlurView();
       // On the next turn: whatever the event's sender is doing settles first.
       const timer = setTimeout(() => {
         timers.delete(timer);
-        setIsVisible(true);
+        void consentBody().then((module) => {
+          if (!module || !listening) return;
+          setConsent(() => module.default);
+          setIsVisible(true);
+        });
       }, 0);
       timers.add(timer);
     };
     listenForEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, open);
     return () => {
+      listening = false;
       stopListeningForEvent(AppEvents.SHOW_COOKIES_AND_TRACKING_PERMISSIONS_OVERLAY, open);
       timers.forEach(clearTimeout);
     };
   }, []);
 
-  if (!isVisible) return null;
-  return (
-    <Suspense fallback={null}>
-      <PrivacyIntroConsent onClose={close} />
-    </Suspense>
-  );
+  return isVisible && Consent ? <Consent onClose={close} /> : null;
 }
