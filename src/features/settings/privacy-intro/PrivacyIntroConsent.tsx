@@ -8,6 +8,8 @@ import { INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './introSections';
 import { PRIVACY_SETTINGS_ACTION_KEYS } from './privacySettingsActionKeys';
 
 const PrivacyConsentModal = lazy(loadPrivacyConsentModal);
+/** Loads the consent modal ahead of the first drawing, so that the opener learns of a failed load. */
+export const preloadConsentModal = loadPrivacyConsentModal;
 
 /** Every cookies-and-tracking consent granted; answers whether the consent service took it. */
 async function acceptAll(): Promise<boolean> {

@@ -7,7 +7,11 @@ import { hideBlurView } from '@/core/navigation/blurView';
 // Loaded the first time the overlay opens: most starts of the home screen never show it, and the consents it
 // asks for would bring the privacy screens into the home screen's start. A load that fails says so, and the next
 // app event tries again.
-const consentBody = codeLoadedOnPress(() => import('./PrivacyIntroConsent'));
+const consentBody = codeLoadedOnPress(async () => {
+  const body = await import('./PrivacyIntroConsent');
+  await body.preloadConsentModal();
+  return body;
+});
 type ConsentBody = ComponentType<{ onClose: () => void }>;
 
 export interface PrivacyIntroOverlayHandle {
