@@ -39,7 +39,8 @@ describe('mergeTrackingTables', () => {
 describe('settingCoreTrackingData', { timeout: 60_000 }, () => {
   it('gives every framework table the app senders of its steps, and keeps defaults no app table defines', async () => {
     const { AppTrackingEvents } = await import('@/ui-kit/framework/analytics/AppTrackingEvents');
-    const { messageCenterTrackingHandlers } = await import('@/ui-kit/framework-message-center');
+    const { default: messageCenterTrackingHandlers } =
+      await import('@/ui-kit/framework-message-center/messageCenterTrackingHandlers');
     const { onboardingTrackingHandlers } = await import('@/ui-kit/framework-onboarding');
     const { ProductsAndServicesTrackingEvents } =
       await import('@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Component } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MonthCalendar, type DayMarking } from '@/components/month-calendar';
 import { getThemeImages } from '@/core/theme';
@@ -41,43 +41,6 @@ const NO_STYLE = {};
 const SLOT_PLACEHOLDERS = 5;
 const noop = () => {};
 
-/** The slots of the selected day; the selected slot is bold with the active border. */
-export function renderTimeSlots(
-  dates: BookableDates | undefined,
-  selection: DateTimeSelection,
-  activeColor: string,
-  theme: ThemeDescriptor,
-  onSlotPress: (slot: string) => void,
-) {
-  const slots = byDayKey(dates)[selection.selectedDate];
-  if (!slots) return null;
-  return slots.map((slot, index) => {
-    const isSelected = slot === selection.selectedTime;
-    return (
-      <OLTouchableWithoutFeedback
-        key={`${slot}-${index}`}
-        onPress={() => onSlotPress(slot)}
-        // One choice among the day's slots.
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        testID={appointmentsTestIDs.AppointmentCalendarView}
-      >
-        <View style={styles.slotCell}>
-          <OLText
-            i18nKey={slot}
-            testKey={appointmentsTestIDs.AppointmentCalendarTimeSlotView}
-            style={[
-              styles.slotText,
-              { color: theme.colors.text.primary, borderColor: isSelected ? activeColor : Colors.brownGrey },
-              isSelected ? Fonts.type.bold : Fonts.type.normal,
-            ]}
-          />
-        </View>
-      </OLTouchableWithoutFeedback>
-    );
-  });
-}
-
 function LoadingSkeleton({ theme }: { theme: ThemeDescriptor }) {
   return (
     <View testID={appointmentsTestIDs.AppointmentCalendarLoadingView}>
@@ -102,119 +65,154 @@ function LoadingSkeleton({ theme }: { theme: ThemeDescriptor }) {
 }
 
 /** A month calendar to pick a bookable day, and below it that day's time slots to pick one. */
-export default function DateTimeSlotPicker({
-  dates,
-  isLoading,
-  selectedDate,
-  selectedTime,
-  onDateOrTimeChange = noop,
-  theme = LightThemeColors,
-  withFullMonthName = true,
-  calendarTodayContainerStyle = NO_STYLE,
-  calendarSelectedDayContainerStyle = NO_STYLE,
-  calendarSelectedDayStyle,
-  timeSlotContainerActiveColor,
-}: DateTimeSlotPickerProps) {
-  const [selection, setSelection] = useState(EMPTY);
-  const current = useRef(EMPTY);
-  const report = useRef(onDateOrTimeChange);
-  report.current = onDateOrTimeChange;
+export default class DateTimeSlotPicker extends Component<DateTimeSlotPickerProps, DateTimeSelection> {
+  state: DateTimeSelection = EMPTY;
 
-  const change = (next: DateTimeSelection) => {
-    const previous = current.current;
-    if (previous.selectedDate === next.selectedDate && previous.selectedTime === next.selectedTime) return;
-    current.current = next;
-    setSelection(next);
-    report.current(next);
-  };
+  // The selection last reported: presses in one frame compare with it, not with a state still being applied.
+  private reported: DateTimeSelection = EMPTY;
 
-  useEffect(() => {
-    const firstDay = dates ? Object.keys(dates)[0] : undefined;
-    const day = dates && (selectedDate || firstDay) ? toDayKey(selectedDate || firstDay!) : '';
-    change({ selectedDate: day, selectedTime: selectedTime ?? '' });
+  componentDidMount() {
     // The preselection belongs to the first show; later props leave the selection alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const colors = theme.colors;
-  const images = getThemeImages(theme.name);
-  const dayKeys = Object.keys(byDayKey(dates));
-  const today = toDayKey(new Date());
-  const markedDates: Record<string, DayMarking> = {
-    [today]: { customStyles: { container: calendarTodayContainerStyle } },
-  };
-  if (selection.selectedDate) {
-    markedDates[selection.selectedDate] = {
-      customStyles: {
-        container: calendarSelectedDayContainerStyle,
-        text: calendarSelectedDayStyle ?? { color: colors.activeColor },
-      },
-    };
+    const { dates, selectedDate, selectedTime } = this.props;
+    const day = dates ? selectedDate || Object.keys(dates)[0] : undefined;
+    this.change({ selectedDate: day ? toDayKey(day) : '', selectedTime: selectedTime ?? '' });
   }
 
-  return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      testID={appointmentsTestIDs.AppointmentCalendarScrollView}
-    >
-      <View style={styles.content}>
-        {isLoading ? (
-          <LoadingSkeleton theme={theme} />
-        ) : (
-          <>
-            <MonthCalendar
-              style={styles.calendar}
-              firstDay={1}
-              hideExtraDays
-              minDate={today}
-              maxDate={dayKeys.at(-1)}
-              disableAllTouchEventsForDisabledDays
-              markedDates={markedDates}
-              onDayPress={({ dateString }) => change({ selectedDate: dateString, selectedTime: '' })}
-              monthFormat={withFullMonthName ? 'MMMM yyyy' : 'MMM yyyy'}
-              theme={{
-                fontFamily: Fonts.type.normal.fontFamily,
-                calendarBackground: colors.cardBackgroundColor,
-                dayTextColor: colors.text.primary,
-                textSectionTitleColor: colors.text.primary,
-                textDisabledColor: colors.inactiveSeparator,
-                monthTextColor: colors.headerTitleColor,
-                textDayFontSize: 14.6,
-                textDayHeaderFontSize: 14.6,
-                textMonthFontSize: 18.7,
-                textMonthFontWeight: withFullMonthName ? undefined : styles.monthTitleShort.fontWeight,
-              }}
-              renderArrow={(direction) => (
-                <Icon
-                  name={direction === 'left' ? images.ic_chevron_left_black_white : images.ic_chevron_right_black_white}
-                  size={24}
-                  style={direction === 'left' ? styles.leftArrow : styles.rightArrow}
-                  testID={appointmentsTestIDs.AppointmentCalendarIcon}
-                />
-              )}
-              testID={appointmentsTestIDs.AppointmentCalendarCardView}
-            />
+  private change(next: DateTimeSelection) {
+    const previous = this.reported;
+    if (previous.selectedDate === next.selectedDate && previous.selectedTime === next.selectedTime) return;
+    this.reported = next;
+    this.setState(next);
+    (this.props.onDateOrTimeChange ?? noop)(next);
+  }
+
+  private onDayPress = ({ dateString }: { dateString: string }) =>
+    this.change({ selectedDate: dateString, selectedTime: '' });
+
+  private onTimePress = (slot: string) => this.change({ ...this.reported, selectedTime: slot });
+
+  /** The slots of the selected day; the selected slot is bold with the active border. */
+  renderTimeSlots(dates: BookableDates | undefined, selectedDate: string, activeColor: string, theme: ThemeDescriptor) {
+    const slots = byDayKey(dates)[selectedDate];
+    if (!slots) return null;
+    return slots.map((slot, index) => {
+      const isSelected = slot === this.state.selectedTime;
+      return (
+        <OLTouchableWithoutFeedback
+          key={`${slot}-${index}`}
+          onPress={() => this.onTimePress(slot)}
+          // One choice among the day's slots.
+          accessibilityRole="radio"
+          accessibilityState={{ checked: isSelected }}
+          testID={appointmentsTestIDs.AppointmentCalendarView}
+        >
+          <View style={styles.slotCell}>
             <OLText
-              i18nKey="book_appointment_date_available_slots"
-              accessibilityRole="header"
-              style={[styles.heading, { color: colors.headerTitleColor }]}
-              testKey={appointmentsTestIDs.AppointmentCalendarTime}
+              i18nKey={slot}
+              testKey={appointmentsTestIDs.AppointmentCalendarTimeSlotView}
+              style={[
+                styles.slotText,
+                { color: theme.colors.text.primary, borderColor: isSelected ? activeColor : Colors.brownGrey },
+                isSelected ? Fonts.type.bold : Fonts.type.normal,
+              ]}
             />
-            <OLText
-              localize={false}
-              i18nKey={toDayLabel(selection.selectedDate, withFullMonthName)}
-              style={[styles.selectedDay, { color: colors.headerTitleColor }]}
-              testKey={appointmentsTestIDs.AppointmentCalendarDateText}
-            />
-            <View style={styles.slots} testID={appointmentsTestIDs.AppointmentCalendarTimeSlotMainView}>
-              {renderTimeSlots(dates, selection, timeSlotContainerActiveColor ?? colors.activeColor, theme, (slot) =>
-                change({ ...current.current, selectedTime: slot }),
-              )}
-            </View>
-          </>
-        )}
-      </View>
-    </ScrollView>
-  );
+          </View>
+        </OLTouchableWithoutFeedback>
+      );
+    });
+  }
+
+  render() {
+    const {
+      dates,
+      isLoading,
+      theme = LightThemeColors,
+      withFullMonthName = true,
+      calendarTodayContainerStyle = NO_STYLE,
+      calendarSelectedDayContainerStyle = NO_STYLE,
+      calendarSelectedDayStyle,
+      timeSlotContainerActiveColor,
+    } = this.props;
+    const { selectedDate } = this.state;
+    const colors = theme.colors;
+    const images = getThemeImages(theme.name);
+    const dayKeys = Object.keys(byDayKey(dates));
+    const today = toDayKey(new Date());
+    const markedDates: Record<string, DayMarking> = {
+      [today]: { customStyles: { container: calendarTodayContainerStyle } },
+    };
+    if (selectedDate) {
+      markedDates[selectedDate] = {
+        customStyles: {
+          container: calendarSelectedDayContainerStyle,
+          text: calendarSelectedDayStyle ?? { color: colors.activeColor },
+        },
+      };
+    }
+    return (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        testID={appointmentsTestIDs.AppointmentCalendarScrollView}
+      >
+        <View style={styles.content}>
+          {isLoading ? (
+            <LoadingSkeleton theme={theme} />
+          ) : (
+            <>
+              <MonthCalendar
+                style={styles.calendar}
+                firstDay={1}
+                hideExtraDays
+                minDate={today}
+                maxDate={dayKeys.at(-1)}
+                disableAllTouchEventsForDisabledDays
+                markedDates={markedDates}
+                onDayPress={this.onDayPress}
+                monthFormat={withFullMonthName ? 'MMMM yyyy' : 'MMM yyyy'}
+                theme={{
+                  fontFamily: Fonts.type.normal.fontFamily,
+                  calendarBackground: colors.cardBackgroundColor,
+                  dayTextColor: colors.text.primary,
+                  textSectionTitleColor: colors.text.primary,
+                  textDisabledColor: colors.inactiveSeparator,
+                  monthTextColor: colors.headerTitleColor,
+                  textDayFontSize: 14.6,
+                  textDayHeaderFontSize: 14.6,
+                  textMonthFontSize: 18.7,
+                  textMonthFontWeight: withFullMonthName ? undefined : styles.monthTitleShort.fontWeight,
+                }}
+                renderArrow={(direction) => (
+                  <Icon
+                    name={
+                      direction === 'left' ? images.ic_chevron_left_black_white : images.ic_chevron_right_black_white
+                    }
+                    size={24}
+                    style={direction === 'left' ? styles.leftArrow : styles.rightArrow}
+                    testID={appointmentsTestIDs.AppointmentCalendarIcon}
+                  />
+                )}
+                testID={appointmentsTestIDs.AppointmentCalendarCardView}
+              />
+              <OLText
+                i18nKey="book_appointment_date_available_slots"
+                accessibilityRole="header"
+                style={[styles.heading, { color: colors.headerTitleColor }]}
+                testKey={appointmentsTestIDs.AppointmentCalendarTime}
+              />
+              <OLText
+                localize={false}
+                i18nKey={toDayLabel(selectedDate, withFullMonthName)}
+                style={[styles.selectedDay, { color: colors.headerTitleColor }]}
+                testKey={appointmentsTestIDs.AppointmentCalendarDateText}
+              />
+              <View style={styles.slots} testID={appointmentsTestIDs.AppointmentCalendarTimeSlotMainView}>
+                {this.renderTimeSlots(dates, selectedDate, timeSlotContainerActiveColor ?? colors.activeColor, theme)}
+              </View>
+            </>
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
 }

@@ -33,10 +33,11 @@ export interface BackgroundViewProps extends Omit<
   theme?: ThemeDescriptor;
 }
 
-function topOffset(): number {
-  if (isDeviceWithDynamicIsland()) return 32;
-  if (isIPhoneDeviceWithNotch()) return 17;
-  return 0;
+/** The header block's room for the status bar, by device kind. */
+function safeViewStyle(): ViewStyle {
+  if (isDeviceWithDynamicIsland()) return { paddingTop: 32 };
+  if (isIPhoneDeviceWithNotch()) return { paddingTop: 17 };
+  return { paddingTop: 0 };
 }
 
 /** The themed full-screen backdrop with the brand header (logo and app name) above the screen's content. */
@@ -60,7 +61,7 @@ function BackgroundView({
       testID={backgroundLocationTestIDs.BackgroundViewContainer}
       {...imageProps}
     >
-      <View style={{ paddingTop: topOffset() }} testID={backgroundLocationTestIDs.BackgroundViewSafeView}>
+      <View style={safeViewStyle()} testID={backgroundLocationTestIDs.BackgroundViewSafeView}>
         {overlay ? (
           <View
             style={[styles.overlayStyle, overlayStyle]}

@@ -10,6 +10,7 @@ import { PermissionManager } from '@/ui-kit/framework/permissions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {
   getPermissions,
+  getPermissionStateResult,
   readShownStatuses,
   type CustomPermissionsHandling,
   type PermissionRecord,
@@ -84,12 +85,17 @@ export class PermissionsStep extends Component<PermissionsStepProps, Permissions
     getPermissions(list, statuses, value, this.permissionsTogglesAppearance);
   }
 
+  getPermissionStateResult(result: unknown): boolean {
+    return getPermissionStateResult(result);
+  }
+
   async refreshShownStatuses() {
     const { customPermissionsHandling } = this.props;
     const read = await readShownStatuses(
       this.state.permissionsStatus,
       this.permissionsTogglesAppearance,
       customPermissionsHandling,
+      (result) => this.getPermissionStateResult(result),
     );
     if (!this.mounted || Object.keys(read).length === 0) return;
     this.setState(({ permissionsStatus }) => ({ permissionsStatus: { ...permissionsStatus, ...read } }));

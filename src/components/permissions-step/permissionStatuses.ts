@@ -81,6 +81,7 @@ export async function readShownStatuses(
   statuses: StatusMap,
   appearance: ToggleAppearanceMap,
   handlers: CustomPermissionsHandling | undefined,
+  toStatus: (result: unknown) => boolean,
 ): Promise<StatusMap> {
   const queries = Object.keys(statuses)
     .filter((kind) => appearance[kind] === true)
@@ -94,7 +95,7 @@ export async function readShownStatuses(
     queries.map(({ kind }, i) => {
       const answer = answers[i]!;
       const value = answer.status === 'fulfilled' ? answer.value : undefined;
-      return [kind, value === undefined || value === null ? false : getPermissionStateResult(value)];
+      return [kind, value === undefined || value === null ? false : toStatus(value)];
     }),
   );
 }

@@ -3,7 +3,7 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { translator } from '@/ui-kit/framework/translator';
-import { messageCenterTrackingHandlers } from '@/ui-kit/framework-message-center';
+import messageCenterTrackingHandlers from '@/ui-kit/framework-message-center/messageCenterTrackingHandlers';
 import { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
 
 const TEXTS = {

@@ -1,5 +1,7 @@
 import TrackingCore from './core';
 import { ANALYTICS_PACKAGE, createConfigObject, onCoreInitCallBack, onCoreInitFailCallback } from './analyticsPackage';
+// Loading the core loads the analytics package's entry record too.
+import './analyticsSdk';
 
 // Each optional package attaches to every core that starts with its configuration; one that fails to load leaves
 // the core without it.

@@ -1,6 +1,5 @@
-// The message-center package: its tracking and the utilities its screens share.
-export { MessageCenterPackageInfo } from './packageInfo';
+// The message-center package: its tracking manager and the utilities its screens share. The senders are the
+// default export of their own module.
 export { MessageCenterTrackingManager } from './MessageCenterTrackingManager';
-export { messageCenterTrackingHandlers, type ActiveTabChange } from './messageCenterTrackingHandlers';
 export { TabEnum } from './TabEnum';
 export { getDate, isJson, sortMessagesByDate } from './messageUtils';

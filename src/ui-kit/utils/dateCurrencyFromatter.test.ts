@@ -149,7 +149,7 @@ describe('the framework record', () => {
       dayNumber: 'DD',
       dayShortNumber: 'D',
       timeStamp: 'h:mm a',
-      fullDateWithShortTime: 'DD/MM/YYYY HH:mm',
+      fullDateWithShortTime: 'DD/MM/yyyy HH:mm',
       yearMonthDayConcatinated: 'YYYYMMDD',
       oneDigitDayShortDateWithDot: 'D. MMM',
       ordinalFullDayOfShortMonth: 'dddd, Do of MMM',

@@ -43,7 +43,8 @@ export const frameworkDateFormats: Readonly<Record<string, DateFormat>> = Object
   timeStampWithDate: 'DD/MM/YYYY h:mm a',
   timeStamp: 'h:mm a',
   fullDateWithFullTime: 'DD/MM/YYYY HH:mm:ss',
-  fullDateWithShortTime: 'DD/MM/YYYY HH:mm',
+  // Handed to the date writer as it stands, lower-case year and all.
+  fullDateWithShortTime: 'DD/MM/yyyy HH:mm',
   fullDateWithShortTimeWithDash: 'DD/MM/YYYY - HH:mm',
   yearMonthDayConcatinated: 'YYYYMMDD',
   timeStampCapital: 'h:mm A',

@@ -15,7 +15,8 @@ import type { SwipeableRowHandle } from '@/platform/swipeable-row';
 import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { messageCenterTrackingHandlers, TabEnum } from '@/ui-kit/framework-message-center';
+import { TabEnum } from '@/ui-kit/framework-message-center';
+import messageCenterTrackingHandlers from '@/ui-kit/framework-message-center/messageCenterTrackingHandlers';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import CategoriesFilter from '../categories-filter';
 import {
