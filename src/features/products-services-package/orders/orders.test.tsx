@@ -4,7 +4,7 @@ import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import ManageYourOrders from './ManageYourOrders';
 import OrderProgress, { activeStepOf, stepState } from './OrderProgress';
-import { orderAmountText } from './OrderSummaryDataModal';
+import { orderAmountText } from './OrderSummaryDataModal/OrderSummaryDataModal';
 import type { Order, OrderItem } from './types';
 import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 

@@ -4,7 +4,7 @@ import { Badge, OLText, Summary } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
-import type { Order } from './types';
+import type { Order } from '../types';
 import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';
 
 export interface OrderSummaryDataModalProps {
@@ -12,24 +12,10 @@ export interface OrderSummaryDataModalProps {
   minimumFractionDigits?: number;
 }
 
-const MAX_FRACTION_DIGITS = 2;
-
-/** Decimals an amount carries, up to the two an amount text shows. */
-const decimalsOf = (amount: number) => {
-  const cents = Math.round(Math.abs(amount) * 100) % 100;
-  if (cents === 0) return 0;
-  return cents % 10 === 0 ? 1 : MAX_FRACTION_DIGITS;
-};
-
-/**
- * Amount in the formatter's locale with at least `minimumFractionDigits` and at most two decimals, followed directly
- * by the order's unit. The app's formatter may cut at the minimum; asking for the decimals the amount carries keeps
- * its cents.
- */
+/** Amount in the formatter's locale with at least `minimumFractionDigits` and at most two decimals, then the unit. */
 export function orderAmountText(amount: number | null | undefined, unit = '', minimumFractionDigits = 0): string {
   if (amount === null || amount === undefined) return unit;
-  const digits = Math.min(MAX_FRACTION_DIGITS, Math.max(minimumFractionDigits, decimalsOf(amount)));
-  return `${currencyTransformer(amount, digits)}${unit}`;
+  return `${currencyTransformer(amount, minimumFractionDigits)}${unit}`;
 }
 
 /** The order's state as the badge shows it. */
