@@ -10,6 +10,7 @@ import { isModalLocked, resetModalLocks, type ModalConfig } from '@/core/modal';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { HOSTILE_SCHEME_LINKS } from '@/test/hostileLinks';
 import {
@@ -180,6 +181,20 @@ describe('showing and closing', () => {
 
     await showMaintenancePopupIfNeeded();
     expect(shown).toHaveLength(1);
+  });
+
+  it('dismisses the keyboard after every popup request, also a refused one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    keyboardDouble.reset();
+    deviceInfoDouble.set({ version: '15.4.0' });
+    setRoot({ app_update: update('15.4.1', '15.6.0') });
+    await showMaintenancePopupIfNeeded();
+    await showMaintenancePopupIfNeeded();
+    expect(shown).toHaveLength(1);
+    expect(keyboardDouble.dismissCount).toBe(0);
+
+    vi.advanceTimersByTime(500);
+    expect(keyboardDouble.dismissCount).toBe(2);
   });
 
   it('follows the closed optional update popup by an open maintenance window', async () => {
