@@ -8,8 +8,8 @@ export {
 } from './tilesSlices';
 export {
   creditChangedTilesEffectConfig,
-  dashboardSkeletonFailedEffectConfig,
-  dashboardSkeletonLoadedEffectConfig,
+  dashboardSkeletonRejectedEffectConfig,
+  dashboardSkeletonFulfilledEffectConfig,
   planChangedTilesEffectConfig,
 } from './dashboardTileEffects';
 export { clearProductRecommendationsAPICallInterval } from './productRecommendations';
