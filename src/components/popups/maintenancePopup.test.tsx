@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cmsActions } from '@/cms/cmsSlice';
-import { CMS_ITEMS } from '@/cms/cmsItems';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
+import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import type { AppUpdateRecord, MaintenanceRecord } from '@/cms/types';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { isModalLocked, resetModalLocks, type ModalConfig } from '@/core/modal';
@@ -48,13 +47,13 @@ const update = (min: string, recommended: string): AppUpdateRecord => ({
 });
 const setStoreLink = (link: string | undefined) =>
   store.dispatch(
-    cmsActions.setCmsItems({
-      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]:
+    cmsConfigActions.setCMSConfigItems({
+      [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]:
         link === undefined ? undefined : { AppGooglePlay: { screen_id: 'AppGooglePlay', remote_url: link } },
     }),
   );
 const setRoot = (root: { app_update?: AppUpdateRecord; maintenance?: MaintenanceRecord } | undefined) =>
-  store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}root`]: root }));
+  store.dispatch(cmsConfigActions.setCMSConfigItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}root`]: root }));
 const popupOf = (config: ModalConfig | undefined) => {
   const body = config?.modalBody;
   return isValidElement(body) ? (body as ReactElement<PopupProps>).props : undefined;
@@ -64,8 +63,8 @@ beforeAll(async () => {
   await ensureDatabaseKey();
   // English is offered only once a downloaded language list names it.
   store.dispatch(
-    cmsActions.setCmsItems({
-      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.INTERNATIONALISATION}`]: {
+    cmsConfigActions.setCMSConfigItems({
+      [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.INTERNATIONALISATION}`]: {
         internationalisation: {
           default_locale: 'de',
           translation_items: [
