@@ -16,8 +16,8 @@ import { customerContactDataActions } from '@/domain/customer-data/customerConta
 import { dashboardSkeletonActions, fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import {
   creditChangedTilesEffectConfig,
-  dashboardSkeletonRejectedEffectConfig,
-  dashboardSkeletonFulfilledEffectConfig,
+  dashboardSkeletonFailedEffectConfig,
+  dashboardSkeletonLoadedEffectConfig,
   largeTilesActions,
   mediumTilesActions,
   planChangedTilesEffectConfig,
@@ -133,8 +133,8 @@ describe('activateEffectListeners', () => {
     expect(startListening.mock.calls.map(([config]) => config)).toEqual([
       isLoggedInEffectConfig,
       appUserInfoEffectConfig,
-      dashboardSkeletonFulfilledEffectConfig,
-      dashboardSkeletonRejectedEffectConfig,
+      dashboardSkeletonLoadedEffectConfig,
+      dashboardSkeletonFailedEffectConfig,
       activeSubscriptionChangedEffectConfig,
       permissionsChangedEffectConfig,
       screenshotPreventionEffectConfig,
@@ -259,7 +259,7 @@ describe('screenshotPreventionEffectConfig', () => {
   });
 });
 
-describe('dashboardSkeletonFulfilledEffectConfig', () => {
+describe('dashboardSkeletonLoadedEffectConfig', () => {
   it.each([
     ['a mobile subscription without small-tile offers', mobile, undefined, ['offers'], true],
     ['a mobile subscription whose small-tile offers arrive', mobile, [{ id: 'o1' }], ['offers'], false],

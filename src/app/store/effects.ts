@@ -5,8 +5,8 @@ import { creditChanged } from '@/domain/customer-data/creditChanged';
 import {
   activeSubscriptionChangedEffectConfig,
   creditChangedTilesEffectConfig,
-  dashboardSkeletonRejectedEffectConfig,
-  dashboardSkeletonFulfilledEffectConfig,
+  dashboardSkeletonFailedEffectConfig,
+  dashboardSkeletonLoadedEffectConfig,
   permissionsChangedEffectConfig,
   planChangedTilesEffectConfig,
   smallTilesOffersEffectConfig,
@@ -34,8 +34,8 @@ export const creditChangedBalanceEffectConfig: ActionEffectConfig<typeof creditC
 export function activateEffectListeners(middleware: AppListenerMiddleware = listenerMiddleware): void {
   middleware.startListening(isLoggedInEffectConfig);
   middleware.startListening(appUserInfoEffectConfig);
-  middleware.startListening(dashboardSkeletonFulfilledEffectConfig);
-  middleware.startListening(dashboardSkeletonRejectedEffectConfig);
+  middleware.startListening(dashboardSkeletonLoadedEffectConfig);
+  middleware.startListening(dashboardSkeletonFailedEffectConfig);
   middleware.startListening(activeSubscriptionChangedEffectConfig);
   middleware.startListening(permissionsChangedEffectConfig);
   middleware.startListening(screenshotPreventionEffectConfig);

@@ -28,7 +28,7 @@ function smallTileOffersMayArrive({ offers }: RootState): boolean {
   return canReceiveRemoteCommands();
 }
 
-export const dashboardSkeletonFulfilledEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
+export const dashboardSkeletonLoadedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.fulfilled> = {
   actionCreator: fetchDashboardSkeleton.fulfilled,
   effect: async (_action, listenerApi) => {
     void listenerApi.dispatch(fetchLargeTiles());
@@ -50,7 +50,7 @@ export const dashboardSkeletonFulfilledEffectConfig: ActionEffectConfig<typeof f
   },
 };
 
-export const dashboardSkeletonRejectedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.rejected> = {
+export const dashboardSkeletonFailedEffectConfig: ActionEffectConfig<typeof fetchDashboardSkeleton.rejected> = {
   actionCreator: fetchDashboardSkeleton.rejected,
   effect: (_action, { dispatch }) => {
     dispatch(largeTilesActions.setLargeTilesLoadingStatus(ThunkStatus.REJECTED));

@@ -8,8 +8,8 @@ export {
 } from './tilesSlices';
 export {
   creditChangedTilesEffectConfig,
-  dashboardSkeletonRejectedEffectConfig,
-  dashboardSkeletonFulfilledEffectConfig,
+  dashboardSkeletonFailedEffectConfig,
+  dashboardSkeletonLoadedEffectConfig,
   planChangedTilesEffectConfig,
 } from './dashboardTileEffects';
 export { clearProductRecommendationsAPICallInterval } from './productRecommendations';
