@@ -15,6 +15,4 @@ export const cmsSlice = createSlice({
 });
 
 export const cmsConfigActions = cmsSlice.actions;
-/** Older name of the action creators, still used by callers outside the content store. */
-export const cmsActions = { ...cmsConfigActions, setCmsItems: cmsConfigActions.setCMSConfigItems };
 export const cmsReducer = cmsSlice.reducer;

@@ -7,10 +7,6 @@ import { cmsConfigActions } from './cmsSlice';
 import { builtinContent, builtinContentRest } from './defaults';
 import type { ScreenEntry, ScreensItem } from './types';
 
-/** Older names of the two prefixes, still used by callers outside the content store. */
-export const REMOTE_CONTENT_PREFIX = CMSKeyPrefixes.CMS_DEFAULT_KEY;
-export const MOCKED_CONTENT_PREFIX = CMSKeyPrefixes.CMS_MOCK_KEY;
-
 /** The developer settings' mocked content root; never in production builds, and only an http(s) address. */
 export function getMockedCMSRootURL(): string | undefined {
   if (isProduction) return undefined;

@@ -16,8 +16,7 @@ const cmsBase = BuildConfig.CMS_BASE_URL.endsWith('/') ? BuildConfig.CMS_BASE_UR
 /** The content tree's entry item: the content loads at start, without the route tables of the other calls. */
 export const CMS_ENTRY_POINT = new URL(CMS_ENTRY_POINT_PATH, cmsBase).href;
 
-/** Reported by the dashboard's geolocation when the phone's position gives no country. */
-export const COUNTRY_CODE = 'DE';
+export { COUNTRY_CODE } from '@/core/geolocation/countryCode';
 
 export const REQUEST_METHODS = Object.freeze({
   GET: 'GET',

@@ -9,7 +9,7 @@ import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { sdksDouble } from '@/platform/analytics-sdks/testDouble';
 import { linkmeterDouble } from '@/platform/linkmeter/testDouble';
-import { cmsActions } from '@/cms/cmsSlice';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { loginActions } from '@/api/loginSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
@@ -110,7 +110,7 @@ describe('clearUnNeededStoreData', () => {
     dispatch(appActions.setDeeplinkUrl('selvanto://offers'));
     dispatch(appActions.setIsPreOnboardingFinished(true));
     dispatch(appActions.setIsScreenshotPreventionEnabled(false));
-    dispatch(cmsActions.setCMSConfigItems({ lightIcons: { wifi: 'https://cdn.example/wifi.svg' } }));
+    dispatch(cmsConfigActions.setCMSConfigItems({ lightIcons: { wifi: 'https://cdn.example/wifi.svg' } }));
     dispatch(developerSettingsActions.setTestCaseName('smoke'));
     dispatch(appRatingActions.setIsAppRated(true));
     dispatch(setSDKsPermissions.fulfilled({ LIOM: true }, 'r', { LIOM: true }));

@@ -18,7 +18,7 @@ import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Types, useTheme } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { SpinnerOverlay } from '@/components/spinner';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { testID } from '@/core/test-ids/testID';
 import { translate } from '@/ui-kit/framework/translate';
 import { kitTestIDs } from '@/ui-kit/test-ids';

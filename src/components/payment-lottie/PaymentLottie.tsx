@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LottieTypes, OLLottieView, type LottieType } from '@/components/spinner';
+import OLLottieView, { LottieTypes, type LottieType } from '@/components/spinner/OLLottieView';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentLottieProps {

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cmsActions } from '@/cms/cmsSlice';
-import { CMS_ITEMS } from '@/cms/cmsItems';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
+import { CMS_ITEMS, CMSKeyPrefixes } from '@/cms/cmsItems';
 import type { AppUpdateRecord, MaintenanceRecord } from '@/cms/types';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { isModalLocked, resetModalLocks, type ModalConfig } from '@/core/modal';
 import { ensureDatabaseKey, SecureStorage, StorageKeys } from '@/core/storage';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { HOSTILE_SCHEME_LINKS } from '@/test/hostileLinks';
 import {
@@ -47,13 +47,13 @@ const update = (min: string, recommended: string): AppUpdateRecord => ({
 });
 const setStoreLink = (link: string | undefined) =>
   store.dispatch(
-    cmsActions.setCmsItems({
-      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]:
+    cmsConfigActions.setCMSConfigItems({
+      [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]:
         link === undefined ? undefined : { AppGooglePlay: { screen_id: 'AppGooglePlay', remote_url: link } },
     }),
   );
 const setRoot = (root: { app_update?: AppUpdateRecord; maintenance?: MaintenanceRecord } | undefined) =>
-  store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}root`]: root }));
+  store.dispatch(cmsConfigActions.setCMSConfigItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}root`]: root }));
 const popupOf = (config: ModalConfig | undefined) => {
   const body = config?.modalBody;
   return isValidElement(body) ? (body as ReactElement<PopupProps>).props : undefined;
@@ -63,8 +63,8 @@ beforeAll(async () => {
   await ensureDatabaseKey();
   // English is offered only once a downloaded language list names it.
   store.dispatch(
-    cmsActions.setCmsItems({
-      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.INTERNATIONALISATION}`]: {
+    cmsConfigActions.setCMSConfigItems({
+      [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.INTERNATIONALISATION}`]: {
         internationalisation: {
           default_locale: 'de',
           translation_items: [
@@ -180,6 +180,20 @@ describe('showing and closing', () => {
 
     await showMaintenancePopupIfNeeded();
     expect(shown).toHaveLength(1);
+  });
+
+  it('dismisses the keyboard after every popup request, also a refused one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    keyboardDouble.reset();
+    deviceInfoDouble.set({ version: '15.4.0' });
+    setRoot({ app_update: update('15.4.1', '15.6.0') });
+    await showMaintenancePopupIfNeeded();
+    await showMaintenancePopupIfNeeded();
+    expect(shown).toHaveLength(1);
+    expect(keyboardDouble.dismissCount).toBe(0);
+
+    vi.advanceTimersByTime(500);
+    expect(keyboardDouble.dismissCount).toBe(2);
   });
 
   it('follows the closed optional update popup by an open maintenance window', async () => {

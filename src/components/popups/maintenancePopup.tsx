@@ -96,12 +96,12 @@ export async function getMaintenancePopupProps({ skipAppUpdate = false }: Mainte
 export async function showMaintenancePopupIfNeeded(options: MaintenancePopupOptions = {}): Promise<void> {
   const props = await getMaintenancePopupProps(options);
   if (!props) return;
-  const shown = showLockedModal('popup', {
+  showLockedModal('popup', {
     withHeaderCloseButton: false,
     withSafeAreaView: false,
     isNativeIOSModal: isIOS,
     isFullScreen: true,
     modalBody: <MaintenancePopupScreen {...props} />,
   });
-  if (shown) setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+  setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
 }

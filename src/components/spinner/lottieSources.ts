@@ -35,9 +35,9 @@ function isBuiltIn(type: string): type is BuiltInType {
 /** The animation to play: the built-in file of the kind in the theme's variant, else the caller's source. */
 export function getLottieSource(
   type: string,
-  theme: { isDark: boolean },
+  theme: { name: string | undefined },
   source: LottieSource | undefined,
 ): LottieSource | undefined {
   if (!isBuiltIn(type)) return source;
-  return lottieSources[type][theme.isDark ? 'dark' : 'light'];
+  return lottieSources[type][theme.name === 'dark' ? 'dark' : 'light'];
 }

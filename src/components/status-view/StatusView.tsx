@@ -3,7 +3,7 @@ import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, t
 import { Icon, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { Types } from '@/ui-kit/theme';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { OLLottieView } from '@/components/spinner';
+import OLLottieView from '@/components/spinner/OLLottieView';
 import { testID } from '@/core/test-ids/testID';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { statusViewStyles as styles, viewButton } from './styles';

@@ -6,25 +6,17 @@ export type StatusViewProperties = Omit<StatusViewWrapperProps, 'type'> & {
   headerTitle?: string;
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  withCloseButton?: boolean;
   /** Back's own step, where it is not the secondary button's. */
   onBackPress?: () => void;
 };
 
-/** Opens a status view of the given type as the body of the app modal, without a header close button unless asked. */
+/** Opens a status view of the given type as the body of the app modal, without a header close button. */
 export function showStatusView(
-  {
-    headerTitle,
-    headerStyle,
-    titleStyle,
-    withCloseButton = false,
-    onBackPress,
-    ...statusViewProps
-  }: StatusViewProperties,
+  { headerTitle, headerStyle, titleStyle, onBackPress, ...statusViewProps }: StatusViewProperties,
   type: StatusViewType,
 ): void {
   showModal({
-    withHeaderCloseButton: withCloseButton,
+    withHeaderCloseButton: false,
     titleStyle,
     headerStyle,
     title: headerTitle,

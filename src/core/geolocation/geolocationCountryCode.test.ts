@@ -5,7 +5,8 @@ import { ANDROID_PERMISSIONS, PermissionStatus } from '@/platform/permissions';
 import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { locationDouble } from '@/platform/location/testDouble';
 import { getCurrentLocation, loadGeolocationCountryCode } from './geolocationCountryCode';
-import { DEFAULT_LOCATION_COUNTRY_CODE, getGeoLocationHeaderValue } from './getGeoLocationHeaderValue';
+import { COUNTRY_CODE } from './countryCode';
+import { getGeoLocationHeaderValue } from './getGeoLocationHeaderValue';
 
 const { store } = makeAppStoreForTest();
 
@@ -89,7 +90,7 @@ describe('getGeoLocationHeaderValue', () => {
   it.each([
     ['the geolocated code first', 'AT', 'DE', 'AT'],
     ['the fallback code next', '', 'IT', 'IT'],
-    ['the default last', '', '', DEFAULT_LOCATION_COUNTRY_CODE],
+    ['the default last', '', '', COUNTRY_CODE],
   ])('gives %s', async (_case, geolocated, fallback, expected) => {
     grant();
     store.dispatch(AGLocationParameterActions.setPersistedAGGeoLocationCountryCode(geolocated));
@@ -99,6 +100,6 @@ describe('getGeoLocationHeaderValue', () => {
 
   it('gives the default at once on a device without a location service', async () => {
     grant(PermissionStatus.UNAVAILABLE);
-    expect(await getGeoLocationHeaderValue()).toBe(DEFAULT_LOCATION_COUNTRY_CODE);
+    expect(await getGeoLocationHeaderValue()).toBe(COUNTRY_CODE);
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { ThunkStatus } from '@/core/store';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -6,8 +7,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { setLoginTokens } from '@/api/tokens';
 import { ensureDatabaseKey } from '@/core/storage';
 import { CMS_ITEMS } from '@/cms';
-import { cmsActions } from '@/cms/cmsSlice';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { lightIcons } from '@/cms/defaults/icons';
 import { dashboards, tiles } from '../../../mock-server/fixtures/customers.mjs';
 import { appUserInfoActions } from './appUserInfoSlice';
@@ -37,8 +37,8 @@ beforeAll(async () => {
   await ensureDatabaseKey();
   await setLoginTokens({ access_token: 'token-1', refresh_token: 'refresh-1', expires_at: Date.now() + 3_600_000 });
   store.dispatch(
-    cmsActions.setCmsItems({
-      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.LIGHT_ICONS}`]: { ic_bill: 'https://media.example/bill.png' },
+    cmsConfigActions.setCMSConfigItems({
+      [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.LIGHT_ICONS}`]: { ic_bill: 'https://media.example/bill.png' },
     }),
   );
 });

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { cmsActions } from '@/cms/cmsSlice';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { loadRemoteCMS } from '@/cms/remoteRefresh';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { ensureDatabaseKey } from '@/core/storage';
@@ -73,7 +73,11 @@ describe('a link on a first start, while the first content download is on its wa
     await send(DOWNLOADED_ONLY_LINK);
     await passTime(FIRST_CONTENT_WAIT_MS);
     expect(names()).toEqual(['Settings']);
-    store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: downloadedScreens }));
+    store.dispatch(
+      cmsConfigActions.setCMSConfigItems({
+        [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]: downloadedScreens,
+      }),
+    );
     download.release();
     await passTime(0);
     expect(names()).toEqual(['HomeScreen', 'BillLanding']);

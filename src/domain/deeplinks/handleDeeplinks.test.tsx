@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { appActions } from '@/core/store';
-import { cmsActions } from '@/cms/cmsSlice';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { holdModalLock, releaseModalLock, resetModalLocks } from '@/core/modal';
@@ -72,7 +72,9 @@ beforeEach(async () => {
   linkingDouble.reset();
   sdksDouble.reset();
   resetModalLocks();
-  store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: screens }));
+  store.dispatch(
+    cmsConfigActions.setCMSConfigItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]: screens }),
+  );
   store.dispatch(onboardingActions.setIsOnboardingFinished(true));
   await renderTestNavigator(TEST_ROUTES, ScreenNames.Settings);
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { cmsActions } from '@/cms/cmsSlice';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { BuildConfig } from '@/platform/build-config';
 import { getTargetScreenForDeeplinkUrl } from './resolveDeeplink';
 
@@ -19,16 +19,16 @@ const routes = [
   'EncryptedStorageLogs',
   'Settings',
 ];
-const screensKey = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`;
+const screensKey = `${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`;
 
 beforeEach(() => {
   const screens = Object.fromEntries(routes.map((name) => [name, { screen_id: name, deeplinks: [`${BASE}${name}`] }]));
-  store.dispatch(cmsActions.setCmsItems({ [screensKey]: screens }));
+  store.dispatch(cmsConfigActions.setCMSConfigItems({ [screensKey]: screens }));
 });
 
 afterEach(() => {
   flags.isProduction = false;
-  store.dispatch(cmsActions.setCmsItems({ [screensKey]: undefined }));
+  store.dispatch(cmsConfigActions.setCMSConfigItems({ [screensKey]: undefined }));
 });
 
 describe('deep-link targets', () => {

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { cmsActions } from '@/cms/cmsSlice';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { developerSettingsActions } from '@/api/developerSettingsSlice';
 import { remoteApplications } from '@/cms/defaults/remoteApplications';
 import { getWhitelistedURLs, isURLWhiteListed } from './allowList';
 
 const { store } = makeAppStoreForTest();
 
-const remoteKey = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.REMOTE_APPLICATIONS}`;
+const remoteKey = `${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.REMOTE_APPLICATIONS}`;
 
 afterEach(() => {
-  store.dispatch(cmsActions.setCmsItems({ [remoteKey]: undefined }));
+  store.dispatch(cmsConfigActions.setCMSConfigItems({ [remoteKey]: undefined }));
   store.dispatch(developerSettingsActions.extendWhiteListedDomains([]));
 });
 
@@ -72,13 +72,15 @@ describe('isURLWhiteListed', () => {
 
 describe('getWhitelistedURLs', () => {
   it('takes the content list and, outside production, the developer extension', () => {
-    store.dispatch(cmsActions.setCmsItems({ [remoteKey]: { remote_applications: { domains: ['*.orlena.de'] } } }));
+    store.dispatch(
+      cmsConfigActions.setCMSConfigItems({ [remoteKey]: { remote_applications: { domains: ['*.orlena.de'] } } }),
+    );
     store.dispatch(developerSettingsActions.extendWhiteListedDomains(['dev.example']));
     expect(getWhitelistedURLs()).toEqual(['*.orlena.de', 'dev.example']);
   });
 
   it('is empty for content without a domains list', () => {
-    store.dispatch(cmsActions.setCmsItems({ [remoteKey]: { remote_applications: {} } }));
+    store.dispatch(cmsConfigActions.setCMSConfigItems({ [remoteKey]: { remote_applications: {} } }));
     expect(getWhitelistedURLs()).toEqual([]);
   });
 });

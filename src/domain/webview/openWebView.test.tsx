@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { appActions } from '@/core/store';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { installAppLogout } from '@/test/appLogout';
-import { cmsActions } from '@/cms/cmsSlice';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { CMS_ITEMS } from '@/cms';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { AppEvents, listenForEvent } from '@/core/events';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
@@ -69,8 +69,8 @@ beforeEach(async () => {
   store.dispatch(webViewOpenedActions.setIsWebViewOpened(false));
   store.dispatch(developerSettingsActions.setCustomEnvConfig({ customLegacyBaseURL: LEGACY }));
   store.dispatch(
-    cmsActions.setCmsItems({
-      [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.REMOTE_APPLICATIONS}`]: {
+    cmsConfigActions.setCMSConfigItems({
+      [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.REMOTE_APPLICATIONS}`]: {
         remote_applications: { domains: ['*', '*.orlena.de'], authentication: ['www.orlena.de'] },
       },
     }),

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LottieTypes, OLLottieView } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

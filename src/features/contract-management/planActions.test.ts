@@ -1,5 +1,6 @@
 import { CMS_ITEMS } from '@/cms';
-import { REMOTE_CONTENT_PREFIX, setCmsItems } from '@/cms/getCmsItem';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
+import { setCmsItems } from '@/cms/getCmsItem';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { handleDeepLinkNavigation } from '@/domain/deeplinks/handleDeeplinks';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
@@ -22,7 +23,7 @@ function activate(type: string) {
 
 vi.mock('@/domain/deeplinks/handleDeeplinks', () => ({ handleDeepLinkNavigation: vi.fn(() => Promise.resolve()) }));
 
-const SCREENS_KEY = `${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`;
+const SCREENS_KEY = `${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`;
 
 beforeEach(() => {
   vi.clearAllMocks();

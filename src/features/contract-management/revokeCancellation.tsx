@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import ConfirmActionTray, { type ConfirmActionTrayProps } from '@/components/confirm-action-tray';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
-import { LottieTypes } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { StatusView, type StatusViewProps } from '@/components/status-view';
 import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
 import { closeModal, showModal, type ModalConfig } from '@/core/modal';

@@ -144,7 +144,7 @@ describe('closing the programme page', () => {
     const popToTop = vi.spyOn(NavigationFunctions, 'popToTop').mockImplementation(() => undefined);
     const closing = onClosingWebView();
     const [texts] = h.showStatusView.mock.calls[0] as [Record<string, () => void>];
-    expect(texts).toMatchObject({ headerTitle: 'rewards_confirmation_tray_title', withCloseButton: false });
+    expect(texts).toMatchObject({ headerTitle: 'rewards_confirmation_tray_title' });
     texts[button]!();
     await expect(closing).resolves.toBe(KEEP_WEB_VIEW_OPEN);
     expect(popToTop).toHaveBeenCalledTimes(toDashboard ? 1 : 0);

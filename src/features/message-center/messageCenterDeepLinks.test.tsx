@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CMS_ITEMS } from '@/cms';
-import { cmsActions } from '@/cms/cmsSlice';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import ScreenNames from '@/core/navigation/ScreenNames';
 import { ensureDatabaseKey } from '@/core/storage';
 import { BuildConfig } from '@/platform/build-config';
@@ -33,7 +33,9 @@ const screens = Object.fromEntries(
 beforeAll(() => ensureDatabaseKey());
 
 beforeEach(() => {
-  store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: screens }));
+  store.dispatch(
+    cmsConfigActions.setCMSConfigItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]: screens }),
+  );
   store.dispatch(onboardingActions.setIsOnboardingFinished(true));
 });
 

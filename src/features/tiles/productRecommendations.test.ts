@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setAppBridgeValues } from '@/api/bridgeValues';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { SecureStorage, StorageKeys, ensureDatabaseKey } from '@/core/storage';
 import { CMS_ITEMS } from '@/cms';
-import { cmsActions } from '@/cms/cmsSlice';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { infoCallActions } from '@/tracking/infoCallSlice';
 import {
@@ -50,7 +50,9 @@ const server = setupServer(
 
 const stored = () => store.getState().tracking.productRecommendationsResponse;
 const setPeriod = (services: unknown) =>
-  store.dispatch(cmsActions.setCmsItems({ [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SERVICES}`]: services }));
+  store.dispatch(
+    cmsConfigActions.setCMSConfigItems({ [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SERVICES}`]: services }),
+  );
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -11,25 +11,16 @@ export {
   type KitImageSet,
 } from './themes';
 export type { ThemeDescriptor } from './createTheme';
-export { byThemeName, isDarkThemeName, DARK_THEME_NAME, type ThemeLookup } from './themeLookup';
+export { byThemeName, DARK_THEME_NAME, type ThemeLookup } from './themeLookup';
 export { Fonts } from './fonts';
 export { Metrics } from './metrics';
 export { perTheme, perThemeAndKey } from './perTheme';
 export { modalBackgroundOf } from './modalBackground';
 export { raisedCardStyle, type CardColours, type CardShadow } from './raisedCard';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
-export { darkThemeColors, lightThemeColors, type KitColorRoleTable } from './colors/kitColorRoles';
 export { getScreenColorRoles, type ScreenColorRoles } from './colors/screenColorRoles';
 export { ThemeIndex, type FrameworkImageSet } from './frameworkTheme';
 export { Types, TypesList, type ButtonType } from './buttonTypes';
 export { Images } from './images/kitImages';
 export type { ImageEntry, ImageSet, TImages, VariantKey, VariantRecord } from './images/types';
-export {
-  ThemeProvider,
-  withTheme,
-  useTheme,
-  createTheming,
-  ThemeContext,
-  KitContext,
-  TextScaleContext,
-} from './theming';
+export { ThemeProvider, withTheme, useTheme, createTheming, ThemeContext, TextScaleContext } from './theming';

@@ -3,7 +3,8 @@ import LightThemeRoles from './colors/LightThemeRoles';
 import { DarkThemeColors, DarkThemeImages, LightThemeColors, LightThemeImages } from './index';
 import { createTheme, getThemeColors, getThemeImages } from './themes';
 import { alternateThemeImages, FrameworkImages } from './images/frameworkImages';
-import { Colors, darkThemeColors, lightThemeColors, ThemeIndex } from './index';
+import { darkThemeColors, lightThemeColors } from './colors/kitColorRoles';
+import { Colors, ThemeIndex } from './index';
 
 describe('kit themes', () => {
   it('holds the light and dark records over the kit sets themselves', () => {

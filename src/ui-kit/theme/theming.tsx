@@ -73,8 +73,8 @@ export function createTheming(defaultTheme: ThemeDescriptor) {
 
 export const { ThemeContext, ThemeProvider, withTheme, useTheme } = createTheming(lightTheme);
 
-/** When a provider sets it, kit texts follow this instead of their own `allowFontScaling`. */
+/**
+ * The kit's one context beside the theme's, which the theme neither provides nor reads: when a provider sets it,
+ * kit texts follow it instead of their own `allowFontScaling`.
+ */
 export const TextScaleContext = createContext<boolean | undefined>(undefined);
-
-/** A context of the kit that the theme neither provides nor reads. */
-export const KitContext = createContext<unknown>(undefined);

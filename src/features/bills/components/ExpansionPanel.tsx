@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OlView } from '@/components/help-section';
-import { OLLottieView, LottieTypes } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Card, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { usePrevious } from '@/ui-kit/hooks/renderState';

@@ -10,8 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import OLLottieView from '@/components/spinner/OLLottieView';
-import { LottieTypes } from '@/components/spinner/LottieTypes';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
 import { BareView } from '@/ui-kit/components/BareView';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { LottieTypes, OLLottieView } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { StatusView } from '@/components/status-view';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ContractCancellationReasons from '../cancellation-reasons/ContractCancellationReasons';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LottieTypes } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { StatusView } from '@/components/status-view';
 import { LeftIconErrorMessage, OLButton, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Rea
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
-import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import DeviceDetailsStep from '../details/DeviceDetailsStep';
 import DevicesSelection from '../devices/DevicesSelection';

@@ -3,7 +3,7 @@ import { act } from 'react';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { handleLogin2FAError, LOGIN_2FA_ERROR_TRAY_PROPS } from './login2FAErrors';
+import { handleLogin2FAError } from './login2FAErrors';
 
 const refusal = (...codes: string[]) => ({
   response: { status: 400, data: { operationError: codes.map((code) => ({ code })) } },
@@ -36,7 +36,6 @@ describe('handleLogin2FAError', () => {
     const onTryAgainPress = showError(refusal(code, 'invalid-code'));
 
     expect(screen.getByText(title)).toBeInTheDocument();
-    expect(LOGIN_2FA_ERROR_TRAY_PROPS.withCloseButton).toBe(false);
     expect(button('modal_close_button_accessibility_label')).toBeNull();
     expect(button('login_2fa_message_error_close_button_label')).toBeInTheDocument();
     const tryAgain = button('login_2fa_message_error_try_again_button_label');

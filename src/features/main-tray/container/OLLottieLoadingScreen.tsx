@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
-import OLLottieView from '@/components/spinner/OLLottieView';
-import { LottieTypes } from '@/components/spinner/LottieTypes';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { getThemeColors } from '@/core/theme';
 import { OLText } from '@/ui-kit/components/OLText';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';

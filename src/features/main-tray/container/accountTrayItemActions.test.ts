@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { CMS_ITEMS, getWebviewScreenConfigsFromCMS } from '@/cms';
-import { cmsActions } from '@/cms/cmsSlice';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
@@ -103,8 +103,8 @@ describe('the billing tab', () => {
 describe('a web page configured for the external browser', () => {
   it('is handed on with that flag', () => {
     store.dispatch(
-      cmsActions.setCmsItems({
-        [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.SCREENS}`]: {
+      cmsConfigActions.setCMSConfigItems({
+        [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.SCREENS}`]: {
           TrayItemBillingCable: {
             remote_url: 'https://www.orlena.de/kabel/rechnung',
             screen_config: { external_browser: 'true' },

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { SpinnerOverlay } from '@/components/spinner';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { NavigationFunctions } from '@/core/navigation';
 import { OLButton, OLImageHeader, OLText, SectionHeader } from '@/ui-kit/components';
 import { isJson } from '@/ui-kit/framework-message-center';

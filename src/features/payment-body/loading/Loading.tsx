@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import PaymentLottie from '@/components/payment-lottie';
-import { LottieTypes, type LottieType } from '@/components/spinner';
+import { LottieTypes, type LottieType } from '@/components/spinner/OLLottieView';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';

@@ -26,7 +26,7 @@ import {
   type RecipientAccount,
   type TopupTabType,
 } from '@/features/topup';
-import type { LottieType } from '@/components/spinner';
+import type { LottieType } from '@/components/spinner/OLLottieView';
 import { Icon, OLText } from '@/ui-kit/components';
 import type { IconProps } from '@/ui-kit/components/Icon';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SpinnerOverlay } from '@/components/spinner';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { translate } from '@/ui-kit/framework/translate';
 import { SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

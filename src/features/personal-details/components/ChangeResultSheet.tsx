@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OLLottieView, LottieTypes } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { getThemeImages } from '@/core/theme';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';

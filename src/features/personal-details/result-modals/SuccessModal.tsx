@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLLottieView, LottieTypes } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { NavigationFunctions } from '@/core/navigation';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';

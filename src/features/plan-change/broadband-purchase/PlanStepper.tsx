@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
-import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import {
   BroadbandPurchaseStepperStyles as stepperStyles,
   BroadbandSummary,

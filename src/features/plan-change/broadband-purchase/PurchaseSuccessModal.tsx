@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
 import OverlayContent from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
-import { LottieTypes, OLLottieView } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { BroadbandPurchaseStepperStyles as stepperStyles } from '@/features/device-upgrade';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { LottieTypes } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import StatusView, { type StatusButtonProps, type StatusViewProps } from '@/components/status-view';
 import { closeModal, showModal } from '@/core/modal';
 import { AppImages } from '@/core/theme/images/AppImages';

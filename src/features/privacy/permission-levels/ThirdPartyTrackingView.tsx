@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SpinnerOverlay } from '@/components/spinner';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { ErrorScreen, Icon, OLScreen, OLText } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { LottieTypes, SpinnerOverlay } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { ChangePasswordInput } from '@/components/password-change';
 import { getThemeImages } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';

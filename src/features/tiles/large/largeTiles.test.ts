@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
+import { CMSKeyPrefixes } from '@/cms/cmsItems';
 import { setupServer } from 'msw/node';
 import { setLoginTokens } from '@/api/tokens';
 import { CMS_ITEMS } from '@/cms';
-import { cmsActions } from '@/cms/cmsSlice';
-import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
+import { cmsConfigActions } from '@/cms/cmsSlice';
 import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { ensureDatabaseKey } from '@/core/storage';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
@@ -104,8 +104,8 @@ describe('fetchLargeTiles', () => {
     await ensureDatabaseKey();
     await setLoginTokens({ access_token: 't', refresh_token: 'r', expires_at: Date.now() + 3_600_000 });
     store.dispatch(
-      cmsActions.setCmsItems({
-        [`${REMOTE_CONTENT_PREFIX}${CMS_ITEMS.LIGHT_ICONS}`]: { data_icon: 'https://media.example/data.png' },
+      cmsConfigActions.setCMSConfigItems({
+        [`${CMSKeyPrefixes.CMS_DEFAULT_KEY}${CMS_ITEMS.LIGHT_ICONS}`]: { data_icon: 'https://media.example/data.png' },
       }),
     );
   });

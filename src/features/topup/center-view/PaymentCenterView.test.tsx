@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { LottieTypes } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { renderWithProviders } from '@/test/render';
 import PaymentCenterView from '.';

@@ -1,5 +1,5 @@
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { OLLottieView, LottieTypes, type LottieType } from '@/components/spinner';
+import OLLottieView, { LottieTypes, type LottieType } from '@/components/spinner/OLLottieView';
 import { isIOS } from '@/platform/build-config/flags';
 import type { LottieSource } from '@/platform/lottie';
 import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LottieTypes, OLLottieView } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Fonts, Types, useTheme } from '@/ui-kit/theme';
 import { giftText, moneyText, summaryTotal, type OfferValues, type SelectedAmount } from './offerValues';

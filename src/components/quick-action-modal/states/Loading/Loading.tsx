@@ -1,5 +1,5 @@
 import StatusView from '@/components/status-view/StatusView';
-import { LottieTypes } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { loadingStyles } from '../styles';
 
 export interface LoadingProps {

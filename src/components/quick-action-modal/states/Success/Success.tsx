@@ -1,5 +1,5 @@
 import StatusView from '@/components/status-view/StatusView';
-import { LottieTypes } from '@/components/spinner';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import Description from '../Description';
 import type { DescriptionProps } from '../Description/Description';
 import { successStyles } from '../styles';

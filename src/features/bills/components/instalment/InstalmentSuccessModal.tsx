@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
-import { LottieTypes, OLLottieView } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SpinnerOverlay } from '@/components/spinner';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { Card, Icon, OLScreen, OLText, type OLScreenProps } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, ThemeContext, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

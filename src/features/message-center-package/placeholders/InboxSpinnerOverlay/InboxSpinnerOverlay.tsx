@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { SpinnerOverlay } from '@/components/spinner';
+import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 
 export interface InboxSpinnerOverlayHandle {
   toggle(visible: boolean): void;

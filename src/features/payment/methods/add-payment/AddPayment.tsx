@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { withAsyncAction, type AsyncActionProps } from '@/components/spinner';
+import { withAsyncAction, type AsyncActionProps } from '@/components/spinner/SpinnerOverlay';
 import type { AppImageSet } from '@/core/theme';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { AddPaymentCard, type CardData, type CardField, type CardFormFailure } from '@/features/payment-body';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { withAsyncAction, type AsyncActionProps } from '@/components/spinner';
+import { withAsyncAction, type AsyncActionProps } from '@/components/spinner/SpinnerOverlay';
 import type { AppImageSet } from '@/core/theme';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import {

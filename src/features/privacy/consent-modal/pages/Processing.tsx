@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLLottieView, LottieTypes } from '@/components/spinner';
+import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { OLText } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { pageStyles as styles } from './styles';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLLottieView, type LottieType } from '@/components/spinner';
+import OLLottieView, { type LottieType } from '@/components/spinner/OLLottieView';
 import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
