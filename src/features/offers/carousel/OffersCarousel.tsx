@@ -8,7 +8,7 @@ import type { OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { deepEqual } from '@/ui-kit/utils/collections';
 import { offersTracking } from '@/tracking/offersTracking';
 import { Card } from '@/ui-kit/components/Card';
-import Pagination from '@/ui-kit/components/Pagination/Pagination';
+import Pagination from '@/ui-kit/components/Pagination';
 import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';

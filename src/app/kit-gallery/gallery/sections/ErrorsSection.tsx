@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pictures } from '@/assets/images/pictures';
-import { ErrorCard } from '@/ui-kit/components/ErrorCard';
-import { ErrorMessage } from '@/ui-kit/components/ErrorMessage';
-import { ErrorScreen } from '@/ui-kit/components/ErrorScreen';
+import ErrorCard from '@/ui-kit/components/ErrorCard';
+import ErrorMessage from '@/ui-kit/components/ErrorMessage';
+import ErrorScreen from '@/ui-kit/components/ErrorScreen';
 import Label from '@/ui-kit/components/Label';
 import LeftIconErrorMessage from '@/ui-kit/components/LeftIconErrorMessage';
 import { OLText } from '@/ui-kit/components/OLText';
