@@ -40,7 +40,7 @@ export { DynamicTimeLine, StepTimeline, StepStatuses, TimelineEvents } from './D
 export { default as Toggle, ToggleSize } from './Toggle';
 export { default as TooltipTour } from './TooltipTour';
 export { default as UsageBarChart } from './UsageBarChart';
-export { UsageItem } from './UsageItem';
+export { default as UsageItem } from './UsageItem';
 export { default as OLBackground } from './OLBackground';
 export { OLBanner } from './OLBanner';
 export { OLButton, type OLButtonProps } from './OLButton';

@@ -47,11 +47,7 @@ function HelperLine({ customText, text, color, testID }: HelperLineProps) {
   );
 }
 
-/**
- * The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. It renders
- * again only when its props or the language change, so that a form whose callbacks and styles stay the same redraws
- * just the field being typed in.
- */
+/** The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. */
 function TextInputField({
   label,
   upperLabel,

@@ -9,7 +9,7 @@ import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
 import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
 import UsageBarChart from '@/ui-kit/components/UsageBarChart';
 import { type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart/types';
-import { UsageItem } from '@/ui-kit/components/UsageItem';
+import UsageItem from '@/ui-kit/components/UsageItem';
 import { Images, Metrics, useTheme } from '@/ui-kit/theme';
 import { DateCurrencyFromatter } from '@/framework/utils';
 import { Caption } from '../Caption';
