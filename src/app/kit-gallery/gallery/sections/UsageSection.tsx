@@ -6,7 +6,7 @@ import Pagination from '@/ui-kit/components/Pagination';
 import PercentageBar from '@/ui-kit/components/PercentageBar';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
-import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
 import UsageBarChart from '@/ui-kit/components/UsageBarChart';
 import { type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart/types';
 import UsageItem from '@/ui-kit/components/UsageItem';
