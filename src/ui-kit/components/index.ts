@@ -36,7 +36,7 @@ export { default as SectionHeader } from './SectionHeader';
 export { default as SelectionList } from './SelectionList';
 export { default as Summary } from './Summary';
 export { TabsHeader as Tabs } from './TabsHeader';
-export { DynamicTimeLine, StepTimeline, StepStatuses, TimelineEvents } from './DynamicTimeLine';
+export { DynamicTimeLine, default as StepTimeline, StepStatuses, TimelineEvents } from './DynamicTimeLine';
 export { default as Toggle, ToggleSize } from './Toggle';
 export { default as TooltipTour } from './TooltipTour';
 export { default as UsageBarChart } from './UsageBarChart';
