@@ -42,9 +42,9 @@ export { default as TooltipTour } from './TooltipTour';
 export { default as UsageBarChart } from './UsageBarChart';
 export { default as UsageItem } from './UsageItem';
 export { default as OLBackground } from './OLBackground';
-export { OLBanner } from './OLBanner';
+export { default as OLBanner } from './OLBanner';
 export { OLButton, type OLButtonProps } from './OLButton';
-export { OLCountDown } from './OLCountDown';
+export { default as OLCountDown } from './OLCountDown';
 
 // Inputs, selectors and overlays
 export { OLScreen, type OLScreenProps } from './OLScreen';

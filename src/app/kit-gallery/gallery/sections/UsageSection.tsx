@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLCountDown } from '@/ui-kit/components/OLCountDown';
+import OLCountDown from '@/ui-kit/components/OLCountDown';
 import Pagination from '@/ui-kit/components/Pagination';
 import PercentageBar from '@/ui-kit/components/PercentageBar';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
