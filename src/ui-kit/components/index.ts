@@ -4,18 +4,23 @@
 
 // Base components
 export { OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLText';
-export { AlertBanner, type AlertBannerProps } from './AlertBanner';
-export { AnimationWrapper } from './AnimationWrapper';
-export { Badge, type BadgeProps } from './Badge';
-export { BlinkView, type BlinkViewProps } from './BlinkView';
+export { default as AlertBanner } from './AlertBanner';
+export type { AlertBannerProps } from './AlertBanner/AlertBanner';
+export { default as AnimationWrapper } from './AnimationWrapper';
+export { default as Badge } from './Badge';
+export type { BadgeProps } from './Badge/Badge';
+export { default as BlinkView } from './BlinkView';
+export type { BlinkViewProps } from './BlinkView/BlinkView';
 export { Card, OLTouchableInScroll, type CardProps } from './Card';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { default as CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox/CheckBox';
+export { default as Collapsible } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible/Collapsible';
 export { default as ErrorCard } from './ErrorCard';
 export { default as ErrorMessage } from './ErrorMessage';
 export { default as ErrorScreen } from './ErrorScreen';
-export { FilterBar } from './FilterBar';
-export { HorizontalStepper } from './HorizontalStepper';
+export { default as FilterBar } from './FilterBar';
+export { default as HorizontalStepper } from './HorizontalStepper';
 export { Icon, IconTypes, IconTypesValues, type IconProps } from './Icon';
 export { Shimmer } from './Shimmer';
 // The tabs header takes the name `Tabs`; the tab row of the tabs index is forwarded as `TabsList`.

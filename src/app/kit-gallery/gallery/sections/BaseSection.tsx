@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
-import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
+import AnimationWrapper from '@/ui-kit/components/AnimationWrapper';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLBackground from '@/ui-kit/components/OLBackground';
 import { type OLBackgroundType } from '@/ui-kit/components/OLBackground/types';

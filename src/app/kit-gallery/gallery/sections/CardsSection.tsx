@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { AlertBanner } from '@/ui-kit/components/AlertBanner';
-import { Badge, BadgeTypesValues } from '@/ui-kit/components/Badge';
-import { BlinkView } from '@/ui-kit/components/BlinkView';
+import AlertBanner from '@/ui-kit/components/AlertBanner';
+import Badge from '@/ui-kit/components/Badge';
+import { BadgeTypesValues } from '@/ui-kit/components/Badge/types';
+import BlinkView from '@/ui-kit/components/BlinkView';
 import { Card } from '@/ui-kit/components/Card';
-import { CheckBox } from '@/ui-kit/components/CheckBox';
-import { Collapsible, type CollapsibleItemRecord } from '@/ui-kit/components/Collapsible';
+import CheckBox from '@/ui-kit/components/CheckBox';
+import Collapsible, { type CollapsibleItemRecord } from '@/ui-kit/components/Collapsible/Collapsible';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
