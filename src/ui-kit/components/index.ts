@@ -3,7 +3,7 @@
 // are not part of it; screens import them from their own entries.
 
 // Base components
-export { OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLText';
+export { default as OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLText';
 export { default as AlertBanner } from './AlertBanner';
 export type { AlertBannerProps } from './AlertBanner/AlertBanner';
 export { default as AnimationWrapper } from './AnimationWrapper';

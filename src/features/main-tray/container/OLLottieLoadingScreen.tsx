@@ -3,7 +3,7 @@ import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { LottieTypes } from '@/components/spinner/LottieTypes';
 import { getThemeColors } from '@/core/theme';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface OLLottieLoadingScreenProps {

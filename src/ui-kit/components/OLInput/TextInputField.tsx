@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, type MutableRefObject, type ReactNode 
 import { View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';

@@ -8,7 +8,7 @@ import { Card } from '@/ui-kit/components/Card';
 import CheckBox from '@/ui-kit/components/CheckBox';
 import Collapsible, { type CollapsibleItemRecord } from '@/ui-kit/components/Collapsible/Collapsible';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Colors, Images, Metrics, Types, useTheme, type ButtonType } from '@/ui-kit/theme';

@@ -6,7 +6,7 @@ import ErrorMessage from '@/ui-kit/components/ErrorMessage';
 import ErrorScreen from '@/ui-kit/components/ErrorScreen';
 import Label from '@/ui-kit/components/Label';
 import LeftIconErrorMessage from '@/ui-kit/components/LeftIconErrorMessage';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import Panel from '@/ui-kit/components/Panel';
 import Summary from '@/ui-kit/components/Summary';
 import { Colors, Metrics, useTheme } from '@/ui-kit/theme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton, type ButtonKind } from '@/ui-kit/components/OLButton';
 import OLInput from '@/ui-kit/components/OLInput';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import PasswordInput from '@/ui-kit/components/PasswordInput';
 import RadioButton from '@/ui-kit/components/RadioButton';
 import SectionHeader from '@/ui-kit/components/SectionHeader';
