@@ -7,7 +7,7 @@ import { testID } from '@/core/test-ids';
 import type { OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { deepEqual } from '@/ui-kit/utils/collections';
 import { offersTracking } from '@/tracking/offersTracking';
-import { Card } from '@/ui-kit/components/Card';
+import Card from '@/ui-kit/components/Card';
 import Pagination from '@/ui-kit/components/Pagination';
 import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { useTheme } from '@/ui-kit/theme';

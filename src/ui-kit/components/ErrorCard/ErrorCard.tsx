@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Card } from '@/ui-kit/components/Card';
+import Card from '@/ui-kit/components/Card';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';

@@ -4,7 +4,7 @@ import AlertBanner from '@/ui-kit/components/AlertBanner';
 import Badge from '@/ui-kit/components/Badge';
 import { BadgeTypesValues } from '@/ui-kit/components/Badge/types';
 import BlinkView from '@/ui-kit/components/BlinkView';
-import { Card } from '@/ui-kit/components/Card';
+import Card from '@/ui-kit/components/Card';
 import CheckBox from '@/ui-kit/components/CheckBox';
 import Collapsible, { type CollapsibleItemRecord } from '@/ui-kit/components/Collapsible/Collapsible';
 import { Icon } from '@/ui-kit/components/Icon';
