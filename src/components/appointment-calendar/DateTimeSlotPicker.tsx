@@ -3,7 +3,7 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { MonthCalendar, type DayMarking } from '@/components/month-calendar';
 import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
 import { Colors, Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Types, useTheme } from '@/ui-kit/theme';
 import HintItem from './HintItem';
 import { PageIntro, PageLink, SettingsSteps } from './PageParts';

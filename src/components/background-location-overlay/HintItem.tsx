@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { styles } from './styles';
 import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';

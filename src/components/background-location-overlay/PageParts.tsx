@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { useTheme } from '@/ui-kit/theme';
 import { styles } from './styles';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Colors, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';

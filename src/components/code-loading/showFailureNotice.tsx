@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { showModal } from '@/core/modal';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 
 /**
  * Tells the customer that what they asked for could not be opened, with the text that says why. Drawn of the

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { renderPriceInfo, type PriceInfo } from './renderPriceInfo';

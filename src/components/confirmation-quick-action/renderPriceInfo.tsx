@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { styles } from './styles';
 import { CONFIRMATION_TEXT_TYPE } from './textType';
 import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';

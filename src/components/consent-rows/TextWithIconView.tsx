@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 import { testID } from '@/core/test-ids';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 
 export interface TextWithIconViewProps {
   title: string;

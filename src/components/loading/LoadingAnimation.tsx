@@ -3,7 +3,7 @@ import { testID } from '@/core/test-ids';
 import OLLottieView, { preloadLottie } from '@/components/spinner/OLLottieView';
 import { Interactions } from '@/platform/interactions';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { useTheme } from '@/ui-kit/theme';

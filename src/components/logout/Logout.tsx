@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Colors, DarkThemeColors, Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';

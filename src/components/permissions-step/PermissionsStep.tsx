@@ -5,7 +5,7 @@ import { TimelineEvents } from '@/ui-kit/components/DynamicTimeLine/TimelineEven
 import { Icon } from '@/ui-kit/components/Icon';
 import { IconTypes } from '@/ui-kit/components/Icon/types';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { PermissionManager } from '@/ui-kit/framework/permissions';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import {

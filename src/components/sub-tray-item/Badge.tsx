@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Colors } from '@/ui-kit/theme';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 

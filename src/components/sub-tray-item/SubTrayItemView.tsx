@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconProps } from '@/ui-kit/components/Icon/types';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLItem, type OLItemPressRecord } from '@/ui-kit/components/OLItem';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPropRightIcon, imageOf, type AccountIcon, type AccountImages } from './getPropRightIcon';

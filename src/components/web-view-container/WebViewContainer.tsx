@@ -13,7 +13,7 @@ import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { Colors, Images, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -25,7 +25,7 @@ import type { SelectorOption } from './extras/payment-sheet/PaymentSheet';
 import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
-import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen';
+import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import PlanAccordion from './accordion';

@@ -15,7 +15,7 @@ import { Metrics, useTheme } from '@/ui-kit/theme';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { OLHeaderHandle, OLHeaderProps } from '@/ui-kit/components/OLHeader/types';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 

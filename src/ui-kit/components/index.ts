@@ -3,19 +3,26 @@
 // are not part of it; screens import them from their own entries.
 
 // Base components
-export { OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLText';
-export { AlertBanner, type AlertBannerProps } from './AlertBanner';
-export { AnimationWrapper } from './AnimationWrapper';
-export { Badge, type BadgeProps } from './Badge';
-export { BlinkView, type BlinkViewProps } from './BlinkView';
-export { Card, OLTouchableInScroll, type CardProps } from './Card';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { Collapsible, type CollapsibleProps } from './Collapsible';
-export { ErrorCard } from './ErrorCard';
-export { ErrorMessage } from './ErrorMessage';
-export { ErrorScreen } from './ErrorScreen';
-export { FilterBar } from './FilterBar';
-export { HorizontalStepper } from './HorizontalStepper';
+export { default as OLText, AnimatedOLText, type OLTextProps, type OLTextType } from './OLText';
+export { default as AlertBanner } from './AlertBanner';
+export type { AlertBannerProps } from './AlertBanner/AlertBanner';
+export { default as AnimationWrapper } from './AnimationWrapper';
+export { default as Badge } from './Badge';
+export type { BadgeProps } from './Badge/Badge';
+export { default as BlinkView } from './BlinkView';
+export type { BlinkViewProps } from './BlinkView/BlinkView';
+export { default as Card } from './Card';
+export type { CardProps } from './Card/Card';
+export { default as OLTouchableInScroll } from './OLTouchableInScroll';
+export { default as CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox/CheckBox';
+export { default as Collapsible } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible/Collapsible';
+export { default as ErrorCard } from './ErrorCard';
+export { default as ErrorMessage } from './ErrorMessage';
+export { default as ErrorScreen } from './ErrorScreen';
+export { default as FilterBar } from './FilterBar';
+export { default as HorizontalStepper } from './HorizontalStepper';
 export { Icon, IconTypes, IconTypesValues, type IconProps } from './Icon';
 export { Shimmer } from './Shimmer';
 // The tabs header takes the name `Tabs`; the tab row of the tabs index is forwarded as `TabsList`.
@@ -31,20 +38,20 @@ export { default as OLInput } from './OLInput';
 export { default as PercentageBar } from './PercentageBar';
 export { default as PercentageIndicator } from './PercentageIndicator';
 export { QuickActionMenu } from './QuickActionMenu';
-export { RadioButton } from './RadioButton';
-export { SectionHeader } from './SectionHeader';
-export { SelectionList } from './SelectionList';
+export { default as RadioButton } from './RadioButton';
+export { default as SectionHeader } from './SectionHeader';
+export { default as SelectionList } from './SelectionList';
 export { default as Summary } from './Summary';
 export { TabsHeader as Tabs } from './TabsHeader';
-export { DynamicTimeLine, StepTimeline, StepStatuses, TimelineEvents } from './DynamicTimeLine';
+export { DynamicTimeLine, default as StepTimeline, StepStatuses, TimelineEvents } from './DynamicTimeLine';
 export { default as Toggle, ToggleSize } from './Toggle';
 export { default as TooltipTour } from './TooltipTour';
 export { default as UsageBarChart } from './UsageBarChart';
-export { UsageItem } from './UsageItem';
+export { default as UsageItem } from './UsageItem';
 export { default as OLBackground } from './OLBackground';
-export { OLBanner } from './OLBanner';
+export { default as OLBanner } from './OLBanner';
 export { OLButton, type OLButtonProps } from './OLButton';
-export { OLCountDown } from './OLCountDown';
+export { default as OLCountDown } from './OLCountDown';
 
 // Inputs, selectors and overlays
 export { OLScreen, type OLScreenProps } from './OLScreen';

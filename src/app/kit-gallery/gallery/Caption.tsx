@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 
 /** The caption above a demo of the kit page, in the theme's subtitle colour. */

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 
 export interface NoteProps {

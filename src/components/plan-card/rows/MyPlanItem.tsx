@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { getThemeColors, LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';

@@ -6,7 +6,7 @@ import { getThemeColors, getThemeImages } from '@/core/theme';
 import { isIOS } from '@/platform/build-config/flags';
 import { Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { delayedAnnounceForAccessibility, setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { useTheme } from '@/ui-kit/theme';

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type View
 import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { getThemeColors } from '@/core/theme';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export interface OLLottieLoadingScreenProps {

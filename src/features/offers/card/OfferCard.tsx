@@ -4,7 +4,7 @@ import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import type { OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';

@@ -4,7 +4,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import OLBackground from '@/ui-kit/components/OLBackground';
 import type { OLBackgroundProps } from '@/ui-kit/components/OLBackground/types';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Images, useTheme } from '@/ui-kit/theme';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { BackHandler, type Subscription } from '@/platform/back-handler';
 import { DynamicTimeLine, type StepStatus, type TimelineOperations } from '@/ui-kit/components/DynamicTimeLine';
-import { ErrorScreen } from '@/ui-kit/components/ErrorScreen';
+import ErrorScreen from '@/ui-kit/components/ErrorScreen';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { StepBodyRenderer, StepRecord } from '@/ui-kit/components/TimelineStep';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { Colors } from '@/ui-kit/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface OnBoardingStartProps {

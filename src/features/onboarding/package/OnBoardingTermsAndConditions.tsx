@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -14,7 +14,7 @@ import type { LottieSource } from '@/platform/lottie';
 import { HeaderBackgroundImage } from '@/ui-kit/components/OLImageHeader';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLHeader, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import Pagination from '@/ui-kit/components/Pagination';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { afterNextPaint } from './afterNextPaint';

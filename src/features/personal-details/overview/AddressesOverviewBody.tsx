@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { ErrorCard, ErrorScreen, SectionHeader } from '@/ui-kit/components';
-import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard';
+import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard/types';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import { AddressCard, type AddressCardProps } from './AddressCard';
 import { ContactCard, type ContactCardProps } from './ContactCard';

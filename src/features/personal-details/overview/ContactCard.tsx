@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { ErrorCard, Icon, OLButton, OLText } from '@/ui-kit/components';
-import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard';
+import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard/types';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { useTheme } from '@/ui-kit/theme';
 import { cardStyles as styles, contactCardLoadingConfig, raisedAddressCardOf } from './cardStyles';

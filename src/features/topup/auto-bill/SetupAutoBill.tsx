@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
 import { indexWithin } from '../auto-topup/occurrenceTypes';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 

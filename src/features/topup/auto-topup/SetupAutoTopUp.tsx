@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
 import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 import { getSelectedIndex } from './getSelectedIndex';
 import {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { translator } from '@/ui-kit/framework/translator';
 import { Colors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { AlertBanner } from '.';
+import AlertBanner from '.';
 
 beforeAll(() => {
   translator.setLanguage('en');

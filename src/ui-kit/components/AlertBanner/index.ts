@@ -1,2 +1,1 @@
-export { default, default as AlertBanner } from './AlertBanner';
-export type { AlertBannerProps } from './AlertBanner';
+export { default } from './AlertBanner';

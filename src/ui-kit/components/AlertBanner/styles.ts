@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Metrics } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/theme';
 
 export default StyleSheet.create({
   // Tall enough for the status bar: the content sits in the bar's lower part.
   containerStyle: {
     height: 72.8,
     paddingTop: 41.6,
-    paddingHorizontal: Metrics.mainContentPadding,
     top: 0,
     left: 0,
     right: 0,
     zIndex: 10,
     flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.blackTwo,
   },
   alertMessage: {

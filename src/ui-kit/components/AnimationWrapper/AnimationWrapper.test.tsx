@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Animated, Easing, Text } from 'react-native';
-import { AnimationWrapper, type AnimationWrapperProps } from '.';
+import AnimationWrapper from '.';
+import type { AnimationWrapperProps } from './types';
 
 // Under test react-native-web swaps Animated for its mock: timings jump to their end value at once,
 // so the tests check which timings start, with what settings, and where the value ends.

@@ -1,2 +1,1 @@
-export { default, default as AnimationWrapper } from './AnimationWrapper';
-export * from './types';
+export { default } from './AnimationWrapper';

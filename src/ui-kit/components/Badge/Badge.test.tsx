@@ -3,7 +3,8 @@ import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { renderWithProviders } from '@/test/render';
-import { Badge, BadgeTypes, BadgeTypesValues } from '.';
+import Badge from '.';
+import { BadgeTypes, BadgeTypesValues } from './types';
 
 beforeAll(() => {
   translator.setLanguage('en');

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { OLText, type OLTextProps } from '@/ui-kit/components/OLText';
+import OLText, { type OLTextProps } from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles, { badgeKindStyles } from './styles';

@@ -1,3 +1,1 @@
-export { default, default as Badge } from './Badge';
-export type { BadgeProps } from './Badge';
-export * from './types';
+export { default } from './Badge';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { BlinkView, type BlinkViewProps } from '.';
+import BlinkView, { type BlinkViewProps } from './BlinkView';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
+import AnimationWrapper from '@/ui-kit/components/AnimationWrapper';
 
 export interface BlinkViewProps {
   children?: ReactNode;

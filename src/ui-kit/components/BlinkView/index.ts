@@ -1,2 +1,1 @@
-export { default, default as BlinkView } from './BlinkView';
-export type { BlinkViewProps } from './BlinkView';
+export { default } from './BlinkView';

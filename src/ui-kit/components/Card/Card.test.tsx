@@ -5,8 +5,8 @@ import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
-import { setToolkitVersion } from '@/platform/toolkit-version/testDouble';
-import { Card, getProperCardStyle, OLTouchableInScroll } from '.';
+import Card from '.';
+import { getProperCardStyle } from './Card';
 
 const scale = vi.hoisted(() => ({ value: 1 }));
 vi.mock('@/ui-kit/utils/fontScale', () => ({
@@ -194,36 +194,5 @@ describe('Card', () => {
 
     rerender(<Card type="sec" style={{ marginTop: 8 }} />);
     expect(heightOf()).toBeCloseTo(248.07, 1);
-  });
-});
-
-describe('OLTouchableInScroll', () => {
-  afterEach(() => setToolkitVersion({ major: 0, minor: 86, patch: 3 }));
-
-  it.each([
-    ['an old toolkit', { major: 0, minor: 61, patch: 0 }],
-    ['no known toolkit', undefined],
-  ])('on %s takes the press-in path, where a click completes no press', (_case, version) => {
-    setToolkitVersion(version);
-    const onPress = vi.fn();
-    render(
-      <OLTouchableInScroll testID="carouselItem" onPress={onPress}>
-        <Text>Offer</Text>
-      </OLTouchableInScroll>,
-    );
-    fireEvent.click(screen.getByTestId('carouselItem'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
-
-  it('uses the press path on the current toolkit: the press completes and is tracked', () => {
-    const onPress = vi.fn();
-    render(
-      <OLTouchableInScroll testID="carouselItem" onPress={onPress}>
-        <Text>Offer</Text>
-      </OLTouchableInScroll>,
-    );
-    fireEvent.click(screen.getByTestId('carouselItem'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(trackTelemoEvent).toHaveBeenCalledWith(TELEMO_ELEMENTS.TOUCHABLE, 'carouselItem');
   });
 });

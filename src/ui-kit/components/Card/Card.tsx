@@ -9,7 +9,9 @@ import {
 } from '@/ui-kit/components/Shimmer';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import OLTouchableInScroll, { type OLTouchableInScrollProps } from './OLTouchableInScroll';
+import OLTouchableInScroll, {
+  type OLTouchableInScrollProps,
+} from '@/ui-kit/components/OLTouchableInScroll/OLTouchableInScroll';
 import { getCardStyles, type CardStyles } from './styles';
 
 const ADD_BUTTON_TYPE = 'addMore';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { CheckBox, type CheckBoxProps } from '.';
+import CheckBox, { type CheckBoxProps } from './CheckBox';
 
 const box = () => screen.getByRole('checkbox');
 

@@ -1,2 +1,1 @@
-export { default, default as CheckBox } from './CheckBox';
-export type { CheckBoxProps } from './CheckBox';
+export { default } from './CheckBox';

@@ -4,7 +4,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { Colors, Images, LightThemeColors, Types } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { Collapsible, type CollapsibleItemRecord, type CollapsibleProps } from '.';
+import Collapsible, { type CollapsibleItemRecord, type CollapsibleProps } from './Collapsible';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BlinkView } from '@/ui-kit/components/BlinkView';
+import BlinkView from '@/ui-kit/components/BlinkView';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';

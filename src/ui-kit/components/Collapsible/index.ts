@@ -1,3 +1,1 @@
-export { default, default as Collapsible } from './Collapsible';
-export type { CollapsibleItemRecord, CollapsibleProps } from './Collapsible';
-export type { CollapsibleItemProps } from './CollapsibleItem';
+export { default } from './Collapsible';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { rowLabelStyle, rowStyles } from './styles';

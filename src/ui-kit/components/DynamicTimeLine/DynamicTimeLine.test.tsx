@@ -4,15 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { eventRegisterDouble } from '@/platform/event-register/testDouble';
 import type { StepRecord } from '@/ui-kit/components/TimelineStep';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import {
+import StepTimeline, {
   DynamicTimeLine,
   StepStatuses,
-  StepTimeline,
   TimelineEvents,
-  withJSON,
   type StepTimelineProps,
   type TimelineOperations,
 } from './index';
+import { withJSON } from './withJSON';
 import { layOut } from '@/test/layout';
 
 const steps: StepRecord[] = [

@@ -4,7 +4,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { Colors, getThemeColors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { ErrorCard } from '.';
+import ErrorCard from '.';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { Card } from '@/ui-kit/components/Card';
+import Card from '@/ui-kit/components/Card';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages, Images, useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';

@@ -1,2 +1,1 @@
-export { default, default as ErrorCard } from './ErrorCard';
-export * from './types';
+export { default } from './ErrorCard';

@@ -3,7 +3,7 @@ import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { Colors, getThemeColors } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { ErrorMessage } from '.';
+import ErrorMessage from '.';
 
 beforeEach(() => {
   translator.addTexts({ en: { sim_failed: 'Your SIM data is not available', sim_failed_hint: 'Please try later' } });

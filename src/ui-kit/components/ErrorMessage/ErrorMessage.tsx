@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Images, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';

@@ -1,2 +1,1 @@
-export { default, default as ErrorMessage } from './ErrorMessage';
-export * from './types';
+export { default } from './ErrorMessage';

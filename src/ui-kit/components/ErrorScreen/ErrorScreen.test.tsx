@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { ErrorScreen } from '.';
+import ErrorScreen from '.';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),

@@ -1,7 +1,7 @@
 import type { ComponentRef } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';

@@ -1,2 +1,1 @@
-export { default, default as ErrorScreen } from './ErrorScreen';
-export * from './types';
+export { default } from './ErrorScreen';

@@ -4,7 +4,8 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { FilterBar, type FilterBarProps, type FilterEntry } from '.';
+import FilterBar from '.';
+import type { FilterBarProps, FilterEntry } from './types';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),

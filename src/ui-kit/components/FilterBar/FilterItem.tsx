@@ -1,5 +1,5 @@
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translate } from '@/ui-kit/framework/translate';
 import { kitTestIDs } from '@/ui-kit/test-ids';

@@ -4,7 +4,8 @@ import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { HorizontalStepper, type HorizontalStepperProps, type StepRecord } from '.';
+import HorizontalStepper from '.';
+import type { HorizontalStepperProps, StepRecord } from './types';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui-kit/tracking')>()),

@@ -1,11 +1,1 @@
-export { default, default as HorizontalStepper, renderSteps, renderTitles } from './HorizontalStepper';
-export { default as Step } from './Step';
-export { default as Dot } from './Dot';
-export { default as Line } from './Line';
-export { StepperSides, type StepperSide } from './Line/StepperSides';
-export { type LineProps } from './Line/Line';
-export { default as Title } from './Title';
-export { type StepTitleRecord, type TitleProps } from './Title/types';
-export { dotAndLinesContainerStyle } from './stepCellStyles';
-export * from './styles';
-export * from './types';
+export { default } from './HorizontalStepper';

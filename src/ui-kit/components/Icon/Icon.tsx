@@ -2,7 +2,7 @@ import memoizeOne from 'memoize-one';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SvgUri, SvgXml } from '@/platform/svg';
-import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
+import AnimationWrapper from '@/ui-kit/components/AnimationWrapper';
 import { getThemeImages, ThemeIndex, useTheme } from '@/ui-kit/theme';
 import { IconTypes, type IconProps, type IconSource, type SvgSource } from './types';
 

@@ -1,2 +1,2 @@
-export { default, default as Icon } from './Icon';
+export { default as Icon } from './Icon';
 export * from './types';

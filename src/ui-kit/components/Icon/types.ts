@@ -1,5 +1,5 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import type { AnimationWrapperProps } from '@/ui-kit/components/AnimationWrapper';
+import type { AnimationWrapperProps } from '@/ui-kit/components/AnimationWrapper/types';
 
 export const IconTypes = {
   image: 'image',

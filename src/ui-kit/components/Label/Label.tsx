@@ -1,4 +1,4 @@
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import labelStyles from './styles';

@@ -1,7 +1,7 @@
 import type { ComponentRef } from 'react';
 import { View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';

@@ -4,7 +4,8 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { configureCoreOLModalShowHideFunctions, type KitModalOptions } from '@/ui-kit/modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Colors } from '@/ui-kit/theme';
-import { OLBanner, type OLBannerProps } from '.';
+import OLBanner from '.';
+import type { OLBannerProps } from './types';
 
 const show = vi.fn<(options: KitModalOptions) => void>();
 const hide = vi.fn();

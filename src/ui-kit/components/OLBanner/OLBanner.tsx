@@ -4,7 +4,7 @@ import { isAccessibilityScreenReaderEnabled, setAccessibilityFocus } from '@/ui-
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';

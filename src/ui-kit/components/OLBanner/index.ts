@@ -1,3 +1,1 @@
-export { default, default as OLBanner } from './OLBanner';
-export { OLBannerLoadingConfig } from './loadingConfig';
-export * from './types';
+export { default } from './OLBanner';

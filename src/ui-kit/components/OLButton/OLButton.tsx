@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { getProperStyle } from './getProperStyle';

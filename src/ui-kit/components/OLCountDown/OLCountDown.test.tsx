@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appStateDouble } from '@/platform/app-state/testDouble';
-import { OLCountDown, splitCountdown } from '.';
+import OLCountDown from '.';
+import { splitCountdown } from './countdownTime';
 import type { OLCountDownProps } from './types';
 
 const onChange = vi.fn();

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppState } from '@/ui-kit/hooks/useAppState';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { splitCountdown } from './countdownTime';
 import styles, { sizeStyles } from './styles';
 import type { OLCountDownProps, TimeLabels, TimeUnit } from './types';

@@ -1,3 +1,1 @@
-export { default, default as OLCountDown, renderSeparator } from './OLCountDown';
-export { splitCountdown } from './countdownTime';
-export * from './types';
+export { default } from './OLCountDown';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLHeaderTabs, OLHeaderTabsScrollable } from '@/ui-kit/components/Tabs';
 import { translator } from '@/ui-kit/framework/translator';

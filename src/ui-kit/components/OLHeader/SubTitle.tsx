@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { getThemeImages, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';

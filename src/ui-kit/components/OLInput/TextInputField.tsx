@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, type MutableRefObject, type ReactNode 
 import { View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
@@ -47,11 +47,7 @@ function HelperLine({ customText, text, color, testID }: HelperLineProps) {
   );
 }
 
-/**
- * The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. It renders
- * again only when its props or the language change, so that a form whose callbacks and styles stay the same redraws
- * just the field being typed in.
- */
+/** The kit's single-line text input: an outlined field with icons, a helper (error) line and announcements. */
 function TextInputField({
   label,
   upperLabel,

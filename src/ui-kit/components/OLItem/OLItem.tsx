@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Fonts, useTheme } from '@/ui-kit/theme';

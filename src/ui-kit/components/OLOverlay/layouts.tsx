@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Colors, Fonts, getThemeImages, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';

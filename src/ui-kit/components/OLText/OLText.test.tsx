@@ -5,7 +5,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
 import { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { renderWithProviders } from '@/test/render';
-import { AnimatedOLText, OLText } from '.';
+import OLText, { AnimatedOLText } from '.';
 
 beforeAll(() => {
   translator.setLanguage('en');

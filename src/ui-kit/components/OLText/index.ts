@@ -1,2 +1,2 @@
-export { default, default as OLText, AnimatedOLText } from './OLText';
+export { default, AnimatedOLText } from './OLText';
 export * from './types';

@@ -1,7 +1,7 @@
 import memoizeOne from 'memoize-one';
 import { View } from 'react-native';
 import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { selectedWheelItem, styles } from './styles';

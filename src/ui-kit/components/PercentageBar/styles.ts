@@ -30,24 +30,39 @@ export const dividerContainer = memoizeOne((theme: ThemeDescriptor): ViewStyle =
   backgroundColor: theme.colors.cardBackgroundColor,
 }));
 
-/** Track: orientation, the caller's style, and last the fill and radius, which win over the caller's. */
-export const getContainerStyle = memoizeOne(
-  (
-    containerStyle: StyleProp<ViewStyle>,
-    fillColor: string | undefined,
-    borderRadius: number,
-    type: string | undefined,
-  ) =>
-    StyleSheet.flatten<ViewStyle>([
-      styles.hiddenOverflow,
-      type === TypeEnum.VERTICAL ? styles.verticalContainerStyle : styles.horizontalContainerStyle,
-      containerStyle,
-      { backgroundColor: fillColor, borderRadius },
-    ]),
-);
+interface TrackSheet {
+  hiddenOverflow: ViewStyle;
+  horizontalContainerStyle: ViewStyle;
+  verticalContainerStyle: ViewStyle;
+}
 
-export const getProgressStyle = memoizeOne((style: StyleProp<ViewStyle>, color: string | undefined) =>
-  StyleSheet.flatten<ViewStyle>([style, { backgroundColor: color }]),
-);
+/**
+ * The track and progress style builders over a package's own sheet, each with a one-entry memo of its own: the bar
+ * and the indicator share the steps, not the remembered styles.
+ */
+export function trackStyleBuilders(sheet: TrackSheet) {
+  return {
+    /** Track: orientation, the caller's style, and last the fill and radius, which win over the caller's. */
+    getContainerStyle: memoizeOne(
+      (
+        containerStyle: StyleProp<ViewStyle>,
+        fillColor: string | undefined,
+        borderRadius: number,
+        type: string | undefined,
+      ) =>
+        StyleSheet.flatten<ViewStyle>([
+          sheet.hiddenOverflow,
+          type === TypeEnum.VERTICAL ? sheet.verticalContainerStyle : sheet.horizontalContainerStyle,
+          containerStyle,
+          { backgroundColor: fillColor, borderRadius },
+        ]),
+    ),
+    getProgressStyle: memoizeOne((style: StyleProp<ViewStyle>, color: string | undefined) =>
+      StyleSheet.flatten<ViewStyle>([style, { backgroundColor: color }]),
+    ),
+  };
+}
+
+export const { getContainerStyle, getProgressStyle } = trackStyleBuilders(styles);
 
 export default styles;

@@ -58,7 +58,7 @@ describe('PercentageIndicator', () => {
 
   it('stands on the bottom of a vertical track, its length a height', () => {
     render(<PercentageIndicator value={30} type={TypeEnum.VERTICAL} isAnimated={false} />);
-    expect(screen.getByTestId(kitTestIDs.percentageIndicatorView)).toHaveStyle({ flexDirection: 'column-reverse' });
+    expect(screen.getByTestId(kitTestIDs.percentageIndicatorView)).toHaveStyle({ justifyContent: 'flex-end' });
     expect(progress().style.height).toBe('30%');
   });
 

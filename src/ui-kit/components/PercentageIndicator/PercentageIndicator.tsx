@@ -68,7 +68,8 @@ function PercentageIndicator({
     >
       <Animated.View
         style={[
-          type === TypeEnum.HORIZONTAL ? styles.progressHorizontalStyle : styles.progressVerticalStyle,
+          // Flex would override a vertical part's height, so it fills only a horizontal track's thickness.
+          type === TypeEnum.HORIZONTAL && [styles.progressStyle, styles.progressHorizontalEnd],
           getProgressStyle(style, color),
           lengthStyle(type, length),
         ]}

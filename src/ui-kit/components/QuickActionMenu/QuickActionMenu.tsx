@@ -8,7 +8,7 @@ import { Keyboard, type KeyboardEvent, type Subscription } from '@/platform/keyb
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { LinearGradient } from '@/platform/linear-gradient';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';

@@ -3,7 +3,7 @@ import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
-import { RadioButton } from '.';
+import RadioButton from '.';
 
 const interactions = recordTelemoInteractions();
 const trackedLabels = () => interactions().map(({ label }) => label);

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { useTheme } from '@/ui-kit/theme';
-import styles from './styles';
+import styles, { unselectedBorderColor } from './styles';
 import type { RadioButtonProps } from './types';
 
 const doNothing = () => {};
@@ -36,7 +36,7 @@ export default function RadioButton({
     >
       <View
         testID={kitTestIDs.radioButtonView}
-        style={[styles.container(theme), selected ? null : styles.unselectedBorder(theme), style]}
+        style={[styles.container(theme), selected ? null : { borderColor: unselectedBorderColor(theme) }, style]}
       >
         {selected ? (
           <View testID={kitTestIDs.radioButtonSelectedView} style={[styles.selected(theme), selectedStyle]} />

@@ -1,2 +1,1 @@
-export { default, default as RadioButton } from './RadioButton';
-export * from './types';
+export { default } from './RadioButton';

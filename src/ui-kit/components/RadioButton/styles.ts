@@ -18,10 +18,10 @@ const styles = {
     borderRadius: 6.5,
     backgroundColor: theme.colors.radioButton,
   }),
-  // The idle ring stays visible on either background.
-  unselectedBorder: (theme: ThemeDescriptor): ViewStyle => ({
-    borderColor: theme.isDark ? Colors.white : Colors.brownGrey,
-  }),
 };
+
+// The idle ring stays visible on either background.
+export const unselectedBorderColor = (theme: ThemeDescriptor): string =>
+  theme.isDark ? Colors.white : Colors.brownGrey;
 
 export default styles;

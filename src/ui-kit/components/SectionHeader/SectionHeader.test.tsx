@@ -4,7 +4,7 @@ import type { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { SectionHeader } from '.';
+import SectionHeader from '.';
 import { nextTitleFontSize } from './SectionTitle';
 
 const interactions = recordTelemoInteractions();

@@ -1,6 +1,6 @@
 import { useState, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type Text, type TextStyle } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { translator } from '@/ui-kit/framework/translator';
 
 /** The title never shrinks below this share of its size. */

@@ -1,2 +1,1 @@
-export { default, default as SectionHeader } from './SectionHeader';
-export * from './types';
+export { default } from './SectionHeader';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { useTheme } from '@/ui-kit/theme';
 import { kitTestIDs } from '@/ui-kit/test-ids';

@@ -14,7 +14,8 @@ vi.mock('@/ui-kit/tracking', async (importOriginal) => ({
 
 // The list reads the display width once when it loads: a display 392 wide, on which 8 tiles of 49 fit.
 vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 392, height: 800, scale: 1, fontScale: 1 });
-const { SelectionList, CircularItem, validSelectedIndex } = await import('.');
+const { default: SelectionList, CircularItem } = await import('.');
+const { validSelectedIndex } = await import('./SelectionList');
 
 const plans = [
   { title: 'Monatlich', subTitle: '12 Raten' },

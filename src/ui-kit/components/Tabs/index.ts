@@ -3,5 +3,4 @@ export { default as TabView } from './TabView';
 export { default as Tabs } from './Tabs';
 export { default as OLHeaderTabs } from './OLHeaderTabs';
 export { default as OLHeaderTabsScrollable } from './OLHeaderTabsScrollable';
-export { tabTextStyles, tabViewStyles, headerTabStyles } from './styles';
 export * from './types';

@@ -169,7 +169,7 @@ function TabsHeader({
     const width = tabSizes[index];
     return (
       <View
-        style={[styles.cell, styles.scrollableCell, tabStyle]}
+        style={[styles.cell, tabStyle]}
         onLayout={handleTabCellLayout(index)}
         testID={kitTestIDs.tabsScrollableItemView}
       >

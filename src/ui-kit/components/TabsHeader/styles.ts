@@ -15,7 +15,6 @@ const sheet = StyleSheet.create({
   cell: { flex: 1 },
   line: { position: 'absolute', bottom: 0, height: LINE_HEIGHT, borderTopRightRadius: 1 },
   placeholderLine: { backgroundColor: Colors.transparent, opacity: 0 },
-  scrollableCell: { position: 'relative' },
   pane: { flex: 1 },
 });
 

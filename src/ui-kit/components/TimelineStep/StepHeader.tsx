@@ -2,7 +2,7 @@ import type { View as ViewType } from 'react-native';
 import { View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors } from '@/ui-kit/theme';
 import {

@@ -4,7 +4,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { Images } from '@/ui-kit/theme';
 import { POINTER_SIZE, toolTipPosition } from './position';

@@ -17,12 +17,12 @@ export const styles = StyleSheet.create({
     paddingBottom: 23,
     elevation: 7,
   },
-  text: { color: inkColor, fontSize: 16.7, lineHeight: 18, fontFamily: Fonts.type.OLFont },
+  text: { color: inkColor, fontSize: 16.7, lineHeight: 18 },
   titleText: { ...Fonts.type.bold },
   titleContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   contentContainer: { flexShrink: 1, marginEnd: 16 },
   contentText: { marginTop: 25, marginBottom: 18 },
-  nextButton: { height: 33.4, minHeight: 33.4, borderWidth: 0, backgroundColor: inkColor },
+  nextButton: { height: 33.4, borderWidth: 0, backgroundColor: inkColor },
   nextButtonText: { ...Fonts.type.bold, fontSize: 16.7, color: Colors.white },
 });
 

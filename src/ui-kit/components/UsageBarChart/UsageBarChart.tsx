@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import PercentageBar from '@/ui-kit/components/PercentageBar';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { LightThemeColors } from '@/ui-kit/theme';
-import { UsageItem } from '.';
+import UsageItem from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { UsageItemProps } from './types';
 

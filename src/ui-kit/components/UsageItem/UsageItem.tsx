@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
 import { LightThemeColors, withTheme } from '@/ui-kit/theme';
 import styles, { usageIconViewStyle, usagePercentageTextStyle, usageValuesTextStyle } from './styles';

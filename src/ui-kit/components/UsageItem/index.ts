@@ -1,2 +1,1 @@
-export { default, default as UsageItem } from './UsageItem';
-export * from './types';
+export { default } from './UsageItem';

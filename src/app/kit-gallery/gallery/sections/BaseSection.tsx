@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
-import { AnimationWrapper } from '@/ui-kit/components/AnimationWrapper';
+import AnimationWrapper from '@/ui-kit/components/AnimationWrapper';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLBackground from '@/ui-kit/components/OLBackground';
 import { type OLBackgroundType } from '@/ui-kit/components/OLBackground/types';
-import { OLBanner } from '@/ui-kit/components/OLBanner';
-import { AnimatedOLText, OLText, type OLTextType } from '@/ui-kit/components/OLText';
+import OLBanner from '@/ui-kit/components/OLBanner';
+import OLText, { AnimatedOLText, type OLTextType } from '@/ui-kit/components/OLText';
 import { OLScreen } from '@/ui-kit/components/OLScreen';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTimeSlotPicker, type DateTimeSelection } from '@/components/appointment-calendar';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pictures } from '@/assets/images/pictures';
-import { ErrorCard } from '@/ui-kit/components/ErrorCard';
-import { ErrorMessage } from '@/ui-kit/components/ErrorMessage';
-import { ErrorScreen } from '@/ui-kit/components/ErrorScreen';
+import ErrorCard from '@/ui-kit/components/ErrorCard';
+import ErrorMessage from '@/ui-kit/components/ErrorMessage';
+import ErrorScreen from '@/ui-kit/components/ErrorScreen';
 import Label from '@/ui-kit/components/Label';
 import LeftIconErrorMessage from '@/ui-kit/components/LeftIconErrorMessage';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import Panel from '@/ui-kit/components/Panel';
 import Summary from '@/ui-kit/components/Summary';
 import { Colors, Metrics, useTheme } from '@/ui-kit/theme';

@@ -8,7 +8,7 @@ import {
   type TimelineOperations,
 } from '@/ui-kit/components/DynamicTimeLine';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { StepHeader, type StepRecord } from '@/ui-kit/components/TimelineStep';
 import ToolTipTour, { ToolTipDirection } from '@/ui-kit/components/TooltipTour';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KimboEmojis, KimboFigure } from '@/ui-kit/framework/assistant';
 import { SplashModes, withSplash, type SplashControls, type SplashMode } from '@/ui-kit/framework/splash';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalHost } from '@/ui-kit/modal-host';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics, Types } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

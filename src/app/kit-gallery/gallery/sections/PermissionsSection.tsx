@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PermissionsStep, type PermissionRecord } from '@/components/permissions-step';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics } from '@/ui-kit/theme';
 import { BaseImages } from '@/ui-kit/theme/images/frameworkImages';
 import { Caption } from '../Caption';

@@ -7,7 +7,7 @@ import type { QuickActionModalHandle } from '@/components/quick-action-modal/Qui
 import SwitchAccount, { type SwitchAccountRecord } from '@/components/switch-account';
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { getThemeImages, Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

@@ -4,7 +4,7 @@ import BackgroundView from '@/components/background-view';
 import { CardCarousel } from '@/components/card-carousel';
 import CollapsibleCard from '@/components/collapsible-card';
 import HorizontalPager from '@/components/horizontal-pager';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

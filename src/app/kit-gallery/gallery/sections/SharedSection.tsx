@@ -11,7 +11,7 @@ import PDFViewerScreenErrorComponent from '@/components/pdf-viewer/PDFViewerScre
 import Tooltip from '@/components/tooltip/Tooltip';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLShowMoreText } from '@/ui-kit/components/OLShowMoreText';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, SubTrayItemView } from '@/components/sub-tray-item';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Metrics } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

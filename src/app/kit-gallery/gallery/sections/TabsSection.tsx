@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FilterBar, type FilterId } from '@/ui-kit/components/FilterBar';
-import { HorizontalStepper } from '@/ui-kit/components/HorizontalStepper';
-import { OLText } from '@/ui-kit/components/OLText';
+import FilterBar from '@/ui-kit/components/FilterBar';
+import type { FilterId } from '@/ui-kit/components/FilterBar/types';
+import HorizontalStepper from '@/ui-kit/components/HorizontalStepper';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLHeaderTabs, OLHeaderTabsScrollable, TabView, Tabs, type TabRecord } from '@/ui-kit/components/Tabs';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';

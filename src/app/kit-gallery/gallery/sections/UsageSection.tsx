@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLCountDown } from '@/ui-kit/components/OLCountDown';
+import OLCountDown from '@/ui-kit/components/OLCountDown';
 import Pagination from '@/ui-kit/components/Pagination';
 import PercentageBar from '@/ui-kit/components/PercentageBar';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
-import { CircularItem, SelectionList } from '@/ui-kit/components/SelectionList';
+import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
 import UsageBarChart from '@/ui-kit/components/UsageBarChart';
 import { type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart/types';
-import { UsageItem } from '@/ui-kit/components/UsageItem';
+import UsageItem from '@/ui-kit/components/UsageItem';
 import { Images, Metrics, useTheme } from '@/ui-kit/theme';
 import { DateCurrencyFromatter } from '@/framework/utils';
 import { Caption } from '../Caption';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLWheelSelector, type WheelEntry } from '@/ui-kit/components/OLWheelSelector';
 import { Metrics } from '@/ui-kit/theme';
 import { Caption } from '../Caption';

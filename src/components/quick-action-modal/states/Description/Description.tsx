@@ -1,4 +1,4 @@
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { descriptionStyles, DESCRIPTION_TEXT_TYPE, textStyle } from '../styles';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';
 import { translator } from '@/ui-kit/framework/translator';

@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ErrorScreen } from '@/ui-kit/components/ErrorScreen';
+import ErrorScreen from '@/ui-kit/components/ErrorScreen';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { translator } from '@/ui-kit/framework/translator';
 import { Colors, Fonts, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';

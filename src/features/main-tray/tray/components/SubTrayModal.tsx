@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { Shimmer, setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';
 import NonBorderedButton from '../../components/NonBorderedButton';

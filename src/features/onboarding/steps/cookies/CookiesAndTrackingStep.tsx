@@ -16,7 +16,7 @@ import { ONBOARDING_ERROR_TYPES } from '@/components/onboarding-errors/onboardin
 import { fetchShouldShowCookiesAndTrackingStepInOnboarding } from '@/tracking/onboardingSlice';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import NonBorderedButton from '../../components/NonBorderedButton';

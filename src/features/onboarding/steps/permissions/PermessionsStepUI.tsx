@@ -6,7 +6,7 @@ import { testID } from '@/core/test-ids';
 import { getThemeImages } from '@/core/theme';
 import { openAppSettings } from '@/components/settings-unavailable';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import NonBorderedButton from '../../components/NonBorderedButton';
 import buildPermissionsList from './permissionsList';

@@ -5,7 +5,7 @@ import { showModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store';
 import { getTrayData, selectAndMapSomeAppUserInfo } from '@/features/main-tray';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { chooseProduct } from './chooseProduct';
 import ProductSelectorModalBody from './ProductSelectorModalBody';
 import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { PageEnums, type Page } from '../enums';

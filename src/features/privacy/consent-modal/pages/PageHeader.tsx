@@ -1,4 +1,4 @@
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { PageEnums, type Page } from '../enums';
 import { Header } from '../sections';

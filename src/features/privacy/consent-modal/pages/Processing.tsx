@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/theme';
 import { pageStyles as styles } from './styles';
 import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';

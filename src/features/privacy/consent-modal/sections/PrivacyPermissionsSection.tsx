@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
 import { getThemeImages } from '@/core/theme';
 import { Icon } from '@/ui-kit/components/Icon';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { SectionEnums } from '../enums';
 import type { CheckItem, ConsentSection, PermissionItem } from '../types';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';

@@ -3,7 +3,7 @@ import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
 
 export const { titleContainerStyle, titleStyle } = StyleSheet.create({
   titleContainerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleStyle: { fontFamily: Fonts.type.OLFont, fontSize: 16.6, lineHeight: 22, textAlign: 'center' },
+  titleStyle: { fontFamily: Fonts.type.OLFont, fontSize: 16.6, lineHeight: 22 },
 });
 
 export const finishedTitleTextStyle = (theme: ThemeDescriptor): TextStyle => ({ color: theme.colors.textColorThree });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { useAdjustable, type AdjustAction } from '@/platform/adjustable';
 import { GestureScrollView, type GestureScrollViewHandle, type ScrollGestureEvent } from '@/platform/scroll-gestures';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { translator } from '@/ui-kit/framework/translator';
 import { useFirstRender } from '@/ui-kit/hooks';
 import { kitTestIDs } from '@/ui-kit/test-ids';

@@ -9,12 +9,12 @@ export type OLTouchableInScrollProps = OLTouchableWithoutFeedbackProps;
 
 // A touch that turns into a scroll of the enclosing list within this time never becomes a press.
 const PRESS_IN_DELAY = 150;
-// Toolkit releases after this minor version let a press complete inside a scrolling list.
+// Toolkit releases whose second version number is past this one let a press complete inside a scrolling list.
 const LAST_PRESS_IN_MINOR_VERSION = 61;
 
 function completesPressesInScroll(): boolean {
   const version = getToolkitVersion();
-  return version !== undefined && (version.major > 0 || version.minor > LAST_PRESS_IN_MINOR_VERSION);
+  return version !== undefined && version.minor > LAST_PRESS_IN_MINOR_VERSION;
 }
 
 /** The touchable under cards in scrolling lists and carousels. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { OLText } from '@/ui-kit/components/OLText';
+import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { useTheme } from '@/ui-kit/theme';
-import { tabTextStyles } from './styles';
-import type { TabItemProps, TabRecord } from './types';
+import { tabTextStyles } from '../styles';
+import type { TabItemProps, TabRecord } from '../types';
 
 const EMPTY_TAB: TabRecord = { index: 0, tab_key: '', accessibilityLabel: '' };
 
