@@ -1,4 +1,4 @@
-import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
+import { COMPONENT_NAMES } from '@/components/dashboard/component-names';
 import { WexoCard } from '@/features/offers';
 import { FramedDashboardMenuSection, LargeTilesCarousel, MediumTileCard, SmallTileCard } from './cards';
 import { DISCOVER_SECTIONS_COMPONENT_ID } from './dashboardConfiguration';

@@ -4,7 +4,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { BuildConfig } from '@/platform/build-config';
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
-import { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
+import { COMPONENT_NAMES } from '@/components/dashboard/component-names';
 import type { DashboardItem } from '@/components/dashboard/container/mainCardRecords';
 import type { DiscoverItem, DiscoverSection } from '@/components/dashboard/container/DashboardContainer';
 

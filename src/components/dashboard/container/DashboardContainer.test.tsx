@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { COMPONENT_NAMES } from '../main-cards/componentNames';
+import { COMPONENT_NAMES } from '../component-names';
 import { dashboardLoadingConfig } from '../loading/loadingConfigs';
 import DashboardContainer from './DashboardContainer';
 import { buildMainCards, EmptyComponent } from './mainCardRecords';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { MainCards } from '../body/DashboardBody';
-import { COMPONENT_NAMES } from '../main-cards/componentNames';
+import { COMPONENT_NAMES } from '../component-names';
 import type { MainCardRecord, SlotError } from '../main-cards/types';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

@@ -1,5 +1,5 @@
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer';
-import DashboardMainCard from './DashboardMainCard';
+import DashboardMainCard from './main-card';
 import type { MainCardKind, MainCardRecord } from './types';
 
 export interface CardWrapperProps {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import DashboardMainCard from './DashboardMainCard';
+import DashboardMainCard from './main-card';
 import DashboardMainCards from './DashboardMainCards';
-import { COMPONENT_NAMES } from './componentNames';
+import { COMPONENT_NAMES } from '../component-names';
 import type { MainCardRecord } from './types';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer';
 import { POSITION_IDS, PositionsProvider, type MeasurableView } from '../positions';
 import CardWrapper from './CardWrapper';
-import { COMPONENT_NAMES } from './componentNames';
+import { COMPONENT_NAMES } from '../component-names';
 import type { CardsLoading, MainCardRecord } from './types';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

@@ -10,8 +10,8 @@ export {
 export type { ComponentList, DashboardItem } from '@/components/dashboard/container/mainCardRecords';
 export { handleIsLoading, handleIsLoadingCards, type LoadingFlags } from '@/components/dashboard/body/handleIsLoading';
 export { default as DashboardMainCards } from '@/components/dashboard/main-cards';
-export { default as DashboardMainCard } from '@/components/dashboard/main-cards/DashboardMainCard';
-export { COMPONENT_NAMES } from '@/components/dashboard/main-cards/componentNames';
+export { default as DashboardMainCard } from '@/components/dashboard/main-cards/main-card';
+export { COMPONENT_NAMES } from '@/components/dashboard/component-names';
 export type { CardsLoading, MainCardRecord } from '@/components/dashboard/main-cards/types';
 export { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
 export { LastUpdatedRefresh } from '@/components/dashboard/last-updated';

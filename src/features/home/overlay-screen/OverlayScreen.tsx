@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { testID } from '@/core/test-ids/testID';
+import { sharedTestIDs, testID } from '@/core/test-ids';
 import OverlayContent, { type OverlayContentProps } from '@/components/overlays/OverlayContent';
 import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import { isIOS } from '@/platform/build-config/flags';
 import { AppState } from '@/platform/app-state';
-import { kitTestIDs } from '@/ui-kit/test-ids';
 
 export interface OverlayScreenProps extends OverlayContentProps {
   visible?: boolean;
@@ -25,7 +24,7 @@ export default function OverlayScreen({ visible, animationType: _animation, onFo
 
   if (visible !== true) return null;
   return (
-    <View style={overlayContentStyles.overlayScreen} testID={testID(kitTestIDs.overlayScreenView)}>
+    <View style={overlayContentStyles.overlayScreen} testID={testID(sharedTestIDs.overlayScreenView)}>
       <OverlayContent {...content} />
     </View>
   );

@@ -113,6 +113,20 @@ describe('KimboBubbleContainer', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('restarts the six-second hide timer on an update while the reset flag is set', () => {
+    vi.useFakeTimers();
+    const frame = (resetTimeOut: boolean) => <KimboBubbleContainer startAnimation resetTimeOut={resetTimeOut} />;
+    const { rerender } = renderWithProviders(<KimboBubbleContainer startAnimation={false} />);
+    rerender(frame(false));
+    act(() => vi.advanceTimersByTime(5600));
+    rerender(frame(true));
+    rerender(frame(false));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(byId(loginTestIDs.AnimationViewBubbleVisible)).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1100));
+    expect(byId(loginTestIDs.AnimationViewBubbleVisible)).toBeNull();
+  });
+
   it.each([
     ['no room above the box', '90px', 0],
     ['room above the box', '0px', 400],

@@ -164,11 +164,7 @@ function BottomBar({
   const { bottom, scale } = useKimboScale({ isVisible, dropTray });
   // While the named slot lies under the resting figure, the figure lets taps through to it.
   const figureTouches = isVisible || dropTray ? 'box-none' : 'none';
-  // The bottom offset drawn as an upward shift: the hop then moves no layout on any frame.
-  const hopStyle = useMemo(
-    () => ({ flex: 1, transform: [{ translateY: Animated.multiply(bottom, -1) }, { scale }] }),
-    [bottom, scale],
-  );
+  const hopStyle = useMemo(() => ({ flex: 1, bottom, transform: [{ scale }] }), [bottom, scale]);
   return (
     <>
       {/* The figure is drawn for the eye only: the bar's named Kimbo slot under it is the control screen readers

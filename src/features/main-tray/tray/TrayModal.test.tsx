@@ -214,21 +214,4 @@ describe('cards', () => {
     expect(screen.getByTestId(trayTestIDs.subTrayErrorErrorScreen)).toBeInTheDocument();
     expect(recorded.bar?.trayItems).toHaveLength(4);
   });
-
-  it.each<[string, () => Partial<TrayModalProps>, number]>([
-    ['opening the sheet draws them again not', () => ({ isModalVisible: true }), 1],
-    ['a changed count draws them again', () => ({ notificationsCount: { bills: { bill: 2 } } }), 2],
-  ])('the cards stay the same elements while what they show stays: %s', (_case, next, draws) => {
-    const Card = vi.fn(() => null);
-    const counts = { bill: 1 };
-    const bills = section('bills', [card('bill', { componentId: 'counted' })]);
-    const data = { ...baseData, optionalItems: [bills, section('offers', [])] };
-    const props = { data, componentList: { counted: Card }, notificationsCount: { bills: counts } };
-    const { toggle, update } = renderController(props);
-    toggle(1);
-    expect(Card).toHaveBeenCalled();
-    Card.mockClear();
-    update({ ...props, ...next() });
-    expect(Card).toHaveBeenCalledTimes(draws - 1);
-  });
 });

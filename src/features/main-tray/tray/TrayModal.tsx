@@ -1,5 +1,4 @@
 import { Component, type ComponentType, type ReactElement } from 'react';
-import memoizeOne from 'memoize-one';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
 import { TrayScreenImages } from '@/core/theme/images/screenImages';
@@ -56,26 +55,6 @@ export interface TrayModalProps extends Omit<
   onPressKimbo?: (showModal: TrayProps['showModal']) => void;
   trayTabStyles?: TrayProps['tabStyles'];
   theme?: ThemeDescriptor;
-}
-
-/** What each card reads of the tray's props. */
-interface CardProps {
-  isSubTrayItemsLocked: boolean;
-  images: NonNullable<TrayModalProps['images']>;
-  cardDescriptionSpace: TrayModalProps['cardDescriptionSpace'];
-  subTrayImageProps: TrayModalProps['subTrayImageProps'];
-  subTraySubTitleProps: TrayModalProps['subTraySubTitleProps'];
-  componentList: NonNullable<TrayModalProps['componentList']>;
-}
-
-type CardsInput = Parameters<TrayModal['renderSubTrayCards']>;
-
-function sameCardsInput(next: CardsInput, last: CardsInput): boolean {
-  const [nextProps, lastProps] = [next[5], last[5]];
-  return (
-    next.slice(0, 5).every((value, index) => value === last[index]) &&
-    (Object.keys(nextProps) as (keyof CardProps)[]).every((key) => nextProps[key] === lastProps[key])
-  );
 }
 
 interface TrayModalState {
@@ -292,7 +271,7 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
             shimmerPlaceholderConfig={shimmerPlaceholderConfig}
           />,
         ]
-      : this.cardsOfSection(title)(cards, counts, trayPlaceHolders, accessibilityID, expanded, this.cardProps());
+      : this.renderSubTrayCards(cards, counts, trayPlaceHolders, accessibilityID, expanded);
     return (
       <ExpandedTrayCards
         key={title}
@@ -326,20 +305,13 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     );
   };
 
-  // Each section's cards stay the same elements while what they show stays, so that opening and closing the sheet
-  // does not draw them again.
-  sectionCards = new Map<string, TrayModal['renderSubTrayCards']>();
-
-  cardsOfSection(title: string): TrayModal['renderSubTrayCards'] {
-    let cards = this.sectionCards.get(title);
-    if (!cards) {
-      cards = memoizeOne(this.renderSubTrayCards, sameCardsInput);
-      this.sectionCards.set(title, cards);
-    }
-    return cards;
-  }
-
-  cardProps(): CardProps {
+  renderSubTrayCards = (
+    cards: readonly TrayCard[],
+    counts: Record<string, number> | undefined,
+    placeholders: Placeholders,
+    accessibilityID: string,
+    expanded: boolean,
+  ): ReactElement[] => {
     const {
       isSubTrayItemsLocked = false,
       images = noImages,
@@ -348,32 +320,13 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
       subTraySubTitleProps,
       componentList = noComponents,
     } = this.props;
-    return {
-      isSubTrayItemsLocked,
-      images,
-      cardDescriptionSpace,
-      subTrayImageProps,
-      subTraySubTitleProps,
-      componentList,
-    };
-  }
-
-  renderSubTrayCards = (
-    cards: readonly TrayCard[],
-    counts: Record<string, number> | undefined,
-    placeholders: Placeholders,
-    accessibilityID: string,
-    expanded: boolean,
-    shared: CardProps,
-  ): ReactElement[] =>
-    cards.map((card, index) => {
-      const { images } = shared;
-      const withLock = shared.isSubTrayItemsLocked && Boolean(card.isLockable);
+    return cards.map((card, index) => {
+      const withLock = isSubTrayItemsLocked && Boolean(card.isLockable);
       const key = `${CARD_KEY_PREFIX}${index}-${card.itemTitle}`;
       const notification = counts?.[card.itemTitle] ?? 0;
       const onPress = () => this.handleOnPressSubTrayItems(card, withLock);
       if (card.componentId) {
-        const Card = shared.componentList[card.componentId] ?? DrawsNothing;
+        const Card = componentList[card.componentId] ?? DrawsNothing;
         return (
           <CustomSubTrayItemView key={key} accessibilityLabel={accessibilityID} onPress={onPress}>
             <Card
@@ -394,20 +347,21 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
           key={key}
           withLock={withLock}
           notification={notification}
-          cardDescriptionSpace={shared.cardDescriptionSpace}
+          cardDescriptionSpace={cardDescriptionSpace}
           image={(imageName ? images[imageName] : undefined) ?? ''}
           onPress={onPress}
           index={index}
           itemSubTitle={(withLock ? (card.lockedItemSubTitle ?? card.itemSubTitle) : card.itemSubTitle) ?? ''}
           trayPlaceHolders={placeholders}
           accessibilityID={accessibilityID}
-          imageProps={shared.subTrayImageProps}
-          subTitleProps={shared.subTraySubTitleProps}
+          imageProps={subTrayImageProps}
+          subTitleProps={subTraySubTitleProps}
           {...card}
           containerViewStyle={[subTrayItemViewContainer(expanded, index), card.containerViewStyle]}
         />
       );
     });
+  };
 
   render() {
     const { data: _data, theme: _theme, trayHeight, trayTabStyles, ...passThrough } = this.props;

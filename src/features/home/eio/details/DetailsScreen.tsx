@@ -35,6 +35,8 @@ const HEADLINE_RUN = 500;
 const HEADLINE_SHIFT = 55;
 const NO_ITEMS: readonly EIOItem[] = [];
 const NO_ROWS: readonly number[] = [];
+// In progress, with no type and no opened row, until the data has been read.
+const INITIAL_LIST: ListState = { status: EIO_STATUS.IN_PROGRESS, type: undefined, activeList: [] };
 const doNothing = () => {};
 
 // The list comes in over the last tenth of the header's opening.
@@ -65,8 +67,7 @@ export default function DetailsScreen({
   closeExpanding = doNothing,
   init,
 }: DetailsScreenProps) {
-  // Started at the first data's status: only later data sets it again.
-  const [list, setList] = useState<ListState>(() => listStatus(data, NO_ROWS));
+  const [list, setList] = useState<ListState>(INITIAL_LIST);
   const headline = useRef(new Animated.Value(1)).current;
 
   const initRef = useRef(init);
@@ -74,10 +75,7 @@ export default function DetailsScreen({
 
   // Compared by content: a caller that rebuilds an equal list on each render changes nothing here.
   const dataKey = JSON.stringify(data);
-  const listedKey = useRef(dataKey);
   useEffect(() => {
-    if (listedKey.current === dataKey) return;
-    listedKey.current = dataKey;
     setList((held) => listStatus(data, held.activeList));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the data's content
   }, [dataKey]);

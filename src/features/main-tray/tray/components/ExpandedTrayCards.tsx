@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  ScrollView,
+  FlatList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -219,46 +219,44 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
       </View>
     ) : null;
 
-  // Plain scroll views: the few cards of a sub-tray need no virtualisation, and mount in a fraction of the time.
-  const renderCards = () =>
-    expanded ? (
-      <View
-        style={[flatListStyle(expanded), styles.grid, withLock && styles.lockedCards]}
-        testID={trayTestIDs.subTrayGroupSecondFlatList}
-      >
-        {pairsOf(cards).map((pair, row) => (
-          <View key={row} style={styles.gridRow}>
-            {pair}
-            {/* A lone last card keeps the width of a column. */}
-            {pair.length < GRID_COLUMNS && <View style={styles.gridGap} />}
-          </View>
-        ))}
-      </View>
+  const renderCardItem = ({ item }: { item: ReactElement }) => item;
+
+  /** The inner list's settings: two columns when expanded, else one row that reports its scroll offset. */
+  const getFlatListConfiguration = () => {
+    const contentContainerStyle = [
+      flatListStyle(expanded),
+      withLock && styles.lockedCards,
+      !expanded && !subTray.withBusinessOverview && scrollableContentContainerStyle,
+    ];
+    return expanded
+      ? { onScroll, contentContainerStyle, numColumns: GRID_COLUMNS }
+      : { onScroll, contentContainerStyle, horizontal: true as const, scrollEventThrottle: 16 };
+  };
+
+  const renderCardListRow = ({ item: row }: { item: CardListRow }) =>
+    row === 'header' ? (
+      renderExpandedHeader()
     ) : (
-      <ScrollView
-        {...getFlatListConfiguration(expanded, onScroll)}
+      <FlatList
+        {...getFlatListConfiguration()}
+        data={cards}
+        renderItem={renderCardItem}
+        keyExtractor={cardKey}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[
-          flatListStyle(expanded),
-          withLock && styles.lockedCards,
-          !subTray.withBusinessOverview && scrollableContentContainerStyle,
-        ]}
         testID={trayTestIDs.subTrayGroupSecondFlatList}
-      >
-        {cards}
-      </ScrollView>
+      />
     );
 
   const renderCardList = () => (
-    <ScrollView
+    <FlatList
       key={expanded ? 'vertical' : 'horizontal'}
+      data={CARD_LIST_ROWS}
+      renderItem={renderCardListRow}
+      keyExtractor={(row) => row}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={expanded ? styles.listContentContainer : undefined}
       testID={trayTestIDs.SubTrayGroupScroll}
-    >
-      {renderExpandedHeader()}
-      {renderCards()}
-    </ScrollView>
+    />
   );
 
   const part = (render: RenderSubTrayPart | undefined, extra?: unknown) =>
@@ -327,23 +325,11 @@ function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
   );
 }
 
-/** The card list's settings: a vertical grid when expanded, else one row that reports its scroll offset. */
-export function getFlatListConfiguration(
-  expanded: boolean,
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
-) {
-  return expanded
-    ? { onScroll, horizontal: false as const }
-    : { onScroll, horizontal: true as const, scrollEventThrottle: 16 };
-}
-
 const GRID_COLUMNS = 2;
 
-function pairsOf<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += GRID_COLUMNS) rows.push(items.slice(start, start + GRID_COLUMNS));
-  return rows;
-}
+type CardListRow = 'header' | 'cards';
+const CARD_LIST_ROWS: readonly CardListRow[] = ['header', 'cards'];
+const cardKey = (card: ReactElement, index: number) => (card.key === null ? String(index) : String(card.key));
 
 const containerStyle = (expanded: boolean): ViewStyle => ({ flex: 1, paddingLeft: expanded ? 0 : 15 });
 
@@ -389,12 +375,12 @@ const expandedTrayHeaderText = (theme: ThemeDescriptor): TextStyle => ({
   lineHeight: 30,
 });
 
-// Spans its container from edge to edge: a width of its own would start it at the container's padding.
+// From the container's left edge: without it the strip would start at the container's padding.
 const bottomBarBackground = (theme: ThemeDescriptor, expanded: boolean): ViewStyle => ({
   position: 'absolute',
   bottom: 0,
   left: 0,
-  right: 0,
+  width: getPortraitDimensions('window').width,
   height: 85,
   backgroundColor: theme.colors.backgroundColorSix,
   borderTopWidth: expanded ? 1 : 0,
@@ -413,10 +399,6 @@ const styles = StyleSheet.create({
   tabsContainer: { marginBottom: 20, paddingLeft: 16 },
   listContentContainer: { paddingBottom: 300, paddingLeft: 16 },
   lockedCards: { paddingTop: 10 },
-  // The grid is a plain view, not a list's content: without the list's own left inset it stands centred.
-  grid: { paddingLeft: 0 },
-  gridRow: { flexDirection: 'row' },
-  gridGap: { flex: 1, marginHorizontal: 8 },
   headerButtonContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -61,15 +61,14 @@ function SubTrayModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!content) return null;
+  if (!content || !shown) return null;
   const closeIcon = (getThemeImages(theme.name) as Record<string, unknown>)[CLOSE_ICON_KEY];
   return (
     <Animated.View
       style={[styles.modalStyle, { height: panelHeight(lottieViewHeight) }, animation, !isVisible && closedStyle]}
       accessible={false}
-      // Drawn before it is first shown, so that the sheet's rise does not wait for the cards to be built. Closed,
-      // before and after, it rests below the window and takes no touch, no screen reader and no focus: a focus
-      // there (given back by a screen that closes) would scroll the home screen down to it.
+      // Closed, it rests below the window and takes no touch, no screen reader and no focus: a focus there (given
+      // back by a screen that closes) would scroll the home screen down to it.
       pointerEvents={isVisible ? 'auto' : 'none'}
       {...hiddenFromAccessibility(!isVisible)}
       testID={quickActionTestIDs.modalAnimatedView}

@@ -1,3 +1,4 @@
+export { BottomBar, Tab } from '@/features/main-tray/bottom-bar';
 export { default as CollapseIcon } from './CollapseIcon';
 export { default as Overlay } from './Overlay';
 export { default as SubTrayModal } from './SubTrayModal';

@@ -42,14 +42,16 @@ describe('sub-tray panel', () => {
     expect(screen.getByTestId(quickActionTestIDs.modalAnimatedView)).toHaveStyle({ height: '480px' });
   });
 
-  it('is out of reach of touches and screen readers until it is first shown', () => {
+  it('draws nothing before it is first shown, and once closed stays out of reach of touches and screen readers', () => {
     const { rerender } = renderWithProviders(<SubTrayModal toggleModal={() => {}} content={body} />);
     const panel = () => screen.getByTestId(quickActionTestIDs.modalAnimatedView);
-    expect(panel()).toHaveAttribute('aria-hidden', 'true');
-    expect(panel()).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.queryByTestId(quickActionTestIDs.modalAnimatedView)).toBeNull();
     rerender(<SubTrayModal isVisible toggleModal={() => {}} content={body} />);
     expect(panel()).not.toHaveAttribute('aria-hidden');
     expect(panel()).toHaveStyle({ pointerEvents: 'auto' });
+    rerender(<SubTrayModal isVisible={false} toggleModal={() => {}} content={body} />);
+    expect(panel()).toHaveAttribute('aria-hidden', 'true');
+    expect(panel()).toHaveStyle({ pointerEvents: 'none' });
   });
 
   it('closes through its close button with no argument', () => {

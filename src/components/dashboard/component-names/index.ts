@@ -1,0 +1,1 @@
+export { COMPONENT_NAMES, type ComponentName } from './componentNames';

@@ -1,0 +1,1 @@
+export { default, type DashboardMainCardProps, type ErrorCardProps } from './DashboardMainCard';
