@@ -1,5 +1,6 @@
 import { isRecord } from '@/ui-kit/utils/collections';
-import { hrefOf, lightIconURLs } from '../requests';
+import { hrefOf } from '../requests';
+import { lightIconURLs } from '../tileIcons';
 import {
   calculateRemainingValuePercentage,
   CONSUMPTION_TYPES,

@@ -6,7 +6,6 @@ import { cmsActions } from '@/cms/cmsSlice';
 import { REMOTE_CONTENT_PREFIX } from '@/cms/getCmsItem';
 import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { ensureDatabaseKey } from '@/core/storage';
-import { registerAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
@@ -99,7 +98,6 @@ describe('fetchLargeTiles', () => {
   let answer: () => Response;
   const server = setupServer(http.get('*/tiles/large', () => answer()));
   const { store } = makeAppStoreForTest();
-  registerAppStore(store);
 
   beforeAll(async () => {
     server.listen({ onUnhandledRequest: 'bypass' });

@@ -33,7 +33,7 @@ export const fetchLargeTiles = createAsyncThunk<LargeTile[], void, { state: Root
   async (_, { getState, dispatch }) => {
     const tiles = await loadLargeTiles();
     removeTileFromSkeletonIfNeeded(tiles, LARGE_TILES_KEY, { dispatch, getState });
-    // Loaded with the first load already, so this takes no further request.
+    // Loaded with the first load already.
     (await import('./largeTileMapping')).substituteLargeTilesIconIDsWithIconURLs(tiles);
     return tiles;
   },
