@@ -17,7 +17,7 @@ import {
   loadGiftOffer,
   loadOpenBill,
   payOpenBill,
-  PaymentSheetWrapper,
+  PaymentWrapper,
   saveAutoTopUp,
   setUpAutoBill,
   topUpForSomeoneElse,
@@ -135,7 +135,7 @@ function PaymentKitFlows() {
         />
       ))}
       {open ? (
-        <PaymentSheetWrapper
+        <PaymentWrapper
           key={open}
           isVisible
           type={open}

@@ -173,7 +173,7 @@ describe('the balance history calendar filter', () => {
     expect(day('2026-12-21')).toBeDisabled();
     expect(screen.getByText('Mo')).toBeInTheDocument();
     fireEvent.click(day('2026-12-03'));
-    await act(async () => fireEvent.click(screen.getByTestId(`${balanceTestIDs.BalanceDateFilterHistory}CloseBtn`)));
+    await act(async () => fireEvent.click(screen.getByTestId(balanceTestIDs.BalanceDateFilterHistoryCloseBtn)));
     expect(onApplyCalendarFilter).not.toHaveBeenCalled();
     expect(stackRouteNames()).toEqual([ScreenNames.ProductsAndServicesBalance]);
   });

@@ -23,7 +23,7 @@ import {
   loadOpenBill,
   mapRecipientsHistoryToComponentObject,
   payOpenBill,
-  PaymentSheetWrapper,
+  PaymentWrapper,
   saveAutoTopUp,
   selectRecentRecipients,
   SETUP_OUTCOME_UNKNOWN,
@@ -146,7 +146,7 @@ export default function CardPaymentScreen() {
   const nothingToPay = type === BILLING_PAYMENT && prefill.responseData !== undefined && !bill;
   return (
     <View style={styles.screen} testID={topUpTestIDs.CardPaymentScreen}>
-      <PaymentSheetWrapper
+      <PaymentWrapper
         isVisible={isVisible}
         type={type}
         username={getFirstNameFromAppUserInfo()}

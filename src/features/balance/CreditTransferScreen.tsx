@@ -11,7 +11,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import {
   addRecipientToHistory,
   mapRecipientsHistoryToComponentObject,
-  PaymentSheetWrapper,
+  PaymentWrapper,
   paymentWrapperprops,
   selectRecentRecipients,
   topupSuccessDescriptionKeys,
@@ -125,7 +125,7 @@ export default function CreditTransferScreen() {
 
   return (
     <View style={styles.screen} testID={testID('CreditTransferScreen')}>
-      <PaymentSheetWrapper
+      <PaymentWrapper
         {...paymentWrapperprops}
         isVisible={isVisible}
         isSelectRecipientPayGType={!isPostpaid}

@@ -10,7 +10,7 @@ export { selectRecentRecipients } from './creditTransferRecipients';
 // The package's components (its default export, the wrapper of every payment sheet, among them).
 export {
   default,
-  default as PaymentSheetWrapper,
+  default as PaymentWrapper,
   AddCard,
   AddPayment,
   AddPaymentScreen,
@@ -29,7 +29,7 @@ export {
   PaymentScreenTypes,
   PaymentValues,
 } from './PaymentComponentsIndex';
-export type { PaymentWrapperProps as PaymentSheetWrapperProps } from './sheet/PaymentSheetWrapper';
+export type { PaymentWrapperProps } from './sheet/PaymentSheetWrapper';
 export type { PaymentProps } from './sheet/Payment';
 export type { BankAccount } from './requests';
 export type { BankAccountMethodScreenProps } from './methods/BankAccountMethodScreen';

@@ -5,7 +5,7 @@ import { ScreenNames } from '@/core/navigation';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/ui-kit/framework/translate';
 import { PaymentTracking } from '@/features/balance';
-import { loadGiftOffer, PaymentSheetWrapper } from '@/features/payment';
+import { loadGiftOffer, PaymentWrapper } from '@/features/payment';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { useTheme } from '@/ui-kit/theme';
 import { getCardTopupMethods } from './cardTopUpMethods';
@@ -27,7 +27,7 @@ export default function TopUpMethodsScreen() {
   const gift = useApiCall({ loadDataApi: listsMethods ? loadGiftOffer : noGiftOffer });
   const methods = [...getTopupMethods(images), ...getCardTopupMethods(images, gift.responseData !== undefined)];
   return (
-    <PaymentSheetWrapper
+    <PaymentWrapper
       isVisible
       isPaymentMethod={false}
       closeModal={closeModal}

@@ -1,6 +1,8 @@
 import { COMPONENT_NAMES } from '@/components/dashboard/component-names';
 import { WexoCard } from '@/features/offers';
-import { FramedDashboardMenuSection, LargeTilesCarousel, MediumTileCard, SmallTileCard } from './cards';
+import { FramedDashboardMenuSection, LargeTilesCarousel } from './cards';
+import MediumTileCard from './cards/MediumTileCard';
+import SmallTileCard from './cards/SmallTileCard';
 import { DISCOVER_SECTIONS_COMPONENT_ID } from './dashboardConfiguration';
 
 /** The components the dashboard draws by name: the tile cards in the main-card slots, then the discover cards. */

@@ -2,8 +2,6 @@ import { appBridgeValues } from '@/api/bridgeValues';
 import { NexaAxios } from '@/api/clients';
 import { NEXA_NEW_BASE_URL } from '@/api/registry/constants';
 import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
-import { CMS_ITEMS } from '@/cms/cmsItems';
-import { getCmsItem } from '@/cms/getCmsItem';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
@@ -29,21 +27,6 @@ export async function requestTileRecord(
   const { data } = await NexaAxios.get<unknown>(tileListURL(state, key), { apiId });
   if (!isRecord(data)) throw new Error(`The ${key} answer holds no record`);
   return replaceHTMLCodesWithUmlauts(data);
-}
-
-/** Icon id to icon address; the light table serves both display modes. */
-export function lightIconURLs(): (id: unknown) => string | undefined {
-  const icons = getCmsItem<Record<string, unknown>>(CMS_ITEMS.LIGHT_ICONS);
-  return (id) => {
-    if (typeof id !== 'string' || !isRecord(icons) || !Object.hasOwn(icons, id)) return undefined;
-    const url = icons[id];
-    return typeof url === 'string' ? url : undefined;
-  };
-}
-
-/** Replaces the id in the link object's field by its icon address, in place; a link without id stays. */
-export function substituteLinkIcon(link: unknown, urlOf: (id: unknown) => string | undefined): void {
-  if (isRecord(link) && link.href !== undefined && link.href !== null) link.href = urlOf(link.href);
 }
 
 /** The recommendations of the service, or nothing when the call fails or the answer is no list. Never fails. */

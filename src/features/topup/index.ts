@@ -12,7 +12,7 @@ export {
 export { TOPUP_TAB_TYPES, type TopupTabType } from './amount/topupTabTypes';
 export { default as ClosableHeaderComponent } from '@/components/closable-header';
 export { default as SetupAutoTopUp } from './auto-topup';
-export { getSelectedIndex } from './auto-topup/getSelectedIndex';
+export { getSelectedIndex } from './auto-topup/SetupAutoTopUp';
 export {
   OccurrenceTypes,
   type AutoTopUpSelection,

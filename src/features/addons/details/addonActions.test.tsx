@@ -162,20 +162,30 @@ describe('onActionButtonPressed', () => {
     expect(productLoads).toBe(0);
   });
 
-  it("goes back once on the phone's Back over the error tray, however often Back and its button are pressed", async () => {
+  it.each([
+    ['error', () => HttpResponse.json({ code: 'service-unavailable' }, { status: 503 }), 'errorModalBody'],
+    ['success', () => HttpResponse.json({ id: 'order-1' }, { status: 201 }), 'successModalBody'],
+  ])("keeps the %s tray open on the phone's Back, where only its button leads on", async (_kind, answer, body) => {
+    orderAnswer = answer;
+    await onDetailsScreen();
+    await act(() => onActionButtonPressed(addon, ADDONS_ACTIONS.PAUSE));
+    await waitFor(() => expect(byId(body)).toBeInTheDocument());
+    act(() => {
+      backHandlerDouble.pressBack();
+    });
+    expect(stackRouteNames()).toEqual(STACK);
+    expect(byId(body)).toBeInTheDocument();
+  });
+
+  it('goes back once over the error tray, however often its button is pressed', async () => {
     orderAnswer = () => HttpResponse.json({ code: 'service-unavailable' }, { status: 503 });
     await onDetailsScreen();
     await act(() => onActionButtonPressed(addon, ADDONS_ACTIONS.PAUSE));
     await waitFor(() => expect(byId('errorModalBody')).toBeInTheDocument());
-    act(() => {
-      backHandlerDouble.pressBack();
-    });
-    expect(stackRouteNames()).toEqual(STACK.slice(0, 2));
-    // The tray lingers for its moment: neither a second Back nor its button goes back again.
-    act(() => {
-      backHandlerDouble.pressBack();
-    });
-    fireEvent.click(screen.getByTestId(`${testID('errorModalBodyCloseButton')}Btn`));
+    const closeButton = screen.getByTestId(`${testID('errorModalBodyCloseButton')}Btn`);
+    fireEvent.click(closeButton);
+    // The tray lingers for its moment: a second press does not go back again.
+    fireEvent.click(closeButton);
     expect(stackRouteNames()).toEqual(STACK.slice(0, 2));
     await waitFor(() => expect(byId('errorModalBody')).toBeNull());
   });

@@ -142,7 +142,7 @@ export function onSuccessTrayCloseButtonPress(mode: AddonsAction): void {
   }, TRAY_DELAY_MS);
 }
 
-/** A tray's close, run once: the tray lingers for its moment, and a second press meanwhile (button or Back) is dropped. */
+/** A tray's close, run once: the tray lingers for its moment, and a second press meanwhile is dropped. */
 function once(close: () => void): () => void {
   let closing = false;
   return () => {
@@ -157,8 +157,7 @@ export function showSuccessTray(mode: AddonsAction): void {
   showModal({
     isFullScreen: true,
     accessibilityTitle: configOf(mode).successComponentConfig.title,
-    // Back answers as the tray's close button.
-    onBackPress: close,
+    // No `onBackPress`: the tray keeps the phone's Back, its button is the one way out.
     modalBody: <SuccessModalBody {...configOf(mode).successComponentConfig} onCloseButtonPress={close} />,
   });
 }
@@ -191,7 +190,6 @@ export function showErrorTray(mode: AddonsAction, retryLostAnswer?: () => void):
       showModal({
         isFullScreen: true,
         accessibilityTitle: config.header,
-        onBackPress: close,
         modalBody: (
           <ErrorModalBody
             body={<ErrorComponent {...config} />}

@@ -49,6 +49,8 @@ function BalanceDateFilter({
       titleTextAccessibilityLabel={balanceTestIDs.BalanceDateFilterHistoryTitle}
       onClose={onClose}
       withHeaderSpace
+      closeButtonTestID={balanceTestIDs.BalanceDateFilterHistoryCloseBtn}
+      backButtonTestID={balanceTestIDs.BalanceDateFilterHistoryBackBtn}
       testID={balanceTestIDs.BalanceDateFilterHistory}
     >
       <ScrollView contentContainerStyle={styles.content} testID={balanceTestIDs.BalanceDateFilterScrollView}>

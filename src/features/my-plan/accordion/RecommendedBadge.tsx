@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Colors, useTheme } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/theme';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface RecommendedBadgeProps extends ViewProps {
@@ -11,22 +11,18 @@ export interface RecommendedBadgeProps extends ViewProps {
 
 /** The label on the top edge of a recommended plan's card. */
 export default function RecommendedBadge({ i18nKey, containerStyle, textStyle, ...viewProps }: RecommendedBadgeProps) {
-  // The brand red of the theme carries its white label at 4.5:1.
-  const { colors } = useTheme();
   return (
-    <View
-      {...viewProps}
-      style={[styles.badge, { backgroundColor: colors.primaryColor }, containerStyle]}
-      testID={commonTestIDs.RecommendedBadgeContainer}
-    >
+    <View {...viewProps} style={[styles.badge, containerStyle]} testID={commonTestIDs.RecommendedBadgeContainer}>
       <OLText i18nKey={i18nKey} style={[styles.text, textStyle]} testKey={commonTestIDs.RecommendedBadgeText} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The brand red carries the white label at 4.9:1 in either display mode.
   badge: {
     alignSelf: 'flex-start',
+    backgroundColor: Colors.olRed,
     borderTopLeftRadius: 6.2,
     borderTopRightRadius: 6.2,
     paddingHorizontal: 12,

@@ -5,7 +5,7 @@ import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymen
 import { renderWithProviders } from '@/test/render';
 import { getPaymentFooterConfig, getPaymentStepWayOut } from './paymentFooterConfig';
 import { getPaymentBodyConfig, monthDays } from './paymentBodyConfig';
-import PaymentSheetWrapper, { paymentWrapperTitle } from './PaymentSheetWrapper';
+import PaymentWrapper, { paymentWrapperTitle } from './PaymentSheetWrapper';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
@@ -22,7 +22,7 @@ describe('the payment sheet', () => {
     const onPressConfirmSelection = vi.fn().mockResolvedValue({ amount: '15', balance: '27,50' });
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper
+        <PaymentWrapper
           isVisible
           type={PaymentTypes.BALANCE_TOP_UP}
           amountPickerAmounts={AMOUNTS}
@@ -44,7 +44,7 @@ describe('the payment sheet', () => {
   it('without a stored card offers adding one and keeps paying disabled', async () => {
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper
+        <PaymentWrapper
           isVisible
           type={PaymentTypes.BALANCE_TOP_UP}
           amountPickerAmounts={AMOUNTS}
@@ -86,7 +86,7 @@ describe('the wrapper title flags', () => {
     const onPressConfirmSelection = vi.fn().mockResolvedValue({ day: 15, month: 'Mai' });
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper
+        <PaymentWrapper
           isVisible
           isAutoBillSetup
           type={PaymentTypes.SETUP_AUTO_BILL}
@@ -286,7 +286,7 @@ describe('the placeholders of a loading sheet', () => {
   ])('a %s sheet with the payment method %s draws %i placeholder rows', async (type, isPaymentMethod, rows) => {
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper isVisible isLoading type={type} isPaymentMethod={isPaymentMethod} paymentCards={CARDS} />,
+        <PaymentWrapper isVisible isLoading type={type} isPaymentMethod={isPaymentMethod} paymentCards={CARDS} />,
       );
     });
     expect(screen.getAllByTestId(kitTestIDs.shimmerContainer)).toHaveLength(rows);
@@ -302,7 +302,7 @@ describe('the ways to pay', () => {
   const open = async (extra: Record<string, unknown> = {}) => {
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper isVisible isPaymentMethod={false} paymentMethodOptions={OPTIONS} {...extra} />,
+        <PaymentWrapper isVisible isPaymentMethod={false} paymentMethodOptions={OPTIONS} {...extra} />,
       );
     });
   };
@@ -340,7 +340,7 @@ describe('the ways to pay', () => {
   ])('with %s of ways opens on the list or on the flow', async (_, ways) => {
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper
+        <PaymentWrapper
           isVisible
           type={PaymentTypes.VOUCHER_TOP_UP}
           isPaymentMethod={false}
@@ -356,7 +356,7 @@ describe('the ways to pay', () => {
   it('keeps the amount step the flow opened on when a way of another kind is chosen', async () => {
     await act(async () => {
       renderWithProviders(
-        <PaymentSheetWrapper
+        <PaymentWrapper
           isVisible
           paymentMethodOptions={[{ title: 'Automatisch', paymentType: PaymentTypes.SETUP_AUTO_BILL }]}
           amountPickerAmounts={AMOUNTS}

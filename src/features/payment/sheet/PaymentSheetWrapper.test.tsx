@@ -6,7 +6,7 @@ import { permissionsDouble } from '@/platform/permissions/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { PaymentScreenTypes as S, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { User_Types } from '@/ui-kit/utils/userTypes';
-import PaymentSheetWrapper, {
+import PaymentWrapper, {
   BACK_STEPS,
   paymentWrapperKinds,
   paymentWrapperTitle,
@@ -66,14 +66,14 @@ describe('the payment wrapper', () => {
       withTopUpSomeOneElseTitle: true,
       onClose,
     };
-    const { rerender } = renderWithProviders(<PaymentSheetWrapper isVisible={false} {...props} />);
+    const { rerender } = renderWithProviders(<PaymentWrapper isVisible={false} {...props} />);
     expect(onClose).not.toHaveBeenCalled();
-    rerender(<PaymentSheetWrapper isVisible {...props} />);
+    rerender(<PaymentWrapper isVisible {...props} />);
     await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.ContactListIconTestID)));
     expect(await screen.findByTestId(paymentTestIDs.PaymentBodyContactListContainer)).toBeInTheDocument();
-    rerender(<PaymentSheetWrapper isVisible={false} {...props} />);
+    rerender(<PaymentWrapper isVisible={false} {...props} />);
     expect(onClose).toHaveBeenCalledTimes(1);
-    rerender(<PaymentSheetWrapper isVisible {...props} />);
+    rerender(<PaymentWrapper isVisible {...props} />);
     // The contacts step is gone: the reopened sheet starts on the recipient step.
     expect(screen.queryByTestId(paymentTestIDs.PaymentBodyContactListContainer)).toBeNull();
     expect(screen.getByTestId(paymentTestIDs.PaymentBodyVoucherTopUpSomeOneContainer)).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { isRecord } from '@/ui-kit/utils/collections';
 import {
   BarringSection,
+  contractDataTestIDs,
   getActionButtons,
   mapMyPlanToUI,
   mapUpcommingPlanToUI,
@@ -106,6 +107,7 @@ const MyPlanTab = forwardRef<ProductsAndServicesTabHandle>(function MyPlanTab(_p
       onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
       renderMyPlanHeader={() => <VvlOfferCard ref={renewalOffer} />}
       renderMyPlanFooter={() => <BarringSection isLoading={status === ThunkStatus.PENDING} />}
+      {...contractDataTestIDs}
       withUpgradePlanCTA={planData.ctaObj.isUpgradeable === true}
       onPressUpgradePlan={onPressUpgradePlan}
       upgradePlanCTATitle={isMobilePrepaidSubscription() ? PAYG_UPGRADE_TITLE : UPGRADE_TITLE}

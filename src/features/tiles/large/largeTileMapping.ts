@@ -1,5 +1,6 @@
 import { isRecord } from '@/ui-kit/utils/collections';
 import { hrefOf } from '../requests';
+import { lightIconURLs } from '../tileIcons';
 import {
   calculateRemainingValuePercentage,
   CONSUMPTION_TYPES,
@@ -89,4 +90,13 @@ function mapTile(tile: BELargeTile): LargeTile {
 /** The backend's large tiles as the store's records; a tile without icon or action fails the whole list. */
 export function mapBELargeTilesToLargeTiles(list: readonly BELargeTile[] | null | undefined): LargeTile[] {
   return (list ?? []).map(mapTile);
+}
+
+/** Puts the icon address in place of each tile's icon id, in place. */
+export function substituteLargeTilesIconIDsWithIconURLs(tiles: LargeTile[] | undefined): void {
+  if (!tiles) return;
+  const urlOf = lightIconURLs();
+  tiles.forEach((tile) => {
+    if (tile.icon !== undefined) tile.icon = urlOf(tile.icon);
+  });
 }

@@ -9,14 +9,18 @@ import type { BELargeTile, LargeTile } from './largeTileMapping';
 export const LARGE_TILES_KEY = 'largeTiles';
 
 /** The active subscription's large tiles, mapped and sorted by rank; every failure is passed on. */
-export async function loadLargeTiles(state: RootState = getAppStore().getState()): Promise<LargeTile[]> {
+export async function loadLargeTiles(): Promise<LargeTile[]> {
   // The request's and the mapping's code load with the first load, not with the first screen.
   const [routes, requests, mapping] = await Promise.all([
     loadApiRoutes(),
     import('../requests'),
     import('./largeTileMapping'),
   ]);
-  const record = await requests.requestTileRecord(state, LARGE_TILES_KEY, routes.Nexa.largeTiles.apiId);
+  const record = await requests.requestTileRecord(
+    getAppStore().getState(),
+    LARGE_TILES_KEY,
+    routes.Nexa.largeTiles.apiId,
+  );
   const list = Array.isArray(record.largeTiles) ? (record.largeTiles as BELargeTile[]) : [];
   // Only a number ranks a tile; a numeric text goes to the end with the missing ranks.
   return sortByRank(mapping.mapBELargeTilesToLargeTiles(list), (tile) =>
@@ -24,21 +28,13 @@ export async function loadLargeTiles(state: RootState = getAppStore().getState()
   );
 }
 
-/** Puts the icon address in place of each tile's icon id, in place. */
-export async function substituteLargeTilesIconIDsWithIconURLs(tiles: LargeTile[] | undefined): Promise<void> {
-  if (!tiles) return;
-  const urlOf = (await import('../requests')).lightIconURLs();
-  tiles.forEach((tile) => {
-    if (tile.icon !== undefined) tile.icon = urlOf(tile.icon);
-  });
-}
-
 export const fetchLargeTiles = createAsyncThunk<LargeTile[], void, { state: RootState }>(
   'largeTiles/fetchLargeTiles',
   async (_, { getState, dispatch }) => {
-    const tiles = await loadLargeTiles(getState());
+    const tiles = await loadLargeTiles();
     removeTileFromSkeletonIfNeeded(tiles, LARGE_TILES_KEY, { dispatch, getState });
-    await substituteLargeTilesIconIDsWithIconURLs(tiles);
+    // Loaded with the first load already.
+    (await import('./largeTileMapping')).substituteLargeTilesIconIDsWithIconURLs(tiles);
     return tiles;
   },
 );

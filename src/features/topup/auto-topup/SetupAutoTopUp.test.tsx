@@ -6,7 +6,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { renderWithProviders } from '@/test/render';
 import SetupAutoTopUp from '.';
-import { getSelectedIndex } from './getSelectedIndex';
+import { getSelectedIndex } from './SetupAutoTopUp';
 import { OccurrenceTypes, type AutoTopUpSelection, type OccurrenceOption } from './occurrenceTypes';
 
 const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(

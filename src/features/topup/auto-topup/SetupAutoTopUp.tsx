@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
 import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
-import { getSelectedIndex } from './getSelectedIndex';
 import {
   indexWithin,
   OccurrenceTypes,
@@ -11,6 +10,26 @@ import {
   type OccurrenceValue,
 } from './occurrenceTypes';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
+
+const SUNDAY = 0;
+const ISO_SUNDAY = 7;
+
+/**
+ * The value preselected when the customer picks an occurrence, from today's local date: today's weekday
+ * in a week that starts on Monday, today's day of the month, or nothing for the by-amount option.
+ */
+export function getSelectedIndex(option: Pick<OccurrenceOption, 'type'> | undefined, today = new Date()) {
+  switch (option?.type) {
+    case OccurrenceTypes.WEEKLY: {
+      const weekday = today.getDay();
+      return (weekday === SUNDAY ? ISO_SUNDAY : weekday) - 1;
+    }
+    case OccurrenceTypes.MONTHLY:
+      return today.getDate() - 1;
+    default:
+      return undefined;
+  }
+}
 
 const TILE_GAP = 8;
 const TILE_ROW_INSET = 16;

@@ -68,14 +68,16 @@ function NewRecipient({
   const looksValid = isValid && !showErrorText;
   useFocusTracking(() => PaymentTrackingEvents.onPaymentNewRecipientScreenView());
 
-  // A number set from outside (a picked contact, a held recipient) is tested like a typed one; the flow's copy
-  // of a number just typed is not tested again.
+  // Every number of the flow (a picked contact, a held recipient, the copy of a typed one) is tested like a typed
+  // one; the field shows it unless it is the number just typed, whose digits the customer is still editing.
   useEffect(() => {
-    if (!phone || (handedOn.current !== null && sameNumber(phone, handedOn.current))) return;
-    handedOn.current = phone;
-    setText(phone);
+    if (!phone) return;
+    if (handedOn.current === null || !sameNumber(phone, handedOn.current)) {
+      handedOn.current = phone;
+      setText(phone);
+    }
     onPhoneChanged(phone);
-    // Only a new number from the flow starts a test.
+    // Only a change of the flow's number starts a test.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phone]);
 

@@ -57,12 +57,12 @@ describe('SelectedRecipient', () => {
     expect(setIsValidTopupNumber.mock.calls).toEqual([[false]]);
   });
 
-  it('shows the recent recipients with a valid number as cards; a tap hands on exactly its name and number', () => {
+  it('shows every recent recipient as a card; a tap hands on exactly its name and number', () => {
     const { handleOnPressRecipient, setPhoneNo } = show({ accounts });
     expect(screen.getByTestId(topUpTestIDs.NewRecipientTitle)).toHaveStyle({ fontSize: '18px' });
-    expect(screen.queryByText('Kaputt')).toBeNull();
+    expect(screen.getByText('0151 12<script>')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Mia'));
-    expect(handleOnPressRecipient).toHaveBeenCalledWith({ name: 'Mia', phone: '01511234567' });
+    expect(handleOnPressRecipient).toHaveBeenCalledWith({ name: 'Mia', phone: '0151 1234567' });
     fireEvent.click(screen.getByText('Tom'));
     expect(handleOnPressRecipient).toHaveBeenLastCalledWith({ name: 'Tom', phone: '+4915198765432' });
     expect(setPhoneNo).not.toHaveBeenCalled();
@@ -80,9 +80,13 @@ describe('SelectedRecipient', () => {
     expect(setPhoneNo).toHaveBeenCalledWith('01511234567');
     expect(setIsValidTopupNumber).toHaveBeenLastCalledWith(true);
     expect(input()).toHaveValue('0151 1234567');
-    // The flow's copy of the number is not tested again.
+    // The flow's copy goes through the same test, and the field keeps what was typed.
+    wait(800);
+    expect(phoneNumberValidation.mock.calls).toEqual([['0151 1234567'], ['01511234567']]);
+    expect(setIsValidTopupNumber).toHaveBeenLastCalledWith(true);
+    expect(input()).toHaveValue('0151 1234567');
     wait(2000);
-    expect(phoneNumberValidation).toHaveBeenCalledTimes(1);
+    expect(phoneNumberValidation).toHaveBeenCalledTimes(2);
   });
 
   it('a cleared field makes the number not valid without an error look; the flow keeps the last valid one', () => {

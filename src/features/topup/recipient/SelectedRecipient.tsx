@@ -77,8 +77,7 @@ function SelectedRecipient({
   const [showErrorText, setShowErrorText] = useState(false);
   const pendingTest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const titleRef = useAccessibilityFocus<Text>();
-  // Only numbers that pass the flow's test can be sent to, whatever the stored history holds.
-  const cards = (accounts ?? []).filter((account) => phoneNumberValidation(account.phone));
+  const cards = accounts ?? [];
   const hasCards = cards.length > 0;
 
   useEffect(() => {
@@ -146,9 +145,7 @@ function SelectedRecipient({
                 imageProps={cardPicture}
                 containerViewStyle={styles.card}
                 titleNumberOfLines={titleNumberOfLines}
-                onPress={() =>
-                  handleOnPressRecipient({ name: account.name, phone: normalizePhoneNumber(account.phone) })
-                }
+                onPress={() => handleOnPressRecipient({ name: account.name, phone: account.phone })}
               />
             ))}
           </ScrollView>

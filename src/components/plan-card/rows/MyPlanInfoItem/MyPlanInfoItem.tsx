@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { getFormattedExpirationDate } from './getFormattedExpirationDate';
+import { getFormattedExpirationDate } from '../getFormattedExpirationDate';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface MyPlanInfoItemProps {

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StatusView from '@/components/status-view/StatusView';
-import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from './payment-sheet/PaymentSheet';
+import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from '../payment-sheet/PaymentSheet';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
 import { QuickActionMenu } from '@/ui-kit/components';
-import { AddDataSelector, ExtraLoadingScreen, ResultModal } from '../PlanComponentsIndex';
+import { AddDataSelector, ExtraLoadingScreen, ResultModal } from '../../PlanComponentsIndex';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 type SelectorPassedOn = Omit<
