@@ -5,7 +5,8 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { amountsUpTo, defaultWithin, getCMSAmountPickerValues } from './creditTransferMappers';
 import { NexaAxios } from '@/api/clients';
 import { constructBalaceTransferBody, getReceiverMaxTransferAmount } from './requests';
-import { allowsRetry, getTransferBalanceError, TransferBalanceErrors } from './transferBalanceErrors';
+import { TransferBalanceErrors } from '@/features/payment';
+import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
 
 const { store } = makeAppStoreForTest();
 store.dispatch(

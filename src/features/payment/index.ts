@@ -1,4 +1,9 @@
-export { paymentWrapperprops, topupSuccessDescriptionKeys } from './paymentWrapperConstants';
+export {
+  paymentWrapperprops,
+  topupSuccessDescriptionKeys,
+  TransferBalanceErrors,
+  type TransferBalanceError,
+} from './paymentWrapperConstants';
 export {
   creditTransferRecepientsHistoryActions,
   type CreditTransferRecepientsHistoryState,
