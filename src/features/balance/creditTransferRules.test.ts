@@ -5,8 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { amountsUpTo, defaultWithin, getCMSAmountPickerValues } from './creditTransferMappers';
 import { NexaAxios } from '@/api/clients';
 import { constructBalaceTransferBody, getReceiverMaxTransferAmount } from './requests';
-import { TransferBalanceErrors } from '@/features/payment';
-import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
+import { allowsRetry, getTransferBalanceError, TransferBalanceErrors } from './transferBalanceErrors';
 
 const { store } = makeAppStoreForTest();
 store.dispatch(

@@ -7,6 +7,9 @@ export interface CreditTransferRecepient {
   [field: string]: unknown;
 }
 
+/** The most recipients kept. */
+export const recipientsHistoryListMaxLength = 4;
+
 export interface CreditTransferRecepientsHistoryState {
   /** In the order in which they were added, oldest first. */
   persistedCreditTransferRecepientsHistory: CreditTransferRecepient[];

@@ -1,9 +1,4 @@
-export {
-  paymentWrapperprops,
-  topupSuccessDescriptionKeys,
-  TransferBalanceErrors,
-  type TransferBalanceError,
-} from './paymentWrapperConstants';
+export { paymentWrapperprops, topupSuccessDescriptionKeys } from './paymentWrapperConstants';
 export {
   creditTransferRecepientsHistoryActions,
   type CreditTransferRecepientsHistoryState,

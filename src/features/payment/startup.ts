@@ -4,5 +4,5 @@ export {
   creditTransferRecepientsHistoryActions,
   creditTransferRecepientsHistoryReducer,
   type CreditTransferRecepientsHistoryState,
+  recipientsHistoryListMaxLength,
 } from './creditTransferRecepientsHistorySlice';
-export { recipientsHistoryListMaxLength } from './paymentWrapperConstants';
