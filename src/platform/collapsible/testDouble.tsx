@@ -18,6 +18,7 @@ export function Collapsible({ collapsed, onAnimationEnd, style, children }: Coll
       style={[style, collapsed && { height: 0, overflow: 'hidden' }]}
       importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
       aria-hidden={collapsed || undefined}
+      {...(collapsed && ({ inert: true } as object))}
     >
       {children}
     </View>
