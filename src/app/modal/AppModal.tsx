@@ -120,6 +120,7 @@ export default function AppModal({
       style={[
         isFullScreen ? modalStyles.fullScreenContainer : [modalStyles.sheetContainer, sheetShadowOf(theme)],
         { minHeight: windowHeight / 4, backgroundColor: modalBackgroundOf(theme) },
+        modalProps.modalContainerStyle,
       ]}
     >
       {title ? (

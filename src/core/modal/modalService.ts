@@ -30,6 +30,8 @@ export interface ModalConfig {
    */
   onBackPress?: () => void;
   modalBodyContentContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the modal's own frame: its background and corners. */
+  modalContainerStyle?: StyleProp<ViewStyle>;
   [field: string]: unknown;
 }
 

@@ -8,7 +8,7 @@ import {
   isNewRecipient,
   mapRecipientsHistoryToComponentObject,
 } from './creditTransferRecipients';
-import { recipientsHistoryListMaxLength } from './creditTransferRecepientsHistorySlice';
+import { recipientsHistoryListMaxLength } from './paymentWrapperConstants';
 
 const prepaid: Subscription = { id: '4915112345002', ban: '7002', type: 'mobile', marketCode: 'MMO' };
 

@@ -4,9 +4,9 @@ import { getThemeImages } from '@/core/theme';
 import type { RootState } from '@/core/store/types';
 import {
   creditTransferRecepientsHistoryActions,
-  recipientsHistoryListMaxLength,
   type CreditTransferRecepient,
 } from './creditTransferRecepientsHistorySlice';
+import { recipientsHistoryListMaxLength } from './paymentWrapperConstants';
 
 const NO_RECIPIENTS: CreditTransferRecepient[] = [];
 

@@ -41,3 +41,6 @@ export const topupSuccessDescriptionKeys = Object.freeze({
   true: 'top_up_someone_else_successful_description_paym',
   false: 'top_up_someone_else_successful_description_prepaid',
 } as const);
+
+// The history's own module holds its length, as the store's start-up reads it without the rest of this module.
+export { recipientsHistoryListMaxLength } from './creditTransferRecepientsHistorySlice';

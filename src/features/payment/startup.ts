@@ -3,6 +3,6 @@
 export {
   creditTransferRecepientsHistoryActions,
   creditTransferRecepientsHistoryReducer,
-  recipientsHistoryListMaxLength,
   type CreditTransferRecepientsHistoryState,
+  recipientsHistoryListMaxLength,
 } from './creditTransferRecepientsHistorySlice';

@@ -30,6 +30,7 @@ describe('Collapsible', () => {
     const { setCollapsed, onAnimationEnd } = renderCollapsible(true);
     expect(clip()).toHaveStyle({ height: '0px' });
     expect(clip()).toHaveAttribute('aria-hidden', 'true');
+    expect(clip()).toHaveAttribute('inert');
 
     setCollapsed(false);
     expect(onAnimationEnd).not.toHaveBeenCalled();
@@ -38,6 +39,7 @@ describe('Collapsible', () => {
     expect(onAnimationEnd).toHaveBeenCalledTimes(1);
     expect(clip().style.height).toBe('');
     expect(clip()).not.toHaveAttribute('aria-hidden');
+    expect(clip()).not.toHaveAttribute('inert');
   });
 
   // A hiding view can still be scrolled: a press on a control the opening view still cuts off focuses it, the

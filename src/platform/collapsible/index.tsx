@@ -10,6 +10,7 @@ const alignShare: Record<CollapsibleAlign, number> = { top: 0, center: 0.5, bott
 // Clipped, not hidden: a hiding view can still be scrolled, and a press on a control it cuts off while it opens
 // focuses that control, which scrolled the content up under the finger, so the release met another row.
 const clipped = { overflow: 'clip' } as unknown as ViewStyle;
+const inert = { inert: true } as object;
 
 /** Animates its content open, or closed to zero height, whenever `collapsed` changes. */
 export function Collapsible({
@@ -84,6 +85,8 @@ export function Collapsible({
       style={[style, phase !== 'open' && [clipped, { height }]]}
       importantForAccessibility={phase === 'closed' ? 'no-hide-descendants' : 'auto'}
       aria-hidden={phase === 'closed' || undefined}
+      // Hidden from the reader, a closed content's controls must not take the keyboard's focus either.
+      {...(phase === 'closed' && inert)}
     >
       <Animated.View
         ref={contentRef}

@@ -52,11 +52,20 @@ describe('the steps of the auto top-up explanation', () => {
 });
 
 describe('the auto top-up info modal', () => {
-  async function open() {
+  async function open(theme = lightTheme) {
     const { store } = makeAppStoreForTest();
     renderAppModal({ store });
-    await act(async () => showAutoTopupInfoModal(lightTheme));
+    await act(async () => showAutoTopupInfoModal(theme));
   }
+
+  it.each([
+    ['light', lightTheme, lightTheme.colors.cardBackgroundColorFour],
+    ['dark', darkTheme, darkTheme.colors.cardBackgroundColor],
+  ])('takes the background of the %s theme on a frame with square top corners', async (_name, theme, colour) => {
+    await open(theme);
+    const frame = screen.getByTestId(testID('appModalContainerView')!);
+    expect(frame).toHaveStyle({ backgroundColor: colour, borderTopLeftRadius: '0px', borderTopRightRadius: '0px' });
+  });
 
   it('shows the numbered steps and then the two hints, and its button opens the help page', async () => {
     await open();

@@ -25,6 +25,10 @@ const detailsItems = [
 ];
 const total = { noVatValue: '29.41 €', vatValue: '5.59 €', totalValue: '35.00 €' };
 const toggle = () => fireEvent.click(screen.getByTestId('showMoreBtn'));
+// What a closed container holds stays in the page, hidden from sight and from the screen reader.
+const outsideClosed = (nodes: HTMLElement[]) => nodes.filter((node) => !node.closest('[aria-hidden="true"]'));
+const shownText = (text: string) => outsideClosed(screen.queryAllByText(text));
+const shownTestId = (id: string) => outsideClosed(screen.queryAllByTestId(id));
 const show = (props: ExpansionPanelProps) =>
   renderWithProviders(
     <ExpansionPanel
@@ -43,7 +47,7 @@ describe('the expansion panel', () => {
     const { rerender } = show({ summaryItems, total, onShowMorePress, subscription });
     toggle();
     expect(onShowMorePress).toHaveBeenCalledWith(subscription);
-    expect(screen.queryByText('Zu zahlen')).toBeNull();
+    expect(shownText('Zu zahlen')).toEqual([]);
 
     const panel = (extra: ExpansionPanelProps) => (
       <ExpansionPanel
@@ -59,8 +63,8 @@ describe('the expansion panel', () => {
     expect(screen.getByTestId(ids.ExpansionPanelLottieView)).toBeInTheDocument();
     expect(screen.queryByTestId('showMoreBtn')).toBeNull();
     rerender(panel({ isShowMoreLoading: false, detailsItems }));
-    expect(screen.getByText('Zu zahlen')).toBeInTheDocument();
-    expect(screen.getByText('Roaming')).toBeInTheDocument();
+    expect(shownText('Zu zahlen')).toHaveLength(1);
+    expect(shownText('Roaming')).toHaveLength(1);
   });
 
   it('stays closed when a load ends without details, and opens at once when the details are there', () => {
@@ -69,7 +73,7 @@ describe('the expansion panel', () => {
     rerender(
       <ExpansionPanel summaryItems={summaryItems} onShowMorePress={onShowMorePress} showMoreTestID="showMore" />,
     );
-    expect(screen.queryByTestId(ids.ExpansionPanelBottomView)).toBeNull();
+    expect(shownTestId(ids.ExpansionPanelBottomView)).toEqual([]);
     toggle();
     expect(onShowMorePress).toHaveBeenCalledTimes(1);
 
@@ -82,7 +86,7 @@ describe('the expansion panel', () => {
       ctaProps: { title: 'Zur Rechnung' },
     });
     fireEvent.click(screen.getAllByTestId('showMoreBtn')[1]!);
-    expect(screen.getByText('Zur Rechnung')).toBeInTheDocument();
+    expect(shownText('Zur Rechnung')).toHaveLength(1);
   });
 
   it.each([
@@ -98,20 +102,21 @@ describe('the expansion panel', () => {
     ['only the headline without a total', { showTotalWithDetailsItems: true }, [], ['Roaming', 'Grundgebühr']],
   ])('shows %s while collapsed', (_case, flags, shown, hidden) => {
     show({ summaryItems, detailsItems, ...flags });
-    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
-    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    for (const text of shown) expect(shownText(text)).toHaveLength(1);
+    for (const text of hidden) expect(shownText(text)).toEqual([]);
   });
 
   it('opens an item\'s sub-lines, joins the before-title label with ": ", and shows the info icon only when open', () => {
     const toggleModal = vi.fn();
     show({ detailsItems, total, toggleModal, showTotalWithDetailsItems: true });
-    expect(screen.queryByTestId(ids.additionalInfoIconTO)).toBeNull();
+    expect(shownTestId(ids.additionalInfoIconTO)).toEqual([]);
     toggle();
-    const titles = screen.getAllByTestId(ids.ExpansionPanelItemTitleView).map((node) => node.textContent);
+    const titles = shownTestId(ids.ExpansionPanelItemTitleView).map((node) => node.textContent);
     expect(titles).toEqual(['Roaming', 'Anrufe: Sonderrufnummern']);
-    fireEvent.click(screen.getByText('Roaming'));
-    expect(screen.getByText('Italien 1 GB')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId(ids.additionalInfoIconTO));
+    expect(shownText('Italien 1 GB')).toEqual([]);
+    fireEvent.click(shownText('Roaming')[0]!);
+    expect(shownText('Italien 1 GB')).toHaveLength(1);
+    fireEvent.click(shownTestId(ids.additionalInfoIconTO)[0]!);
     expect(toggleModal).toHaveBeenCalledWith('Info', 'Sonderrufnummern', expect.any(Function), undefined);
   });
 

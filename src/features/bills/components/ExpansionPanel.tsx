@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Collapsible } from '@/platform/collapsible';
 import { OlView } from '@/components/help-section';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Card, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
@@ -174,7 +175,8 @@ function ExpansionPanel({
         <>
           <OlView xs={11} alignSelf="center" testID={billingTestIDs.ExpansionPanelView}>
             <HeadLine {...headlineProps} style={styles.headline} />
-            {isCollapsed ? collapsedView() : expandedView()}
+            {isCollapsed ? collapsedView() : null}
+            <Collapsible collapsed={isCollapsed}>{expandedView()}</Collapsible>
           </OlView>
           {isShowMoreLoading ? (
             <OLLottieView

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Collapsible } from '@/platform/collapsible';
 import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -132,20 +133,22 @@ function ExpansionPanelItem({
           />
         ) : null}
       </View>
-      {isOpen && subLines.length > 0 ? (
-        <View
-          style={[styles.subLines, themed.subLines, removeBorderBottom ? styles.noBottomLine : null]}
-          testID={billingTestIDs.expansionPanelItemCollapsedListView}
-        >
-          {subLines.map((line, index) => (
-            <OLText
-              key={`${line}-${index}`}
-              i18nKey={line}
-              style={[styles.text, styles.subLine, textColor]}
-              testKey={billingTestIDs.expansionPanelItemCollapsedListTitleText}
-            />
-          ))}
-        </View>
+      {subLines.length > 0 ? (
+        <Collapsible collapsed={!isOpen}>
+          <View
+            style={[styles.subLines, themed.subLines, removeBorderBottom ? styles.noBottomLine : null]}
+            testID={billingTestIDs.expansionPanelItemCollapsedListView}
+          >
+            {subLines.map((line, index) => (
+              <OLText
+                key={`${line}-${index}`}
+                i18nKey={line}
+                style={[styles.text, styles.subLine, textColor]}
+                testKey={billingTestIDs.expansionPanelItemCollapsedListTitleText}
+              />
+            ))}
+          </View>
+        </Collapsible>
       ) : null}
     </View>
   );

@@ -23,6 +23,8 @@ export interface NegativeBillQuickActionProps {
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   descriptionContainerStyle?: StyleProp<ViewStyle>;
+  /** Has no effect: the menu shows no icon. */
+  icon?: unknown;
 }
 
 const commonTrackingData = Object.freeze({ page_name: 'Billing', page_section: 'negative bill' });

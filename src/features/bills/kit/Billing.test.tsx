@@ -126,6 +126,19 @@ describe('the bills template around its bills', () => {
     vi.useRealTimers();
   });
 
+  it('reports the current bill amount and its due date in the page view, the date in one fixed form', () => {
+    const viewed = vi.spyOn(BillingTrackingEvents, 'billingScreenView');
+    renderWithProviders(
+      <Billing currentBillCard={currentBill} billsCards={{ data: previousBills, isLoading: false }} />,
+    );
+    expect(viewed).toHaveBeenCalledWith(
+      expect.objectContaining({
+        visitor_bill_amount_current_active: -20,
+        visitor_bill_date_due_current_active: '20260531',
+      }),
+    );
+  });
+
   it('sends the banner press and then calls the banner primary press', () => {
     const onPrimaryButtonPress = vi.fn();
     const tracked = vi.spyOn(BillingTrackingEvents, 'onBillingBannerPressEvent');

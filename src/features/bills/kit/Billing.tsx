@@ -23,6 +23,8 @@ import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/fra
 import { Colors, Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
+import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
+import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { getDisplayedBills, getShowMoreCount } from './getDisplayedBills';
 import type { AutoPaymentCardProps } from './AutoPaymentCard';
@@ -152,6 +154,8 @@ const PREVIOUS_BILLS_VIEW_OFFSET = 540;
 const SCROLL_EVENT_THROTTLE_MS = 20;
 const SHOW_MORE_FOCUS_DELAY_MS = 100;
 const PAGE_NAME = 'bill overview';
+// The due date as the page view reports it.
+const TRACKED_DATE_FORMAT = 'YYYYMMDD';
 const NO_BILLS_PAGE = { page_name: 'no bills', page_section: 'Billing:MyBills', title: 'Bill page / no bills' };
 const NO_BILLS: readonly TemplateBill[] = [];
 const NOT_DATA_FIELDS = new Set(['isLoading', 'onPress', 'getAdditionalTrackingInfo', 'paymentInfo', 'imageListProp']);
@@ -279,7 +283,10 @@ function Billing({
     BillingTrackingEvents.billingScreenView({
       screenTitle,
       visitor_bill_amount_current_active: currentBillCard.value ?? 0,
-      visitor_bill_date_due_current_active: currentBillCard.endDate,
+      visitor_bill_date_due_current_active:
+        currentBillCard.endDate === undefined
+          ? undefined
+          : dateTransformer(currentBillCard.endDate, TRACKED_DATE_FORMAT),
       screenData,
       additionalData: getAdditionalTrackingInfo?.(),
     });
@@ -400,6 +407,21 @@ function Billing({
       withBillNegativeAmount,
     });
   };
+
+  const renderNegativeBillQuickAction = () => (
+    <NegativeBillQuickAction
+      isVisible={isNegativeBillVisible}
+      QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
+      title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
+      description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
+      buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
+      toggleModal={toggleNegativeBill}
+      closeModal={closeNegativeBill}
+      icon={billingImages.icInfoRed}
+      getAdditionalTrackingInfo={getAdditionalTrackingInfo}
+      {...negativeBillQuickActionsProps}
+    />
+  );
 
   const renderCurrentBillCard = () => {
     if (renderCustomBillCard) return renderCustomBillCard(currentBillCard);
@@ -530,7 +552,10 @@ function Billing({
                   renderCurrentBillTitle()
                 )}
               </OlView>
-              <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>{renderCurrentBillCard()}</OlView>
+              <OlView testID={billingTestIDs.BillingBillsTitleMarginView}>
+                {renderNegativeBillQuickAction()}
+                {renderCurrentBillCard()}
+              </OlView>
             </>
           ) : null}
           {withAutoPaymentBanner ? (
@@ -541,7 +566,7 @@ function Billing({
             />
           ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
-          {isBillsLoading || (data.length > 0 && isPreviousTitleLoading) ? (
+          {data.length > 0 && isPreviousTitleLoading ? (
             <ShimmerWrapper isLoading loadingConfig={previousBillHeaderLoading} />
           ) : null}
           {data.length > 0 && !isPreviousTitleLoading ? (
@@ -717,17 +742,6 @@ function Billing({
           {isNonBlockingError ? renderErrorState() : isNoBillsStatus ? renderNoBills() : renderBills()}
         </ScrollView>
       )}
-      <NegativeBillQuickAction
-        isVisible={isNegativeBillVisible}
-        QAtitle={negativeBillQuickActionsProps.QAtitle ?? 'billing_negative_bill_quick_action_title'}
-        title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
-        description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
-        buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-        toggleModal={toggleNegativeBill}
-        closeModal={closeNegativeBill}
-        getAdditionalTrackingInfo={getAdditionalTrackingInfo}
-        {...negativeBillQuickActionsProps}
-      />
     </OLScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { renderWithProviders } from '@/test/render';
-import { BillCard } from './BillCard';
+import { BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
 
 const nestedButtons = () => {
   const buttons = screen.queryAllByRole('button');
@@ -51,6 +51,17 @@ describe('BillCard', () => {
   ] as const)('draws its shadow 2 down and 4 wide in the %s theme, in %s', (themeName, colour) => {
     renderWithProviders(<BillCard header="2027" subHeader="Juni" onCardPress={() => {}} />, { themeName });
     expect(screen.getByRole('button', { name: /Juni/ })).toHaveStyle({ boxShadow: `0px 2px 4px ${colour}` });
+  });
+
+  it('of a kind without test ids draws none, where a known kind draws its own', () => {
+    const card = (billCardType: string) => (
+      <BillCard billCardType={billCardType as BillCardType} header="2027" subHeader="Juni" onCardPress={() => {}} />
+    );
+    const { container, rerender } = renderWithProviders(card(BILL_CARD_TYPES.BILL_HISTORY_CARD));
+    expect(container.querySelector('[data-testid$="BillCardView"]')).not.toBeNull();
+    rerender(card('OTHER_CARD'));
+    const ids = [...container.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid'));
+    expect(ids.filter((id) => /bill|financing/i.test(id ?? ''))).toEqual([]);
   });
 
   it('as the first of a new batch, takes the screen reader to its body once, not when drawn again', () => {

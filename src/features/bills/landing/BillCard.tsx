@@ -3,17 +3,16 @@ import {
   Platform,
   StyleSheet,
   View,
-  type ImageSourcePropType,
+  type AccessibilityActionEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
-import { Picture } from '@/platform/picture';
-import { Badge, OLText } from '@/ui-kit/components';
+import { isIOS } from '@/platform/build-config/flags';
+import { AnimatedOLText, Badge, Card, Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { BareView } from '@/ui-kit/components/BareView';
-import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';
 import {
   Shimmer,
   setLoadingConfigObject,
@@ -24,7 +23,7 @@ import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, perTheme, raisedCardStyle, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, perTheme, raisedCardStyle, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billCardDetailsTestIDs } from '@/core/test-ids/app/billCardDetailsTestIDs';
@@ -81,13 +80,14 @@ interface BillCardTestIDs {
   };
 }
 
-/** The test ids of each card kind; read when drawn, after the start-up set-up wrote the final ids. */
-export function BILL_CARD_TEST_IDS(type: BillCardType): BillCardTestIDs {
-  const footer = {
-    BILL_CARD_FOOTER_TEST_ID: billingTestIDs.billingBillItem,
-    BILL_CARD_FOOTER_TEXT_TEST_ID: deviceFinancingTestIDs.billCardFooterText,
-  };
-  if (type === BILL_CARD_TYPES.CURRENT_BILL_CARD) {
+const sharedFooterTestIDs = () => ({
+  BILL_CARD_FOOTER_TEST_ID: billingTestIDs.billingBillItem,
+  BILL_CARD_FOOTER_TEXT_TEST_ID: deviceFinancingTestIDs.billCardFooterText,
+});
+
+/** The test ids of each card kind; each read when drawn, after the start-up set-up wrote the final ids. */
+export const BILL_CARD_TEST_IDS: Readonly<Record<BillCardType, BillCardTestIDs>> = Object.freeze({
+  get [BILL_CARD_TYPES.CURRENT_BILL_CARD](): BillCardTestIDs {
     return {
       BILL_CARD_TEST_ID: billingTestIDs.currentBillCard,
       BILL_CARD_BOADY_TEST_ID: billingTestIDs.currentBillCardContainerView,
@@ -102,13 +102,13 @@ export function BILL_CARD_TEST_IDS(type: BillCardType): BillCardTestIDs {
         BILL_CARD_AMOUNT_NOTE_TEST_ID: billingTestIDs.currentBillNegativeBalanceText,
       },
       BILL_CARD_FOOTER_SECTION_TEST_IDS: {
-        ...footer,
+        ...sharedFooterTestIDs(),
         BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: billingTestIDs.ImageListIconView,
         BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: billingTestIDs.ImageListIconMainView,
       },
     };
-  }
-  if (type === BILL_CARD_TYPES.BILL_HISTORY_CARD) {
+  },
+  get [BILL_CARD_TYPES.BILL_HISTORY_CARD](): BillCardTestIDs {
     return {
       BILL_CARD_TEST_ID: billingTestIDs.billingBillCard,
       BILL_CARD_BOADY_TEST_ID: billingTestIDs.BillCardView,
@@ -124,33 +124,42 @@ export function BILL_CARD_TEST_IDS(type: BillCardType): BillCardTestIDs {
         BILL_CARD_AMOUNT_NOTE_TEST_ID: billingTestIDs.billCardNegativeBillValueNote,
       },
       BILL_CARD_FOOTER_SECTION_TEST_IDS: {
-        ...footer,
+        ...sharedFooterTestIDs(),
         BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: billingTestIDs.billImageListServicesIcon,
         BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: billingTestIDs.billImageListServicesArrowIcon,
       },
     };
-  }
-  return {
-    BILL_CARD_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingCard,
-    BILL_CARD_BOADY_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingCardBody,
-    BILL_CARD_HEADER_SECTION_TEST_IDS: {
-      BILL_CARD_HEADER_VIEW_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingHeaderContainer,
-      BILL_CARD_HEADER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingDeviceName,
-      BILL_CARD_BADGE_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingStatus,
-    },
-    BILL_CARD_SUBHEADER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingRemainingAmountLabel,
-    BILL_CARD_AMOUNT_SECTION_TEST_IDS: {
-      BILL_CARD_AMOUNT_VIEW_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingAmountView,
-      BILL_CARD_AMOUNT_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingRemainingAmountValue,
-    },
-    BILL_CARD_FOOTER_SECTION_TEST_IDS: {
-      BILL_CARD_FOOTER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooter,
-      BILL_CARD_FOOTER_TEXT_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterText,
-      BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterLeftIcon,
-      BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterRightIcon,
-    },
-  };
-}
+  },
+  get [BILL_CARD_TYPES.DEVICE_FINANCING_CARD](): BillCardTestIDs {
+    return {
+      BILL_CARD_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingCard,
+      BILL_CARD_BOADY_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingCardBody,
+      BILL_CARD_HEADER_SECTION_TEST_IDS: {
+        BILL_CARD_HEADER_VIEW_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingHeaderContainer,
+        BILL_CARD_HEADER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingDeviceName,
+        BILL_CARD_BADGE_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingStatus,
+      },
+      BILL_CARD_SUBHEADER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingRemainingAmountLabel,
+      BILL_CARD_AMOUNT_SECTION_TEST_IDS: {
+        BILL_CARD_AMOUNT_VIEW_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingAmountView,
+        BILL_CARD_AMOUNT_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingRemainingAmountValue,
+      },
+      BILL_CARD_FOOTER_SECTION_TEST_IDS: {
+        BILL_CARD_FOOTER_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooter,
+        BILL_CARD_FOOTER_TEXT_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterText,
+        BILL_CARD_FOOTER_LIFT_ICON_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterLeftIcon,
+        BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID: deviceFinancingTestIDs.billingDeviceFinancingFooterRightIcon,
+      },
+    };
+  },
+});
+
+/** A kind without test ids draws without any. */
+const NO_TEST_IDS: BillCardTestIDs = Object.freeze({
+  BILL_CARD_HEADER_SECTION_TEST_IDS: {},
+  BILL_CARD_AMOUNT_SECTION_TEST_IDS: {},
+  BILL_CARD_FOOTER_SECTION_TEST_IDS: {},
+});
 
 const block = (width: number, height: number, style: ViewStyle = {}) =>
   setLoadingConfigObject('square', 1, null, { width, height, ...style });
@@ -159,7 +168,7 @@ const circle = (style: ViewStyle = {}) => setLoadingConfigObject('circle', 1, 32
 export const BillCardHeaderLoadingConfig: readonly ShimmerRow[] = [
   { main: block(160, 23, { marginBottom: 4 }), right: block(80, 23) },
   { main: block(160, 23) },
-  { main: block(90, 40, { marginTop: 8 }) },
+  { main: block(90, 40) },
 ];
 const detailRow: ShimmerRow = { main: block(140, 20, { marginTop: 16 }), right: block(50, 20, { marginTop: 16 }) };
 export const BillCardMiddleSectionLoadingConfig: readonly ShimmerRow[] = [
@@ -175,7 +184,7 @@ export const BillCardFooterLoadingConfig: readonly ShimmerRow[] = [
   { main: block(300, 1, { marginTop: 16 }) },
   {
     left: circle({ marginTop: 8 }),
-    main: block(140, 16, { marginTop: 16, marginLeft: 16 }),
+    main: block(140, 16, { marginTop: 8, marginLeft: 16 }),
     right: circle({ marginTop: 8 }),
   },
 ];
@@ -282,6 +291,7 @@ export function BillCardDetailsSections({
 }
 
 const FOOTER_ICON_SIZE = 32;
+const ACTIVATE_ACTIONS = [{ name: 'activate' }] as const;
 
 export function BillCardFooter({
   footerIcon,
@@ -296,11 +306,11 @@ export function BillCardFooter({
 }) {
   const theme = useTheme();
   const themed = themedStylesOf(theme);
-  // Pictures rather than icons: an icon's image view observes its layout and loads its file once per card.
   const content = (
     <>
-      <Picture
-        source={resolveBitmap(footerIcon ?? 'ic_bills', theme.name) as ImageSourcePropType}
+      <Icon
+        type={IconTypes.image}
+        name={footerIcon ?? getThemeImages(theme.name).ic_bills}
         size={FOOTER_ICON_SIZE}
         testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID}
       />
@@ -309,8 +319,9 @@ export function BillCardFooter({
         style={[styles.footerText, themed.text]}
         testKey={testIDs.BILL_CARD_FOOTER_TEXT_TEST_ID}
       />
-      <Picture
-        source={resolveBitmap('ic_chevron_right_red', theme.name) as ImageSourcePropType}
+      <Icon
+        type={IconTypes.image}
+        name={getThemeImages(theme.name).ic_chevron_right_red}
         size={FOOTER_ICON_SIZE}
         testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID}
       />
@@ -415,18 +426,29 @@ const DrawnBillCard = memo(function DrawnBillCard({
 }: BillCardProps) {
   const theme = useTheme();
   const themed = themedStylesOf(theme);
-  const ids = BILL_CARD_TEST_IDS(billCardType);
+  const ids = Object.hasOwn(BILL_CARD_TEST_IDS, billCardType) ? BILL_CARD_TEST_IDS[billCardType] : NO_TEST_IDS;
   const focusRef = useAccessibilityFocus({ condition: isFirstOfNewBatch });
   // A card around other controls only takes the press; its footer is then the control that opens it.
   const nesting = holdsControls && !isloading && onCardPress !== undefined;
   const cardRole = onCardPress ? 'button' : undefined;
+  const activate = onCardFooterPress ?? onCardPress;
+  // Android's screen reader activates the card by its standard action, which opens what the footer opens.
+  const activation =
+    Platform.OS === 'android' && !isloading && activate
+      ? {
+          accessibilityActions: ACTIVATE_ACTIONS,
+          onAccessibilityAction: (event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'activate') activate();
+          },
+        }
+      : undefined;
   return (
-    <OLTouchableOpacity
-      onPress={isloading ? undefined : onCardPress}
-      disabled={isloading}
-      accessible={!nesting}
+    <Card
+      onPressCard={isloading || !onCardPress ? undefined : () => onCardPress()}
+      cardAccessible={!nesting}
       // A card that opens nothing (an instalment) is no button.
-      accessibilityRole={isloading ? 'progressbar' : nesting ? NESTING_TOUCHABLE_ROLE : cardRole}
+      externalAccessibilityRole={isloading ? 'progressbar' : nesting ? NESTING_TOUCHABLE_ROLE : cardRole}
+      {...activation}
       style={[raisedBillCardOf(theme), styles.card]}
       testID={ids.BILL_CARD_TEST_ID}
     >
@@ -439,7 +461,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
             testID={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_VIEW_TEST_ID}
           >
             {header ? (
-              <OLText
+              <AnimatedOLText
                 i18nKey={header}
                 localize={false}
                 numberOfLines={1}
@@ -472,6 +494,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
                 testKey={ids.BILL_CARD_SUBHEADER_TEST_ID}
               />
             ) : null}
+            {isIOS ? <OLText i18nKey=", " localize={false} style={styles.accessibilityCommaTextStyle} /> : null}
             {typeof amount?.value === 'number' ? (
               <BillCardAmountSection
                 amount={amount}
@@ -495,7 +518,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
           ) : null}
         </BareView>
       )}
-    </OLTouchableOpacity>
+    </Card>
   );
 }, sameCardProps);
 
@@ -544,4 +567,6 @@ const styles = StyleSheet.create({
   // The line above the footer is its own top border rather than a view of its own.
   footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingTop: 16 },
   footerText: { flex: 1, fontSize: 16, lineHeight: 22, marginLeft: 4 },
+  // Read out between sub-header and amount, never seen.
+  accessibilityCommaTextStyle: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -14,6 +14,7 @@ import { getFinancingAccountId } from '@/domain/customer-data/eligibility';
 import { BillingTrackingEvents, type BillingTrackingError } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { useTheme } from '@/ui-kit/theme';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
+import type { DateInput } from '@/ui-kit/utils/datePattern';
 import type { BillHistoryItem, BillHistoryPage } from '../billHistory';
 import { isDunnedUser, type BillDunningRecord } from '../dunning';
 import Billing from '../kit/billsTemplate';
@@ -21,7 +22,7 @@ import type { TemplateBill } from '../kit/Billing';
 import { billsScreenStyles } from '../kit/billsScreenStyles';
 import { loadAutoBill, loadOpenBill } from '@/features/payment';
 import { getBillDunningData, loadBillingHistory } from '../requests';
-import negativeBillQuickActionsProps from './negativeBillQuickActionsProps';
+import negativeBillQuickActionsConfig from './negativeBillQuickActionsProps';
 import { BILL_CARD_BADGE, BILL_CARD_TYPES, BillCard, type BillCardType } from './BillCard';
 import { appendPage, isPlaceholder, withoutPlaceholders, withPlaceholders, type LandingBill } from './billList';
 import {
@@ -48,6 +49,8 @@ const loadDunning = () => getBillDunningData();
 
 const formatDate = (date: unknown, format: string) =>
   dateTransformer(date as string, appLocaleConfig.dateFormats[format] ?? '');
+const getTimePeriod = (start: DateInput, end: DateInput) =>
+  `${formatDate(start, PAYMENT_DATE_FORMAT)} - ${formatDate(end, 'SHORTddmm')}`;
 
 /** The postpaid customer's bills: the latest amounts, banners, the current and the previous bills, and help. */
 export default function BillLanding() {
@@ -264,12 +267,14 @@ export default function BillLanding() {
       billsContainerStyle={billsScreenStyles.billsContainerStyle}
       renderScreenCustomHeader={renderScreenCustomHeader}
       renderCustomBillCard={renderCustomBillCard}
-      negativeBillQuickActionsProps={negativeBillQuickActionsProps}
+      negativeBillQuickActionsProps={negativeBillQuickActionsConfig}
+      getTimePeriod={getTimePeriod}
       withBillNegativeAmount={false}
       withCurrentBillPaidDateText={Boolean(latestBill?.paymentDueDate) && latestBill?.isSettled !== true}
       currentBillCard={currentBillCard}
       billsCards={billsCards}
       billsDisplayedPerPage={page?.totalCount || DEFAULT_BILLS_PER_PAGE}
+      withAutoPaymentCard={false}
       internalPagination={false}
       extraBannersProps={banners}
       withAutoPaymentBanner={offersAutoBill}
@@ -293,6 +298,8 @@ export default function BillLanding() {
       }
       onCardError={() => BillingTrackingEvents.onBillLandingCardErrorView(history.errorObject as BillingTrackingError)}
       isNonBlockingError={isFirstPageError && !isHeaderLoading}
+      useCurrencyLocale
+      minimumFractionDigits={appLocaleConfig.minimumCurrencyFractionDigits}
     />
   );
 }

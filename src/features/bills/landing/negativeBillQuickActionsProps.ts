@@ -1,7 +1,7 @@
 import { billsScreenStyles } from '../kit/billsScreenStyles';
 
 /** What the bill landing's negative-bill quick action would show: its texts, no close icon, a line under the text. */
-const negativeBillQuickActionsProps = Object.freeze({
+const negativeBillQuickActionsConfig = Object.freeze({
   QAtitle: 'billing_negative_bill_quick_action_header',
   title: 'billing_negative_bill_quick_action_title',
   description: 'billing_negative_bill_quick_action_description',
@@ -10,4 +10,4 @@ const negativeBillQuickActionsProps = Object.freeze({
   descriptionContainerStyle: billsScreenStyles.descriptionContainerStyle,
 });
 
-export default negativeBillQuickActionsProps;
+export default negativeBillQuickActionsConfig;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bankAccountTestIDs as ids } from '@/core/test-ids/app/bankAccountTestIDs';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
@@ -6,7 +6,7 @@ import { PaymentCenterView } from '@/features/topup';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import { IconTypes } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { BankAccount } from '../requests';
 import { ANY_IBAN, hasValidCheckDigits, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
 
@@ -20,6 +20,7 @@ export type BankAccountEditStep =
 export type NewBankAccount = Pick<BankAccount, 'IBAN'> & Partial<BankAccount>;
 
 export interface BankAccountEditFormProps {
+  theme?: ThemeDescriptor;
   bankAccountData: BankAccount;
   newBankAccountData?: NewBankAccount | null;
   setNewBankAccountData?: (record: NewBankAccount | null) => void;
@@ -40,104 +41,137 @@ export interface BankAccountEditFormProps {
 
 const isChecked = (record: NewBankAccount | null | undefined): record is BankAccount => Boolean(record?.BIC);
 
+interface BankAccountEditFormState {
+  IBAN: string;
+  isValidIBAN: boolean;
+  isIBANValidationCallbackFailed: boolean;
+  isSaveButtonActive: boolean;
+  currentView: BankAccountEditStep;
+  isIbanInputFocused: boolean;
+  shouldHideOldBankData: boolean;
+}
+
 /**
  * Replaces the bank account: a new IBAN checked as typed, then by the host's check, whose answer is shown and
  * saved. The host keeps the entered account, so the form opens again as it was left.
  */
-export default function BankAccountEditForm({
-  bankAccountData,
-  newBankAccountData,
-  setNewBankAccountData,
-  numberOfDigitsToShow = 4,
-  regexForIBAN = ANY_IBAN,
-  IBANLength = IBAN_LENGTH,
-  inputIconSize = 18,
-  withCloseButton = false,
-  withHideOldBankData = false,
-  getCurrentView,
-  onNextPress,
-  onSavePress,
-  onTryAgainPress,
-  onSaveSuccessPress,
-  onBackPress,
-  onClosePress,
-}: BankAccountEditFormProps) {
-  const theme = useTheme();
-  const { colors } = theme;
-  const startsChecked = isChecked(newBankAccountData);
-  const [IBAN, setIBAN] = useState(() =>
-    newBankAccountData ? newBankAccountData.IBAN : maskIBAN(bankAccountData.IBAN, numberOfDigitsToShow),
-  );
-  const [isValidIBAN, setIsValidIBAN] = useState(startsChecked);
-  const [checkFailed, setCheckFailed] = useState(Boolean(newBankAccountData) && !startsChecked);
-  const [isSaveButtonActive, setIsSaveButtonActive] = useState(startsChecked);
-  const [step, setStep] = useState<BankAccountEditStep>(S.EDIT_BANK_ACCOUNT_FORM);
-  const [focused, setFocused] = useState(false);
-  const [hideOldBankData, setHideOldBankData] = useState(false);
-  const [isChecking, setIsChecking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // The host hears of each step the form moves to, not of the entry form it opens on.
-  const toldStep = useRef<BankAccountEditStep>(S.EDIT_BANK_ACCOUNT_FORM);
-  useEffect(() => {
-    if (step === toldStep.current) return;
-    toldStep.current = step;
-    getCurrentView?.(step);
-  }, [getCurrentView, step]);
+export default class BankAccountEditForm extends Component<BankAccountEditFormProps, BankAccountEditFormState> {
+  /** Whether the host already checked the entered IBAN, as the form was built. */
+  private readonly withNewBankAccount: boolean;
 
-  const onIBANChange = (text: string) => {
-    if (text !== IBAN) setIsSaveButtonActive(false);
-    setIBAN(text);
-    setIsValidIBAN(validateIBAN(text, regexForIBAN, IBANLength));
-    setCheckFailed(false);
-    setHideOldBankData(withHideOldBankData);
+  /** The running request is the IBAN check, not a save: the loading step names which. */
+  private isChecking = false;
+
+  private mounted = false;
+
+  constructor(props: BankAccountEditFormProps) {
+    super(props);
+    this.withNewBankAccount = isChecked(props.newBankAccountData);
+    this.state = {
+      IBAN: this.getDecodedIBAN(),
+      isValidIBAN: this.withNewBankAccount,
+      isIBANValidationCallbackFailed: Boolean(props.newBankAccountData) && !this.withNewBankAccount,
+      isSaveButtonActive: this.withNewBankAccount,
+      currentView: S.EDIT_BANK_ACCOUNT_FORM,
+      isIbanInputFocused: false,
+      shouldHideOldBankData: false,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  // The host hears of each step the form moves to, not of the entry form it opens on.
+  componentDidUpdate(_: BankAccountEditFormProps, previous: BankAccountEditFormState) {
+    const { currentView } = this.state;
+    if (currentView !== previous.currentView) this.props.getCurrentView?.(currentView);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getDecodedIBAN(): string {
+    const { newBankAccountData, bankAccountData, numberOfDigitsToShow = 4 } = this.props;
+    return newBankAccountData ? newBankAccountData.IBAN : maskIBAN(bankAccountData.IBAN, numberOfDigitsToShow);
+  }
+
+  validateIBAN(text: string): boolean {
+    const { regexForIBAN = ANY_IBAN, IBANLength = IBAN_LENGTH } = this.props;
+    return validateIBAN(text, regexForIBAN, IBANLength);
+  }
+
+  onIBANChange = (text: string) => {
+    this.setState(({ IBAN, isSaveButtonActive }) => ({
+      isSaveButtonActive: text !== IBAN ? false : isSaveButtonActive,
+      IBAN: text,
+      isValidIBAN: this.validateIBAN(text),
+      isIBANValidationCallbackFailed: false,
+      shouldHideOldBankData: this.props.withHideOldBankData ?? false,
+    }));
   };
 
-  const check = async () => {
-    setIsChecking(true);
-    setStep(S.EDIT_BANK_ACCOUNT_LOADING_REQUEST);
+  onIBANFocus = () => this.setState({ isIbanInputFocused: true });
+
+  onNextPress = async () => {
+    const { onNextPress, setNewBankAccountData } = this.props;
+    const { IBAN } = this.state;
+    this.isChecking = true;
+    this.setState({ currentView: S.EDIT_BANK_ACCOUNT_LOADING_REQUEST });
     try {
       const record = await onNextPress?.(IBAN);
-      if (!mounted.current) return;
+      if (!this.mounted) return;
       if (!record) throw new Error('The IBAN check gave no account');
       setNewBankAccountData?.(record);
-      setIsValidIBAN(true);
-      setIsSaveButtonActive(true);
-      setCheckFailed(false);
-      setHideOldBankData(false);
+      this.setState({
+        isValidIBAN: true,
+        isSaveButtonActive: true,
+        isIBANValidationCallbackFailed: false,
+        shouldHideOldBankData: false,
+        currentView: S.EDIT_BANK_ACCOUNT_FORM,
+      });
     } catch {
-      if (!mounted.current) return;
+      if (!this.mounted) return;
       setNewBankAccountData?.({ IBAN });
-      setIsValidIBAN(false);
-      setCheckFailed(true);
+      this.setState({
+        isValidIBAN: false,
+        isIBANValidationCallbackFailed: true,
+        currentView: S.EDIT_BANK_ACCOUNT_FORM,
+      });
     }
-    setStep(S.EDIT_BANK_ACCOUNT_FORM);
   };
 
-  const save = async (send: ((record: BankAccount) => Promise<unknown>) | undefined) => {
+  save = async (send: ((record: BankAccount) => Promise<unknown>) | undefined) => {
+    const { newBankAccountData } = this.props;
     if (!isChecked(newBankAccountData)) return;
-    setIsChecking(false);
-    setStep(S.EDIT_BANK_ACCOUNT_LOADING_REQUEST);
+    this.isChecking = false;
+    this.setState({ currentView: S.EDIT_BANK_ACCOUNT_LOADING_REQUEST });
     try {
       // Without a host that saves, nothing was saved: that is a failure, never a success.
       if (typeof send !== 'function') throw new Error('No host saves the bank account');
       await send(newBankAccountData);
-      if (mounted.current) setStep(S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST);
+      if (this.mounted) this.setState({ currentView: S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST });
     } catch {
-      if (mounted.current) setStep(S.EDIT_BANK_ACCOUNT_FAILED_REQUEST);
+      if (this.mounted) this.setState({ currentView: S.EDIT_BANK_ACCOUNT_FAILED_REQUEST });
     }
   };
 
-  if (step === S.EDIT_BANK_ACCOUNT_LOADING_REQUEST) {
-    const title = isChecking ? 'edit_bank_account_checking' : 'edit_bank_account_loading_screen_title';
+  onSavePress = () => void this.save(this.props.onSavePress);
+
+  onTryAgainPress = () => void this.save(this.props.onTryAgainPress);
+
+  onSuccessBackPress = () => {
+    this.props.setNewBankAccountData?.(null);
+    this.props.onBackPress?.();
+  };
+
+  renderLoading() {
+    const title = this.isChecking ? 'edit_bank_account_checking' : 'edit_bank_account_loading_screen_title';
     return <PaymentCenterView isPaymentRequest lottietype="spinner" title={title} titleStyle={styles.loadingTitle} />;
   }
-  if (step === S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST) {
+
+  renderSuccess() {
     return (
       <View style={styles.step} testID={ids.EditBankAccountResult}>
         <PaymentCenterView
@@ -148,22 +182,21 @@ export default function BankAccountEditForm({
         />
         <OLButton
           title="edit_bank_account_success_screen_primary_button_title"
-          onPress={() => onSaveSuccessPress?.()}
+          onPress={() => this.props.onSaveSuccessPress?.()}
           testKey={commonTestIDs.SuccessScreenPrimaryButton}
         />
         <OLButton
           title="edit_bank_account_success_screen_primary_white_button_title"
           type="secondary"
-          onPress={() => {
-            setNewBankAccountData?.(null);
-            onBackPress?.();
-          }}
+          onPress={this.onSuccessBackPress}
           testKey={ids.EditBankAccountBackBtn}
         />
       </View>
     );
   }
-  if (step === S.EDIT_BANK_ACCOUNT_FAILED_REQUEST) {
+
+  renderFailure() {
+    const { withCloseButton = false, onClosePress } = this.props;
     return (
       <View style={styles.step} testID={ids.EditBankAccountResult}>
         <PaymentCenterView
@@ -174,7 +207,7 @@ export default function BankAccountEditForm({
         />
         <OLButton
           title="edit_bank_account_failure_screen_button_title"
-          onPress={() => void save(onTryAgainPress)}
+          onPress={this.onTryAgainPress}
           testKey={commonTestIDs.TryAgainButtonTitle}
         />
         {withCloseButton ? (
@@ -189,97 +222,124 @@ export default function BankAccountEditForm({
     );
   }
 
-  const canSave = isValidIBAN && isSaveButtonActive;
-  const checked = isChecked(newBankAccountData) ? newBankAccountData : undefined;
-  // A read-only field shows the entered account's value where it has one, else the stored account's.
-  const valueOf = (field: 'owner' | 'BIC' | 'bankName') => checked?.[field] || bankAccountData[field];
-  const inError = focused && !isValidIBAN;
-  // An IBAN of the right shape whose check digits do not add up is a typing slip: say so, not the shape again.
-  const wrongCheckDigits = IBAN.length === IBANLength && regexForIBAN.test(IBAN) && !hasValidCheckDigits(IBAN);
-  const helper = checkFailed
-    ? 'edit_bank_account_iban_validation_failed'
-    : wrongCheckDigits
-      ? 'edit_bank_account_iban_check_digits_text'
-      : 'edit_bank_account_iban_helper_text';
-  const look = inError ? colors.textInput.error : colors.textInput.default;
-  const readOnly = {
-    editable: false,
-    baseColor: colors.textInput.default.baseColor,
-    tintColor: colors.textInput.default.baseColor,
-    textColor: colors.textColorThree,
-    textInputContainerStyle: { backgroundColor: colors.quickActionBackground },
-  };
-  return (
-    <View style={styles.step} testID={ids.EditBankAccountForm}>
-      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-      <OLText
-        i18nKey="edit_bank_account_screen_title"
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.textColor }]}
-        testKey={ids.EditBankAccountTitle}
-      />
-      <OLInput
-        {...readOnly}
-        label="bank_account_owner_input_label"
-        value={valueOf('owner')}
-        testID={ids.EditBankAccountOwnerInput}
-      />
-      <OLInput
-        label="bank_account_iban_input_label"
-        value={checked?.IBAN || IBAN}
-        onChangeText={onIBANChange}
-        onFocus={() => setFocused(true)}
-        editable={!canSave}
-        isPreventingCopy
-        autoCapitalize="characters"
-        autoCorrect={false}
-        maxLength={IBANLength}
-        showHelperText={inError}
-        helperText={helper}
-        helperTextColor={colors.textInput.error.helperText}
-        showRightIcon={inError}
-        rightIconName={getThemeImages(theme.name).ic_warning}
-        rightIconType={IconTypes.image}
-        rightIconSize={inputIconSize}
-        disableRightIconPress
-        rigthIconTestID={ids.EditPaymentMethodWrongIBANIcon}
-        // Until the field was focused its line keeps the kit's resting colour.
-        baseColor={focused ? look.baseColor : colors.textInput.default.baseColor}
-        tintColor={look.tintColor}
-        textColor={canSave ? colors.textColorThree : colors.textColor}
-        textInputContainerStyle={{ backgroundColor: colors.quickActionBackground }}
-        testID={ids.EditBankAccountIBANInput}
-      />
-      {hideOldBankData ? null : (
-        <View testID={ids.BankDetailsText} style={styles.form}>
-          <OLInput
-            {...readOnly}
-            label="bank_account_bic_input_label"
-            value={valueOf('BIC')}
-            testID={ids.EditBankAccountBICInput}
-          />
-          <OLInput
-            {...readOnly}
-            label="bank_account_bank_name_input_label"
-            value={valueOf('bankName')}
-            testID={ids.EditBankAccountBankNameInput}
-          />
-        </View>
-      )}
-      <OLText
-        i18nKey="bank_account_edit_screen_note_text"
-        style={[styles.note, { color: colors.textColorThree }]}
-        testKey={ids.EditBankAccountNoteText}
-      />
-      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-      <OLButton
-        title={canSave ? 'edit_bank_account_save_button_title' : 'edit_bank_account_next_button_title'}
-        disabled={!isValidIBAN}
-        onPress={() => void (canSave ? save(onSavePress) : check())}
-        testKey={ids.EditBankAccountSaveBtn}
-      />
-    </View>
-  );
+  renderForm() {
+    const {
+      theme = LightThemeColors,
+      bankAccountData,
+      newBankAccountData,
+      regexForIBAN = ANY_IBAN,
+      IBANLength = IBAN_LENGTH,
+      inputIconSize = 18,
+    } = this.props;
+    const { IBAN, isValidIBAN, isSaveButtonActive, isIBANValidationCallbackFailed, isIbanInputFocused } = this.state;
+    const { colors } = theme;
+    const canSave = isValidIBAN && isSaveButtonActive;
+    const checked = isChecked(newBankAccountData) ? newBankAccountData : undefined;
+    // A read-only field shows the entered account's value where it has one, else the stored account's.
+    const valueOf = (field: 'owner' | 'BIC' | 'bankName') => checked?.[field] || bankAccountData[field];
+    const inError = isIbanInputFocused && !isValidIBAN;
+    // An IBAN of the right shape whose check digits do not add up is a typing slip: say so, not the shape again.
+    const wrongCheckDigits = IBAN.length === IBANLength && regexForIBAN.test(IBAN) && !hasValidCheckDigits(IBAN);
+    const helper = isIBANValidationCallbackFailed
+      ? 'edit_bank_account_iban_validation_failed'
+      : wrongCheckDigits
+        ? 'edit_bank_account_iban_check_digits_text'
+        : 'edit_bank_account_iban_helper_text';
+    const look = inError ? colors.textInput.error : colors.textInput.default;
+    const readOnly = {
+      editable: false,
+      baseColor: colors.textInput.default.baseColor,
+      tintColor: colors.textInput.default.baseColor,
+      textColor: colors.textColorThree,
+      textInputContainerStyle: { backgroundColor: colors.quickActionBackground },
+    };
+    return (
+      <View style={styles.step} testID={ids.EditBankAccountForm}>
+        <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+        <OLText
+          i18nKey="edit_bank_account_screen_title"
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.textColor }]}
+          testKey={ids.EditBankAccountTitle}
+        />
+        <OLInput
+          {...readOnly}
+          label="bank_account_owner_input_label"
+          value={valueOf('owner')}
+          testID={ids.EditBankAccountOwnerInput}
+        />
+        <OLInput
+          label="bank_account_iban_input_label"
+          value={checked?.IBAN || IBAN}
+          onChangeText={this.onIBANChange}
+          onFocus={this.onIBANFocus}
+          editable={!canSave}
+          isPreventingCopy
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={IBANLength}
+          showHelperText={inError}
+          helperText={helper}
+          helperTextColor={colors.textInput.error.helperText}
+          showRightIcon={inError}
+          rightIconName={getThemeImages(theme.name).ic_warning}
+          rightIconType={IconTypes.image}
+          rightIconSize={inputIconSize}
+          disableRightIconPress
+          rigthIconTestID={ids.EditPaymentMethodWrongIBANIcon}
+          // Until the field was focused its line keeps the kit's resting colour.
+          baseColor={isIbanInputFocused ? look.baseColor : colors.textInput.default.baseColor}
+          tintColor={look.tintColor}
+          textColor={canSave ? colors.textColorThree : colors.textColor}
+          textInputContainerStyle={{ backgroundColor: colors.quickActionBackground }}
+          testID={ids.EditBankAccountIBANInput}
+        />
+        {this.state.shouldHideOldBankData ? null : (
+          <View testID={ids.BankDetailsText} style={styles.form}>
+            <OLInput
+              {...readOnly}
+              label="bank_account_bic_input_label"
+              value={valueOf('BIC')}
+              testID={ids.EditBankAccountBICInput}
+            />
+            <OLInput
+              {...readOnly}
+              label="bank_account_bank_name_input_label"
+              value={valueOf('bankName')}
+              testID={ids.EditBankAccountBankNameInput}
+            />
+          </View>
+        )}
+        <OLText
+          i18nKey="bank_account_edit_screen_note_text"
+          style={[styles.note, { color: colors.textColorThree }]}
+          testKey={ids.EditBankAccountNoteText}
+        />
+        <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+        <OLButton
+          title={canSave ? 'edit_bank_account_save_button_title' : 'edit_bank_account_next_button_title'}
+          disabled={!isValidIBAN}
+          onPress={canSave ? this.onSavePress : () => void this.onNextPress()}
+          testKey={ids.EditBankAccountSaveBtn}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    switch (this.state.currentView) {
+      case S.EDIT_BANK_ACCOUNT_FORM:
+        return this.renderForm();
+      case S.EDIT_BANK_ACCOUNT_LOADING_REQUEST:
+        return this.renderLoading();
+      case S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST:
+        return this.renderSuccess();
+      case S.EDIT_BANK_ACCOUNT_FAILED_REQUEST:
+        return this.renderFailure();
+      default:
+        return null;
+    }
+  }
 }
 
 const styles = StyleSheet.create({

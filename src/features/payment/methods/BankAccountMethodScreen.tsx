@@ -241,6 +241,7 @@ export default function BankAccountMethodScreen({
                 <BankAccountEditForm
                   key={formKey}
                   bankAccountData={bankAccountData}
+                  theme={theme}
                   newBankAccountData={newBankAccount}
                   setNewBankAccountData={setNewBankAccount}
                   getCurrentView={followStep}

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Colors, useTheme } from '@/ui-kit/theme';
@@ -94,7 +102,7 @@ const styles = StyleSheet.create({
   defaultIcon: { width: 50, height: 33, marginRight: 16, maxWidth: 80, maxHeight: 30 },
   tileIcon: { width: 40, height: 26.7, maxWidth: 80, maxHeight: 30 },
   details: { flex: 1 },
-  name: { fontSize: 18, lineHeight: 28, marginTop: 6 },
+  name: { fontSize: Platform.OS === 'ios' ? 18.7 : 18, lineHeight: 28, marginTop: 6 },
   selectedName: { marginTop: 2, fontWeight: '700' },
   number: { fontSize: 14, lineHeight: 18 },
 });

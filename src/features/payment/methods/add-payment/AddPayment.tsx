@@ -92,7 +92,7 @@ function AddPayment({
   withTray = false,
   images,
 }: AddPaymentProps) {
-  const theme = useTheme() ?? { colors: LightThemeColors };
+  const theme = useTheme() ?? LightThemeColors;
   const [savingError, setSavingError] = useState<CardFormFailure>({});
   const [errorVisible, setErrorVisible] = useState(false);
   const [currentCardData, setCurrentCardData] = useState<Partial<CardData>>({});

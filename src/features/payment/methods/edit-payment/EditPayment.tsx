@@ -175,7 +175,7 @@ function EditPayment({
   scanCardDescription = 'payment_edit_scan_card_description',
   ...cardFormProps
 }: EditPaymentProps) {
-  const theme = useTheme() ?? { colors: LightThemeColors };
+  const theme = useTheme() ?? LightThemeColors;
   // Loaded once per showing of the form. A failed load is told, with a retry, instead of an empty form that could
   // overwrite the card.
   const [cardData, setCardData] = useState<Partial<CardData>>(NO_CARD);
