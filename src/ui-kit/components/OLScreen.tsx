@@ -86,6 +86,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** False keeps the status-bar settings of the previous screen. */
   clearStatusBarEntries?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the style of the view that holds the body and the header. */
+  contentContainerWrapperStyle?: StyleProp<ViewStyle>;
   /**
    * False draws the children in a plain view: for a screen that brings its own scroll view or list, so that scroll
    * views do not nest.
@@ -117,6 +119,7 @@ export function OLScreen({
   withSubHeader = false,
   clearStatusBarEntries = true,
   style,
+  contentContainerWrapperStyle,
   withScrollView = true,
   enableStaticMarginBetweenHeaderAndBody = true,
   onScroll,
@@ -144,7 +147,7 @@ export function OLScreen({
           {...statusBarProps}
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={[styles.body, contentContainerWrapperStyle]}>
         {withScrollView ? (
           <ScrollView
             style={styles.body}
