@@ -4,20 +4,12 @@ import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 const light = {
   edit: pic(P.pencilRed),
-  chevronDown: pic(P.chevronDownRed),
-  chevronUp: pic(P.chevronUpRed),
-  chevronRight: pic(P.chevronRightRed),
-  list: pic(P.listRed),
   store: pic(P.buildingStoreRed),
   device: pic(P.deviceMobileRed),
 };
 
 const dark: typeof light = {
   edit: pic(P.pencilOrange),
-  chevronDown: pic(P.chevronDownOrange),
-  chevronUp: pic(P.chevronUpOrange),
-  chevronRight: pic(P.chevronRightOrange),
-  list: pic(P.listRed),
   store: pic(P.buildingStoreWhite),
   device: pic(P.deviceMobileOrange),
 };

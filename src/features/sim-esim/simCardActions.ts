@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { showModal } from '@/core/modal';
 import { ScreenNames } from '@/core/navigation';
@@ -15,6 +16,8 @@ export interface SimCardAction {
   CTATitle: string;
   CTAHandlerAction: () => void;
   CTATestID: string;
+  /** Laid over the button's own style. */
+  CTAStyle?: StyleProp<ViewStyle>;
 }
 
 /** The actions a card may offer: the portal's pages for them, and the Unisono order overlay. */

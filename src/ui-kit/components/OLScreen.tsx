@@ -94,6 +94,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the scrolling body's content container. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the style of the view that holds the body and the header. */
+  contentContainerWrapperStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /**
    * False draws the children in a plain view: for a screen that brings its own scroll view or list, so that scroll
@@ -130,6 +132,7 @@ export function OLScreen({
   clearStatusBarEntries = true,
   containerStyle,
   contentContainerStyle,
+  contentContainerWrapperStyle,
   keyboardShouldPersistTaps,
   withScrollView = true,
   enableStaticMarginBetweenHeaderAndBody = true,
@@ -162,7 +165,7 @@ export function OLScreen({
           {...statusBarProps}
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={[styles.body, contentContainerWrapperStyle]}>
         {withScrollView ? (
           <ScrollView
             style={styles.body}

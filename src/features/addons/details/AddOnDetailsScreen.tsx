@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager } from 'react-native';
 import { ADDONS_ACTIONS, type AddonsAction } from '@/domain/customer-data/addonsActions';
 import { testID } from '@/core/test-ids';
-import { ConfirmationMenu } from '@/features/contract-management';
+import { ConfirmationMenu } from '../AddOnsComponentsIndex';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import { OLScreen, QuickActionMenu } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';

@@ -5,7 +5,7 @@ import { ErrorScreen, FilterBar, SectionHeader } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import AddOnsList from '../list/AddOnsList';
+import { AddOnsList } from '../AddOnsComponentsIndex';
 import type { AddonDisplayRecord, AddonImages } from '../list/addonRecord';
 import { useStableValue } from '../useStableValue';
 import AddOnsShopLoading from './AddOnsShopLoading';

@@ -14,8 +14,8 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types'
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddOnsCardProps } from '../list/AddOnsCard';
-import AddOnsInlineContent, { type AddOnsInlineContentProps } from '../list/AddOnsInlineContent';
-import AddOnsList from '../list/AddOnsList';
+import { AddOnsInlineContent, AddOnsList } from '../AddOnsComponentsIndex';
+import type { AddOnsInlineContentProps } from '../list/AddOnsInlineContent';
 import type { AddonDisplayRecord, AddonImages } from '../list/addonRecord';
 import AddOnsTimeline from '../timeline/AddOnsTimeline';
 import type { TimelinePlan } from '../timeline/timelineDates';

@@ -13,7 +13,7 @@ export interface ContractCancellationSummaryProps {
     contractCancellationSummaryDetailsData?: ContractCancellationSummaryDetailsData;
     summaryOfferCardData?: SummaryOfferCardData;
   };
-  contractCancellationConfirmationModalData: Omit<ContractCancellationConfirmationModalProps, 'theme'>;
+  contractCancellationConfirmationModalData: ContractCancellationConfirmationModalProps;
   /** Told each time the confirm button opens the sheet, so the flow can show its question again. */
   onConfirmPress?: () => void;
   theme?: ThemeDescriptor;

@@ -148,6 +148,7 @@ export default function ContractCancellationScreen() {
         successPrimaryButtonAction: navigateToDashboardScreen,
         successSecondaryButtonAction: () => NavigationFunctions.goBack(),
         modelRenderScreen: modalStatus,
+        theme,
         ...(pendingChange && {
           failTexts: { title: PENDING_CHANGE_TITLES[pendingChange], description: PENDING_CHANGE_TEXTS[pendingChange] },
         }),

@@ -5,7 +5,9 @@ import type { AddressUIModel } from './addressTypes';
 // The addressee's name parts, in the order the name is written.
 const NAME_PARTS = ['title', 'firstName', 'lastName'] as const;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// The address fields are edited as texts: a number (a post code sent as one) keeps its digits, other kinds are no text.
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 function fullNameOf(nameDetails: Record<string, unknown>): string {
   return NAME_PARTS.map((part) => text(nameDetails[part]))
@@ -23,7 +25,7 @@ function toAddressUIModel(entry: unknown): AddressUIModel {
     houseOrFlat: text(address.streetNumber),
     postCode: text(address.postCode),
     streetName: text(address.street),
-    addressChangeAllowed: entry.addressChangeAllowed === true,
+    addressChangeAllowed: entry.addressChangeAllowed,
     addressType: text(entry.addressType),
     fullName: fullNameOf(nameDetails),
   };

@@ -59,6 +59,16 @@ describe('postal address answers', () => {
     expect(() => mapPostalContactPointApiResponseToAddressUIModel(body)).toThrow(TypeError);
   });
 
+  it('keeps a post code sent as a number as its digits and the change flag as the backend sends it', () => {
+    const entry = point('BILLING');
+    const [address] = mapPostalContactPointApiResponseToAddressUIModel(
+      answer({ ...entry, addressChangeAllowed: 'true', addressDetails: { ...entry.addressDetails, postCode: 10115 } }),
+    )!;
+    expect(address).toMatchObject({ postCode: '10115', addressChangeAllowed: 'true' });
+    activate(postpaid);
+    expect(mapAdressesDataForUI([address!], images)[0]?.withChangeAddress).toBe(false);
+  });
+
   it('joins only the name parts there are', () => {
     const [address] = mapPostalContactPointApiResponseToAddressUIModel(
       answer({ ...point('BILLING'), nameDetails: { firstName: 'Paula', lastName: 'Post' } }),

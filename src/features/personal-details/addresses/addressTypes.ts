@@ -15,7 +15,8 @@ export interface AddressUIModel {
   houseOrFlat?: string;
   postCode?: string;
   streetName?: string;
-  addressChangeAllowed?: boolean;
+  /** The backend's flag as it sends it; only `true` allows the change. */
+  addressChangeAllowed?: unknown;
   addressType?: string;
   fullName?: string;
 }

@@ -6,9 +6,9 @@ import { SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import type { AddressFormData } from '../addresses/addressSave';
 import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
-import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeAddressForm, type ChangeAddressFormProps } from './ChangeAddressForm';
+import { changeAddressStyles as styles } from './changeAddressStyles';
 import { IOSKeyboardAvoidingView } from './KeyboardAvoidingView';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
@@ -88,71 +88,75 @@ function ChangeAddressContentView({
   const [scrollViewPanResponder, setScrollViewPanResponder] = useState(false);
   const modalButtonOptions = { toggleModal: flow.toggleModal };
   return (
-    <IOSKeyboardAvoidingView>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        accessible={false}
-        disableScrollViewPanResponder={scrollViewPanResponder}
-        contentContainerStyle={[styles.content, withTray ? styles.scrollViewContentContainerWithTray : null]}
-        testID={addressTestIDs.ChangeAddressScrollView}
-      >
-        <SpinnerOverlay
-          isVisible={flow.isLoading}
-          autoPlay
-          loop
-          accessible
-          accessibilityLabel={translate('change_address_loading_accessibility_label')}
-          testID={addressTestIDs.ChangeAddressSpinner}
-        />
-        <SectionHeader
-          title="change_address_title"
-          subtitle={withChangeAddressSubtitle ? 'change_address_subtitle' : undefined}
-          titleStyle={titleStyle}
-          subtitleStyle={subTitleStyle}
-        />
-        <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeAddressCardWrapper}>
-          <ChangeAddressForm
-            addressData={addressData}
-            countries={countries}
-            withDivider={withDivider}
-            withPostCode={withPostCode}
-            withHouseOrFlatNumber={withHouseOrFlatNumber}
-            withStreetName={withStreetName}
-            withCity={withCity}
-            withCountry={withCountry}
-            countryLabel={countryLabel}
-            renderCustomInputFields={renderCustomInputFields}
-            isSaveAddressButtonDisabled={isSaveAddressButtonDisabled}
-            onSaveAddressPress={(data) => void flow.save(data)}
-            setDisableScrollViewPanResponder={setScrollViewPanResponder}
-            {...changeAddressFormProps}
+    <View style={styles.container} testID={addressTestIDs.ChangeAddressView}>
+      <IOSKeyboardAvoidingView>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          accessible={false}
+          disableScrollViewPanResponder={scrollViewPanResponder}
+          contentContainerStyle={[styles.content, withTray ? styles.scrollViewContentContainerWithTray : null]}
+          testID={addressTestIDs.ChangeAddressScrollView}
+        >
+          <SpinnerOverlay
+            isVisible={flow.isLoading}
+            autoPlay
+            loop
+            accessible
+            accessibilityLabel={translate('change_address_loading_accessibility_label')}
+            testID={addressTestIDs.ChangeAddressSpinner}
           />
-        </View>
-        <ChangeResultSheet
-          textPrefix="change_address"
-          isVisible={flow.isResultModalVisible}
-          isSuccess={flow.isSuccess}
-          failureImage={failureModalImage}
-          onMainButtonPress={flow.onMainButtonPress}
-          withSecondaryButton={isModalWithSecondaryButton}
-          withCloseButton={isModalWithCloseButton}
-          toggleModal={flow.toggleModal}
-          mainButtonStyle={modalButtonStyle}
-          secondaryButtonStyle={modalSecondaryButtonStyle}
-          onSecondaryButtonPress={() =>
-            flow.isSuccess
-              ? onSuccessModalSecondaryButtonPress(modalButtonOptions)
-              : onFailureModalSecondaryButtonPress(modalButtonOptions)
-          }
-          testIDs={{
-            title: addressTestIDs.ChangeAddressQAMTitle,
-            description: addressTestIDs.ChangeAddressModalSubTitle,
-            mainButton: addressTestIDs.ChangeAddressModelButton,
-            secondaryButton: addressTestIDs.ChangeAddressSecondaryModalButton,
-          }}
-        />
-      </ScrollView>
-    </IOSKeyboardAvoidingView>
+          <SectionHeader
+            title="change_address_title"
+            subtitle={withChangeAddressSubtitle ? 'change_address_subtitle' : undefined}
+            titleStyle={titleStyle}
+            subtitleStyle={subTitleStyle}
+          />
+          <View style={styles.wrapper}>
+            <View style={styles.cardWrapper(theme)} testID={addressTestIDs.ChangeAddressCardWrapper}>
+              <ChangeAddressForm
+                addressData={addressData}
+                countries={countries}
+                withDivider={withDivider}
+                withPostCode={withPostCode}
+                withHouseOrFlatNumber={withHouseOrFlatNumber}
+                withStreetName={withStreetName}
+                withCity={withCity}
+                withCountry={withCountry}
+                countryLabel={countryLabel}
+                renderCustomInputFields={renderCustomInputFields}
+                isSaveAddressButtonDisabled={isSaveAddressButtonDisabled}
+                onSaveAddressPress={(data) => void flow.save(data)}
+                setDisableScrollViewPanResponder={setScrollViewPanResponder}
+                {...changeAddressFormProps}
+              />
+            </View>
+          </View>
+          <ChangeResultSheet
+            textPrefix="change_address"
+            isVisible={flow.isResultModalVisible}
+            isSuccess={flow.isSuccess}
+            failureImage={failureModalImage}
+            onMainButtonPress={flow.onMainButtonPress}
+            withSecondaryButton={isModalWithSecondaryButton}
+            withCloseButton={isModalWithCloseButton}
+            toggleModal={flow.toggleModal}
+            mainButtonStyle={modalButtonStyle}
+            secondaryButtonStyle={modalSecondaryButtonStyle}
+            onSecondaryButtonPress={() =>
+              flow.isSuccess
+                ? onSuccessModalSecondaryButtonPress(modalButtonOptions)
+                : onFailureModalSecondaryButtonPress(modalButtonOptions)
+            }
+            testIDs={{
+              title: addressTestIDs.ChangeAddressQAMTitle,
+              description: addressTestIDs.ChangeAddressModalSubTitle,
+              mainButton: addressTestIDs.ChangeAddressModelButton,
+              secondaryButton: addressTestIDs.ChangeAddressSecondaryModalButton,
+            }}
+          />
+        </ScrollView>
+      </IOSKeyboardAvoidingView>
+    </View>
   );
 }
 

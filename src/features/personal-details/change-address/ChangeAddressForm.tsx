@@ -4,6 +4,7 @@ import { Keyboard } from '@/platform/keyboard';
 import { translate } from '@/ui-kit/framework/translate';
 import { isPlainNameText } from '@/core/validation/nameText';
 import { CheckBox, OLText } from '@/ui-kit/components';
+import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/types';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { addressFormStyles as styles } from '../addresses/addressFormStyles';
@@ -118,6 +119,16 @@ function ChangeAddressFormView({
   const [values, setValues] = useState(() => initialValues(addressData, isUseAddressForEnabled));
   const [showPostCodeError, setShowPostCodeError] = useState(false);
   const latest = useRef(values);
+  const postCodeRef = useRef<OutlinedTextFieldHandle>(null);
+  const houseOrFlatRef = useRef<OutlinedTextFieldHandle>(null);
+  const streetNameRef = useRef<OutlinedTextFieldHandle>(null);
+  const cityRef = useRef<OutlinedTextFieldHandle>(null);
+  const fieldRefs: Readonly<Record<TextFieldName, typeof cityRef>> = {
+    postCode: postCodeRef,
+    houseOrFlat: houseOrFlatRef,
+    streetName: streetNameRef,
+    city: cityRef,
+  };
 
   const keyboardHeightHandler = useRef(handleKeyboardHeight);
   keyboardHeightHandler.current = handleKeyboardHeight;
@@ -206,6 +217,7 @@ function ChangeAddressFormView({
         }
         messageTestID={isPostCode ? addressTestIDs.PostCodeError : undefined}
         containerStyle={inputContainerStyle}
+        fieldRef={fieldRefs[name]}
         testID={testID}
       />
     );
@@ -227,13 +239,15 @@ function ChangeAddressFormView({
           if (typeof country === 'string') change('country', country);
         }}
         onOpen={() => {
-          Keyboard.dismiss();
+          Object.values(fieldRefs).forEach((fieldRef) => fieldRef.current?.blur());
           setPickerOpen(true);
         }}
         onClose={() => setPickerOpen(false)}
         useNativePicker={usesNativePicker}
         textColor={colors.textColor}
         borderColor={colors.textInput.default.baseColor}
+        activeBorderColor={colors.textInput.default.tintColor}
+        cursorColor={colors.textInput.default.selectionColor}
         setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
         inputTestID={addressTestIDs.ChangeAddressFormSelectInput}
       />

@@ -15,6 +15,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { Keyboard } from '@/platform/keyboard';
 import { NativePicker, type NativePickerProps } from '@/platform/picker';
 import { DropdownPicker, Icon, OLText } from '@/ui-kit/components';
+import type { DropdownPickerProps } from '@/ui-kit/components/DropdownPicker/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
@@ -33,7 +34,25 @@ export interface PickerItem {
 /** The first entry and caption; the empty record stands for no placeholder. */
 export type PickerPlaceholder = Partial<PickerItem>;
 
-export interface PickerSelectProps {
+/** The drop-down list's own settings, handed on to it as given. */
+type HandedOnDropdownProps = Partial<
+  Pick<
+    DropdownPickerProps,
+    | 'activeBorderColor'
+    | 'cursorColor'
+    | 'images'
+    | 'isSearchable'
+    | 'labelFontSize'
+    | 'searchInputFontSize'
+    | 'dropDownStyle'
+    | 'itemStyle'
+    | 'placeholderStyle'
+    | 'arrowStyle'
+    | 'zIndex'
+  >
+>;
+
+export interface PickerSelectProps extends HandedOnDropdownProps {
   items: readonly PickerItem[];
   onValueChange: (value: unknown, index?: number) => void;
   placeholder?: PickerPlaceholder;
@@ -133,6 +152,7 @@ function PickerSelect({
   inputTestID,
   ref,
   theme = LightThemeColors,
+  ...dropdownProps
 }: PickerSelectProps) {
   const { colors } = theme;
   const entries = [...handlePlaceholder(placeholder), ...items];
@@ -199,6 +219,12 @@ function PickerSelect({
         itemTextStyle={{ color: textColor }}
         selectedLabelStyle={{ color: borderColor ?? textColor }}
         optionsContainerTestID={kitTestIDs.pickerDropdown}
+        images={getThemeImages(theme.name)}
+        {...dropdownProps}
+        disabled={disabled}
+        textColor={textColor}
+        borderColor={borderColor}
+        testID={testID}
       />
     );
   }

@@ -53,27 +53,18 @@ interface TextCheck {
 
 const checkText = (text: string, validate: Validator): TextCheck => ({ filled: text !== '', passes: validate(text) });
 
-/**
- * One field's text, its check and the error of the last save press, which typing leaves as it is. The field keeps
- * the text it shows itself, and the form keeps it only for the save; the check changes only on a key that changes
- * what it says, so that the form draws again only then: the other keys draw nothing.
- */
+/** One field's text with its check, and the error of the last save press, which typing leaves as it is. */
 function useCheckedText(initialText: string, validate: Validator, markEdited: () => void) {
-  const text = useRef(initialText);
-  const [check, setCheck] = useState(() => checkText(initialText, validate));
+  const [text, setText] = useState(initialText);
   const [error, setError] = useState(false);
   const edit = useCallback(
     (next: string) => {
-      text.current = next;
-      const nextCheck = checkText(next, validate);
-      setCheck((before) =>
-        before.filled === nextCheck.filled && before.passes === nextCheck.passes ? before : nextCheck,
-      );
+      setText(next);
       markEdited();
     },
-    [validate, markEdited],
+    [markEdited],
   );
-  return { text, check, error, setError, edit };
+  return { text, check: checkText(text, validate), error, setError, edit };
 }
 
 /** The mobile number and the e-mail address, checked while typing or on the save press. */
@@ -94,15 +85,11 @@ export function ChangeContactForm({
   contentContainerStyle,
   inputContainerStyle,
 }: ChangeContactFormProps) {
-  // The texts the form starts with; later changes of `contactData` do not reach the fields.
-  const [initial] = useState(() => ({
-    phoneNumber: contactData.phoneNumber ?? '',
-    emailAddress: contactData.emailAddress ?? '',
-  }));
   const [isEdited, setIsEdited] = useState(false);
   const markEdited = useCallback(() => setIsEdited(true), []);
-  const phone = useCheckedText(initial.phoneNumber, validatePhone, markEdited);
-  const email = useCheckedText(initial.emailAddress, validateEmail, markEdited);
+  // The texts the form starts with; later changes of `contactData` do not reach the fields.
+  const phone = useCheckedText(contactData.phoneNumber ?? '', validatePhone, markEdited);
+  const email = useCheckedText(contactData.emailAddress ?? '', validateEmail, markEdited);
 
   const keyboardHeightHandler = useRef(handleKeyboardHeight);
   keyboardHeightHandler.current = handleKeyboardHeight;
@@ -126,8 +113,8 @@ export function ChangeContactForm({
     !isSaveContactButtonDisabled && isEdited && phone.check.filled && email.check.filled && !liveCustomCheckFails;
 
   const save = () => {
-    const phoneNumber = phone.text.current;
-    const emailAddress = email.text.current;
+    const phoneNumber = phone.text;
+    const emailAddress = email.text;
     const emailPasses = !withCustomValidation || validateEmail(emailAddress);
     const phonePasses = !withCustomValidation || validatePhone(phoneNumber);
     if (isLiveValidationEnabled || (phonePasses && emailPasses)) {
@@ -158,7 +145,7 @@ export function ChangeContactForm({
       {withPhoneNumber ? (
         <PersonalDataField
           label="change_contact_form_phoneNumber_label"
-          defaultValue={initial.phoneNumber}
+          value={phone.text}
           onChangeText={phone.edit}
           keyboardType="numeric"
           errorMessage={phoneValid ? undefined : phoneValidationMsg}
@@ -171,7 +158,7 @@ export function ChangeContactForm({
       {withEmailAddress ? (
         <PersonalDataField
           label="change_contact_form_email_address_label"
-          defaultValue={initial.emailAddress}
+          value={email.text}
           onChangeText={email.edit}
           errorMessage={emailValid ? undefined : emailValidationMsg}
           hasError={!emailValid}

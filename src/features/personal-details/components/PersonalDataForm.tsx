@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Keyboard } from '@/platform/keyboard';
 import { OLButton, OLInput } from '@/ui-kit/components';
+import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
@@ -104,6 +105,8 @@ export type PersonalDataFieldProps = FieldText & {
   keyboardType?: KeyboardTypeOptions;
   isPreventingCopy?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The field's handle, for a form that takes the focus away from it. */
+  fieldRef?: Ref<OutlinedTextFieldHandle>;
   testID: string;
 };
 
@@ -122,6 +125,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
   keyboardType = 'default',
   isPreventingCopy = false,
   containerStyle,
+  fieldRef,
   testID,
 }: PersonalDataFieldProps) {
   const { colors } = useTheme();
@@ -129,6 +133,7 @@ export const PersonalDataField = memoInLanguage(function PersonalDataField({
   const fieldStyle = useMemo(() => [styles.field, containerStyle], [containerStyle]);
   return (
     <OLInput
+      ref={fieldRef}
       label={label}
       value={value}
       defaultValue={defaultValue}

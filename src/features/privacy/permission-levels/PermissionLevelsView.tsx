@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { translate } from '@/ui-kit/framework/translate';
-import { ErrorScreen, OLScreen, OLText } from '@/ui-kit/components';
+import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from '../building-blocks/PrivacyPermissionItem';
 import ShimmerContent from '../building-blocks/ShimmerContent';
+import PrivacyLevelsScreenFrame from './PrivacyLevelsScreenFrame';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
 import PermissionsDescriptionSection, {
@@ -259,20 +260,16 @@ class PermissionLevelsView extends Component<PermissionLevelsViewProps, Permissi
   render() {
     const { screenTitle = OWN.screenTitle, onClose = doNothing, onBack = doNothing } = this.props;
     return (
-      <OLScreen
-        withScrollView={false}
+      <PrivacyLevelsScreenFrame
         title={screenTitle}
-        showBack
         onBack={onBack}
         onClose={onClose}
-        withHeaderSpace
-        clearStatusBarEntries={false}
         testID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreen}
         closeButtonTestID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreenCloseBtn}
         backButtonTestID={privacySettingsTestIDs.PrivacySettingsPersonalPreferencesScreenBackBtn}
       >
         {this.renderBody()}
-      </OLScreen>
+      </PrivacyLevelsScreenFrame>
     );
   }
 }

@@ -2,12 +2,13 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
-import { ErrorScreen, Icon, OLScreen, OLText } from '@/ui-kit/components';
+import { ErrorScreen, Icon, OLText } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem from '../building-blocks/PrivacyPermissionItem';
 import ShimmerContent from '../building-blocks/ShimmerContent';
+import PrivacyLevelsScreenFrame from './PrivacyLevelsScreenFrame';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';
 import UnsavedChangesModal, { type UnsavedChangesModalProps } from '../building-blocks/UnsavedChangesModal';
 import PermissionsDescriptionSection, {
@@ -167,20 +168,16 @@ class ThirdPartyTrackingView extends Component<ThirdPartyTrackingViewProps & { t
   render() {
     const { onBack, onClose, screenTitle = 'third_party_tracking_title' } = this.props;
     return (
-      <OLScreen
-        withScrollView={false}
+      <PrivacyLevelsScreenFrame
         title={screenTitle}
-        showBack
         onBack={onBack}
         onClose={onClose}
-        withHeaderSpace
-        clearStatusBarEntries={false}
         testID={privacySettingsTestIDs.PrivacySettingsOLScreen}
         closeButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenCloseBtn}
         backButtonTestID={privacySettingsTestIDs.PrivacySettingsOLScreenBackBtn}
       >
         {this.renderBody()}
-      </OLScreen>
+      </PrivacyLevelsScreenFrame>
     );
   }
 }

@@ -152,6 +152,7 @@ export default function PermissionSettingsScreen({
       withHeaderSpace
       clearStatusBarEntries={false}
       containerStyle={[styles.screenContainer, screenContainerStyle]}
+      contentContainerWrapperStyle={styles.contentContainerWrapperStyle}
     >
       <View style={styles.body}>
         <PermissionSettingsContent
@@ -179,6 +180,7 @@ export default function PermissionSettingsScreen({
 
 const styles = StyleSheet.create({
   screenContainer: { flex: 1, alignItems: 'stretch' },
+  contentContainerWrapperStyle: { minHeight: 0 },
   body: { flex: 1 },
   buttonContainer: { borderTopWidth: 1, padding: 16 },
   disabledTextStyle: { fontSize: 18 },

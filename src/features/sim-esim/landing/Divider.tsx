@@ -10,21 +10,22 @@ export interface DividerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A line between the parts of a card, with room above and below; without a width it spans its container.
- * One element, not a line inside a spacer: a SIM list draws several per card.
- */
+/** A line between the parts of a card, with room above and below; without a width it spans its container. */
 export default function Divider({ height = 1, color, width, containerStyle, style }: DividerProps) {
   const theme = useTheme();
   const line =
     height === 1 && color === undefined
       ? themedStyles(theme).hairline
       : { height, backgroundColor: color ?? theme.colors.divider };
-  return <View style={[styles.line, containerStyle, line, width === undefined ? null : { width }, style]} />;
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[line, width === undefined ? null : { width }, style]} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  line: { marginVertical: 16, alignSelf: 'stretch' },
+  container: { marginVertical: 16 },
 });
 
 const themedStyles = perTheme((theme) =>

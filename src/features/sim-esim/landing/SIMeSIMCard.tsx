@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { translate } from '@/ui-kit/framework/translate';
 import { Picture } from '@/platform/picture';
@@ -29,6 +37,34 @@ export interface SIMeSIMCardRecord {
   SIMeSIMCardIndex?: number;
 }
 
+/** What a card may show otherwise than by default: labels, icons, and a style laid over each part's own. */
+export interface SIMeSIMCardDisplayOverrides {
+  SIMCardNicknameEditText?: string;
+  SIMCardNicknameEditIconName?: string;
+  SIMCardNicknameEditIconSize?: number;
+  deviceNameSectionTitle?: string;
+  UnisonoSectionTitle?: string;
+  UnisonoIconName?: string;
+  UnisonoIconSize?: number;
+  SIMeSIMCardContainerStyle?: StyleProp<ViewStyle>;
+  SIMCardHeaderContainerStyle?: StyleProp<ViewStyle>;
+  SIMCardMSISDNStyle?: StyleProp<TextStyle>;
+  mainSIMTariffInfoStyle?: StyleProp<TextStyle>;
+  SIMCardNicknameContainerStyle?: StyleProp<ViewStyle>;
+  SIMCardNicknameStyle?: StyleProp<TextStyle>;
+  SIMCardNicknameEditContainerStyle?: StyleProp<ViewStyle>;
+  SIMCardNicknameEditTextStyle?: StyleProp<TextStyle>;
+  SIMCardNicknameEditIconStyle?: StyleProp<ViewStyle>;
+  deviceNameSectionTitleStyle?: StyleProp<TextStyle>;
+  deviceNameStyle?: StyleProp<TextStyle>;
+  UnisonoSectionTitleStyle?: StyleProp<TextStyle>;
+  UnisonoContainerStyle?: StyleProp<ViewStyle>;
+  UnisonoIconStyle?: StyleProp<ViewStyle>;
+  UnisonoTextStyle?: StyleProp<TextStyle>;
+  SIMCardCATContainerStyle?: StyleProp<ViewStyle>;
+  HintTextStyle?: StyleProp<TextStyle>;
+}
+
 const EDIT_LABEL = 'simCardNicknameEditBtnText';
 const EDIT_HINT = 'accessibility_actions_sim_Card_Nickname_Edit_button';
 const DEVICE_TITLE = 'deviceNameSectionTitle';
@@ -48,7 +84,31 @@ function SIMeSIMCard({
   HintText,
   testIdsSuffix,
   SIMeSIMCardIndex = 0,
-}: SIMeSIMCardRecord) {
+  SIMCardNicknameEditText = EDIT_LABEL,
+  SIMCardNicknameEditIconName = 'edit_pen',
+  SIMCardNicknameEditIconSize = 24,
+  deviceNameSectionTitle = DEVICE_TITLE,
+  UnisonoSectionTitle = PRODUCT_TITLE,
+  UnisonoIconName = 'ic_sim',
+  UnisonoIconSize = 24,
+  SIMeSIMCardContainerStyle,
+  SIMCardHeaderContainerStyle,
+  SIMCardMSISDNStyle,
+  mainSIMTariffInfoStyle,
+  SIMCardNicknameContainerStyle,
+  SIMCardNicknameStyle,
+  SIMCardNicknameEditContainerStyle,
+  SIMCardNicknameEditTextStyle,
+  SIMCardNicknameEditIconStyle,
+  deviceNameSectionTitleStyle,
+  deviceNameStyle,
+  UnisonoSectionTitleStyle,
+  UnisonoContainerStyle,
+  UnisonoIconStyle,
+  UnisonoTextStyle,
+  SIMCardCATContainerStyle,
+  HintTextStyle,
+}: SIMeSIMCardRecord & SIMeSIMCardDisplayOverrides) {
   const theme = useTheme();
   const themed = themedStyles(theme);
   const images = getThemeImages(theme.name) as Record<string, unknown>;
@@ -63,28 +123,32 @@ function SIMeSIMCard({
           accessibilityRole: 'button' as const,
           accessibilityActions: [{ name: EDIT_ACTION }],
           onAccessibilityAction: onEdit,
-          accessibilityHint: translate(EDIT_HINT, { editButton: translate(EDIT_LABEL) }),
+          accessibilityHint: translate(EDIT_HINT, { editButton: translate(SIMCardNicknameEditText) }),
         }
       : {};
 
   return (
-    <View testID={id('simLandingCard')} style={styles.card}>
+    <View testID={id('simLandingCard')} style={[styles.card, SIMeSIMCardContainerStyle]}>
       {SIMeSIMCardIndex !== 0 ? <Divider containerStyle={styles.separator} /> : null}
-      <View style={styles.header} accessible={isAccessibilityScreenReaderEnabled} {...editAccessibility}>
+      <View
+        style={[styles.header, SIMCardHeaderContainerStyle]}
+        accessible={isAccessibilityScreenReaderEnabled}
+        {...editAccessibility}
+      >
         {SIMCardMSISDN || MainSIMTariffInfo ? (
           <>
             {SIMCardMSISDN ? (
               <OLText
                 localize={false}
                 i18nKey={SIMCardMSISDN}
-                style={themed.msisdn}
+                style={[themed.msisdn, SIMCardMSISDNStyle]}
                 testKey={id('simLandingUserMsisdn_txt')}
               />
             ) : null}
             {MainSIMTariffInfo ? (
               <OLText
                 i18nKey={MainSIMTariffInfo}
-                style={themed.tariff}
+                style={[themed.tariff, mainSIMTariffInfoStyle]}
                 testKey={id('simLandingMainCardProductName_txt')}
               />
             ) : null}
@@ -92,27 +156,33 @@ function SIMeSIMCard({
           </>
         ) : null}
         {SIMCardNickname ? (
-          <View style={styles.nicknameRow}>
-            <OLText i18nKey={SIMCardNickname} style={themed.nickname} testKey={id('simLandingCardNickName_txt')} />
+          <View style={[styles.nicknameRow, SIMCardNicknameContainerStyle]}>
+            <OLText
+              i18nKey={SIMCardNickname}
+              style={[themed.nickname, SIMCardNicknameStyle]}
+              testKey={id('simLandingCardNickName_txt')}
+            />
             <OLTouchableWithoutFeedback
               onPress={onEdit}
               testID={id('simLandingCardNickNameBtn')}
               {...(INNER_TOUCHABLE_IS_THE_BUTTON
-                ? { accessibilityRole: 'button' as const, accessibilityLabel: translate(EDIT_LABEL) }
+                ? { accessibilityRole: 'button' as const, accessibilityLabel: translate(SIMCardNicknameEditText) }
                 : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const })}
             >
-              <View style={styles.editButton}>
+              <View style={[styles.editButton, SIMCardNicknameEditContainerStyle]}>
                 <OLText
-                  i18nKey={EDIT_LABEL}
+                  i18nKey={SIMCardNicknameEditText}
                   accessibilityLabel={isAccessibilityScreenReaderEnabled ? '' : undefined}
-                  style={themed.editLabel}
+                  style={[themed.editLabel, SIMCardNicknameEditTextStyle]}
                   testKey={id('simLandingCardNickNameBtn_txt')}
                 />
-                <Picture
-                  source={images.edit_pen as ImageSourcePropType}
-                  size={24}
-                  testID={id('simLandingCardNickNameBtn_icon')}
-                />
+                <View style={SIMCardNicknameEditIconStyle}>
+                  <Picture
+                    source={images[SIMCardNicknameEditIconName] as ImageSourcePropType}
+                    size={SIMCardNicknameEditIconSize}
+                    testID={id('simLandingCardNickNameBtn_icon')}
+                  />
+                </View>
               </View>
             </OLTouchableWithoutFeedback>
           </View>
@@ -120,29 +190,35 @@ function SIMeSIMCard({
         {DeviceName ? (
           <>
             <OLText
-              i18nKey={DEVICE_TITLE}
-              style={[themed.sectionTitle, styles.sectionStart]}
+              i18nKey={deviceNameSectionTitle}
+              style={[themed.sectionTitle, styles.sectionStart, deviceNameSectionTitleStyle]}
               testKey={id('simLandingCardDeviceLable_txt')}
             />
-            <OLText i18nKey={DeviceName} style={themed.deviceName} testKey={id('simLandingCardDeviceNameValue_txt')} />
+            <OLText
+              i18nKey={DeviceName}
+              style={[themed.deviceName, deviceNameStyle]}
+              testKey={id('simLandingCardDeviceNameValue_txt')}
+            />
           </>
         ) : null}
         {UnisonoText ? (
           <>
             <OLText
-              i18nKey={PRODUCT_TITLE}
-              style={[themed.sectionTitle, styles.sectionStart]}
+              i18nKey={UnisonoSectionTitle}
+              style={[themed.sectionTitle, styles.sectionStart, UnisonoSectionTitleStyle]}
               testKey={id('simLandingDualisProductNameLable_txt')}
             />
-            <View style={styles.productRow}>
-              <Picture
-                source={images.ic_sim as ImageSourcePropType}
-                size={24}
-                testID={id('simLandingDualisProductName_icon')}
-              />
+            <View style={[styles.productRow, UnisonoContainerStyle]}>
+              <View style={UnisonoIconStyle}>
+                <Picture
+                  source={images[UnisonoIconName] as ImageSourcePropType}
+                  size={UnisonoIconSize}
+                  testID={id('simLandingDualisProductName_icon')}
+                />
+              </View>
               <OLText
                 i18nKey={UnisonoText}
-                style={themed.product}
+                style={[themed.product, UnisonoTextStyle]}
                 testKey={id('simLandingDualisProductNameValue_txt')}
               />
             </View>
@@ -155,19 +231,22 @@ function SIMeSIMCard({
         testIdsSuffix={testIdsSuffix}
       />
       {SIMCardCTAList && SIMCardCTAList.length > 0 ? (
-        <View style={styles.actions}>
+        <View style={[styles.actions, SIMCardCATContainerStyle]}>
           {SIMCardCTAList.map((action) => (
             <OLButton
               key={action.CTATestID}
               type={Types.SECONDARY}
               title={action.CTATitle}
               onPress={action.CTAHandlerAction}
+              style={action.CTAStyle}
               testKey={setupTestID(action.CTATestID, testIdsSuffix)}
             />
           ))}
         </View>
       ) : null}
-      {HintText ? <OLText i18nKey={HintText} style={themed.hint} testKey={id('simLandingCardHint_txt')} /> : null}
+      {HintText ? (
+        <OLText i18nKey={HintText} style={[themed.hint, HintTextStyle]} testKey={id('simLandingCardHint_txt')} />
+      ) : null}
     </View>
   );
 }

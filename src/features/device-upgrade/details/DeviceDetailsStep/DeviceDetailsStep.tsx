@@ -5,7 +5,7 @@ import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Types, withTheme, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
 import { safeImage } from '../../imageSource';
-import { picturesOf } from '../../pictures';
+import { BaseImages } from '@/ui-kit/theme/images/frameworkImages';
 import type { CollectionOption, DeviceDetails, FullSpecification } from '../../types';
 import DeviceUpgradeCollection from '../DeviceUpgradeCollection';
 import DeviceUpgradeSections from '../DeviceUpgradeSections';
@@ -63,7 +63,7 @@ function DeviceDetailsStep({
   });
 
   if (isDeviceDetailLoading || !deviceDetails) return null;
-  const pictures = picturesOf(theme);
+  const tint = theme.colors.text.tertiary;
   const selectOption = (index: number, type: SectionType) =>
     type === SECTIONS.CAPACITY_TYPE ? selectCapacityTypeOption(index) : selectColorTypeOption(index);
   const deviceImage = safeImage(deviceDetails.colors?.[selectedColorIndex]?.deviceImage);
@@ -75,8 +75,10 @@ function DeviceDetailsStep({
     >
       <Icon
         type="image"
-        name={pictures[section.icon]}
+        name={section.icon === 'list' ? BaseImages.ic_list : BaseImages.ic_store}
         size={section.icon === 'list' ? 33 : 32}
+        tintColor={tint}
+        style={styles.listIcon}
         testID={
           section.icon === 'list'
             ? deviceUpgradeTestIDs.DeviceDetailsListIcon
@@ -90,8 +92,10 @@ function DeviceDetailsStep({
       />
       <Icon
         type="image"
-        name={isOpen ? pictures.chevronUp : pictures.chevronDown}
+        name={isOpen ? BaseImages.icChevronUpRed : BaseImages.ic_chevron_down_red}
         size={25}
+        tintColor={tint}
+        style={styles.chevronIcon}
         testID={deviceUpgradeTestIDs.DeviceDetailsRenderHeaderPropIcon}
       />
     </View>
@@ -158,8 +162,9 @@ function DeviceDetailsStep({
           />
           <Icon
             type="image"
-            name={pictures.device}
+            name={BaseImages.ic_mobile}
             size={25}
+            tintColor={theme.colors.secondryColor}
             testID={deviceUpgradeTestIDs.DeviceDetailsOverViewBtnIcon}
           />
         </View>

@@ -9,5 +9,7 @@ export const styles = StyleSheet.create({
   separator: { height: 1 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   sectionTitle: { flex: 1, fontSize: 17, lineHeight: 22, marginHorizontal: 12 },
+  listIcon: { flexShrink: 0 },
+  chevronIcon: { flexShrink: 0 },
   next: { marginHorizontal: 16, marginTop: 30 },
 });

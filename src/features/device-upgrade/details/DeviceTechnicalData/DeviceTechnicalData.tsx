@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
-import { picturesOf } from '../../pictures';
+import { getThemeImages, useTheme } from '@/ui-kit/theme';
 import type { FullSpecification, SpecificationItem } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { styles } from './styles';
@@ -93,7 +92,7 @@ export default function DeviceTechnicalData({
           />
           <Icon
             type="image"
-            name={picturesOf(theme).chevronRight}
+            name={getThemeImages(theme.name).ic_chevron_right_red}
             size={25}
             testID={deviceUpgradeTestIDs.DeviceUpgradeSpecificationSpecificationsButtonIcon}
           />

@@ -1,13 +1,9 @@
-import { View } from 'react-native';
-import {
-  ResultSheet,
-  resultModalStylesWithLineHeight as styles,
-  type ResultSheetFrameProps,
-} from '@/components/password-change';
-import { Icon, OLButton, OLText, type IconProps } from '@/ui-kit/components';
-import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { resultModalStylesWithLineHeight as styles, type ResultSheetFrameProps } from '@/components/password-change';
+import { Icon, OLButton, type IconProps } from '@/ui-kit/components';
+import { Types, type ButtonType } from '@/ui-kit/theme';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
+import DeprecatedResultModalFrame from '../DeprecatedResultModalFrame';
 
 export interface DeprecatedFailureModalProps extends ResultSheetFrameProps {
   isVisible: boolean;
@@ -23,6 +19,14 @@ export interface DeprecatedFailureModalProps extends ResultSheetFrameProps {
   withTryAgainButton?: boolean;
   withQuickActionMenuCloseIcon?: boolean;
 }
+
+const TEST_IDS = {
+  modal: changePasswordTestIDs.ChangePasswordFailureModal,
+  title: changePasswordTestIDs.ChangePasswordFailureModalTitle,
+  pictureView: changePasswordTestIDs.ChangePasswordFailureModalView,
+  message: changePasswordTestIDs.ChangePasswordFailureModalText,
+  description: changePasswordTestIDs.ChangePasswordFailureModalDescription,
+};
 
 /** Tells the customer that the change failed; further props go to the frame and win over its own settings. */
 export default function Deprecated_FailureModal({
@@ -40,21 +44,19 @@ export default function Deprecated_FailureModal({
   withQuickActionMenuCloseIcon,
   ...frameProps
 }: DeprecatedFailureModalProps) {
-  const { colors } = useTheme();
   return (
-    <ResultSheet
+    <DeprecatedResultModalFrame
       isVisible={isVisible}
       title={title}
-      type={modalType}
+      modalType={modalType}
       toggleModal={toggleModal}
       withCloseButton={withCloseButton}
-      containerStyle={styles.modalContent}
-      headerStyle={styles.modalHeader}
-      testID={changePasswordTestIDs.ChangePasswordFailureModal}
-      titleTestID={changePasswordTestIDs.ChangePasswordFailureModalTitle}
+      message={message}
+      description={description}
+      styles={styles}
+      testIDs={TEST_IDS}
       frameProps={frameProps}
-    >
-      <View style={styles.modalIconContainer} testID={changePasswordTestIDs.ChangePasswordFailureModalView}>
+      picture={
         <Icon
           type="image"
           name={image}
@@ -62,17 +64,8 @@ export default function Deprecated_FailureModal({
           style={styles.iconContainer}
           testID={changePasswordTestIDs.ChangePasswordFailureModalIcon}
         />
-      </View>
-      <OLText
-        i18nKey={message}
-        style={[styles.modalMessage, { color: colors.textColor }]}
-        testKey={changePasswordTestIDs.ChangePasswordFailureModalText}
-      />
-      <OLText
-        i18nKey={description}
-        style={[styles.modalDescription, { color: colors.textColor }]}
-        testKey={changePasswordTestIDs.ChangePasswordFailureModalDescription}
-      />
+      }
+    >
       {withQuickActionMenuCloseIcon ? (
         <OLButton
           title="change_password_modal_failure_button_title"
@@ -93,6 +86,6 @@ export default function Deprecated_FailureModal({
           testKey={quickActionTestIDs.FailureModalTryAgain}
         />
       ) : null}
-    </ResultSheet>
+    </DeprecatedResultModalFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { View } from 'react-native';
 import OLLottieView, { type LottieType } from '@/components/spinner/OLLottieView';
-import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
-import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { resultModalStyles as styles } from '@/components/password-change';
+import { OLButton } from '@/ui-kit/components';
+import { Types, type ButtonType } from '@/ui-kit/theme';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
+import DeprecatedResultModalFrame from '../DeprecatedResultModalFrame';
 
 export interface DeprecatedSuccessModalProps {
   isVisible: boolean;
@@ -18,33 +18,26 @@ export interface DeprecatedSuccessModalProps {
   onButtonPress: () => void;
 }
 
+const TEST_IDS = {
+  modal: changePasswordTestIDs.ChangePasswordSuccessModal,
+  title: changePasswordTestIDs.ChangePasswordSuccessModalTitle,
+  message: changePasswordTestIDs.ChangePasswordSuccessModalText,
+  description: changePasswordTestIDs.ChangePasswordSuccessModalDescription,
+};
+
 /** Tells the customer that the change succeeded; its animation plays once. */
 export default function Deprecated_SuccessModal({
-  isVisible,
-  title,
-  modalType,
-  toggleModal,
-  withCloseButton,
   lottieType,
-  message,
-  description,
   buttonText,
   onButtonPress,
+  ...frame
 }: DeprecatedSuccessModalProps) {
-  const { colors } = useTheme();
   return (
-    <ResultSheet
-      isVisible={isVisible}
-      title={title}
-      type={modalType}
-      toggleModal={toggleModal}
-      withCloseButton={withCloseButton}
-      containerStyle={styles.modalContent}
-      headerStyle={styles.modalHeader}
-      testID={changePasswordTestIDs.ChangePasswordSuccessModal}
-      titleTestID={changePasswordTestIDs.ChangePasswordSuccessModalTitle}
-    >
-      <View style={styles.modalIconContainer}>
+    <DeprecatedResultModalFrame
+      {...frame}
+      styles={styles}
+      testIDs={TEST_IDS}
+      picture={
         <OLLottieView
           type={lottieType}
           autoPlay
@@ -52,17 +45,8 @@ export default function Deprecated_SuccessModal({
           lottieViewStyle={styles.iconContainer}
           testID={changePasswordTestIDs.ChangePasswordSuccessModalLottie}
         />
-      </View>
-      <OLText
-        i18nKey={message}
-        style={[styles.modalMessage, { color: colors.textColor }]}
-        testKey={changePasswordTestIDs.ChangePasswordSuccessModalText}
-      />
-      <OLText
-        i18nKey={description}
-        style={[styles.modalDescription, { color: colors.textColor }]}
-        testKey={changePasswordTestIDs.ChangePasswordSuccessModalDescription}
-      />
+      }
+    >
       <OLButton
         title={buttonText}
         type={Types.PRIMARY}
@@ -71,6 +55,6 @@ export default function Deprecated_SuccessModal({
         onPress={onButtonPress}
         testKey={changePasswordTestIDs.ChangePasswordSuccessModalButton}
       />
-    </ResultSheet>
+    </DeprecatedResultModalFrame>
   );
 }
