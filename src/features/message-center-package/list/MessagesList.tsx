@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type ImageProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStagedRows } from '@/components/hooks/useStagedRows';
@@ -106,27 +106,266 @@ const MessageRow = memo(
     before.settings === after.settings,
 );
 
+type TabGroups = Record<number, ReturnType<typeof splitImportant>>;
+
+interface StagingProps {
+  /** Each tab's important and other group, split once per change of the messages. */
+  tabGroups: TabGroups;
+  /** How many rows are drawn now, the active tab's first. */
+  drawnRows: number;
+  /** A new record whenever what the rows draw changes. */
+  settings: object;
+}
+
 /** The messages of the inbox's two tabs, each in an important and an other group, as swipeable cards. */
-function MessagesList(props: MessagesListProps) {
-  const { theme } = props;
-  // The cards keep the handlers of their last drawing: the handlers read the list's current props when they run.
-  const current = useRef(props);
-  current.current = props;
+class MessagesList extends Component<MessagesListProps & StagingProps> {
+  /** Opens a message through the owner, with a way to delete it from the opened message. */
+  _onPressMessageCard = (id: MessageId, message: DisplayedMessage) => {
+    const { onPressMessageCard, deleteMessage } = this.props;
+    if (typeof onPressMessageCard !== 'function') return;
+    onPressMessageCard(id, message, { deleteMessage: () => deleteMessage?.(id, message.messageType) });
+  };
+
+  isOnUnreadTab() {
+    return this.props.activeTab === TabEnum.UNREAD_TAB;
+  }
+
+  // On the unread tab an action waits until the message is stored as read; a failed mark stops it.
+  afterRead(id: MessageId, messageType: string | undefined, then: () => void) {
+    if (!this.isOnUnreadTab()) {
+      then();
+      return;
+    }
+    this.props.markMessageAsRead(id, messageType).then(then, () => undefined);
+  }
+
+  onPressCard = (id: MessageId, message: DisplayedMessage, messageType?: string) => {
+    MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
+      event_action: EVENT_ACTION,
+      event_category: CARD_CATEGORY,
+      event_label: 'Open message',
+    });
+    this.afterRead(id, messageType, () => this._onPressMessageCard(id, message));
+  };
+
+  onShowMorePress = (id: MessageId, messageType?: string) => {
+    const { openId, setOpenMessageId } = this.props;
+    const wasOpen = sameId(id, openId);
+    setOpenMessageId?.(wasOpen ? null : id);
+    if (!this.isOnUnreadTab()) return;
+    this.props.markMessageAsRead(id, messageType).then(
+      () =>
+        MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
+          event_action: EVENT_ACTION,
+          event_category: SHOW_MORE_CATEGORY,
+          event_label: wasOpen ? 'Show less' : 'Show more',
+        }),
+      () => undefined,
+    );
+  };
+
+  onPressFirstAction = (message: DisplayedMessage) =>
+    this.afterRead(message.id, message.messageType, () => {
+      const { onPressCTA } = this.props;
+      if (message.action1 && typeof onPressCTA === 'function') onPressCTA(message);
+    });
+
+  onPressSecondAction = (message: DisplayedMessage) =>
+    this.afterRead(message.id, message.messageType, () =>
+      this.props.onPressCTA2?.(message.id, message.action2, message.messageType),
+    );
+
+  onDeleteMessage = (message: DisplayedMessage) => this.props.onClickDeleteMessage?.(message.id, message.messageType);
+
+  renderHiddenDeleteMessage(message: DisplayedMessage) {
+    const { isDeleteMsgSwipeLeft = true } = this.props;
+    return (
+      <OLTouchableWithoutFeedback
+        onPress={() => this.onDeleteMessage(message)}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={keys.MCMessageDeleteBtn}
+      >
+        <OLBackground
+          type="secondary"
+          {...swipeGradient}
+          style={[styles.deleteArea, isDeleteMsgSwipeLeft ? styles.deleteAreaRight : styles.deleteAreaLeft]}
+          testID={keys.MCDeleteMsgContent}
+        >
+          <Icon type="image" name={Images.ic_delete_white} size={24} testID={keys.MCDeleteMsgIcon} />
+          <OLText
+            i18nKey="messages_delete_text"
+            type="primaryWhite"
+            style={styles.deleteText}
+            testKey={keys.MCDeleteMsgText}
+          />
+        </OLBackground>
+      </OLTouchableWithoutFeedback>
+    );
+  }
+
+  // The cards keep the handlers of their last drawing: the handlers read the list's props when they run.
+  renderRow = (message: DisplayedMessage, index: number) => {
+    const p = this.props;
+    const { isDeleteMsgSwipeLeft = true, withSwipeActions = true, isReadOnPressCardDisabled = false } = p;
+    const additional = p.isAdditionalMessage?.(message.id) ?? false;
+    const format = p.useDifferentDateFormatForAdditionalMessages && additional ? 'default' : 'fullDateWithShortTime';
+    const copy: DisplayedMessage = {
+      ...message,
+      date: getDate(message.date as never, dateCurrencyFromatter.dateFormats[format] ?? ''),
+    };
+    if (message.error?.isError && additional) {
+      return (
+        <View key={message.id} style={styles.row}>
+          <ErrorCard
+            cardStyle={styles.errorCard}
+            textStyle={styles.errorText}
+            iconButtonStyle={styles.errorIconButton}
+            iconSize={50}
+            {...message.error}
+          />
+        </View>
+      );
+    }
+    if (isEmptyIcon(copy.icon)) copy.icon = p.fallbackReadIcon;
+    if (isEmptyIcon(copy.unreadIcon)) copy.unreadIcon = p.fallbackUnredIcon;
+    const swipeable = withSwipeActions && !isAccessibilityScreenReaderEnabled;
+    const card = (
+      <View testID={keys.MCMsgCardView}>
+        <MessageCenterCard
+          index={index}
+          item={copy}
+          isOpen={sameId(message.id, p.openId)}
+          disabled={Boolean(message.read) && isReadOnPressCardDisabled}
+          isRead={message.read}
+          language={translator.language}
+          handlePressCard={() => this.onPressCard(message.id, copy, message.messageType)}
+          handelShowMorePress={() => this.onShowMorePress(message.id, message.messageType)}
+          onPressCTA1={() => this.onPressFirstAction(copy)}
+          onPressCTA2={() => this.onPressSecondAction(copy)}
+          onDeletMessage={this.onDeleteMessage}
+          images={p.images}
+          withWideActionButton={p.withWideActionButton}
+          withFullBody={p.withFullBody}
+          renderCustomBody={p.renderCustomBody}
+          renderTitleSuffix={p.renderTitleSuffix}
+          cardImageProps={p.cardImageProps}
+          renderMessageIcon={p.renderMessageIcon}
+        />
+      </View>
+    );
+    if (!swipeable) {
+      return (
+        <View key={message.id} style={[styles.cardRow, styles.shadowRoom]}>
+          {card}
+        </View>
+      );
+    }
+    const hidden = () => this.renderHiddenDeleteMessage(message);
+    // The gradient is the delete area's own: behind the whole row it showed at the card's rounded corners.
+    return (
+      <View key={message.id} style={styles.cardRow}>
+        <SwipeableRow
+          ref={(row) => {
+            this.props.getMessagesSwipeRef?.(row, message.id);
+          }}
+          friction={2}
+          leftThreshold={30}
+          rightThreshold={40}
+          renderRightActions={isDeleteMsgSwipeLeft ? hidden : undefined}
+          renderLeftActions={isDeleteMsgSwipeLeft ? undefined : hidden}
+          onSwipeableWillOpen={() => this.props.onSwipeableOpen?.(message.id)}
+          containerStyle={[styles.rounded, styles.shadowRoom]}
+          testID={keys.MCDeleteMsgWrap}
+        >
+          {card}
+        </SwipeableRow>
+      </View>
+    );
+  };
+
+  renderMessagesList(messages: DisplayedMessage[], listKey = '') {
+    const { openId, settings } = this.props;
+    return (
+      <View key={listKey} testID={keys.MCMsgList}>
+        {messages.map((message, index) => (
+          <MessageRow
+            key={message.id}
+            message={message}
+            index={index}
+            isOpen={sameId(message.id, openId)}
+            language={translator.language}
+            settings={settings}
+            render={this.renderRow}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  /** One tab's groups, as split: the important group under its title, then the other one. */
+  renderGroupedMessages(importantMessages: DisplayedMessage[], otherMessages: DisplayedMessage[], suffix: string) {
+    const titleStyle = [styles.groupTitle, { color: this.props.theme.colors.headerTitleColor }];
+    return (
+      <View testID={keys.MCMsgListView}>
+        {importantMessages.length > 0 ? (
+          <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
+        ) : null}
+        {this.renderMessagesList(importantMessages, `important-${suffix}`)}
+        {importantMessages.length > 0 && otherMessages.length > 0 ? (
+          <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
+        ) : null}
+        {this.renderMessagesList(otherMessages, `other-${suffix}`)}
+      </View>
+    );
+  }
+
+  renderTab(tabValue: number, testID: string) {
+    const { activeTab, tabGroups, drawnRows, errorScreenProps } = this.props;
+    const groups = tabGroups[tabValue]!;
+    const activeGroups = tabGroups[activeTab];
+    const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
+    const rows = tabValue === activeTab ? drawnRows : Math.max(0, drawnRows - activeCount);
+    const importantGroup = groups.importantGroup.slice(0, rows);
+    const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
+    return (
+      <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
+        {isFailedTab(this.props, tabValue) ? (
+          <ErrorScreen {...errorScreenProps} />
+        ) : (
+          this.renderGroupedMessages(importantGroup, otherGroup, suffixOf(tabValue))
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.props.isError) return <ErrorScreen {...this.props.errorScreenProps} />;
+    return (
+      <View>
+        {this.renderTab(TabEnum.UNREAD_TAB, keys.MCMsgListUnreadView)}
+        {this.renderTab(TabEnum.READ_TAB, keys.MCMsgListReadView)}
+      </View>
+    );
+  }
+}
+
+const isFailedTab = ({ isUnreadError = false, isReadError = false }: MessagesListProps, tabValue: number) =>
+  tabValue === TabEnum.UNREAD_TAB ? isUnreadError : isReadError;
+
+/** Splits the tabs' messages and stages their rows for the list, in the platform's gesture root. */
+function StagedMessagesList(props: MessagesListProps) {
   const {
     activeTab,
     importantMessages,
     otherMessages,
     maxNumberOfImportant,
     rowLimit,
+    isError = false,
     isDeleteMsgSwipeLeft = true,
     withSwipeActions = true,
     isReadOnPressCardDisabled = false,
-    isError = false,
-    isUnreadError = false,
-    isReadError = false,
-    errorScreenProps,
   } = props;
-  const language = translator.language;
   const {
     images,
     fallbackReadIcon,
@@ -160,7 +399,7 @@ function MessagesList(props: MessagesListProps) {
     ],
   );
   const hiddenTab = activeTab === TabEnum.UNREAD_TAB ? TabEnum.READ_TAB : TabEnum.UNREAD_TAB;
-  const tabGroups = useMemo(
+  const tabGroups: TabGroups = useMemo(
     () =>
       Object.fromEntries(
         [activeTab, hiddenTab].map((tabValue) => [
@@ -170,13 +409,12 @@ function MessagesList(props: MessagesListProps) {
       ),
     [activeTab, hiddenTab, importantMessages, otherMessages, maxNumberOfImportant],
   );
-  const failedTab = (tabValue: number) => (tabValue === TabEnum.UNREAD_TAB ? isUnreadError : isReadError);
   // The active tab's rows come first; the hidden tab's follow once the active one is whole.
   const rows = isError
     ? []
     : [activeTab, hiddenTab].flatMap((tabValue) => {
         const groups = tabGroups[tabValue];
-        if (!groups || failedTab(tabValue)) return [];
+        if (!groups || isFailedTab(props, tabValue)) return [];
         const suffix = suffixOf(tabValue);
         return [
           ...groups.importantGroup.map((message) => ({ key: `important-${suffix}/${String(message.id)}` })),
@@ -184,220 +422,11 @@ function MessagesList(props: MessagesListProps) {
         ];
       });
   const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
-  const activeGroups = tabGroups[activeTab];
-  const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
-
-  const openMessage = (id: MessageId, message: DisplayedMessage) => {
-    const { onPressMessageCard, deleteMessage } = current.current;
-    if (typeof onPressMessageCard !== 'function') return;
-    onPressMessageCard(id, message, { deleteMessage: () => deleteMessage?.(id, message.messageType) });
-  };
-  const onUnreadTab = () => current.current.activeTab === TabEnum.UNREAD_TAB;
-  // On the unread tab an action waits until the message is stored as read; a failed mark stops it.
-  const afterRead = (id: MessageId, messageType: string | undefined, then: () => void) => {
-    if (!onUnreadTab()) {
-      then();
-      return;
-    }
-    current.current.markMessageAsRead(id, messageType).then(then, () => undefined);
-  };
-
-  const onPressCard = (id: MessageId, message: DisplayedMessage, messageType?: string) => {
-    MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
-      event_action: EVENT_ACTION,
-      event_category: CARD_CATEGORY,
-      event_label: 'Open message',
-    });
-    afterRead(id, messageType, () => openMessage(id, message));
-  };
-  const onShowMore = (id: MessageId, messageType?: string) => {
-    const { openId, setOpenMessageId } = current.current;
-    const wasOpen = sameId(id, openId);
-    setOpenMessageId?.(wasOpen ? null : id);
-    if (!onUnreadTab()) return;
-    current.current.markMessageAsRead(id, messageType).then(
-      () =>
-        MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
-          event_action: EVENT_ACTION,
-          event_category: SHOW_MORE_CATEGORY,
-          event_label: wasOpen ? 'Show less' : 'Show more',
-        }),
-      () => undefined,
-    );
-  };
-  const onPressFirstAction = (message: DisplayedMessage) =>
-    afterRead(message.id, message.messageType, () => {
-      const { onPressCTA } = current.current;
-      if (message.action1 && typeof onPressCTA === 'function') onPressCTA(message);
-    });
-  const onPressSecondAction = (message: DisplayedMessage) =>
-    afterRead(message.id, message.messageType, () =>
-      current.current.onPressCTA2?.(message.id, message.action2, message.messageType),
-    );
-  const onDelete = (message: DisplayedMessage) =>
-    current.current.onClickDeleteMessage?.(message.id, message.messageType);
-
-  const renderHiddenDeleteMessage = (message: DisplayedMessage) => (
-    <OLTouchableWithoutFeedback
-      onPress={() => onDelete(message)}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={keys.MCMessageDeleteBtn}
-    >
-      <OLBackground
-        type="secondary"
-        {...swipeGradient}
-        style={[styles.deleteArea, isDeleteMsgSwipeLeft ? styles.deleteAreaRight : styles.deleteAreaLeft]}
-        testID={keys.MCDeleteMsgContent}
-      >
-        <Icon type="image" name={Images.ic_delete_white} size={24} testID={keys.MCDeleteMsgIcon} />
-        <OLText
-          i18nKey="messages_delete_text"
-          type="primaryWhite"
-          style={styles.deleteText}
-          testKey={keys.MCDeleteMsgText}
-        />
-      </OLBackground>
-    </OLTouchableWithoutFeedback>
-  );
-
-  const renderRow = (message: DisplayedMessage, index: number) => {
-    const p = current.current;
-    const additional = p.isAdditionalMessage?.(message.id) ?? false;
-    const format = p.useDifferentDateFormatForAdditionalMessages && additional ? 'default' : 'fullDateWithShortTime';
-    const copy: DisplayedMessage = {
-      ...message,
-      date: getDate(message.date as never, dateCurrencyFromatter.dateFormats[format] ?? ''),
-    };
-    if (message.error?.isError && additional) {
-      return (
-        <View key={message.id} style={styles.row}>
-          <ErrorCard
-            cardStyle={styles.errorCard}
-            textStyle={styles.errorText}
-            iconButtonStyle={styles.errorIconButton}
-            iconSize={50}
-            {...message.error}
-          />
-        </View>
-      );
-    }
-    if (isEmptyIcon(copy.icon)) copy.icon = p.fallbackReadIcon;
-    if (isEmptyIcon(copy.unreadIcon)) copy.unreadIcon = p.fallbackUnredIcon;
-    const swipeable = withSwipeActions && !isAccessibilityScreenReaderEnabled;
-    const card = (
-      <View testID={keys.MCMsgCardView}>
-        <MessageCenterCard
-          index={index}
-          item={copy}
-          isOpen={sameId(message.id, p.openId)}
-          disabled={Boolean(message.read) && isReadOnPressCardDisabled}
-          isRead={message.read}
-          language={language}
-          handlePressCard={() => onPressCard(message.id, copy, message.messageType)}
-          handelShowMorePress={() => onShowMore(message.id, message.messageType)}
-          onPressCTA1={() => onPressFirstAction(copy)}
-          onPressCTA2={() => onPressSecondAction(copy)}
-          onDeletMessage={onDelete}
-          images={p.images}
-          withWideActionButton={p.withWideActionButton}
-          withFullBody={p.withFullBody}
-          renderCustomBody={p.renderCustomBody}
-          renderTitleSuffix={p.renderTitleSuffix}
-          cardImageProps={p.cardImageProps}
-          renderMessageIcon={p.renderMessageIcon}
-        />
-      </View>
-    );
-    if (!swipeable) {
-      return (
-        <View key={message.id} style={[styles.cardRow, styles.shadowRoom]}>
-          {card}
-        </View>
-      );
-    }
-    const hidden = () => renderHiddenDeleteMessage(message);
-    // The gradient is the delete area's own: behind the whole row it showed at the card's rounded corners.
-    return (
-      <View key={message.id} style={styles.cardRow}>
-        <SwipeableRow
-          ref={(row) => {
-            current.current.getMessagesSwipeRef?.(row, message.id);
-          }}
-          friction={2}
-          leftThreshold={30}
-          rightThreshold={40}
-          renderRightActions={isDeleteMsgSwipeLeft ? hidden : undefined}
-          renderLeftActions={isDeleteMsgSwipeLeft ? undefined : hidden}
-          onSwipeableWillOpen={() => current.current.onSwipeableOpen?.(message.id)}
-          containerStyle={[styles.rounded, styles.shadowRoom]}
-          testID={keys.MCDeleteMsgWrap}
-        >
-          {card}
-        </SwipeableRow>
-      </View>
-    );
-  };
-
-  const renderMessagesList = (messages: DisplayedMessage[], listKey = '') => (
-    <View key={listKey} testID={keys.MCMsgList}>
-      {messages.map((message, index) => (
-        <MessageRow
-          key={message.id}
-          message={message}
-          index={index}
-          isOpen={sameId(message.id, props.openId)}
-          language={language}
-          settings={settings}
-          render={renderRow}
-        />
-      ))}
-    </View>
-  );
-
-  const renderGroupedMessages = (groups: ReturnType<typeof splitImportant>, suffix: string, rows: number) => {
-    const importantGroup = groups.importantGroup.slice(0, rows);
-    const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
-    const titleStyle = [styles.groupTitle, { color: theme.colors.headerTitleColor }];
-    return (
-      <View testID={keys.MCMsgListView}>
-        {importantGroup.length > 0 ? (
-          <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
-        ) : null}
-        {renderMessagesList(importantGroup, `important-${suffix}`)}
-        {importantGroup.length > 0 && groups.otherGroup.length > 0 ? (
-          <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
-        ) : null}
-        {renderMessagesList(otherGroup, `other-${suffix}`)}
-      </View>
-    );
-  };
-
-  if (isError) return <ErrorScreen {...errorScreenProps} />;
-  const rowsOf = (tabValue: number) => (tabValue === activeTab ? drawnRows : Math.max(0, drawnRows - activeCount));
-  const tab = (tabValue: number, testID: string) => (
-    <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
-      {failedTab(tabValue) ? (
-        <ErrorScreen {...errorScreenProps} />
-      ) : (
-        renderGroupedMessages(tabGroups[tabValue]!, suffixOf(tabValue), rowsOf(tabValue))
-      )}
-    </View>
-  );
-  return (
-    <View>
-      {tab(TabEnum.UNREAD_TAB, keys.MCMsgListUnreadView)}
-      {tab(TabEnum.READ_TAB, keys.MCMsgListReadView)}
-    </View>
-  );
-}
-
-function MessagesListInGestureRoot(props: MessagesListProps) {
   return (
     <GestureHandlerRootView style={styles.gestureRoot}>
-      <MessagesList {...props} />
+      <MessagesList {...props} tabGroups={tabGroups} drawnRows={drawnRows} settings={settings} />
     </GestureHandlerRootView>
   );
 }
 
-export default withTheme(MessagesListInGestureRoot);
+export default withTheme(StagedMessagesList);
