@@ -37,9 +37,6 @@ const HEADERS = {
   },
 } as const;
 
-/** The names of the BEW permissions' icons in the theme's image map. */
-export const BEW_PERMISSION_ICONS: readonly string[] = [HEADERS.ADV.icon, HEADERS.DEV.icon];
-
 /** One BEW permission: header, toggle and its legal text. Starts off; every change goes to the owner first. */
 export default function BEWPermission({ permissionType, onToggleChange }: BEWPermissionProps) {
   const theme = useTheme();

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LottieTypes, preloadLottie } from '@/components/spinner/OLLottieView';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { SecureStorage } from '@/core/storage';
@@ -10,10 +9,7 @@ import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { testID } from '@/core/test-ids';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { onboardingActions } from '@/tracking/onboardingSlice';
-import { Interactions } from '@/platform/interactions';
-import { useTheme } from '@/ui-kit/theme';
 import { onBoardingSteps } from './flow/onBoardingSteps';
-import { preloadStepPictures } from './flow/preloadStepPictures';
 import { stepComponentList } from './flow/stepComponentList';
 import { OnBoardingContainer } from './package';
 
@@ -36,15 +32,6 @@ function OnBoardingScreen() {
   const [isStarted, setIsStarted] = useState(false);
   const onStartPress = useCallback(() => setIsStarted(true), []);
   const onStepsCompleted = useCallback(() => completeOnboarding(dispatch), [dispatch]);
-  const themeName = useTheme().name;
-  // The first step lays the busy overlay over the screen: its spinner, and the pictures of the steps, are loaded
-  // while the greeting waits.
-  useEffect(() => {
-    Interactions.runAfterInteractions(() => {
-      preloadLottie(LottieTypes.whiteSpinner);
-      void preloadStepPictures(themeName).catch(() => undefined);
-    });
-  }, [themeName]);
   const isFinished = useAppSelector((state) => state.onboarding.isOnboardingFinished);
   const firstName = useAppSelector((state) => state.appUserInfo.appUserInfo.firstName);
   const isLoading = useAppSelector((state) => state.appUserInfo.appUserInfoLoadingStatus === ThunkStatus.PENDING);

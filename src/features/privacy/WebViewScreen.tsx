@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webview';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webview';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { WebViewContainer } from '@/components/web-view-container';
 import { emptyWebPageURL } from '@/core/utils/webPageConstants';
@@ -52,6 +52,7 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
     withBackIcon,
   } = params;
   const closing = useRef(false);
+  const webView = useRef<WebViewHandle>(null);
   // The route's parameters may come from a link: the page opens only under the allow-list's rule, as
   // `openWebView` applies it, and any other address leaves the web view empty.
   const allowList = useMemo(
@@ -120,6 +121,7 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   return (
     <View style={styles.screen} testID={webViewTestIDs.webViewScreen}>
       <WebViewContainer
+        ref={webView}
         url={url}
         headers={headers}
         navigation={navigation}

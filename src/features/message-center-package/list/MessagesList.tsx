@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type ImageProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStagedRows } from '@/components/hooks/useStagedRows';
@@ -106,116 +106,54 @@ const MessageRow = memo(
     before.settings === after.settings,
 );
 
-/** The messages of the inbox's two tabs, each in an important and an other group, as swipeable cards. */
-function MessagesList(props: MessagesListProps) {
-  const { theme } = props;
-  // The cards keep the handlers of their last drawing: the handlers read the list's current props when they run.
-  const current = useRef(props);
-  current.current = props;
-  const {
-    activeTab,
-    importantMessages,
-    otherMessages,
-    maxNumberOfImportant,
-    rowLimit,
-    isDeleteMsgSwipeLeft = true,
-    withSwipeActions = true,
-    isReadOnPressCardDisabled = false,
-    isError = false,
-    isUnreadError = false,
-    isReadError = false,
-    errorScreenProps,
-  } = props;
-  const language = translator.language;
-  const {
-    images,
-    fallbackReadIcon,
-    fallbackUnredIcon,
-    withWideActionButton,
-    withFullBody,
-    renderCustomBody,
-    renderTitleSuffix,
-    renderMessageIcon,
-    cardImageProps,
-    useDifferentDateFormatForAdditionalMessages,
-  } = props;
-  const settings = useMemo(
-    () => ({}),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each change of what rows draw
-    [
-      images,
-      fallbackReadIcon,
-      fallbackUnredIcon,
-      withWideActionButton,
-      withFullBody,
-      renderCustomBody,
-      renderTitleSuffix,
-      renderMessageIcon,
-      cardImageProps,
-      useDifferentDateFormatForAdditionalMessages,
-      withSwipeActions,
-      isDeleteMsgSwipeLeft,
-      isReadOnPressCardDisabled,
-      isAccessibilityScreenReaderEnabled,
-    ],
-  );
-  const hiddenTab = activeTab === TabEnum.UNREAD_TAB ? TabEnum.READ_TAB : TabEnum.UNREAD_TAB;
-  const tabGroups = useMemo(
-    () =>
-      Object.fromEntries(
-        [activeTab, hiddenTab].map((tabValue) => [
-          tabValue,
-          splitImportant(importantMessages[tabValue], otherMessages[tabValue], maxNumberOfImportant),
-        ]),
-      ),
-    [activeTab, hiddenTab, importantMessages, otherMessages, maxNumberOfImportant],
-  );
-  const failedTab = (tabValue: number) => (tabValue === TabEnum.UNREAD_TAB ? isUnreadError : isReadError);
-  // The active tab's rows come first; the hidden tab's follow once the active one is whole.
-  const rows = isError
-    ? []
-    : [activeTab, hiddenTab].flatMap((tabValue) => {
-        const groups = tabGroups[tabValue];
-        if (!groups || failedTab(tabValue)) return [];
-        const suffix = suffixOf(tabValue);
-        return [
-          ...groups.importantGroup.map((message) => ({ key: `important-${suffix}/${String(message.id)}` })),
-          ...groups.otherGroup.map((message) => ({ key: `other-${suffix}/${String(message.id)}` })),
-        ];
-      });
-  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
-  const activeGroups = tabGroups[activeTab];
-  const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
+type TabGroups = Record<number, ReturnType<typeof splitImportant>>;
 
-  const openMessage = (id: MessageId, message: DisplayedMessage) => {
-    const { onPressMessageCard, deleteMessage } = current.current;
+interface StagingProps {
+  /** Each tab's important and other group, split once per change of the messages. */
+  tabGroups: TabGroups;
+  /** How many rows are drawn now, the active tab's first. */
+  drawnRows: number;
+  /** A new record whenever what the rows draw changes. */
+  settings: object;
+}
+
+/** The messages of the inbox's two tabs, each in an important and an other group, as swipeable cards. */
+class MessagesList extends Component<MessagesListProps & StagingProps> {
+  /** Opens a message through the owner, with a way to delete it from the opened message. */
+  _onPressMessageCard = (id: MessageId, message: DisplayedMessage) => {
+    const { onPressMessageCard, deleteMessage } = this.props;
     if (typeof onPressMessageCard !== 'function') return;
     onPressMessageCard(id, message, { deleteMessage: () => deleteMessage?.(id, message.messageType) });
   };
-  const onUnreadTab = () => current.current.activeTab === TabEnum.UNREAD_TAB;
+
+  isOnUnreadTab() {
+    return this.props.activeTab === TabEnum.UNREAD_TAB;
+  }
+
   // On the unread tab an action waits until the message is stored as read; a failed mark stops it.
-  const afterRead = (id: MessageId, messageType: string | undefined, then: () => void) => {
-    if (!onUnreadTab()) {
+  afterRead(id: MessageId, messageType: string | undefined, then: () => void) {
+    if (!this.isOnUnreadTab()) {
       then();
       return;
     }
-    current.current.markMessageAsRead(id, messageType).then(then, () => undefined);
-  };
+    this.props.markMessageAsRead(id, messageType).then(then, () => undefined);
+  }
 
-  const onPressCard = (id: MessageId, message: DisplayedMessage, messageType?: string) => {
+  onPressCard = (id: MessageId, message: DisplayedMessage, messageType?: string) => {
     MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
       event_action: EVENT_ACTION,
       event_category: CARD_CATEGORY,
       event_label: 'Open message',
     });
-    afterRead(id, messageType, () => openMessage(id, message));
+    this.afterRead(id, messageType, () => this._onPressMessageCard(id, message));
   };
-  const onShowMore = (id: MessageId, messageType?: string) => {
-    const { openId, setOpenMessageId } = current.current;
+
+  onShowMorePress = (id: MessageId, messageType?: string) => {
+    const { openId, setOpenMessageId } = this.props;
     const wasOpen = sameId(id, openId);
     setOpenMessageId?.(wasOpen ? null : id);
-    if (!onUnreadTab()) return;
-    current.current.markMessageAsRead(id, messageType).then(
+    if (!this.isOnUnreadTab()) return;
+    this.props.markMessageAsRead(id, messageType).then(
       () =>
         MessageCenterTrackingManager.trackEvent(TRACKING_EVENT, {
           event_action: EVENT_ACTION,
@@ -225,44 +163,51 @@ function MessagesList(props: MessagesListProps) {
       () => undefined,
     );
   };
-  const onPressFirstAction = (message: DisplayedMessage) =>
-    afterRead(message.id, message.messageType, () => {
-      const { onPressCTA } = current.current;
+
+  onPressFirstAction = (message: DisplayedMessage) =>
+    this.afterRead(message.id, message.messageType, () => {
+      const { onPressCTA } = this.props;
       if (message.action1 && typeof onPressCTA === 'function') onPressCTA(message);
     });
-  const onPressSecondAction = (message: DisplayedMessage) =>
-    afterRead(message.id, message.messageType, () =>
-      current.current.onPressCTA2?.(message.id, message.action2, message.messageType),
+
+  onPressSecondAction = (message: DisplayedMessage) =>
+    this.afterRead(message.id, message.messageType, () =>
+      this.props.onPressCTA2?.(message.id, message.action2, message.messageType),
     );
-  const onDelete = (message: DisplayedMessage) =>
-    current.current.onClickDeleteMessage?.(message.id, message.messageType);
 
-  const renderHiddenDeleteMessage = (message: DisplayedMessage) => (
-    <OLTouchableWithoutFeedback
-      onPress={() => onDelete(message)}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={keys.MCMessageDeleteBtn}
-    >
-      <OLBackground
-        type="secondary"
-        {...swipeGradient}
-        style={[styles.deleteArea, isDeleteMsgSwipeLeft ? styles.deleteAreaRight : styles.deleteAreaLeft]}
-        testID={keys.MCDeleteMsgContent}
+  onDeleteMessage = (message: DisplayedMessage) => this.props.onClickDeleteMessage?.(message.id, message.messageType);
+
+  renderHiddenDeleteMessage(message: DisplayedMessage) {
+    const { isDeleteMsgSwipeLeft = true } = this.props;
+    return (
+      <OLTouchableWithoutFeedback
+        onPress={() => this.onDeleteMessage(message)}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={keys.MCMessageDeleteBtn}
       >
-        <Icon type="image" name={Images.ic_delete_white} size={24} testID={keys.MCDeleteMsgIcon} />
-        <OLText
-          i18nKey="messages_delete_text"
-          type="primaryWhite"
-          style={styles.deleteText}
-          testKey={keys.MCDeleteMsgText}
-        />
-      </OLBackground>
-    </OLTouchableWithoutFeedback>
-  );
+        <OLBackground
+          type="secondary"
+          {...swipeGradient}
+          style={[styles.deleteArea, isDeleteMsgSwipeLeft ? styles.deleteAreaRight : styles.deleteAreaLeft]}
+          testID={keys.MCDeleteMsgContent}
+        >
+          <Icon type="image" name={Images.ic_delete_white} size={24} testID={keys.MCDeleteMsgIcon} />
+          <OLText
+            i18nKey="messages_delete_text"
+            type="primaryWhite"
+            style={styles.deleteText}
+            testKey={keys.MCDeleteMsgText}
+          />
+        </OLBackground>
+      </OLTouchableWithoutFeedback>
+    );
+  }
 
-  const renderRow = (message: DisplayedMessage, index: number) => {
-    const p = current.current;
+  // The cards keep the handlers of their last drawing: the handlers read the list's props when they run.
+  renderRow = (message: DisplayedMessage, index: number) => {
+    const p = this.props;
+    const { isDeleteMsgSwipeLeft = true, withSwipeActions = true, isReadOnPressCardDisabled = false } = p;
     const additional = p.isAdditionalMessage?.(message.id) ?? false;
     const format = p.useDifferentDateFormatForAdditionalMessages && additional ? 'default' : 'fullDateWithShortTime';
     const copy: DisplayedMessage = {
@@ -293,12 +238,12 @@ function MessagesList(props: MessagesListProps) {
           isOpen={sameId(message.id, p.openId)}
           disabled={Boolean(message.read) && isReadOnPressCardDisabled}
           isRead={message.read}
-          language={language}
-          handlePressCard={() => onPressCard(message.id, copy, message.messageType)}
-          handelShowMorePress={() => onShowMore(message.id, message.messageType)}
-          onPressCTA1={() => onPressFirstAction(copy)}
-          onPressCTA2={() => onPressSecondAction(copy)}
-          onDeletMessage={onDelete}
+          language={translator.language}
+          handlePressCard={() => this.onPressCard(message.id, copy, message.messageType)}
+          handelShowMorePress={() => this.onShowMorePress(message.id, message.messageType)}
+          onPressCTA1={() => this.onPressFirstAction(copy)}
+          onPressCTA2={() => this.onPressSecondAction(copy)}
+          onDeletMessage={this.onDeleteMessage}
           images={p.images}
           withWideActionButton={p.withWideActionButton}
           withFullBody={p.withFullBody}
@@ -316,20 +261,20 @@ function MessagesList(props: MessagesListProps) {
         </View>
       );
     }
-    const hidden = () => renderHiddenDeleteMessage(message);
+    const hidden = () => this.renderHiddenDeleteMessage(message);
     // The gradient is the delete area's own: behind the whole row it showed at the card's rounded corners.
     return (
       <View key={message.id} style={styles.cardRow}>
         <SwipeableRow
           ref={(row) => {
-            current.current.getMessagesSwipeRef?.(row, message.id);
+            this.props.getMessagesSwipeRef?.(row, message.id);
           }}
           friction={2}
           leftThreshold={30}
           rightThreshold={40}
           renderRightActions={isDeleteMsgSwipeLeft ? hidden : undefined}
           renderLeftActions={isDeleteMsgSwipeLeft ? undefined : hidden}
-          onSwipeableWillOpen={() => current.current.onSwipeableOpen?.(message.id)}
+          onSwipeableWillOpen={() => this.props.onSwipeableOpen?.(message.id)}
           containerStyle={[styles.rounded, styles.shadowRoom]}
           testID={keys.MCDeleteMsgWrap}
         >
@@ -339,65 +284,137 @@ function MessagesList(props: MessagesListProps) {
     );
   };
 
-  const renderMessagesList = (messages: DisplayedMessage[], listKey = '') => (
-    <View key={listKey} testID={keys.MCMsgList}>
-      {messages.map((message, index) => (
-        <MessageRow
-          key={message.id}
-          message={message}
-          index={index}
-          isOpen={sameId(message.id, props.openId)}
-          language={language}
-          settings={settings}
-          render={renderRow}
-        />
-      ))}
-    </View>
-  );
-
-  const renderGroupedMessages = (groups: ReturnType<typeof splitImportant>, suffix: string, rows: number) => {
-    const importantGroup = groups.importantGroup.slice(0, rows);
-    const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
-    const titleStyle = [styles.groupTitle, { color: theme.colors.headerTitleColor }];
+  renderMessagesList(messages: DisplayedMessage[], listKey = '') {
+    const { openId, settings } = this.props;
     return (
-      <View testID={keys.MCMsgListView}>
-        {importantGroup.length > 0 ? (
-          <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
-        ) : null}
-        {renderMessagesList(importantGroup, `important-${suffix}`)}
-        {importantGroup.length > 0 && groups.otherGroup.length > 0 ? (
-          <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
-        ) : null}
-        {renderMessagesList(otherGroup, `other-${suffix}`)}
+      <View key={listKey} testID={keys.MCMsgList}>
+        {messages.map((message, index) => (
+          <MessageRow
+            key={message.id}
+            message={message}
+            index={index}
+            isOpen={sameId(message.id, openId)}
+            language={translator.language}
+            settings={settings}
+            render={this.renderRow}
+          />
+        ))}
       </View>
     );
-  };
+  }
 
-  if (isError) return <ErrorScreen {...errorScreenProps} />;
-  const rowsOf = (tabValue: number) => (tabValue === activeTab ? drawnRows : Math.max(0, drawnRows - activeCount));
-  const tab = (tabValue: number, testID: string) => (
-    <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
-      {failedTab(tabValue) ? (
-        <ErrorScreen {...errorScreenProps} />
-      ) : (
-        renderGroupedMessages(tabGroups[tabValue]!, suffixOf(tabValue), rowsOf(tabValue))
-      )}
-    </View>
-  );
-  return (
-    <View>
-      {tab(TabEnum.UNREAD_TAB, keys.MCMsgListUnreadView)}
-      {tab(TabEnum.READ_TAB, keys.MCMsgListReadView)}
-    </View>
-  );
+  /** One tab's groups, as split: the important group under its title, then the other one. */
+  renderGroupedMessages(importantMessages: DisplayedMessage[], otherMessages: DisplayedMessage[], suffix: string) {
+    const titleStyle = [styles.groupTitle, { color: this.props.theme.colors.headerTitleColor }];
+    return (
+      <View testID={keys.MCMsgListView}>
+        {importantMessages.length > 0 ? (
+          <OLText i18nKey="messages_inbox_important" type="primary" style={titleStyle} />
+        ) : null}
+        {this.renderMessagesList(importantMessages, `important-${suffix}`)}
+        {importantMessages.length > 0 && otherMessages.length > 0 ? (
+          <OLText i18nKey="messages_inbox_other" type="primary" style={titleStyle} />
+        ) : null}
+        {this.renderMessagesList(otherMessages, `other-${suffix}`)}
+      </View>
+    );
+  }
+
+  renderTab(tabValue: number, testID: string) {
+    const { activeTab, tabGroups, drawnRows, errorScreenProps } = this.props;
+    const groups = tabGroups[tabValue]!;
+    const activeGroups = tabGroups[activeTab];
+    const activeCount = (activeGroups?.importantGroup.length ?? 0) + (activeGroups?.otherGroup.length ?? 0);
+    const rows = tabValue === activeTab ? drawnRows : Math.max(0, drawnRows - activeCount);
+    const importantGroup = groups.importantGroup.slice(0, rows);
+    const otherGroup = groups.otherGroup.slice(0, Math.max(0, rows - importantGroup.length));
+    return (
+      <View style={activeTab === tabValue ? undefined : styles.hidden} testID={testID}>
+        {isFailedTab(this.props, tabValue) ? (
+          <ErrorScreen {...errorScreenProps} />
+        ) : (
+          this.renderGroupedMessages(importantGroup, otherGroup, suffixOf(tabValue))
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.props.isError) return <ErrorScreen {...this.props.errorScreenProps} />;
+    return (
+      <View>
+        {this.renderTab(TabEnum.UNREAD_TAB, keys.MCMsgListUnreadView)}
+        {this.renderTab(TabEnum.READ_TAB, keys.MCMsgListReadView)}
+      </View>
+    );
+  }
 }
 
-function MessagesListInGestureRoot(props: MessagesListProps) {
+const isFailedTab = ({ isUnreadError = false, isReadError = false }: MessagesListProps, tabValue: number) =>
+  tabValue === TabEnum.UNREAD_TAB ? isUnreadError : isReadError;
+
+/** Splits the tabs' messages and stages their rows for the list, in the platform's gesture root. */
+function StagedMessagesList(props: MessagesListProps) {
+  const {
+    activeTab,
+    importantMessages,
+    otherMessages,
+    maxNumberOfImportant,
+    rowLimit,
+    isError = false,
+    isDeleteMsgSwipeLeft = true,
+    withSwipeActions = true,
+    isReadOnPressCardDisabled = false,
+  } = props;
+  const settings = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record for each change of what rows draw
+    [
+      props.images,
+      props.fallbackReadIcon,
+      props.fallbackUnredIcon,
+      props.withWideActionButton,
+      props.withFullBody,
+      props.renderCustomBody,
+      props.renderTitleSuffix,
+      props.renderMessageIcon,
+      props.cardImageProps,
+      props.useDifferentDateFormatForAdditionalMessages,
+      withSwipeActions,
+      isDeleteMsgSwipeLeft,
+      isReadOnPressCardDisabled,
+      isAccessibilityScreenReaderEnabled,
+    ],
+  );
+  const hiddenTab = activeTab === TabEnum.UNREAD_TAB ? TabEnum.READ_TAB : TabEnum.UNREAD_TAB;
+  const tabGroups: TabGroups = useMemo(
+    () =>
+      Object.fromEntries(
+        [activeTab, hiddenTab].map((tabValue) => [
+          tabValue,
+          splitImportant(importantMessages[tabValue], otherMessages[tabValue], maxNumberOfImportant),
+        ]),
+      ),
+    [activeTab, hiddenTab, importantMessages, otherMessages, maxNumberOfImportant],
+  );
+  // The active tab's rows come first; the hidden tab's follow once the active one is whole.
+  const rows = isError
+    ? []
+    : [activeTab, hiddenTab].flatMap((tabValue) => {
+        const groups = tabGroups[tabValue];
+        if (!groups || isFailedTab(props, tabValue)) return [];
+        const suffix = suffixOf(tabValue);
+        return [
+          ...groups.importantGroup.map((message) => ({ key: `important-${suffix}/${String(message.id)}` })),
+          ...groups.otherGroup.map((message) => ({ key: `other-${suffix}/${String(message.id)}` })),
+        ];
+      });
+  const drawnRows = useStagedRows(rows, { ...ROW_STAGES, limit: rowLimit }).length;
   return (
     <GestureHandlerRootView style={styles.gestureRoot}>
-      <MessagesList {...props} />
+      <MessagesList {...props} tabGroups={tabGroups} drawnRows={drawnRows} settings={settings} />
     </GestureHandlerRootView>
   );
 }
 
-export default withTheme(MessagesListInGestureRoot);
+export default withTheme(StagedMessagesList);

@@ -186,6 +186,7 @@ export default function OfferScreen({
         isVisible={isSpinnerVisible}
         autoPlay
         loop
+        style={styles.lottieContainer}
         lottieStyle={styles.lottiStyle}
         testID={keys.MCOfferScreenSpinnerOverlay}
       />

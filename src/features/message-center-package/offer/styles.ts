@@ -20,6 +20,7 @@ export const offerStyles = StyleSheet.create({
   buttonBottomMargin: { marginBottom: 10 },
   closeButton: { top: getTop() },
   noImageStyle: { height: 40 },
+  lottieContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   lottiStyle: { width: 125, height: 125 },
   contentContainerStyle: { paddingBottom: 100 },
 });

@@ -15,6 +15,7 @@ import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { StepBodyRenderer, StepRecord } from '@/ui-kit/components/TimelineStep';
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import type { AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
@@ -99,7 +100,10 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
     this.scrollToActiveStep();
   }
 
-  componentDidUpdate(_previous: OnBoardingContainerProps, previousState: OnBoardingContainerState) {
+  componentDidUpdate(previous: OnBoardingContainerProps, previousState: OnBoardingContainerState) {
+    if (Platform.OS === 'ios' && previous.isLoading && !this.props.isLoading) {
+      setAccessibilityFocus({ ref: this.scrollView });
+    }
     if (this.state.isTimelineFinished && !previousState.isTimelineFinished) this.props.onStepsCompleted?.();
   }
 
@@ -235,11 +239,22 @@ export class OnBoardingContainer extends Component<OnBoardingContainerProps, OnB
   }
 
   render() {
-    const { logoSize, getLogoRef, isLoading = false, isFinished = false, withKimbo = false } = this.props;
+    const {
+      logoSize,
+      getLogoRef,
+      isLoading = false,
+      isFinished = false,
+      withKimbo = false,
+      isTermsAndConditionsAccepted = false,
+    } = this.props;
     const theme = this.props.theme ?? LightThemeColors;
     return (
       <>
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <StatusBar
+          translucent
+          backgroundColor="transparent"
+          barStyle={isTermsAndConditionsAccepted ? 'dark-content' : 'light-content'}
+        />
         <BackgroundView
           getLogoRef={getLogoRef}
           logoSize={logoSize}

@@ -67,14 +67,17 @@ export default class OnBoardingTermsAndConditions extends Component<OnBoardingTe
     return (
       <View style={[styles.backdrop, { backgroundColor: colors.overlayColor }]} testID={onboardingTestIDs.TermsView}>
         <View style={[styles.card, { backgroundColor: colors.backgroundColor }]}>
-          <View style={styles.content}>
+          <View style={styles.content} testID={onboardingTestIDs.InnerContainer}>
             <OLText
               i18nKey="terms_and_conditions_title"
               style={[styles.title, { color: colors.textColor }, titleTextStyle]}
               testID={onboardingTestIDs.TermsTermsTitle}
             />
             <ScrollView style={styles.descriptionArea} testID={onboardingTestIDs.TermsDescriptionTextScrollView}>
-              <Text style={[styles.description, { color: colors.textColor }]}>
+              <Text
+                style={[styles.description, { color: colors.textColor }]}
+                testID={onboardingTestIDs.TermsDescription}
+              >
                 {plain(0)}
                 <OLText
                   i18nKey="terms_and_conditions_hyperlink_text"

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { ErrorScreen, Icon, OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem from '../building-blocks/PrivacyPermissionItem';
@@ -54,7 +54,7 @@ class ThirdPartyTrackingView extends Component<ThirdPartyTrackingViewProps & { t
   }
 
   private get cardStyle() {
-    return [styles.card, { backgroundColor: this.colors.cardBackgroundColor }];
+    return [styles.card, raisedCardOf(this.props.theme ?? LightThemeColors)];
   }
 
   /** The default description section, when the caller draws none of its own. */
@@ -184,12 +184,19 @@ class ThirdPartyTrackingView extends Component<ThirdPartyTrackingViewProps & { t
 
 export default withTheme(ThirdPartyTrackingView);
 
+const raisedCardOf = raisedCardStyle({
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  elevation: 2,
+});
+
 const styles = StyleSheet.create({
   spinner: { width: 162, height: 162 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   subTitle: { fontSize: 24, marginTop: 32 },
   description: { marginTop: 33 },
-  card: { borderRadius: 6, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 25, marginBottom: 16, elevation: 2 },
+  card: { borderRadius: 6, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 25, marginBottom: 16 },
   essentialRow: { flexDirection: 'row', alignItems: 'center' },
   essentialTitle: { flex: 1, marginLeft: 8, fontSize: 18.7, lineHeight: 25 },
   essentialState: { fontSize: 14.6, lineHeight: 25 },

@@ -47,7 +47,12 @@ export default function OptionItem({
             accessibilityLabel={iconAccessibilityLabel}
             testID={iconAccessibilityLabel}
           />
-          <OLText type="primary" i18nKey={title} style={rowStyles.title} testID={titleAccessibilityLabel} />
+          <OLText
+            type="primary"
+            i18nKey={title}
+            style={[rowStyles.title, rowStyles.titleTopPadding]}
+            testID={titleAccessibilityLabel}
+          />
         </View>
         <Icon
           name={imageOf(map, TRAILING_ICON)}

@@ -33,7 +33,7 @@ export default function SettingsRadio({ icon, title, isSelected = false, onPress
         <OLText
           type="primary"
           i18nKey={title}
-          style={rowStyles.title}
+          style={[rowStyles.title, rowStyles.titleTopPadding]}
           testID={settingsScreenTestIDs.settingsRadioTitleText}
         />
       </View>

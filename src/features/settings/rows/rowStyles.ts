@@ -7,7 +7,8 @@ const ANDROID_TITLE_PADDING = Platform.OS === 'android' ? 5 : 0;
 export const rowStyles = StyleSheet.create({
   titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   leadingIcon: { marginRight: 11 },
-  title: { fontSize: 18.7, lineHeight: 25, paddingTop: ANDROID_TITLE_PADDING },
+  title: { fontSize: 18.7, lineHeight: 25 },
+  titleTopPadding: { paddingTop: ANDROID_TITLE_PADDING },
   description: { fontSize: 14.6, lineHeight: 18.7 },
 });
 

@@ -10,9 +10,18 @@ export interface InboxSpinnerOverlayHandle {
 export default function InboxSpinnerOverlay({ ref }: { ref?: Ref<InboxSpinnerOverlayHandle> }) {
   const [isVisible, setIsVisible] = useState(false);
   useImperativeHandle(ref, () => ({ toggle: (visible: boolean) => setIsVisible(visible) }), []);
-  return <SpinnerOverlay isVisible={isVisible} autoPlay loop lottieStyle={styles.lottiStyle} />;
+  return (
+    <SpinnerOverlay
+      isVisible={isVisible}
+      autoPlay
+      loop
+      style={styles.lottieContainer}
+      lottieStyle={styles.lottiStyle}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
+  lottieContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   lottiStyle: { width: 125, height: 125 },
 });

@@ -10,9 +10,6 @@ import Separator from '@/components/consent-rows/Separator';
 import TextWithIconView from '@/components/consent-rows/TextWithIconView';
 import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 
-/** The name of the section's icon in the theme's image map. */
-export const LINKMETER_ICON = 'ic_network_tower';
-
 /** The consent to personalised network measurement: one toggle, off at first, and its explanation. */
 export default function LinkmeterSection({ onToggleChange }: { onToggleChange: ConsentToggleChange }) {
   const theme = useTheme();
@@ -34,7 +31,7 @@ export default function LinkmeterSection({ onToggleChange }: { onToggleChange: C
       >
         <TextWithIconView
           title="onboarding_linkmeter_section_title"
-          icon={images[LINKMETER_ICON] as never}
+          icon={images.ic_network_tower as never}
           iconStyle={styles.icon}
           testId="OnboardingBEWStepLinkmeterSection_"
         />
