@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -129,200 +129,226 @@ function valuesForUpdate(current: ExpandedTrayCardsProps, next: ExpandedTrayCard
   return undefined;
 }
 
-function useCardValues(props: ExpandedTrayCardsProps): Animated.Value[] {
-  const shown = useRef<{ props: ExpandedTrayCardsProps; cards: CardValues } | null>(null);
-  if (!shown.current) shown.current = { props, cards: valuesForMount(props) };
-  else if (shown.current.props !== props) {
-    const cards = valuesForUpdate(shown.current.props, props) ?? { values: shown.current.cards.values };
-    shown.current = { props, cards };
-  }
-  const { cards } = shown.current;
-  useLayoutEffect(() => {
-    if (cards.target === undefined) return;
-    cards.values.forEach((value) => startCardAnimation(value, cards.target));
-  }, [cards]);
-  return cards.values;
-}
-
 /** The body of an open sub-tray: description, a row of sliding cards or the products grid, header and footer. */
-function ExpandedTrayCards(props: ExpandedTrayCardsProps) {
-  const {
-    items = [],
-    subTray,
-    description,
-    isVisible,
-    trayAction,
-    isLoading = false,
-    trayPlaceHolders,
-    theme = LightThemeColors,
-    accessibilityID,
-    animations = {},
-    trayShouldBeExpandable = false,
-    expandedTrayItems = [],
-    getCategoryName,
-    totalItemsCount = 0,
-    onSelectedTab,
-    expandedTrayItem = {},
-    renderHeader,
-    renderHeaderBeforeDescription,
-    renderFooter,
-    withLock = false,
-    withBottomBar = true,
-    cardContainerStyle,
-    scrollableContentContainerStyle,
-    descriptionContainerStyle,
-    footerWrapperStyle,
-  } = props;
-  const cardsAnimations = useCardValues(props);
-  const scrollX = useRef(0);
-  const expanded = Boolean(subTray) && subTray.subTrayTitle === PRODUCTS_SUB_TRAY_TITLE && trayShouldBeExpandable;
-  const slides = (trayAction === OPEN || trayAction === LEAVING) && !isLoading;
+class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
+  /** One per card: 0 at its start offset to the right, 1 in place. */
+  cardsAnimations: Animated.Value[];
 
-  const slideStyle = (index: number) => {
-    if (!slides) return undefined;
-    const k = isVisible ? index : cardsAnimations.length + index;
-    const start = (W + k * Metrics.galleryCardWidth + scrollX.current) * (translator.isRTL ? -1 : 1);
-    const value = cardsAnimations[index];
-    const translateX = value
-      ? value.interpolate({ inputRange: [0, 1], outputRange: [start, 0], extrapolate: 'clamp' })
-      : start;
-    return { transform: [{ translateX }] };
+  /** The card row's horizontal scroll offset. */
+  scrollX = 0;
+
+  private mountTarget: boolean | undefined;
+
+  constructor(props: ExpandedTrayCardsProps) {
+    super(props);
+    const cards = valuesForMount(props);
+    this.cardsAnimations = cards.values;
+    this.mountTarget = cards.target;
+  }
+
+  componentDidMount() {
+    this.startCardsAnimations(this.mountTarget);
+  }
+
+  // The cards' values change with the new props before they are drawn.
+  UNSAFE_componentWillReceiveProps(next: ExpandedTrayCardsProps) {
+    const cards = valuesForUpdate(this.props, next);
+    if (!cards) return;
+    this.cardsAnimations = cards.values;
+    this.startCardsAnimations(cards.target);
+  }
+
+  startCardsAnimations(target: boolean | undefined) {
+    if (target === undefined) return;
+    this.cardsAnimations.forEach((value) => startCardAnimation(value, target));
+  }
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollX = event.nativeEvent.contentOffset.x;
   };
 
-  const cards = trayShouldBeExpandable
-    ? items
-    : items.map((item, index) => (
-        <Animated.View key={index} style={slideStyle(index)}>
-          {item}
-        </Animated.View>
-      ));
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollX.current = event.nativeEvent.contentOffset.x;
-  };
-
-  const renderExpandedHeader = () =>
-    typeof expandedTrayItem.onHeaderButtonPress === 'function' ? (
-      <View style={styles.headerButtonContainer} testID={trayTestIDs.subTrayGroupExpandedTrayHeaderView}>
-        <OLText
-          i18nKey={expandedTrayItem.headerTitle}
-          style={expandedTrayHeaderText(theme)}
-          testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderText}
-        />
-        <OLButton
-          title={expandedTrayItem.headerButtonText ?? ''}
-          style={styles.expandedTrayButton}
-          textStyle={styles.expandedTrayButtonTitle}
-          onPress={expandedTrayItem.onHeaderButtonPress}
-          testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderButton}
-        />
-      </View>
-    ) : null;
-
-  const renderCardItem = ({ item }: { item: ReactElement }) => item;
+  isExpanded() {
+    const { subTray, trayShouldBeExpandable = false } = this.props;
+    return Boolean(subTray) && subTray.subTrayTitle === PRODUCTS_SUB_TRAY_TITLE && trayShouldBeExpandable;
+  }
 
   /** The inner list's settings: two columns when expanded, else one row that reports its scroll offset. */
-  const getFlatListConfiguration = () => {
+  getFlatListConfiguration() {
+    const { withLock = false, subTray, scrollableContentContainerStyle } = this.props;
+    const expanded = this.isExpanded();
     const contentContainerStyle = [
       flatListStyle(expanded),
       withLock && styles.lockedCards,
       !expanded && !subTray.withBusinessOverview && scrollableContentContainerStyle,
     ];
     return expanded
-      ? { onScroll, contentContainerStyle, numColumns: GRID_COLUMNS }
-      : { onScroll, contentContainerStyle, horizontal: true as const, scrollEventThrottle: 16 };
-  };
+      ? { onScroll: this.onScroll, contentContainerStyle, numColumns: GRID_COLUMNS }
+      : { onScroll: this.onScroll, contentContainerStyle, horizontal: true as const, scrollEventThrottle: 16 };
+  }
 
-  const renderCardListRow = ({ item: row }: { item: CardListRow }) =>
-    row === 'header' ? (
-      renderExpandedHeader()
-    ) : (
+  render() {
+    const {
+      items = [],
+      subTray,
+      description,
+      isVisible,
+      trayAction,
+      isLoading = false,
+      trayPlaceHolders,
+      theme = LightThemeColors,
+      accessibilityID,
+      animations = {},
+      trayShouldBeExpandable = false,
+      expandedTrayItems = [],
+      getCategoryName,
+      totalItemsCount = 0,
+      onSelectedTab,
+      expandedTrayItem = {},
+      renderHeader,
+      renderHeaderBeforeDescription,
+      renderFooter,
+      withBottomBar = true,
+      cardContainerStyle,
+      descriptionContainerStyle,
+      footerWrapperStyle,
+    } = this.props;
+    const { cardsAnimations, scrollX } = this;
+    const expanded = this.isExpanded();
+    const slides = (trayAction === OPEN || trayAction === LEAVING) && !isLoading;
+
+    const slideStyle = (index: number) => {
+      if (!slides) return undefined;
+      const k = isVisible ? index : cardsAnimations.length + index;
+      const start = (W + k * Metrics.galleryCardWidth + scrollX) * (translator.isRTL ? -1 : 1);
+      const value = cardsAnimations[index];
+      const translateX = value
+        ? value.interpolate({ inputRange: [0, 1], outputRange: [start, 0], extrapolate: 'clamp' })
+        : start;
+      return { transform: [{ translateX }] };
+    };
+
+    const cards = trayShouldBeExpandable
+      ? items
+      : items.map((item, index) => (
+          <Animated.View key={index} style={slideStyle(index)}>
+            {item}
+          </Animated.View>
+        ));
+
+    const renderExpandedHeader = () =>
+      typeof expandedTrayItem.onHeaderButtonPress === 'function' ? (
+        <View style={styles.headerButtonContainer} testID={trayTestIDs.subTrayGroupExpandedTrayHeaderView}>
+          <OLText
+            i18nKey={expandedTrayItem.headerTitle}
+            style={expandedTrayHeaderText(theme)}
+            testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderText}
+          />
+          <OLButton
+            title={expandedTrayItem.headerButtonText ?? ''}
+            style={styles.expandedTrayButton}
+            textStyle={styles.expandedTrayButtonTitle}
+            onPress={expandedTrayItem.onHeaderButtonPress}
+            testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderButton}
+          />
+        </View>
+      ) : null;
+
+    const renderCardItem = ({ item }: { item: ReactElement }) => item;
+
+    const renderCardListRow = ({ item: row }: { item: CardListRow }) =>
+      row === 'header' ? (
+        renderExpandedHeader()
+      ) : (
+        <FlatList
+          {...this.getFlatListConfiguration()}
+          data={cards}
+          renderItem={renderCardItem}
+          keyExtractor={cardKey}
+          showsHorizontalScrollIndicator={false}
+          testID={trayTestIDs.subTrayGroupSecondFlatList}
+        />
+      );
+
+    const renderCardList = () => (
       <FlatList
-        {...getFlatListConfiguration()}
-        data={cards}
-        renderItem={renderCardItem}
-        keyExtractor={cardKey}
+        key={expanded ? 'vertical' : 'horizontal'}
+        data={CARD_LIST_ROWS}
+        renderItem={renderCardListRow}
+        keyExtractor={(row) => row}
         showsHorizontalScrollIndicator={false}
-        testID={trayTestIDs.subTrayGroupSecondFlatList}
+        contentContainerStyle={expanded ? styles.listContentContainer : undefined}
+        testID={trayTestIDs.SubTrayGroupScroll}
       />
     );
 
-  const renderCardList = () => (
-    <FlatList
-      key={expanded ? 'vertical' : 'horizontal'}
-      data={CARD_LIST_ROWS}
-      renderItem={renderCardListRow}
-      keyExtractor={(row) => row}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={expanded ? styles.listContentContainer : undefined}
-      testID={trayTestIDs.SubTrayGroupScroll}
-    />
-  );
+    const part = (render: RenderSubTrayPart | undefined, extra?: unknown) =>
+      typeof render === 'function' ? (
+        <Animated.View style={[styles.headerAnimatedViewStyle, animations.headerAnimation]}>
+          <View style={headerContainerStyle(expanded)} testID={trayTestIDs.subTrayGroupHeaderView}>
+            {render(subTray, isLoading, extra)}
+          </View>
+        </Animated.View>
+      ) : null;
 
-  const part = (render: RenderSubTrayPart | undefined, extra?: unknown) =>
-    typeof render === 'function' ? (
-      <Animated.View style={[styles.headerAnimatedViewStyle, animations.headerAnimation]}>
-        <View style={headerContainerStyle(expanded)} testID={trayTestIDs.subTrayGroupHeaderView}>
-          {render(subTray, isLoading, extra)}
+    return (
+      <View style={containerStyle(expanded)} testID={trayTestIDs.subTrayGroupView}>
+        {part(renderHeaderBeforeDescription, expandedTrayItem)}
+        <View style={[descriptionContainer(expanded), descriptionContainerStyle]}>
+          <Animated.View
+            style={animations.descriptionAnimation}
+            testID={trayTestIDs.subTrayGroupAnimatedViewDescription}
+          >
+            <OLText
+              i18nKey={description}
+              placeHolders={trayPlaceHolders ? trayPlaceHolders[description] : undefined}
+              style={descriptionStyle(theme)}
+              testKey={`${accessibilityID ?? ''}${DESCRIPTION_SUFFIX}`}
+            />
+          </Animated.View>
         </View>
-      </Animated.View>
-    ) : null;
-
-  return (
-    <View style={containerStyle(expanded)} testID={trayTestIDs.subTrayGroupView}>
-      {part(renderHeaderBeforeDescription, expandedTrayItem)}
-      <View style={[descriptionContainer(expanded), descriptionContainerStyle]}>
-        <Animated.View style={animations.descriptionAnimation} testID={trayTestIDs.subTrayGroupAnimatedViewDescription}>
-          <OLText
-            i18nKey={description}
-            placeHolders={trayPlaceHolders ? trayPlaceHolders[description] : undefined}
-            style={descriptionStyle(theme)}
-            testKey={`${accessibilityID ?? ''}${DESCRIPTION_SUFFIX}`}
-          />
-        </Animated.View>
-      </View>
-      {part(renderHeader)}
-      {/* Expanded, the grid takes the sheet's height that is left, so that its scroll view scrolls within it. */}
-      <Animated.View
-        style={[expanded && styles.fillsSheet, animations.cardsAnimation]}
-        testID={trayTestIDs.subTrayGroupAnimatedView}
-      >
-        {typeof subTray.renderCustomContent === 'function' ? (
-          subTray.renderCustomContent(subTray, isLoading)
-        ) : (
-          <View style={[scrollableContentStyle(theme, expanded), expanded && styles.fillsSheet, cardContainerStyle]}>
-            {expanded && (
-              <View style={styles.tabsContainer} testID={trayTestIDs.subTrayGroupTabsView}>
-                <TabsHeader
-                  scrollable
-                  data={[
-                    translator.translate(ALL_PRODUCTS_TAB_KEY, [totalItemsCount]),
-                    ...(expandedTrayItems as never[]),
-                  ]}
-                  valueExtractor={(tab) => (typeof tab === 'string' ? tab : getCategoryName?.(tab as never))}
-                  onSelectedTab={(tab) => onSelectedTab?.(tab)}
-                />
-              </View>
-            )}
-            {renderCardList()}
-          </View>
-        )}
-      </Animated.View>
-      {withBottomBar && (
-        <View style={bottomBarBackground(theme, expanded)} testID={trayTestIDs.subTrayGroupBottomBarView} />
-      )}
-      {!expanded && typeof renderFooter === 'function' && (
+        {part(renderHeader)}
+        {/* Expanded, the grid takes the sheet's height that is left, so that its scroll view scrolls within it. */}
         <Animated.View
-          style={[styles.footerAnimatedViewStyle, animations.footerAnimation]}
-          testID={trayTestIDs.subTrayGroupFooterAnimatedView}
+          style={[expanded && styles.fillsSheet, animations.cardsAnimation]}
+          testID={trayTestIDs.subTrayGroupAnimatedView}
         >
-          <View style={[styles.footerContainerStyle, footerWrapperStyle]} testID={trayTestIDs.subTrayGroupFooterView}>
-            {renderFooter(subTray, isLoading)}
-          </View>
+          {typeof subTray.renderCustomContent === 'function' ? (
+            subTray.renderCustomContent(subTray, isLoading)
+          ) : (
+            <View style={[scrollableContentStyle(theme, expanded), expanded && styles.fillsSheet, cardContainerStyle]}>
+              {expanded && (
+                <View style={styles.tabsContainer} testID={trayTestIDs.subTrayGroupTabsView}>
+                  <TabsHeader
+                    scrollable
+                    data={[
+                      translator.translate(ALL_PRODUCTS_TAB_KEY, [totalItemsCount]),
+                      ...(expandedTrayItems as never[]),
+                    ]}
+                    valueExtractor={(tab) => (typeof tab === 'string' ? tab : getCategoryName?.(tab as never))}
+                    onSelectedTab={(tab) => onSelectedTab?.(tab)}
+                  />
+                </View>
+              )}
+              {renderCardList()}
+            </View>
+          )}
         </Animated.View>
-      )}
-    </View>
-  );
+        {withBottomBar && (
+          <View style={bottomBarBackground(theme, expanded)} testID={trayTestIDs.subTrayGroupBottomBarView} />
+        )}
+        {!expanded && typeof renderFooter === 'function' && (
+          <Animated.View
+            style={[styles.footerAnimatedViewStyle, animations.footerAnimation]}
+            testID={trayTestIDs.subTrayGroupFooterAnimatedView}
+          >
+            <View style={[styles.footerContainerStyle, footerWrapperStyle]} testID={trayTestIDs.subTrayGroupFooterView}>
+              {renderFooter(subTray, isLoading)}
+            </View>
+          </Animated.View>
+        )}
+      </View>
+    );
+  }
 }
 
 const GRID_COLUMNS = 2;
