@@ -3,7 +3,7 @@ import { HorizontalStepper, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
 import type { StepRecord } from '@/ui-kit/components/HorizontalStepper/types';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
@@ -49,11 +49,8 @@ function PurchaseStepsIndicator({
   isLoading = false,
   style,
   containerStyle,
-  theme: themeProp,
+  theme = LightThemeColors,
 }: PurchaseStepsIndicatorProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
   if (isLoading) return <StepperViewLoading theme={theme} />;
   return (
     <View
@@ -72,7 +69,7 @@ function PurchaseStepsIndicator({
   );
 }
 
-export default PurchaseStepsIndicator;
+export default withTheme(PurchaseStepsIndicator);
 
 const styles = StyleSheet.create({
   stepper: { marginBottom: 14 },

@@ -12,7 +12,7 @@ import {
 } from '@/features/device-upgrade';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors } from '@/ui-kit/theme';
 import { Installation } from './components/installation';
 import PurchaseSuccessModal from './PurchaseSuccessModal';
 import { PURCHASE_BROADBAND_STEPS_KEYS } from './purchaseKeys';
@@ -55,8 +55,7 @@ export default function PlanStepper(props: PlanStepperProps) {
     isCostBreakDownModalVisible = false,
     onCloseCostBreakDownModal,
   } = props;
-  const appTheme = useTheme();
-  const theme = props.theme ?? appTheme;
+  const theme = props.theme ?? LightThemeColors;
   const [state, setState] = useState<StepperState>(() => initialStepperState(steps));
   const [isSuccessShown, setSuccessShown] = useState(false);
   // Calls to the host that wait until the state they follow is stored.

@@ -7,7 +7,7 @@ import { getThemeImages } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
-import { LightThemeColors, raisedCardStyle, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, raisedCardStyle, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import Deprecated_FailureModal from './Deprecated_FailureModal';
 import Deprecated_SuccessModal from './Deprecated_SuccessModal';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
@@ -330,8 +330,8 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
               title="change_password_confirm_button_title"
               onPress={this.onConfirmPress}
               disabled={!enabled}
-              disabledStyle={{ backgroundColor: colors.buttons.disabled }}
-              disabledTextStyle={{ color: colors.textButtons.disabled }}
+              disabledStyle={disabledButtonStyles(theme).disabledButton}
+              disabledTextStyle={disabledButtonStyles(theme).disabledButtonText}
               accessibilityState={{ disabled: !enabled }}
               testKey={commonTestIDs.ConfirmButton}
             />
@@ -391,5 +391,13 @@ const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 24 },
   spinner: { width: 156, height: 156 },
 });
+
+// The confirm button's disabled look, in the theme's button colours.
+const disabledButtonStyles = perTheme(({ colors }) =>
+  StyleSheet.create({
+    disabledButton: { backgroundColor: colors.buttons.disabled },
+    disabledButtonText: { color: colors.textButtons.disabled },
+  }),
+);
 
 export default withTheme(Deprecated_ChangePassword);
