@@ -11,23 +11,20 @@ const h = vi.hoisted(() => {
     }),
     removeItem: vi.fn(async (key: string) => void records.delete(key)),
   };
-  let draw: () => void = () => {};
-  const firstScreen = new Promise<void>((resolve) => (draw = resolve));
-  return { records, storage, firstScreen, draw: () => draw(), hadKeyAtStart: true };
+  return { records, storage, hadKeyAtStart: true };
 });
 
 vi.mock('@/core/storage/SecureStorage', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   SecureStorage: h.storage,
 }));
-vi.mock('@/app/navigation/firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => h.firstScreen }));
 vi.mock('@/app/lifecycle/startup/appKey', () => ({ nothingStoredAtStart: async () => !h.hadKeyAtStart }));
 
 const { default: store, persistor, readBackPersistedState } = await import('./appStore');
 
 // One store per page: the steps of one start, in order.
 describe('the app store', () => {
-  it('reads the stored slices back at once and writes only once the first screen has drawn', async () => {
+  it('reads the stored slices back at once and writes each change back', async () => {
     h.records.set('persist:app', JSON.stringify({ isLoggedIn: 'true', _persist: '{"version":1,"rehydrated":true}' }));
     const readBack = vi.fn();
     readBackPersistedState(readBack);
@@ -37,12 +34,7 @@ describe('the app store', () => {
 
     store.dispatch(appActions.setIsPreOnboardingFinished(true));
     // Hands every staged change to the storage now, rather than on the persistence layer's own timer.
-    const written = persistor.flush();
-    await Promise.resolve();
-    expect(h.storage.setItem).not.toHaveBeenCalled();
-
-    h.draw();
-    await written;
+    await persistor.flush();
     const stored = JSON.parse(h.records.get('persist:app') ?? '{}') as Record<string, string>;
     expect(stored).toMatchObject({ isLoggedIn: 'true', isPreOnboardingFinished: 'true' });
     expect(h.storage.setItem).toHaveBeenCalledWith('persist:onboarding', expect.any(String));

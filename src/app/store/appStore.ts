@@ -1,7 +1,6 @@
 import type { Storage } from 'redux-persist';
 import { registerAppStore } from '@/core/store/appStoreRef';
 import { SecureStorage } from '@/core/storage/SecureStorage';
-import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { nothingStoredAtStart } from '@/app/lifecycle/startup/appKey';
 import { activateEffectListeners } from './effects';
 import { listenerMiddleware } from './listenerMiddleware';
@@ -13,16 +12,11 @@ import { markReadBackStart, measureReadBackEnd } from './readBackTiming';
 let written = false;
 const storesNothingYet = async () => !written && (await nothingStoredAtStart());
 
-/**
- * Reading back writes every persisted slice again at once (on a fresh install, its initial state): writes wait
- * until the first screen has drawn, in the order they came, so that their encryption does not compete with it.
- */
 const storage: Storage = {
   ...SecureStorage,
   getItem: async (key: string) => ((await storesNothingYet()) ? undefined : SecureStorage.getItem(key)),
-  setItem: async (key: string, value: string) => {
+  setItem: (key: string, value: string) => {
     written = true;
-    await whenFirstScreenDrawn();
     return SecureStorage.setItem(key, value);
   },
 };
