@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { useApiCall } from '@/components/hooks';
 import useTracking from '@/components/hooks/useTracking';
@@ -25,6 +24,7 @@ import {
   showChangePlanErrorTray,
   showNoBookablePlansErrorTray,
 } from './change-plan/changePlanLogic';
+import { changePlanStyles } from './change-plan/changePlanStyles';
 import { loadBookablePlansAndAddons } from './requests';
 
 const leave = () => NavigationFunctions.goBack();
@@ -36,10 +36,10 @@ function renderSummaryFooter(plan: PurchasePlan) {
     <>
       <PlannedPlanDroppedNotice
         change="planChange"
-        style={styles.plannedPlan}
+        style={changePlanStyles.plannedPlan}
         testID={planChangeTestIDs.ChangePlanPlannedPlanNotice}
       />
-      {documents ? <EECCSection {...documents} EECCSectionContainerStyle={styles.documents} /> : null}
+      {documents ? <EECCSection {...documents} EECCSectionContainerStyle={changePlanStyles.documents} /> : null}
     </>
   );
 }
@@ -92,12 +92,12 @@ export default function ChangePlanScreen() {
       currentPlan={currentPlan}
       plans={plans}
       numberOfFeatureTextLines={3}
-      featureTextStyle={styles.featureText}
+      featureTextStyle={changePlanStyles.featureText}
       onWhyThisPlanPress={onWhyThisPlanPressed}
       choosePlanButtonType={Types.PRIMARY}
-      whyThisPlanStyle={styles.whyThisPlan}
+      whyThisPlanStyle={changePlanStyles.whyThisPlan}
       infoImage={images.ic_info_circle}
-      subTitleStyle={styles.subTitle}
+      subTitleStyle={changePlanStyles.subTitle}
       getSummaryTotalCostSections={getSummaryTotalCostSections}
       isShowTermsAndConditionsText={false}
       renderCustomFooter={renderSummaryFooter}
@@ -108,11 +108,3 @@ export default function ChangePlanScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  featureText: { fontSize: 15 },
-  whyThisPlan: { fontSize: 15 },
-  subTitle: { marginTop: 4 },
-  plannedPlan: { fontSize: 15, lineHeight: 22, marginTop: 8, marginBottom: 16 },
-  documents: { marginBottom: 8 },
-});

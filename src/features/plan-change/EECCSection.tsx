@@ -3,9 +3,9 @@ import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { Images as TrayImages } from '@/core/theme';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLText } from '@/ui-kit/components';
-import { Divider } from '@/ui-kit/components/DropdownPicker';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useTheme } from '@/ui-kit/theme';
+import { Divider } from '@/features/sim-esim';
 
 export interface EECCRow {
   /** Text key of the row's lead text. */

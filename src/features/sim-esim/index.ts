@@ -8,6 +8,7 @@ export {
   type HeaderProps,
 } from './headerTotalAmount';
 export { setupTestID } from './setupTestID';
+export { default as Divider, type DividerProps } from './landing/Divider';
 export { default as SimEsimScreen } from './SimEsimScreen';
 export { default as SIMeSIMLanding, type SIMeSIMLandingProps } from './landing/SIMeSIMLanding';
 export { default as TopUpMethodsScreen } from './TopUpMethodsScreen';

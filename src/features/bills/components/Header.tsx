@@ -30,12 +30,16 @@ export default function Header({ title, subTitle, style, isLoading = false, load
         (loader ?? <ShimmerWrapper isLoading loadingConfig={headerLoadingConfig} />)
       ) : (
         <OlView xs={11} testID={billingTestIDs.HeaderView}>
-          <View testID={billingTestIDs.HeaderTitleView}>
-            <OLText i18nKey={title} style={[styles.title, { color: theme.colors.headerTitleColor }]} />
-          </View>
-          <View testID={billingTestIDs.HeaderSubtitleView}>
-            <OLText i18nKey={subTitle} style={[styles.subTitle, { color: theme.colors.headerTitleColor }]} />
-          </View>
+          <OLText
+            i18nKey={title}
+            style={[styles.title, { color: theme.colors.headerTitleColor }]}
+            testKey={billingTestIDs.HeaderTitleView}
+          />
+          <OLText
+            i18nKey={subTitle}
+            style={[styles.subTitle, { color: theme.colors.headerTitleColor }]}
+            testKey={billingTestIDs.HeaderSubtitleView}
+          />
         </OlView>
       )}
     </View>

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
 import { Fonts, Types, TypesList } from '@/ui-kit/theme';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
+import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 
 export interface NegativeBillQuickActionProps {
   isVisible?: boolean;
@@ -28,8 +29,12 @@ export interface NegativeBillQuickActionProps {
 }
 
 const commonTrackingData = Object.freeze({ page_name: 'Billing', page_section: 'negative bill' });
-// On Android the system's navigation bar lies below the menu.
-const BUTTON_BOTTOM_MARGIN = 24;
+
+// The button keeps clear of what lies below the menu: Android's navigation bar, an iPhone's home indicator.
+function buttonBottomMargin(): number {
+  if (Platform.OS !== 'ios') return 24;
+  return isDeviceWithDynamicIsland() || isIPhoneDeviceWithNotch() ? 34 : 20;
+}
 
 const additionalDataOf = (getAdditionalTrackingInfo: unknown): Record<string, unknown> | undefined =>
   typeof getAdditionalTrackingInfo === 'function'
@@ -103,7 +108,7 @@ export default function NegativeBillQuickAction({
           title={buttonTitle}
           type={type}
           onPress={onButtonPress}
-          style={[styles.button, buttonViewStyle]}
+          style={[styles.button, { marginBottom: buttonBottomMargin() }, buttonViewStyle]}
           textStyle={textStyle}
           testKey={testID(billingTestIDs.negativeBillQAMCloseBTN)}
         />
@@ -116,5 +121,5 @@ const styles = StyleSheet.create({
   header: { marginTop: 16 },
   content: { flex: 1, paddingHorizontal: 16, gap: 16 },
   title: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
-  button: { marginTop: 8, marginBottom: BUTTON_BOTTOM_MARGIN },
+  button: { marginTop: 8 },
 });

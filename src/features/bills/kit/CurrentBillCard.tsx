@@ -5,9 +5,8 @@ import { OlView } from '@/components/help-section';
 import { Card, ErrorScreen, Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
-import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Helpers, serviceToImageMap } from '@/ui-kit/framework-billing/utils';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
@@ -211,7 +210,7 @@ function CurrentBillCard(props: CurrentBillCardProps) {
           />
           <Icon
             type={IconTypes.image}
-            name={getBillingImages(theme.name).icInfoRed}
+            name={getThemeImages(theme.name).icInfoCircle}
             size={20}
             testID={billingTestIDs.currentBillNegativeIcon}
           />

@@ -10,13 +10,13 @@ import type { PurchasePlan } from '../broadband-purchase';
 
 const CONTENT_MAX_HEIGHT = 280;
 
-/** Why a plan suits the customer: its description and what it costs. */
 /** The modal's close button, and the back button while it is open. */
 export function closeChangePlanInfoModal(): void {
   myPlanTracking.onChangePlanInfoModalButtonPress();
   closeModal();
 }
 
+/** Why a plan suits the customer: its description and what it costs. */
 export default function ChangePlanInfoModalBody({ name, description, price, priceUnit, priceHint }: PurchasePlan) {
   const { colors } = useTheme();
   const costs = price !== 0;

@@ -1,5 +1,6 @@
 import { translate } from '@/ui-kit/framework/translate';
 import { PURCHASE_BROADBAND_STEPS_KEYS as STEPPER_STEPS_KEYS, type PurchaseStep } from '../broadband-purchase';
+import { changePlanStyles } from './changePlanStyles';
 
 export const CHANGE_PLAN_TEXT_PREFIX = 'change_plan';
 
@@ -39,11 +40,10 @@ export const CHANGE_PLAN_STEPS: readonly PurchaseStep[] = Object.freeze([
 ]);
 
 const ERROR_ICON = 'ic_grey_warning';
-const ERROR_ICON_STYLE = { width: 72, height: 72 };
 
 export const CHANGE_PLAN_ERROR_COMPONENT_CONFIG = Object.freeze({
   withHeader: true,
-  iconStyle: ERROR_ICON_STYLE,
+  iconStyle: changePlanStyles.errorIcon,
   header: 'change_plan_error_tray_title',
   headerTestId: 'change_plan_error_tray_title',
   iconName: ERROR_ICON,
@@ -62,7 +62,7 @@ export const CHANGE_PLAN_OUTCOME_UNKNOWN_COMPONENT_CONFIG = Object.freeze({
 
 export const CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG = Object.freeze({
   withHeader: true,
-  iconStyle: ERROR_ICON_STYLE,
+  iconStyle: changePlanStyles.errorIcon,
   header: 'change_plan_no_bookable_plans_error_tray_title',
   headerTestId: 'change_plan_no_bookable_plans_error_tray_title',
   iconName: ERROR_ICON,

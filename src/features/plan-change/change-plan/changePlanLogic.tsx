@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { Base64, URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import { openPDFViewer } from '@/components/pdf-viewer/openPDFViewer';
@@ -24,7 +24,6 @@ import { SuccessModalBody } from '@/features/privacy';
 import { showAppFeedBack } from '@/features/settings';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLText } from '@/ui-kit/components';
-import { Fonts } from '@/ui-kit/theme';
 import { currencyTransformer, dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { CURRENCY_CODE_SYMBOL } from '@/ui-kit/utils/currencySymbols';
 import type { EECCSectionProps } from '../EECCSection';
@@ -40,6 +39,7 @@ import {
   CHANGE_PLAN_NO_BOOKABLE_PLANS_ERROR_COMPONENT_CONFIG,
   CHANGE_PLAN_SUCCESS_MODAL_CONFIG,
 } from './changePlanConfig';
+import { changePlanStyles } from './changePlanStyles';
 import { showErrorModal } from './showErrorModal';
 
 type Row = Record<string, unknown>;
@@ -91,7 +91,10 @@ export function mapMyPlanToPlanProps(myPlan: Row): PurchasePlan {
 }
 
 /** The cards of the plans to choose, in the catalogue's order. */
-const notSellableNotice = () => ({ errorMessage: 'change_plan_summary_not_sellable_message', style: styles.notice });
+const notSellableNotice = () => ({
+  errorMessage: 'change_plan_summary_not_sellable_message',
+  style: changePlanStyles.notice,
+});
 
 export function mapBookablePlansToUI(plans: BookablePlan[] | undefined): PurchasePlan[] {
   return (plans ?? []).map((plan) => ({
@@ -124,9 +127,9 @@ export function renderCustomPrice(plan: PurchasePlan) {
   if (!plan.priceText && !plan.price) return null;
   const amountText = plan.priceText ?? formatPrice(plan.price, plan.currency || undefined);
   return (
-    <Animated.View style={styles.price} accessible>
-      <OLText i18nKey={amountText} style={styles.amount} />
-      {plan.priceHint ? <OLText i18nKey={`/${plan.priceHint}`} style={styles.hint} /> : null}
+    <Animated.View style={changePlanStyles.price} accessible>
+      <OLText i18nKey={amountText} style={changePlanStyles.amount} />
+      {plan.priceHint ? <OLText i18nKey={`/${plan.priceHint}`} style={changePlanStyles.hint} /> : null}
     </Animated.View>
   );
 }
@@ -286,10 +289,3 @@ export function getEECCSectionConfigIfEligible(plan: PurchasePlan): EECCSectionP
     upperDivider: {},
   };
 }
-
-const styles = StyleSheet.create({
-  price: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginTop: 4 },
-  amount: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
-  hint: { fontSize: 14, lineHeight: 22 },
-  notice: { marginBottom: 24 },
-});

@@ -3,6 +3,7 @@ import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { renderWithProviders } from '@/test/render';
 import { EECC_CONFIG } from '../offer-details/offerDetailsConfig';
+import { offerDetailsViewOf } from '../offer-details/offerDetailsRecord';
 import DetailsScreen from './DetailsScreen';
 
 const footer = () => screen.queryByTestId(planChangeTestIDs.DetailsFooter);
@@ -47,8 +48,10 @@ describe('contract summary section of an offer', () => {
     ['the engine link text', 'VZF', 'marlo_offer_contract_summery_text', 'VZF'],
     ['no link text', undefined, 'eecc_contract_summery_text', 'eecc_contract_summery_hyperlink'],
     ['an empty link text', '', 'eecc_contract_summery_text', ''],
-  ])('with %s', (_case, hyperlinkText, rowText, linkText) => {
-    const config = EECC_CONFIG(vi.fn(), hyperlinkText);
+    ['a link text that is no text', 7, 'eecc_contract_summery_text', 'eecc_contract_summery_hyperlink'],
+  ])('with %s in the offer', (_case, hyperlinkText, rowText, linkText) => {
+    const offer = offerDetailsViewOf({ marloCSHyperLinkText: hyperlinkText });
+    const config = EECC_CONFIG(vi.fn(), offer.marloCSHyperLinkText);
     expect(config.contractSummary).toMatchObject({ EECCRowText: rowText, EECCRowHyperlinkText: linkText });
     expect(config).toMatchObject({ lowerDivider: { dividerHeight: 0.4 } });
     expect(config.upperDivider).toBeUndefined();

@@ -43,7 +43,8 @@ export function offerDetailsViewOf(details: unknown): OfferDetailsView {
       .filter((action): action is OfferAction => isRecord(action) && typeof action.type === 'string')
       .slice(0, MAX_ACTIONS),
     contractSummaryRelevant: record.contractSummaryRelevant === true,
-    marloCSHyperLinkText: textOf(record.marloCSHyperLinkText),
+    // An empty link text of the engine stays empty: only a missing one gives the default link text.
+    marloCSHyperLinkText: typeof record.marloCSHyperLinkText === 'string' ? record.marloCSHyperLinkText : undefined,
     bew: { bew_show: bew.bew_show === true, bew_mandatory: bew.bew_mandatory === true },
     deeplinkUrl: textOf(record.deeplinkUrl),
   };
