@@ -14,6 +14,7 @@ import { runInfoCallPostTasks } from './infoCallPostTasks';
 import { onboardingApisFailure } from './onboardingApisErrors';
 import type { CookiesAndTrackingPermissionsInfo } from './trackingSlice';
 import { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES } from '@/domain/customer-data/consentCategories';
+import { parseObjectFromString } from '@/domain/deeplinks/textUtils';
 
 export { COOKIES_AND_TRACKING_PERMISSIONS, LU_PERMISSIONS_TYPES };
 
@@ -69,11 +70,7 @@ export function findCurrentActiveSubscriptionHashedId(list: readonly HashedIdEnt
 function cookieValue(setCookie: unknown, name: string): string {
   const header = Array.isArray(setCookie) ? setCookie[0] : setCookie;
   if (typeof header !== 'string') return '';
-  for (const part of header.replace(/\s/g, '').split(';')) {
-    const [key, ...value] = part.split('=');
-    if (key === name) return value.join('=');
-  }
-  return '';
+  return parseObjectFromString(header, { delimiter: ';' })[name] ?? '';
 }
 
 async function requestInfo(

@@ -99,7 +99,7 @@ function DashboardList({
         <OLText
           ref={toggleTextRef}
           i18nKey={showMore ? (lessText ?? '') : moreText}
-          style={showMoreTextStyle(theme)}
+          style={themedStyles.showMoreTextStyle(theme)}
           testKey={showMore ? lessTextTestId : (moreTextTestId ?? dashboardTestIDs.DBbasicsShowMoreText)}
         />
       </OLTouchableOpacity>
@@ -111,7 +111,7 @@ function DashboardList({
       <View style={[styles.headerContainerStyle, headerContainerStyle]} testID={dashboardTestIDs.dashboardListView}>
         <OLText
           i18nKey={title}
-          style={[headerTextStyle(theme), headerStyle]}
+          style={[themedStyles.headerStyle(theme), headerStyle]}
           testKey={listTitleAccessibilityLabel}
           accessibilityRole="header"
         />
@@ -136,19 +136,20 @@ function DashboardList({
 
 const noAction = () => undefined;
 
-const headerTextStyle = (theme: ThemeDescriptor): TextStyle => ({
-  color: theme.colors.headerTitleColor,
-  ...Fonts.type.bold,
-  fontSize: 25,
-});
-
-const showMoreTextStyle = (theme: ThemeDescriptor): TextStyle => ({
-  fontSize: 16.6,
-  letterSpacing: 0,
-  // The brand red falls short of AA contrast on the dashboard's grey; the light theme takes its darker red.
-  color: theme.isDark ? theme.colors.showMoreColor : Colors.activeRed,
-  textAlign: 'center',
-});
+const themedStyles = {
+  headerStyle: (theme: ThemeDescriptor): TextStyle => ({
+    color: theme.colors.headerTitleColor,
+    ...Fonts.type.bold,
+    fontSize: 25,
+  }),
+  showMoreTextStyle: (theme: ThemeDescriptor): TextStyle => ({
+    fontSize: 16.6,
+    letterSpacing: 0,
+    // The brand red falls short of AA contrast on the dashboard's grey; the light theme takes its darker red.
+    color: theme.isDark ? theme.colors.showMoreColor : Colors.activeRed,
+    textAlign: 'center',
+  }),
+};
 
 const styles = StyleSheet.create({
   containerStyle: {

@@ -19,7 +19,7 @@ describe('dashboard loading configurations', () => {
     });
     expect(dashboardLoadingConfig.secCardsLoadingConfig[1]?.main).toMatchObject({ count: 5 });
     expect(lastUpdatedLoadingConfig[0]?.left).toMatchObject({ type: 'line', count: 1 });
-    expect(discoverCardLoadingConfig).toEqual([{ left: undefined, main: undefined, right: undefined }]);
+    expect(discoverCardLoadingConfig).toEqual([{ left: null, main: null, right: null }]);
     get.mockRestore();
   });
 });

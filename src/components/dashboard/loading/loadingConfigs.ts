@@ -40,12 +40,14 @@ export const dashboardLoadingConfig: Readonly<
 };
 
 /** A row without shapes: the discover card frame draws the placeholder box around it. */
-export const discoverCardLoadingConfig: readonly ShimmerRow[] = [
-  { left: undefined, main: undefined, right: undefined },
-];
+export const discoverCardLoadingConfig: readonly ShimmerRow[] = [{ left: null, main: null, right: null }];
 
 export const lastUpdatedLoadingConfig: readonly ShimmerRow[] = [
-  { left: setLoadingConfigObject(LINE, 1, dimensions.lastUpdated[0].line, styles.lastUpdated[0].line) },
+  {
+    left: setLoadingConfigObject(LINE, 1, dimensions.lastUpdated[0].line, styles.lastUpdated[0].line),
+    main: null,
+    right: null,
+  },
 ];
 
 export { shimmerPlaceholderConfig };

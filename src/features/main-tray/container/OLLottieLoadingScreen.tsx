@@ -1,11 +1,15 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
+import { ModalHost, stayOpen, type ModalHostProps } from '@/ui-kit/modal-host';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { getThemeColors } from '@/core/theme';
 import OLText from '@/ui-kit/components/OLText';
 import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 
-export interface OLLottieLoadingScreenProps {
+/** Any further prop (a test id among them) goes to the modal itself. */
+export interface OLLottieLoadingScreenProps extends Omit<
+  ModalHostProps,
+  'name' | 'visible' | 'onRequestClose' | 'children'
+> {
   isVisible: boolean;
   title?: string;
   titlePlaceHolders?: readonly string[];
@@ -16,7 +20,6 @@ export interface OLLottieLoadingScreenProps {
   lottieViewStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subTitleStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** A full-screen cover with the loading animation and two lines, for work the customer waits for. */
@@ -30,12 +33,12 @@ export default function OLLottieLoadingScreen({
   lottieViewStyle,
   titleStyle,
   subTitleStyle,
-  testID,
+  ...modalProps
 }: OLLottieLoadingScreenProps) {
   const theme = useTheme() ?? getThemeColors('light');
   return (
     // The back button leaves a running switch on screen.
-    <ModalHost name="loadingScreen" visible={isVisible} onRequestClose={stayOpen} testID={testID}>
+    <ModalHost {...modalProps} name="loadingScreen" visible={isVisible} onRequestClose={stayOpen}>
       <View style={[styles.containerStyle(theme), containerStyle]}>
         <OLLottieView
           type={LottieTypes.spinner}

@@ -65,6 +65,7 @@ const SHEET_CLOSED_CLEAR_MS = 150;
 const SHEET_OPEN_CLEAR_MS = 333;
 const noIndex = -1;
 const doNothing = () => {};
+const noImages: NonNullable<TrayProps['images']> = {};
 
 interface ShownSubTray {
   /** The open sub-tray as last seen. */
@@ -170,6 +171,7 @@ function Tray(props: TrayProps) {
     dropTray = false,
     upTray = true,
     trayPlaceHolders,
+    images = noImages,
   } = props;
   const [sheetShown, setSheetShown] = useState(isModalVisible);
   const [kimboViewHeight, setKimboViewHeight] = useState(0);
@@ -234,7 +236,7 @@ function Tray(props: TrayProps) {
         // A missing section keeps its place as an empty tab.
         trayItems={trayItems as unknown as BottomBarProps['trayItems']}
         activeSubTray={activeSubTray}
-        images={props.images}
+        images={images}
         extraStyles={props.extraStyles}
         onPressKimbo={props.onPressKimbo}
         trayPlaceHolders={trayPlaceHolders}
@@ -257,14 +259,8 @@ function Tray(props: TrayProps) {
       />
       {isAndroid && trayType === TRAY_TYPES.MAIN && (
         <>
-          <View
-            style={[styles.strip, styles.leftStrip, { backgroundColor: theme.colors.tintColor }]}
-            testID={trayTestIDs.trayLeftBackgroundView}
-          />
-          <View
-            style={[styles.strip, styles.rightStrip, { backgroundColor: theme.colors.backgroundColorSix }]}
-            testID={trayTestIDs.trayRightBackgroundView}
-          />
+          <View style={styles.leftBackgroundColor(theme)} testID={trayTestIDs.trayLeftBackgroundView} />
+          <View style={styles.rightBackgroundColor(theme)} testID={trayTestIDs.trayRightBackgroundView} />
         </>
       )}
     </>
@@ -273,10 +269,21 @@ function Tray(props: TrayProps) {
 
 const stripWidth = getPortraitDimensions('window').width / 2 - 10;
 
-const styles = StyleSheet.create({
+const stripSheet = StyleSheet.create({
   strip: { position: 'absolute', bottom: 0, height: 12, width: stripWidth, zIndex: 1 },
-  leftStrip: { left: 0 },
-  rightStrip: { right: 0 },
 });
+
+const styles = {
+  leftBackgroundColor: ({ colors }: ThemeDescriptor): ViewStyle => ({
+    ...stripSheet.strip,
+    left: 0,
+    backgroundColor: colors.tintColor,
+  }),
+  rightBackgroundColor: ({ colors }: ThemeDescriptor): ViewStyle => ({
+    ...stripSheet.strip,
+    right: 0,
+    backgroundColor: colors.backgroundColorSix,
+  }),
+};
 
 export default withTheme(Tray);

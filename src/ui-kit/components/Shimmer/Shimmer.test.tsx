@@ -39,8 +39,11 @@ describe('Shimmer', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('draws a spacer row as its two containers and three empty sections', () => {
-    render(<Shimmer config={[{ containerStyle: { height: 1, marginVertical: 12 } }]} />);
+  it.each([
+    ['absent', {}],
+    ['null', { left: null, main: null, right: null }],
+  ])('draws a spacer row, its sections %s, as its two containers and three empty sections', (_, sections) => {
+    render(<Shimmer config={[{ containerStyle: { height: 1, marginVertical: 12 }, ...sections }]} />);
     expect(screen.getByTestId(kitTestIDs.shimmerContainer!)).toHaveStyle({ height: '1px' });
     expect(screen.getByTestId(kitTestIDs.shimmerContainer2!)).toBeInTheDocument();
     for (const name of ['Left', 'Main', 'Right'] as const) expect(section(name)).toBeEmptyDOMElement();

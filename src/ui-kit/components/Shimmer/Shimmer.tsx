@@ -51,7 +51,7 @@ function renderShapeSection(
 }
 
 function renderShapes(
-  shapes: ShimmerSection | undefined,
+  shapes: ShimmerSection | null | undefined,
   section: SectionName,
   row: number,
   settings: ShimmerPlaceholderSettings,

@@ -18,9 +18,10 @@ export type ShimmerSection = LoadingConfig | readonly (LoadingConfig | ViewStyle
 export interface ShimmerRow {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  left?: ShimmerSection;
-  main?: ShimmerSection;
-  right?: ShimmerSection;
+  /** Null or absent: the section draws no shape. */
+  left?: ShimmerSection | null;
+  main?: ShimmerSection | null;
+  right?: ShimmerSection | null;
 }
 
 /** Settings handed, field by field, to every placeholder element. */

@@ -288,7 +288,7 @@ export class EverythingIsOkHeader extends Component<EverythingIsOkHeaderProps, H
                     onPress={this.pressWhileClosed}
                     testID={dashboardStatusTestIDs.EIOHeaderExpandedTWF}
                   >
-                    <View style={styles.titleRow}>
+                    <View style={styles.fullWidth}>
                       <View style={styles.titleContainerStyle} testID={dashboardStatusTestIDs.EIOHeaderTitleContainer}>
                         <BlinkView blinkRate={BLINK_RATE} disabled={!blinkHeader}>
                           <Animated.View

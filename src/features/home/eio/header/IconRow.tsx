@@ -3,7 +3,7 @@ import { AnimationWrapper, BlinkView, Icon, IconTypes } from '@/ui-kit/component
 import { MIN_HEADER_SIZE } from '../constants';
 import { CONTENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../dimensions';
 import { useTheme } from '@/ui-kit/theme';
-import { iconOpacity, secondaryIconOf, styles } from './styles';
+import { iconOpacity, icon_secondary, styles } from './styles';
 import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
 
 export interface HeaderIcon {
@@ -54,7 +54,7 @@ export default function IconRow({ icons, type, isRun, runAnimation, blinkHeader,
   const n = visibleIconCount(icons.length);
   // The row is drawn from its end: the first entry stands rightmost.
   const entries = icons.slice(0, n).reverse();
-  const iconStyle = type === 'secondary' ? secondaryIconOf(theme) : styles.icon_primary;
+  const iconStyle = [styles.icon, type === 'secondary' && icon_secondary(theme)];
   return entries.map((entry, k) => {
     const icon = (
       <Icon

@@ -48,7 +48,7 @@ export const updateContainerStyle = (visible: boolean): ViewStyle => ({
 export const iconOpacity = (status: number | undefined): ViewStyle => ({ opacity: status === 2 ? 0.5 : 1 });
 
 /** The secondary header's icons: light on its red background. */
-export const secondaryIconOf = perTheme(
+export const icon_secondary = perTheme(
   (theme) => StyleSheet.create({ icon: { tintColor: theme.colors.text.primaryWhite } }).icon,
 );
 
@@ -57,11 +57,11 @@ export const styles = StyleSheet.create({
   headerWrapper: { height: 85, justifyContent: 'space-between' },
   space: { height: 30, width: 2 },
   logoAndTitleContainerStyle: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  fullWidth: { width: '100%', flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   titleContainerStyle: { width: CONTENT_WIDTH - 40, paddingLeft: 35, alignItems: 'flex-end' },
   iconSlot: { width: 40, alignItems: 'flex-start' },
   withSpace: { height: isIOS ? 130 : 140 },
   withPartialSpace: { height: 80 },
-  icon_primary: {},
+  icon: { marginLeft: 10 },
   closeBtn: { marginLeft: -20 },
 });

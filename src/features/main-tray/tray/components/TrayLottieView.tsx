@@ -1,9 +1,11 @@
 import { Component, createRef } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import memoizeOne from 'memoize-one';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { isIOS } from '@/core/utils';
 import { LottieView, type LottiePlayer } from '@/platform/lottie';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
-import { trayLottieSource } from './trayLottieSources';
+import { trayLottieSource, trayLottieSourceFrom } from './trayLottieSources';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface TrayLottieViewProps {
@@ -14,7 +16,7 @@ export interface TrayLottieViewProps {
 
 const OPEN_END_FRAME = 19;
 // The two platforms' closing segments end on different frames.
-const CLOSE_END_FRAME = Platform.OS === 'ios' ? 40 : 38;
+const CLOSE_END_FRAME = isIOS ? 40 : 38;
 const PLAYBACK_SPEED = 2;
 /** The height of the sheet's top edge; the filler block below it makes up the rest of the tray. */
 export const TRAY_EDGE_HEIGHT = 75;
@@ -24,6 +26,10 @@ class TrayLottieView extends Component<TrayLottieViewProps> {
   player = createRef<LottiePlayer>();
 
   lastLottiePosition = 0;
+
+  // On iOS the animation starts where the last segment ended; one loader per theme and frame, so that a render
+  // without a change leaves the player's animation as it is.
+  sourceFrom = memoizeOne(trayLottieSourceFrom);
 
   componentDidUpdate(previous: TrayLottieViewProps) {
     if (previous.isVisible !== this.props.isVisible) this.startAnimation(this.props.isVisible);
@@ -41,7 +47,7 @@ class TrayLottieView extends Component<TrayLottieViewProps> {
       <LottieView
         ref={this.player}
         style={[styles.lottieViewStyles, lottieStyle]}
-        source={trayLottieSource(theme.name)}
+        source={isIOS ? this.sourceFrom(theme.name, this.lastLottiePosition) : trayLottieSource(theme.name)}
         resizeMode="cover"
         loop={false}
         speed={PLAYBACK_SPEED}

@@ -10,6 +10,7 @@ import Loading from './Loading';
 import SubTrayError from './SubTrayError';
 import TrayLottieContainer from './TrayLottieContainer';
 import TrayLottieView from './TrayLottieView';
+import { trayLottieSource, trayLottieSourceFrom } from './trayLottieSources';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 describe('custom card frame and loading cards', () => {
@@ -84,6 +85,16 @@ describe('tray background', () => {
     expect(PositionsProvider.positions[POSITION_IDS.TRAY]).toMatchObject({ width: 390, height: 475, x: 0 });
     expect(notified).toHaveBeenCalledTimes(1);
   });
+
+  it.each([undefined, 'dark'])(
+    'starts a copy of the %s animation at the last end frame, not the shared one',
+    async (name) => {
+      const copy = await (trayLottieSourceFrom(name, 38) as () => Promise<{ ip: number; op: number }>)();
+      const shared = await trayLottieSource(name)();
+      expect(copy).toMatchObject({ ip: 38, op: shared.op });
+      expect(shared.ip).toBe(0);
+    },
+  );
 });
 
 describe('card sheet', () => {

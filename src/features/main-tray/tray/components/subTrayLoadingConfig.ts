@@ -20,19 +20,19 @@ export interface SubTrayCardsLoadingConfig {
 export const subTrayCardsLoadingConfig: SubTrayCardsLoadingConfig = {
   firstLine: [
     {
-      left: undefined,
-      right: undefined,
+      left: null,
+      right: null,
       main: setLoadingConfigObject('line', 1, dimensions.firstLine, styles.firstLine),
     },
   ],
   secondLine: [
     {
-      left: undefined,
-      right: undefined,
+      left: null,
+      right: null,
       main: setLoadingConfigObject('line', 1, dimensions.secondLine, styles.secondLine),
     },
   ],
-  circle: [{ left: undefined, right: undefined, main: setLoadingConfigObject('circle', 1, dimensions.circle) }],
+  circle: [{ left: null, right: null, main: setLoadingConfigObject('circle', 1, dimensions.circle) }],
 };
 
 export const loadingCardWidths = { firstLine: 0.27 * W, secondLine: 0.22 * W, circle: 0.12 * W };
