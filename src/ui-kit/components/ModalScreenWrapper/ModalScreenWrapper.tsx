@@ -174,8 +174,7 @@ function ModalScreenWrapper({
       {withHeader ? (
         <>
           <OLHeader
-            // Only a layout that leaves room for the header reads its height: others spare the layout read.
-            onHeaderHeightChange={withHeaderSpace ? onHeaderHeightChange : undefined}
+            onHeaderHeightChange={onHeaderHeightChange}
             ref={setHeaderRef}
             titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
             {...headerProps}
