@@ -142,16 +142,18 @@ export default function PermissionSettingsScreen({
     <OLScreen
       withScrollView={false}
       testID={ids.permissionsScreen}
-      title={hideMainHeader ? undefined : screenTitle}
+      title={screenTitle}
+      hideMainHeader={hideMainHeader}
       titleTextAccessibilityLabel={ids.screenTitleLabel}
-      showBack={!hideMainHeader && showBackButton}
+      showBack={showBackButton}
       onBack={() => modals.handlePressBack(confirmDisabled, onBack)}
       backButtonTestID={ids.backButton}
-      onClose={!hideMainHeader && showCloseButton ? () => modals.handleClose(confirmDisabled, onClose) : undefined}
+      onClose={showCloseButton ? () => modals.handleClose(confirmDisabled, onClose) : undefined}
       closeButtonTestID={ids.closeButton}
       withHeaderSpace
       clearStatusBarEntries={false}
       containerStyle={[styles.screenContainer, screenContainerStyle]}
+      contentContainerWrapperStyle={styles.contentContainerWrapperStyle}
     >
       <View style={styles.body}>
         <PermissionSettingsContent
@@ -179,6 +181,7 @@ export default function PermissionSettingsScreen({
 
 const styles = StyleSheet.create({
   screenContainer: { flex: 1, alignItems: 'stretch' },
+  contentContainerWrapperStyle: { minHeight: 0 },
   body: { flex: 1 },
   buttonContainer: { borderTopWidth: 1, padding: 16 },
   disabledTextStyle: { fontSize: 18 },
