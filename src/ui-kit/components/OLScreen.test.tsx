@@ -1,10 +1,14 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text, type View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithProviders } from '@/test/render';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { sentInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { StatusBar } from '@/platform/status-bar';
+import { statusBarDouble } from '@/platform/status-bar/testDouble';
 import { OLScreen, type OLScreenProps, type OLScreenScrollViewHandle } from './OLScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -190,5 +194,36 @@ describe('OLScreen', () => {
     body.scrollTo = scrollTo;
     scrollViewRef.current?.scrollToOffset({ offset: 120, animated: false });
     expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+  });
+  it.each([
+    ['the close control, after which onClose runs', () => fireEvent.click(screen.getByTestId('screenCloseBtn')), 1],
+    [
+      'the hardware back button, which it leaves to the app',
+      () => expect(backHandlerDouble.pressBack()).toBe(false),
+      0,
+    ],
+  ])('restores the status-bar colour beneath its own on %s', (_case, leave, closes) => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    renderWithProviders(
+      <>
+        <StatusBar backgroundColor="#123456" barStyle="dark-content" translucent={false} />
+        <OLScreen
+          testID="screen"
+          title="settings_title"
+          onClose={onClose}
+          statusBarProps={{ backgroundColor: '#ffffff', translucent: false }}
+        />
+      </>,
+    );
+    statusBarDouble.applied.length = 0;
+    act(() => {
+      leave();
+      vi.advanceTimersByTime(0);
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(statusBarDouble.applied.map((values) => values.backgroundColor?.value).filter(Boolean)).toEqual(['#123456']);
+    statusBarDouble.reset();
+    vi.useRealTimers();
   });
 });

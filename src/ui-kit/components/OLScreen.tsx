@@ -19,6 +19,7 @@ import type { OLHeaderHandle, OLHeaderProps } from '@/ui-kit/components/OLHeader
 import { OLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
+import { onClosePress, useStatusBarRestoreOnBack } from './ModalScreenWrapper/statusBarRestore';
 
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
 const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
@@ -69,7 +70,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** Leaves room at the top for the header instead of letting the content run under it. */
   withHeaderSpace?: boolean;
   testID?: string;
-  /** Called by the close control; without it the screen has none. */
+  /** Called by the close control, after the status bar beneath the screen's own is restored; without it the screen has none. */
   onClose?: () => void;
   /** False hides the close control even with `onClose` given. */
   showClose?: boolean;
@@ -175,6 +176,7 @@ export function OLScreen({
     }),
     [],
   );
+  useStatusBarRestoreOnBack(withStatusBar, clearStatusBarEntries);
   const withClose = showClose && Boolean(onClose);
   const hasBar = withHeader && !hideMainHeader && (Boolean(title) || withClose || showBack);
   const withTabs = Boolean(subHeaderProps.configureHeaderTabs);
@@ -265,7 +267,7 @@ export function OLScreen({
                 )}
                 {withClose ? (
                   <OLTouchableOpacity
-                    onPress={onClose}
+                    onPress={onClosePress(onClose, withStatusBar, clearStatusBarEntries)}
                     accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
                     testID={closeButtonTestID ?? (testID ? `${testID}CloseBtn` : undefined)}
                     hitSlop={Metrics.baseMargin}
