@@ -30,10 +30,10 @@ const VISITOR = {
   umdid: 'umdid-1',
   state: 'identified',
   identifiers: [
-    { type: 'e4', value: 'hashed-msisdn' },
-    { type: 'x1', value: 'unknown-kind' },
+    { name: 'e4', value: 'hashed-msisdn' },
+    { name: 'x1', value: 'unknown-kind' },
   ],
-  additionalIdentifiers: [{ type: 'e5', value: 'hashed-ban' }],
+  additionalIdentifiers: [{ name: 'e5', value: 'hashed-ban' }],
 };
 
 beforeEach(() => {

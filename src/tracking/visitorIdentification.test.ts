@@ -9,12 +9,12 @@ describe('selectVisitorIdentification', () => {
   it('keeps the well-formed identifiers and drops the rest', () => {
     const stored = {
       umdid: 'v1',
-      identifiers: [{ type: 'e4', value: 'a' }, { type: 'e5' }, 'x', null],
-      additionalIdentifiers: { type: 'e6', value: 'b' },
+      identifiers: [{ name: 'e4', value: 'a' }, { name: 'e5' }, 'x', null],
+      additionalIdentifiers: { name: 'e6', value: 'b' },
     };
     expect(selectVisitorIdentification(stateWith(stored))).toEqual({
       umdid: 'v1',
-      identifiers: [{ type: 'e4', value: 'a' }],
+      identifiers: [{ name: 'e4', value: 'a' }],
       additionalIdentifiers: [],
     });
   });

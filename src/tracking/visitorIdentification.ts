@@ -3,7 +3,7 @@ import { isRecord } from '@/ui-kit/utils/collections';
 
 /** One identifier of the visitor: a short kind code (such as "e4") and its value. */
 export interface VisitorIdentifier {
-  type: string;
+  name: string;
   value: string;
 }
 
@@ -18,7 +18,7 @@ const identifierList = (value: unknown): VisitorIdentifier[] =>
   Array.isArray(value)
     ? value.filter(
         (entry): entry is VisitorIdentifier =>
-          isRecord(entry) && typeof entry.type === 'string' && typeof entry.value === 'string',
+          isRecord(entry) && typeof entry.name === 'string' && typeof entry.value === 'string',
       )
     : [];
 
@@ -42,8 +42,8 @@ export function getHashedIDs(
   identifiers: readonly VisitorIdentifier[] = [],
 ): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const { type, value } of identifiers) {
-    const key = Object.hasOwn(mapping, type) ? mapping[type] : undefined;
+  for (const { name, value } of identifiers) {
+    const key = Object.hasOwn(mapping, name) ? mapping[name] : undefined;
     if (key !== undefined) result[key] = value;
   }
   return result;

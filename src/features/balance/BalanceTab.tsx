@@ -14,7 +14,6 @@ import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
 import { autoTopupStyles } from './autoTopupStyles';
 import Balance from './Balance';
 import AutoTopUpSection, { type AutoTopUpSectionHandle } from './AutoTopUpSection';
-import { fetchAutoTopupStatus } from './autoTopupStatusSlice';
 import { fetchBalance } from './balanceSlice';
 import { filterHistory } from './filterHistory';
 import type { BalancePeriod } from './history/groupBalanceItems';
@@ -38,11 +37,6 @@ const BalanceTab = forwardRef<ProductsAndServicesTabHandle>(function BalanceTab(
   useEffect(() => {
     setBalanceData(history);
   }, [history]);
-
-  // The balance itself is loaded by the screen's header, which shows it as well.
-  useEffect(() => {
-    void dispatch(fetchAutoTopupStatus());
-  }, [dispatch]);
 
   useEffect(() => {
     if (isLoading) scrollRef.current?.scrollTo({ y: 0, animated: false });

@@ -20,7 +20,7 @@ const { store } = makeAppStoreForTest();
 
 // The visitor identification comes from the analytics service's identification call.
 const visitor = vi.hoisted(() => ({
-  identification: { umdid: 'v1', identifiers: [{ type: 'e4', value: 'h1' }], additionalIdentifiers: [] as never[] },
+  identification: { umdid: 'v1', identifiers: [{ name: 'e4', value: 'h1' }], additionalIdentifiers: [] as never[] },
 }));
 vi.mock('@/tracking/visitorIdentification', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -63,7 +63,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   requests.length = 0;
-  visitor.identification = { umdid: 'v1', identifiers: [{ type: 'e4', value: 'h1' }], additionalIdentifiers: [] };
+  visitor.identification = { umdid: 'v1', identifiers: [{ name: 'e4', value: 'h1' }], additionalIdentifiers: [] };
   answer = () => HttpResponse.json([{ id: 'r1' }]);
   await SecureStorage.clear();
   await SecureStorage.setObject(StorageKeys.loginTokens, { access_token: 'a1', expires_at: Date.now() + 3_600_000 });

@@ -17,7 +17,7 @@ vi.mock('@/tracking/visitorIdentification', async (importOriginal) => ({
   selectVisitorIdentification: () => visitor.identification,
 }));
 
-const id = (type: string, value: string) => ({ type, value });
+const id = (name: string, value: string) => ({ name, value });
 
 beforeEach(() => {
   visitor.identification = { umdid: 'v1', identifiers: [], additionalIdentifiers: [] };

@@ -45,8 +45,8 @@ export function constructRelatedPartyId(): string {
 /** "value-stack" per identifier of a known kind, joined with ","; others are left out. */
 export function mapAndJoinIdentifiers(identifiers: readonly VisitorIdentifier[] | undefined): string {
   return (identifiers ?? [])
-    .filter(({ type }) => Object.hasOwn(IdentifierNameToStackMapping, type))
-    .map(({ type, value }) => `${value}-${IdentifierNameToStackMapping[type]}`)
+    .filter(({ name }) => Object.hasOwn(IdentifierNameToStackMapping, name))
+    .map(({ name, value }) => `${value}-${IdentifierNameToStackMapping[name]}`)
     .join(',');
 }
 

@@ -35,7 +35,11 @@ const LOGGED_NAVIGATION_TYPES = new Set<string>([
   NavigationTypes.REPLACE,
 ]);
 
-export function getActiveRouteInfo(state: NavigationStateTree | null | undefined): ActiveRouteInfo | null {
+// The instance name is taken by both navigation functions and read by neither: a state tree names its route alone.
+export function getActiveRouteInfo(
+  state: NavigationStateTree | null | undefined,
+  _instanceName: string = DEFAULT_INSTANCE,
+): ActiveRouteInfo | null {
   if (!state) return null;
   let holder = state;
   let route = holder.routes?.[holder.index ?? 0];
@@ -47,7 +51,10 @@ export function getActiveRouteInfo(state: NavigationStateTree | null | undefined
 }
 
 /** The navigation type of an action type such as "Navigation/NAVIGATE"; nothing without a "/". */
-export function getNavigationType(action: { type?: string } | null | undefined): string | undefined {
+export function getNavigationType(
+  action: { type?: string } | null | undefined,
+  _instanceName: string = DEFAULT_INSTANCE,
+): string | undefined {
   const parts = action?.type?.split('/');
   return parts && parts.length > 1 ? parts[1] : undefined;
 }
@@ -59,8 +66,8 @@ function pageLoaded(routeName: string, instanceName: string): void {
 }
 
 function handleNavigationStateChange_v4(current: NavigationStateTree, action: unknown, instanceName: string): void {
-  const type = getNavigationType(action as { type?: string });
-  const routeName = getActiveRouteInfo(current)?.routeName;
+  const type = getNavigationType(action as { type?: string }, instanceName);
+  const routeName = getActiveRouteInfo(current, instanceName)?.routeName;
   if (!routeName || routeName === getState(instanceName)?.navState.currentRouteName) return;
   if (type && LOGGED_NAVIGATION_TYPES.has(type)) pageLoaded(routeName, instanceName);
 }

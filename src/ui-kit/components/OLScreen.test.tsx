@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Text, type View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithProviders } from '@/test/render';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
 import { sentInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { OLScreen, type OLScreenProps } from './OLScreen';
+import { backHandlerDouble } from '@/platform/back-handler/testDouble';
+import { StatusBar } from '@/platform/status-bar';
+import { statusBarDouble } from '@/platform/status-bar/testDouble';
+import { OLScreen, type OLScreenProps, type OLScreenScrollViewHandle } from './OLScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
@@ -138,5 +143,87 @@ describe('OLScreen', () => {
     });
     expect(await screen.findByTestId('ownHeader')).toBeInTheDocument();
     expect(screen.queryByText('Rechnung')).toBeNull();
+  });
+  const frame = () => screen.getByTestId('screen');
+  it.each<[string, OLScreenProps, () => void]>([
+    [
+      'hideMainHeader leaves out the title bar',
+      { hideMainHeader: true },
+      () => {
+        expect(screen.queryByRole('heading')).toBeNull();
+        expect(screen.queryByTestId('screenCloseBtn')).toBeNull();
+      },
+    ],
+    [
+      'the close and back labels name their icons',
+      {
+        showBack: true,
+        backButtonTestID: 'screenBackBtn',
+        closeButtonAccessibilityLabel: 'closeIcon',
+        backButtonAccessibilityLabel: 'backIcon',
+      },
+      () => {
+        expect(within(screen.getByTestId('screenCloseBtn')).getAllByRole('img', { name: 'closeIcon' })).not.toEqual([]);
+        expect(within(screen.getByTestId('screenBackBtn')).getAllByRole('img', { name: 'backIcon' })).not.toEqual([]);
+      },
+    ],
+    [
+      'importantForAccessibility hides the screen from assistive technology',
+      { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+      () => expect(frame()).toHaveAttribute('aria-hidden', 'true'),
+    ],
+    [
+      'contentContainerWrapperStyle styles the view that holds the body',
+      { contentContainerWrapperStyle: { marginHorizontal: 16 } },
+      () => expect(screen.getByTestId(kitTestIDs.OLScreenMainScroll)).toHaveStyle({ marginLeft: '16px' }),
+    ],
+  ])('%s', (_case, props, expectDrawn) => {
+    renderScreen({ title: 'settings_title', onClose: vi.fn(), ...props });
+    expectDrawn();
+    expect(screen.getByTestId('content')).toBeInTheDocument();
+  });
+
+  it('hands its outer view to screenRef and scrolls its body to an offset through getScrollViewRef', () => {
+    const screenRef = createRef<View>();
+    const scrollViewRef = createRef<OLScreenScrollViewHandle>();
+    renderScreen({ screenRef, getScrollViewRef: scrollViewRef });
+    expect(screenRef.current).toBe(frame());
+    const body = screen.getByTestId(kitTestIDs.OLScreenMainScroll);
+    // The browser's scroll view is its element, with the toolkit's scrollTo on it.
+    const scrollTo = vi.fn();
+    body.scrollTo = scrollTo;
+    scrollViewRef.current?.scrollToOffset({ offset: 120, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+  });
+  it.each([
+    ['the close control, after which onClose runs', () => fireEvent.click(screen.getByTestId('screenCloseBtn')), 1],
+    [
+      'the hardware back button, which it leaves to the app',
+      () => expect(backHandlerDouble.pressBack()).toBe(false),
+      0,
+    ],
+  ])('restores the status-bar colour beneath its own on %s', (_case, leave, closes) => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    renderWithProviders(
+      <>
+        <StatusBar backgroundColor="#123456" barStyle="dark-content" translucent={false} />
+        <OLScreen
+          testID="screen"
+          title="settings_title"
+          onClose={onClose}
+          statusBarProps={{ backgroundColor: '#ffffff', translucent: false }}
+        />
+      </>,
+    );
+    statusBarDouble.applied.length = 0;
+    act(() => {
+      leave();
+      vi.advanceTimersByTime(0);
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(statusBarDouble.applied.map((values) => values.backgroundColor?.value).filter(Boolean)).toEqual(['#123456']);
+    statusBarDouble.reset();
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type Text,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import type { OLHeaderHandle, OLHeaderProps } from '@/ui-kit/components/OLHeader
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
+import { onClosePress, useStatusBarRestoreOnBack } from './ModalScreenWrapper/statusBarRestore';
 
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
 const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
@@ -57,13 +59,18 @@ export type OLScreenSubHeaderProps = Pick<
   | 'allowFontScaling'
 >;
 
+/** What the scrolling body offers through `getScrollViewRef`. */
+export interface OLScreenScrollViewHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
 export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** Translation key of the screen title. */
   title?: string;
   /** Leaves room at the top for the header instead of letting the content run under it. */
   withHeaderSpace?: boolean;
   testID?: string;
-  /** Called by the close control; without it the screen has none. */
+  /** Called by the close control, after the status bar beneath the screen's own is restored; without it the screen has none. */
   onClose?: () => void;
   /** False hides the close control even with `onClose` given. */
   showClose?: boolean;
@@ -71,10 +78,16 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   withHeader?: boolean;
   /** Test id of the close control; `<testID>CloseBtn` when absent. */
   closeButtonTestID?: string;
+  /** Accessibility label of the close control's icon, as the kit header gives its own. */
+  closeButtonAccessibilityLabel?: string;
+  /** Leaves out the title bar (title, back and close); the sub-header and tabs stay. */
+  hideMainHeader?: boolean;
   /** Shows a back control that calls `onBack`. */
   showBack?: boolean;
   onBack?: () => void;
   backButtonTestID?: string;
+  /** Accessibility label of the back control's icon. */
+  backButtonAccessibilityLabel?: string;
   /** Test id of the title text. */
   titleTextAccessibilityLabel?: string;
   /** The title text's test id under the name screen test-id records give it; the one above wins. */
@@ -92,6 +105,8 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   /** False keeps the status-bar settings of the previous screen. */
   clearStatusBarEntries?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the view that holds the body: the scroll view itself, or the plain view without one. */
+  contentContainerWrapperStyle?: StyleProp<ViewStyle>;
   /** Laid over the scrolling body's content container. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Laid over the style of the view that holds the body and the header. */
@@ -106,6 +121,12 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   enableStaticMarginBetweenHeaderAndBody?: boolean;
   /** Told the scrolling body's vertical offset on every scroll. */
   handleOnScroll?: (offsetY: number) => void;
+  /** The screen's outer view. */
+  screenRef?: Ref<View>;
+  /** The scrolling body, to scroll it back to an offset it reported. */
+  getScrollViewRef?: Ref<OLScreenScrollViewHandle>;
+  importantForAccessibility?: ViewProps['importantForAccessibility'];
+  accessibilityElementsHidden?: boolean;
   children?: ReactNode;
 }
 
@@ -119,9 +140,12 @@ export function OLScreen({
   showClose = true,
   withHeader = true,
   closeButtonTestID,
+  closeButtonAccessibilityLabel,
+  hideMainHeader = false,
   showBack = false,
   onBack,
   backButtonTestID,
+  backButtonAccessibilityLabel,
   titleTextAccessibilityLabel,
   titleTextHeaderAccessibilityLabel,
   titleRef,
@@ -131,19 +155,33 @@ export function OLScreen({
   withStatusBar = true,
   clearStatusBarEntries = true,
   containerStyle,
+  contentContainerWrapperStyle,
   contentContainerStyle,
   contentContainerWrapperStyle,
   keyboardShouldPersistTaps,
   withScrollView = true,
   enableStaticMarginBetweenHeaderAndBody = true,
   handleOnScroll,
+  screenRef,
+  getScrollViewRef,
+  importantForAccessibility,
+  accessibilityElementsHidden,
   children,
   ...subHeaderProps
 }: OLScreenProps) {
   const theme = useTheme();
   const headerRef = useRef<OLHeaderHandle>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
+  useImperativeHandle(
+    getScrollViewRef,
+    () => ({
+      scrollToOffset: ({ offset, animated }) => scrollViewRef.current?.scrollTo({ y: offset, animated }),
+    }),
+    [],
+  );
+  useStatusBarRestoreOnBack(withStatusBar, clearStatusBarEntries);
   const withClose = showClose && Boolean(onClose);
-  const hasBar = withHeader && (Boolean(title) || withClose || showBack);
+  const hasBar = withHeader && !hideMainHeader && (Boolean(title) || withClose || showBack);
   const withTabs = Boolean(subHeaderProps.configureHeaderTabs);
   // Content of the caller's own stands in the sub-header's place, so it needs the kit header as the sub-header does.
   const withHeaderContent = withHeader && (withSubHeader || withTabs || subHeaderProps.customHeaderContent != null);
@@ -155,8 +193,15 @@ export function OLScreen({
   };
   return (
     <SafeAreaView
+      ref={screenRef}
       testID={testID}
       style={[styles.screen, { backgroundColor: theme.colors.backgroundColor }, containerStyle]}
+      importantForAccessibility={importantForAccessibility}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      // A browser reads neither setting: the screen is hidden from assistive technology through aria-hidden.
+      aria-hidden={
+        accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants' || undefined
+      }
     >
       {withStatusBar && clearStatusBarEntries ? (
         <StatusBar
@@ -168,7 +213,8 @@ export function OLScreen({
       <View style={[styles.body, contentContainerWrapperStyle]}>
         {withScrollView ? (
           <ScrollView
-            style={styles.body}
+            ref={scrollViewRef}
+            style={[styles.body, contentContainerWrapperStyle]}
             contentContainerStyle={[
               styles.scrollContent,
               enableStaticMarginBetweenHeaderAndBody && headerSpace,
@@ -182,7 +228,7 @@ export function OLScreen({
             {children}
           </ScrollView>
         ) : (
-          <View style={[styles.body, headerSpace]}>{children}</View>
+          <View style={[styles.body, headerSpace, contentContainerWrapperStyle]}>{children}</View>
         )}
         {hasHeader ? (
           <View
@@ -203,7 +249,11 @@ export function OLScreen({
                     hitSlop={Metrics.baseMargin}
                     style={styles.back}
                   >
-                    <Icon name="ic_arrow_left" size={Metrics.icons.small} />
+                    <Icon
+                      name="ic_arrow_left"
+                      size={Metrics.icons.small}
+                      accessibilityLabel={backButtonAccessibilityLabel}
+                    />
                   </OLTouchableOpacity>
                 ) : null}
                 {title ? (
@@ -220,13 +270,17 @@ export function OLScreen({
                 )}
                 {withClose ? (
                   <OLTouchableOpacity
-                    onPress={onClose}
+                    onPress={onClosePress(onClose, withStatusBar, clearStatusBarEntries)}
                     accessibilityLabel={translator.translate('modal_close_button_accessibility_label')}
                     testID={closeButtonTestID ?? (testID ? `${testID}CloseBtn` : undefined)}
                     hitSlop={Metrics.baseMargin}
                     style={styles.close}
                   >
-                    <Icon name="ic_close" size={Metrics.icons.small} />
+                    <Icon
+                      name="ic_close"
+                      size={Metrics.icons.small}
+                      accessibilityLabel={closeButtonAccessibilityLabel}
+                    />
                   </OLTouchableOpacity>
                 ) : null}
               </View>

@@ -61,6 +61,6 @@ export { OLItem, type OLItemProps, type OLItemPressRecord } from './OLItem';
 export { OLListItem, type OLListItemProps } from './OLListItem';
 export { DropdownPicker, type DropdownItem, type DropdownPickerProps } from './DropdownPicker';
 export { OLCountryCode, type OLCountryCodeProps } from './OLCountryCode';
-export { OLOverlay, type OLOverlayProps } from './OLOverlay';
+export { default as OLOverlay, type OLOverlayProps } from './OLOverlay';
 export { OLShowMoreText, type OLShowMoreTextProps } from './OLShowMoreText';
 export { OLWheelSelector, type OLWheelSelectorProps, type WheelEntry } from './OLWheelSelector';

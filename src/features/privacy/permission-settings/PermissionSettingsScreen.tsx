@@ -142,12 +142,13 @@ export default function PermissionSettingsScreen({
     <OLScreen
       withScrollView={false}
       testID={ids.permissionsScreen}
-      title={hideMainHeader ? undefined : screenTitle}
+      title={screenTitle}
+      hideMainHeader={hideMainHeader}
       titleTextAccessibilityLabel={ids.screenTitleLabel}
-      showBack={!hideMainHeader && showBackButton}
+      showBack={showBackButton}
       onBack={() => modals.handlePressBack(confirmDisabled, onBack)}
       backButtonTestID={ids.backButton}
-      onClose={!hideMainHeader && showCloseButton ? () => modals.handleClose(confirmDisabled, onClose) : undefined}
+      onClose={showCloseButton ? () => modals.handleClose(confirmDisabled, onClose) : undefined}
       closeButtonTestID={ids.closeButton}
       withHeaderSpace
       clearStatusBarEntries={false}

@@ -520,9 +520,9 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
         >
           <OLScreen
             withScrollView={false}
-            // Without the main header the screen keeps its sub-header and tabs but has no title bar or close.
-            title={props.hideMainHeader ? undefined : 'linkmeter_speed_checker'}
-            onClose={props.hideMainHeader ? undefined : props.onClose}
+            title="linkmeter_speed_checker"
+            onClose={props.onClose}
+            hideMainHeader={props.hideMainHeader}
             closeButtonTestID={ids.LMCloseButtonSpeedCheckerView}
             backButtonTestID={ids.LMBackButtonSpeedCheckerView}
             titleTextAccessibilityLabel={ids.LMSpeedCheckerTitle}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -9,12 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BackHandler, type Subscription } from '@/platform/back-handler';
 import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
 import { OLHeader, type OLHeaderHandle, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { onClosePress, restoreStatusBarOnBack } from './statusBarRestore';
+import { onClosePress, useStatusBarRestoreOnBack } from './statusBarRestore';
 import { container, headerNonScrollMargin, headerNonScrollWithSpace, minHeight } from './styles';
 
 export interface ModalScreenWrapperProps extends Omit<OLHeaderProps, 'ref' | 'theme' | 'onHeaderHeightChange'> {
@@ -51,12 +50,6 @@ const PLAIN_MIN_HEIGHT_OFFSET = 100;
 const DARK_CONTENT_THEME = 'light';
 const noop = () => {};
 
-function onBackButtonPress(withStatusBar: boolean, clearStatusBarEntries: boolean) {
-  void restoreStatusBarOnBack(withStatusBar, clearStatusBarEntries);
-  // Not consumed: the app's own back handling leaves the screen.
-  return false;
-}
-
 /** The frame of a screen opened over the app: status bar, header and content, plain or in a scrolling list. */
 function ModalScreenWrapper({
   children,
@@ -84,26 +77,9 @@ function ModalScreenWrapper({
 }: ModalScreenWrapperProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const header = useRef<OLHeaderHandle | null>(null);
-  const backSubscription = useRef<Subscription | null>(null);
   const { configureHeaderTabs, subHeaderMaxHeight, hideMainHeader } = headerProps;
 
-  useLayoutEffect(() => {
-    if (withStatusBar && !backSubscription.current) {
-      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () =>
-        onBackButtonPress(withStatusBar, clearStatusBarEntries),
-      );
-    } else if (!withStatusBar && backSubscription.current) {
-      backSubscription.current.remove();
-      backSubscription.current = null;
-    }
-  }, [withStatusBar, clearStatusBarEntries]);
-  useLayoutEffect(
-    () => () => {
-      backSubscription.current?.remove();
-      backSubscription.current = null;
-    },
-    [],
-  );
+  useStatusBarRestoreOnBack(withStatusBar, clearStatusBarEntries);
 
   const setHeaderRef = (handle: OLHeaderHandle | null) => {
     header.current = handle;
@@ -174,8 +150,7 @@ function ModalScreenWrapper({
       {withHeader ? (
         <>
           <OLHeader
-            // Only a layout that leaves room for the header reads its height: others spare the layout read.
-            onHeaderHeightChange={withHeaderSpace ? onHeaderHeightChange : undefined}
+            onHeaderHeightChange={onHeaderHeightChange}
             ref={setHeaderRef}
             titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
             {...headerProps}

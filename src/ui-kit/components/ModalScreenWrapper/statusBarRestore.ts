@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+import { BackHandler, type Subscription } from '@/platform/back-handler';
 import { StatusBarStack, type StatusBarStackEntry } from '@/platform/status-bar';
 
 type Setting = StatusBarStackEntry[keyof StatusBarStackEntry];
@@ -54,4 +56,32 @@ export async function restoreStatusBarOnBack(withStatusBar: boolean, clearStatus
   const { stack, positions } = entriesEqualToCurrent();
   const [only] = positions;
   if (positions.length === 1 && only !== undefined && only > 0) applyBackgroundOf(stack[only - 1]);
+}
+
+function onBackButtonPress(withStatusBar: boolean, clearStatusBarEntries: boolean) {
+  void restoreStatusBarOnBack(withStatusBar, clearStatusBarEntries);
+  // Not consumed: the app's own back handling leaves the screen.
+  return false;
+}
+
+/** While `withStatusBar` holds, the hardware back button restores the status bar beneath the frame's own. */
+export function useStatusBarRestoreOnBack(withStatusBar: boolean, clearStatusBarEntries: boolean): void {
+  const backSubscription = useRef<Subscription | null>(null);
+  useLayoutEffect(() => {
+    if (withStatusBar && !backSubscription.current) {
+      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () =>
+        onBackButtonPress(withStatusBar, clearStatusBarEntries),
+      );
+    } else if (!withStatusBar && backSubscription.current) {
+      backSubscription.current.remove();
+      backSubscription.current = null;
+    }
+  }, [withStatusBar, clearStatusBarEntries]);
+  useLayoutEffect(
+    () => () => {
+      backSubscription.current?.remove();
+      backSubscription.current = null;
+    },
+    [],
+  );
 }

@@ -4,15 +4,9 @@ import { StatusBarStack } from '@/platform/status-bar';
 import { statusBarDouble } from '@/platform/status-bar/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import {
-  CardOverlay,
-  CenteredOverlay,
-  getProperOverlayTypeMemoized,
-  OLOverlay,
-  OverlayKind,
-  TopOverlay,
-  type OLOverlayProps,
-} from '.';
+import OLOverlay, { type OLOverlayProps } from '.';
+import { CardOverlay, CenteredOverlay, TopOverlay } from './layouts';
+import { getProperOverlayTypeMemoized, OverlayKind } from './overlayKind';
 
 const image = { uri: 'https://images.example/offer.png' };
 const backgroundOf = () => document.querySelector<HTMLElement>('[data-gradient-colors]');

@@ -32,7 +32,7 @@ const stopAt = (y: number) => {
   gesture('onMomentumScrollBegin', y);
   gesture('onMomentumScrollEnd', y);
 };
-const rows = () => screen.getAllByTestId(kitTestIDs.TPAmountSum).filter((row) => row.textContent !== '€');
+const rows = () => screen.getAllByTestId(kitTestIDs.TPAmountSum);
 const slider = () => screen.getByRole('slider');
 
 beforeAll(() =>
@@ -136,7 +136,8 @@ describe('OLWheelSelector', () => {
   it('with no amounts has no rows and empty range placeholders', () => {
     showWheel({ wheelValues: [] });
     expect(slider()).toHaveAttribute('aria-label', 'Amount, from  to  euros');
-    expect(screen.queryAllByTestId(kitTestIDs.TPAmountSum)).toHaveLength(1);
+    expect(screen.queryAllByTestId(kitTestIDs.TPAmountSum)).toHaveLength(0);
+    expect(screen.getByTestId('topUp')).toHaveTextContent('€');
   });
 
   it('single-value mode: one row 50 high without spacers or scrolling, the gift still drawn', () => {

@@ -4,7 +4,7 @@ import type { IconSource } from '@/ui-kit/components/Icon';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { DefaultRenderItem } from './defaultRenderItem';
+import { defaultRenderItem } from './defaultRenderItem';
 import { container } from './styles';
 import type { WheelEntry, WheelItemProps } from './types';
 import WheelSelector from './WheelSelector';
@@ -53,7 +53,7 @@ export default function OLWheelSelector({
         selectedIndex={defaultSelectedIndex}
         itemHeight={ROW_HEIGHT}
         wrapperHeight={singleValue ? ROW_HEIGHT : ROW_HEIGHT * VISIBLE_ROWS}
-        renderItem={renderItem ?? DefaultRenderItem}
+        renderItem={renderItem ?? defaultRenderItem}
         singleValue={singleValue}
         giftIcon={giftIcon}
         currency={currency}

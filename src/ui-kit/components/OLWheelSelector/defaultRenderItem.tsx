@@ -52,7 +52,13 @@ export function renderGiftIcon(
 }
 
 /** The amount row: the gift marker beside the amount, both sized by their distance from the selection. */
-export function DefaultRenderItem({ data, index, selectedIndex, singleValue, giftIcon }: WheelItemProps) {
+export const defaultRenderItem = function DefaultRenderItem({
+  data,
+  index,
+  selectedIndex,
+  singleValue,
+  giftIcon,
+}: WheelItemProps) {
   const theme = useTheme();
   return (
     <View style={styles.amountRow} importantForAccessibility="no">
@@ -68,4 +74,4 @@ export function DefaultRenderItem({ data, index, selectedIndex, singleValue, gif
       </View>
     </View>
   );
-}
+};

@@ -53,7 +53,7 @@ export const splashStyles = {
       backgroundColor: splashColors.ground,
     },
     logoWrapper: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    container: { ...StyleSheet.absoluteFill, backgroundColor: splashColors.ground },
+    container: { position: 'absolute', width: '100%', height: '100%', backgroundColor: splashColors.ground },
     modalStyle: { margin: 0 },
     wrappedComponentContainer: { flex: 1 },
   }),

@@ -132,7 +132,7 @@ export function withSplash<P extends object>(
       setSplashMode: (next = SplashModes.FADING) => {
         if (isMode(next)) setMode(next);
       },
-      setSplashColor: (color = containerColor) => setLogoColor(color),
+      setSplashColor: (color = containerColorOf(colors)) => setLogoColor(color),
       setSplashLogoSize: setLogoSize,
       setSplashLogoPosition: (position) => {
         if (mode === SplashModes.TRANSITION) splashView.current?.setLogoPosition?.(position);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getThemeImages } from '@/core/theme';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { OLOverlay, OverlayKind } from '@/ui-kit/components/OLOverlay';
+import OLOverlay from '@/ui-kit/components/OLOverlay';
+import { OverlayKind } from '@/ui-kit/components/OLOverlay/overlayKind';
 import { Metrics, Types, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';
 

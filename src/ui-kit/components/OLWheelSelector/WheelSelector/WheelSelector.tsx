@@ -143,11 +143,11 @@ export default function WheelSelector({
   }, []);
 
   const currencyLabel = (
-    <View style={currencyWrapper(singleValue, isCurrencyFirst)} testID={isIOS ? undefined : currencyAccessibilityLabel}>
+    <View style={currencyWrapper(singleValue, isCurrencyFirst)} testID={isIOS ? currencyAccessibilityLabel : undefined}>
       {currency ? (
         <OLText
           style={itemCurrency(theme)}
-          testKey={kitTestIDs.TPAmountSum}
+          testKey={currencyAccessibilityLabel}
           localize={false}
           i18nKey={currency}
           importantForAccessibility="no"
