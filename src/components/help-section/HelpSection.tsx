@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { OLText } from '@/ui-kit/components';
 import { ShimmerWrapper, setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { HelpSectionItem, type HelpSectionItemProps } from './HelpSectionItem';
 import { OlView } from './OlView';
 
@@ -15,8 +15,12 @@ export interface HelpSectionProps {
   sectionStyle?: StyleProp<ViewStyle>;
 }
 
+const helpSectionTitleLoadingStyles = StyleSheet.create({
+  square: { marginBottom: 20, width: 306, height: 23 },
+});
+
 export const helpSectionTitleLoadingConfig: readonly ShimmerRow[] = [
-  { main: setLoadingConfigObject('square', 1, null, { marginBottom: 20, width: 306, height: 23 }) },
+  { main: setLoadingConfigObject('square', 1, null, helpSectionTitleLoadingStyles.square) },
 ];
 
 export const HelpSectionStyles = {
@@ -26,7 +30,7 @@ export const HelpSectionStyles = {
     ...Fonts.type.bold,
   }),
   ...StyleSheet.create({
-    cardTitle: { marginBottom: 16, backgroundColor: 'transparent' },
+    cardTitle: { marginBottom: 16, backgroundColor: Colors.transparent },
     headerShimmeringContainerStyle: { backgroundColor: 'transparent', marginTop: 20 },
     helpSectionStyle: { marginTop: 16, marginBottom: 72 },
   }),

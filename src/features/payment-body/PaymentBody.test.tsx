@@ -57,12 +57,12 @@ describe('PaymentBody', () => {
     expect(screen.queryByTestId(commonTestIDs.customTabsContainer)).toBeNull();
   });
 
-  it('reports its close button and restores it when it goes away', () => {
+  it('reports its close button, restoring it before each new wish and when it goes away', () => {
     const setWithCloseButton = vi.fn();
     const { rerender, unmount } = show({ withCloseButton: true, setWithCloseButton });
     rerender(<PaymentBody withCloseButton={false} setWithCloseButton={setWithCloseButton} />);
     unmount();
-    expect(setWithCloseButton.mock.calls).toEqual([[true], [false], [true]]);
+    expect(setWithCloseButton.mock.calls).toEqual([[true], [true], [false], [true]]);
   });
 
   it.each([

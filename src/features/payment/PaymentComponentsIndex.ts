@@ -12,7 +12,7 @@ export { default as AddPayment } from './methods/add-payment';
 export { default as AddPaymentScreen } from './methods/screens/AddPaymentScreen';
 export { default as BankAccountCard } from './methods/BankAccountCard';
 export { default as BankAccountEditForm } from './methods/BankAccountEditForm';
-export { default as BankAccountMethodScreen } from './methods/BankAccountMethodScreen';
+export { default as BankAccountMethodScreen } from './methods/bank-account-method-screen';
 export { default as DeleteCard } from './methods/delete-card';
 export { default as EditPayment } from './methods/edit-payment';
 export { default as EditPaymentScreen } from './methods/screens/EditPaymentScreen';

@@ -32,7 +32,7 @@ export {
 export type { PaymentWrapperProps } from './sheet/PaymentSheetWrapper';
 export type { PaymentProps } from './sheet/Payment';
 export type { BankAccount } from './requests';
-export type { BankAccountMethodScreenProps } from './methods/BankAccountMethodScreen';
+export type { BankAccountMethodScreenProps } from './methods/bank-account-method-screen';
 export type { PaymentFooterProps } from './footer/PaymentFooter';
 export { renderExtraCard } from './footer/payment-method/PaymentMethod';
 export { sortByDefaultCard, Swap } from './footer/sortByDefaultCard';

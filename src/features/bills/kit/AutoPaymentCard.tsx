@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components';
+import { Icon, IconTypes, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components';
+import { OLContainerView } from '@/ui-kit/components/OLContainerView';
 import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
 import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import { billsCardStyle } from '../components/billsCardStyle';
@@ -30,11 +31,11 @@ function AutoPaymentCard({
   theme = LightThemeColors,
 }: AutoPaymentCardProps) {
   return (
-    <View style={autoPaymentCardStyles.cardStyle(theme)} testID={billingTestIDs.AutoPaymentCard}>
+    <OLContainerView style={autoPaymentCardStyles.cardStyle(theme)} testID={billingTestIDs.AutoPaymentCard}>
       <View style={autoPaymentCardStyles.titleContainer} testID={billingTestIDs.AutoPaymentCardTitleContainer}>
         <View style={autoPaymentCardStyles.titleleftContainer} testID={billingTestIDs.AutoPaymentCardTitleView}>
           <Icon
-            type="image"
+            type={IconTypes.image}
             name={getStatusDotImage(isAutoBillActivated)}
             size={17}
             style={autoPaymentCardStyles.statusDotStyle}
@@ -69,10 +70,10 @@ function AutoPaymentCard({
           type="secondary"
           style={autoPaymentCardStyles.buttonStyle}
           textStyle={autoPaymentCardStyles.textButtonStyle}
-          testID={billingTestIDs.autoPaymentCardBtn}
+          testKey={billingTestIDs.autoPaymentCardBtn}
         />
       </View>
-    </View>
+    </OLContainerView>
   );
 }
 

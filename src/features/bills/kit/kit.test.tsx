@@ -64,12 +64,22 @@ describe('the kit bill card', () => {
 
 describe('the auto-payment card', () => {
   it.each([true, false])(
-    'shows the status dot of automatic payment %s and reports the switch’s new value',
+    'shows the status dot of automatic payment %s and reports the switch’s new value and the button',
     (active) => {
       const onToggleActiveStatus = vi.fn();
-      renderWithProviders(<AutoPaymentCard isAutoBillActivated={active} onToggleActiveStatus={onToggleActiveStatus} />);
+      const onButtonPress = vi.fn();
+      renderWithProviders(
+        <AutoPaymentCard
+          isAutoBillActivated={active}
+          onToggleActiveStatus={onToggleActiveStatus}
+          buttonTitle="Edit"
+          onButtonPress={onButtonPress}
+        />,
+      );
       fireEvent.click(screen.getByTestId(billingTestIDs.autoPaymentCardToggle!));
       expect(onToggleActiveStatus).toHaveBeenCalledWith(!active);
+      fireEvent.click(screen.getByTestId(billingTestIDs.autoPaymentCardBtn!));
+      expect(onButtonPress).toHaveBeenCalledTimes(1);
       expect(getStatusDotImage(active)).not.toBe(getStatusDotImage(!active));
     },
   );

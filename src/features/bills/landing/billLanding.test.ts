@@ -1,7 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { Dimensions } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { LightThemeColors } from '@/ui-kit/theme';
 import { getDisplayedBills, getShowMoreCount } from '../kit/getDisplayedBills';
 import { appendPage, BILL_PLACEHOLDERS, withoutPlaceholders, withPlaceholders } from './billList';
-import { getPaperBillBannerProps, billLandingStyles, prepareSLVHeaderProps } from './billLandingProps';
+import {
+  getPaperBillBannerProps,
+  billLandingStyles,
+  headerLoadingConfigForLandscape,
+  prepareBillLandingHelperSectionItemProps,
+  prepareSLVHeaderProps,
+} from './billLandingProps';
 import { SLVHeaderStyles } from '@/components/slv-header';
 
 const bill = (id: string) => ({ id, month: 'Mai', year: '2026', value: 10, unit: 'EUR' });
@@ -72,5 +80,26 @@ describe('the landing header', () => {
     [false, billLandingStyles.bannerContainerStyle],
   ])('places the paper-bill banner as the top banner: %s', (top, style) => {
     expect(getPaperBillBannerProps(top).containerViewStyle).toBe(style);
+  });
+
+  it.each([
+    ['portrait', 400, 800, undefined],
+    ['landscape', 800, 400, headerLoadingConfigForLandscape],
+  ])('in %s takes the landscape placeholder only there', (_case, width, height, shimmer) => {
+    const get = vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    expect(prepareSLVHeaderProps({}).headerShimmerConfig).toBe(shimmer);
+    get.mockRestore();
+  });
+
+  it.each([
+    [true, 16],
+    [false, 0],
+  ])('spaces the help section above only without bills (%s)', (isNoBilling, paddingTop) => {
+    const section = prepareBillLandingHelperSectionItemProps({
+      theme: LightThemeColors,
+      isLoading: false,
+      isNoBilling,
+    });
+    expect(section.sectionStyle).toEqual({ paddingTop, paddingBottom: 48 });
   });
 });

@@ -83,7 +83,7 @@ export function getDunningBannerProps(amount?: MoneyAmount): BillBannerProps {
     }),
     primaryButtonTitle: 'dunning_banner_button_title',
     leftIconType: 'image',
-    leftIcon: 'ic_warning_red',
+    leftIcon: 'warning_icon',
     containerViewStyle: billLandingStyles.topBannerContainerStyle,
     testIDSuffix: 'Dunning',
   };

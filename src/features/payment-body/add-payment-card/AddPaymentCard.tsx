@@ -566,7 +566,7 @@ const styles = StyleSheet.create({
   expiryLine: { fontSize: 14.6, lineHeight: 18.7, marginTop: 4, marginLeft: 21 },
   saveForLater: { flexDirection: 'row', alignItems: 'center', gap: 7.5 },
   saveForLaterText: { fontSize: 16.7, lineHeight: 22, flex: 1 },
-  cardName: { marginVertical: 10 },
+  cardName: { minHeight: 50, marginVertical: 10 },
   secure: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 23 },
   secureWithoutLine: { paddingBottom: 8 },
   secureText: { fontSize: 14, lineHeight: 18, marginLeft: 17, width: windowWidth * 0.6 },

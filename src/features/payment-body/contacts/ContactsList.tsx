@@ -44,8 +44,9 @@ function ContactsList({
   theme = LightThemeColors,
 }: ContactsListProps) {
   const [state, setState] = useState<LoadState>('loading');
-  const [rows, setRows] = useState<ContactRecord[]>([]);
+  const [contacts, setContacts] = useState<ContactRecord[]>([]);
   const [showRecentSection, setShowRecentSection] = useState(true);
+  const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   // Each read or search is numbered; only the answer to the latest one replaces the rows.
   const latestRead = useRef(0);
@@ -56,7 +57,7 @@ function ContactsList({
     const request = latestRead.current;
     load()
       .then((found) => {
-        if (mounted.current && request === latestRead.current) setRows(contactsMapping(found));
+        if (mounted.current && request === latestRead.current) setContacts(contactsMapping(found));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -66,8 +67,14 @@ function ContactsList({
 
   useEffect(() => {
     mounted.current = true;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      setIsKeyboardVisible(true);
+      setKeyboardHeight(event.endCoordinates.height);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setIsKeyboardVisible(false);
+      setKeyboardHeight(0);
+    });
     deviceContacts
       .checkPermission()
       .then((permission) => {
@@ -100,7 +107,7 @@ function ContactsList({
 
   const handleOnPressContact = (contact: PressedContact) => {
     if (typeof onPressContact !== 'function') return;
-    if (keyboardHeight === 0) {
+    if (!isKeyboardVisible) {
       onPressContact(contact);
       return;
     }
@@ -127,7 +134,7 @@ function ContactsList({
   const recent = recentContacts.slice(0, maxNumberOfRecentContacts);
   const sections = [
     ...(recent.length > 0 && showRecentSection ? [{ key: RECENT, data: recent }] : []),
-    { key: ALL, data: rows },
+    { key: ALL, data: contacts },
   ];
 
   return (

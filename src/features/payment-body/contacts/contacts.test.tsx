@@ -4,6 +4,7 @@ import { configureI18nTranslation } from '@/cms/language';
 import { testID } from '@/core/test-ids';
 import type { DeviceContact } from '@/platform/contacts';
 import { contactsDouble } from '@/platform/contacts/testDouble';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import {
   contactsMapping,
@@ -118,6 +119,20 @@ describe('the contacts list', () => {
     expect(names()).toEqual(['Ada Muster']);
     await act(async () => fireEvent.click(screen.getByTestId(topUpTestIDs.ContactItemView)));
     expect(onPressContact).toHaveBeenCalledWith({ phone: '0151 111111', name: 'Ada Muster' });
+  });
+
+  it('hands on a contact pressed under the keyboard only once the keyboard has gone, and spaces the list above it', async () => {
+    const onPressContact = await show();
+    const spacer = () => screen.getByTestId(topUpTestIDs.ContactListContainerFooter);
+    const dismissed = keyboardDouble.dismissCount;
+    act(() => keyboardDouble.show(300));
+    expect(spacer()).toHaveStyle({ height: '300px' });
+    await act(async () => fireEvent.click(screen.getAllByTestId(topUpTestIDs.ContactItemView)[0]!));
+    expect(keyboardDouble.dismissCount).toBe(dismissed + 1);
+    expect(onPressContact).not.toHaveBeenCalled();
+    act(() => keyboardDouble.hide());
+    expect(onPressContact).toHaveBeenCalledWith({ phone: '0151 111111', name: 'Ada Muster' });
+    expect(spacer()).toHaveStyle({ height: '0px' });
   });
 
   it('drops the answer to an older search that comes after a newer one', async () => {

@@ -173,6 +173,16 @@ export interface PaymentBodyProps extends ContentFlags, CenterViewFields, Omit<A
   offerGiftIconID?: string;
   offerGiftTitleID?: string;
   offerGiftSubtitleID?: string;
+  // Declared for the callers' configurations; the body draws nothing from them.
+  isBillingPayment?: boolean;
+  upgradingPayment?: boolean;
+  wheelSelectorGiftIconAccessibilityLabel?: string;
+  wheelSelectorValueAccessibilityLabel?: string;
+  giftValue?: string;
+  isCurrencyFirst?: boolean;
+  voucherBtnContainerStyle?: StyleProp<ViewStyle>;
+  useCurrencyLocale?: boolean;
+  minimumFractionDigits?: number;
 }
 
 function Header({
@@ -227,7 +237,6 @@ function Header({
 
 function Content(props: PaymentBodyProps) {
   const theme = props.theme ?? LightThemeColors;
-  const { colors } = theme;
   if (props.shouldScanVoucherCode) {
     return (
       <QRScannerHandler
@@ -409,28 +418,26 @@ function Content(props: PaymentBodyProps) {
     );
   }
   return (
-    <View style={{ backgroundColor: colors.quickActionBackground }}>
-      <PaymentCenterView
-        title={props.title}
-        subTitle={props.subTitle}
-        titlePlaceHolders={props.titlePlaceHolders}
-        subTitlePlaceHolders={props.subTitlePlaceHolders}
-        sourceImage={props.sourceImage}
-        isPaymentRequest={props.isPaymentRequest}
-        isTick={props.isTick}
-        isPaymentFailed={props.isPaymentFailed}
-        isLoadingError={props.isLoadingError}
-        isVoucherTopUpContainer={props.isVoucherTopUpContainer}
-        onTryAgainPress={props.onTryAgainPress}
-        lottietype={props.lottietype}
-        lottieID={props.lottieID}
-        titleID={props.titleID}
-        subTitleID={props.subTitleID}
-        tryAgainIcon={getThemeImages(theme.name).ic_refresh as IconProps['name']}
-        customTickLottie={props.customTickLottie}
-        errorIconStyle={props.errorIconStyle}
-      />
-    </View>
+    <PaymentCenterView
+      title={props.title}
+      subTitle={props.subTitle}
+      titlePlaceHolders={props.titlePlaceHolders}
+      subTitlePlaceHolders={props.subTitlePlaceHolders}
+      sourceImage={props.sourceImage}
+      isPaymentRequest={props.isPaymentRequest}
+      isTick={props.isTick}
+      isPaymentFailed={props.isPaymentFailed}
+      isLoadingError={props.isLoadingError}
+      isVoucherTopUpContainer={props.isVoucherTopUpContainer}
+      onTryAgainPress={props.onTryAgainPress}
+      lottietype={props.lottietype}
+      lottieID={props.lottieID}
+      titleID={props.titleID}
+      subTitleID={props.subTitleID}
+      tryAgainIcon={getThemeImages(theme.name).ic_refresh as IconProps['name']}
+      customTickLottie={props.customTickLottie}
+      errorIconStyle={props.errorIconStyle}
+    />
   );
 }
 
@@ -442,10 +449,11 @@ function PaymentBody(props: PaymentBodyProps) {
   const { withCloseButton = false, setWithCloseButton, withCustomTabAmount, selectedTab, onSelectTabChange } = props;
   const setter = useRef(setWithCloseButton);
   setter.current = setWithCloseButton;
+  // The wish holds while this state's body shows; the button comes back before the next wish and when the body goes.
   useEffect(() => {
     setter.current?.(withCloseButton);
+    return () => setter.current?.(true);
   }, [withCloseButton]);
-  useEffect(() => () => setter.current?.(true), []);
 
   return (
     <View

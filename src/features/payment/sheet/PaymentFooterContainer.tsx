@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
-import { LightThemeColors, ThemeIndex, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
 import PaymentFooter from '../footer';
 import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
 
@@ -14,7 +14,7 @@ export interface PaymentFooterContainerProps extends PaymentFooterConfigInput {
 }
 
 /** The payment footer of the step on show; a step without a footer configuration has none. */
-export default function PaymentFooterContainer({
+function PaymentFooterContainer({
   screen,
   paymentCards,
   renderCustomPaymentMethod,
@@ -36,3 +36,5 @@ export default function PaymentFooterContainer({
     />
   );
 }
+
+export default withTheme(PaymentFooterContainer);

@@ -191,9 +191,12 @@ function PaymentSheet({
           cardNumberLabel="quick_action_add_new_payment_card_field_card_number"
           cardNameLabel="quick_action_add_new_payment_card_field_card_name"
           nameOnCardLabel="quick_action_add_new_payment_card_field_name_on_card"
+          expirationDateLabel="quick_action_add_new_payment_card_expiry_date_label"
           expirationDateFormatLabel="quick_action_add_new_payment_card_expiration_date_hint_message"
+          cvvNumberLabel="quick_action_add_new_payment_card_cvv_label"
           saveCardText="quick_action_add_new_payment_card_save_this_card"
           secureText="quick_action_add_new_payment_card_encryption_hint"
+          primaryButtonText="quick_action_add_new_payment_card_save_button"
           isSecureIcon={false}
           isSecureContainerBottomBorder
           inputContainerStyle={sheetStyles.fullSizeContainer}

@@ -31,7 +31,6 @@ export function Avatar({
     <View testID={topUpTestIDs.AvatarContainer} style={[AvatarStyles.placeholderContainer(theme), containerStyle]}>
       <OLText
         i18nKey={placeholder}
-        localize={false}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.01}

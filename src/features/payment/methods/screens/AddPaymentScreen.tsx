@@ -1,4 +1,5 @@
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
+import { StatusBar } from 'react-native';
 import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import AddPayment, { type AddPaymentProps } from '../add-payment';
@@ -21,8 +22,9 @@ export default function AddPaymentScreen({ onClose, onBack, ...formProps }: AddP
       showBack
       withHeaderSpace
       closeButtonTestID={paymentCardTestIDs.AddPaymentCloseButton}
-      statusBarProps={{ translucent: false, backgroundColor: colors.backgroundColor }}
+      withStatusBar={false}
     >
+      <StatusBar translucent={false} backgroundColor={colors.backgroundColor} />
       <AddPayment {...formProps} />
     </OLScreen>
   );

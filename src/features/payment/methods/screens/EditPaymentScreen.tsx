@@ -1,3 +1,4 @@
+import { StatusBar } from 'react-native';
 import { OLScreen } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import EditPayment, { type EditPaymentProps } from '../edit-payment';
@@ -22,8 +23,9 @@ export default function EditPaymentScreen({ title, cardData, onClose, onBack, ..
       onBack={onBack}
       showBack
       withHeaderSpace
-      statusBarProps={{ translucent: false, backgroundColor: colors.backgroundColor }}
+      withStatusBar={false}
     >
+      <StatusBar translucent={false} backgroundColor={colors.backgroundColor} />
       <EditPayment withTray {...formProps} cardData={cardData ?? NO_CARD} title={title} />
     </OLScreen>
   );

@@ -1,0 +1,1 @@
+export { OLContainerView, type OLContainerViewProps } from './OLContainerView';
