@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { DayKey } from './days';
 
@@ -31,44 +31,58 @@ export interface DayCellProps {
   children: ReactNode;
 }
 
-/** The pressable frame of a day cell, with its screen-reader role and state. */
-export function DayPressable({
-  state,
-  touchable,
-  onPress,
-  accessibilityLabel,
-  testID,
-  style,
-  children,
-}: Pick<DayCellProps, 'state' | 'touchable' | 'onPress' | 'accessibilityLabel' | 'testID' | 'children'> & {
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      style={style}
-      disabled={!touchable}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: state === 'disabled' }}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
+/**
+ * The calendar's own day cell: the number in a round frame that the marking may restyle. A day cell of its own
+ * extends it and draws over the parts it changes.
+ */
+export default class BasicDay<P extends DayCellProps = DayCellProps> extends Component<P> {
+  /** Whether the marking brings styles of its own for the day. */
+  isCustom(): boolean {
+    return this.props.marking?.customStyles !== undefined;
+  }
 
-/** The calendar's own day cell: the number in a round frame that the marking may restyle. */
-export default function BasicDay({ marking, textStyle, maxFontSizeMultiplier, children, ...cell }: DayCellProps) {
-  return (
-    <DayPressable {...cell} style={styles.cell}>
-      <View style={[styles.dayContainer, marking?.customStyles?.container]}>
-        <Text maxFontSizeMultiplier={maxFontSizeMultiplier} style={[textStyle, marking?.customStyles?.text]}>
-          {children}
-        </Text>
-      </View>
-    </DayPressable>
-  );
+  getContainerStyle(): StyleProp<ViewStyle> {
+    return [styles.dayContainer, this.props.marking?.customStyles?.container];
+  }
+
+  /** The number's style: the one for the day's state, then the marking's own. */
+  getTextStyle(): StyleProp<TextStyle> {
+    return [this.props.textStyle, this.props.marking?.customStyles?.text];
+  }
+
+  renderText(): ReactNode {
+    return (
+      <Text maxFontSizeMultiplier={this.props.maxFontSizeMultiplier} style={this.getTextStyle()}>
+        {this.props.children}
+      </Text>
+    );
+  }
+
+  renderContent(): ReactNode {
+    return <View style={this.getContainerStyle()}>{this.renderText()}</View>;
+  }
+
+  /** The pressable frame around what the cell draws. */
+  renderContainer(content: ReactNode): ReactNode {
+    const { state, touchable, onPress, accessibilityLabel, testID } = this.props;
+    return (
+      <Pressable
+        style={styles.cell}
+        disabled={!touchable}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: state === 'disabled' }}
+        testID={testID}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+
+  render(): ReactNode {
+    return this.renderContainer(this.renderContent());
+  }
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,6 @@ export {
   type DayState,
   type MonthCalendarProps,
 } from './MonthCalendar';
-export { default as BasicDay, DayPressable } from './BasicDay';
+export { default as BasicDay } from './BasicDay';
 export { englishNames, LocaleConfig, type CalendarLocale } from './localeConfig';
 export { dateOfKey, dayKeyOf, type DayKey } from './days';

@@ -11,6 +11,16 @@ const topup = (status: unknown) => ({
   data: { subscriptionVBO: [{ subscriptions: [{ topup: { status } }] }] },
 });
 
+function storeWithSubscription() {
+  const { store } = makeAppStoreForTest();
+  store.dispatch(
+    appUserInfoActions.setCurrentlyActiveSubscription({
+      currentlyActiveSubscription: { id: '4915112345002', type: 'mobile', marketCode: 'MMO' },
+    }),
+  );
+  return store;
+}
+
 describe('fetchAutoTopupStatus', () => {
   it.each([
     [
@@ -22,12 +32,7 @@ describe('fetchAutoTopupStatus', () => {
   ])('%s and drops the status loaded before', async (_case, failure, autoTopupStatusError) => {
     const get = vi.spyOn(legacyAxios, 'get').mockResolvedValueOnce(topup(AUTO_TOPUP_STATUS.ASK_ACTIVATE));
     get.mockRejectedValueOnce(failure);
-    const { store } = makeAppStoreForTest();
-    store.dispatch(
-      appUserInfoActions.setCurrentlyActiveSubscription({
-        currentlyActiveSubscription: { id: '4915112345002', type: 'mobile', marketCode: 'MMO' },
-      }),
-    );
+    const store = storeWithSubscription();
     await store.dispatch(fetchAutoTopupStatus());
     expect(store.getState().autoTopupStatus.autoTopupStatus).toBe(AUTO_TOPUP_STATUS.ASK_ACTIVATE);
     await store.dispatch(fetchAutoTopupStatus());
@@ -35,5 +40,22 @@ describe('fetchAutoTopupStatus', () => {
       dataLoadingStatus: ThunkStatus.REJECTED,
       autoTopupStatusError,
     });
+  });
+});
+
+describe('fetchAutoTopupStatus answer shapes', () => {
+  it.each([
+    ['no body', null, ThunkStatus.FULFILLED, undefined],
+    ['an empty group list', { subscriptionVBO: [] }, ThunkStatus.FULFILLED, undefined],
+    ['an empty subscription list', { subscriptionVBO: [{ subscriptions: [] }] }, ThunkStatus.FULFILLED, undefined],
+    ['a body without the group list', {}, ThunkStatus.REJECTED, undefined],
+    ['a first group without its subscription list', { subscriptionVBO: [{}] }, ThunkStatus.REJECTED, undefined],
+    ['a known status', topup(AUTO_TOPUP_STATUS.BLOCKED).data, ThunkStatus.FULFILLED, AUTO_TOPUP_STATUS.BLOCKED],
+  ])('%s', async (_case, data, dataLoadingStatus, autoTopupStatus) => {
+    vi.spyOn(legacyAxios, 'get').mockResolvedValueOnce({ data });
+    const store = storeWithSubscription();
+    await store.dispatch(fetchAutoTopupStatus());
+    expect(store.getState().autoTopupStatus).toMatchObject({ dataLoadingStatus });
+    expect(store.getState().autoTopupStatus.autoTopupStatus).toBe(autoTopupStatus);
   });
 });

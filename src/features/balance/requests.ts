@@ -147,7 +147,14 @@ export function constructAutoTopupStatusBody(status: AutoTopupUpdateStatusParam)
 export async function getAutoTopupStatus(): Promise<AutoTopupStatus | undefined> {
   const { url, apiId } = request(REQUEST_METHODS.GET);
   const { data } = await legacyAxios.get<TopupRecord | null>(url, { apiId });
-  const status = data?.subscriptionVBO?.[0]?.subscriptions?.[0]?.topup?.status;
+  if (!data) return undefined;
+  // An answer without its lists is no status answer: the load fails, and the section shows its error card.
+  const groups = data.subscriptionVBO;
+  if (!Array.isArray(groups)) throw new Error('The auto top-up status answer holds no subscription groups');
+  if (groups.length === 0) return undefined;
+  const subscriptions = groups[0]?.subscriptions;
+  if (!Array.isArray(subscriptions)) throw new Error('The auto top-up status answer holds no subscriptions');
+  const status = subscriptions[0]?.topup?.status;
   return isAutoTopupStatus(status) ? status : undefined;
 }
 

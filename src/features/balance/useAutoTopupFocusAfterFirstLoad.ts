@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import type { ThunkStatus } from '@/core/store/ThunkStatus';
 import { ThunkStatus as Status } from '@/core/store/ThunkStatus';
 import { isIOS } from '@/core/utils';
-import { isAccessibilityScreenReaderEnabled, setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
+import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
 
 /**
@@ -17,7 +17,7 @@ export function useAutoTopupFocusAfterFirstLoad(dataLoadingStatus: ThunkStatus |
     if (isFirstRender || isIOS || dataLoadingStatus === undefined || dataLoadingStatus === Status.PENDING) {
       return undefined;
     }
-    const timer = setAccessibilityFocus({ ref, condition: !isAccessibilityScreenReaderEnabled });
+    const timer = setAccessibilityFocus({ ref });
     return () => clearTimeout(timer);
     // Only a change of the status runs it: the first-render flag turning false is no new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps

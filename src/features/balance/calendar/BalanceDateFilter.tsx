@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import type { DayKey } from '@/components/month-calendar';
+import { dateOfKey, type ArrowDirection, type DayKey } from '@/components/month-calendar';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
@@ -22,6 +22,21 @@ export interface BalanceDateFilterProps {
   buttonTextStyle?: StyleProp<TextStyle>;
 }
 
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+const monthOfKey = (key: DayKey) => monthIndex(dateOfKey(key) ?? new Date());
+
+interface ShownMonth {
+  currentDate: Date;
+  isArrowRight: boolean;
+  isArrowLeft: boolean;
+}
+
+const shownMonthOf = (currentDate: Date, minDate: DayKey, maxDate: DayKey): ShownMonth => ({
+  currentDate,
+  isArrowRight: monthIndex(currentDate) < monthOfKey(maxDate),
+  isArrowLeft: monthIndex(currentDate) > monthOfKey(minDate),
+});
+
 /** The balance history's period picker: one month at a time, a first and a second day, and the period as text. */
 function BalanceDateFilter({
   onClose,
@@ -41,6 +56,27 @@ function BalanceDateFilter({
   }));
   const periodText = getSelectedPeriodText(first, second);
   const onDayPress = useCallback((day: DayKey) => setSelection((selection) => selectDay(selection, day)), []);
+  const [shownMonth, setShownMonth] = useState(() => shownMonthOf(new Date(), minDate, maxDate));
+  // The month the arrows have asked for, which a press sees before the month it asked for is drawn.
+  const pagedTo = useRef(monthIndex(shownMonth.currentDate));
+
+  // The new month is drawn as a transition, in slices between frames, so that the press does not hold up the
+  // frame it comes in; a second press before it is drawn still stops at the bounds.
+  const onArrowPress = useCallback(
+    (showMonth: () => void, direction: ArrowDirection) => {
+      const step = direction === 'right' ? 1 : -1;
+      const next = pagedTo.current + step;
+      if (next > monthOfKey(maxDate) || next < monthOfKey(minDate)) return;
+      pagedTo.current = next;
+      startTransition(() => {
+        setShownMonth(({ currentDate }) =>
+          shownMonthOf(new Date(currentDate.getFullYear(), currentDate.getMonth() + step, 1), minDate, maxDate),
+        );
+        showMonth();
+      });
+    },
+    [minDate, maxDate],
+  );
 
   return (
     <OLScreen
@@ -68,6 +104,8 @@ function BalanceDateFilter({
             first={first}
             second={second}
             onDayPress={onDayPress}
+            {...shownMonth}
+            onArrowPress={onArrowPress}
             theme={theme}
             withTwoCharDays={withTwoCharDays}
           />

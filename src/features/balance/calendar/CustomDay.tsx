@@ -1,23 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { BasicDay, DayPressable, type DayCellProps } from '@/components/month-calendar';
+import { BasicDay, type DayCellProps } from '@/components/month-calendar';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export type PeriodPointPosition = 'start' | 'end' | undefined;
-
-export const getPeriodPointPosition = ({ marking }: Pick<DayCellProps, 'marking'>): PeriodPointPosition => {
-  const period = marking?.customStyles?.period;
-  if (period?.start) return 'start';
-  return period?.end ? 'end' : undefined;
-};
-
-/** A chosen day: only those carry the period entry, which the history calendar sets on them alone. */
-export const isCustomDay = ({ marking }: Pick<DayCellProps, 'marking'>): boolean =>
-  Boolean(marking?.customStyles && marking.customStyles.period);
-
-export const isPeriodPoint = (props: Pick<DayCellProps, 'marking'>): boolean =>
-  isCustomDay(props) && getPeriodPointPosition(props) !== undefined;
 
 export const periodPoint = (theme: ThemeDescriptor, position: PeriodPointPosition): ViewStyle => ({
   ...styles.periodPointBase,
@@ -30,33 +18,50 @@ export const periodCircle = (theme: ThemeDescriptor): ViewStyle => ({
   backgroundColor: theme.colors.activeColor,
 });
 
+export type CustomDayProps = DayCellProps & { theme?: ThemeDescriptor };
+
 /**
  * The history calendar's day cell: a chosen day gets a filled circle and, when it bounds a period of two days,
- * half a band towards the period; every other day is the calendar's basic cell.
+ * half a band towards the period; every other day is drawn by the basic cell.
  */
-function CustomDay({ theme = LightThemeColors, ...props }: DayCellProps & { theme?: ThemeDescriptor }) {
-  if (!isCustomDay(props)) return <BasicDay {...props} />;
-  const { marking, textStyle, children, ...cell } = props;
-  return (
-    <DayPressable {...cell}>
+class CustomDay extends BasicDay<CustomDayProps> {
+  getPeriodPointPosition(): PeriodPointPosition {
+    const period = this.props.marking?.customStyles?.period;
+    if (period?.start) return 'start';
+    return period?.end ? 'end' : undefined;
+  }
+
+  /** A chosen day: only those carry the period entry, which the history calendar sets on them alone. */
+  isCustomDay(): boolean {
+    return this.isCustom() && this.props.marking?.customStyles?.period !== undefined;
+  }
+
+  isPeriodPoint(): boolean {
+    return this.isCustomDay() && this.getPeriodPointPosition() !== undefined;
+  }
+
+  render(): ReactNode {
+    if (!this.isCustomDay()) return super.render();
+    const theme = this.props.theme ?? LightThemeColors;
+    return this.renderContainer(
       <View style={styles.periodContainer} testID={balanceTestIDs.CustomDayPeriodContainer}>
-        {isPeriodPoint(props) ? (
+        {this.isPeriodPoint() ? (
           <View
-            style={periodPoint(theme, getPeriodPointPosition(props))}
+            style={periodPoint(theme, this.getPeriodPointPosition())}
             testID={balanceTestIDs.CustomDayPeriodPoint}
           />
         ) : null}
         <View style={periodCircle(theme)} testID={balanceTestIDs.CustomDayPeriodCircle} />
         <Text
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          style={[textStyle, marking?.customStyles?.text]}
+          style={this.getTextStyle()}
           testID={balanceTestIDs.CustomDayPeriodContent}
         >
-          {String(children)}
+          {String(this.props.children)}
         </Text>
-      </View>
-    </DayPressable>
-  );
+      </View>,
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { memo, startTransition, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { dateOfKey, dayKeyOf, MonthCalendar, type ArrowDirection, type DayKey } from '@/components/month-calendar';
 import { testID } from '@/core/test-ids';
@@ -19,35 +19,33 @@ export interface HistoryMonthCalendarProps {
   first?: DayKey;
   second?: DayKey;
   onDayPress: (day: DayKey) => void;
+  /** The month shown. */
+  currentDate: Date;
+  isArrowRight: boolean;
+  isArrowLeft: boolean;
+  onArrowPress: (showMonth: () => void, direction: ArrowDirection) => void;
   theme: ThemeDescriptor;
   withTwoCharDays: boolean;
 }
 
-const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
-const monthOfKey = (key: DayKey) => monthIndex(dateOfKey(key) ?? new Date());
-
 const dayLabel = (key: DayKey) =>
   dateCurrencyFromatter.dateTransformer(dateOfKey(key), dateCurrencyFromatter.dateFormats.oneDigitDayFullDate ?? '');
 
-/**
- * The month calendar of the history's period picker, with arrows that fade at the bounds of the period. It keeps
- * the shown month itself, so that a month switch draws the calendar alone and not the screen around it.
- */
+/** The month calendar of the history's period picker, with arrows that fade at the bounds of the period. */
 function HistoryMonthCalendar({
   minDate,
   maxDate,
   first,
   second,
   onDayPress,
+  currentDate,
+  isArrowRight,
+  isArrowLeft,
+  onArrowPress,
   theme,
   withTwoCharDays,
 }: HistoryMonthCalendarProps) {
   const { colors } = theme;
-  const [shownMonth, setShownMonth] = useState(() => new Date());
-  // The month the arrows have asked for, which a press sees before the month it asked for is drawn.
-  const pagedTo = useRef(monthIndex(shownMonth));
-  const isArrowRight = monthIndex(shownMonth) < monthOfKey(maxDate);
-  const isArrowLeft = monthIndex(shownMonth) > monthOfKey(minDate);
   const locale = setCalendarLocale(withTwoCharDays);
 
   const bold = Fonts.boldTheFontIfRequired();
@@ -88,19 +86,6 @@ function HistoryMonthCalendar({
     [first, second, colors],
   );
 
-  // The new month is drawn as a transition, in slices between frames, so that the press does not hold up the
-  // frame it comes in; a second press before it is drawn still stops at the bounds.
-  const onArrowPress = (showMonth: () => void, direction: ArrowDirection) => {
-    const step = direction === 'right' ? 1 : -1;
-    const next = pagedTo.current + step;
-    if (next > monthOfKey(maxDate) || next < monthOfKey(minDate)) return;
-    pagedTo.current = next;
-    startTransition(() => {
-      setShownMonth((month) => new Date(month.getFullYear(), month.getMonth() + step, 1));
-      showMonth();
-    });
-  };
-
   const images = getThemeImages(theme.name);
   const renderArrow = (direction: ArrowDirection): ReactNode => {
     const enabled = direction === 'right' ? isArrowRight : isArrowLeft;
@@ -123,7 +108,7 @@ function HistoryMonthCalendar({
   return (
     <MonthCalendar
       key={getFontScale()}
-      current={dayKeyOf(shownMonth)}
+      current={dayKeyOf(currentDate)}
       locale={locale}
       minDate={minDate}
       maxDate={maxDate}

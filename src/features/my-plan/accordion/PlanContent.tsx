@@ -120,7 +120,7 @@ export function PlanSubscriptions({
     <View accessible style={styles.subscriptions} testID={planChangeTestIDs.PlanSubscriptionsContainer} {...viewProps}>
       <OLText
         i18nKey={i18nKey}
-        style={[styles.subscriptionsText, { color: colors.textColor }, subscriptionsTextStyle]}
+        style={[styles.subscriptionsText, { color: colors.text.primary }, subscriptionsTextStyle]}
         testKey={planChangeTestIDs.PlanSubscriptionsText}
       />
       <View style={styles.subscriptionIcons} testID={planChangeTestIDs.PlanSubscriptionsIconContainer}>

@@ -60,6 +60,13 @@ describe('PaymentCenterView', () => {
     expect(byId(paymentTestIDs.PaymentCenterViewSubTitle)).toHaveStyle({ marginTop: '12px', fontSize: '17px' });
   });
 
+  it('a request keeps its subtitle style and colour also after a failed load', () => {
+    show({ isPaymentRequest: true, isLoadingError: true, subTitle: 'please_wait' });
+    const subTitle = byId(paymentTestIDs.PaymentCenterViewSubTitle);
+    expect(subTitle).toHaveStyle({ marginTop: '12px' });
+    expect(subTitle).not.toHaveStyle({ color: 'rgb(227, 0, 27)' });
+  });
+
   it('a success with its own tick plays that one once', async () => {
     show({ isTick: true, lottietype: LottieTypes.tick, customTickLottie: customTick, lottieID: 'tickLottie' });
     const tick = byId('tickLottie');

@@ -134,7 +134,7 @@ function PaymentCenterView(props: PaymentCenterViewProps) {
           placeHolders={subTitlePlaceHolders}
           style={[
             isPaymentRequest ? styles.requestSubTitle : styles.subTitle,
-            { color: subTitleColour(theme, isLoadingError) },
+            { color: subTitleColour(theme, !isPaymentRequest && isLoadingError) },
             !isPaymentRequest && isLoadingError && styles.loadingErrorSubTitle,
             subTitleStyle,
           ]}
