@@ -109,8 +109,6 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   contentContainerWrapperStyle?: StyleProp<ViewStyle>;
   /** Laid over the scrolling body's content container. */
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Laid over the style of the view that holds the body and the header. */
-  contentContainerWrapperStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /**
    * False draws the children in a plain view: for a screen that brings its own scroll view or list, so that scroll
@@ -157,7 +155,6 @@ export function OLScreen({
   containerStyle,
   contentContainerWrapperStyle,
   contentContainerStyle,
-  contentContainerWrapperStyle,
   keyboardShouldPersistTaps,
   withScrollView = true,
   enableStaticMarginBetweenHeaderAndBody = true,
@@ -210,7 +207,7 @@ export function OLScreen({
           {...statusBarProps}
         />
       ) : null}
-      <View style={[styles.body, contentContainerWrapperStyle]}>
+      <View style={styles.body}>
         {withScrollView ? (
           <ScrollView
             ref={scrollViewRef}
