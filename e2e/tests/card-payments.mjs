@@ -84,7 +84,7 @@ async function openBalanceFromTile(page, credit) {
 /** From the dashboard, the top-up for someone else, opened on the recipient topped up before when `remembered`. */
 async function offersRecentRecipient(page, when, remembered) {
   await openTopUpMethod(page, 'Für jemand anderen');
-  const recipient = sheet(page).getByText('0176 1234 56 78', { exact: true });
+  const recipient = sheet(page).getByText('01761 234 56 78', { exact: true });
   if (remembered) await recipient.waitFor();
   else await sheet(page).getByText('Empfänger wählen', { exact: true }).waitFor();
   assert.equal(await recipient.count(), remembered ? 1 : 0);

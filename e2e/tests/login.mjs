@@ -20,7 +20,7 @@ export const tests = [
       await waitForScreen(page, 'HomeScreen');
       // The dashboard's header greets the customer above the active subscription's number.
       await page.getByText('Hallo Paula').first().waitFor();
-      await page.getByText('0151 1234 50 01').first().waitFor();
+      await page.getByText('01511 234 50 01').first().waitFor();
       // The login screen leaves the page once the home screen has slid over it.
       await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
     },

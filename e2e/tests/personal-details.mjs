@@ -45,7 +45,7 @@ export const tests = [
       await openOverview(page, baseUrl);
       const contact = page.getByTestId(id('ContactCardDescriptionText'));
       await contact.waitFor();
-      assert.match(await contact.innerText(), /^0151 1234 50 01\s+postpaid\.demo@example\.com$/);
+      assert.match(await contact.innerText(), /^01511 234 50 01\s+postpaid\.demo@example\.com$/);
       await page.getByText(texts.verify_mail_text).waitFor();
 
       // The correspondence card comes first, whatever the order of the answer.

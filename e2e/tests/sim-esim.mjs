@@ -53,8 +53,8 @@ async function openYoungSimsFromDashboard(page, baseUrl) {
 
 export const tests = [
   ...[
-    ['family.demo', '0151 1234 50 50'],
-    ['noban.demo', '0151 1234 50 60'],
+    ['family.demo', '01511 234 50 50'],
+    ['noban.demo', '01511 234 50 60'],
   ].map(([userName, number]) => ({
     name: `sim esim: ${userName} taps into its one SIM card, and its contract section leads to no device financing it lacks`,
     build: 'e2e',
@@ -98,7 +98,7 @@ export const tests = [
     async run({ page, baseUrl, mockUrl, artifacts }) {
       await openSims(page, { baseUrl, mockUrl }, 'postpaid.demo');
       const main = card(page, '_main');
-      await main.getByText('0151 1234 50 01', { exact: true }).waitFor();
+      await main.getByText('01511 234 50 01', { exact: true }).waitFor();
       await main.getByText('Orlena Unlimited', { exact: true }).waitFor();
       await main.getByText('Aktiv', { exact: true }).waitFor();
       await card(page, '_card1').getByText('Galaxy Watch', { exact: true }).waitFor();

@@ -15,23 +15,13 @@ export function replaceCountryCodeInPhoneNumber(number: string): string {
   return removeCountryCode(number, '49', '0');
 }
 
-// A German mobile number starts with its network's prefix of four digits (0151, 0160, 0176, …), whatever the length
-// of the number behind it.
-const MOBILE_PREFIX = /^01[5-7]\d/;
-
-/** The digits in groups, ending in two groups of two: "123 45 67", "1234 56 78". */
-const groupFromTheEnd = (digits: string) => [digits.slice(0, -4), digits.slice(-4, -2), digits.slice(-2)].join(' ');
-
 /**
- * National form in groups: a mobile number after its four-digit prefix ("0176 1234 56 78"); any other number as all
- * but the last seven digits, then 3, 2 and 2 digits.
+ * National form in groups: all but the last seven digits, then 3, 2 and 2 digits ("0151 123 45 67"); a text that
+ * is not at least eight digits comes back without its blanks.
  */
 export function formatMsisdn(msisdn: string | null | undefined): string | undefined {
   if (!msisdn) return undefined;
   const national = replaceCountryCodeInPhoneNumber(msisdn.replace(/ /g, ''));
   if (!/^\d{8,}$/.test(national)) return national;
-  if (MOBILE_PREFIX.test(national) && national.length >= 11) {
-    return `${national.slice(0, 4)} ${groupFromTheEnd(national.slice(4))}`;
-  }
-  return `${national.slice(0, -7)} ${groupFromTheEnd(national.slice(-7))}`;
+  return [national.slice(0, -7), national.slice(-7, -4), national.slice(-4, -2), national.slice(-2)].join(' ');
 }

@@ -28,8 +28,8 @@ describe('mapBEUserInfoToAppUserInfo on the demo customers', () => {
     expect(subscription).toEqual({
       urn: 'urn:ol-de-nexa-tmf:ol:mobile:msisdn:4915112345001',
       itemTitle: 'Orlena Unlimited',
-      itemSubTitle: '0151 1234 50 01',
-      formattedMsisdn: '0151 1234 50 01',
+      itemSubTitle: '01511 234 50 01',
+      formattedMsisdn: '01511 234 50 01',
       itemImage: 'mobile_image',
       id: '4915112345001',
       type: 'mobile',

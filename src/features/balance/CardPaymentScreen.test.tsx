@@ -232,7 +232,7 @@ describe('the card payment screen', () => {
       await act(async () => {
         renderWithProviders(<CardPaymentScreen />, { store });
       });
-      expect(screen.getByText('0176 1234 56 78')).toBeInTheDocument();
+      expect(screen.getByText('01761 234 56 78')).toBeInTheDocument();
       await press('10 €');
       await press('Top up now');
       await waitFor(() =>

@@ -74,7 +74,7 @@ describe('the SIM cards of the screen', () => {
     ]);
     expect(cards[1]).toMatchObject({ SIMCardNickname: undefined, DeviceName: 'simCardKarvoDeviceName' });
     expect(cards[1]?.SIMeSIMCardDetailsProps).toMatchObject({ SIMCardStatus: undefined, withShowDetailsButton: false });
-    expect(cards[0]).toMatchObject({ SIMCardMSISDN: '0151 1234 50 01', testIdsSuffix: '_main' });
+    expect(cards[0]).toMatchObject({ SIMCardMSISDN: '01511 234 50 01', testIdsSuffix: '_main' });
     expect(cards[1]?.testIdsSuffix).toBe('_card1');
     expect(cards[2]?.SIMeSIMCardDetailsProps?.withShowDetailsButton).toBe(true);
   });

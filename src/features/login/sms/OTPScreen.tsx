@@ -64,6 +64,18 @@ export default function OTP() {
     setStartAnimation(true);
   };
 
+  /** A refused or broken-off check: the form comes back with the error and the resend wait where it stands. */
+  const failCheck = (failure: Pick<LoginErrorResult, 'errorMessage' | 'showErrorBox'>) => {
+    setIsLoading(false);
+    setErrorMessage(failure.errorMessage);
+    // An error already shown as a tray leaves the box hidden.
+    setShowErrorBox(failure.showErrorBox !== false);
+    setAutoFillCode(undefined);
+    codeVerifyInputRef.current?.clear();
+    const waited = Date.now() - waitStartedAt.current;
+    setResendCodeTimeout(isResendWaiting.current ? Math.max(RESEND_CODE_TIMEOUT - waited, 0) : RESEND_CODE_TIMEOUT);
+  };
+
   const submit = async (code: string) => {
     setIsLoading(true);
     let result;
@@ -71,9 +83,7 @@ export default function OTP() {
       result = await onOTPSubmit(code, process.current);
     } catch {
       // A check that broke off says nothing about the code: a generic message, and the customer may type again.
-      setIsLoading(false);
-      showError('login_else_body_message');
-      codeVerifyInputRef.current?.clear();
+      failCheck({ errorMessage: 'login_else_body_message' });
       return;
     }
     if (result.status === LoginAPIStatus.Success && 'response' in result) {
@@ -86,15 +96,7 @@ export default function OTP() {
       }
       return;
     }
-    const failure = result as LoginErrorResult;
-    setIsLoading(false);
-    setErrorMessage(failure.errorMessage);
-    // An error already shown as a tray leaves the box hidden.
-    setShowErrorBox(failure.showErrorBox !== false);
-    setAutoFillCode(undefined);
-    codeVerifyInputRef.current?.clear();
-    const waited = Date.now() - waitStartedAt.current;
-    setResendCodeTimeout(isResendWaiting.current ? Math.max(RESEND_CODE_TIMEOUT - waited, 0) : RESEND_CODE_TIMEOUT);
+    failCheck(result as LoginErrorResult);
   };
 
   const resend = async () => {

@@ -215,7 +215,7 @@ describe('formatPhoneNumber', () => {
     ['a three-character code', '0301234567', '030 1234567'],
     ['the country code', '49301234567', '030 1234567'],
     ['a mobile number', '01511234567', '0151 123 45 67'],
-    ['a mobile number in international form', '+4915112345001', '0151 1234 50 01'],
+    ['a mobile number in international form', '+4915112345001', '01511 234 50 01'],
     ['exactly a code', '0201', '0201 '],
     ['an empty number', '', ''],
     ['an absent number', undefined, undefined],

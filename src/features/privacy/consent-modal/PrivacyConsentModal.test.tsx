@@ -135,7 +135,7 @@ describe('PrivacyConsentModal', () => {
   it.each([
     ['hidden', 'hide'],
     ['removed', 'remove'],
-  ] as const)('a modal %s while its save runs reports no late result', async (_, close) => {
+  ] as const)('a modal %s while its save runs still reports the late result', async (_, close) => {
     let finish: (value: boolean) => void = () => {};
     const onAcceptAll = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     const onPageChange = vi.fn();
@@ -150,7 +150,7 @@ describe('PrivacyConsentModal', () => {
         <PrivacyConsentModal isVisible={false} onAcceptAll={onAcceptAll} onPageChange={onPageChange} {...props} />,
       );
     await act(async () => finish(true));
-    expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING]);
+    expect(onPageChange.mock.calls.flat()).toEqual([PageEnums.PROCESSING, PageEnums.ACCEPT_SUCCESS]);
   });
 
   it('the privacy-policy link opens the policy page; its back arrow returns, the close icon dismisses', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
@@ -25,15 +25,6 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
   // The pending accept all reports its result with the handler of the moment it settles.
   const latest = useRef(props);
   latest.current = props;
-  // A modal closed by removing it keeps its last props, so being shown is not enough: it must still be drawn.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const goToPage = (next: Page) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
     latest.current.onPageChange?.(next);
@@ -41,8 +32,8 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
   };
 
   /**
-   * Runs the caller's save of a choice on the processing page, then shows its success or the failure. A modal that
-   * was closed meanwhile reports no late result.
+   * Runs the caller's save of a choice on the processing page, then shows its success or the failure. A save is not
+   * cancelled by closing the modal: its result page is still reported.
    */
   const settleChoice = async (
     save: (() => unknown) | undefined,
@@ -56,7 +47,7 @@ function PrivacyConsentModal(props: PrivacyConsentModalProps & { theme: ThemeDes
     } catch {
       // A caller that rejects has not saved anything either.
     }
-    if (mounted.current && latest.current.isVisible) goToPage(saved ? success : PageEnums.ACCEPT_FAIL);
+    goToPage(saved ? success : PageEnums.ACCEPT_FAIL);
   };
 
   // Accept all reports its outcome as true or false.

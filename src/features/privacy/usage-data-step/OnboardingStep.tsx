@@ -78,7 +78,6 @@ function OnboardingStep(props: OnboardingStepProps) {
           title={actionTitle2 ?? ''}
           type={Types.SECONDARY}
           onPress={onSkipStep}
-          // The light theme's separator is the brown-grey border of this button; the dark theme has its own.
           style={[styles.skip, { backgroundColor: theme.colors.backgroundColor, borderColor: Colors.brownGrey }]}
           textStyle={[styles.buttonText, { color: theme.colors.textColor }]}
         />

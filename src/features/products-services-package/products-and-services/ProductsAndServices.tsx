@@ -11,6 +11,7 @@ import { getHeaderTabs } from './headerTabs';
 import ProductsAndServicesByUserType, { VARIANT_PROPS } from './ProductsAndServicesByUserType';
 import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';
 import { useBodyBelowHeader } from './useBodyBelowHeader';
+import { lastUpdateLineStyles } from './lastUpdateLine';
 import type { ProductsAndServicesProps } from './types';
 import ProductsAndServicesTab from './ProductsAndServicesTab';
 import SwipeableTabPages, { SWIPEABLE_TAB_BAR_HEIGHT } from './SwipeableTabPages';
@@ -108,6 +109,8 @@ function ProductsAndServices(props: ProductsAndServicesProps) {
           lastUpdateTime={lastUpdateTime}
           iconName={REFRESH_ICON}
           getLastUpdateText={getManualRefreshLastUpdateText}
+          containerStyle={lastUpdateLineStyles.container}
+          refreshViewStyle={lastUpdateLineStyles.row}
         />
       )}
       renderSubHeaderRightComponent={

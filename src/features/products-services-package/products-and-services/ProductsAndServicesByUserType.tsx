@@ -12,6 +12,7 @@ import { User_Types } from '@/ui-kit/utils/userTypes';
 import { getHeaderTabsProps, type HeaderTab } from './headerTabs';
 import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';
 import { useBodyBelowHeader } from './useBodyBelowHeader';
+import { lastUpdateLineStyles } from './lastUpdateLine';
 import type { ProductsAndServicesProps, VariantProps } from './types';
 import ProductsAndServicesTab from './ProductsAndServicesTab';
 
@@ -134,7 +135,13 @@ export default function ProductsAndServicesByUserType(props: ProductsAndServices
     <OLScreen
       withHeaderSpace
       renderDescriptionInfo={() => (
-        <LastUpdatedRefresh onRefresh={onRefresh} images={images} lastUpdateTime={lastUpdateTime} />
+        <LastUpdatedRefresh
+          onRefresh={onRefresh}
+          images={images}
+          lastUpdateTime={lastUpdateTime}
+          containerStyle={lastUpdateLineStyles.container}
+          refreshViewStyle={lastUpdateLineStyles.row}
+        />
       )}
       renderSubHeaderRightComponent={
         userType === TOP_UP_USER_TYPE ? () => renderTopUpButton(olScreenProps, topUpProps) : undefined

@@ -20,11 +20,12 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
     <>
       {content.paragraphs?.map((text, index) => (
         <OLText
-          i18nKey={text}
           key={`p${index}`}
           style={[styles.paragraph, color]}
           testKey={permissionsTestIDs.permissionsDescriptionSectionParaghraphText}
-        />
+        >
+          {text}
+        </OLText>
       ))}
       {content.bullets?.map((text, index) => (
         <View
@@ -37,10 +38,11 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
             testID={permissionsTestIDs.permissionsDescriptionSectionBulletView}
           />
           <OLText
-            i18nKey={text}
             style={[styles.bulletText, color]}
             testKey={permissionsTestIDs.permissionsDescriptionSectionBulletText}
-          />
+          >
+            {text}
+          </OLText>
         </View>
       ))}
       {content.info?.map(([lead, rest], index) => (
@@ -49,16 +51,15 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
           style={[styles.paragraph, color]}
           testKey={permissionsTestIDs.permissionsDescriptionSectionInfoWholeText}
         >
+          <OLText style={[styles.bold, color]} testKey={permissionsTestIDs.permissionsDescriptionSectionInfoFirstText}>
+            {lead}
+          </OLText>
           <OLText
-            i18nKey={lead}
-            style={[styles.bold, color]}
-            testKey={permissionsTestIDs.permissionsDescriptionSectionInfoFirstText}
-          />
-          <OLText
-            i18nKey={rest}
             style={[styles.normal, color]}
             testKey={permissionsTestIDs.permissionsDescriptionSectionInfoSecondText}
-          />
+          >
+            {rest}
+          </OLText>
         </OLText>
       ))}
       {content.breakdown?.map((entry, index) => (
@@ -68,27 +69,31 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
           testID={permissionsTestIDs.permissionsDescriptionSectionBreakdownView}
         >
           <OLText
-            i18nKey={entry.title}
             style={[styles.breakdownTitle, color]}
             testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownTitleText}
-          />
+          >
+            {entry.title}
+          </OLText>
           <OLText
-            i18nKey={entry.description}
             style={[styles.paragraph, color]}
             testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownDescriptionText}
-          />
+          >
+            {entry.description}
+          </OLText>
           {entry.items.map((item, itemIndex) => (
             <View key={itemIndex}>
               <OLText
-                i18nKey={item.title}
                 style={[styles.breakdownItemTitle, color]}
                 testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownItemTitle}
-              />
+              >
+                {item.title}
+              </OLText>
               <OLText
-                i18nKey={item.description}
                 style={[styles.breakdownItemDescription, color]}
                 testKey={permissionsTestIDs.permissionsDescriptionSectionBreakdownItemDescription}
-              />
+              >
+                {item.description}
+              </OLText>
             </View>
           ))}
         </View>
@@ -97,7 +102,7 @@ function ContentBlock({ content, textColor }: { content?: ConsentContent; textCo
   );
 }
 
-/** A consent section's text: its content, and behind a more/less link its further content. Texts that are content keys are looked up. */
+/** A consent section's text: its content, and behind a more/less link its further content. Texts show as given. */
 function PermissionsDescriptionSection({
   section,
   textColor,

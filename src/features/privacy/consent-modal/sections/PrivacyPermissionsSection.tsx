@@ -62,11 +62,12 @@ function PrivacyPermissionsSection({ section, index, theme = LightThemeColors }:
   return (
     <View>
       <OLText
-        i18nKey={section.title}
         accessibilityRole="header"
         style={[index === 0 ? styles.firstTitle : styles.laterTitle, { color: theme.colors.text.primary }]}
         testKey={privacyConsentTestIDs.PPOSectionTitle}
-      />
+      >
+        {section.title}
+      </OLText>
       {typeof section.renderContent === 'function' ? (
         section.renderContent()
       ) : (

@@ -40,14 +40,14 @@ describe('PrivacyPermissionsSection', () => {
     expect(actionsView()).toBeNull();
   });
 
-  it('looks up texts that are content keys and shows any other text as it is', () => {
+  it('shows the title and content texts as given, also a text that is a content key', () => {
     drawSection({
       title: 'privacy_permissions_intro_title',
       content: { paragraphs: ['Plain text', 'privacy_permissions_intro_action_title2'] },
     });
-    expect(screen.getByRole('heading')).toHaveTextContent('Deine Daten, Deine Wahl');
+    expect(screen.getByRole('heading')).toHaveTextContent('privacy_permissions_intro_title');
     expect(screen.getByText('Plain text')).toBeInTheDocument();
-    expect(screen.getByText('Angebote und Tarife, die zu Dir passen')).toBeInTheDocument();
+    expect(screen.getByText('privacy_permissions_intro_action_title2')).toBeInTheDocument();
   });
 
   it('a render function replaces the body; an empty action list still leaves its block', () => {
