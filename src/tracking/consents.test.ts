@@ -99,6 +99,7 @@ describe('checkIfConsentVersionUpdatedOrPermissionsMissing', () => {
     ['a current answer of every category', 12, [{ version: 11 }, { version: 12, permissions: ALL }], false],
     ['a newer answer of every category', 12, [{ version: 13, permissions: ALL }], false],
     ['a current answer missing a category', 12, [{ version: 12, permissions: ALL.slice(1) }], true],
+    ['only an answer whose version is text', 12, [{ version: '12', permissions: ALL }], true],
     [
       'one of two current answers missing a category',
       12,

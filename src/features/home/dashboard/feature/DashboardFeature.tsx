@@ -243,13 +243,15 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
 
   focusHeader = () => setAccessibilityFocus({ ref: this.headerRef });
 
-  onDashboardRefresh = async () => {
-    try {
-      await this.props.onRefresh?.();
-    } catch {
-      // A failed load shows as the failed dashboard.
-    }
+  // The last-update line waits on the refresh, which settles with nothing: the time comes from the props.
+  onDashboardRefresh = async (): Promise<void> => {
+    const refresh = (async () => this.props.onRefresh?.())();
     this.focusHeader();
+    // A failed load shows as the failed dashboard.
+    await refresh.then(
+      () => undefined,
+      () => undefined,
+    );
   };
 
   onTryAgain = () => {

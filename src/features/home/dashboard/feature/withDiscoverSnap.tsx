@@ -84,8 +84,7 @@ export function withDiscoverSnap<P extends { withDiscoverSnapProps?: DiscoverSna
     };
 
     render() {
-      const { getFlatListRef: _getFlatListRef, ...props } = this.props;
-      return <Wrapped {...({ withDiscoverSnapProps: this.snapProps, ...props } as P)} />;
+      return <Wrapped {...({ withDiscoverSnapProps: this.snapProps, ...this.props } as P)} />;
     }
   };
 }
