@@ -52,10 +52,15 @@ describe('AddOnsTimeline', () => {
       startingDate: '2026-03-01',
       expirationDate: '2026-03-10',
     };
-    renderWithProviders(<AddOnsTimeline data={[renewing, ended]} images={images} onItemPress={onItemPress} />);
+    // Ends tomorrow, but on the bar of the week before today's: expired as drawn.
+    const endingOnEarlierBar = { ...weekly, id: 't', startingDate: '2026-03-02', expirationDate: '2026-03-12' };
+    renderWithProviders(
+      <AddOnsTimeline data={[renewing, ended, endingOnEarlierBar]} images={images} onItemPress={onItemPress} />,
+    );
     const [history, own, next] = cardsOf(rows()[0]!);
     expect([history, own, next].map((card) => style(card!).opacity)).toEqual(['0.5', '1', '1']);
     expect(cardsOf(rows()[1]!).map((card) => style(card).opacity)).toEqual(['0.5']);
+    expect(cardsOf(rows()[2]!).map((card) => style(card).opacity)).toEqual(['0.5']);
     expect(style(next!).left).toBe(`${parseFloat(style(own!).left) + parseFloat(style(own!).width)}px`);
     fireEvent.click(within(history!).getByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!));
     fireEvent.click(within(next!).getByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!));
