@@ -650,7 +650,6 @@ export const englishTranslations: Record<string, string> = {
   login_unhandled_step_error_description: 'This login step is not available in the app yet. Please log in on the web.',
   login_unverified_email_error_description: 'Please confirm your e-mail address first. Then you can log in.',
   login_unverified_email_verify_button: 'Confirm e-mail address',
-  generic_error_page_title: 'Sorry, that did not work',
   home_user_info_loading_text: 'Loading your data…',
   onboarding_finish_button: 'Get started',
   no_subscriptions_error_title: 'Your contract is missing',

@@ -12,6 +12,6 @@ it('a production build never loads the mocked offers, even with a stored develop
   const request = vi.spyOn(mocks, 'requestMockedOffers').mockResolvedValue({ propositions: {} });
   const { store } = makeAppStoreForTest();
   store.dispatch(offersActions.setUseMockedOffers(true));
-  initOffers(store);
+  initOffers();
   expect(request).not.toHaveBeenCalled();
 });

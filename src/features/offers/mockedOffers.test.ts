@@ -22,10 +22,10 @@ describe('mocked offers', () => {
         mbox_paym_sva_wexo_2: { type: 'wexo', summary: { title: 42 } },
       },
     });
-    initOffers(store);
+    initOffers();
     expect(request).not.toHaveBeenCalled();
     store.dispatch(offersActions.setUseMockedOffers(true));
-    initOffers(store);
+    initOffers();
     await settle();
     expect(store.getState().offers.offers).toEqual({ wexo: [{ type: 'wexo', id: 'w1', key: 'mbox_paym_sva_wexo_1' }] });
   });
@@ -36,7 +36,7 @@ describe('mocked offers', () => {
   ])('keep the held offers after %s', async (_, answer) => {
     vi.spyOn(mocks, 'requestMockedOffers').mockImplementation(answer);
     store.dispatch(offersActions.setUseMockedOffers(true));
-    initOffers(store);
+    initOffers();
     await settle();
     expect(store.getState().offers.offers).toEqual(held);
   });

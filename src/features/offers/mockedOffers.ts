@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { FETCH_OFFERS, usesMockedOffers, type OffersByType } from '@/domain/customer-data/offersSlice';
 import { getSortedPropositionsByType } from '@/domain/customer-data/propositions';
-import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
+import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { acceptedPropositions } from '@/tracking/tealiumRemoteCommands';
 
@@ -21,6 +21,7 @@ export const fetchOffers = createAsyncThunk<{ offers: OffersByType } | undefined
 });
 
 /** Once per launch of the home screen: while the developer switch is on, the offers come from the mock address. */
-export function initOffers(target: StoreAccess = getAppStore()): void {
-  if (usesMockedOffers(target.getState())) void target.dispatch(fetchOffers());
+export function initOffers(): void {
+  const store = getAppStore();
+  if (usesMockedOffers(store.getState())) void store.dispatch(fetchOffers());
 }

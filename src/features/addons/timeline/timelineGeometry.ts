@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import type { AddonsType } from './timelineDates';
 
@@ -20,10 +20,10 @@ export const playgroundMinHeight = (screenHeight: number, addonCount: number, co
 /** Today's bar stands two and a half columns from the left edge. */
 export const scrollToTodayX = (todayBar: number, column: number) => Math.max((todayBar - 2.5) * column, 0);
 
-/** The fills of the three card types; a renewable card keeps the neutral fill. */
+/** The fills of the three card types, from the theme; a renewable card keeps the neutral fill. */
 export const typesColors = (theme: ThemeDescriptor): Record<AddonsType, ColorValue> => ({
-  active: Colors.oceanRGBA(0.16),
-  expired: Colors.lightSilver,
+  active: theme.colors.activeToggleRGBA(0.16),
+  expired: theme.colors.backgroundColorSeven,
   renewable: theme.colors.cardBackgroundColor,
 });
 

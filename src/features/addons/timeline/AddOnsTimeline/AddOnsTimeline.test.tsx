@@ -52,10 +52,15 @@ describe('AddOnsTimeline', () => {
       startingDate: '2026-03-01',
       expirationDate: '2026-03-10',
     };
-    renderWithProviders(<AddOnsTimeline data={[renewing, ended]} images={images} onItemPress={onItemPress} />);
+    // Ends tomorrow, but on the bar of the week before today's: expired as drawn.
+    const endingOnEarlierBar = { ...weekly, id: 't', startingDate: '2026-03-02', expirationDate: '2026-03-12' };
+    renderWithProviders(
+      <AddOnsTimeline data={[renewing, ended, endingOnEarlierBar]} images={images} onItemPress={onItemPress} />,
+    );
     const [history, own, next] = cardsOf(rows()[0]!);
     expect([history, own, next].map((card) => style(card!).opacity)).toEqual(['0.5', '1', '1']);
     expect(cardsOf(rows()[1]!).map((card) => style(card).opacity)).toEqual(['0.5']);
+    expect(cardsOf(rows()[2]!).map((card) => style(card).opacity)).toEqual(['0.5']);
     expect(style(next!).left).toBe(`${parseFloat(style(own!).left) + parseFloat(style(own!).width)}px`);
     fireEvent.click(within(history!).getByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!));
     fireEvent.click(within(next!).getByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!));
@@ -80,15 +85,20 @@ describe('AddOnsTimeline', () => {
 
   it('draws a complete plan in three pieces that ignore presses, and no plan with an unreadable end', () => {
     const onItemPress = vi.fn();
-    const plan = { name: 'Orlena Young', value: 19.99, currency: '€', startDate: '2026-03-01', endDate: '2026-03-31' };
+    const plan = { name: 'Orlena Young', value: 19.99, currency: '$', startDate: '2026-03-01', endDate: '2026-03-31' };
     const { rerender } = renderWithProviders(
-      <AddOnsTimeline data={[]} currentPlan={plan} images={images} onItemPress={onItemPress} />,
+      <AddOnsTimeline data={[]} currentPlan={plan} images={images} onItemPress={onItemPress} isCurrencyFirst />,
     );
     const pieces = within(screen.getByTestId(addOnsTestIDs.CurrentPlanContainer!));
     for (const touchable of pieces.getAllByTestId(addOnsTestIDs.TimelineAddOnCardTouchable!))
       fireEvent.click(touchable);
     expect(onItemPress).not.toHaveBeenCalled();
-    expect(pieces.getByTestId(addOnsTestIDs.CurrentPlanCurrency!).textContent).toBe('€19.99');
+    // Only the current block writes the plan's currency; its side cards keep the euro.
+    expect(pieces.getByTestId(addOnsTestIDs.CurrentPlanCurrency!).textContent).toBe('$19.99');
+    expect(pieces.getAllByTestId(addOnsTestIDs.TimelineAddOnPrice!).map((price) => price.textContent)).toEqual([
+      '€19.99',
+      '€19.99',
+    ]);
     rerender(<AddOnsTimeline data={[]} currentPlan={{ ...plan, endDate: 'bald' }} images={images} />);
     expect(screen.queryByTestId(addOnsTestIDs.CurrentPlanContainer!)).toBeNull();
     expect(screen.getAllByTestId(addOnsTestIDs.TimelineBarContainer!).length).toBeGreaterThan(0);

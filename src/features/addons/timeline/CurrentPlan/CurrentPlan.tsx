@@ -50,7 +50,7 @@ function CurrentPlan({
     price: currentPlan.value,
   });
   const currency = currentPlan.currency ?? '€';
-  const sideCard = { top: positionTop + 25, height: cardHeight(slot), fullWidth: true, images, currency };
+  const sideCard = { top: positionTop + 25, height: cardHeight(slot), fullWidth: true, images };
 
   return (
     <View testID={addOnsTestIDs.CurrentPlanContainer}>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -23,8 +23,8 @@ export interface TimelineAddOnCardProps extends TimelinePriceOptions {
 }
 
 const GREY_BORDER = 'rgb(153, 153, 153)';
-// Android draws expired periods at half strength.
-const EXPIRED_OPACITY = 0.5;
+// Expired periods are drawn faded: at half strength on Android, fainter on iOS.
+const EXPIRED_OPACITY = Platform.OS === 'ios' ? 0.3 : 0.5;
 // A compact card and a full-width card's icon chip.
 const COMPACT_WIDTH = 40;
 

@@ -72,10 +72,11 @@ function TimelineAddOnsList({
     );
     const expired = isExpiredDate(addOn.expirationDate, clock);
     const expiryBar = barOf(addOn.expirationDate);
+    // The own card's expiry is judged in whole bars, as the customer sees it against today's bar.
     const own = piece(
       'own',
       addOn,
-      expired ? AddonsTypes.EXPIRED : AddonsTypes.ACTIVE,
+      barOf(clock.today) > expiryBar ? AddonsTypes.EXPIRED : AddonsTypes.ACTIVE,
       barOf(addOn.startingDate),
       expiryBar,
     );
