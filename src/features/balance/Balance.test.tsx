@@ -101,6 +101,15 @@ describe('Balance', () => {
     expect(screen.queryByText('Aufladung')).toBeNull();
   });
 
+  it('a period whose data reads as before still sections the history by its days', () => {
+    const renderTimePeriodNoBalanceHistory = () => <span>nothing in this period</span>;
+    const view = renderBalance({ balanceData: HISTORY, renderTimePeriodNoBalanceHistory });
+    expect(screen.getByText('2026')).toBeTruthy();
+    view.rerender({ balanceData: structuredClone(HISTORY), dateFilterPeriod: PERIOD });
+    expect(screen.queryByText('2026')).toBeNull();
+    expect(screen.getByText('Aufladung')).toBeTruthy();
+  });
+
   it('draws every entry of every section at once', () => {
     const entry = HISTORY[0]!.items[0]!;
     // Three entries a year over fifteen past years: fifteen sections of three, all in the first drawing.

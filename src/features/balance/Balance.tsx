@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { Component, createRef, type ComponentRef, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,19 +17,21 @@ import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types'
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { deepEqual } from '@/ui-kit/utils/collections';
 import AutoTopUpCard, { type AutoTopUpCardProps } from './AutoTopUpCard';
-import { balanceLoadingConfig, shimmerPlaceholderConfig } from './balanceComponents';
+import { BalanceItem, balanceLoadingConfig, shimmerPlaceholderConfig } from './balanceComponents';
 import { errorIconProps } from './history/balanceLoadingConfig';
 import {
-  categoriesOf,
+  fillData,
   groupBalanceItems,
+  isValidBalanceGroup,
   sectionTitle,
   type BalancePeriod,
   type BalanceSections,
 } from './history/groupBalanceItems';
 import HistorySection from './history/HistorySection';
 import NoBalaceHistory from './history/NoBalaceHistory';
-import type { BalanceHistoryGroup } from './history/topupHistory';
+import type { BalanceHistoryGroup, BalanceHistoryItem } from './history/topupHistory';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface AutoTopUpBannerProps {
@@ -78,245 +80,278 @@ export interface BalanceProps {
 const NO_GROUPS: readonly BalanceHistoryGroup[] = [];
 const NO_PERIOD: BalancePeriod = {};
 const isEmptyPeriod = (period: BalancePeriod) => Object.keys(period).length === 0;
-const samePeriod = (a: BalancePeriod, b: BalancePeriod) =>
-  a.start === b.start && a.end === b.end && a.selectedPeriod === b.selectedPeriod;
 
-const NOT_GROUPED: BalanceSections = { sections: new Map(), sectionFirstDates: new Map() };
+type Sections = BalanceSections['sections'];
 
-/** What the sections were grouped with: the selection, and whether they follow the chosen period. */
-interface Grouping {
-  selection: readonly FilterId[];
-  datesFilter: boolean;
+interface BalanceState {
+  categories: FilterEntry[];
+  selectedCategories: FilterId[];
+  balanceItems: Sections;
+  hasDatesFilter: boolean;
 }
 
 /** The prepaid balance history: by day, month and year, narrowed to a chosen period and to chosen categories. */
-function Balance({
-  balanceData = NO_GROUPS,
-  isLoading = false,
-  isError = false,
-  onTryAgainPress,
-  getBalanceData,
-  getBalanceFilteredData,
-  dateFilterPeriod = NO_PERIOD,
-  onBalanceHistoryDatesPress,
-  onClearDateFilterPeriod,
-  renderTimePeriodNoBalanceHistory,
-  isNoBalanceHistory = false,
-  withCategories = false,
-  withCategoriesDivider = false,
-  withAutoTopUpBanner = false,
-  autoTopUpBannerProps,
-  withAutoTopUpCard = false,
-  autoTopUpCardProps,
-  images,
-  minimumFractionDigits = 2,
-  useCurrencyLocale = false,
-  showTransactionTimeforCurrentMonth = true,
-  theme,
-  withTray = false,
-  containerStyle,
-  errorScreenContainerStyle,
-}: BalanceProps) {
-  const [categories, storeCategories] = useState<FilterEntry[]>([]);
-  const [selectedCategories, storeSelection] = useState<FilterId[]>([]);
-  const [balanceItems, storeBalanceItems] = useState(NOT_GROUPED);
-  const [hasDatesFilter, storeHasDatesFilter] = useState(false);
-  // The data and the period last grouped; nothing is grouped before the first drawing.
-  const [grouped, storeGrouped] = useState<{ balanceData?: readonly BalanceHistoryGroup[]; period: BalancePeriod }>({
-    period: dateFilterPeriod,
-  });
-  const dateFilterTextRef = useRef<ComponentRef<typeof Text>>(null);
-  const previousPeriod = useRef(dateFilterPeriod);
-  const periodIsEmpty = isEmptyPeriod(dateFilterPeriod);
+class Balance extends Component<BalanceProps, BalanceState> {
+  state: BalanceState = { categories: [], selectedCategories: [], balanceItems: new Map(), hasDatesFilter: false };
 
-  const setCategories = () => storeCategories(categoriesOf(balanceData).map(({ id, name }) => ({ id, name })));
+  /** The date of the item first put into each section, which names the section's list. */
+  sectionFirstDates = new Map<string, string>();
 
-  /** Regroups the history: with `id` given, the groups of the selection (all while it is empty), else all. */
-  const filterBalanceData = (id: FilterId | readonly FilterId[] | undefined, { selection, datesFilter }: Grouping) => {
-    const chosen =
-      id !== undefined && selection.length > 0
-        ? balanceData.filter((group) => selection.includes(group.id))
-        : balanceData;
-    const followsPeriod = datesFilter && typeof renderTimePeriodNoBalanceHistory === 'function';
-    storeBalanceItems(groupBalanceItems(chosen, followsPeriod ? dateFilterPeriod : undefined));
-  };
+  dateFilterTextRef = createRef<ComponentRef<typeof Text>>();
 
-  // New data or a new period regroups in this very drawing, so the history is drawn once for them, in the mode the
-  // period sets, instead of first as it was.
-  const dataChanged = grouped.balanceData !== balanceData;
-  const periodChanged = !samePeriod(grouped.period, dateFilterPeriod);
-  if (dataChanged || periodChanged) {
-    storeGrouped({ balanceData, period: dateFilterPeriod });
-    const grouping = { selection: selectedCategories, datesFilter: hasDatesFilter };
-    if (dataChanged) {
-      filterBalanceData(selectedCategories, grouping);
-      setCategories();
+  componentDidMount() {
+    this.props.getBalanceData?.();
+    this.filterBalanceData(this.state.selectedCategories);
+    this.setCategories();
+  }
+
+  componentDidUpdate(previous: BalanceProps) {
+    const { balanceData, dateFilterPeriod = NO_PERIOD, getBalanceFilteredData } = this.props;
+    if (!deepEqual(previous.balanceData, balanceData)) {
+      this.filterBalanceData(this.state.selectedCategories);
+      this.setCategories();
     }
-    if (periodChanged && !periodIsEmpty) {
-      storeHasDatesFilter(true);
-      filterBalanceData(undefined, { ...grouping, datesFilter: true });
-    }
-    if (periodChanged && periodIsEmpty) {
-      storeHasDatesFilter(false);
-      filterBalanceData(selectedCategories, { ...grouping, datesFilter: false });
-      setCategories();
+    if (deepEqual(previous.dateFilterPeriod ?? NO_PERIOD, dateFilterPeriod)) return;
+    if (!isEmptyPeriod(dateFilterPeriod)) {
+      const { start = '', end } = dateFilterPeriod;
+      getBalanceFilteredData?.(start, end ?? start);
+      // Grouped once the flag is stored, so that the sections follow the period even when its data reads the same.
+      this.setState({ hasDatesFilter: true }, () => this.filterBalanceData());
+    } else {
+      this.setState({ hasDatesFilter: false }, () => {
+        this.filterBalanceData(this.state.selectedCategories);
+        this.setCategories();
+      });
     }
   }
 
-  useEffect(() => {
-    getBalanceData?.();
-    // Only on first show; later data comes in through the properties.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  setCategories() {
+    const categories = (this.props.balanceData ?? NO_GROUPS)
+      .filter((group) => this.isValidBalanceGroup(group) && (group.items?.length ?? 0) > 0)
+      .map(({ id, name }) => ({ id, name }));
+    this.setState({ categories });
+  }
 
-  useEffect(() => {
-    const previous = previousPeriod.current;
-    previousPeriod.current = dateFilterPeriod;
-    if (samePeriod(previous, dateFilterPeriod) || isEmptyPeriod(dateFilterPeriod)) return;
-    const { start = '', end } = dateFilterPeriod;
-    getBalanceFilteredData?.(start, end ?? start);
-    // Only a new period asks the owner; its callbacks may change on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dateFilterPeriod]);
-
-  // After each regrouping the screen reader goes to the period text while a date filter stands.
-  useEffect(() => {
-    setAccessibilityFocus({ ref: dateFilterTextRef, condition: hasDatesFilter });
-  }, [balanceItems, hasDatesFilter]);
-
-  const setSelectedCategories = (id: FilterId) => {
+  setSelectedCategories = (id: FilterId) => {
     if (id === null || id === undefined) {
-      storeSelection([]);
-      filterBalanceData(undefined, { selection: [], datesFilter: hasDatesFilter });
+      this.setState({ selectedCategories: [] }, () => this.filterBalanceData());
       return;
     }
+    const { selectedCategories } = this.state;
     const selection = selectedCategories.includes(id)
       ? selectedCategories.filter((each) => each !== id)
       : [...selectedCategories, id];
-    storeSelection(selection);
-    filterBalanceData(id, { selection, datesFilter: hasDatesFilter });
+    this.setState({ selectedCategories: selection }, () => this.filterBalanceData(id));
   };
 
-  const clearDateFilter = () => {
-    getBalanceData?.();
-    onClearDateFilterPeriod?.();
-    storeHasDatesFilter(false);
-  };
-
-  const onDatesPress = () => onBalanceHistoryDatesPress?.(hasDatesFilter ? dateFilterPeriod : false);
-
-  const hasNoData = balanceData.length === 0 || balanceItems.sections.size === 0;
-  if (
-    (periodIsEmpty || !renderTimePeriodNoBalanceHistory) &&
-    (isNoBalanceHistory || hasNoData) &&
-    !isError &&
-    !isLoading
-  ) {
-    return <NoBalaceHistory />;
+  /** Regroups the history: with an argument, the groups of the selection (all while it is empty), else all. */
+  filterBalanceData(id?: FilterId | readonly FilterId[]) {
+    const balanceData = this.props.balanceData ?? NO_GROUPS;
+    const { selectedCategories, hasDatesFilter } = this.state;
+    this.groupBalanceItems(
+      id !== undefined && selectedCategories.length > 0
+        ? balanceData.filter((group) => selectedCategories.includes(group.id))
+        : balanceData,
+    );
+    setAccessibilityFocus({ ref: this.dateFilterTextRef, condition: hasDatesFilter });
   }
 
-  const themeImages = getThemeImages(theme?.name) as Record<string, ImageSourcePropType | undefined>;
-  const itemImages = images as Record<string, ImageSourcePropType | undefined> | undefined;
-  const showEmptyPeriod =
-    !isLoading && !periodIsEmpty && hasNoData && typeof renderTimePeriodNoBalanceHistory === 'function';
+  groupBalanceItems(groups: readonly BalanceHistoryGroup[]) {
+    const { dateFilterPeriod, renderTimePeriodNoBalanceHistory } = this.props;
+    const followsPeriod = this.state.hasDatesFilter && typeof renderTimePeriodNoBalanceHistory === 'function';
+    const grouped = groupBalanceItems(
+      groups,
+      followsPeriod ? dateFilterPeriod : undefined,
+      undefined,
+      (sections, key, item) => this.fillData(sections, key, item),
+    );
+    this.sectionFirstDates = grouped.sectionFirstDates;
+    this.setState({ balanceItems: grouped.sections });
+  }
 
-  const renderCategories = () => (
-    <View testID={balanceTestIDs.BalanceFilterBar}>
-      <FilterBar
-        filterData={categories}
-        selectedCategories={selectedCategories}
-        setSelectedCategories={setSelectedCategories}
-        isLoading={isLoading}
+  fillData(sections: BalanceSections, key: string, item: BalanceHistoryItem) {
+    fillData(sections, key, item);
+  }
+
+  isValidBalanceGroup(group: BalanceHistoryGroup | undefined): group is BalanceHistoryGroup {
+    return isValidBalanceGroup(group);
+  }
+
+  onDatesPress = () =>
+    this.props.onBalanceHistoryDatesPress?.(
+      this.state.hasDatesFilter ? (this.props.dateFilterPeriod ?? NO_PERIOD) : false,
+    );
+
+  clearDateFilter = () => {
+    this.props.getBalanceData?.();
+    this.props.onClearDateFilterPeriod?.();
+    this.setState({ hasDatesFilter: false });
+  };
+
+  onTryAgainPress = () => this.props.onTryAgainPress?.();
+
+  renderCategories() {
+    return (
+      <View testID={balanceTestIDs.BalanceFilterBar}>
+        <FilterBar
+          filterData={this.state.categories}
+          selectedCategories={this.state.selectedCategories}
+          setSelectedCategories={this.setSelectedCategories}
+          isLoading={this.props.isLoading ?? false}
+        />
+      </View>
+    );
+  }
+
+  renderLoading() {
+    return (
+      <View accessible accessibilityLabel={translate('balance_history_loading_announcement')}>
+        <Shimmer config={balanceLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+      </View>
+    );
+  }
+
+  renderError() {
+    return (
+      <ErrorScreen
+        {...errorIconProps}
+        backgroundStyle={this.props.errorScreenContainerStyle}
+        images={this.props.images}
+        text="balance_history_error_text"
+        textButton="balance_history_try_again"
+        onPress={this.onTryAgainPress}
+        testID={balanceTestIDs.BalanceErrorScreen}
+        iconAccessibilityLabel={balanceTestIDs.BalanceErrorScreenIcon}
+        descAccessibilityLabel={balanceTestIDs.BalanceErrorScreenDesc}
+        tryButtonTestID={balanceTestIDs.BalanceErrorScreenTryagain}
+        arrowAccessibilityLabel={balanceTestIDs.BalanceErrorScreenArrow}
       />
-    </View>
-  );
+    );
+  }
 
-  const renderLoading = () => (
-    <View accessible accessibilityLabel={translate('balance_history_loading_announcement')}>
-      <Shimmer config={balanceLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
-    </View>
-  );
-
-  const renderError = () => (
-    <ErrorScreen
-      {...errorIconProps}
-      backgroundStyle={errorScreenContainerStyle}
-      images={images}
-      text="balance_history_error_text"
-      textButton="balance_history_try_again"
-      onPress={() => onTryAgainPress?.()}
-      testID={balanceTestIDs.BalanceErrorScreen}
-      iconAccessibilityLabel={balanceTestIDs.BalanceErrorScreenIcon}
-      descAccessibilityLabel={balanceTestIDs.BalanceErrorScreenDesc}
-      tryButtonTestID={balanceTestIDs.BalanceErrorScreenTryagain}
-      arrowAccessibilityLabel={balanceTestIDs.BalanceErrorScreenArrow}
-    />
-  );
+  /** One entry of the history; an empty record draws nothing. */
+  renderItems = (item: BalanceHistoryItem, position: number) => {
+    if (Object.keys(item).length === 0) return null;
+    const { images, minimumFractionDigits = 2, useCurrencyLocale = false } = this.props;
+    const { showTransactionTimeforCurrentMonth = true } = this.props;
+    return (
+      <BalanceItem
+        // Entries carry no id of their own.
+        key={position}
+        {...item}
+        images={images as Record<string, ImageSourcePropType | undefined> | undefined}
+        minimumFractionDigits={minimumFractionDigits}
+        useCurrencyLocale={useCurrencyLocale}
+        showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
+      />
+    );
+  };
 
   // Every section with all of its entries, in the one scroll area.
-  const renderBalanceHistory = () =>
-    [...balanceItems.sections].map(([key, items]) => (
+  renderBalanceHistory() {
+    const { images, minimumFractionDigits = 2, useCurrencyLocale = false } = this.props;
+    const { showTransactionTimeforCurrentMonth = true } = this.props;
+    return [...this.state.balanceItems].map(([key, items]) => (
       <HistorySection
         key={key}
         title={sectionTitle(key)}
         items={items}
-        firstDate={balanceItems.sectionFirstDates.get(key) ?? ''}
-        images={itemImages}
+        firstDate={this.sectionFirstDates.get(key) ?? ''}
+        renderItem={this.renderItems}
+        images={images}
         minimumFractionDigits={minimumFractionDigits}
         useCurrencyLocale={useCurrencyLocale}
         showTransactionTimeforCurrentMonth={showTransactionTimeforCurrentMonth}
       />
     ));
+  }
 
-  return (
-    <ScrollView
-      scrollEnabled={!isLoading && !isError}
-      style={containerStyle}
-      contentContainerStyle={[styles.content, { paddingBottom: withTray ? 110 : 30 }]}
-      testID={balanceTestIDs.BalanceHistory}
-    >
-      {withAutoTopUpBanner && autoTopUpBannerProps ? <OLBanner {...autoTopUpBannerProps} /> : null}
-      {withAutoTopUpCard && autoTopUpCardProps ? <AutoTopUpCard {...autoTopUpCardProps} /> : null}
-      <SectionHeader
-        title="balance_history_title"
-        titleStyle={styles.title}
-        titleAccessbilityLabel={balanceTestIDs.BalanceHistoryTitle}
-        {...(isError
-          ? {}
-          : {
-              rightText: 'balance_history_choose_period',
-              rightIcon: themeImages.ic_chevron_right,
-              onRightSectionPress: onDatesPress,
-            })}
-      />
-      {hasDatesFilter ? (
-        <View style={styles.chip} testID={balanceTestIDs.BalanceHistoryDatesFilterView}>
-          <OLText
-            ref={dateFilterTextRef}
-            i18nKey={dateFilterPeriod.selectedPeriod ?? ''}
-            testKey={balanceTestIDs.BalanceHistoryDatesFilterText}
-          />
-          <OLTouchableOpacity onPress={clearDateFilter} testID={balanceTestIDs.BalanceHistoryDatesFilterClearButton}>
+  render() {
+    const {
+      balanceData = NO_GROUPS,
+      isLoading = false,
+      isError = false,
+      dateFilterPeriod = NO_PERIOD,
+      renderTimePeriodNoBalanceHistory,
+      isNoBalanceHistory = false,
+      withCategories = false,
+      withCategoriesDivider = false,
+      withAutoTopUpBanner = false,
+      autoTopUpBannerProps,
+      withAutoTopUpCard = false,
+      autoTopUpCardProps,
+      theme,
+      withTray = false,
+      containerStyle,
+    } = this.props;
+    const { balanceItems, hasDatesFilter } = this.state;
+    const periodIsEmpty = isEmptyPeriod(dateFilterPeriod);
+    const hasNoData = balanceData.length === 0 || balanceItems.size === 0;
+    if (
+      (periodIsEmpty || !renderTimePeriodNoBalanceHistory) &&
+      (isNoBalanceHistory || hasNoData) &&
+      !isError &&
+      !isLoading
+    ) {
+      return <NoBalaceHistory />;
+    }
+    const themeImages = getThemeImages(theme?.name) as Record<string, ImageSourcePropType | undefined>;
+    const showEmptyPeriod =
+      !isLoading && !periodIsEmpty && hasNoData && typeof renderTimePeriodNoBalanceHistory === 'function';
+
+    return (
+      <ScrollView
+        scrollEnabled={!isLoading && !isError}
+        style={containerStyle}
+        contentContainerStyle={[styles.content, { paddingBottom: withTray ? 110 : 30 }]}
+        testID={balanceTestIDs.BalanceHistory}
+      >
+        {withAutoTopUpBanner && autoTopUpBannerProps ? <OLBanner {...autoTopUpBannerProps} /> : null}
+        {withAutoTopUpCard && autoTopUpCardProps ? <AutoTopUpCard {...autoTopUpCardProps} /> : null}
+        <SectionHeader
+          title="balance_history_title"
+          titleStyle={styles.title}
+          titleAccessbilityLabel={balanceTestIDs.BalanceHistoryTitle}
+          {...(isError
+            ? {}
+            : {
+                rightText: 'balance_history_choose_period',
+                rightIcon: themeImages.ic_chevron_right,
+                onRightSectionPress: this.onDatesPress,
+              })}
+        />
+        {hasDatesFilter ? (
+          <View style={styles.chip} testID={balanceTestIDs.BalanceHistoryDatesFilterView}>
             <OLText
-              i18nKey="balance_history_clear_period"
-              style={{ color: theme?.colors.hyperlinkFive }}
-              testKey={balanceTestIDs.BalanceHistoryDatesFilterClearButtonText}
+              ref={this.dateFilterTextRef}
+              i18nKey={dateFilterPeriod.selectedPeriod ?? ''}
+              testKey={balanceTestIDs.BalanceHistoryDatesFilterText}
             />
-          </OLTouchableOpacity>
-        </View>
-      ) : null}
-      {withCategories && (isLoading || !isError) ? renderCategories() : null}
-      {isLoading ? renderLoading() : null}
-      {isError && !isLoading ? renderError() : null}
-      {withCategoriesDivider && !isLoading ? (
-        <View testID={balanceTestIDs.BalanceHistoryCategoriesDivider}>
-          <Divider height={StyleSheet.hairlineWidth} />
-        </View>
-      ) : null}
-      {showEmptyPeriod ? renderTimePeriodNoBalanceHistory() : null}
-      {!isError && !isLoading ? renderBalanceHistory() : null}
-    </ScrollView>
-  );
+            <OLTouchableOpacity
+              onPress={this.clearDateFilter}
+              testID={balanceTestIDs.BalanceHistoryDatesFilterClearButton}
+            >
+              <OLText
+                i18nKey="balance_history_clear_period"
+                style={{ color: theme?.colors.hyperlinkFive }}
+                testKey={balanceTestIDs.BalanceHistoryDatesFilterClearButtonText}
+              />
+            </OLTouchableOpacity>
+          </View>
+        ) : null}
+        {withCategories && (isLoading || !isError) ? this.renderCategories() : null}
+        {isLoading ? this.renderLoading() : null}
+        {isError && !isLoading ? this.renderError() : null}
+        {withCategoriesDivider && !isLoading ? (
+          <View testID={balanceTestIDs.BalanceHistoryCategoriesDivider}>
+            <Divider height={StyleSheet.hairlineWidth} />
+          </View>
+        ) : null}
+        {showEmptyPeriod ? renderTimePeriodNoBalanceHistory() : null}
+        {!isError && !isLoading ? this.renderBalanceHistory() : null}
+      </ScrollView>
+    );
+  }
 }
 
 export default withTheme(Balance);

@@ -13,6 +13,7 @@ export {
   type VoucherTopupError,
 } from './voucherTopupErrors';
 export { default as Balance } from './Balance';
+export { default as BalanceDateFilter } from './calendar/BalanceDateFilter';
 export { default as BalanceTab } from './BalanceTab';
 export { default as AutoTopUpSection, type AutoTopUpSectionHandle } from './AutoTopUpSection';
 export { default as AutoTopUpCard } from './AutoTopUpCard';

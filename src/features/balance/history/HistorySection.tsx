@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { BalanceItem } from '../balanceComponents';
 import type { BalanceHistoryItem } from './topupHistory';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
@@ -12,29 +11,14 @@ export interface HistorySectionProps {
   items: readonly BalanceHistoryItem[];
   /** The date of the item first put into the section, which names its list. */
   firstDate: string;
+  // The values the entries are drawn with: the section is drawn again when one of them changes.
   images?: Record<string, ImageSourcePropType | undefined>;
   minimumFractionDigits: number;
   useCurrencyLocale: boolean;
   showTransactionTimeforCurrentMonth: boolean;
+  /** Draws one entry of the section. */
+  renderItem: (item: BalanceHistoryItem, position: number) => ReactNode;
   theme?: ThemeDescriptor;
-}
-
-type ItemDisplay = Pick<
-  HistorySectionProps,
-  'images' | 'minimumFractionDigits' | 'useCurrencyLocale' | 'showTransactionTimeforCurrentMonth'
->;
-
-/** One entry of the history; an empty record draws nothing. */
-function renderItems(item: BalanceHistoryItem, position: number, display: ItemDisplay) {
-  if (Object.keys(item).length === 0) return null;
-  return (
-    <BalanceItem
-      // Entries carry no id of their own.
-      key={position}
-      {...item}
-      {...display}
-    />
-  );
 }
 
 // One line style per theme: hundreds of sections share it.
@@ -43,16 +27,7 @@ const lineOf = perTheme(
 );
 
 /** One section of the balance history: its title, a line, and its entries. */
-function HistorySection({
-  title,
-  items,
-  firstDate,
-  images,
-  minimumFractionDigits,
-  useCurrencyLocale,
-  showTransactionTimeforCurrentMonth,
-  theme = LightThemeColors,
-}: HistorySectionProps) {
+function HistorySection({ title, items, firstDate, renderItem, theme = LightThemeColors }: HistorySectionProps) {
   return (
     <View testID={balanceTestIDs.BalanceHistoryBalanceItemsListView}>
       <OLText
@@ -63,16 +38,7 @@ function HistorySection({
         testKey={balanceTestIDs.BalanceHistoryBalanceItemsHeaderText}
       />
       <View style={lineOf(theme)} />
-      <View testID={`${balanceTestIDs.BalanceHistoryBalanceItemsList}_${firstDate}`}>
-        {items.map((item, position) =>
-          renderItems(item, position, {
-            images,
-            minimumFractionDigits,
-            useCurrencyLocale,
-            showTransactionTimeforCurrentMonth,
-          }),
-        )}
-      </View>
+      <View testID={`${balanceTestIDs.BalanceHistoryBalanceItemsList}_${firstDate}`}>{items.map(renderItem)}</View>
     </View>
   );
 }

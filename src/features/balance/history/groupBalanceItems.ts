@@ -69,6 +69,7 @@ export function groupBalanceItems(
   groups: readonly BalanceHistoryGroup[],
   period: BalancePeriod | undefined,
   now = new Date(),
+  fill: typeof fillData = fillData,
 ): BalanceSections {
   const first = period?.start ? startOfDay(localDate(period.start)) : undefined;
   const last = period?.start ? startOfDay(localDate(period.end ?? period.start)) : undefined;
@@ -95,13 +96,17 @@ export function groupBalanceItems(
       key = period?.start ? filterSection(date, now) : normalSection(date, now);
       keysByDay.set(day, key);
     }
-    fillData(grouped, key, item);
+    fill(grouped, key, item);
   }
   return grouped;
 }
 
 /** Appends the item to its section, creating the section (and noting its first date) when it is new. */
-function fillData({ sections, sectionFirstDates }: BalanceSections, key: string, item: BalanceHistoryItem): void {
+export function fillData(
+  { sections, sectionFirstDates }: BalanceSections,
+  key: string,
+  item: BalanceHistoryItem,
+): void {
   const section = sections.get(key);
   if (section) section.push(item);
   else {
