@@ -41,6 +41,13 @@ describe('the instalment order', () => {
   it('gives no number without its characteristic', () => {
     expect(transformInstallment({}).installmentNumber).toBeNull();
   });
+
+  it.each([
+    ['keeps a null creation date as null', { createdDate: null }, { createdDate: null, installmentNumber: null }],
+    ['adds no creation date when there is none', {}, { installmentNumber: null }],
+  ])('%s', (_case, installment, expected) => {
+    expect(transformInstallment(installment)).toStrictEqual(expected);
+  });
 });
 
 describe('the device-financing contracts', () => {

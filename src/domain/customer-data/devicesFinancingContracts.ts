@@ -44,7 +44,8 @@ const CONTRACT_NUMBER_IDENTIFIER_TYPE = 'contractNumber';
 export const INSTALLMENT_NUMBER_CHARACTERISTIC_NAME = 'installmentNumber';
 
 export interface DevicesFinancingInstallment {
-  createdDate?: Date;
+  /** `null` when the backend sends a null date; absent when it sends none. */
+  createdDate?: Date | null;
   status?: string;
   installmentNumber: number | null;
   [field: string]: unknown;
@@ -85,7 +86,7 @@ export function transformInstallment(installment: unknown): DevicesFinancingInst
   const statusText = textOf(status);
   return {
     ...rest,
-    ...(createdDate !== undefined && createdDate !== null && { createdDate: parseDate(createdDate as string) }),
+    ...(createdDate !== undefined && { createdDate: createdDate === null ? null : parseDate(createdDate as string) }),
     ...(statusText !== undefined && { status: statusText.toLowerCase().replace(/\s+/g, '') }),
     installmentNumber: getInstallmentNumberFromCharacteristic(paymentCharacteristic),
   };
