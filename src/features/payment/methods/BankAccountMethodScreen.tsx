@@ -44,7 +44,7 @@ export interface BankAccountMethodScreenProps extends FormProps, CardProps {
   withNoBankAccountSubtitle?: boolean;
   backButtonStyle?: StyleProp<ViewStyle>;
   backButtonTextStyle?: StyleProp<TextStyle>;
-  /** The screen frame's container style. */
+  /** The screen frame's container style; the card and the form get it too, with the other props. */
   bankAccountContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -71,7 +71,6 @@ export default function BankAccountMethodScreen({
   withNoBankAccountSubtitle = true,
   backButtonStyle,
   backButtonTextStyle,
-  bankAccountContainerStyle,
   ...otherProps
 }: BankAccountMethodScreenProps) {
   const theme = useTheme();
@@ -175,7 +174,7 @@ export default function BankAccountMethodScreen({
       title="my_payment_methods_title"
       testID={ids.BankAccountScreen}
       withHeaderSpace
-      containerStyle={bankAccountContainerStyle}
+      containerStyle={otherProps.bankAccountContainerStyle}
       {...screenProps}
     >
       <StatusBar
