@@ -207,5 +207,7 @@ export const deviceUpgradeTestIDs = appTestIDSection(
     'DeviceUpgradeChangePendingScreen',
     'DeviceUpgradeNoOffersScreen',
     'DevicesNoDeviceCard',
+    'TotalCostSectionGroup',
+    'TotalCostPrimaryButtonShimmerContainer',
   ],
 );

@@ -109,7 +109,7 @@ export default function TotalCostSection({
       {typeof renderAfterSubTitle === 'function' && renderAfterSubTitle()}
       <View testID={deviceUpgradeTestIDs.TotalCostSectionSectionsContainer}>
         {(sections ?? []).map((group, groupIndex) => (
-          <View key={groupIndex} style={[styles.group, rule]}>
+          <View key={groupIndex} style={[styles.group, rule]} testID={deviceUpgradeTestIDs.TotalCostSectionGroup}>
             {group.map((row, rowIndex) => (
               <Fragment key={rowIndex}>
                 <CostRow row={row} />
@@ -139,7 +139,9 @@ export default function TotalCostSection({
       )}
       {typeof renderCustomFooter === 'function' && renderCustomFooter()}
       {isConfirmButtonLoading ? (
-        <Shimmer config={ConfirmButtonLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        <View testID={deviceUpgradeTestIDs.TotalCostPrimaryButtonShimmerContainer}>
+          <Shimmer config={ConfirmButtonLoadingConfig} shimmerPlaceholderConfig={shimmerPlaceholderConfig} />
+        </View>
       ) : (
         <OLButton
           title={primaryButtonTitle}
