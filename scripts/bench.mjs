@@ -93,7 +93,22 @@ function microBenchmarks() {
     cmsGetter10000CallsMs: Number(meanMs('10000 getter calls').toFixed(2)),
     trackingDispatcher: trackingDispatcherCosts(meanMs),
     phoneNumberDisplay1000Ms: phoneNumberDisplayCost(meanMs),
+    secureStorageMs: secureStorageCosts(meanMs),
   };
+}
+// The start's reads and a login's writes with a database connection per operation, against one connection kept
+// with its values cached (bench/secureStorage.bench.ts).
+function secureStorageCosts(meanMs) {
+  const against = (work) => {
+    const perOperation = meanMs(`${work}, connection per operation`);
+    const kept = meanMs(`${work}, kept connection and cache`);
+    return {
+      connectionPerOperation: Number(perOperation.toFixed(3)),
+      keptConnectionAndCache: Number(kept.toFixed(3)),
+      ratio: Number((perOperation / kept).toFixed(2)),
+    };
+  };
+  return { startUpReads: against('start-up reads'), loginWrites: against('login writes') };
 }
 // The display form of 1,000 phone numbers, area-code look-up included, against the mobile grouping alone
 // (target: a ratio of at most 3).
