@@ -438,7 +438,7 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
               data={[this.renderHeaderRow(), this.renderErrorRow()]}
               renderItem={this.renderRow}
               keyExtractor={rowKey}
-              testID={testID('dashboardFailedFlatList')}
+              testID={dashboardTestIDs.dashboardFailedFlatList}
             />
           ) : (
             <PullToRefresh
