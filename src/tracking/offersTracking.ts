@@ -153,7 +153,6 @@ export const offersTracking = {
     );
   },
 
-  /** Booking the offer failed; only an error code leaves the app as the details, never the backend's text. */
   /**
    * The contract summary of a booking that succeeded could not be made or archived: the booking stands and the
    * customer sees nothing, so this is no booking error and no step of the funnel.
@@ -169,6 +168,7 @@ export const offersTracking = {
       }),
     });
   },
+  /** Booking the offer failed; only an error code leaves the app as the details, never the backend's text. */
   onOfferDetailsBookingError: (error: unknown): void => {
     const { status, faultText } = failedResponseFields(error);
     void trackView(

@@ -86,8 +86,8 @@ export const HelpSectionItemStyles = {
   cardContentContainer: rows.row,
   leftSectionContainer: { ...rows.start, flex: 1 },
   itemContainer: rows.row,
-  // A column, so a long text wraps before the arrow instead of running under it.
-  itemTextContainer: { flex: 1, justifyContent: 'center' as const },
+  // Takes the width the icons leave, so a long text wraps before the arrow.
+  itemTextContainer: { ...rows.row, flex: 1 },
 };
 
 const orDefault = (id: string | undefined, fallback: string) => (id ? id : fallback);

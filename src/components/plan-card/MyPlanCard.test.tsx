@@ -51,7 +51,7 @@ describe('the upcoming plan card', () => {
     ['a text in place of the amount', { price: 0, priceText: 'Kostenlos' }, 25],
   ])('shows %s at size %i', (_case, price, fontSize) => {
     const plan = { title: 'Orlena Unlimited 2027', priceLabel: 'Preis pro Monat', ...price };
-    renderWithProviders(<MyUpcomingPlanCard sections={[plan]} activeSections={[0]} />);
+    renderWithProviders(<MyUpcomingPlanCard {...plan} sections={[plan]} activeSections={[0]} />);
     expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanPrice)).toHaveStyle({ fontSize: `${fontSize}px` });
   });
 });
@@ -60,7 +60,7 @@ describe('the upcoming plan card header and body', () => {
   const plan = { statusText: 'Geplant', title: 'Orlena Unlimited 2027', dateLabel: 'Ab', renewalDate: '2027-05-01' };
 
   it('sets status and date in its first row, title and arrow in its second', () => {
-    renderWithProviders(<MyUpcomingPlanCard sections={[plan]} activeSections={[]} />);
+    renderWithProviders(<MyUpcomingPlanCard {...plan} sections={[plan]} activeSections={[]} />);
     const first = screen.getByTestId(myPlanTestIDs.UpcomingPlanCardFirstRow);
     const second = screen.getByTestId(myPlanTestIDs.UpcomingPlanCardSecondRow);
     expect(first).toContainElement(screen.getByTestId(myPlanTestIDs.UpcomingPlanStatusLabel));
@@ -73,7 +73,8 @@ describe('the upcoming plan card header and body', () => {
     ['a label without a date', { renewalDate: undefined }],
     ['a date without a label', { dateLabel: undefined }],
   ])('with %s shows the status alone', (_case, missing) => {
-    renderWithProviders(<MyUpcomingPlanCard sections={[{ ...plan, ...missing }]} activeSections={[]} />);
+    const shown = { ...plan, ...missing };
+    renderWithProviders(<MyUpcomingPlanCard {...shown} sections={[shown]} activeSections={[]} />);
     expect(screen.queryByTestId(myPlanTestIDs.UpcomingPlanDate)).toBeNull();
   });
 
@@ -83,7 +84,8 @@ describe('the upcoming plan card header and body', () => {
     ['a price without its label', { usageData: [], price: 40 }, 0, 1, 0],
     ['a label with a price of 0 and no text', { price: 0, priceLabel: 'Preis' }, 0, 0, 0],
   ])('open, with %s, draws its usage rows and dividers as given', (_case, fields, rows, usageDividers, prices) => {
-    renderWithProviders(<MyUpcomingPlanCard sections={[{ ...plan, ...fields }]} activeSections={[0]} />);
+    const shown = { ...plan, ...fields };
+    renderWithProviders(<MyUpcomingPlanCard {...shown} sections={[shown]} activeSections={[0]} />);
     expect(screen.getByTestId(myPlanTestIDs.UpcomingPlanUsageDataView)).toBeInTheDocument();
     expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanUsageItem)).toHaveLength(rows);
     expect(screen.queryAllByTestId(myPlanTestIDs.UpcomingPlanUsageDataDivider)).toHaveLength(usageDividers);
@@ -97,7 +99,7 @@ describe('the plan cards in either theme', () => {
     renderWithProviders(
       <>
         <MyPlanCard title="Orlena Unlimited" titleAccessibilityLabel="planTitle" />
-        <MyUpcomingPlanCard sections={[{ title: 'Orlena Unlimited 2027' }]} activeSections={[]} />
+        <MyUpcomingPlanCard title="Orlena Unlimited 2027" sections={[{}]} activeSections={[]} />
       </>,
       { themeName },
     );

@@ -3,7 +3,7 @@ import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCard
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
-import { Fonts, getThemeImages, raisedCardStyle, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, raisedCardStyle, ThemeIndex, useTheme } from '@/ui-kit/theme';
 import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
@@ -22,12 +22,13 @@ export interface UpcomingPlanCardRecord {
   [field: string]: unknown;
 }
 
-export interface MyUpcomingPlanCardProps {
+export interface MyUpcomingPlanCardProps extends UpcomingPlanCardRecord {
   sections?: readonly UpcomingPlanCardRecord[];
   activeSections?: readonly number[];
   onChange?: (activeSections: number[], index: number) => void;
   images?: Readonly<Record<string, ImageSourcePropType>>;
-  theme?: ThemeDescriptor;
+  /** Accepted; the card shows the status text alone. */
+  detailedStatus?: string;
 }
 
 const NONE: readonly never[] = [];
@@ -47,23 +48,25 @@ const upcomingItemTestIDs = {
   addUsageButton: myPlanTestIDs.UpcomingPlanAddUsageButton,
 };
 
-const hasPrice = ({ price, priceText }: UpcomingPlanCardRecord) =>
-  Boolean(priceText) || (typeof price === 'number' && price !== 0);
-
-const priceOf = ({ price, priceText, priceUnit }: UpcomingPlanCardRecord) =>
-  priceText || currencyTransformer(price, 2, true, priceUnit);
-
 /** The collapsible card of the plan that takes over at a later date. */
 function MyUpcomingPlanCard({
+  statusText,
+  statusStyle,
+  renewalDate,
+  dateLabel,
+  title,
+  usageData,
+  price,
+  priceUnit,
+  priceText,
+  priceLabel,
   sections = NONE,
   activeSections = NONE,
-  onChange,
   images,
-  theme: themeProp,
+  detailedStatus: _detailedStatus,
+  ...accordionProps
 }: MyUpcomingPlanCardProps) {
-  const contextTheme = useTheme();
-  // A host's own theme wins over the one of the screen.
-  const theme = themeProp ?? contextTheme;
+  const theme = useTheme();
   const { colors } = theme;
   const themeImages = getThemeImages(theme.name);
 
@@ -72,28 +75,30 @@ function MyUpcomingPlanCard({
     <View style={[styles.divider, { backgroundColor: colors.divider }]} testID={testID} />
   );
 
-  const renderHeader = (plan: UpcomingPlanCardRecord, index: number) => (
+  const hasPrice = Boolean(priceText) || (typeof price === 'number' && price !== 0);
+
+  const renderHeader = () => (
     <View testID={myPlanTestIDs.UpcomingPlanHeaderView}>
       <View testID={myPlanTestIDs.UpcomingPlanNameContainer}>
         <View style={styles.row} testID={myPlanTestIDs.UpcomingPlanCardFirstRow}>
           <OLText
-            i18nKey={plan.statusText ?? ''}
-            style={[styles.status, statusColor, plan.statusStyle]}
+            i18nKey={statusText ?? ''}
+            style={[styles.status, statusColor, statusStyle]}
             testKey={myPlanTestIDs.UpcomingPlanStatusLabel}
           />
-          {plan.dateLabel && plan.renewalDate ? (
+          {dateLabel && renewalDate ? (
             <OLText style={[styles.date, { color: colors.subtitle }]} testKey={myPlanTestIDs.UpcomingPlanDate}>
-              {`${plan.dateLabel} ${dateTransformer(plan.renewalDate, dateCurrencyFromatter.dateFormats.default ?? 'DD/MM/YYYY')}`}
+              {`${dateLabel} ${dateTransformer(renewalDate, dateCurrencyFromatter.dateFormats.default ?? 'DD/MM/YYYY')}`}
             </OLText>
           ) : null}
         </View>
         <View style={styles.row} testID={myPlanTestIDs.UpcomingPlanCardSecondRow}>
           <OLText style={[styles.title, { color: colors.headerTitleColor }]} testKey={myPlanTestIDs.UpcomingPlanTitle}>
-            {plan.title}
+            {title}
           </OLText>
           <Icon
             type="image"
-            name={themeImages[activeSections.includes(index) ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
+            name={themeImages[activeSections.length > 0 ? 'ic_chevron_up_red' : 'ic_chevron_down_red']}
             size={24}
             testID={myPlanTestIDs.UpcomingPlanArrowIcon}
           />
@@ -102,11 +107,11 @@ function MyUpcomingPlanCard({
     </View>
   );
 
-  const renderContent = (plan: UpcomingPlanCardRecord) => (
+  const renderContent = () => (
     <View>
-      {plan.usageData ? divider(myPlanTestIDs.UpcomingPlanUsageDataDivider) : null}
+      {usageData ? divider(myPlanTestIDs.UpcomingPlanUsageDataDivider) : null}
       <View accessible testID={myPlanTestIDs.UpcomingPlanUsageDataView}>
-        {plan.usageData?.map((entry, position) => (
+        {usageData?.map((entry, position) => (
           <View key={entry.leftText ?? position} testID={myPlanTestIDs.UpcomingPlanUsageItem}>
             <MyPlanItem
               leftText={entry.leftText}
@@ -123,18 +128,14 @@ function MyUpcomingPlanCard({
           </View>
         ))}
       </View>
-      {hasPrice(plan) && plan.priceLabel ? (
+      {hasPrice && priceLabel ? (
         <View accessible>
           {divider(myPlanTestIDs.UpcomingPlanPriceDivider)}
           <View style={styles.priceRow} testID={myPlanTestIDs.UpcomingPlanPriceView}>
+            <OLText i18nKey={priceLabel} style={styles.priceLabel} testKey={myPlanTestIDs.UpcomingPlanPriceLabel} />
             <OLText
-              i18nKey={plan.priceLabel}
-              style={styles.priceLabel}
-              testKey={myPlanTestIDs.UpcomingPlanPriceLabel}
-            />
-            <OLText
-              i18nKey={priceOf(plan)}
-              style={[styles.price, plan.priceText ? styles.priceTextSize : null, { color: colors.textColor }]}
+              i18nKey={priceText || currencyTransformer(price, 2, true, priceUnit)}
+              style={[styles.price, priceText ? styles.priceTextSize : null, { color: colors.textColor }]}
               testKey={myPlanTestIDs.UpcomingPlanPrice}
             />
           </View>
@@ -145,9 +146,9 @@ function MyUpcomingPlanCard({
 
   return (
     <AccordionList<UpcomingPlanCardRecord>
+      {...accordionProps}
       sections={sections}
       activeSections={activeSections}
-      onChange={onChange}
       underlayColor=""
       touchableProps={{ accessibilityRole: 'button' }}
       renderSectionContainerStyle={() => [styles.card, raisedCardOf(theme)]}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import ResultModal, { type ResultModalProps } from './ResultModal';
-import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
+import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 const show = (props: ResultModalProps) =>
@@ -14,8 +14,13 @@ describe('the result modal', () => {
     ['no outcome given', {}, false],
   ])('on %s shows the tick: %s, else the failure icon', (_case, props, tick) => {
     show({ ...props, source: { uri: 'other.json' } });
-    expect(screen.queryByTestId(commonTestIDs.AnimationView) !== null).toBe(tick);
+    expect(screen.queryByTestId(paymentTestIDs.PaymentLottieContainer) !== null).toBe(tick);
     expect(screen.queryByTestId(myPlanTestIDs.FailureIcon) !== null).toBe(!tick);
+    // The tick runs once.
+    if (tick) {
+      const player = screen.getByTestId(paymentTestIDs.PaymentLottieContainer).querySelector('[data-animation]');
+      expect(player).toHaveAttribute('data-loop', 'false');
+    }
   });
 
   it.each([

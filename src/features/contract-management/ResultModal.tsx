@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
+import PaymentLottie from '@/components/payment-lottie';
+import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ResultModalProps {
@@ -89,14 +89,8 @@ function ResultModal({
     >
       <View style={[styles.iconAndText, iconAndTextContainerStyle]} testID={myPlanTestIDs.TickAndMessageContainer}>
         {isLoadingSuccessful ? (
-          <OLLottieView
-            type={LottieTypes.tick}
-            autoPlay={autoPlay}
-            loop={loop}
-            theme={theme}
-            lottieViewStyle={[styles.tick, iconStyle]}
-            testID={commonTestIDs.AnimationView}
-          />
+          // The payment animation starts on its own; its one switch for repeating stands for `loop`.
+          <PaymentLottie type={LottieTypes.tick} isPaymentRequest={autoPlay && loop} lottieViewStyle={iconStyle} />
         ) : (
           <Icon
             type="image"
@@ -146,7 +140,6 @@ function ResultModal({
 const styles = StyleSheet.create({
   container: { justifyContent: 'space-between', marginHorizontal: 16 },
   iconAndText: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 120, height: 120 },
   failureIcon: { top: 25 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: '700', textAlign: 'center', marginTop: 34 },
   subTitle: { fontSize: 16.8, lineHeight: 20, textAlign: 'center', marginTop: 22 },

@@ -19,8 +19,8 @@ export interface PlanSelctionLoadingProps {
 
 const bars = StyleSheet.create({
   planTitle: { width: 181, height: 24, marginLeft: 16 },
-  planSubTitle1: { width: 60, height: 23, marginLeft: 48, marginTop: 10 },
-  planSubTitle2: { width: 60, height: 23, marginLeft: 4, marginTop: 10 },
+  planSubTitle1: { width: 60, height: 23, marginLeft: 48, marginBottom: 10 },
+  planSubTitle2: { width: 60, height: 23, marginLeft: 4, marginBottom: 10 },
   planFeatureIcon: { marginTop: 26 },
   planFeatureText: { width: 238, height: 22, marginTop: 26, marginLeft: 16 },
 });

@@ -35,12 +35,13 @@ export const esimTracking = {
       return;
     }
     const status = error.errorStatus ?? error.status;
+    const statusText = status === undefined || status === null ? undefined : String(status);
     void trackView(EVENT_NAMES.PAGE_VIEW, {
       error_trigger_name: 'sim esim load',
-      error_code: status === undefined || status === null ? '' : String(status),
+      error_code: statusText ?? '',
       error_details: errorDetailsOf(error),
       error_message: translate(ERROR_MESSAGE_KEY),
-      error_type: getErrorType(status === undefined ? undefined : String(status)) ?? '',
+      error_type: getErrorType(statusText) ?? '',
       error_action: TRACKING_ACTIONS.SHOW,
       error_trigger: TRACKING_TRIGGERS.PAGELOAD,
       error_ui_type: ERROR_UI_TYPES.SCREEN_WITH_RETRY,

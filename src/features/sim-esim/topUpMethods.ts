@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { MarketCode } from '@/api/registry';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
@@ -13,7 +14,6 @@ import type { IconSource } from '@/ui-kit/components/Icon';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
-const PREPAID_MARKET = 'MMO';
 const NOT_PREPAID_MESSAGE = 'top_up_methods_not_prepaid_error';
 
 /** One way to top up, as the payment sheet lists it. */
@@ -68,7 +68,7 @@ export function getTopupMethods(images: Readonly<Record<string, unknown>>): Topu
 /** The error of a customer who cannot top up here: only prepaid subscriptions carry credit. */
 export function getErrorMessage(): '' | { message: string } {
   const marketCode = getAppStore().getState().appUserInfo.currentlyActiveSubscription?.marketCode;
-  return marketCode?.toUpperCase() === PREPAID_MARKET ? '' : { message: translate(NOT_PREPAID_MESSAGE) };
+  return marketCode === MarketCode.Mmo ? '' : { message: translate(NOT_PREPAID_MESSAGE) };
 }
 
 const detailedTextOf = (error: unknown): unknown =>

@@ -31,6 +31,10 @@ export interface ContractCancellationConfirmationModalProps {
   successSecondaryButtonAction: Action;
   /** The failure's own title and text where the order was refused for a reason, instead of the general ones. */
   failTexts?: { title: string; description: string };
+  /** Accepted from the summary; the sheet keeps the quick-action sheet's own look. */
+  type?: string;
+  /** Accepted from the summary; the sheet carries its own test id. */
+  testID?: string;
   theme?: ThemeDescriptor;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import ContractCancellationConfirmationModal, {
   type ContractCancellationConfirmationModalProps,
 } from '../cancellation-confirmation/ContractCancellationConfirmationModal';
@@ -34,6 +34,8 @@ function ContractCancellationSummary({
           {...contractCancellationConfirmationModalData}
           theme={theme}
           confirmationMenuSecondaryButtonAction={() => setSheetOpen(false)}
+          type={Types.PRIMARY}
+          testID={cancellationTestIDs.ContractCancellationConfirmationModalContainer}
         />
       ) : null}
       <ContractCancellationSummaryDetails
@@ -41,6 +43,7 @@ function ContractCancellationSummary({
           contractCancellationSummaryDetailsData.contractCancellationSummaryDetailsData
         }
         offerCardData={contractCancellationSummaryDetailsData.summaryOfferCardData}
+        theme={theme}
         onConfirm={() => {
           setSheetOpen(true);
           onConfirmPress?.();

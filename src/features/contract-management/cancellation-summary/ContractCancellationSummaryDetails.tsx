@@ -36,7 +36,7 @@ function ContractCancellationSummaryDetails({
       testID={cancellationTestIDs.ContractCancellationSummaryDetailsContainer}
     >
       <View>
-        {offerCardData ? <OfferCard offerCardData={offerCardData} /> : null}
+        {offerCardData ? <OfferCard offerCardData={offerCardData} theme={theme} /> : null}
         <OLText
           i18nKey={T.title}
           accessibilityRole="header"

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
-import OverlayContent from '@/components/overlays/OverlayContent';
-import { overlayContentStyles } from '@/components/overlays/overlayContentStyles';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { BroadbandPurchaseStepperStyles as stepperStyles } from '@/features/device-upgrade';
+import { OverlayScreen } from '@/features/home';
 import { useTheme } from '@/ui-kit/theme';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
@@ -32,14 +31,9 @@ export default function PurchaseSuccessModal({
       accessibilityLabel={translate(`${prefix}_summary_step_confirm_success_title`)}
       testID={planChangeTestIDs.PurchaseBroadbandSuccessModal}
     >
-      <View
-        style={[
-          stepperStyles.successModalContainer,
-          overlayContentStyles.overlayScreen,
-          { backgroundColor: colors.backgroundColor },
-        ]}
-      >
-        <OverlayContent
+      <View style={[stepperStyles.successModalContainer, { backgroundColor: colors.backgroundColor }]}>
+        <OverlayScreen
+          visible
           containerStyle={{ backgroundColor: colors.backgroundColor }}
           renderCustomImage={() => (
             <OLLottieView
@@ -62,6 +56,7 @@ export default function PurchaseSuccessModal({
               testKey={planChangeTestIDs.PurchaseBroadbandSuccessText}
             />
           )}
+          hasSingleButton
           okButtonText={`${prefix}_summary_step_confirm_success_button_title`}
           onProceed={onPurchaseSuccessActionPress ?? false}
         />
