@@ -38,6 +38,9 @@ import {
 import UpgradeDeviceSuccessModal from './UpgradeDeviceSuccessModal';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
+// The flow's step keys go out beside the stepper that reports them.
+export { PURCHASE_STEPS_KEYS } from '../types';
+
 /** The purchase itself; it resolves true once the order went through. */
 export type ConfirmUpgradeDevice = (
   device: DeviceOffer | undefined,
