@@ -86,6 +86,9 @@ export interface DeviceUpgradeStepperProps {
   /** Taken beside `onCloseCostBreakDownModal`, the one the cost breakdown calls. */
   closeCostBreakDownModal?: () => void;
   renderCostBreakDownFooter?: () => ReactNode;
+  /** Handed on by the purchase screen, whose footer they drive; the stepper reads neither. */
+  onCostBreakDownPrimaryButtonPress?: () => void;
+  onCostBreakDownSecondaryButtonPress?: () => void;
   stepperViewStyle?: StyleProp<ViewStyle>;
   /** The purchase screen's hold on the step back of its header's back arrow. */
   ref?: Ref<DeviceUpgradeStepperHandle>;
