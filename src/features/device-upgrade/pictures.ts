@@ -3,13 +3,11 @@ import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 
 const light = {
-  edit: pic(P.pencilRed),
   store: pic(P.buildingStoreRed),
   device: pic(P.deviceMobileRed),
 };
 
 const dark: typeof light = {
-  edit: pic(P.pencilOrange),
   store: pic(P.buildingStoreWhite),
   device: pic(P.deviceMobileOrange),
 };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/theme';
-import { raisedDeviceCard } from './CurrentDeviceCard';
+import { raisedDeviceCard } from './raisedDeviceCard';
 
 export interface NoDeviceCardProps {
   /** The choice of a new device; without it the card only tells. */

@@ -8,6 +8,8 @@ export interface DeviceUpgradeHeaderProps {
   /** Ready price texts, amount and currency. */
   upfront?: string;
   recurring?: string;
+  /** Accepted: the price texts come ready, with their cents, so no fraction is cut again. */
+  minimumFractionDigits?: number;
 }
 
 /** The chosen phone with its upfront and its monthly price. */

@@ -28,8 +28,6 @@ export interface DeviceUpgradeScreenProps extends Omit<DeviceUpgradeStepperProps
   onBack?: () => void;
   olScreen?: Partial<ModalScreenWrapperProps>;
   theme?: ThemeDescriptor;
-  onCostBreakDownPrimaryButtonPress?: () => void;
-  onCostBreakDownSecondaryButtonPress?: () => void;
 }
 
 const INITIAL_HEADER: PurchaseHeader = { isVisible: true };
@@ -138,6 +136,8 @@ function DeviceUpgradeScreen({
       <DeviceUpgradeStepper
         {...stepperProps}
         ref={stepper}
+        onCostBreakDownPrimaryButtonPress={onCostBreakDownPrimaryButtonPress}
+        onCostBreakDownSecondaryButtonPress={onCostBreakDownSecondaryButtonPress}
         isCurrencyFirst={isCurrencyFirst}
         minimumFractionDigits={minimumFractionDigits}
         useCurrencyLocale={useCurrencyLocale}

@@ -38,6 +38,9 @@ import {
 import UpgradeDeviceSuccessModal from './UpgradeDeviceSuccessModal';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
+// The flow's step keys go out beside the stepper that reports them.
+export { PURCHASE_STEPS_KEYS } from '../types';
+
 /** The purchase itself; it resolves true once the order went through. */
 export type ConfirmUpgradeDevice = (
   device: DeviceOffer | undefined,
@@ -83,6 +86,9 @@ export interface DeviceUpgradeStepperProps {
   /** Taken beside `onCloseCostBreakDownModal`, the one the cost breakdown calls. */
   closeCostBreakDownModal?: () => void;
   renderCostBreakDownFooter?: () => ReactNode;
+  /** Handed on by the purchase screen, whose footer they drive; the stepper reads neither. */
+  onCostBreakDownPrimaryButtonPress?: () => void;
+  onCostBreakDownSecondaryButtonPress?: () => void;
   stepperViewStyle?: StyleProp<ViewStyle>;
   /** The purchase screen's hold on the step back of its header's back arrow. */
   ref?: Ref<DeviceUpgradeStepperHandle>;

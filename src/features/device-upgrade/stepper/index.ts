@@ -1,2 +1,1 @@
-export { PURCHASE_STEPS_KEYS } from '../types';
-export { default } from './DeviceUpgradeStepper';
+export { default, PURCHASE_STEPS_KEYS } from './DeviceUpgradeStepper';

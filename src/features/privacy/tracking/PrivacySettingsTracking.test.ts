@@ -53,8 +53,8 @@ describe('PrivacySettingsTracking', () => {
   });
 
   it.each([
-    ['onAdvertisingConsentView', [], ['view', 'AdvertisingConsent']],
-    ['onTermsOfUseView', [], ['view', 'page_view', {}, { page_name: 'TermsOfUse' }]],
+    ['onAdvertisingConsentView', [], ['view', 'page_view']],
+    ['onTermsOfUseView', [], ['view', 'page_view']],
     ['onOrlenaLumoView', [], ['view', 'page_view', { visitor_permission_flow: 'lumo' }]],
     [
       'onBEWOverlayPermissionsView',

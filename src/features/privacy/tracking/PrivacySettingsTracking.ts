@@ -81,9 +81,7 @@ const changedEntries = (confirmed: Record<string, unknown>, reference: Record<st
 
 const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name });
 
-// The pages around the advertising consent and the overlay that asks for it.
-const ADVERTISING_CONSENT_PAGE = 'AdvertisingConsent';
-const TERMS_OF_USE_PAGE = 'TermsOfUse';
+// The overlay that asks for the advertising consent.
 const BEW_OVERLAY_PAGES = Object.freeze({ SHOWN: 'BEWPermissionsOverlay', FAILURE: 'BEWPermissionsOverlay-Failure' });
 const LEAVE_TRIGGER_NAME = 'Leave';
 const CANCEL_TRIGGER_NAME = 'Cancel';
@@ -226,8 +224,9 @@ const PrivacySettingsTracking = {
         information_trigger_name: TOOLTIP_CLOSE_TRIGGER_NAME,
         information_trigger: TRACKING_TRIGGERS.ICON,
       }),
-    onAdvertisingConsentView: () => trackView(ADVERTISING_CONSENT_PAGE),
-    onTermsOfUseView: () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: TERMS_OF_USE_PAGE }),
+    // The two pages are told apart by the page name the dispatcher takes from the route.
+    onAdvertisingConsentView: () => trackView(EVENT_NAMES.PAGE_VIEW),
+    onTermsOfUseView: () => trackView(EVENT_NAMES.PAGE_VIEW),
     onOrlenaLumoView: () => trackView(EVENT_NAMES.PAGE_VIEW, lumoFlow),
     onBEWOverlayPermissionsView: (state?: { isError?: boolean; flowPrefix?: string }) =>
       trackView(

@@ -32,7 +32,7 @@ export default function InProgressOrdersCard({ order }: { order: Order }) {
         style={{ color: theme.colors.textColor }}
         testKey={ordersTestIDs.InProgressOrderDate}
       />
-      {order.items.map((item, index) => (
+      {(order.items ?? []).map((item, index) => (
         <InProgressOrdersSubCard key={index} orderId={order.id ?? ''} item={item} />
       ))}
       {isSummaryOpen ? (

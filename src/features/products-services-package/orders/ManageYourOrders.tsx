@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
 import { getThemeImages } from '@/core/theme';
@@ -30,6 +30,7 @@ export default function ManageYourOrders(props: ManageYourOrdersProps) {
   const { orders, orderAccountName, lastUpdateTime, onRefresh, onClose, onOrderItemPress = doNothing } = props;
   const theme = useTheme();
   const [activeTab, setActiveTab] = useState(0);
+  const screenRef = useRef<View>(null);
   // The header with its sub-header and tabs stands over the body, which starts under it.
   const [headerHeight, setHeaderHeight] = useState(0);
   const context = useMemo(() => ({ ...props, onOrderItemPress }), [props, onOrderItemPress]);
@@ -40,6 +41,7 @@ export default function ManageYourOrders(props: ManageYourOrdersProps) {
       withHeaderSpace
       onClose={onClose}
       testID={ordersTestIDs.ManageYourOrderScreen}
+      screenRef={screenRef}
       withSubHeader
       subHeaderMaxHeight={SUB_HEADER_MAX_HEIGHT}
       subHeaderTitle="my_orders_manage_your_orders"

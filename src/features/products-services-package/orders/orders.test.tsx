@@ -58,6 +58,15 @@ describe('the my-orders screen', () => {
     expect(onOrderItemPress).toHaveBeenCalledTimes(1);
   });
 
+  it('shows an order without items by its number and date alone', async () => {
+    renderWithProviders(
+      <ManageYourOrders orders={[{ id: 815, date: '02.01.2027' }]} orderAccountName="x" onClose={() => {}} />,
+    );
+    expect(await screen.findByText('815')).toBeInTheDocument();
+    expect(screen.getByTestId(ordersTestIDs.InProgressOrderDate).textContent).toContain('02.01.2027');
+    expect(screen.queryByTestId(ordersTestIDs.InProgressOrderSubCardView)).toBeNull();
+  });
+
   it('shows the orders under the first header tab only', async () => {
     renderWithProviders(<ManageYourOrders orders={[ORDER]} orderAccountName="x" onClose={() => {}} />);
     fireEvent.click(await screen.findByText('Abgeschlossen'));

@@ -43,7 +43,7 @@ export interface Order {
   id?: OrderId;
   date?: string;
   state?: string;
-  items: readonly OrderItem[];
+  items?: readonly OrderItem[];
   products?: readonly OrderProduct[];
   pricePlan?: OrderPricePlan;
 }

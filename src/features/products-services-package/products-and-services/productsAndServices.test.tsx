@@ -129,9 +129,12 @@ describe('the products-and-services package', () => {
   });
 
   it('becomes the user-type variant when one of its props is given, even without a value', () => {
+    const onActiveTabChange = vi.fn();
     renderWithProviders(
       <ProductsAndServices
-        tabs={[tab('main', 0)]}
+        tabs={[tab('main', 0), tab('second', 1)]}
+        initialActiveTab={1}
+        onActiveTabChange={onActiveTabChange}
         userType={User_Types.PAY_G}
         payGTabsExclude={['BALANCE', 'MY_PLAN', 'ADDONS']}
         customTabs={undefined as never}
@@ -141,5 +144,10 @@ describe('the products-and-services package', () => {
     expect(screen.queryByText('main page')).toBeNull();
     // The variant draws its own tab bar, where the main component shows none for a single tab.
     expect(screen.getByRole('tablist')).toBeInTheDocument();
+    // Both mount steps run, the variant's first, each with a tab of its own list (the variant's is empty here).
+    expect(onActiveTabChange.mock.calls).toEqual([
+      [0, undefined],
+      [1, expect.objectContaining({ key: 'second', index: 1 })],
+    ]);
   });
 });

@@ -34,9 +34,13 @@ export default function UpgradeDeviceSuccessModal({
     deliveryDate ?? '',
   ]);
   const isShown = useRef(false);
-  // Shown through the app's one modal host while the flag is set; it leaves with the purchase.
+  // Shown through the app's one modal host while the flag is set; it leaves with the purchase or the flag.
   useEffect(() => {
-    if (!isVisible) return;
+    if (!isVisible) {
+      if (isShown.current) closeModal();
+      isShown.current = false;
+      return;
+    }
     isShown.current = true;
     showModal({
       isFullScreen: true,

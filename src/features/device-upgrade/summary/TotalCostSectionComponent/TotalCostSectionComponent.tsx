@@ -5,7 +5,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { formatPrice, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 import { sumOfPrices, toAmount } from '../../money';
 import CostBreakDown from '../../purchase-common/CostBreakDown';
 import TotalCostSection, { type TermsAndConditionsProps } from '../../purchase-common/TotalCostSection';
@@ -63,9 +63,11 @@ export function renderAfterSubTitle(
   );
 }
 
-// The host hands the first bill as a ready text; a plain number is written like the other amounts.
+// The host hands the first bill as a ready text; a plain number is written in the amounts' figures, with no currency.
 const firstBillText = (firstBill: string | undefined) =>
-  firstBill !== undefined && /^-?\d+(\.\d+)?$/.test(firstBill.trim()) ? formatPrice(firstBill) : (firstBill ?? '');
+  firstBill !== undefined && /^-?\d+(\.\d+)?$/.test(firstBill.trim())
+    ? formatPriceFigures(firstBill)
+    : (firstBill ?? '');
 
 /** The first bill's amount with the link that explains it. */
 export function renderFirstBill(firstBill: string | undefined, setModalVisible: (visible: boolean) => void): ReactNode {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { raisedDeviceCard } from './CurrentDeviceCard';
+import { raisedDeviceCard } from '../raisedDeviceCard';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The loading card's layout: a picture beside six text lines, and the button's bar below them. */

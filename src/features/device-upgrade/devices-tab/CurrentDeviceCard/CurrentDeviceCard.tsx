@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { OLButton, SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, Types, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { picturesOf } from '../pictures';
-import ChangeDeviceNameQuickAction from './ChangeDeviceNameQuickAction';
-import DeviceInfo from './DeviceInfo';
-import ShowMore, { ShowMoreContent } from './ShowMore';
-import type { CurrentDeviceData } from './types';
+import { LightThemeColors, ThemeIndex, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import ChangeDeviceNameQuickAction from '../ChangeDeviceNameQuickAction';
+import DeviceInfo from '../DeviceInfo';
+import { raisedDeviceCard } from '../raisedDeviceCard';
+import ShowMore, { ShowMoreContent } from '../ShowMore';
+import type { CurrentDeviceData } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface CurrentDeviceCardProps extends Omit<CurrentDeviceData, 'deviceExtraInfo' | 'image'> {
@@ -78,7 +78,7 @@ function CurrentDeviceCard({
             localizeTitle={false}
             titleStyle={styles.mobileName}
             rightText="my_device_rename"
-            rightIcon={picturesOf(theme).edit}
+            rightIcon={ThemeIndex.getThemeImages(theme.name).edit_pen}
             rightIconSize={20}
             onRightSectionPress={toggleRename}
             style={styles.heading}
@@ -128,14 +128,6 @@ function CurrentDeviceCard({
 }
 
 export default withTheme(CurrentDeviceCard);
-
-/** The raised card of the current device, and of its placeholder while it loads, in the theme's colours. */
-export const raisedDeviceCard = raisedCardStyle({
-  elevation: 2,
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, paddingHorizontal: 16, paddingBottom: 16, marginBottom: 20 },

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import CurrentDeviceCard from './CurrentDeviceCard';
-import CurrentDeviceCardLoading from './CurrentDeviceCardLoading';
-import NoDeviceCard from './NoDeviceCard';
-import type { CurrentDeviceData } from './types';
+import CurrentDeviceCard from '../CurrentDeviceCard';
+import CurrentDeviceCardLoading from '../CurrentDeviceCardLoading';
+import NoDeviceCard from '../NoDeviceCard';
+import type { CurrentDeviceData } from '../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DevicesProps {
