@@ -57,7 +57,7 @@ const booked = {
   detailedStatus: 'active',
 };
 
-async function show(addOnItem: Record<string, unknown>, actionType: AddonsAction) {
+async function show(addOnItem: Record<string, unknown>, actionType: AddonsAction, themeName?: 'light' | 'dark') {
   routeParams = { addOnItem, actionType };
   const { store } = await startTrackingForTest();
   store.dispatch({
@@ -66,7 +66,7 @@ async function show(addOnItem: Record<string, unknown>, actionType: AddonsAction
       currentlyActiveSubscription: { type: 'mobile', marketCode: 'MMC', id: '4915112345001', ban: '700000001' },
     },
   });
-  return renderWithProviders(<AddonDetailsScreen />, { store });
+  return renderWithProviders(<AddonDetailsScreen />, { store, themeName });
 }
 
 beforeEach(() => {
@@ -98,6 +98,14 @@ describe('AddonDetailsScreen', () => {
     ]);
   });
 
+  it.each(['light', 'dark'] as const)('writes the free-of-charge text apart from the %s page', async (themeName) => {
+    await show({ id: 'po-stream', name: 'Stream Pass', price: 0 }, ADDONS_ACTIONS.ADD, themeName);
+    const text = screen.getByText('kostenlos');
+    let page = text.parentElement;
+    while (page && ['', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(page).backgroundColor)) page = page.parentElement;
+    expect(getComputedStyle(text).color).not.toBe(getComputedStyle(page!).backgroundColor);
+  });
+
   it('disables buying an add-on that is not sellable', async () => {
     await show({ id: 'po-multisim', name: 'MultiSIM', price: 5, unit: 'EUR', isSellable: false }, ADDONS_ACTIONS.ADD);
     expect(textOf(addOnsTestIDs.AddOnDetailsPriceValue)).toBe('5,00 €');
@@ -116,7 +124,7 @@ describe('AddonDetailsScreen', () => {
     ['pausing: the starting date', { ...booked, isPausable: true }, ADDONS_ACTIONS.PAUSE, 'Gebucht seit', '01.06.2026'],
   ])('shows the price with its period and, %s', async (_case, addon, mode, dateTitle, date) => {
     await show(addon, mode);
-    expect(textOf(addOnsTestIDs.AddOnDetailsPriceContainer)).toBe('4,99 €pro Monat');
+    expect(textOf(addOnsTestIDs.AddOnDetailsPriceContainer)).toBe('4,99 € pro Monat');
     expect(textOf(addOnsTestIDs.ManageAddonDateTitle)).toBe(dateTitle);
     expect(textOf(addOnsTestIDs.AddOnDetailsDate)).toBe(date);
     fireEvent.click(actionButton()!);

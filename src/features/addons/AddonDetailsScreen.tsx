@@ -13,7 +13,7 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
 import { useAppSelector } from '@/core/store';
 import { AnimatedOLText, OLText } from '@/ui-kit/components';
-import { Colors, Types } from '@/ui-kit/theme';
+import { Colors, Types, useTheme } from '@/ui-kit/theme';
 import {
   isBookedAlready,
   onActionButtonPressed,
@@ -64,6 +64,9 @@ export default function AddonDetailsScreen() {
   const addOnItem = (params.addOnItem ?? {}) as AddonDetailsItem;
   const mode = isMode(params.actionType) ? params.actionType : ADDONS_ACTIONS.ADD;
   const images = useAppThemeImages();
+  const theme = useTheme();
+  // The palette's dark grey is the dark page itself: there the text takes the heading's colour.
+  const freePriceColor = theme.isDark ? theme.colors.headerColor : Colors.dark_grey;
   useTracking(() => myPlanTracking.onAddonDetailsView(addOnItem));
   const booked = useAppSelector((state) => state.activeProductsStatus.addons ?? NO_ADDONS);
   const isBooked = isBookedAlready(addOnItem, mode, booked);
@@ -81,7 +84,12 @@ export default function AddonDetailsScreen() {
       onClose={NavigationFunctions.popToTop}
       withPriceSection={typeof price === 'number' && !Number.isNaN(price) && !isFree}
       renderContentBeforeDescription={() =>
-        isFree ? <AnimatedOLText i18nKey="addon_details_free_cost_text" style={styles.freePriceText} /> : null
+        isFree ? (
+          <AnimatedOLText
+            i18nKey="addon_details_free_cost_text"
+            style={[styles.freePriceText, { color: freePriceColor }]}
+          />
+        ) : null
       }
       renderFooter={() => <Footer addOnItem={addOnItem} mode={mode} isBooked={isBooked} />}
       useCurrencyLocale
@@ -104,7 +112,7 @@ export default function AddonDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  freePriceText: { marginVertical: 16, fontSize: 18, lineHeight: 28, color: Colors.blackTwo },
+  freePriceText: { marginVertical: 16, fontSize: 18, lineHeight: 28 },
   actionButtonText: { fontSize: 16 },
   bookedText: { marginTop: 16, fontSize: 16, lineHeight: 24 },
 });

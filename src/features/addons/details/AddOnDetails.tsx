@@ -5,7 +5,7 @@ import { testID } from '@/core/test-ids';
 import type { ExtraDataEntry } from '@/features/contract-management';
 import { AddOnsExtraData, Row } from '../AddOnsComponentsIndex';
 import { OLButton, OLImageHeader, OLShowMoreText, OLText } from '@/ui-kit/components';
-import { Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { AddOnDetailsTextBasedOnMode } from './addonDetailsTexts';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
@@ -101,7 +101,7 @@ export default function AddOnDetails({
         onBack={onBack}
         onClose={onClose}
         shouldAddBackgroundToCloseButton
-        rightIcon="ic_close_white"
+        rightIcon={getThemeImages(theme.name).ic_close_white}
         backButtonTestID={testID(addOnsTestIDs.AddOnDetailsBackcButton)}
         closeButtonTestID={testID(addOnsTestIDs.AddOnDetailsCloseButton)}
       />
@@ -120,6 +120,7 @@ export default function AddOnDetails({
               style={styles.price}
               testKey={testID(addOnsTestIDs.AddOnDetailsPriceValue)}
             />
+            <OLText localize={false} i18nKey=" " style={styles.price} />
             {withPriceDuration && duration ? (
               <OLText
                 i18nKey={priceDurationText ?? DURATION_KEY}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', aspectRatio: 1.64 },
   content: { marginHorizontal: 16 },
   heading: { fontSize: 25, lineHeight: 31.2, marginTop: 16 },
-  priceRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, marginTop: 12 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   price: { fontSize: 18.7 },
   date: { fontWeight: '600' },
   action: { marginTop: 16.1, marginBottom: 38.2 },

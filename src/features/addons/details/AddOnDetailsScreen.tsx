@@ -8,7 +8,7 @@ import { OLScreen, QuickActionMenu } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddOnDetails from './AddOnDetails';
-import { AddOnDetailsTextBasedOnMode } from './addonDetailsTexts';
+import { AddOnDetailsTextBasedOnMode, CONFIRMATION_BUTTON_TEXTS } from './addonDetailsTexts';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 type BodyProps = Omit<
@@ -106,6 +106,7 @@ export default function AddOnDetailsScreen({
           subText={texts.confirmationMenuSubText}
           subTextPlaceHolders={[(mode === ADDONS_ACTIONS.REMOVE ? formattedEnd : formattedStart) ?? '']}
           withSubText={showConfirmationMenuSubText}
+          {...CONFIRMATION_BUTTON_TEXTS}
           onPressPrimaryButton={confirm}
           onPressCancelSecondaryButton={toggleMenu}
         />

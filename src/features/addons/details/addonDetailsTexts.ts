@@ -36,3 +36,9 @@ export const AddOnDetailsTextBasedOnMode: Readonly<Record<AddonsAction, AddOnDet
 });
 
 export const PENDING_TERMINATE_DATE_TITLE = 'manage_addon_pending_terminate_date_title';
+
+/** The confirmation menu's two buttons, the same in every mode. */
+export const CONFIRMATION_BUTTON_TEXTS = Object.freeze({
+  primaryButtonText: 'manage_addon_confirm_button',
+  secondaryButtonText: 'manage_addon_cancel_button',
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -117,26 +117,46 @@ function AddOns({
   const stableCategories = useStableValue(categories);
   const [selectedCategories, setSelection] = useState<readonly FilterId[]>([]);
   const [isTimeLineView, setTimeLineView] = useState(false);
+  const [addOns, setAddOns] = useState(stableData);
+  const [shownData, setShownData] = useState(stableData);
   const [shownCategories, setShownCategories] = useState(stableCategories);
-  // New categories start over with all add-ons.
+
+  const narrowedTo = (selection: readonly FilterId[]) =>
+    selection.length === 0
+      ? stableData
+      : stableData.filter((item) => selection.includes(item.category?.id as FilterId));
+  const handleFilterAddons = (selection: readonly FilterId[], trigger?: FilterId) =>
+    setAddOns(trigger === undefined ? stableData : narrowedTo(selection));
+  const resetAddonsFilter = () => {
+    setSelection([]);
+    handleFilterAddons([]);
+  };
+  const toggleTimeline = () => setTimeLineView((current) => !current);
+
+  // The host's new add-ons keep the selection; new categories start over with all add-ons.
+  if (shownData !== stableData) {
+    setShownData(stableData);
+    setAddOns(narrowedTo(selectedCategories));
+  }
   if (shownCategories !== stableCategories) {
     setShownCategories(stableCategories);
-    setSelection([]);
+    resetAddonsFilter();
   }
 
-  const addOns = useMemo(
-    () =>
-      selectedCategories.length === 0
-        ? stableData
-        : stableData.filter((item) => selectedCategories.includes(item.category?.id as FilterId)),
-    [stableData, selectedCategories],
-  );
-
   const setSelectedCategories = (id: FilterId | undefined) => {
-    if (id === null || id === undefined) setSelection([]);
-    else if (!selectedCategories.includes(id))
-      setSelection(selectMultipleCategories ? [...selectedCategories, id] : [id]);
-    else if (selectMultipleCategories) setSelection(selectedCategories.filter((each) => each !== id));
+    if (id === null || id === undefined) {
+      resetAddonsFilter();
+      return;
+    }
+    const isSelected = selectedCategories.includes(id);
+    if (isSelected && !selectMultipleCategories) return;
+    const selection = isSelected
+      ? selectedCategories.filter((each) => each !== id)
+      : selectMultipleCategories
+        ? [...selectedCategories, id]
+        : [id];
+    setSelection(selection);
+    handleFilterAddons(selection, id);
   };
 
   const title = isTimeLineView ? ADDONS_TIMELINE_TITLE_KEY : ADDONS_LIST_TITLE_KEY;
@@ -168,54 +188,55 @@ function AddOns({
   }
 
   const listSubtitle = stableData.length > 0 ? 'addons_list_subtitle' : undefined;
-  let body: ReactNode;
-  if (isTimeLineView) {
-    body = (
-      <AddOnsTimeline
-        data={stableData}
-        currentPlan={currentPlan}
-        images={images}
-        onItemPress={onItemPress}
-        currentPlanIconName={currentPlanIconName}
-        renewableAddonIconName={renewableAddonIconName}
-        isTimeLineRefreshed={isTimeLineRefreshed}
-        isCurrencyFirst={isCurrencyFirst}
-        useCurrencyLocale={useCurrencyLocale}
-        minimumFractionDigits={minimumFractionDigits}
-      />
-    );
-  } else if (addOns.length > 0) {
-    body = (
-      <View style={styles.list}>
-        <AddOnsList
-          data={addOns}
+  const renderBody = (): ReactNode => {
+    if (isTimeLineView) {
+      return (
+        <AddOnsTimeline
+          data={stableData}
+          currentPlan={currentPlan}
           images={images}
           onItemPress={onItemPress}
-          withStatusBadge={withStatusBadge}
-          withAddonStatus={withAddonStatus}
-          renderAddOnsCardFooter={renderAddOnsCardFooter}
-          showInActiveAddons={showInActiveAddons}
-          omitLongText={omitLongText}
-          withCategories={withCategories}
+          currentPlanIconName={currentPlanIconName}
+          renewableAddonIconName={renewableAddonIconName}
+          isTimeLineRefreshed={isTimeLineRefreshed}
+          isCurrencyFirst={isCurrencyFirst}
           useCurrencyLocale={useCurrencyLocale}
           minimumFractionDigits={minimumFractionDigits}
-          showAddonsSectionTitle={showAddonsSectionTitle}
-          shouldFilterOutInvalidAddons={shouldFilterOutInvalidAddons}
         />
-        {isInlineContentEnabled ? (
-          <AddOnsInlineContent images={images} {...inlineContentData} onButtonPress={onInlineContentPress} />
-        ) : null}
-      </View>
-    );
-  } else {
-    body = (
+      );
+    }
+    if (addOns.length > 0) {
+      return (
+        <View style={styles.list}>
+          <AddOnsList
+            data={addOns}
+            images={images}
+            onItemPress={onItemPress}
+            withStatusBadge={withStatusBadge}
+            withAddonStatus={withAddonStatus}
+            renderAddOnsCardFooter={renderAddOnsCardFooter}
+            showInActiveAddons={showInActiveAddons}
+            omitLongText={omitLongText}
+            withCategories={withCategories}
+            useCurrencyLocale={useCurrencyLocale}
+            minimumFractionDigits={minimumFractionDigits}
+            showAddonsSectionTitle={showAddonsSectionTitle}
+            shouldFilterOutInvalidAddons={shouldFilterOutInvalidAddons}
+          />
+          {isInlineContentEnabled ? (
+            <AddOnsInlineContent images={images} {...inlineContentData} onButtonPress={onInlineContentPress} />
+          ) : null}
+        </View>
+      );
+    }
+    return (
       <OLText
         i18nKey="addons_not_available"
         style={[styles.notAvailable, { color: theme.colors.textColorFour }]}
         testKey={addOnsTestIDs.AddOnsNotAvailableText}
       />
     );
-  }
+  };
 
   return (
     <ScrollView
@@ -244,7 +265,7 @@ function AddOns({
           ? {
               rightText: isTimeLineView ? 'addons_timeline_switch' : 'addons_list_switch',
               rightIcon: isTimeLineView ? addOnsListIcon : addOnsTimelineIcon,
-              onRightSectionPress: () => setTimeLineView((current) => !current),
+              onRightSectionPress: toggleTimeline,
             }
           : {})}
       />
@@ -256,7 +277,7 @@ function AddOns({
           itemTextStyle={itemTextStyle}
         />
       ) : null}
-      {body}
+      {renderBody()}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
-import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 
 export interface TimelinePriceOptions {
   isCurrencyFirst?: boolean;
@@ -7,7 +7,10 @@ export interface TimelinePriceOptions {
   minimumFractionDigits?: number;
 }
 
-/** A timeline price: as a currency amount, or the plain amount with the symbol before or after it. */
+/**
+ * A timeline price: as a currency amount, or the plain amount with the symbol before it or, like the app's other
+ * amounts, after it past a space that never breaks.
+ */
 export function timelinePriceText(
   price: unknown,
   currency: string,
@@ -16,6 +19,6 @@ export function timelinePriceText(
   const absent = price === undefined || price === null || price === '';
   if (useCurrencyLocale) return absent ? '' : currencyTransformer(Number(price), minimumFractionDigits, true, currency);
   if (absent) return currency;
-  if (!isCurrencyFirst) return formatPrice(price as number | string, currency || undefined);
-  return `${currency}${currencyTransformer(price as number | string, minimumFractionDigits)}`;
+  const amount = currencyTransformer(price as number | string, minimumFractionDigits);
+  return isCurrencyFirst ? `${currency}${amount}` : `${amount}${CURRENCY_GAP}${currency}`;
 }

@@ -100,6 +100,9 @@ describe('AddonsTab', () => {
       [ThunkStatus.PENDING, {}],
       [ThunkStatus.REJECTED, { status: 503 }],
     ]);
+    expect(
+      screen.getByTestId(addOnsTestIDs.AddonsErrorScreenIcon!).querySelector('img')?.getAttribute('src'),
+    ).toBeTruthy();
     const loads = get.mock.calls.length;
     await act(async () => fireEvent.click(screen.getByTestId(addOnsTestIDs.AddonsErrorScreenTryagain!)));
     // The request's code loads with the first load: the call follows a moment after the press.

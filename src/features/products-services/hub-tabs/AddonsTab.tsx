@@ -80,7 +80,6 @@ const AddonsTab = forwardRef<ProductsAndServicesTabHandle>(function AddonsTab(_p
       isLoading={isLoading}
       isError={status === ThunkStatus.REJECTED}
       errorText="addons_error_description"
-      errorImages={images}
       onTryAgainPress={() => void dispatch(fetchActiveProductsStatus())}
       handleNavigateToAddonsShop={openAddonsShop}
       onItemPress={openAddonDetails}

@@ -4,6 +4,7 @@ import { renderWithProviders } from '@/test/render';
 import { drawnShadows } from '@/test/shadows';
 import { slot, scrollToTodayX } from '../timelineGeometry';
 import { timelinePriceText } from '../timelinePriceText';
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddOnsTimeline from '.';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
@@ -80,7 +81,7 @@ describe('AddOnsTimeline', () => {
     );
     const [compact, full] = rows().map((row) => cardsOf(row)[0]!);
     expect(within(compact!).queryByTestId(addOnsTestIDs.TimelineAddOnName!)).toBeNull();
-    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('€3.00');
+    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00\u00a0€');
   });
 
   it('draws a complete plan in three pieces that ignore presses, and no plan with an unreadable end', () => {
@@ -116,14 +117,37 @@ describe('AddOnsTimeline', () => {
 });
 
 describe('timeline arithmetic', () => {
+  const { locale: startLocale } = dateCurrencyFromatter;
+  afterEach(() => {
+    dateCurrencyFromatter.locale = startLocale;
+  });
+
   it.each([
-    { price: 4.5, options: { minimumFractionDigits: 2 }, text: '€4.50' },
-    { price: 4.5, options: { minimumFractionDigits: 2, isCurrencyFirst: true }, text: '€4.50' },
-    { price: undefined, options: {}, text: '€' },
-    { price: undefined, options: { useCurrencyLocale: true }, text: '' },
-    { price: '4.5', options: { useCurrencyLocale: true, minimumFractionDigits: 2 }, text: '€4.50' },
-  ])('writes $price with $options as "$text"', ({ price, options, text }) => {
-    expect(timelinePriceText(price, '€', options)).toBe(text);
+    { locale: 'en', price: 4.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '4.50\u00a0€' },
+    { locale: 'de', price: 4.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '4,50\u00a0€' },
+    { locale: 'de', price: 19.99, currency: '$', options: {}, text: '19,99\u00a0$' },
+    { locale: 'de', price: 5, currency: '$', options: {}, text: '5\u00a0$' },
+    { locale: 'de', price: 1234.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '1.234,50\u00a0€' },
+    { locale: 'de', price: 19.99, currency: '$', options: { isCurrencyFirst: true }, text: '$19,99' },
+    {
+      locale: 'en',
+      price: 4.5,
+      currency: '€',
+      options: { minimumFractionDigits: 2, isCurrencyFirst: true },
+      text: '€4.50',
+    },
+    { locale: 'de', price: undefined, currency: '$', options: {}, text: '$' },
+    { locale: 'de', price: undefined, currency: '€', options: { useCurrencyLocale: true }, text: '' },
+    {
+      locale: 'en',
+      price: '4.5',
+      currency: '€',
+      options: { useCurrencyLocale: true, minimumFractionDigits: 2 },
+      text: '€4.50',
+    },
+  ])('in $locale writes $price $currency with $options as "$text"', ({ locale, price, currency, options, text }) => {
+    dateCurrencyFromatter.locale = locale;
+    expect(timelinePriceText(price, currency, options)).toBe(text);
   });
 
   it.each([

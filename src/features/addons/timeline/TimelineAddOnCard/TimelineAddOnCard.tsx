@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   chip: { paddingVertical: 12, paddingHorizontal: 8, marginRight: 5, alignItems: 'center' },
   compactChip: { borderRadius: 6.2 },
-  texts: { flexGrow: 0.5, flexShrink: 1, flexBasis: 100 },
+  texts: { flex: 0.5, flexBasis: 100 },
   name: { fontSize: 14, fontWeight: '700', lineHeight: 18 },
   price: { fontSize: 12, lineHeight: 16, marginVertical: 4 },
 });
