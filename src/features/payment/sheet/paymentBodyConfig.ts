@@ -100,8 +100,8 @@ export const monthDays = (count = 28) => Array.from({ length: count }, (_, day) 
 
 const field = (record: unknown, key: string) => checkObjectHasProperty(record, key) as PlaceholderValue;
 
-/** The sheet's props of these names, as an entry hands them on to the body. */
-const passed = (props: PaymentBodyConfigInput, ...keys: string[]): Config =>
+/** The sheet's props of these names, as a body or footer entry hands them on. */
+export const passed = (props: Record<string, unknown>, ...keys: string[]): Record<string, unknown> =>
   Object.fromEntries(keys.map((key) => [key, props[key]]));
 
 export function paymentSuccessHelper(props: PaymentBodyConfigInput): Config {
