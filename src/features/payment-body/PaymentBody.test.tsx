@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
+import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { renderWithProviders } from '@/test/render';
 import AddPaymentCard from './add-payment-card';
 import PaymentBody, { type PaymentBodyProps } from './payment-body/PaymentBody';
@@ -202,6 +203,29 @@ describe('AddPaymentCard', () => {
     fireEvent.click(saveButton());
     expect(onPressSaveCard).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'tells its host of the keyboard, and with the spacer %s makes room for it',
+    (withHandleKeyboardOpen) => {
+      keyboardDouble.reset();
+      const onKeyboardDidShow = vi.fn();
+      const onKeyboardDidHide = vi.fn();
+      renderWithProviders(
+        <AddPaymentCard
+          withHandleKeyboardOpen={withHandleKeyboardOpen}
+          onKeyboardDidShow={onKeyboardDidShow}
+          onKeyboardDidHide={onKeyboardDidHide}
+        />,
+      );
+      const spacer = () => screen.queryByTestId(paymentCardTestIDs.AddPaymentCardOpendKeyboardView);
+      act(() => keyboardDouble.show(280));
+      expect(onKeyboardDidShow).toHaveBeenCalledWith(280);
+      expect(spacer() !== null).toBe(withHandleKeyboardOpen);
+      act(() => keyboardDouble.hide());
+      expect(onKeyboardDidHide).toHaveBeenCalledWith();
+      expect(spacer()).toBeNull();
+    },
+  );
 
   it('shows only its placeholder while the card loads, then the card it was given', () => {
     const cardData = { cardNo: '4111111111111111', expirationData: '12/39', cardName: 'Main' };

@@ -503,7 +503,11 @@ const SecureNote = memoInLanguage(function SecureNote({
       style={[
         styles.secure,
         withBottomBorder
-          ? { borderBottomWidth: 1, borderBottomColor: colors.borderColor, paddingBottom: showsCardName ? 60 : 130 }
+          ? {
+              borderBottomWidth: 1,
+              borderBottomColor: colors.horizontalLineColor,
+              paddingBottom: showsCardName ? 60 : 130,
+            }
           : styles.secureWithoutLine,
       ]}
       testID={paymentCardTestIDs.AddPaymentCardSecureContainer}

@@ -24,6 +24,9 @@ export function validateCustomAmount(text: string, pattern: RegExp, maximum: unk
 export interface CustomAmountInput {
   setStatus: (status: PaymentScreenType) => void;
   customAmountMaximum?: number;
+  /** Handed on by the flow with the other inputs; the amount tabs do not depend on the payment method. */
+  defaultPayment?: unknown;
+  onSelectDefaultCard?: (card: unknown) => void;
 }
 
 /** The amount tabs of a top-up and the amount typed on the custom tab, checked against the maximum. */

@@ -21,10 +21,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function renderFlow(input: PaymentFlowInput) {
+function renderFlow(input: PaymentFlowInput, openingOptions: PaymentOptions = {}) {
   return renderHook(
     (props: PaymentFlowInput) => {
-      const [paymentOptions, setPaymentOptions] = useState<PaymentOptions>({});
+      const [paymentOptions, setPaymentOptions] = useState<PaymentOptions>(openingOptions);
       const flow = usePayment({ amountPickerDefaultAmounts: AMOUNTS, ...props, paymentOptions, setPaymentOptions });
       return { flow, paymentOptions };
     },
@@ -72,6 +72,27 @@ describe('usePayment', () => {
     const { result } = renderFlow(input);
     expect(result.current.flow.status).toBe(step);
     expect(result.current.paymentOptions.screen).toBe(screen);
+  });
+
+  it.each<[string, PaymentFlowInput, PaymentOptions]>([
+    ['an auto top-up', { type: PaymentTypes.EDIT_AUTO_TOP_UP }, { screen: S.SETUP_AUTO_TOP_UP }],
+    [
+      'a top-up for an own number',
+      {
+        type: PaymentTypes.TOP_UP_SOMEONE_ELSE,
+        accounts: [{ id: 1, name: 'Zweitkarte', image: '', phone: '01761234567' }],
+      },
+      { isTopupSomeoneElseTitleVisible: true, selectedTopupData: { name: 'Zweitkarte', phone: '01761234567' } },
+    ],
+    [
+      'a top-up on the recipient form',
+      { type: PaymentTypes.TOP_UP_SOMEONE_ELSE, userType: User_Types.PAY_M },
+      { screen: S.TOP_UP_SOMEONE_ELSE, topupSomeOneElseCerrentStep: S.TOP_UP_SOMEONE_ELSE, withCustomTabAmount: false },
+    ],
+  ])('opens %s on the options as the sheet was given them, and empties them for the other kinds', (_, input, own) => {
+    const given: PaymentOptions = { paymentType: input.type, menuType: 'secondary' };
+    expect(renderFlow(input, given).result.current.paymentOptions).toMatchObject({ ...given, ...own });
+    expect(renderFlow({ type: PaymentTypes.BALANCE_TOP_UP }, given).result.current.paymentOptions).toEqual({});
   });
 
   it('gives way to a load error on the forced loading step, and takes that step back for the next load', () => {

@@ -48,6 +48,7 @@ export interface PaymentFlowInput {
   onPressSaveCard?: (card: CardData) => Promise<unknown>;
   onSelectDefaultCard?: (card: unknown) => void;
   toggleModal?: () => unknown;
+  defaultPayment?: unknown;
   paymentOptions?: PaymentOptions;
   setPaymentOptions?: SetPaymentOptions;
   setBillStatusToSettled?: () => void;
@@ -167,7 +168,12 @@ export default function usePayment(input: PaymentFlowInput) {
     return () => mounted.current && sentIn === flow.current;
   }, []);
 
-  const custom = useCustomAmount({ setStatus, customAmountMaximum });
+  const custom = useCustomAmount({
+    setStatus,
+    customAmountMaximum,
+    defaultPayment: input.defaultPayment,
+    onSelectDefaultCard,
+  });
   const voucher = useVoucherTopup({
     type,
     setStatus,
@@ -193,7 +199,7 @@ export default function usePayment(input: PaymentFlowInput) {
     } else if (loadingError) {
       setPaymentOptions(clearedOptions);
     } else if (type && AUTO_TOP_UP_KINDS.includes(type)) {
-      setPaymentOptions({ screen: S.SETUP_AUTO_TOP_UP });
+      setPaymentOptions({ ...paymentOptions, screen: S.SETUP_AUTO_TOP_UP });
     } else if (type === PaymentTypes.TOP_UP_SOMEONE_ELSE) {
       const opensRecipientForm =
         userType === User_Types.PAY_M || (isSelectRecipientPayGType && userType === User_Types.PAY_G);
@@ -201,6 +207,7 @@ export default function usePayment(input: PaymentFlowInput) {
         const first = accounts?.[0];
         if (first) setPhoneNo(first.phone);
         setPaymentOptions({
+          ...paymentOptions,
           isTopupSomeoneElseTitleVisible: true,
           selectedTopupData: { name: first?.name, phone: first?.phone },
         });
@@ -208,6 +215,7 @@ export default function usePayment(input: PaymentFlowInput) {
         const screen =
           paymentScreenType === S.TOP_UP_SOMEONE_ELSE_LOADING ? S.TOP_UP_SOMEONE_ELSE_LOADING : S.TOP_UP_SOMEONE_ELSE;
         setPaymentOptions({
+          ...paymentOptions,
           isTopupSomeoneElseTitleVisible: false,
           screen,
           withCustomTabAmount: false,

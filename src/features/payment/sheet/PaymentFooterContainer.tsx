@@ -1,16 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
-import { LightThemeColors, ThemeIndex, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
 import PaymentFooter from '../footer';
+import type { PaymentFooterProps } from '../footer/PaymentFooter';
 import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
 
-export interface PaymentFooterContainerProps extends PaymentFooterConfigInput {
+export interface PaymentFooterContainerProps extends PaymentFooterConfigInput, PaymentFooterProps {
   screen?: string;
   paymentCards?: readonly PaymentCard[];
-  renderCustomPaymentMethod?: () => ReactNode;
   /** Told the way out of the step on show (Back presses it), and nothing once the footer is gone. */
   setStepWayOut?: (wayOut: (() => void) | undefined) => void;
-  theme?: ThemeDescriptor;
 }
 
 /** The payment footer of the step on show; a step without a footer configuration has none. */

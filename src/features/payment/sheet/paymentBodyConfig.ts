@@ -100,6 +100,10 @@ export const monthDays = (count = 28) => Array.from({ length: count }, (_, day) 
 
 const field = (record: unknown, key: string) => checkObjectHasProperty(record, key) as PlaceholderValue;
 
+/** The sheet's props of these names, as a body or footer entry hands them on. */
+export const passed = (props: Record<string, unknown>, ...keys: string[]): Record<string, unknown> =>
+  Object.fromEntries(keys.map((key) => [key, props[key]]));
+
 export function paymentSuccessHelper(props: PaymentBodyConfigInput): Config {
   const { isBillingPayment, newBalance, currency, selectedValue } = props;
   return {
@@ -216,42 +220,37 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
 
   return {
     [S.DEFAULT]: {
-      onSelectAmountPickerValue: props.onSelectAmountPickerValue as Config['onSelectAmountPickerValue'],
-      amountPickerDefaultAmounts,
-      amountPickerAmounts,
-      offerValues,
-      singleValue: props.singleValue as boolean | undefined,
-      value: props.value as AmountRecord | undefined,
+      ...passed(props, 'onSelectAmountPickerValue', 'amountPickerDefaultAmounts', 'amountPickerAmounts'),
+      ...passed(props, 'offerValues', 'singleValue', 'value'),
       isBillingPayment: type === PaymentTypes.BILLING_PAYMENT,
-      currency: props.currency,
+      ...passed(props, 'currency', 'giftIcon'),
       wheelSelector: true,
-      wheelSelectorCurrencyAccessibilityLabel: props.wheelSelectorCurrencyAccessibilityLabel as string | undefined,
+      ...passed(props, 'wheelSelectorCurrencyAccessibilityLabel', 'wheelSelectorGiftIconAccessibilityLabel'),
+      ...passed(props, 'wheelSelectorValueAccessibilityLabel', 'onSelectDefaultCard'),
       ...amountHeader('top_up_quick_action_offer_title'),
       ...(isWithoutAmount(props) && {
         description: props.noAmountMessage,
         descriptionPlaceHolders: props.noAmountPlaceholders,
       }),
-      selectedTab: props.selectedTab as Config['selectedTab'],
-      onSelectTabChange: props.onSelectTabChange as Config['onSelectTabChange'],
-      withCustomTabAmount: props.withCustomTabAmount as boolean | undefined,
+      ...passed(props, 'selectedTab', 'onSelectTabChange', 'withCustomTabAmount'),
       withCloseButton: true,
     },
     [S.CUSTOM_AMOUNT]: {
       isCustomAmount: true,
       withCloseButton: true,
       ...amountHeader('top_up_quick_action_offer_subtitle'),
-      selectedTab: props.selectedTab as Config['selectedTab'],
-      onSelectTabChange: props.onSelectTabChange as Config['onSelectTabChange'],
-      currency: props.currency,
-      customAmount: props.customAmount as string | undefined,
-      onChangeCustomAmount: props.onChangeCustomAmount as Config['onChangeCustomAmount'],
-      withCustomTabAmount: props.withCustomTabAmount as boolean | undefined,
-      customAmountValidation: props.customAmountValidation as Config['customAmountValidation'],
-      customAmountMaximum: props.customAmountMaximum as number | undefined,
+      ...passed(props, 'selectedTab', 'onSelectTabChange', 'currency', 'customAmount', 'onChangeCustomAmount'),
+      ...passed(props, 'withCustomTabAmount', 'customAmountValidation', 'customAmountMaximum'),
     },
-    [S.OFFERGIFT]: { isReward: true, withCloseButton: true },
+    [S.OFFERGIFT]: {
+      isReward: true,
+      ...passed(props, 'selectedValue', 'offerValues', 'onAddOffer'),
+      ...passed(props, 'offerGiftIconID', 'offerGiftTitleID', 'offerGiftSubtitleID', 'newBalance'),
+      withCloseButton: true,
+    },
     [S.ADDDATAOFFER]: {
       withCloseButton: true,
+      ...passed(props, 'giftIcon'),
       upgradingPayment: true,
       ...getHeaderConfig(
         true,
@@ -278,6 +277,7 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
     },
     [S.SETUP_AUTO_BILL]: {
       isAutoBillSetup: true,
+      ...passed(props, 'onSelectBillDay'),
       dateFilterBarTitle: 'auto_bill_quick_action_day_title',
       dateFilterBarDescription: 'auto_bill_quick_action_day_description',
       dateFilterBarSelectedDay: props.autoBillDay === undefined ? undefined : Number(props.autoBillDay),
@@ -287,6 +287,7 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
     [S.SETUP_AUTO_TOP_UP]: {
       withCloseButton: true,
       isAutoTopUpSetup: true,
+      ...passed(props, 'autoTopUpData', 'onSelectAutoTopUpData'),
       currency: '€',
       occurrenceSelectionTitle: 'auto_top_up_occurrence_title',
       occurrenceSelectionOptions: [
@@ -313,10 +314,16 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
         },
       ],
     },
-    [S.TOP_UP_SOMEONE_ELSE]: { isTopUpSomeOne: true, withCloseButton: true },
+    [S.TOP_UP_SOMEONE_ELSE]: {
+      isTopUpSomeOne: true,
+      withCloseButton: true,
+      ...passed(props, 'accounts', 'handleOnPressRecipient', 'phoneNumberValidation', 'setIsValidTopupNumber'),
+      ...passed(props, 'onContactListIconPress', 'setPhoneNo'),
+    },
     [S.TOP_UP_SOMEONE_ELSE_CONTACT_LIST]: {
       isContactList: true,
       withCloseButton: true,
+      ...passed(props, 'handleOnPressRecipient', 'recentContacts'),
       ...getHeaderConfig(
         false,
         'top_up_someone_else_contact_list_section_title',
@@ -337,9 +344,12 @@ function build(props: PaymentBodyConfigInput): PaymentBodyConfig {
       primaryButtonText: 'quick_action_add_new_payment_card_save_button',
       saveCardText: 'quick_action_add_new_payment_card_save_this_card',
       secureText: 'quick_action_add_new_payment_card_encryption_hint',
-      isAddingPaymentCard: true,
       isSecureIcon: false,
       isSecureContainerBottomBorder: true,
+      ...passed(props, 'onPressSaveCard', 'hiddenFields', 'cardData', 'validations', 'saveForLaterIntialValue'),
+      ...passed(props, 'shouldShowTempCardName'),
+      isAddingPaymentCard: true,
+      ...passed(props, 'hideSaveCardForLater'),
       withCloseButton: true,
     },
     [S.VOUCHER_INTIIAL_STATE]: { isVoucherTopUp: type === PaymentTypes.VOUCHER_TOP_UP, withCloseButton: true },

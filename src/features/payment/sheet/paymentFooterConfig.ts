@@ -9,7 +9,7 @@ import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { checkObjectHasProperty } from '../flow/usePayment';
 import type { PaymentError, PaymentOptions } from '../flow/paymentFlowTypes';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
-import { isWithoutAmount } from './paymentBodyConfig';
+import { isWithoutAmount, passed } from './paymentBodyConfig';
 
 type Config = Partial<PaymentFooterProps> & Record<string, unknown>;
 export type PaymentFooterConfig = Partial<Record<string, Config>>;
@@ -132,12 +132,11 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
   const offerField = checkObjectHasProperty(props.offerValues, 'giftValue') as PlaceholderValue;
   const acceptPlaceholders = [props.amountPickerDefaultAmounts?.[0]?.value ?? false, offerField] as PlaceholderValue[];
   const refusePlaceholders = [props.selectedValue?.value ?? '', offerField];
-  const styles = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, props[key]])) as Config;
 
   return {
     [S.DEFAULT]: {
       hasMoreBtns: isTwoButtonKind,
-      ...styles('paymentMethodFooterStyle'),
+      ...passed(props, 'paymentMethodFooterStyle'),
       ...getButtonConfig(
         'Success',
         mainText,
@@ -150,7 +149,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         ? getButtonConfig('Reject', 'payment_quick_action_later_button_text', props.onPressPaymentCancel)
         : {}),
       ...method,
-      ...styles('btnsContainerStyle'),
+      ...passed(props, 'btnsContainerStyle'),
     },
     [S.CUSTOM_AMOUNT]: {
       ...getButtonConfig(
@@ -200,7 +199,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         id(props, 'paymentDefaultOKBtnID'),
       ),
       isBtnSuccessDisabled: props.isBtnSuccessDisabled,
-      ...styles('successBtnDisabledStyle', 'btnsContainerStyle'),
+      ...passed(props, 'successBtnDisabledStyle', 'btnsContainerStyle'),
     },
     [S.OFFERGIFT]: {
       hasMoreBtns: true,
@@ -264,7 +263,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         !props.isValidVoucherTopupNumber,
       ),
       isVoucherTopUp,
-      ...styles('voucherBtnContainerStyle', 'successBtnDisabledStyle', 'successBtnDisabledTextStyle'),
+      ...passed(props, 'voucherBtnContainerStyle', 'successBtnDisabledStyle', 'successBtnDisabledTextStyle'),
     },
     [S.VOUCHER_SCAN_QR_STATE]: {
       ...getButtonConfig(
@@ -329,7 +328,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
     },
     [S.TOP_UP_SOMEONE_ELSE_SUCCESS]: {
       ...getButtonConfig('Success', 'top_up_someone_else_close_button', close, closeId),
-      ...styles('btnsContainerStyle', 'btnSuccessTextStyle'),
+      ...passed(props, 'btnsContainerStyle', 'btnSuccessTextStyle'),
     },
     [S.TOP_UP_SOMEONE_ELSE_ERROR]: props.isTopupSomeOneElseErrorSingleAction
       ? {
@@ -355,7 +354,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
             id(props, 'topupSomeoneElseErrorBackBtnID'),
           ),
           btnRejectType: 'secondary',
-          ...styles('btnRejectStyle', 'btnsContainerStyle'),
+          ...passed(props, 'btnRejectStyle', 'btnsContainerStyle'),
         },
     [S.VOUCHER_TOP_UP_SUCCESS]: {
       ...getButtonConfig(
@@ -367,7 +366,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
         false,
       ),
       btnSuccessType: 'secondary',
-      ...styles('btnSuccessStyle'),
+      ...passed(props, 'btnSuccessStyle'),
     },
     [S.VOUCHER_TOP_UP_ERROR]: props.isTwoBtnVoucherError
       ? {
@@ -382,7 +381,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
             id(props, 'reTryAgainBtnID'),
           ),
           btnSuccessType: 'primary',
-          ...styles('btnsContainerStyle'),
+          ...passed(props, 'btnsContainerStyle'),
         }
       : {
           isVoucherTopUp,
@@ -395,7 +394,7 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
             press(props, 'onRetryAgainPress'),
             id(props, 'reTryAgainBtnID'),
           ),
-          ...styles('btnsContainerStyle', 'btnSuccessStyle'),
+          ...passed(props, 'btnsContainerStyle', 'btnSuccessStyle'),
         },
   };
 }

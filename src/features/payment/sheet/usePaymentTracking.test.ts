@@ -19,6 +19,20 @@ describe('usePaymentTracking', () => {
     expect(trackView.mock.calls.filter(([name]) => name === view)).toHaveLength(1);
   });
 
+  it('ends every record of a bill payment with the additional attributes', () => {
+    const records: unknown[] = [];
+    vi.spyOn(PaymentTrackingManager, 'trackView').mockImplementation((_name, _type, data) => void records.push(data));
+    vi.spyOn(PaymentTrackingManager, 'trackEvent').mockImplementation((_name, _type, data) => void records.push(data));
+    const getAdditionalTrackingInfo = () => ({ bill_id: 'R-7' });
+    const input = { type: PaymentTypes.BILLING_PAYMENT, getAdditionalTrackingInfo, value: { value: '42' } };
+    const { rerender } = renderHook((props: PaymentTrackingInput) => usePaymentTracking(props), {
+      initialProps: { ...input, status: S.DEFAULT } as PaymentTrackingInput,
+    });
+    for (const status of [S.PAYMENTREQUEST, S.PAYMENTFAILD]) rerender({ ...input, status } as PaymentTrackingInput);
+    expect(records).toHaveLength(4);
+    for (const record of records) expect(record).toMatchObject({ bill_id: 'R-7' });
+  });
+
   // [flow kind, steps walked, the views and events sent, in order]
   it.each<[string, string, string[], string[]]>([
     [

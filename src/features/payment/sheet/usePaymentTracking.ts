@@ -102,7 +102,7 @@ export function trackBillingPayment(
   } else if (status === S.PAYMENTSUCCESSFULLY && previousStatus === S.PAYMENTREQUEST) {
     PaymentTrackingManager.trackView('QA / Success', type, { ...amount, transaction_status: 'success' });
   } else if (status === S.PAYMENTFAILD && previousStatus !== S.PAYMENTFAILD) {
-    PaymentTrackingManager.trackView('QA / Pay bill / Error', type, { page_error: 'payment failed' });
+    PaymentTrackingManager.trackView('QA / Pay bill / Error', type, { page_error: 'payment failed', ...additional });
   }
 }
 
