@@ -105,6 +105,8 @@ function ChangeContactContentView({
           sheet: addressTestIDs.ChangeContactQAM,
           titleText: addressTestIDs.ChangeContactModalTitle,
           iconView: addressTestIDs.ChangeContactModalIconView,
+          successAnimation: addressTestIDs.ChangeContactLottie,
+          failureIcon: addressTestIDs.ChangeContactModalIcon,
           description: addressTestIDs.ChangeContactModalSubTitle,
           mainButton: addressTestIDs.ChangeContactModalButton,
           secondaryButton: addressTestIDs.ChangeContactSecondaryModalButton,
