@@ -10,7 +10,7 @@ import { store } from '@/app/store';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { formatMsisdn } from '@/core/utils/phone';
-import { validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/features/personal-details';
 import {
   bookGiftOffer,
   loadAutoTopUp,

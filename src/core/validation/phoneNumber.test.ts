@@ -5,28 +5,9 @@ import {
   isGermanMobileNumber,
   isGermanServiceNumber,
   phoneNumberCharacters,
-  validatePhoneNumber,
 } from './phoneNumber';
 
 describe('phone numbers', () => {
-  it.each([
-    ['0151 1234567', true],
-    ['+49 151 1234567', true],
-    ['', false],
-    ['   ', false],
-    ['0151', false],
-    ['0151-1234567', false],
-    ['0151 1234567;drop', false],
-    ['+4915112345678901234', false],
-    ['0151\t1234567', false],
-    ['012345678901234567', true],
-    ['0123456789012345678', false],
-    [undefined, false],
-    [null, false],
-  ])('validatePhoneNumber(%j) is %s', (text, expected) => {
-    expect(validatePhoneNumber(text)).toBe(expected);
-  });
-
   it.each([
     ['0151 1234567', true],
     ['+49 (0) 176 12345678', true],

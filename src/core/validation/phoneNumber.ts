@@ -1,20 +1,6 @@
-export const PHONE_NUMBER_MAX_LENGTH = 18;
-
-// A leading "+" or a leading digit, then digits only: at most PHONE_NUMBER_MAX_LENGTH characters in all.
-const PHONE_NUMBER_PATTERN = new RegExp(
-  `^(?:\\+\\d{5,${PHONE_NUMBER_MAX_LENGTH - 1}}|\\d{6,${PHONE_NUMBER_MAX_LENGTH}})$`,
-);
-
 /** The number without its blanks, as it is checked and sent. */
 export function normalizePhoneNumber(text: string): string {
   return text.replace(/\s/g, '');
-}
-
-/** Blanks inside the number are the customer's grouping; any other white space makes it invalid. */
-export function validatePhoneNumber(text: string | null | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  const number = text.replace(/ /g, '');
-  return number !== '' && PHONE_NUMBER_PATTERN.test(number);
 }
 
 /**

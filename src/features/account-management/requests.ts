@@ -2,11 +2,11 @@ import { legacyAxios } from '@/api/clients';
 import { attemptHeaders, sendReadingBack } from '@/api/idempotency';
 import { ApiRoutes } from '@/api/registry';
 import { isRecord } from '@/ui-kit/utils/collections';
-import type { BankAccount } from '@/features/payment';
 import {
   activeSubscription,
   constructSaveNewBankAccountRequestBody,
   constructValidateIBANRequestBody,
+  type BankAccountData,
 } from './my-payment-methods/bankAccountRequestBodies';
 
 /** The bank record as the older services nest it; every level may be missing. */
@@ -34,7 +34,7 @@ export function bankRecordOf(data: unknown): BankRecord | undefined {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The account as the bank-account screen shows it, the holder given apart when the record has none. */
-export const toBankAccountData = (bank: BankRecord, owner = textOf(bank.accountOwnerName)): BankAccount => ({
+export const toBankAccountData = (bank: BankRecord, owner = textOf(bank.accountOwnerName)): BankAccountData => ({
   IBAN: textOf(bank.iban),
   owner,
   BIC: textOf(bank.bic),
@@ -57,7 +57,7 @@ export async function checkIBANWithBackend(iban: string): Promise<unknown> {
 const compactIban = (iban: unknown) => textOf(iban).replace(/\s/g, '').toUpperCase();
 
 /** Whether the stored bank details hold `account` as the customer's bank account. */
-function holdsBankAccount(data: unknown, account: BankAccount): boolean {
+function holdsBankAccount(data: unknown, account: BankAccountData): boolean {
   const stored = bankRecordOf(data);
   return stored !== undefined && compactIban(stored.iban) === compactIban(account.IBAN);
 }
@@ -66,7 +66,7 @@ function holdsBankAccount(data: unknown, account: BankAccount): boolean {
  * Saves the account; a failure rejects with the failed answer (status and body), or nothing without one. An answer
  * that was lost ends in what the backend holds: the stored account is read back before the save is called failed.
  */
-export async function updateBankAccountData(bankAccountData: BankAccount): Promise<unknown> {
+export async function updateBankAccountData(bankAccountData: BankAccountData): Promise<unknown> {
   const body = constructSaveNewBankAccountRequestBody(bankAccountData);
   const { apiId } = ApiRoutes.Nil.customerPartyBankDetails;
   try {

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { formatMsisdn } from '@/core/utils/phone';
 import { translate } from '@/ui-kit/framework/translate';
-import { validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/features/personal-details';
 import {
   addRecipientToHistory,
   AUTO_BILL_DAYS_COUNT,

@@ -11,12 +11,8 @@ import {
   type RequestMethod,
 } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
-import {
-  canonicalPhoneNumber,
-  germanSubscriberNumber,
-  isGermanServiceNumber,
-  validatePhoneNumber,
-} from '@/core/validation/phoneNumber';
+import { canonicalPhoneNumber, germanSubscriberNumber, isGermanServiceNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/features/personal-details';
 import { isAutoTopupStatus, type AutoTopupStatus, type AutoTopupUpdateStatusParam } from './autoTopupStatuses';
 
 // The balance's own request, kept in the customer's data so that a payment can read the history too.

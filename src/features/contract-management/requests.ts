@@ -80,6 +80,8 @@ export class IncompleteCancellationError extends Error {
 const calendarDay = (date?: string) =>
   dateCurrencyFromatter.dateTransformer(date, appLocaleConfig.dateFormats.calendarFormat ?? 'YYYY-MM-DD');
 
+const DEFAULT_CANCELLATION_DETAILS = Object.freeze({ preferenceIndicator: false, allowBreakBundle: true });
+
 /** The order body of a cancellation of the active subscription at its plan's end date, as the store holds it now. */
 export function constructCancellationOrderBody(cancelationReason?: string | number) {
   const endDate = getAppStore().getState().activeProductsStatus.myPlan?.endDate;
@@ -87,8 +89,7 @@ export function constructCancellationOrderBody(cancelationReason?: string | numb
   return {
     orderItem: {
       details: {
-        preferenceIndicator: false,
-        allowBreakBundle: true,
+        ...DEFAULT_CANCELLATION_DETAILS,
         cancelationDate: calendarDay(endDate),
         entryDate: calendarDay(),
         ...(cancelationReason !== undefined && { cancelationReason }),

@@ -6,7 +6,7 @@ import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { testID } from '@/core/test-ids';
 import { esimTracking } from './esimTracking';
 import SIMeSIMLanding from './landing/SIMeSIMLanding';
-import { SIM_HELP_SECTION_ITEMS } from './simCardTables';
+import { SIM_HELP_SECTION_ITEMS } from './simCardActions';
 import { buildSimEsimCardsConfig } from './simCardsConfig';
 import { getSimEsimData } from './simData';
 

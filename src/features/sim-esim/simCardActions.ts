@@ -8,8 +8,7 @@ import { orderUnisonoModal } from './unisono/orderUnisonoModal';
 
 /** Opens the customer portal's page that the content configures for the route key; nothing waits for it. */
 export const openWebScreen = (screenKey: string) => () => {
-  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(screenKey);
-  void openWebView({ url, shouldOpenInExternalWebview });
+  void openWebView(getWebviewScreenConfigsFromCMS(screenKey));
 };
 
 export interface SimCardAction {

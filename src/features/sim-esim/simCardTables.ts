@@ -1,8 +1,8 @@
 import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
-import { CTA_TYPES, SIM_HELP_SECTION_ITEMS, type SimCardAction, type SimHelpSectionItem } from './simCardActions';
+import { CTA_TYPES, type SimCardAction } from './simCardActions';
 import { SimCardFormat, SimType, StatusType, type StatusTypeValue } from './simConstants';
 
-export { CTA_TYPES, SIM_HELP_SECTION_ITEMS, type SimCardAction, type SimHelpSectionItem };
+export { CTA_TYPES };
 
 /** The badge of a SIM's status: its text and the kit's badge kind, whose colours follow the theme. */
 export const SIM_CARD_STATUS: Readonly<Record<StatusTypeValue, { text: string; badgeType: BadgeType }>> = Object.freeze(

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { esimTracking } from './esimTracking';
 import SIMeSIMLanding from './landing/SIMeSIMLanding';
 import SimEsimScreen from './SimEsimScreen';
-import { CTA_TYPES, SIM_HELP_SECTION_ITEMS } from './simCardTables';
+import { CTA_TYPES, SIM_HELP_SECTION_ITEMS } from './simCardActions';
 import { buildSimEsimCardsConfig } from './simCardsConfig';
 import { SimCardFormat, SimType, StatusType } from './simConstants';
 import { getSimEsimData, type SimData } from './simData';

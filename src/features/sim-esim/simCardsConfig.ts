@@ -1,8 +1,6 @@
-import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
 import { ScreenNames } from '@/core/navigation';
 import { formatMsisdn } from '@/core/utils/phone';
-import { openWebView } from '@/domain/webview';
 import type { SIMeSIMCardRecord } from './landing/SIMeSIMCard';
 import {
   CTA_TYPES,
@@ -14,8 +12,8 @@ import {
   SIM_TYPE_TEXT,
   SimEsimCTAs,
   UNISONO_TEXT,
-  type SimCardAction,
 } from './simCardTables';
+import { openWebScreen, type SimCardAction } from './simCardActions';
 import { SimCardFormat, StatusType, type StatusTypeValue } from './simConstants';
 import type { SimData } from './simData';
 
@@ -64,10 +62,7 @@ export function isWithShowDetailsButton(sim: SimData): boolean {
   return Boolean(sim.eID || sim.puk || sim.serialNumber);
 }
 
-function editNickname() {
-  const { url, shouldOpenInExternalWebview } = getWebviewScreenConfigsFromCMS(ScreenNames.SimNickNameEdit);
-  void openWebView({ url, shouldOpenInExternalWebview });
-}
+const editNickname = openWebScreen(ScreenNames.SimNickNameEdit);
 
 /** The cards of the SIM screen, one per SIM. */
 export function buildSimEsimCardsConfig(sims: readonly SimData[]): SIMeSIMCardRecord[] {

@@ -7,7 +7,7 @@ import {
 } from '@/domain/customer-data/activeSubscription';
 import { NavigationFunctions } from '@/core/navigation';
 import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
-import { BankAccountMethodScreen, type BankAccount } from '@/features/payment';
+import { BankAccountMethodScreen } from '@/features/payment';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
 import { useTheme } from '@/ui-kit/theme';
 import {
@@ -17,11 +17,12 @@ import {
   toBankAccountData,
   updateBankAccountData,
 } from '../requests';
+import type { BankAccountData } from './bankAccountRequestBodies';
 import { GERMAN_IBAN_REGEX } from './germanIban';
 import { addBankAccountHyperlinkStyle, myPaymentMethodsStyles } from './myPaymentMethodsStyles';
 
 /** Saves the checked account; a failure is tracked and passed on, so that the sheet offers a retry. */
-export async function saveBankAccount(bankAccountData: BankAccount): Promise<void> {
+export async function saveBankAccount(bankAccountData: BankAccountData): Promise<void> {
   SettingsTracking.onSavePaymentInteractionView();
   try {
     await updateBankAccountData(bankAccountData);
@@ -40,19 +41,19 @@ export default function MyPaymentMethods() {
   const { responseData, isLoading, isError, errorObject, refresh } = useApiCall({ loadDataApi: loadPaymentMethodData });
   const bankRecord = useMemo(() => bankRecordOf(responseData), [responseData]);
   // The account saved here shows at once, whichever way the customer leaves the sheet.
-  const [savedAccount, setSavedAccount] = useState<BankAccount>();
+  const [savedAccount, setSavedAccount] = useState<BankAccountData>();
   const storedAccount = bankRecord ? toBankAccountData(bankRecord) : false;
   const owner = storedAccount ? storedAccount.owner : '';
 
   useTracking(() => SettingsTracking.onMyPaymentMethodsView(errorObject), !isLoading);
 
   // The owner stays that of the saved account: this flow replaces the IBAN only.
-  const checkIBAN = async (iban: string): Promise<BankAccount> => {
+  const checkIBAN = async (iban: string): Promise<BankAccountData> => {
     const checked = bankRecordOf(await checkIBANWithBackend(iban));
     if (!checked) throw new Error('The IBAN check named no bank');
     return toBankAccountData(checked, owner);
   };
-  const save = async (account: BankAccount) => {
+  const save = async (account: BankAccountData) => {
     await saveBankAccount(account);
     setSavedAccount(account);
   };

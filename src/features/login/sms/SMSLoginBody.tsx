@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
-import { validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/features/personal-details';
 import { getSMSCode } from './smsLoginFlow';
 import { SMSLoginForm } from './SMSLoginForm';
 

@@ -3,7 +3,7 @@ import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { getThemeColors } from '@/core/theme/themeFunctions';
 import { OLButton, OLInput } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
-import { PHONE_NUMBER_MAX_LENGTH } from '@/core/validation/phoneNumber';
+import { PHONE_NUMBER_MAX_LENGTH } from '@/features/personal-details';
 
 const PHONE_FONT_SIZE = 18.7;
 

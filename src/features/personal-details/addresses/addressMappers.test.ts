@@ -212,6 +212,8 @@ describe('formatPhoneNumber', () => {
     ['the longer of two codes', '021291234567', '02129 1234567'],
     ['the shorter code', '02121234567', '0212 1234567'],
     ['a six-character code', '0330511234', '033051 1234'],
+    ['a five-character code whose first four digits are no code', '0465112345', '04651 12345'],
+    ['another such code', '07602123456', '07602 123456'],
     ['a three-character code', '0301234567', '030 1234567'],
     ['the country code', '49301234567', '030 1234567'],
     ['a mobile number', '01511234567', '0151 123 45 67'],

@@ -52,6 +52,8 @@ const doNothing = () => undefined;
 const saveNothing = () => Promise.resolve();
 const NO_COUNTRIES: NonNullable<ChangeAddressFormProps['countries']> = [];
 const DEFAULT_FAILURE_IMAGE = 'ic_grey_warning';
+// The spinner comes and goes at once.
+const SPINNER_FADE_MS = 1;
 
 /** The address form on its card, the spinner while a save runs, and the outcome with its retry. */
 function ChangeAddressContentView({
@@ -103,6 +105,8 @@ function ChangeAddressContentView({
             loop
             accessible
             accessibilityLabel={translate('change_address_loading_accessibility_label')}
+            animationInTiming={SPINNER_FADE_MS}
+            animationOutTiming={SPINNER_FADE_MS}
             testID={addressTestIDs.ChangeAddressSpinner}
           />
           <SectionHeader
@@ -110,6 +114,7 @@ function ChangeAddressContentView({
             subtitle={withChangeAddressSubtitle ? 'change_address_subtitle' : undefined}
             titleStyle={titleStyle}
             subtitleStyle={subTitleStyle}
+            titleAccessbilityLabel={addressTestIDs.ChangeAddressTitleAccessibilityLabel}
           />
           <View style={styles.wrapper}>
             <View style={styles.cardWrapper(theme)} testID={addressTestIDs.ChangeAddressCardWrapper}>
@@ -148,7 +153,12 @@ function ChangeAddressContentView({
                 : onFailureModalSecondaryButtonPress(modalButtonOptions)
             }
             testIDs={{
+              sheet: addressTestIDs.ChangeAddressQAM,
               title: addressTestIDs.ChangeAddressQAMTitle,
+              titleText: addressTestIDs.ChangeAddressModelTitle,
+              iconView: addressTestIDs.ChangeAddressModalIconView,
+              successAnimation: addressTestIDs.ChangeAddressLottie,
+              failureIcon: addressTestIDs.ChangeAddressModalIcon,
               description: addressTestIDs.ChangeAddressModalSubTitle,
               mainButton: addressTestIDs.ChangeAddressModelButton,
               secondaryButton: addressTestIDs.ChangeAddressSecondaryModalButton,

@@ -114,6 +114,16 @@ describe('ChangeAddressForm', () => {
     expect(onSaveAddressPress).toHaveBeenCalledWith(expect.objectContaining({ isUseAddressForEnabled: true }));
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with isPreventingCopy %s keeps a field from being copied: %s', (isPreventingCopy, prevented) => {
+    renderForm({ isPreventingCopy });
+    const copy = new Event('copy', { bubbles: true, cancelable: true });
+    screen.getByTestId(addressTestIDs.StreetName).dispatchEvent(copy);
+    expect(copy.defaultPrevented).toBe(prevented);
+  });
+
   it('shows no billing option unless asked to', () => {
     renderForm();
     expect(screen.queryByTestId(addressTestIDs.UseAddressForContainer)).toBeNull();

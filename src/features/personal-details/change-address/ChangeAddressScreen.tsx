@@ -1,4 +1,5 @@
 import { OLScreen } from '@/ui-kit/components';
+import { withTheme } from '@/ui-kit/theme';
 import { ChangeAddressContent, type ChangeAddressContentProps } from './ChangeAddressContent';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
@@ -10,7 +11,7 @@ export interface ChangeAddressScreenProps extends ChangeAddressContentProps {
 }
 
 /** The change of an address under its header, with the way back and the way out. */
-export function ChangeAddressScreen({
+function ChangeAddressScreenFrame({
   onClose,
   onBack,
   withStatusBar = true,
@@ -22,13 +23,17 @@ export function ChangeAddressScreen({
       title="change_address_screen_title"
       withHeaderSpace
       testID={addressTestIDs.ChangeAddressScreen}
+      titleTextHeaderAccessibilityLabel={addressTestIDs.ChangeAddressScreenTitle}
       clearStatusBarEntries={withStatusBar}
       showBack
       onBack={onBack}
       backButtonTestID={addressTestIDs.ChangeAddressScreenBackBtn}
       onClose={onClose}
+      closeButtonTestID={addressTestIDs.CloseButtonMyAddress}
     >
       <ChangeAddressContent {...contentProps} />
     </OLScreen>
   );
 }
+
+export const ChangeAddressScreen = withTheme(ChangeAddressScreenFrame);

@@ -166,21 +166,18 @@ function PickerSelect({
   const report = useRef(onValueChange);
   report.current = onValueChange;
 
-  // After an update the list and the selection are found anew; only a choice that changed what is selected is
-  // reported, so a caller that answers a choice by changing its placeholder does not hear the same choice again.
+  // After an update the list and the selection are found anew, and a changed list or selection is reported: a caller
+  // that answers a choice by changing its placeholder hears the entry found in the new list.
   useEffect(() => {
     const next = [...handlePlaceholder(placeholder), ...items];
     const { selectedItem, idx } = getSelectedItem(next, selectedItemKey, value);
     const listChanged = !deepEqual(next, stored.current.entries);
     const selectionChanged = value !== undefined && !deepEqual(selectedItem, stored.current.selected);
     if (!listChanged && !selectionChanged) return;
-    const before = stored.current.selected;
     stored.current = { entries: next, selected: selectedItem };
     setSelected(selectedItem);
     setInputValue(selectedItem);
-    if (!deepEqual((selectedItem as PickerItem).value, (before as PickerItem).value)) {
-      report.current(selectedItem.value, idx);
-    }
+    report.current(selectedItem.value, idx);
   }, [items, placeholder, selectedItemKey, value]);
 
   useEffect(() => {

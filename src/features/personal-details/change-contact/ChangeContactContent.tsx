@@ -5,9 +5,9 @@ import { translate } from '@/ui-kit/framework/translate';
 import { SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
-import { changeScreenStyles as styles, raisedChangeCardOf } from '../components/changeScreenStyles';
 import { useSaveFlow } from '../components/useSaveFlow';
 import { ChangeContactForm, type ChangeContactFormProps, type ContactFormData } from './ChangeContactForm';
+import { changeContactStyles as styles } from './changeContactStyles';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
 export interface ChangeContactContentProps {
@@ -31,6 +31,8 @@ export interface ChangeContactContentProps {
 
 const doNothing = () => undefined;
 const saveNothing = () => Promise.resolve();
+// The spinner comes and goes at once.
+const SPINNER_FADE_MS = 1;
 
 /** The contact form on its card, the spinner while a save runs, and the outcome with its retry. */
 function ChangeContactContentView({
@@ -69,20 +71,25 @@ function ChangeContactContentView({
         loop
         accessible
         accessibilityLabel={translate('change_contact_loading_accessibility_label')}
+        animationInTiming={SPINNER_FADE_MS}
+        animationOutTiming={SPINNER_FADE_MS}
         testID={addressTestIDs.ChangeContactSpinner}
-        lottieStyle={overlayLottie}
+        lottieStyle={styles.overlayLottie}
       />
       <SectionHeader
         title="change_contact_title"
-        titleStyle={titleStyle}
+        style={styles.sectionHeader}
+        titleStyle={[styles.sectionTitle, titleStyle]}
         titleAccessbilityLabel={addressTestIDs.ChangeContactTitleAccessibilityLabel}
       />
-      <View style={[styles.card, raisedChangeCardOf(theme)]} testID={addressTestIDs.ChangeContactCardWrapper}>
-        <ChangeContactForm
-          handleKeyboardHeight={handleKeyboardHeight}
-          onSaveContactPress={_onSaveContactPress}
-          {...changeContactFormProps}
-        />
+      <View style={styles.wrapper}>
+        <View style={styles.cardWrapper(theme)} testID={addressTestIDs.ChangeContactCardWrapper}>
+          <ChangeContactForm
+            handleKeyboardHeight={handleKeyboardHeight}
+            onSaveContactPress={_onSaveContactPress}
+            {...changeContactFormProps}
+          />
+        </View>
       </View>
       <View style={{ height: keyboardHeight }} testID={addressTestIDs.ChangeContactKeyboardHeight} />
       <ChangeResultSheet
@@ -105,6 +112,8 @@ function ChangeContactContentView({
           sheet: addressTestIDs.ChangeContactQAM,
           titleText: addressTestIDs.ChangeContactModalTitle,
           iconView: addressTestIDs.ChangeContactModalIconView,
+          successAnimation: addressTestIDs.ChangeContactLottie,
+          failureIcon: addressTestIDs.ChangeContactModalIcon,
           description: addressTestIDs.ChangeContactModalSubTitle,
           mainButton: addressTestIDs.ChangeContactModalButton,
           secondaryButton: addressTestIDs.ChangeContactSecondaryModalButton,
@@ -113,8 +122,5 @@ function ChangeContactContentView({
     </ScrollView>
   );
 }
-
-// The spinner's own area on this screen.
-const overlayLottie = { width: 162, height: 162 };
 
 export const ChangeContactContent = withTheme(ChangeContactContentView);

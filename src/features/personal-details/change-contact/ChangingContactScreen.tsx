@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
+import { useTheme } from '@/ui-kit/theme';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import type { ContactFormData } from './ChangeContactForm';
 import { ChangeContactScreen } from './ChangeContactScreen';
@@ -14,6 +15,7 @@ const popToTop = () => NavigationFunctions.popToTop();
 
 /** The change of the mobile number and the e-mail address, opened from the personal-details overview. */
 export default function ChangingContactScreen() {
+  const theme = useTheme();
   const { currentContactData, refreshContactData } = useRoute().params as Params;
 
   const onSaveContactPress = async (formData: ContactFormData) => {
@@ -30,6 +32,7 @@ export default function ChangingContactScreen() {
 
   return (
     <ChangeContactScreen
+      theme={theme}
       onBack={goBack}
       onClose={popToTop}
       onSaveContactPress={onSaveContactPress}

@@ -33,6 +33,8 @@ export interface ChangeResultSheetProps {
     titleText?: string;
     /** The view around the picture. */
     iconView?: string;
+    successAnimation?: string;
+    failureIcon?: string;
     description?: string;
     mainButton?: string;
     secondaryButton?: string;
@@ -78,9 +80,15 @@ export function ChangeResultSheet({
     >
       <View style={styles.modalIconContainer} testID={testIDs.iconView}>
         {isSuccess ? (
-          <OLLottieView type={LottieTypes.tick} autoPlay loop={false} lottieViewStyle={styles.iconContainer} />
+          <OLLottieView
+            type={LottieTypes.tick}
+            autoPlay
+            loop={false}
+            lottieViewStyle={styles.iconContainer}
+            testID={testIDs.successAnimation}
+          />
         ) : (
-          <Icon type="image" name={images[failureImage] as never} size={96} />
+          <Icon type="image" name={images[failureImage] as never} size={96} testID={testIDs.failureIcon} />
         )}
       </View>
       <OLText

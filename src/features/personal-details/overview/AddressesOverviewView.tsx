@@ -1,4 +1,5 @@
 import { OLScreen } from '@/ui-kit/components';
+import { withTheme } from '@/ui-kit/theme';
 import { AddressesOverviewBody, type AddressesOverviewBodyProps } from './AddressesOverviewBody';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 
@@ -6,8 +7,8 @@ export interface AddressesOverviewViewProps extends AddressesOverviewBodyProps {
   onClose: () => void;
 }
 
-/** The addresses overview in the kit's screen container, with its close button. */
-export function AddressesOverviewView({ onClose, ...bodyProps }: AddressesOverviewViewProps) {
+/** The addresses overview in the kit's screen container, with its close button; the theme goes on to the cards. */
+function AddressesOverviewViewFrame({ onClose, ...bodyProps }: AddressesOverviewViewProps) {
   return (
     <OLScreen
       withScrollView={false}
@@ -20,3 +21,5 @@ export function AddressesOverviewView({ onClose, ...bodyProps }: AddressesOvervi
     </OLScreen>
   );
 }
+
+export const AddressesOverviewView = withTheme(AddressesOverviewViewFrame);

@@ -39,7 +39,17 @@ describe('validatePhoneNumber', () => {
   it.each([
     ['   ', false],
     ['0151 123 45 67', true],
+    ['+49 151 1234567', true],
+    ['', false],
+    ['0151', false],
+    ['0151-1234567', false],
+    ['0151 1234567;drop', false],
+    ['+4915112345678901234', false],
+    ['0151\t1234567', false],
+    ['012345678901234567', true],
+    ['0123456789012345678', false],
     [undefined, false],
+    [null, false],
   ])('%j is %s', (value, expected) => expect(validatePhoneNumber(value)).toBe(expected));
 });
 

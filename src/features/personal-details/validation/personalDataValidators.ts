@@ -1,7 +1,7 @@
 import { getScreenConfigFromCMS } from '@/cms/webviewScreenConfigs';
 import { ScreenNames } from '@/core/navigation';
 
-export { PHONE_NUMBER_MAX_LENGTH, validatePhoneNumber } from '@/core/validation/phoneNumber';
+export const PHONE_NUMBER_MAX_LENGTH = 18;
 
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const USER_NAME_PATTERN =
@@ -19,6 +19,15 @@ const NEW_PASSWORD_MAX_LENGTH = 64;
 const isFilled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 export const validateEmailAddress = (value?: string | null): boolean => isFilled(value) && EMAIL_PATTERN.test(value);
+
+/** Blanks inside the number are the customer's grouping; any other white space makes it invalid. */
+export function validatePhoneNumber(value?: string | null): boolean {
+  if (!isFilled(value)) return false;
+  const number = value.replace(/ /g, '');
+  // A leading "+" or a leading digit, then digits only: at most PHONE_NUMBER_MAX_LENGTH characters in all.
+  const pattern = new RegExp(`^(?:\\+\\d{5,${PHONE_NUMBER_MAX_LENGTH - 1}}|\\d{6,${PHONE_NUMBER_MAX_LENGTH}})$`);
+  return number !== '' && pattern.test(number);
+}
 
 export const validateUserName = (value?: string | null): boolean => isFilled(value) && USER_NAME_PATTERN.test(value);
 

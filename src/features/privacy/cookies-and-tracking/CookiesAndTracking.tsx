@@ -16,14 +16,13 @@ import type { PermissionSettingItem } from '../permission-settings/permissionSet
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import {
   cookiesAndTrackingConfigs,
-  cookiesAndTrackingScreenConfigs,
   cookiesAndTrackingTestIDs,
   errorScreenTexts,
   failureModalConfigs,
-  permissionsDescriptionSectionProps,
   successModalStaticProps,
   unsavedChangesModalConfigs,
 } from './cookiesAndTrackingConfigs';
+import { cookiesAndTrackingScreenConfigs, permissionsDescriptionSectionProps } from './cookiesAndTrackingDescription';
 
 /** The map of the consents as the store holds them before a save. */
 const storedConsentMap = () =>
@@ -100,4 +99,4 @@ export default function CookiesAndTracking() {
   );
 }
 
-const styles = StyleSheet.create({ container: { paddingHorizontal: 16, paddingBottom: 16 } });
+const styles = StyleSheet.create({ container: { paddingHorizontal: 16 } });

@@ -1,7 +1,6 @@
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 import type { PermissionSettingItem } from '../permission-settings/permissionSettingsRules';
-import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 
 type RowTestIds = Record<
   | 'titleTestId'
@@ -58,18 +57,6 @@ export const cookiesAndTrackingConfigs: readonly PermissionSettingItem[] = [
     headerViewTestId: ids.cookies_and_tracking_li_nba_header,
   }),
 ];
-
-export const cookiesAndTrackingScreenConfigs = {
-  screenTitle: 'cookies_and_tracking_screen_title',
-  showBackButton: true,
-  showCloseButton: true,
-};
-
-export const permissionsDescriptionSectionProps = {
-  shortDescription: 'cookies_and_tracking_short_description',
-  longDescription: 'cookies_and_tracking_long_description',
-  tracking: { informationName: PrivacySettingsTracking.cookiesAndTrackingPrivacySettingsShowMoreToggleInformationName },
-};
 
 export const cookiesAndTrackingTestIDs = {
   scrollView: ids.PrivacySettingsScrollViewContainer,

@@ -16,7 +16,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { INNER_TOUCHABLE_IS_THE_BUTTON, isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { perTheme, Types, useTheme } from '@/ui-kit/theme';
 import { esimTracking } from '../esimTracking';
-import type { SimCardAction } from '../simCardTables';
+import type { SimCardAction } from '../simCardActions';
 import { setupTestID } from '../setupTestID';
 import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import Divider from './Divider';

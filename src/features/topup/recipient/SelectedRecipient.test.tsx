@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/features/personal-details';
 import { renderWithProviders } from '@/test/render';
 import SelectedRecipient from '.';
 import type { SelectedRecipientProps } from './SelectedRecipient';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OfferListItem } from '@/components/sub-tray-item';
-import { normalizePhoneNumber, validatePhoneNumber } from '@/core/validation/phoneNumber';
+import { normalizePhoneNumber } from '@/core/validation/phoneNumber';
+import { validatePhoneNumber } from '@/features/personal-details';
 import { OLText, type IconProps } from '@/ui-kit/components';
 import type { FieldRef } from '@/ui-kit/components/OLInput/types';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
