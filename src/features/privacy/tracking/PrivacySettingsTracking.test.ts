@@ -54,7 +54,7 @@ describe('PrivacySettingsTracking', () => {
 
   it.each([
     ['onAdvertisingConsentView', [], ['view', 'AdvertisingConsent']],
-    ['onTermsOfUseView', [], ['view', 'page_view', {}, { page_name: 'TermsOfUse' }]],
+    ['onTermsOfUseView', [], ['view', 'page_view']],
     ['onOrlenaLumoView', [], ['view', 'page_view', { visitor_permission_flow: 'lumo' }]],
     [
       'onBEWOverlayPermissionsView',
