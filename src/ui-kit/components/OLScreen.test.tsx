@@ -155,7 +155,7 @@ describe('OLScreen', () => {
       },
     ],
     [
-      'the close and back labels name their icons',
+      "the close and back labels are the test ids of their icons; the controls' own names are spoken",
       {
         showBack: true,
         backButtonTestID: 'screenBackBtn',
@@ -163,8 +163,9 @@ describe('OLScreen', () => {
         backButtonAccessibilityLabel: 'backIcon',
       },
       () => {
-        expect(within(screen.getByTestId('screenCloseBtn')).getAllByRole('img', { name: 'closeIcon' })).not.toEqual([]);
-        expect(within(screen.getByTestId('screenBackBtn')).getAllByRole('img', { name: 'backIcon' })).not.toEqual([]);
+        expect(within(screen.getByTestId('screenCloseBtn')).getByTestId('closeIcon')).not.toHaveAttribute('aria-label');
+        expect(within(screen.getByTestId('screenBackBtn')).getByTestId('backIcon')).not.toHaveAttribute('aria-label');
+        expect(screen.getByTestId('screenCloseBtn')).toHaveAccessibleName();
       },
     ],
     [

@@ -78,7 +78,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   withHeader?: boolean;
   /** Test id of the close control; `<testID>CloseBtn` when absent. */
   closeButtonTestID?: string;
-  /** Accessibility label of the close control's icon, as the kit header gives its own. */
+  /** The close icon's accessibility label, a platform id: the icon's test id, as a spoken name would read out the id. */
   closeButtonAccessibilityLabel?: string;
   /** Leaves out the title bar (title, back and close); the sub-header and tabs stay. */
   hideMainHeader?: boolean;
@@ -86,7 +86,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   showBack?: boolean;
   onBack?: () => void;
   backButtonTestID?: string;
-  /** Accessibility label of the back control's icon. */
+  /** The back icon's accessibility label, a platform id: the icon's test id. */
   backButtonAccessibilityLabel?: string;
   /** Test id of the title text. */
   titleTextAccessibilityLabel?: string;
@@ -246,11 +246,7 @@ export function OLScreen({
                     hitSlop={Metrics.baseMargin}
                     style={styles.back}
                   >
-                    <Icon
-                      name="ic_arrow_left"
-                      size={Metrics.icons.small}
-                      accessibilityLabel={backButtonAccessibilityLabel}
-                    />
+                    <Icon name="ic_arrow_left" size={Metrics.icons.small} testID={backButtonAccessibilityLabel} />
                   </OLTouchableOpacity>
                 ) : null}
                 {title ? (
@@ -273,11 +269,7 @@ export function OLScreen({
                     hitSlop={Metrics.baseMargin}
                     style={styles.close}
                   >
-                    <Icon
-                      name="ic_close"
-                      size={Metrics.icons.small}
-                      accessibilityLabel={closeButtonAccessibilityLabel}
-                    />
+                    <Icon name="ic_close" size={Metrics.icons.small} testID={closeButtonAccessibilityLabel} />
                   </OLTouchableOpacity>
                 ) : null}
               </View>
