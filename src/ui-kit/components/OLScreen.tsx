@@ -64,7 +64,12 @@ export interface OLScreenScrollViewHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
+/** What a reference given to the frame receives: the handle of its header. */
+export type OLScreenHandle = OLHeaderHandle;
+
 export interface OLScreenProps extends OLScreenSubHeaderProps {
+  /** Receives the header's handle, as the kit's other frame hands its reference on to its header. */
+  ref?: Ref<OLScreenHandle>;
   /** Translation key of the screen title. */
   title?: string;
   /** Leaves room at the top for the header instead of letting the content run under it. */
@@ -131,6 +136,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
 const SCROLL_EVENT_THROTTLE = 16;
 
 export function OLScreen({
+  ref,
   title,
   withHeaderSpace = false,
   testID,
@@ -174,6 +180,12 @@ export function OLScreen({
     () => ({
       scrollToOffset: ({ offset, animated }) => scrollViewRef.current?.scrollTo({ y: offset, animated }),
     }),
+    [],
+  );
+  // The header loads on its own and may come after the reference is set: the handle reaches it when called.
+  useImperativeHandle(
+    ref,
+    () => ({ handleAnimationOnScroll: (event) => headerRef.current?.handleAnimationOnScroll(event) }),
     [],
   );
   useStatusBarRestoreOnBack(withStatusBar, clearStatusBarEntries);
