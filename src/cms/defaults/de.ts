@@ -146,7 +146,9 @@ export const germanTranslations: Record<string, string> = {
   permission_levels_advanced_title: 'Erweiterte Datennutzung',
   permission_levels_advanced_description: 'Wir nutzen Deine Daten zusätzlich, um Dir passende Angebote zu machen.',
   app_permissions_status_allowed: 'Erlaubt',
-  app_permissions_status_blocked: 'Nicht erlaubt',
+  app_permissions_status_blocked: 'Aus',
+  app_permissions_status_granted: 'An',
+  app_permissions_status_not_allowed: 'Nicht erlaubt',
   app_permissions_status_unavailable: 'Nicht verfügbar',
   permissions_contacts_title: 'Kontakte',
   permissions_contact_description:

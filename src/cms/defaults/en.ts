@@ -151,7 +151,9 @@ export const englishTranslations: Record<string, string> = {
   permission_levels_advanced_title: 'Advanced data use',
   permission_levels_advanced_description: 'We also use your data to make you offers that suit you.',
   app_permissions_status_allowed: 'Allowed',
-  app_permissions_status_blocked: 'Not allowed',
+  app_permissions_status_blocked: 'OFF',
+  app_permissions_status_granted: 'ON',
+  app_permissions_status_not_allowed: 'Not allowed',
   app_permissions_status_unavailable: 'Not available',
   permissions_contacts_title: 'Contacts',
   permissions_contact_description:

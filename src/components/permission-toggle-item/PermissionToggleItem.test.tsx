@@ -33,7 +33,7 @@ describe('PermissionToggleItem', () => {
   });
 
   it.each([
-    [true, 'app_permissions_status_allowed'],
+    [true, 'app_permissions_status_granted'],
     [false, 'app_permissions_status_blocked'],
   ])('as a status text with value %s shows %s and no switch', (initialValue, text) => {
     renderItem({ withToggleAsText: true, initialValue });

@@ -14,7 +14,7 @@ import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
-export const STATUS_GRANTED = 'app_permissions_status_allowed';
+export const STATUS_GRANTED = 'app_permissions_status_granted';
 export const STATUS_BLOCKED = 'app_permissions_status_blocked';
 const DEFAULT_ICON_SIZE = 34;
 

@@ -105,10 +105,10 @@ describe('PermissionsStep', () => {
         ),
       ),
     ).toEqual({
-      ACCESS_FINE_LOCATION: 'app_permissions_status_allowed',
+      ACCESS_FINE_LOCATION: 'app_permissions_status_granted',
       READ_CONTACTS: 'app_permissions_status_blocked',
-      PUSH_NOTIFICATIONS: 'app_permissions_status_allowed',
-      PERSONALIZED_SERVICES: 'app_permissions_status_allowed',
+      PUSH_NOTIFICATIONS: 'app_permissions_status_granted',
+      PERSONALIZED_SERVICES: 'app_permissions_status_granted',
       BIOMETRIC: 'app_permissions_status_blocked',
     });
     expect(getLinkmeterPermissionsStatus.mock.calls).toEqual([['NETWORK'], ['PERSONALIZED_SERVICES'], ['BIOMETRIC']]);
@@ -117,7 +117,7 @@ describe('PermissionsStep', () => {
   it('queries no in-app kind without a reader: it keeps the status it starts with', async () => {
     renderStep({ permissionsProp: [asText('BIOMETRIC')] });
     await act(async () => {});
-    expect(statusText('BIOMETRIC')).toBe('app_permissions_status_allowed');
+    expect(statusText('BIOMETRIC')).toBe('app_permissions_status_granted');
     expect(permissionsDouble.requested).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Text, type View } from 'react-native';
+import { Text, type NativeScrollEvent, type NativeSyntheticEvent, type View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@/test/render';
 import { startTelemo, stopTelemo } from '@/tracking/analytics';
@@ -9,7 +9,7 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { StatusBar } from '@/platform/status-bar';
 import { statusBarDouble } from '@/platform/status-bar/testDouble';
-import { OLScreen, type OLScreenProps, type OLScreenScrollViewHandle } from './OLScreen';
+import { OLScreen, type OLScreenHandle, type OLScreenProps, type OLScreenScrollViewHandle } from './OLScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
@@ -155,7 +155,7 @@ describe('OLScreen', () => {
       },
     ],
     [
-      'the close and back labels name their icons',
+      "the close and back labels are the test ids of their icons; the controls' own names are spoken",
       {
         showBack: true,
         backButtonTestID: 'screenBackBtn',
@@ -163,8 +163,9 @@ describe('OLScreen', () => {
         backButtonAccessibilityLabel: 'backIcon',
       },
       () => {
-        expect(within(screen.getByTestId('screenCloseBtn')).getAllByRole('img', { name: 'closeIcon' })).not.toEqual([]);
-        expect(within(screen.getByTestId('screenBackBtn')).getAllByRole('img', { name: 'backIcon' })).not.toEqual([]);
+        expect(within(screen.getByTestId('screenCloseBtn')).getByTestId('closeIcon')).not.toHaveAttribute('aria-label');
+        expect(within(screen.getByTestId('screenBackBtn')).getByTestId('backIcon')).not.toHaveAttribute('aria-label');
+        expect(screen.getByTestId('screenCloseBtn')).toHaveAccessibleName();
       },
     ],
     [
@@ -194,6 +195,16 @@ describe('OLScreen', () => {
     body.scrollTo = scrollTo;
     scrollViewRef.current?.scrollToOffset({ offset: 120, animated: false });
     expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+  });
+
+  it('hands a reference the handle of its header, which shifts the sub-header as a scroll of the host does', async () => {
+    const ref = createRef<OLScreenHandle>();
+    renderScreen({ ref, withSubHeader: true, subHeaderTitle: 'Stand heute' });
+    const subHeader = (await screen.findByTestId(kitTestIDs.subHeaderContainerView)).parentElement!.parentElement!;
+    const scrolledTo = (y: number) =>
+      ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+    act(() => ref.current?.handleAnimationOnScroll(scrolledTo(40)));
+    expect(subHeader.firstElementChild!.getAttribute('style')).toContain('translateY(-40px)');
   });
   it.each([
     ['the close control, after which onClose runs', () => fireEvent.click(screen.getByTestId('screenCloseBtn')), 1],

@@ -64,7 +64,12 @@ export interface OLScreenScrollViewHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
+/** What a reference given to the frame receives: the handle of its header. */
+export type OLScreenHandle = OLHeaderHandle;
+
 export interface OLScreenProps extends OLScreenSubHeaderProps {
+  /** Receives the header's handle, as the kit's other frame hands its reference on to its header. */
+  ref?: Ref<OLScreenHandle>;
   /** Translation key of the screen title. */
   title?: string;
   /** Leaves room at the top for the header instead of letting the content run under it. */
@@ -78,7 +83,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   withHeader?: boolean;
   /** Test id of the close control; `<testID>CloseBtn` when absent. */
   closeButtonTestID?: string;
-  /** Accessibility label of the close control's icon, as the kit header gives its own. */
+  /** The close icon's accessibility label, a platform id: the icon's test id, as a spoken name would read out the id. */
   closeButtonAccessibilityLabel?: string;
   /** Leaves out the title bar (title, back and close); the sub-header and tabs stay. */
   hideMainHeader?: boolean;
@@ -86,7 +91,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
   showBack?: boolean;
   onBack?: () => void;
   backButtonTestID?: string;
-  /** Accessibility label of the back control's icon. */
+  /** The back icon's accessibility label, a platform id: the icon's test id. */
   backButtonAccessibilityLabel?: string;
   /** Test id of the title text. */
   titleTextAccessibilityLabel?: string;
@@ -131,6 +136,7 @@ export interface OLScreenProps extends OLScreenSubHeaderProps {
 const SCROLL_EVENT_THROTTLE = 16;
 
 export function OLScreen({
+  ref,
   title,
   withHeaderSpace = false,
   testID,
@@ -174,6 +180,12 @@ export function OLScreen({
     () => ({
       scrollToOffset: ({ offset, animated }) => scrollViewRef.current?.scrollTo({ y: offset, animated }),
     }),
+    [],
+  );
+  // The header loads on its own and may come after the reference is set: the handle reaches it when called.
+  useImperativeHandle(
+    ref,
+    () => ({ handleAnimationOnScroll: (event) => headerRef.current?.handleAnimationOnScroll(event) }),
     [],
   );
   useStatusBarRestoreOnBack(withStatusBar, clearStatusBarEntries);
@@ -246,11 +258,7 @@ export function OLScreen({
                     hitSlop={Metrics.baseMargin}
                     style={styles.back}
                   >
-                    <Icon
-                      name="ic_arrow_left"
-                      size={Metrics.icons.small}
-                      accessibilityLabel={backButtonAccessibilityLabel}
-                    />
+                    <Icon name="ic_arrow_left" size={Metrics.icons.small} testID={backButtonAccessibilityLabel} />
                   </OLTouchableOpacity>
                 ) : null}
                 {title ? (
@@ -273,11 +281,7 @@ export function OLScreen({
                     hitSlop={Metrics.baseMargin}
                     style={styles.close}
                   >
-                    <Icon
-                      name="ic_close"
-                      size={Metrics.icons.small}
-                      accessibilityLabel={closeButtonAccessibilityLabel}
-                    />
+                    <Icon name="ic_close" size={Metrics.icons.small} testID={closeButtonAccessibilityLabel} />
                   </OLTouchableOpacity>
                 ) : null}
               </View>

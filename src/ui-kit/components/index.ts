@@ -54,7 +54,7 @@ export { OLButton, type OLButtonProps } from './OLButton';
 export { default as OLCountDown } from './OLCountDown';
 
 // Inputs, selectors and overlays
-export { OLScreen, type OLScreenProps } from './OLScreen';
+export { OLScreen, type OLScreenHandle, type OLScreenProps, type OLScreenScrollViewHandle } from './OLScreen';
 export { OLHeader, type OLHeaderProps } from './OLHeader';
 export { OLImageHeader, type OLImageHeaderProps } from './OLImageHeader';
 export { OLItem, type OLItemProps, type OLItemPressRecord } from './OLItem';

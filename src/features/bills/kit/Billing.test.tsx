@@ -100,6 +100,22 @@ describe('the bills template around its bills', () => {
     act(() => vi.advanceTimersByTime(150));
   };
 
+  it.each([
+    ['without a header', { withHeader: false }, null, billingTestIDs.billingOLScreenView],
+    [
+      'with its own title and test id but not its close control id',
+      { withHeader: true, onClose: () => {}, title: 'Meine Rechnungen', testID: 'bills', closeButtonTestID: 'other' },
+      'Meine Rechnungen',
+      'bills',
+    ],
+  ])('lays the frame inputs of the caller over its own: %s', (_case, olScreen, title, screenID) => {
+    renderWithProviders(<Billing olScreen={olScreen} billsCards={{ data: [], isLoading: false }} />);
+    expect(screen.queryByRole('heading')?.textContent ?? null).toBe(title);
+    expect(screen.getByTestId(screenID!)).toBeTruthy();
+    expect(screen.queryByTestId('other')).toBeNull();
+    expect(screen.queryByTestId(billingTestIDs.billingCloseBtn!) !== null).toBe(title !== null);
+  });
+
   it('draws the header line once the bills have scrolled 50 under it, and the caller header style throughout', () => {
     vi.useFakeTimers();
     renderWithProviders(

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { translate } from '@/ui-kit/framework/translate';
-import { ErrorScreen, OLBanner, OLScreen, OLText } from '@/ui-kit/components';
+import { ErrorScreen, OLBanner, OLScreen, OLText, type OLScreenProps } from '@/ui-kit/components';
 import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
@@ -97,7 +97,8 @@ export type BillingBannerProps = Partial<
 >;
 
 export interface BillingProps {
-  olScreen?: { withHeader?: boolean; onClose?: () => void; testID?: string; title?: string };
+  /** Inputs of the screen frame, over the template's own but for its close control's id, title label and content. */
+  olScreen?: Omit<OLScreenProps, 'children'>;
   headerStyle?: StyleProp<ViewStyle>;
   scrollViewContainerStyle?: StyleProp<ViewStyle>;
   billsContainerStyle?: StyleProp<ViewStyle>;
@@ -699,21 +700,20 @@ function Billing({
     </OlView>
   );
 
-  const { withHeader = false, onClose, testID: screenTestID, title } = olScreen ?? {};
   return (
     <OLScreen
       withScrollView={false}
-      testID={screenTestID ?? billingTestIDs.billingOLScreenView}
-      title={withHeader ? (title ?? 'billing_screen_title') : undefined}
-      onClose={withHeader ? onClose : undefined}
-      closeButtonTestID={billingTestIDs.billingCloseBtn}
-      titleTextAccessibilityLabel={billingTestIDs.billingScreenTitleText}
       withHeaderSpace
+      testID={billingTestIDs.billingOLScreenView}
       // The header draws its bottom line only once the bills have scrolled under it.
       headerStyle={[
         isBorderVisible ? themed.scrolledHeaderStyle : data.length > 0 ? themed.headerStyle : null,
         headerStyle,
       ]}
+      title="billing_screen_title"
+      {...olScreen}
+      closeButtonTestID={billingTestIDs.billingCloseBtn}
+      titleTextAccessibilityLabel={billingTestIDs.billingScreenTitleText}
     >
       {isError ? (
         <ErrorScreen

@@ -102,9 +102,8 @@ function mapInstallmentToUI(
   index: number,
   list: readonly DFPInstallment[],
 ): InstallmentCardData {
-  const { createdDate, amount, installmentNumber, remainingAmount, status } = installment ?? {
-    installmentNumber: null,
-  };
+  const { createdDate, amount, installmentNumber, remainingAmount, status }: Partial<DFPInstallment> =
+    installment ?? {};
   const year = dateFormatters.yearOf(createdDate);
   const previousYear = index > 0 ? dateFormatters.yearOf(list[index - 1]?.createdDate) : undefined;
   return {

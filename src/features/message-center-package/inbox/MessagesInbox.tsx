@@ -82,6 +82,8 @@ export interface MessagesInboxProps extends ListPassThrough {
   subHeaderSubTitleViewStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   enableStaticMarginBetweenHeaderAndBody?: boolean;
+  /** The frame's test id, which the hosting screen gives as its own. */
+  testID?: string;
   withNotificationOverlay?: boolean;
   onNotificationOverlayPrimaryButtonPress?: () => void;
   enableShowingNotificationOverlayInIOS?: boolean;
@@ -348,6 +350,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
       subHeaderSubTitleViewStyle,
       headerStyle,
       enableStaticMarginBetweenHeaderAndBody,
+      testID = keys.MessageCenterOLScreen,
       categoryItemTextStyle,
       markAllAsRead,
       deleteAllReadMessages,
@@ -388,7 +391,7 @@ export class MessagesInbox extends Component<MessagesInboxProps, InboxState> {
           onClose={this.onClose}
           closeButtonTestID={keys.MCCloseBtn}
           withHeaderSpace
-          testID={keys.MessageCenterOLScreen}
+          testID={testID}
           headerStyle={headerStyle}
           headerContainerViewStyle={headerContainerViewStyle}
           enableStaticMarginBetweenHeaderAndBody={enableStaticMarginBetweenHeaderAndBody}

@@ -6,6 +6,7 @@ import { openAppSettings } from '@/components/settings-unavailable';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { pushSdk } from '@/platform/push';
 import { useTheme } from '@/ui-kit/theme';
+import { MessageCenterTestKeys } from '@/core/test-ids/app/messageCenterTestIDs';
 import MessageCenter, {
   Images as PackageImages,
   getThemeImages,
@@ -62,6 +63,7 @@ function MessageCenterScreen({ getMessages, isMessagesLoading, isGetMessagesFail
       theme={theme}
       headerStyle={styles.headerContainerStyle}
       enableStaticMarginBetweenHeaderAndBody={false}
+      testID={MessageCenterTestKeys.MessageCenterOLScreen}
       onClose={navigateToDashboardScreen}
       images={images}
       onPressCTA={(message?: unknown) => {

@@ -6,6 +6,7 @@ import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/them
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
 import type { AppPermissionRow } from './permissionTables';
 import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';
+import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
 export interface AppPermissionsScreenProps {
   PermissionsData?: readonly AppPermissionRow[];
@@ -43,6 +44,9 @@ function AppPermissionsScreen({
       testID={dataPrivacyTestIDs.DevicePermissionsScreen}
       closeButtonTestID={dataPrivacyTestIDs.DevicePermissionsScreenCloseBtn}
       backButtonTestID={dataPrivacyTestIDs.DevicePermissionsScreenBackBtn}
+      titleTextAccessibilityLabel={permissionsTestIDs.PermissionTitle}
+      closeButtonAccessibilityLabel={permissionsTestIDs.AppPermissionsViewCloseButton}
+      backButtonAccessibilityLabel={permissionsTestIDs.AppPermissionsViewBackButton}
       containerStyle={{ backgroundColor: colors.backgroundColor }}
     >
       <ScrollView

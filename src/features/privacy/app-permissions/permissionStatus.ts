@@ -4,7 +4,7 @@ import { CUSTOM_PERMISSION, NOTIFICATIONS_PERMISSION, type AppPermissionRow } fr
 
 export const STATUS_UNKNOWN = ' ';
 export const STATUS_ALLOWED = 'app_permissions_status_allowed';
-export const STATUS_NOT_ALLOWED = 'app_permissions_status_blocked';
+export const STATUS_NOT_ALLOWED = 'app_permissions_status_not_allowed';
 /** A permission the platform does not have (the browser has no calls, usage statistics or address book to give). */
 export const STATUS_UNAVAILABLE = 'app_permissions_status_unavailable';
 

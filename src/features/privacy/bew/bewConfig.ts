@@ -60,6 +60,8 @@ const row = (key: string, icon: string, descriptionTestId: string): PermissionSe
 const levelTestIds = (level: 'basic' | 'advanced') => {
   const base = `personal_preferences_${level}_toggle_title`;
   return {
+    titleTestId: testID(`${base}_title`),
+    iconTestId: testID(`${base}_icon`),
     toggleTextTestId: testID(`${base}_toggleText`),
     switchTestId: testID(`${base}_toggle`),
     toggleTestId: testID(`${base}_toggle`),

@@ -2,6 +2,7 @@ import { forgetBewWrites, handleBewPermissions } from '../../../../mock-server/r
 import { callMockRoute } from '@/test/mockRoute';
 import { applyLocaleToFormatter } from '@/cms/appLocaleConfig';
 import { injectPDXIfNotExists, prepareBE_PermissionsForUI } from './bewPermissions';
+import { testID } from '@/core/test-ids';
 import { PERMISSION_ITEMS, type BackendPermission } from './bewConfig';
 
 const LEGACY = 'http://127.0.0.1/legacy';
@@ -51,6 +52,18 @@ describe('the BEW rows', () => {
       { permissionId: 'DEV', serviceId: 'CDEV', permissionValue: true, shortDescriptionDE: 'Vertrag' },
     ]);
     expect(rows.filter((row) => row.key !== PERMISSION_ITEMS.ADV).map((row) => row.title)).toEqual(titles);
+  });
+
+  it.each([
+    [PERMISSION_ITEMS.PDX, 'basic'],
+    [PERMISSION_ITEMS.ADV, 'advanced'],
+  ])('gives the %s row the fixed ids of the %s level over those built from its key', (key, level) => {
+    const rows = prepareBE_PermissionsForUI(injectPDXIfNotExists({ permissionsList: [] }).permissionsList);
+    const row = rows.find((entry) => entry.key === key)!;
+    const base = `personal_preferences_${level}_toggle_title`;
+    expect([row.titleTestId, row.iconTestId, row.containerTestId, row.headerViewTestId]).toEqual(
+      [`${base}_title`, `${base}_icon`, `${base}_container`, `${base}_header`].map((id) => testID(id)),
+    );
   });
 
   it('adds the PDX row, switched off, when the answer lacks it, and refuses an answer without list', () => {

@@ -53,7 +53,7 @@ describe('PrivacySettingsTracking', () => {
   });
 
   it.each([
-    ['onAdvertisingConsentView', [], ['view', 'page_view']],
+    ['onAdvertisingConsentView', [], ['view', 'AdvertisingConsent']],
     ['onTermsOfUseView', [], ['view', 'page_view']],
     ['onOrlenaLumoView', [], ['view', 'page_view', { visitor_permission_flow: 'lumo' }]],
     [

@@ -81,7 +81,8 @@ const changedEntries = (confirmed: Record<string, unknown>, reference: Record<st
 
 const overlayPageView = (page_name: string) => () => trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name });
 
-// The overlay that asks for the advertising consent.
+// The pages around the advertising consent and the overlay that asks for it.
+const ADVERTISING_CONSENT_PAGE = 'AdvertisingConsent';
 const BEW_OVERLAY_PAGES = Object.freeze({ SHOWN: 'BEWPermissionsOverlay', FAILURE: 'BEWPermissionsOverlay-Failure' });
 const LEAVE_TRIGGER_NAME = 'Leave';
 const CANCEL_TRIGGER_NAME = 'Cancel';
@@ -153,16 +154,11 @@ const PrivacySettingsTracking = {
     onBEWScreenCloseIconPressWithUnsavedChanges: (trigger?: string) =>
       trackView(
         EVENT_NAMES.PAGE_VIEW,
-        {
-          ...bewFlow,
+        unsavedChangesTray(bewFlow, {
           information_name: BEW_TRAY_NAME,
           information_trigger_name: trigger === INFORMATION_TRIGGER_TYPE.BACK ? BACK_TRIGGER_NAME : CLOSE_TRIGGER_NAME,
-          information_action: TRACKING_ACTIONS.SHOW,
-          information_message: UNSAVED_CHANGES_MESSAGE,
           information_trigger: TRACKING_TRIGGERS.ICON,
-          information_ui_type: INFORMATION_UI_TYPES.TRAY,
-          information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
-        },
+        }),
         { page_name: BEW_PAGES.UNSAVED_CHANGES_TRAY },
       ),
     onCookiesAndTrackingView: async () => {
@@ -191,16 +187,11 @@ const PrivacySettingsTracking = {
     onCookiesAndTrackingScreenCloseIconPressWithUnsavedChanges: (trigger?: string) =>
       trackView(
         EVENT_NAMES.PAGE_VIEW,
-        {
-          ...cookiesFlow,
+        unsavedChangesTray(cookiesFlow, {
           information_name: COOKIES_TRAY_NAME,
           information_trigger_name: trigger === INFORMATION_TRIGGER_TYPE.BACK ? BACK_TRIGGER_NAME : CLOSE_TRIGGER_NAME,
-          information_action: TRACKING_ACTIONS.SHOW,
-          information_message: UNSAVED_CHANGES_MESSAGE,
           information_trigger: TRACKING_TRIGGERS.ICON,
-          information_ui_type: INFORMATION_UI_TYPES.TRAY,
-          information_ui_size: INFORMATION_UI_SIZES.MEDIUM,
-        },
+        }),
         { page_name: COOKIES_PAGES.UNSAVED_CHANGES_TRAY },
       ),
     onPrivacySettingsShowMoreToggle: (wasExpanded: boolean, information_name: string) =>
@@ -224,8 +215,7 @@ const PrivacySettingsTracking = {
         information_trigger_name: TOOLTIP_CLOSE_TRIGGER_NAME,
         information_trigger: TRACKING_TRIGGERS.ICON,
       }),
-    // The two pages are told apart by the page name the dispatcher takes from the route.
-    onAdvertisingConsentView: () => trackView(EVENT_NAMES.PAGE_VIEW),
+    onAdvertisingConsentView: () => trackView(ADVERTISING_CONSENT_PAGE),
     onTermsOfUseView: () => trackView(EVENT_NAMES.PAGE_VIEW),
     onOrlenaLumoView: () => trackView(EVENT_NAMES.PAGE_VIEW, lumoFlow),
     onBEWOverlayPermissionsView: (state?: { isError?: boolean; flowPrefix?: string }) =>

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
 import { getThemeImages } from '@/core/theme';
-import { OLScreen } from '@/ui-kit/components';
+import { OLScreen, type OLScreenHandle } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import InProgressOrdersCard from './InProgressOrdersCard';
 import { OrdersContext } from './OrdersContext';
@@ -30,12 +30,13 @@ export default function ManageYourOrders(props: ManageYourOrdersProps) {
   const { orders, orderAccountName, lastUpdateTime, onRefresh, onClose, onOrderItemPress = doNothing } = props;
   const theme = useTheme();
   const [activeTab, setActiveTab] = useState(0);
-  const screenRef = useRef<View>(null);
+  const screenRef = useRef<OLScreenHandle>(null);
   // The header with its sub-header and tabs stands over the body, which starts under it.
   const [headerHeight, setHeaderHeight] = useState(0);
   const context = useMemo(() => ({ ...props, onOrderItemPress }), [props, onOrderItemPress]);
   return (
     <OLScreen
+      ref={screenRef}
       withScrollView={false}
       title="my_orders_title"
       withHeaderSpace

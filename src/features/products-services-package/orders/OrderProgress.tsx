@@ -1,8 +1,8 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
 import { getThemeImages } from '@/core/theme';
-import { Icon, OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
+import { Icon, OLButton, OLScreen, OLText, SectionHeader, type OLScreenHandle } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { translator } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
@@ -163,11 +163,13 @@ function OrderProgress(props: OrderProgressProps) {
     theme = LightThemeColors,
   } = props;
   const { activeStep, activeStepIndex } = activeStepOf(timeline, orderData.orderStatus);
+  const screenRef = useRef<OLScreenHandle>(null);
   const images = getThemeImages(theme.name) as Record<string, unknown>;
   // The sub-header stands over the body, which starts under it.
   const [headerHeight, setHeaderHeight] = useState(0);
   return (
     <OLScreen
+      ref={screenRef}
       title={translator.translate('order_progress_title', [String(orderData.id)])}
       withHeaderSpace
       showBack

@@ -1,14 +1,5 @@
 import React, { createRef, type ComponentRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { showSettingsUnavailable } from '@/components/settings-unavailable';
 import { isIOS } from '@/platform/build-config/flags';
 import { OverlayScreen } from '@/features/home';
@@ -17,13 +8,12 @@ import type { StoredSpeedTest } from '@/platform/linkmeter';
 import { deleteAllSpeedtests, LinkmeterSpeedTestHistory, Permissions } from '@/tracking/linkmeter';
 import { nativeSettings } from '@/platform/native-settings';
 import { ANDROID_PERMISSIONS, IOS_PERMISSIONS, permissionsService } from '@/platform/permissions';
-import { Icon, IconTypes, OLScreen, OLText, QuickActionMenu } from '@/ui-kit/components';
+import { Icon, IconTypes, OLScreen, OLText, QuickActionMenu, type OLScreenScrollViewHandle } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
-import { kitTestIDs } from '@/ui-kit/test-ids';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getThemeImages, Images } from '../assets';
 import SpeedHistory from '../components/SpeedHistory';
 import SpeedTest from '../components/SpeedTest';
@@ -189,7 +179,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
 
   scrollPosition: Record<number, number> = { 0: 0, 1: 0 };
   private screenRef = createRef<View>();
-  private scrollViewRef = createRef<ScrollView>();
+  private scrollViewRef = createRef<OLScreenScrollViewHandle>();
   private speedTestRef = createRef<ComponentRef<typeof SpeedTest> & SpeedTestRunner>();
   private historyPoll?: ReturnType<typeof setInterval>;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -384,9 +374,6 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
     if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
   };
 
-  onBodyScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    this.handleOnScroll(nativeEvent.contentOffset.y);
-
   handleOnScroll = (offset: number) => {
     this.scrollPosition[this.state.activeTab] = offset;
     if (this.state.activeTab === this.historyTabIndex && !this.state.speedHistoryScrollPositionEnabled) {
@@ -396,10 +383,10 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
 
   private restoreScroll() {
     const { activeTab, speedHistoryScrollPositionEnabled } = this.state;
-    const scrollView = this.scrollViewRef.current;
-    if (activeTab !== 0 && !(speedHistoryScrollPositionEnabled && scrollView?.scrollTo)) return;
+    const canScroll = typeof this.scrollViewRef.current?.scrollToOffset === 'function';
+    if (activeTab !== 0 && !(speedHistoryScrollPositionEnabled && canScroll)) return;
     this.later(() => {
-      this.scrollViewRef.current?.scrollTo?.({ animated: !isIOS, y: this.scrollPosition[activeTab] ?? 0 });
+      this.scrollViewRef.current?.scrollToOffset({ animated: !isIOS, offset: this.scrollPosition[activeTab] ?? 0 });
     }, 0);
   }
 
@@ -512,62 +499,57 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
     const images = getThemeImages(theme.name);
     return (
       <View style={styles.root}>
-        <View
-          style={styles.root}
-          ref={this.screenRef}
+        <OLScreen
+          screenRef={this.screenRef}
+          getScrollViewRef={this.scrollViewRef}
           accessibilityElementsHidden={overlayVisible}
           importantForAccessibility={overlayVisible ? 'no-hide-descendants' : 'auto'}
+          title="linkmeter_speed_checker"
+          onClose={props.onClose}
+          hideMainHeader={props.hideMainHeader}
+          closeButtonTestID={ids.LMCloseButtonSpeedCheckerView}
+          closeButtonAccessibilityLabel={ids.LMCloseIconOLScreen}
+          backButtonTestID={ids.LMBackButtonSpeedCheckerView}
+          titleTextAccessibilityLabel={ids.LMSpeedCheckerTitle}
+          withHeaderSpace
+          withSubHeader
+          enableStaticMarginBetweenHeaderAndBody={false}
+          // The body starts under the title bar, sub-header and tabs, which stay in view while it scrolls.
+          contentContainerStyle={{
+            paddingTop: (props.hideMainHeader === true ? 0 : Metrics.navBarHeight) + state.headerHeight,
+          }}
+          handleOnScroll={this.handleOnScroll}
+          containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
+          configureHeaderTabs={{
+            activeTab: state.activeTab,
+            setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
+            tabs: getTabsData(props.extraTab),
+            activeTabTextStyle: props.activeTabTextStyle,
+            inActiveTabTextStyle: props.inActiveTabTextStyle,
+          }}
+          subHeaderTitle={present ? 'linkmeter_connected_to' : 'linkmeter_not_connected'}
+          subHeaderSubTitle={getNetworkLabel(state.networkType)}
+          subHeaderDescription={props.phoneNumber ?? ' '}
+          renderDescriptionInfo={
+            props.renderSubTitle
+              ? props.renderSubTitle
+              : props.withNetworkDescription
+                ? () => this.renderDescriptionRow()
+                : undefined
+          }
+          subHeaderMaxHeight={getSubHeaderMaxHeight(props.isDescriptionMoreThanOneLine === true, present)}
+          subHeaderTitleAccessibilityLabel={ids.LMConnectedToText}
+          subHeaderSubTitleAccessibilityLabel={ids.LMCarrierName}
+          subHeaderDescriptionAccessibilityLabel={ids.LMPhoneNumber}
+          allowFontScaling={props.allowFontScaling}
+          onHeaderHeightChange={this.keepHeaderHeight}
+          testID={ids.SpeedCheckerView}
         >
-          <OLScreen
-            withScrollView={false}
-            title="linkmeter_speed_checker"
-            onClose={props.onClose}
-            hideMainHeader={props.hideMainHeader}
-            closeButtonTestID={ids.LMCloseButtonSpeedCheckerView}
-            backButtonTestID={ids.LMBackButtonSpeedCheckerView}
-            titleTextAccessibilityLabel={ids.LMSpeedCheckerTitle}
-            withHeaderSpace
-            withSubHeader
-            containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
-            configureHeaderTabs={{
-              activeTab: state.activeTab,
-              setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
-              tabs: getTabsData(props.extraTab),
-              activeTabTextStyle: props.activeTabTextStyle,
-              inActiveTabTextStyle: props.inActiveTabTextStyle,
-            }}
-            subHeaderTitle={present ? 'linkmeter_connected_to' : 'linkmeter_not_connected'}
-            subHeaderSubTitle={getNetworkLabel(state.networkType)}
-            subHeaderDescription={props.phoneNumber ?? ' '}
-            renderDescriptionInfo={
-              props.renderSubTitle
-                ? props.renderSubTitle
-                : props.withNetworkDescription
-                  ? () => this.renderDescriptionRow()
-                  : undefined
-            }
-            subHeaderMaxHeight={getSubHeaderMaxHeight(props.isDescriptionMoreThanOneLine === true, present)}
-            subHeaderTitleAccessibilityLabel={ids.LMConnectedToText}
-            subHeaderSubTitleAccessibilityLabel={ids.LMCarrierName}
-            subHeaderDescriptionAccessibilityLabel={ids.LMPhoneNumber}
-            allowFontScaling={props.allowFontScaling}
-            onHeaderHeightChange={this.keepHeaderHeight}
-            testID={ids.SpeedCheckerView}
-          >
-            <ScrollView
-              ref={this.scrollViewRef}
-              // A keyboard reaches a history whose cards hold no control of their own.
-              focusable
-              // The body starts under the sub-header and tabs, which stay in view while it scrolls.
-              contentContainerStyle={[styles.body, { paddingTop: state.headerHeight }]}
-              onScroll={this.onBodyScroll}
-              scrollEventThrottle={16}
-              testID={kitTestIDs.OLScreenMainScroll}
-            >
-              {this.renderTabContent()}
-            </ScrollView>
-          </OLScreen>
-        </View>
+          {/* A keyboard reaches a history whose cards hold no control of their own, and scrolls it from here. */}
+          <View focusable style={styles.tabBody}>
+            {this.renderTabContent()}
+          </View>
+        </OLScreen>
         <QuickActionMenu
           isVisible={state.isWhyThisNetwork}
           type="secondary"
@@ -617,7 +599,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flexGrow: 1 },
+  tabBody: { flexGrow: 1 },
   descriptionRow: { flexDirection: 'row', alignItems: 'center' },
   description: { ...Fonts.type.normal, fontSize: 16 },
   infoIcon: { marginLeft: 6 },
