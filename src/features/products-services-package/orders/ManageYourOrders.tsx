@@ -42,7 +42,6 @@ export default function ManageYourOrders(props: ManageYourOrdersProps) {
       withHeaderSpace
       onClose={onClose}
       testID={ordersTestIDs.ManageYourOrderScreen}
-      screenRef={screenRef}
       withSubHeader
       subHeaderMaxHeight={SUB_HEADER_MAX_HEIGHT}
       subHeaderTitle="my_orders_manage_your_orders"
