@@ -115,7 +115,7 @@ export const tests = [
       await summary.getByText('Cable Internet 500', { exact: true }).first().waitFor();
       await assertLayout(page, 'contract kit, summary step');
       await shot(page, 'purchase-summary');
-      await button(summary, 'Change plan with costs').click();
+      await button(summary, 'Accept & Buy').click();
       await page.getByTestId('contractKitOrder').getByText('Ordered Cable Internet 500, install_yourself').waitFor();
     },
   },

@@ -39,7 +39,7 @@ describe('voucher top-up errors', () => {
   it('reads its texts in the language of the moment', () => {
     configureI18nTranslation('en', englishTranslations);
     const entry = getVoucherTopupError('error.  Diese Aufladenummer existiert nicht.');
-    expect(entry.message).toBe('This top-up number does not exist. Please check it and enter it again.');
+    expect(entry.message).toBe('Unfortunately, this voucher code does not exist. Please check it again.');
     configureI18nTranslation('de', germanTranslations);
     expect(entry.message).toBe('Diese Aufladenummer gibt es nicht. Bitte prüfe sie und gib sie noch einmal ein.');
   });

@@ -141,7 +141,7 @@ describe('the SIM landing', () => {
   });
 
   it.each([
-    ['loading wins over the error', { isLoading: true, isError: true }, 'Wird geladen', false],
+    ['loading wins over the error', { isLoading: true, isError: true }, 'Die Seite lädt gerade.', false],
     ['the error view retries', { isError: true }, 'Deine SIM-Karten können gerade nicht geladen werden.', true],
   ])('%s', (_case, flags, text, retries) => {
     const onTryAgainPress = vi.fn();
