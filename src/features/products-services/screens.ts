@@ -1,5 +1,4 @@
 export { default as ProductsAndServicesScreen } from './ProductsAndServicesScreen';
 export { ProductsAndServicesPostpaidTabs, ProductsAndServicesPrepaidTabs } from './productsAndServicesTabRecords';
-export { TABS_LABELS } from './tabsLabels';
 export { default as MyPlanTab } from './hub-tabs/MyPlanTab';
 export { default as AddonsTab } from './hub-tabs/AddonsTab';

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { TABS_LABELS } from '@/features/products-services';
 import type { TabRecord } from '@/ui-kit/components/Tabs';
 import { User_Types, type UserType } from '@/ui-kit/utils/userTypes';
 import type { ReactNode } from 'react';
@@ -28,14 +29,14 @@ export function getHeaderTabs(tabs: readonly PackageTab[]): HeaderTab[] {
 
 // The fixed tabs of the two kinds of customer.
 export const PAY_M_TABS: readonly PackageTab[] = Object.freeze([
-  { key: 'MY_PLAN', tab_key: 'products_and_services_my_plan_tab' },
-  { key: 'DEVICES', tab_key: 'products_and_services_devices_tab' },
-  { key: 'ADDONS', tab_key: 'addons_screen_title' },
+  { key: TABS_LABELS.MY_PLAN, tab_key: 'products_and_services_my_plan_tab' },
+  { key: TABS_LABELS.DEVICES, tab_key: 'products_and_services_devices_tab' },
+  { key: TABS_LABELS.ADDONS, tab_key: 'addons_screen_title' },
 ]);
 // A prepaid customer's plan is its balance: the kind has no plan tab of its own.
 export const PAY_G_TABS: readonly PackageTab[] = Object.freeze([
-  { key: 'BALANCE', tab_key: 'balance_screen_title' },
-  { key: 'ADDONS', tab_key: 'products_and_services_addons_tab' },
+  { key: TABS_LABELS.BALANCE, tab_key: 'balance_screen_title' },
+  { key: TABS_LABELS.ADDONS, tab_key: 'products_and_services_addons_tab' },
 ]);
 
 /**

@@ -1,6 +1,6 @@
 import { isRecord } from '@/ui-kit/utils/collections';
 import { hrefOf } from '../requests';
-import { lightIconURLs } from '../tileIcons';
+import { lightIconURLOf } from '../tileIcons';
 import {
   calculateRemainingValuePercentage,
   CONSUMPTION_TYPES,
@@ -95,8 +95,7 @@ export function mapBELargeTilesToLargeTiles(list: readonly BELargeTile[] | null 
 /** Puts the icon address in place of each tile's icon id, in place. */
 export function substituteLargeTilesIconIDsWithIconURLs(tiles: LargeTile[] | undefined): void {
   if (!tiles) return;
-  const urlOf = lightIconURLs();
   tiles.forEach((tile) => {
-    if (tile.icon !== undefined) tile.icon = urlOf(tile.icon);
+    if (tile.icon !== undefined) tile.icon = lightIconURLOf(tile.icon);
   });
 }
