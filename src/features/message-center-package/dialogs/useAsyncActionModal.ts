@@ -43,5 +43,11 @@ export function useAsyncActionModal<H extends object = Record<string, never>>(
     afterAction();
   };
 
-  return { isVisible, setIsVisible, onConfirmPress };
+  // The owner hears of a cancel before the dialog closes.
+  const onCancelPress = (onCancel?: () => void) => {
+    if (typeof onCancel === 'function') onCancel();
+    setIsVisible(false);
+  };
+
+  return { isVisible, onConfirmPress, onCancelPress };
 }

@@ -16,11 +16,7 @@ export default function DeleteAllReadModal({
   toggleSpinnerOverlay,
   onCancelDeleteAllMessages,
 }: DeleteAllReadModalProps) {
-  const { isVisible, setIsVisible, onConfirmPress } = useAsyncActionModal(ref, toggleSpinnerOverlay);
-  const onPressCancel = () => {
-    if (typeof onCancelDeleteAllMessages === 'function') onCancelDeleteAllMessages();
-    setIsVisible(false);
-  };
+  const { isVisible, onConfirmPress, onCancelPress } = useAsyncActionModal(ref, toggleSpinnerOverlay);
   return (
     <ConfirmationModal
       isVisible={isVisible}
@@ -28,7 +24,7 @@ export default function DeleteAllReadModal({
       description="messages_delete_all_read_modal_description"
       confirmButtonTitle="messages_delete_all_read_modal_primary_button"
       cancelButtonTitle="messages_delete_all_read_modal_secondary_button"
-      onPressCancel={onPressCancel}
+      onPressCancel={() => onCancelPress(onCancelDeleteAllMessages)}
       onPressConfirm={() => void onConfirmPress(deleteAllReadMessages)}
     />
   );

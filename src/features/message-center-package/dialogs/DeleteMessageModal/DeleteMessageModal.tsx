@@ -31,7 +31,7 @@ export default function DeleteMessageModal({
     }),
     [],
   );
-  const { isVisible, setIsVisible, onConfirmPress } = useAsyncActionModal(ref, toggleSpinnerOverlay, handleOperations);
+  const { isVisible, onConfirmPress, onCancelPress } = useAsyncActionModal(ref, toggleSpinnerOverlay, handleOperations);
 
   const onConfirm = () => {
     // The message stored at the press, even if the owner names another one meanwhile.
@@ -41,10 +41,7 @@ export default function DeleteMessageModal({
       setMessageType(undefined);
     });
   };
-  const onCancel = () => {
-    onPressCancel(messageId, messageType);
-    setIsVisible(false);
-  };
+  const onCancel = () => onCancelPress(() => onPressCancel(messageId, messageType));
   return (
     <ConfirmationModal
       isVisible={isVisible}

@@ -16,11 +16,7 @@ export default function MarkAllAsReadModal({
   toggleSpinnerOverlay,
   onCancelReadAllMessages,
 }: MarkAllAsReadModalProps) {
-  const { isVisible, setIsVisible, onConfirmPress } = useAsyncActionModal(ref, toggleSpinnerOverlay);
-  const onPressCancel = () => {
-    if (typeof onCancelReadAllMessages === 'function') onCancelReadAllMessages();
-    setIsVisible(false);
-  };
+  const { isVisible, onConfirmPress, onCancelPress } = useAsyncActionModal(ref, toggleSpinnerOverlay);
   return (
     <ConfirmationModal
       isVisible={isVisible}
@@ -28,7 +24,7 @@ export default function MarkAllAsReadModal({
       description="messages_mark_all_read_modal_description"
       confirmButtonTitle="messages_mark_all_read_modal_primary_button"
       cancelButtonTitle="messages_mark_all_read_modal_secondary_button"
-      onPressCancel={onPressCancel}
+      onPressCancel={() => onCancelPress(onCancelReadAllMessages)}
       onPressConfirm={() => void onConfirmPress(markAllAsRead)}
     />
   );
