@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
-import { renderFirstBill } from './TotalCostSectionComponent';
+import { renderAfterSubTitle, renderFirstBill } from './TotalCostSectionComponent';
+import type { DeviceOffer } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 inGerman();
@@ -19,5 +20,21 @@ describe('the first bill of the total cost card', () => {
     expect(row.textContent?.replace(link.textContent ?? '', '').trim()).toBe(shown);
     fireEvent.click(link);
     expect(setModalVisible).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the upfront and monthly amounts of the total cost card', () => {
+  it.each([
+    ["with the device price's currency", '€', ['0,00\u00a0€', '44,98\u00a0€']],
+    ['as figures alone when the device price has no currency', undefined, ['0,00', '44,98']],
+  ])('are written %s', (_case, currency, [upfront, monthly]) => {
+    const device = { price: { upfront: 0, recurringCharge: 5, currency } } as unknown as DeviceOffer;
+    renderWithProviders(<>{renderAfterSubTitle(device, 39.98)}</>);
+    expect(
+      screen.getByTestId(deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontPrice).textContent?.trim(),
+    ).toBe(upfront);
+    expect(
+      screen.getByTestId(deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyCurrency).textContent?.trim(),
+    ).toBe(monthly);
   });
 });

@@ -33,11 +33,14 @@ export function renderAfterSubTitle(
   device: DeviceOffer | undefined,
   planPrice: NumericValue | null | undefined,
 ): ReactNode {
-  const currency = device?.price?.currency ?? '';
+  const currency = device?.price?.currency;
+  // A device priced without a currency shows the figures alone rather than a currency it was never given.
+  const amountText = (amount: NumericValue | null | undefined) =>
+    currency ? formatPrice(amount, currency) : formatPriceFigures(amount);
   return (
     <OLText style={styles.priceLine} testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleHeaderContainer}>
       <OLText
-        i18nKey={`${formatPrice(toAmount(device?.price?.upfront), currency)} `}
+        i18nKey={`${amountText(toAmount(device?.price?.upfront))} `}
         localize={false}
         style={styles.amount}
         testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceUpfrontPrice}
@@ -49,7 +52,7 @@ export function renderAfterSubTitle(
       />
       <OLText i18nKey="  " localize={false} />
       <OLText
-        i18nKey={`${formatPrice(sumOfPrices(device?.price?.recurringCharge, planPrice), currency)} `}
+        i18nKey={`${amountText(sumOfPrices(device?.price?.recurringCharge, planPrice))} `}
         localize={false}
         style={styles.amount}
         testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleDeviceMonthlyCurrency}
