@@ -81,7 +81,7 @@ export const tests = [
       await page.getByTestId(id('ContractCancellationSummaryConfirmButton')).click();
       await button(sheet(page), 'Confirm').click();
       const progress = page.getByTestId(id('ContractCancellationLoadingStatusContainer'));
-      await progress.getByText('In progress …', { exact: true }).waitFor();
+      await progress.getByText('Processing purchase...', { exact: true }).waitFor();
       await assertLayout(page, 'contract kit, progress');
       await shot(page, 'sheet-progress');
     },

@@ -1000,6 +1000,7 @@ export const germanTranslations: Record<string, string> = {
   my_contact_current_subtitle: 'Für persönliche Empfehlungen und Informationen',
   addresses_section_subtitle: 'Adresse ändern',
   my_address_current_title: 'Aktuelle Adresse',
+  my_address_correspondence_title: 'Korrespondenzadresse',
   my_address_button_title: 'Adresse ändern',
   my_contact_card_title: 'Kontaktdaten',
   my_contact_button_title: 'Kontaktdaten ändern',

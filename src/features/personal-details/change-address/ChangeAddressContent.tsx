@@ -85,10 +85,17 @@ function ChangeAddressContentView({
   isSaveAddressButtonDisabled,
   theme = LightThemeColors,
 }: ChangeAddressContentProps) {
-  const flow = useSaveFlow(onSaveAddressPress, onSuccess, onResultModalClose);
+  const {
+    isLoading,
+    isSuccess: isChangeAddressSuccess,
+    isResultModalVisible,
+    save,
+    onModalButtonPress,
+    toggleModal,
+  } = useSaveFlow(onSaveAddressPress, onSuccess, onResultModalClose);
   // The country list takes the drag gestures while it is open and searchable.
   const [scrollViewPanResponder, setScrollViewPanResponder] = useState(false);
-  const modalButtonOptions = { toggleModal: flow.toggleModal };
+  const modalButtonOptions = { toggleModal };
   return (
     <View style={styles.container} testID={addressTestIDs.ChangeAddressView}>
       <IOSKeyboardAvoidingView>
@@ -100,7 +107,7 @@ function ChangeAddressContentView({
           testID={addressTestIDs.ChangeAddressScrollView}
         >
           <SpinnerOverlay
-            isVisible={flow.isLoading}
+            isVisible={isLoading}
             autoPlay
             loop
             accessible
@@ -130,7 +137,7 @@ function ChangeAddressContentView({
                 countryLabel={countryLabel}
                 renderCustomInputFields={renderCustomInputFields}
                 isSaveAddressButtonDisabled={isSaveAddressButtonDisabled}
-                onSaveAddressPress={(data) => void flow.save(data)}
+                onSaveAddressPress={(data) => void save(data)}
                 setDisableScrollViewPanResponder={setScrollViewPanResponder}
                 {...changeAddressFormProps}
               />
@@ -138,17 +145,17 @@ function ChangeAddressContentView({
           </View>
           <ChangeResultSheet
             textPrefix="change_address"
-            isVisible={flow.isResultModalVisible}
-            isSuccess={flow.isSuccess}
+            isVisible={isResultModalVisible}
+            isSuccess={isChangeAddressSuccess}
             failureImage={failureModalImage}
-            onMainButtonPress={flow.onMainButtonPress}
+            onMainButtonPress={onModalButtonPress}
             withSecondaryButton={isModalWithSecondaryButton}
             withCloseButton={isModalWithCloseButton}
-            toggleModal={flow.toggleModal}
+            toggleModal={toggleModal}
             mainButtonStyle={modalButtonStyle}
             secondaryButtonStyle={modalSecondaryButtonStyle}
             onSecondaryButtonPress={() =>
-              flow.isSuccess
+              isChangeAddressSuccess
                 ? onSuccessModalSecondaryButtonPress(modalButtonOptions)
                 : onFailureModalSecondaryButtonPress(modalButtonOptions)
             }

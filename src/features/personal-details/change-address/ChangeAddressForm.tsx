@@ -230,6 +230,11 @@ function ChangeAddressFormView({
     city: withCity,
   };
 
+  const onPickerSelectOpen = () => {
+    Object.values(fieldRefs).forEach((fieldRef) => fieldRef.current?.blur());
+    setPickerOpen(true);
+  };
+
   const countryPicker = () => (
     <View key={ADDRESS_FIELD_NAMES.COUNTRY} testID={addressTestIDs.ChangeAddressFormCountry}>
       <PickerSelect
@@ -238,10 +243,7 @@ function ChangeAddressFormView({
         onValueChange={(country) => {
           if (typeof country === 'string') change('country', country);
         }}
-        onOpen={() => {
-          Object.values(fieldRefs).forEach((fieldRef) => fieldRef.current?.blur());
-          setPickerOpen(true);
-        }}
+        onOpen={onPickerSelectOpen}
         onClose={() => setPickerOpen(false)}
         useNativePicker={usesNativePicker}
         textColor={colors.textColor}

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalHost, type ModalHostProps } from '@/ui-kit/modal-host';
 import { translate } from '@/ui-kit/framework/translate';
 import { NativePicker, type NativePickerItem } from '@/platform/picker';
@@ -9,6 +9,7 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import { useTheme } from '@/ui-kit/theme';
 
 export type SheetAnimation = NonNullable<ModalHostProps['animationType']>;
+export type SheetOrientation = 'portrait' | 'landscape';
 
 export interface IOSPickerSheetProps {
   visible: boolean;
@@ -22,6 +23,9 @@ export interface IOSPickerSheetProps {
   onCancel: () => void;
   /** A press on the screen above the toolbar. */
   onTopPress: () => void;
+  /** The orientation the sheet last reported; it sets the wheel's height. */
+  orientation: SheetOrientation;
+  onOrientationChange: NonNullable<ModalProps['onOrientationChange']>;
   modalProps?: Readonly<Record<string, unknown>>;
   touchableDoneProps?: Readonly<Record<string, unknown>>;
   modalViewTopStyle?: StyleProp<ViewStyle>;
@@ -30,6 +34,7 @@ export interface IOSPickerSheetProps {
 }
 
 const WHEEL_HEIGHT = { portrait: 215, landscape: 162 };
+const SUPPORTED_ORIENTATIONS: SheetOrientation[] = ['portrait', 'landscape'];
 const DONE_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** The iOS sheet of the picker: the screen above it, a toolbar with Cancel and Done, and the wheel below. */
@@ -42,19 +47,22 @@ export function IOSPickerSheet({
   onDone,
   onCancel,
   onTopPress,
+  orientation,
+  onOrientationChange,
   modalProps,
   touchableDoneProps,
   modalViewTopStyle,
   InputAccessoryView,
 }: IOSPickerSheetProps) {
   const { colors } = useTheme();
-  const { width, height } = useWindowDimensions();
   const [doneDepressed, setDoneDepressed] = useState(false);
   return (
     <ModalHost
       name="quickActionMenu"
       visible={visible}
       onRequestClose={onCancel}
+      supportedOrientations={SUPPORTED_ORIENTATIONS}
+      onOrientationChange={onOrientationChange}
       testID={kitTestIDs.iosModal}
       // The caller's settings win, as on the picker, the field and the Done button; the animation of the settings
       // is already the one the last toggle chose.
@@ -102,7 +110,7 @@ export function IOSPickerSheet({
         )}
         <View
           style={{
-            height: height >= width ? WHEEL_HEIGHT.portrait : WHEEL_HEIGHT.landscape,
+            height: orientation === 'portrait' ? WHEEL_HEIGHT.portrait : WHEEL_HEIGHT.landscape,
             backgroundColor: colors.cardBackgroundColor,
           }}
         >

@@ -216,6 +216,28 @@ describe('the picker on iOS', () => {
     expect(vi.mocked(ModalHost).mock.lastCall?.[0]).toMatchObject({ visible: true, animationType: 'slide' });
   });
 
+  it('sizes the wheel area by the orientation the sheet reports', () => {
+    openSheet();
+    const wheelArea = () => screen.getByTestId(kitTestIDs.iosPicker).parentElement!;
+    expect(vi.mocked(ModalHost).mock.lastCall?.[0].supportedOrientations).toEqual(['portrait', 'landscape']);
+    expect(wheelArea()).toHaveStyle({ height: '215px' });
+    const report = vi.mocked(ModalHost).mock.lastCall![0].onOrientationChange!;
+    act(() => report({ nativeEvent: { orientation: 'landscape' } } as Parameters<typeof report>[0]));
+    expect(wheelArea()).toHaveStyle({ height: '162px' });
+  });
+
+  it('shows the placeholder in the picker placeholder colour with the caller’s placeholder style over it', () => {
+    render(
+      <PickerSelect
+        items={countries}
+        placeholder={{ label: 'Land', value: null }}
+        style={{ placeholder: { color: 'rgb(1, 2, 3)' } }}
+        onValueChange={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId(kitTestIDs.textInput)).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+  });
+
   it('does not open while disabled', () => {
     render(<PickerSelect items={countries} onValueChange={vi.fn()} disabled />);
     fireEvent.click(screen.getByTestId(kitTestIDs.iosTouchableWrapper));

@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type ImageSourcePropType,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,7 +21,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { IOSPickerSheet, type SheetAnimation } from './IOSPickerSheet';
+import { IOSPickerSheet, type SheetAnimation, type SheetOrientation } from './IOSPickerSheet';
 
 /** One choice: a text key (or text) and what the caller gets back. */
 export interface PickerItem {
@@ -161,6 +162,7 @@ function PickerSelect({
   const [inputValue, setInputValue] = useState(selected);
   const [showPicker, setShowPicker] = useState(false);
   const [animationType, setAnimationType] = useState<SheetAnimation>('none');
+  const [orientation, setOrientation] = useState<SheetOrientation>('portrait');
   const afterToggle = useRef<(() => void) | undefined>(undefined);
   const stored = useRef({ entries, selected });
   const report = useRef(onValueChange);
@@ -201,34 +203,36 @@ function PickerSelect({
   };
   useImperativeHandle(ref, () => ({ togglePicker }));
 
-  if (!useNativePicker) {
-    return (
-      <DropdownPicker
-        items={items.map(({ label, value: itemValue }) => ({ label, value: itemValue }))}
-        placeholder={{ label: placeholder.label ?? '' }}
-        defaultValue={placeholder.value}
-        onValueChange={(chosen: unknown) => onValueChange(chosen)}
-        onOpen={onOpen}
-        onClose={onClose}
-        setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
-        containerStyle={styles.dropdown}
-        labelStyle={[Platform.OS === 'ios' ? style.inputIOS : style.inputAndroid, { color: textColor }]}
-        itemTextStyle={{ color: textColor }}
-        selectedLabelStyle={{ color: borderColor ?? textColor }}
-        optionsContainerTestID={kitTestIDs.pickerDropdown}
-        images={getThemeImages(theme.name)}
-        {...dropdownProps}
-        disabled={disabled}
-        textColor={textColor}
-        borderColor={borderColor}
-        testID={testID}
-      />
-    );
-  }
+  const renderDropDownPicker = () => (
+    <DropdownPicker
+      items={items.map(({ label, value: itemValue }) => ({ label, value: itemValue }))}
+      placeholder={{ label: placeholder.label ?? '' }}
+      defaultValue={placeholder.value}
+      onValueChange={(chosen: unknown) => onValueChange(chosen)}
+      onOpen={onOpen}
+      onClose={onClose}
+      setDisableScrollViewPanResponder={setDisableScrollViewPanResponder}
+      containerStyle={styles.dropdown}
+      labelStyle={[Platform.OS === 'ios' ? style.inputIOS : style.inputAndroid, { color: textColor }]}
+      itemTextStyle={{ color: textColor }}
+      selectedLabelStyle={{ color: borderColor ?? textColor }}
+      optionsContainerTestID={kitTestIDs.pickerDropdown}
+      images={getThemeImages(theme.name)}
+      {...dropdownProps}
+      disabled={disabled}
+      textColor={textColor}
+      borderColor={borderColor}
+      testID={testID}
+    />
+  );
+  if (!useNativePicker) return renderDropDownPicker();
 
   const hasPlaceholder = !deepEqual(placeholder, {});
   const placeholderShown = hasPlaceholder && selected.label === placeholder.label;
-  const shownColor = placeholderShown ? colors.picker.placeholder : colors.textColor;
+  const getPlaceholderStyle = (): TextStyle =>
+    placeholderShown
+      ? StyleSheet.flatten([{ color: colors.picker.placeholder }, style.placeholder])
+      : { color: colors.textColor };
   const onSelect = (index: number) => {
     const chosen = entries[index];
     if (!chosen) return;
@@ -238,11 +242,13 @@ function PickerSelect({
     trackTelemoEvent(TELEMO_ELEMENTS.PICKER, kitTestIDs.pickerDropdown);
   };
   const arrow = getThemeImages(theme.name).ic_chevron_down as ImageSourcePropType;
-  const pickerItems = entries.map((entry, index) => ({
-    // The placeholder doubles as the current value: it shows that value under its caption.
-    label: translate(hasPlaceholder && index === 0 && isSet(entry.value) ? String(entry.value) : entry.label),
-    key: String(entry.key ?? `${entry.label}-${index}`),
-  }));
+  const renderPickerItems = () =>
+    entries.map((entry, index) => ({
+      // The placeholder doubles as the current value: it shows that value under its caption.
+      label: translate(hasPlaceholder && index === 0 && isSet(entry.value) ? String(entry.value) : entry.label),
+      key: String(entry.key ?? `${entry.label}-${index}`),
+    }));
+  const pickerItems = renderPickerItems();
   const selectedIndex = entries.findIndex((entry) => deepEqual(entry, selected));
   const arrowIcon = (
     <View style={styles.arrow} pointerEvents="none">
@@ -268,6 +274,8 @@ function PickerSelect({
       setShowPicker(false);
       setSelected(inputValue);
     };
+    const onOrientationChange = ({ nativeEvent }: NativeSyntheticEvent<{ orientation: SheetOrientation }>) =>
+      setOrientation(nativeEvent.orientation);
     const inputIndex = entries.findIndex((entry) => deepEqual(entry, inputValue));
     return (
       <View style={styles.iosField}>
@@ -296,7 +304,7 @@ function PickerSelect({
                   editable={false}
                   pointerEvents="none"
                   value={pickerItems[inputIndex]?.label ?? ''}
-                  style={[styles.iosText, { color: shownColor }, style.inputIOS]}
+                  style={[styles.iosText, getPlaceholderStyle(), style.inputIOS]}
                   testID={inputTestID ?? kitTestIDs.textInput}
                   {...textInputProps}
                 />
@@ -314,6 +322,8 @@ function PickerSelect({
           onDone={onDone}
           onCancel={onCancel}
           onTopPress={toggleAnimated}
+          orientation={orientation}
+          onOrientationChange={onOrientationChange}
           InputAccessoryView={InputAccessoryView}
           modalProps={modalProps}
           touchableDoneProps={touchableDoneProps}
@@ -340,7 +350,7 @@ function PickerSelect({
         selectedIndex={selectedIndex}
         onSelect={onSelect}
         enabled={!disabled}
-        textColor={shownColor}
+        textColor={getPlaceholderStyle().color as string}
         accessibilityLabel={translate(placeholder.label ?? '')}
         testID={inputTestID ?? kitTestIDs.androidPicker}
         itemTestID={kitTestIDs.pickerItem}

@@ -52,11 +52,17 @@ function ChangeContactContentView({
   theme = LightThemeColors,
 }: ChangeContactContentProps) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const flow = useSaveFlow(onSaveContactPress, onSuccess, onResultModalClose);
+  const {
+    isLoading,
+    isSuccess: isChangeContactSuccess,
+    isResultModalVisible,
+    save,
+    onModalButtonPress,
+    toggleModal,
+  } = useSaveFlow(onSaveContactPress, onSuccess, onResultModalClose);
   const handleKeyboardHeight = useCallback((height: number) => setKeyboardHeight(height), []);
   // The body's save sequence and modal toggle are the change screens' shared save flow.
-  const _onSaveContactPress = (data: ContactFormData) => void flow.save(data);
-  const { toggleModal } = flow;
+  const _onSaveContactPress = (data: ContactFormData) => void save(data);
   const modalButtonOptions = { toggleModal };
   return (
     <ScrollView
@@ -66,7 +72,7 @@ function ChangeContactContentView({
       testID={addressTestIDs.ChangeContactScrollView}
     >
       <SpinnerOverlay
-        isVisible={flow.isLoading}
+        isVisible={isLoading}
         autoPlay
         loop
         accessible
@@ -94,17 +100,17 @@ function ChangeContactContentView({
       <View style={{ height: keyboardHeight }} testID={addressTestIDs.ChangeContactKeyboardHeight} />
       <ChangeResultSheet
         textPrefix="change_contact"
-        isVisible={flow.isResultModalVisible}
-        isSuccess={flow.isSuccess}
+        isVisible={isResultModalVisible}
+        isSuccess={isChangeContactSuccess}
         failureImage={failureModalImage}
-        onMainButtonPress={flow.onMainButtonPress}
+        onMainButtonPress={onModalButtonPress}
         withSecondaryButton={isModalWithSecondaryButton}
         withCloseButton={isModalWithCloseButton}
         toggleModal={toggleModal}
         mainButtonStyle={modalButtonStyle}
         secondaryButtonStyle={modalSecondaryButtonStyle}
         onSecondaryButtonPress={() =>
-          flow.isSuccess
+          isChangeContactSuccess
             ? onSuccessModalSecondaryButtonPress(modalButtonOptions)
             : onFailureModalSecondaryButtonPress(modalButtonOptions)
         }

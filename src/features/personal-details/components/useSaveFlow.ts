@@ -43,7 +43,7 @@ export function useSaveFlow<Data>(
     if (isResultModalVisible && isSuccess) onResultModalClose?.();
   };
 
-  const onMainButtonPress = () => {
+  const onModalButtonPress = () => {
     setIsResultModalVisible(false);
     const data = currentData.current;
     if (isSuccess) {
@@ -52,5 +52,5 @@ export function useSaveFlow<Data>(
     } else if (data !== undefined) later(() => void save(data), RETRY_DELAY_MS);
   };
 
-  return { isLoading, isSuccess, isResultModalVisible, save, onMainButtonPress, toggleModal };
+  return { isLoading, isSuccess, isResultModalVisible, save, onModalButtonPress, toggleModal };
 }
