@@ -50,13 +50,17 @@ async function startSecondFactor(context, mockUrl) {
   return answer.json();
 }
 
+/** The login frame that draws the two-factor screen: the one whose figure carries that screen's id. */
+const twoFactorScreen = (page) =>
+  page.getByTestId(id('AuthContainer')).filter({ has: page.getByTestId(id('TwoFactorAuthKimboID')) });
+
 async function openTwoFactorScreen(page, context, mockUrl) {
   const upfrontLoginResponseData = await startSecondFactor(context, mockUrl);
   await page.evaluate((params) => window.__e2eNavigation().navigate('TwoFactorAuthentication', params), {
     loginCredentials: { userName: USER_NAME, password: DEMO_PASSWORD, rememberMe: true },
     loginApiResponse: { isBackup: true, upfrontLoginResponseData },
   });
-  await waitForScreen(page, 'TwoFactorAuthentication');
+  await waitForScreen(page, 'TwoFactorAuthKimboID');
 }
 
 export const tests = [
@@ -68,7 +72,7 @@ export const tests = [
       await page.addInitScript(installNavigationProbe);
       await openLoginScreen(page, baseUrl);
       await openTwoFactorScreen(page, context, mockUrl);
-      const screen = page.getByTestId(id('TwoFactorAuthentication'));
+      const screen = twoFactorScreen(page);
       const code = screen.getByTestId(id('VerificationCodeInput'));
       const proceed = screen.getByTestId(id('VerificationCodePrimaryButtonBtn'));
       const isDisabled = (locator) => locator.evaluate((button) => button.closest('[aria-disabled="true"]') !== null);
@@ -109,11 +113,11 @@ export const tests = [
       await page.addInitScript(installNavigationProbe);
       await openLoginScreen(page, baseUrl);
       await openTwoFactorScreen(page, context, mockUrl);
-      const screen = page.getByTestId(id('TwoFactorAuthentication'));
+      const screen = twoFactorScreen(page);
       await screen.getByTestId(id('VerificationCodeInput')).fill(TOTP_CODE);
       await screen.getByTestId(id('VerificationCodePrimaryButtonBtn')).click();
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('TwoFactorAuthentication')).waitFor({ state: 'detached' });
+      await page.getByTestId(id('TwoFactorAuthKimboID')).waitFor({ state: 'detached' });
       await page.screenshot({ path: path.join(artifacts, 'two-factor-screen-logged-in.png') });
     },
   },
