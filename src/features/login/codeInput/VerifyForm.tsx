@@ -99,7 +99,7 @@ export function VerifyForm({
           <OLText
             i18nKey={verificationFormTitle}
             style={[codeFormStyles.text, textColor]}
-            testKey="verificationInfoTxt"
+            testKey={loginTestIDs.verificationInfoTxt}
           />
         ) : null}
         {phone ? <PhoneNumberLine phone={phone} onBackPress={onBackPress} /> : null}
