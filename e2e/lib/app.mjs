@@ -64,6 +64,14 @@ export async function waitForScreen(page, screenId) {
 }
 
 /**
+ * A login screen, which draws the shared login frame as its root: the frame that holds this mark of the screen's
+ * own (screens below in the stack stay drawn with frames of their own).
+ */
+export function loginFrameWith(page, markId) {
+  return page.getByTestId(id('AuthContainer')).filter({ has: page.getByTestId(id(markId)) });
+}
+
+/**
  * Resolves once the app has saved this run's content download, or has found it failed (end-to-end testing mode):
  * a link sent after it is resolved against the downloaded screens' table.
  */

@@ -1,7 +1,7 @@
 // A customer logs in with user name and password on a fresh app and reaches the home screen.
 // Controls are found by test id; texts are the German ones the app starts with.
 import assert from 'node:assert/strict';
-import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { DEMO_PASSWORD, id, loginFrameWith, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 
@@ -73,7 +73,7 @@ export const tests = [
       await shot(page, 'show-password');
 
       await sms.click();
-      await waitForScreen(page, 'SMSLogin');
+      await loginFrameWith(page, 'loginPhoneNumberInputText').waitFor();
     },
   },
 ];

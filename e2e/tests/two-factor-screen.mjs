@@ -2,7 +2,7 @@
 // the backup code form, and the right code opening the app.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { DEMO_PASSWORD, id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { DEMO_PASSWORD, id, loginFrameWith, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 
 const TOTP_CODE = process.env.MOCK_DEMO_TOTP_CODE || '246810';
@@ -50,9 +50,7 @@ async function startSecondFactor(context, mockUrl) {
   return answer.json();
 }
 
-/** The login frame that draws the two-factor screen: the one whose figure carries that screen's id. */
-const twoFactorScreen = (page) =>
-  page.getByTestId(id('AuthContainer')).filter({ has: page.getByTestId(id('TwoFactorAuthKimboID')) });
+const twoFactorScreen = (page) => loginFrameWith(page, 'TwoFactorAuthKimboID');
 
 async function openTwoFactorScreen(page, context, mockUrl) {
   const upfrontLoginResponseData = await startSecondFactor(context, mockUrl);
