@@ -64,6 +64,19 @@ export async function waitForScreen(page, screenId) {
 }
 
 /**
+ * A login screen, which draws the shared login frame as its root: the frame that holds this mark of the screen's
+ * own (screens below in the stack stay drawn with frames of their own).
+ */
+export function loginFrameWith(page, markId) {
+  return page.getByTestId(id('AuthContainer')).filter({ has: page.getByTestId(id(markId)) });
+}
+
+/** The user-name login, the login screen that the others lead back to: the frame that holds its form. */
+export function upfrontLoginScreen(page) {
+  return loginFrameWith(page, 'LoginFormContainer');
+}
+
+/**
  * Resolves once the app has saved this run's content download, or has found it failed (end-to-end testing mode):
  * a link sent after it is resolved against the downloaded screens' table.
  */
@@ -103,7 +116,7 @@ export async function openLoginScreen(page, baseUrl) {
   await waitForScreen(page, 'PreOnBoarding');
   await waitForSplashGone(page);
   await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
-  await waitForScreen(page, 'UpfrontLogin');
+  await upfrontLoginScreen(page).waitFor();
   await assertLayout(page, 'login screen');
 }
 

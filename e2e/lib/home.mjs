@@ -1,6 +1,6 @@
 // The home screen after a real login: the dashboard of the active subscription, loaded and alone on screen.
 import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
-import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from './app.mjs';
+import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from './app.mjs';
 import { pullDown } from './swipe.mjs';
 import { assertLayout } from './layout.mjs';
 import { passOnboarding } from './onboarding.mjs';
@@ -48,7 +48,7 @@ export async function logOut(page) {
   await trayTab(page, 'Konto').click();
   await page.getByText('Abmelden').first().click();
   await page.getByTestId(/LogOutQALogOutBtnBtn$/).click();
-  await waitForScreen(page, 'UpfrontLogin');
+  await upfrontLoginScreen(page).waitFor();
 }
 
 /** Logs in again on the login screen after a logout, through the onboarding if it asks again, to the dashboard. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { pressBack } from '../lib/back.mjs';
 import { root } from '../lib/builds.mjs';
 import { logInToHome, openStoredCards, openTray, trayTab } from '../lib/home.mjs';
@@ -330,7 +330,7 @@ export const tests = [
       await refused.waitFor({ state: 'detached' });
       await codeField.waitFor();
       assert.match(await description.textContent(), /SMS/);
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
 
       await codeField.fill(process.env.MOCK_DEMO_SMS_CODE || '123456');
       await page.getByTestId(id('Login2FACodeInputFormOverlayPrimaryButtonBtn')).click();

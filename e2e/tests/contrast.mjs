@@ -11,6 +11,7 @@ import {
   openLoginScreen,
   waitForScreen,
   waitForSplashGone,
+  upfrontLoginScreen,
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { byTestId } from '../lib/balance.mjs';
@@ -64,7 +65,7 @@ export const tests = [
       await waitForSplashGone(page);
       await assertReadable(page, artifacts, 'first-route');
       await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       await assertReadable(page, artifacts, 'login');
     },
   },

@@ -13,6 +13,7 @@ import {
   openLoginScreen,
   waitForScreen,
   waitForSplashGone,
+  upfrontLoginScreen,
 } from '../lib/app.mjs';
 import { byTestId } from '../lib/balance.mjs';
 import { contrastFailures } from '../lib/contrast.mjs';
@@ -189,7 +190,7 @@ export const tests = [
       await page.getByText('Mocks an: Testfall „prepaid“').waitFor();
       await assertLooksRight(page, artifacts, 'settings');
       await page.getByTestId(id('DeveloperSettingsScreenCloseBtn')).click();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
 
       // The demo customer logs in; the mock answers with the prepaid customer's data.
       const userInfo = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(USER_INFO_PATH));

@@ -10,6 +10,7 @@ import {
   openLoginScreen,
   waitForScreen,
   waitForSplashGone,
+  upfrontLoginScreen,
 } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { waitForStill } from '../lib/motion.mjs';
@@ -84,7 +85,7 @@ export const tests = [
       await close.click();
       await question.getByRole('button', { name: 'Abmelden' }).click();
       await page.getByTestId(id('webViewScreen')).waitFor({ state: 'detached' });
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
     },
   },
   {

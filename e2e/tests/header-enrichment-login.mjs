@@ -1,7 +1,7 @@
 // A customer on the operator's mobile network logs in without any input.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, loginFrameWith, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 
 /** Mobile data as the browser reports it, and the mock network on the number of its demo customer. */
 async function goOnMobileNetwork(context, mockUrl, setNetwork) {
@@ -22,7 +22,8 @@ export const tests = [
       const shot = (name) => page.screenshot({ path: path.join(artifacts, `header-enrichment-${name}.png`) });
       await openLoginScreen(page, baseUrl);
       await page.getByTestId(id('loginOptionsSecondButtonBtn')).click();
-      await waitForScreen(page, 'HeaderEnrichmentLogin');
+      const screen = loginFrameWith(page, 'loginOptionsAutoLoginButton');
+      await screen.waitFor();
       assert.equal(await isDisabled(page, 'loginButtonBtn'), true);
       await shot('off-network');
 
@@ -37,7 +38,7 @@ export const tests = [
       try {
         await page.getByTestId(id('loginButtonBtn')).click();
         await waitForScreen(page, 'OnBoarding');
-        await page.getByTestId(id('HeaderEnrichmentLogin')).waitFor({ state: 'detached' });
+        await screen.waitFor({ state: 'detached' });
         await shot('logged-in');
       } finally {
         await context.request.get(`${mockUrl}/verra/he.demo?off`);

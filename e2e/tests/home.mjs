@@ -2,7 +2,7 @@
 // tray with its account actions, the subscription switch with its loading screen and the assistant's modal.
 // Screenshots go to e2e/artifacts/home/.
 import assert from 'node:assert/strict';
-import { id, waitForScreen } from '../lib/app.mjs';
+import { id, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import {
   dashboardLoaded,
@@ -130,7 +130,7 @@ export const tests = [
       await page.getByTestId(/LogOutTitle$/).waitFor();
       await shot(page, 'logout-question');
       await page.getByTestId(/LogOutQALogOutBtnBtn$/).click();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
     },
   },
   {

@@ -2,7 +2,7 @@
 // and then the right one, and waits for the countdown of the SMS code resend.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 
 const SMS_CODE = process.env.MOCK_DEMO_SMS_CODE || '123456';
 
@@ -79,7 +79,7 @@ export const tests = [
       await enterCode(page, SMS_CODE);
       await waitForScreen(page, 'OnBoarding');
       // The login screen leaves the stack once the logged-in app's first screen has moved in.
-      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+      await upfrontLoginScreen(page).waitFor({ state: 'detached' });
       await shot('logged-in');
     },
   },

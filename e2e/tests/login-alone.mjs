@@ -1,7 +1,7 @@
 // The login screen a fresh install reaches from its tutorial stands alone: nothing of the tutorial under it takes
 // the focus or reaches the screen reader, at once, after a reload and after a new login.
 import assert from 'node:assert/strict';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { logInAgainToHome, logOut } from '../lib/home.mjs';
 import { checkAfterReloadAndNewLogin } from '../lib/keptState.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
@@ -25,7 +25,7 @@ const focusInTutorial = (page, tutorialId) =>
   page.evaluate((tutorial) => Boolean(document.activeElement?.closest(`[data-testid="${tutorial}"]`)), tutorialId);
 
 async function assertLoginScreenAlone(page, when) {
-  await waitForScreen(page, 'UpfrontLogin');
+  await upfrontLoginScreen(page).waitFor();
   const tutorialId = id('PreOnBoarding');
   assert.deepEqual(await page.evaluate(focusableTutorialControls, tutorialId), [], `tutorial focusable ${when}`);
   for (let press = 0; press < TAB_PRESSES; press += 1) {

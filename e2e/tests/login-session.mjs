@@ -2,7 +2,7 @@
 // which revokes the login's tokens at the login system.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { SKELETON, dashboardLoaded, logInToHome, pullDashboardDown, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
@@ -33,7 +33,7 @@ export const tests = [
       assert.match(await shown.textContent(), message);
       await page.screenshot({ path: path.join(artifacts, `login-refused-${userName}.png`) });
       assert.equal(await page.getByTestId(id('OnBoarding')).count(), 0);
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
     },
   })),
   onPhone({
@@ -77,7 +77,7 @@ export const tests = [
         .click();
       await page.getByRole('button', { name: 'Abmelden' }).click();
       await page.getByTestId(id('webViewScreen')).waitFor({ state: 'detached' });
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
 
       const bodies = sent(REVOKE_PATH).map((request) => new URLSearchParams(request.body ?? ''));
       assert.deepEqual(
@@ -128,7 +128,7 @@ export const tests = [
       assert.equal(refusal.sent, true);
       assert.equal(renewals.length, 2);
       assert.deepEqual(revocations, []);
-      assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
+      assert.equal(await upfrontLoginScreen(page).count(), 0);
     },
   },
   onPhone({
@@ -139,7 +139,7 @@ export const tests = [
       await refuseRenewals(page);
       const refusal = await refuseSkeletonOnce(page);
       await pullDashboardDown(page);
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       assert.equal(refusal.sent, true);
       const notice = page.getByTestId(id('errorBox'));
       await notice.getByText('Du wurdest abgemeldet. Bitte melde Dich erneut an.').waitFor();
@@ -148,7 +148,7 @@ export const tests = [
 
       // The login stays usable beside the word.
       await logIn(page, 'postpaid.demo');
-      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+      await upfrontLoginScreen(page).waitFor({ state: 'detached' });
     },
   }),
   onPhone({
@@ -160,7 +160,7 @@ export const tests = [
       // The top-up methods open as a tray and load the gift offer, which the restarted backend refuses.
       await trayTab(page, 'Aufladen').click();
       // The tray went as the session ended, so no press meant for it lands while the login slides in.
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       assert.equal(await page.getByText('Mit Karte').count(), 0);
       const notice = page.getByTestId(id('errorBox'));
       await notice.getByText('Du wurdest abgemeldet. Bitte melde Dich erneut an.').waitFor();

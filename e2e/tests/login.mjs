@@ -1,7 +1,15 @@
 // A customer logs in with user name and password on a fresh app and reaches the home screen.
 // Controls are found by test id; texts are the German ones the app starts with.
 import assert from 'node:assert/strict';
-import { DEMO_PASSWORD, id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import {
+  DEMO_PASSWORD,
+  id,
+  loginFrameWith,
+  logIn,
+  openLoginScreen,
+  waitForScreen,
+  upfrontLoginScreen,
+} from '../lib/app.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 
@@ -22,7 +30,7 @@ export const tests = [
       await page.getByText('Hallo Paula').first().waitFor();
       await page.getByText('01511 234 50 01').first().waitFor();
       // The login screen leaves the page once the home screen has slid over it.
-      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+      await upfrontLoginScreen(page).waitFor({ state: 'detached' });
     },
   },
   {
@@ -73,7 +81,7 @@ export const tests = [
       await shot(page, 'show-password');
 
       await sms.click();
-      await waitForScreen(page, 'SMSLogin');
+      await loginFrameWith(page, 'loginPhoneNumberInputText').waitFor();
     },
   },
 ];

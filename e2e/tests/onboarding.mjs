@@ -1,7 +1,7 @@
 // The first login's onboarding, walked as the customer: the product tray, the cookies and tracking consent, the BEW
 // and measurement consents, the device permissions and the end page, then home.
 import assert from 'node:assert/strict';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { consentSave } from '../lib/consents.mjs';
 import { assertInside, assertLayout, assertNotClipped } from '../lib/layout.mjs';
 import { nextFrames, waitForStill, waitForUncut } from '../lib/motion.mjs';
@@ -287,7 +287,7 @@ export const tests = [
       await shot(page, 'consent-load-refused');
 
       await backToLogin.click();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
     },
   },
   ...[

@@ -1,6 +1,6 @@
 // The persisted slices survive a reload, kept only as ciphertext in the browser's storage.
 import assert from 'node:assert/strict';
-import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { id, waitForScreen, waitForSplashGone, upfrontLoginScreen } from '../lib/app.mjs';
 import { readIndexedDb, readLocalStorage, readSecureRecord, waitForSecureRecordWrite } from '../lib/storage.mjs';
 
 const APP_SLICE_RECORD = 'persist:app';
@@ -15,11 +15,11 @@ export const tests = [
       const before = await readSecureRecord(page, APP_SLICE_RECORD);
 
       await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       await waitForSecureRecordWrite(page, APP_SLICE_RECORD, before);
 
       await page.reload();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       assert.equal(await page.getByTestId(id('PreOnBoarding')).count(), 0);
 
       // Only ciphertext on disk: no field name or value of the persisted state is readable.

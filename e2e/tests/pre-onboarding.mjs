@@ -1,7 +1,7 @@
 // The tutorial of a fresh install: three cards over the animation, swiped and chosen by their dots, then
 // registration in the phone's browser (once per press) and login.
 import assert from 'node:assert/strict';
-import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import { id, waitForScreen, waitForSplashGone, upfrontLoginScreen } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onPhone } from '../lib/phone.mjs';
@@ -54,11 +54,11 @@ export const tests = [
       for (const url of pages) assert.match(url, /^https:\/\/www\.orlena\.de\/hilfe\/selvanto\.html\?/);
 
       await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').dblclick();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       await assertLayout(page, 'login after the tutorial');
       // A new start of the app, nobody logged in: the tutorial was seen and the login comes first.
       await page.reload();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       assert.equal(await page.getByTestId(id('PreOnBoarding')).count(), 0);
     },
   },
@@ -70,13 +70,13 @@ export const tests = [
       await waitForSplashGone(page);
       const login = page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn');
       await login.tap();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       await page.goBack();
-      await page.getByTestId(id('UpfrontLogin')).waitFor({ state: 'detached' });
+      await upfrontLoginScreen(page).waitFor({ state: 'detached' });
       await login.waitFor();
       await assertLayout(page, 'tutorial after Back from the login');
       await login.tap();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
     },
   }),
   onPhone({
@@ -102,13 +102,13 @@ export const tests = [
       await assertLayout(page, 'tutorial before the whole table');
       await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').tap();
       await builtinTableAsked;
-      assert.equal(await page.getByTestId(id('UpfrontLogin')).count(), 0);
+      assert.equal(await upfrontLoginScreen(page).count(), 0);
       // The rest of the built-in table has been asked for, once.
       assert.equal(held.filter((route) => builtinTable.test(route.request().url())).length, 1);
       await page.unroute(builtinTable);
       await page.unroute(downloadedTable);
       await Promise.all(held.map((route) => route.continue().catch(() => {})));
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       await page.getByText('Passwort vergessen?').waitFor();
       await assertLayout(page, 'login after the whole table');
       assert.deepEqual(await severeViolations(page), []);

@@ -2,7 +2,7 @@
 // with each page it opens, the consents with their rows read as switches, the device permissions from the settings,
 // the consents' refused save and a save that finds the login gone, and the onboarding of a fresh install.
 import assert from 'node:assert/strict';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { logInToHome, openTray } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { onboardingIds } from '../lib/onboarding.mjs';
@@ -173,7 +173,7 @@ export const tests = [
       const refused = profileWrite(page);
       await page.getByTestId(id('PrivacySettingsPersonalPreferencesConfirmBtn')).tap();
       assert.equal((await refused).status(), 401);
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       assert.equal(await page.getByText('Hier ist was schiefgelaufen').count(), 0);
       // The app ended the session on its own, and the login screen says so.
       await page.getByTestId(id('errorBox')).getByText('Du wurdest abgemeldet. Bitte melde Dich erneut an.').waitFor();

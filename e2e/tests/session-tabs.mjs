@@ -3,7 +3,7 @@
 // the login says so and what to do. The non-production build: its login reaches the mock server.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 import { logInToHome, logOut, pullDashboardDown } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { refuseRenewals, refuseSkeletonOnce } from '../lib/tokenRenewals.mjs';
@@ -24,7 +24,7 @@ export const tests = [
       await logInToHome(page, baseUrl, 'postpaid.demo');
       const other = await openSecondTab(context, baseUrl);
       await logOut(page);
-      await waitForScreen(other, 'UpfrontLogin');
+      await upfrontLoginScreen(other).waitFor();
       await other.getByTestId(/HomeScreen$/).waitFor({ state: 'detached' });
       await assertLayout(other, 'the other tab after the logout');
     },
@@ -39,7 +39,7 @@ export const tests = [
       await refuseRenewals(page);
       const refusal = await refuseSkeletonOnce(page);
       await pullDashboardDown(page);
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
       assert.equal(refusal.sent, true);
       for (const [tab, which] of [
         [page, 'the tab that logged out'],

@@ -2,7 +2,7 @@
 // that waits for its countdown and is refused by the login system's SMS limit, then the right code.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { id, loginFrameWith, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 
@@ -21,8 +21,8 @@ export const tests = [
       await page.clock.install();
       await openLoginScreen(page, baseUrl);
       await page.getByTestId(id('loginOptionsFirstButtonBtn')).click();
-      await waitForScreen(page, 'SMSLogin');
-      const screen = page.getByTestId(id('SMSLogin'));
+      const screen = loginFrameWith(page, 'loginPhoneNumberInputText');
+      await screen.waitFor();
       const number = screen.getByTestId(id('loginPhoneNumberInputText'));
       // The login screen stays below in the stack with a login button of its own.
       const send = screen.getByTestId(id('loginLoginButtonBtn'));

@@ -2,7 +2,15 @@
 // before the customer's consent is known, a view held until then goes out once on consent (and is dropped on
 // refusal), and later views follow the screens the customer opens.
 import assert from 'node:assert/strict';
-import { appLink, logIn, publishDeeplink, sendDeeplink, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
+import {
+  appLink,
+  logIn,
+  publishDeeplink,
+  sendDeeplink,
+  waitForScreen,
+  waitForSplashGone,
+  upfrontLoginScreen,
+} from '../lib/app.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
 
 const recorded = (page) => page.evaluate(() => window.__selvantoTagManagement);
@@ -33,7 +41,7 @@ async function logInAndReachHome(page, baseUrl, mockUrl, userName) {
   // The pre-onboarding tutorial has sent its view: it waits for the consent.
   assert.deepEqual(await recorded(page), []);
   await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
-  await waitForScreen(page, 'UpfrontLogin');
+  await upfrontLoginScreen(page).waitFor();
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
   assert.deepEqual(await recorded(page), []);

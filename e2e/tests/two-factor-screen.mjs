@@ -2,7 +2,7 @@
 // the backup code form, and the right code opening the app.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { DEMO_PASSWORD, id, openLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { DEMO_PASSWORD, id, loginFrameWith, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 
 const TOTP_CODE = process.env.MOCK_DEMO_TOTP_CODE || '246810';
@@ -50,13 +50,15 @@ async function startSecondFactor(context, mockUrl) {
   return answer.json();
 }
 
+const twoFactorScreen = (page) => loginFrameWith(page, 'TwoFactorAuthKimboID');
+
 async function openTwoFactorScreen(page, context, mockUrl) {
   const upfrontLoginResponseData = await startSecondFactor(context, mockUrl);
   await page.evaluate((params) => window.__e2eNavigation().navigate('TwoFactorAuthentication', params), {
     loginCredentials: { userName: USER_NAME, password: DEMO_PASSWORD, rememberMe: true },
     loginApiResponse: { isBackup: true, upfrontLoginResponseData },
   });
-  await waitForScreen(page, 'TwoFactorAuthentication');
+  await waitForScreen(page, 'TwoFactorAuthKimboID');
 }
 
 export const tests = [
@@ -68,7 +70,7 @@ export const tests = [
       await page.addInitScript(installNavigationProbe);
       await openLoginScreen(page, baseUrl);
       await openTwoFactorScreen(page, context, mockUrl);
-      const screen = page.getByTestId(id('TwoFactorAuthentication'));
+      const screen = twoFactorScreen(page);
       const code = screen.getByTestId(id('VerificationCodeInput'));
       const proceed = screen.getByTestId(id('VerificationCodePrimaryButtonBtn'));
       const isDisabled = (locator) => locator.evaluate((button) => button.closest('[aria-disabled="true"]') !== null);
@@ -109,11 +111,11 @@ export const tests = [
       await page.addInitScript(installNavigationProbe);
       await openLoginScreen(page, baseUrl);
       await openTwoFactorScreen(page, context, mockUrl);
-      const screen = page.getByTestId(id('TwoFactorAuthentication'));
+      const screen = twoFactorScreen(page);
       await screen.getByTestId(id('VerificationCodeInput')).fill(TOTP_CODE);
       await screen.getByTestId(id('VerificationCodePrimaryButtonBtn')).click();
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('TwoFactorAuthentication')).waitFor({ state: 'detached' });
+      await page.getByTestId(id('TwoFactorAuthKimboID')).waitFor({ state: 'detached' });
       await page.screenshot({ path: path.join(artifacts, 'two-factor-screen-logged-in.png') });
     },
   },

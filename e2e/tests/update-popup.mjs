@@ -1,6 +1,6 @@
 // The app modal: the optional update popup that the remote content asks for, and closing it.
 import assert from 'node:assert/strict';
-import { changeContentDocument, changeContentRoot, id, waitForScreen } from '../lib/app.mjs';
+import { changeContentDocument, changeContentRoot, id, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
 
 async function showOptionalUpdatePopup(page, baseUrl, mockUrl) {
   await changeContentRoot(page, mockUrl, (root) => {
@@ -24,7 +24,7 @@ export const tests = [
 
       // The screen below takes input again.
       await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
-      await waitForScreen(page, 'UpfrontLogin');
+      await upfrontLoginScreen(page).waitFor();
     },
   },
   {

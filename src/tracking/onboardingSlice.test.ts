@@ -175,9 +175,15 @@ describe('the BEW step data', () => {
     expect((await load()).bewPermissionsStatus).toEqual({ shouldShowLinkmeterSection: false });
   });
 
-  it('is rejected by a failed Linkmeter status, keeping the step data it had', async () => {
+  it('is rejected by a failed Linkmeter status with that failure, keeping the step data it had', async () => {
     const before = (await load()).bewPermissionsStatus;
-    linkmeter.restoreLinkmeterPermissions.mockRejectedValue(new Error('module'));
-    expect(await load()).toEqual({ loadingStatus: ThunkStatus.REJECTED, bewPermissionsStatus: before });
+    const failure = new Error('module');
+    linkmeter.restoreLinkmeterPermissions.mockRejectedValue(failure);
+    const action = await store.dispatch(fetchOnboardingBEWStepData());
+    expect(action.payload).toBe(failure);
+    expect(store.getState().onboarding.BEW).toEqual({
+      loadingStatus: ThunkStatus.REJECTED,
+      bewPermissionsStatus: before,
+    });
   });
 });

@@ -48,12 +48,16 @@ export const fetchShouldShowCookiesAndTrackingStepInOnboarding = createAsyncThun
 });
 
 /** What the advertising and data-use consent step shows. */
-export const fetchOnboardingBEWStepData = createAsyncThunk<OnboardingBEWStepData, void>(
+export const fetchOnboardingBEWStepData = createAsyncThunk<OnboardingBEWStepData, void, { rejectValue: unknown }>(
   'onboarding/fetchOnboardingBEWStepData',
-  async () => {
-    // The consent and measurement calls load with their first use, not with the store.
-    const { loadOnboardingBEWStepData } = await import('./onboardingBEWStepData');
-    return loadOnboardingBEWStepData();
+  async (_, { rejectWithValue }) => {
+    try {
+      // The consent and measurement calls load with their first use, not with the store.
+      const { loadOnboardingBEWStepData } = await import('./onboardingBEWStepData');
+      return await loadOnboardingBEWStepData();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
   },
 );
 

@@ -49,7 +49,7 @@ describe('the login screen a logout ends on', () => {
     ['a logout the customer asked for', () => logOut(), null],
   ])('after %s says so: %s', async (_case, logout, word) => {
     await act(logout);
-    expect(await screen.findByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
+    expect(await screen.findByTestId(testID(loginTestIDs.LoginFormContainer) ?? '')).toBeInTheDocument();
     if (word === null) expect(notice()).toBeNull();
     else expect(notice()).toHaveTextContent(word);
   });
@@ -59,7 +59,7 @@ describe('the login screen a logout ends on', () => {
     expect(notice()).not.toBeNull();
     await act(async () => NavigationFunctions.navigate(ScreenNames.SMSLogin));
     await act(async () => NavigationFunctions.goBack());
-    expect(screen.getByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
+    expect(screen.getByTestId(testID(loginTestIDs.LoginFormContainer) ?? '')).toBeInTheDocument();
     expect(notice()).toBeNull();
   });
 });
@@ -80,7 +80,7 @@ describe('the login screen a logout in another tab ends on', () => {
     onTestFinished(stop);
     const { announceLogout } = await otherTab();
     announceLogout({ isForcedLogout });
-    expect(await screen.findByTestId(testID('UpfrontLogin') ?? '')).toBeInTheDocument();
+    expect(await screen.findByTestId(testID(loginTestIDs.LoginFormContainer) ?? '')).toBeInTheDocument();
     if (word === null) expect(notice()).toBeNull();
     else expect(notice()).toHaveTextContent(word);
   });

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { openDataPrivacyWebView } from '@/components/api-error/apiErrorFunctions';
-import { testID } from '@/core/test-ids';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { HeaderEnrichmentLoginBody } from './headerEnrichment/HeaderEnrichmentLoginBody';
@@ -17,29 +15,27 @@ const openUpfrontLogin = () => NavigationFunctions.navigate(ScreenNames.UpfrontL
 export default function HeaderEnrichmentLogin() {
   const [errorMessage, setErrorMessage] = useState('');
   return (
-    <View style={{ flex: 1 }} testID={testID('HeaderEnrichmentLogin')}>
-      <KimboBubbleContainer
-        title="header_enrichment_login_title"
-        firstLabelTitle="soft_login_footer_first_label"
-        firstLabelDisabled
-        firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
-        secondLabelTitle="upfront_login_register_now_label"
-        secondLabelTestId={loginTestIDs.loginUsernameLink}
-        kimboTestId={loginTestIDs.loginKimboIcon}
-        childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
-        kimboSize={KIMBO_SIZE}
-        errorProps={{ showErrorBox: errorMessage !== '', errorMessage, accessible: false }}
-        loadingText="sms_login_loading_text"
-        withDataPrivacySection
-        onPressDataPrivacyLabel={openDataPrivacyWebView}
-      >
-        <HeaderEnrichmentLoginBody setErrorMessage={setErrorMessage} />
-        <LoginOptions
-          mode={LoginOptionsModes.headerEnrichmentLogin}
-          onFirstButtonPress={openSMSLogin}
-          onSecondButtonPress={openUpfrontLogin}
-        />
-      </KimboBubbleContainer>
-    </View>
+    <KimboBubbleContainer
+      title="header_enrichment_login_title"
+      firstLabelTitle="soft_login_footer_first_label"
+      firstLabelDisabled
+      firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
+      secondLabelTitle="upfront_login_register_now_label"
+      secondLabelTestId={loginTestIDs.loginUsernameLink}
+      kimboTestId={loginTestIDs.loginKimboIcon}
+      childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
+      kimboSize={KIMBO_SIZE}
+      errorProps={{ showErrorBox: errorMessage !== '', errorMessage, accessible: false }}
+      loadingText="sms_login_loading_text"
+      withDataPrivacySection
+      onPressDataPrivacyLabel={openDataPrivacyWebView}
+    >
+      <HeaderEnrichmentLoginBody setErrorMessage={setErrorMessage} />
+      <LoginOptions
+        mode={LoginOptionsModes.headerEnrichmentLogin}
+        onFirstButtonPress={openSMSLogin}
+        onSecondButtonPress={openUpfrontLogin}
+      />
+    </KimboBubbleContainer>
   );
 }

@@ -1,12 +1,11 @@
 import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import ConfirmationQuickAction from '@/components/confirmation-quick-action';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { ModalHost } from '@/ui-kit/modal-host';
-import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { TrayImages } from '@/core/theme/images/TrayImages';
@@ -99,91 +98,88 @@ export default function TwoFactorAuthentication() {
   const clearCodeComplete = () => setIsCodeComplete(false);
 
   return (
-    <View style={styles.content} testID={testID('TwoFactorAuthentication')}>
-      <KimboBubbleContainer
-        kimboSize={KIMBO_SIZE}
-        title={isBackupFormShown ? 'backup_form_header' : 'two_auth_factor_title'}
-        isLoading={isLoading}
-        loadingText="two_factor_authentication_loading_text"
-        firstLabelTestID={loginTestIDs.TwoFactorAuthContainerFirstLabel}
-        childrenContainerAccessibilityLabel={loginTestIDs.TwoFactorAuthContainer}
-        kimboTestId={loginTestIDs.TwoFactorAuthKimboID}
-      >
-        {isBackupFormShown ? (
-          <BackupForm
-            BackupFormTitle="backup_form_title"
-            BackupCodeLabel="backup_form_backup_label"
-            proceedButtonText="backup_form_proceed_button"
-            hyperlinkText="backup_form_return_to_two_factor_auth_hyperlink"
-            onProceedPress={(code) => submit(() => onBUCCodeSubmit(code, upfrontLoginResponseData))}
-            onHyperLinkPress={toggleForm}
-          />
-        ) : (
-          <VerifyForm
-            codeLength={6}
-            keyboardType="number-pad"
-            error={isErrorShown}
-            verificationFormTitle="two_auth_factor_code_title_text"
-            verificationFormSubtitle="two_auth_factor_code_subtitle_text"
-            onProceedButtonText="verify_form_procced_button_title"
-            hyperlinkText="two_auth_factor_go_backup_code_hyperlink"
-            withHyperlinkIcon
-            hyperlinkTestID={loginTestIDs.TwoFactorAuthHyperlink}
-            onHyperLinkPress={isBackup === true ? toggleForm : undefined}
-            handlerOnFulfill={() => setIsCodeComplete(true)}
-            onDeletePress={clearCodeComplete}
-            onFocus={clearCodeComplete}
-            isProceedButtonDisabled={!isCodeComplete}
-            onProceedPress={(code) => submit(() => on2FACodeSubmit(code, isBackup, upfrontLoginResponseData))}
-            verificationFormSubtitleTextStyle={styles.subtitle}
-            hyperlinkTextContainerStyle={styles.linkRow}
-            codeInputTextStyle={styles.cells}
-            onProceedButtonStyle={styles.proceed}
-          />
-        )}
-        <ModalHost
-          name="twoFactorTimeout"
-          visible={isTimeoutShown}
-          onRequestClose={leave}
-          aria-label={translate(TIMEOUT_HEADER_KEY)}
-        >
-          <OverlayScreen
-            visible={isTimeoutShown}
-            centerImage={TrayImages.icWarning}
-            headerKey={TIMEOUT_HEADER_KEY}
-            descriptionKey="two_factor_authentication_timeout_error_description"
-            okButtonText="two_factor_authentication_timeout_error_return_to_login_button"
-            onProceed={leave}
-            withCloseIcon={false}
-          />
-        </ModalHost>
-        <ConfirmationQuickAction
-          isVisible={isErrorShown}
-          withCloseButton={false}
-          title="two_factor_authentication_error_tray_title"
-          description={
-            isSuspended
-              ? 'two_factor_authentication_error_suspended_user_description'
-              : 'two_factor_authentication_error_wrong_data_description'
-          }
-          hint={
-            isSuspended
-              ? 'two_factor_authentication_suspended_user_second_description'
-              : 'two_factor_authentication_error_wrong_data_second_description'
-          }
-          withConfirmButton={!isSuspended}
-          confirmButtonTitle="two_factor_authentication_error_try_again_button"
-          cancelButtonTitle="two_factor_authentication_back_to_login_button"
-          onConfirmPress={tryAgain}
-          onCancelPress={leave}
+    <KimboBubbleContainer
+      kimboSize={KIMBO_SIZE}
+      title={isBackupFormShown ? 'backup_form_header' : 'two_auth_factor_title'}
+      isLoading={isLoading}
+      loadingText="two_factor_authentication_loading_text"
+      firstLabelTestID={loginTestIDs.TwoFactorAuthContainerFirstLabel}
+      childrenContainerAccessibilityLabel={loginTestIDs.TwoFactorAuthContainer}
+      kimboTestId={loginTestIDs.TwoFactorAuthKimboID}
+    >
+      {isBackupFormShown ? (
+        <BackupForm
+          BackupFormTitle="backup_form_title"
+          BackupCodeLabel="backup_form_backup_label"
+          proceedButtonText="backup_form_proceed_button"
+          hyperlinkText="backup_form_return_to_two_factor_auth_hyperlink"
+          onProceedPress={(code) => submit(() => onBUCCodeSubmit(code, upfrontLoginResponseData))}
+          onHyperLinkPress={toggleForm}
         />
-      </KimboBubbleContainer>
-    </View>
+      ) : (
+        <VerifyForm
+          codeLength={6}
+          keyboardType="number-pad"
+          error={isErrorShown}
+          verificationFormTitle="two_auth_factor_code_title_text"
+          verificationFormSubtitle="two_auth_factor_code_subtitle_text"
+          onProceedButtonText="verify_form_procced_button_title"
+          hyperlinkText="two_auth_factor_go_backup_code_hyperlink"
+          withHyperlinkIcon
+          hyperlinkTestID={loginTestIDs.TwoFactorAuthHyperlink}
+          onHyperLinkPress={isBackup === true ? toggleForm : undefined}
+          handlerOnFulfill={() => setIsCodeComplete(true)}
+          onDeletePress={clearCodeComplete}
+          onFocus={clearCodeComplete}
+          isProceedButtonDisabled={!isCodeComplete}
+          onProceedPress={(code) => submit(() => on2FACodeSubmit(code, isBackup, upfrontLoginResponseData))}
+          verificationFormSubtitleTextStyle={styles.subtitle}
+          hyperlinkTextContainerStyle={styles.linkRow}
+          codeInputTextStyle={styles.cells}
+          onProceedButtonStyle={styles.proceed}
+        />
+      )}
+      <ModalHost
+        name="twoFactorTimeout"
+        visible={isTimeoutShown}
+        onRequestClose={leave}
+        aria-label={translate(TIMEOUT_HEADER_KEY)}
+      >
+        <OverlayScreen
+          visible={isTimeoutShown}
+          centerImage={TrayImages.icWarning}
+          headerKey={TIMEOUT_HEADER_KEY}
+          descriptionKey="two_factor_authentication_timeout_error_description"
+          okButtonText="two_factor_authentication_timeout_error_return_to_login_button"
+          onProceed={leave}
+          withCloseIcon={false}
+        />
+      </ModalHost>
+      <ConfirmationQuickAction
+        isVisible={isErrorShown}
+        withCloseButton={false}
+        title="two_factor_authentication_error_tray_title"
+        description={
+          isSuspended
+            ? 'two_factor_authentication_error_suspended_user_description'
+            : 'two_factor_authentication_error_wrong_data_description'
+        }
+        hint={
+          isSuspended
+            ? 'two_factor_authentication_suspended_user_second_description'
+            : 'two_factor_authentication_error_wrong_data_second_description'
+        }
+        withConfirmButton={!isSuspended}
+        confirmButtonTitle="two_factor_authentication_error_try_again_button"
+        cancelButtonTitle="two_factor_authentication_back_to_login_button"
+        onConfirmPress={tryAgain}
+        onCancelPress={leave}
+      />
+    </KimboBubbleContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   subtitle: { marginTop: 24, marginBottom: 16 },
   linkRow: { marginHorizontal: 16 },
   cells: { marginTop: 0, marginBottom: 0 },

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { openDataPrivacyWebView } from '@/components/api-error/apiErrorFunctions';
-import { testID } from '@/core/test-ids';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { FORCED_LOGOUT_ACCESSIBILITY_MESSAGE } from '@/core/session/logoutService';
@@ -45,30 +43,28 @@ export default function UpfrontLogin() {
   const showsForcedLogout = useForcedLogoutNotice(errorMessage);
   const shownMessage = errorMessage || (showsForcedLogout ? FORCED_LOGOUT_ACCESSIBILITY_MESSAGE : '');
   return (
-    <View style={{ flex: 1 }} testID={testID('UpfrontLogin')}>
-      <KimboBubbleContainer
-        firstLabelTitle="upfront_login_not_registered_label"
-        firstLabelDisabled
-        firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
-        secondLabelTitle="upfront_login_register_now_label"
-        secondLabelTestId={loginTestIDs.loginRegisterNowLink}
-        childrenContainerAccessibilityLabel={loginTestIDs.childrenContainer}
-        kimboTestId={loginTestIDs.loginKimboIcon}
-        bubbleText="upfront_login_bubble_text"
-        kimboSize={KIMBO_SIZE}
-        errorProps={{ showErrorBox: shownMessage !== '', errorMessage: shownMessage }}
-        isLoading={isLoading}
-        loadingText="upfront_login_loading_button"
-        withDataPrivacySection
-        onPressDataPrivacyLabel={openDataPrivacyWebView}
-      >
-        <UpfrontLoginBody setIsLoading={setIsLoading} setErrorMessage={setErrorMessage} />
-        <LoginOptions
-          mode={LoginOptionsModes.upfrontLogin}
-          onFirstButtonPress={openSMSLogin}
-          onSecondButtonPress={openHeaderEnrichmentLogin}
-        />
-      </KimboBubbleContainer>
-    </View>
+    <KimboBubbleContainer
+      firstLabelTitle="upfront_login_not_registered_label"
+      firstLabelDisabled
+      firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
+      secondLabelTitle="upfront_login_register_now_label"
+      secondLabelTestId={loginTestIDs.loginRegisterNowLink}
+      childrenContainerAccessibilityLabel={loginTestIDs.childrenContainer}
+      kimboTestId={loginTestIDs.loginKimboIcon}
+      bubbleText="upfront_login_bubble_text"
+      kimboSize={KIMBO_SIZE}
+      errorProps={{ showErrorBox: shownMessage !== '', errorMessage: shownMessage }}
+      isLoading={isLoading}
+      loadingText="upfront_login_loading_button"
+      withDataPrivacySection
+      onPressDataPrivacyLabel={openDataPrivacyWebView}
+    >
+      <UpfrontLoginBody setIsLoading={setIsLoading} setErrorMessage={setErrorMessage} />
+      <LoginOptions
+        mode={LoginOptionsModes.upfrontLogin}
+        onFirstButtonPress={openSMSLogin}
+        onSecondButtonPress={openHeaderEnrichmentLogin}
+      />
+    </KimboBubbleContainer>
   );
 }

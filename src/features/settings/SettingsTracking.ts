@@ -17,8 +17,6 @@ import { messageCenterTrackingHandlers } from '@/ui-kit/framework-message-center
 import { TabEnum } from '@/ui-kit/framework-message-center/TabEnum';
 import { errorView } from '@/tracking/viewRecords';
 
-// A failure that stands for the whole step (a failure modal, both data loads) against one failed section.
-
 const PAGES = Object.freeze({
   UNREAD_TAB: 'MessageCenter-unread-tab',
   ARCHIVE_TAB: 'MessageCenter-archive-and-documents-tab',

@@ -59,10 +59,10 @@ export interface BillingAmount {
   unit?: string | null;
 }
 
-/** Every sender the billing screens call; they pass what they know and never wait. */
 /** Extra fields of a billing event. */
 export type TrackingFields = Record<string, unknown>;
 
+/** Every sender the billing screens call; they pass what they know and never wait. */
 export interface BillingTrackingSenders {
   onPaymentInfoPressEvent(press?: PaymentInfoPress | null): void;
   onMonthlyBillingScrollView(bill?: MonthlyBill | null): void;

@@ -37,11 +37,13 @@ describe('SMSLogin', () => {
   const phoneField = () => screen.getByTestId(loginTestIDs.loginPhoneNumberInputText);
   const send = () => fireEvent.click(screen.getByTestId(`${loginTestIDs.loginLoginButton}Btn`));
 
-  it.each(['', '   ', '12ab'])('refuses %j without a request', (text) => {
+  it.each(['', '   ', '12ab'])('refuses %j without a request, with the warning mark beside it', (text) => {
     renderWithProviders(<SMSLogin />);
+    expect(screen.queryByTestId(loginTestIDs.textInputEndIcon)).toBeNull();
     fireEvent.change(phoneField(), { target: { value: text } });
     send();
     expect(screen.getByText('soft_login_add_valid_phone_number')).toBeInTheDocument();
+    expect(screen.getByTestId(loginTestIDs.textInputEndIcon)).toBeInTheDocument();
     expect(getSMSCode).not.toHaveBeenCalled();
   });
 

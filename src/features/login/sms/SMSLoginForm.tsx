@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors } from '@/core/theme/themeFunctions';
-import { OLButton, OLInput } from '@/ui-kit/components';
+import { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';
+import { IconTypes, OLButton, OLInput } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 import { PHONE_NUMBER_MAX_LENGTH } from '@/features/personal-details';
 
@@ -41,6 +41,12 @@ export function SMSLoginForm({
         showLeftIcon
         leftIconName="ic_mobile"
         fontSize={PHONE_FONT_SIZE}
+        // The warning mark beside a number that failed its check.
+        showRightIcon={showErrorForPhoneNumberField}
+        rightIconName={getThemeImages(theme?.name).ic_warning}
+        rightIconType={IconTypes.image}
+        disableRightIconPress
+        rigthIconTestID={loginTestIDs.textInputEndIcon}
         baseColor={isErrorLook ? field.error : field.baseColor}
         tintColor={isErrorLook ? field.error : field.tintColor}
         helperTextColor={isErrorLook ? field.error : field.helperTextColor}

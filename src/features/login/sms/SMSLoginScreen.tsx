@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { openDataPrivacyWebView } from '@/components/api-error/apiErrorFunctions';
-import { testID } from '@/core/test-ids';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { KimboBubbleContainer } from '../kimboBubbleContainer';
@@ -18,34 +16,32 @@ export default function SMSLogin() {
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   return (
-    <View style={{ flex: 1 }} testID={testID('SMSLogin')}>
-      <KimboBubbleContainer
-        title="sms_login_title"
-        firstLabelTitle="soft_login_footer_first_label"
-        firstLabelDisabled
-        firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
-        secondLabelTitle="upfront_login_register_now_label"
-        secondLabelTestId={loginTestIDs.loginRegisterNowLink}
-        kimboTestId={loginTestIDs.loginKimboIcon}
-        kimboSize={KIMBO_SIZE}
-        errorProps={{ showErrorBox: errorMessage !== '', errorMessage, accessible: false }}
-        childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
-        isLoading={isLoading}
-        loadingText="sms_login_loading_text"
-        withDataPrivacySection
-        onPressDataPrivacyLabel={openDataPrivacyWebView}
-      >
-        <SMSLoginBody
-          isErrorBoxShown={errorMessage !== ''}
-          setIsLoading={setIsLoading}
-          setErrorMessage={setErrorMessage}
-        />
-        <LoginOptions
-          mode={LoginOptionsModes.smsLogin}
-          onFirstButtonPress={openHeaderEnrichmentLogin}
-          onSecondButtonPress={openUpfrontLogin}
-        />
-      </KimboBubbleContainer>
-    </View>
+    <KimboBubbleContainer
+      title="sms_login_title"
+      firstLabelTitle="soft_login_footer_first_label"
+      firstLabelDisabled
+      firstLabelTestID={loginTestIDs.loginNotRegisteredTxt}
+      secondLabelTitle="upfront_login_register_now_label"
+      secondLabelTestId={loginTestIDs.loginRegisterNowLink}
+      kimboTestId={loginTestIDs.loginKimboIcon}
+      kimboSize={KIMBO_SIZE}
+      errorProps={{ showErrorBox: errorMessage !== '', errorMessage, accessible: false }}
+      childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
+      isLoading={isLoading}
+      loadingText="sms_login_loading_text"
+      withDataPrivacySection
+      onPressDataPrivacyLabel={openDataPrivacyWebView}
+    >
+      <SMSLoginBody
+        isErrorBoxShown={errorMessage !== ''}
+        setIsLoading={setIsLoading}
+        setErrorMessage={setErrorMessage}
+      />
+      <LoginOptions
+        mode={LoginOptionsModes.smsLogin}
+        onFirstButtonPress={openHeaderEnrichmentLogin}
+        onSecondButtonPress={openUpfrontLogin}
+      />
+    </KimboBubbleContainer>
   );
 }

@@ -1,14 +1,15 @@
+import { StyleSheet } from 'react-native';
 import type { ErrorComponentProps } from '@/components/errors/ErrorComponent';
 
 const ICON_NAME = 'ic_warning_red';
 const ICON_TEST_ID = 'upfrontLoginErrorIcon';
-const errorOverlayIcon = { marginBottom: 20 };
+const styles = StyleSheet.create({ errorOverlayIcon: { marginBottom: 20 } });
 
 /** Full-screen error for a login step the app does not handle. */
 export const UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS: ErrorComponentProps = Object.freeze({
   iconName: ICON_NAME,
   iconTestId: ICON_TEST_ID,
-  iconStyle: errorOverlayIcon,
+  iconStyle: styles.errorOverlayIcon,
   withHeader: true,
   header: 'login_unhandled_step_error_title',
   description: 'login_unhandled_step_error_description',
@@ -19,7 +20,7 @@ export const UNHANDLED_STEPS_GENERIC_ERROR_CONFIGS: ErrorComponentProps = Object
 export const UNVERIFIED_EMAIL_ERROR_CONFIGS: ErrorComponentProps = Object.freeze({
   iconName: ICON_NAME,
   iconTestId: ICON_TEST_ID,
-  iconStyle: errorOverlayIcon,
+  iconStyle: styles.errorOverlayIcon,
   withHeader: true,
   header: 'generic_error_page_title',
   headerTestId: 'upfrontLoginUnverifiedEmailHeader',

@@ -18,7 +18,6 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { isE2ETestingMode } from '@/core/utils/e2eTestingMode';
 import { showAbroadCaptcha, showInvalidCredentialsCaptcha } from '@/features/login/captcha/captchaHandOff';
 import {
-  SECOND_FACTOR_TIMEOUT_MESSAGE,
   on2FACodeSubmit,
   on2FAStepSuccess,
   onBUCCodeSubmit,
@@ -297,7 +296,7 @@ describe('second-factor steps', () => {
   });
 
   it.each([
-    ['no answer', new Error('Network Error'), { message: SECOND_FACTOR_TIMEOUT_MESSAGE, cause: { isTimeout: true } }],
+    ['no answer', new Error('Network Error'), { message: 'Timeout', cause: { isTimeout: true } }],
     [
       'a suspended process',
       { response: { status: 409, data: { operationError: [{ code: 'process-suspended' }] } } },

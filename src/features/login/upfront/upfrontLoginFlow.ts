@@ -76,8 +76,8 @@ export type AbroadCaptchaCheck = (answer: LoginAnswer) => { shouldShowCaptcha: b
 export type UpfrontLoginOutcome =
   UpfrontLoginSuccess | LoginErrorResult | { status: LoginAPIStatus.CaptchaDismissed } | { status?: undefined };
 
-export const SECOND_FACTOR_FAILURE_MESSAGE = 'The login system refused the second-factor step';
-export const SECOND_FACTOR_TIMEOUT_MESSAGE = 'Timeout';
+const SECOND_FACTOR_FAILURE_MESSAGE = 'The login system refused the second-factor step';
+const SECOND_FACTOR_TIMEOUT_MESSAGE = 'Timeout';
 
 const FORGOT_PASSWORD_SCREEN = 'ForgotPassword';
 const EMAIL_VALIDATION_SCREEN = 'EmailValidation';

@@ -18,9 +18,8 @@ import { StatusBar, type StatusBarStyle } from '@/platform/status-bar';
 import { testID } from '@/core/test-ids';
 import { ErrorScreen } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { Colors, LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Images, LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
-import { TrayImages as errorImages } from '@/core/theme/images/TrayImages';
 import { PullToRefresh } from '@/components/pull-to-refresh';
 import { EIOHeaderContainer, type EIOItem } from '../../eio';
 import OverlayScreen from '../../overlay-screen';
@@ -401,7 +400,7 @@ export default class DashboardFeature extends Component<DashboardFeatureProps, D
           {this.renderStatusBar()}
           <OverlayScreen
             visible
-            centerImage={errorImages.warning_icon}
+            centerImage={Images.ic_warning}
             withCloseIcon={false}
             headerKey={FULL_ERROR_KEYS.header}
             descriptionKey={FULL_ERROR_KEYS.description}
