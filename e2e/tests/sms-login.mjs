@@ -34,7 +34,7 @@ export const tests = [
 
       await number.fill('0151 12345020');
       await send.click();
-      await waitForScreen(page, 'OTP');
+      await loginFrameWith(page, 'VerificationCodeInput').waitFor();
       assert.equal(await page.getByTestId(id('verificationInfoPhone')).textContent(), '0151 12345020');
       await page.getByTestId(id('countDownTimer')).waitFor();
       assert.equal(await resendIsWaiting(page), true);
@@ -65,7 +65,7 @@ export const tests = [
 
       await code.fill(DEMO_SMS_CODE);
       await waitForScreen(page, 'OnBoarding');
-      await page.getByTestId(id('OTP')).waitFor({ state: 'detached' });
+      await loginFrameWith(page, 'VerificationCodeInput').waitFor({ state: 'detached' });
       await shot('logged-in');
     },
   },

@@ -196,10 +196,10 @@ describe('applyTestIDWrapper', () => {
 });
 
 describe('test-ID tables', () => {
-  it('the screen groups share out the 1,927 entries of the app table and hold 339 ids of their own', async () => {
+  it('the screen groups share out the 1,927 entries of the app table and hold 338 ids of their own', async () => {
     const { sources } = await load();
     expect(sources.flatMap((source) => source.keys)).toHaveLength(1927);
-    expect(sources.flatMap((source) => source.ownKeys)).toHaveLength(339);
+    expect(sources.flatMap((source) => source.ownKeys)).toHaveLength(338);
   });
 
   it('settingsTestIDs writes 724 own entries over the app table', async () => {

@@ -1,11 +1,9 @@
 import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/routeParams';
 import { LoginAPIStatus, RESEND_CODE_TIMEOUT } from '@/core/modal';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { otpScreenTestIDs } from '@/core/test-ids/app/otpScreenTestIDs';
 import { smsCodeReader } from '@/platform/sms-code-reader';
 import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import type { CodeCellInputHandle } from '../codeInput/CodeCellInput';
@@ -126,40 +124,38 @@ export default function OTP() {
   }, []);
 
   return (
-    <View style={{ flex: 1 }} testID={otpScreenTestIDs.OTPScreen}>
-      <KimboBubbleContainer
-        title="otp_title"
-        bubbleText="otp_bubble_text"
-        kimboSize={KIMBO_SIZE}
-        kimboTestId={loginTestIDs.loginKimboIcon}
-        kimboIconAccessibilityLabel={loginTestIDs.loginKimboIcon}
-        startAnimation={startAnimation}
-        resetTimeOut={resetTimeOut}
-        onEndAnimation={() => setStartAnimation(false)}
-        childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
+    <KimboBubbleContainer
+      title="otp_title"
+      bubbleText="otp_bubble_text"
+      kimboSize={KIMBO_SIZE}
+      kimboTestId={loginTestIDs.loginKimboIcon}
+      kimboIconAccessibilityLabel={loginTestIDs.loginKimboIcon}
+      startAnimation={startAnimation}
+      resetTimeOut={resetTimeOut}
+      onEndAnimation={() => setStartAnimation(false)}
+      childrenContainerAccessibilityLabel={loginTestIDs.loginAuthContainer}
+      isLoading={isLoading}
+      loadingText="verification_verifying_text"
+      errorProps={{ showErrorBox, errorMessage, style: otpScreenStyles.error }}
+    >
+      <OTPForm
+        phoneNumber={phoneNumber}
         isLoading={isLoading}
-        loadingText="verification_verifying_text"
-        errorProps={{ showErrorBox, errorMessage, style: otpScreenStyles.error }}
-      >
-        <OTPForm
-          phoneNumber={phoneNumber}
-          isLoading={isLoading}
-          isError={showErrorBox}
-          resendCodeDisabled={resendCodeDisabled}
-          resendCodeTimeout={resendCodeTimeout}
-          autoFillCode={autoFillCode}
-          codeVerifyInputRef={codeVerifyInputRef}
-          onBackPress={NavigationFunctions.goBack}
-          onHyperLinkPress={() => void resend()}
-          handlerOnFulfill={(code) => void submit(code)}
-          onFocus={() => {
-            if (!showErrorBox) return;
-            setShowErrorBox(false);
-            setAutoFillCode(undefined);
-          }}
-        />
-      </KimboBubbleContainer>
-    </View>
+        isError={showErrorBox}
+        resendCodeDisabled={resendCodeDisabled}
+        resendCodeTimeout={resendCodeTimeout}
+        autoFillCode={autoFillCode}
+        codeVerifyInputRef={codeVerifyInputRef}
+        onBackPress={NavigationFunctions.goBack}
+        onHyperLinkPress={() => void resend()}
+        handlerOnFulfill={(code) => void submit(code)}
+        onFocus={() => {
+          if (!showErrorBox) return;
+          setShowErrorBox(false);
+          setAutoFillCode(undefined);
+        }}
+      />
+    </KimboBubbleContainer>
   );
 }
 
