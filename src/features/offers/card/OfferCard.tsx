@@ -24,7 +24,8 @@ export interface OfferCardProps extends Pick<
 > {
   /** Absent, the card is an empty one. */
   offer?: OfferPlacementRecord;
-  offerCardTestIds?: OfferCardTestIds;
+  /** Every caller hands the card its ids, possibly `cardTestId` alone. */
+  offerCardTestIds: OfferCardTestIds;
   /** Key in the app's pictures of the picture shown when the offer's own does not load. */
   fallbackImageKey?: string;
   /** Width to height of the picture; the standard picture is 1.64 times as wide as high. */
@@ -66,7 +67,7 @@ export const OfferCardStyles = StyleSheet.create({
 /** One offer as a card: its picture, title and HTML text; a press runs the offer's card action. */
 export default function OfferCard({
   offer,
-  offerCardTestIds = {},
+  offerCardTestIds,
   fallbackImageKey,
   imageAspectRatio,
   outerContainerStyle,

@@ -37,6 +37,7 @@ export interface OffersCarouselProps {
 }
 
 const NO_SHIMMER: readonly never[] = [];
+const NO_CARD_IDS: OfferCardTestIds = Object.freeze({});
 const CAROUSEL_WIDTH_SHARE = 0.96;
 
 /**
@@ -88,7 +89,7 @@ export default function OffersCarousel({
     return (
       <OfferCard
         offer={fallbackOffer.offer}
-        offerCardTestIds={ids.fallbackOfferCardTestIds}
+        offerCardTestIds={ids.fallbackOfferCardTestIds ?? NO_CARD_IDS}
         fallbackImageKey={fallbackOffer.fallbackImageKey}
       />
     );
@@ -117,7 +118,7 @@ export default function OffersCarousel({
             <View style={styles.page} {...cardMoveResponder.panHandlers}>
               <OfferCard
                 offer={item}
-                offerCardTestIds={ids.offerCardTestIds}
+                offerCardTestIds={ids.offerCardTestIds ?? NO_CARD_IDS}
                 fallbackImageKey={fallbackImageIncaseOfferURLNoLoad}
                 accessible={isActiveCard}
                 aria-hidden={!isActiveCard}
