@@ -57,7 +57,7 @@ describe('AppNavigation', () => {
     await renderNavigation(storeWith(state));
     expect(currentRoute()).toBe(route);
     // The login screen loads with its feature's chunk.
-    const shown = testID(route === 'IdentityLogin' ? 'UpfrontLogin' : route)!;
+    const shown = testID(route === 'IdentityLogin' ? 'LoginFormContainer' : route)!;
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
   });
 
@@ -175,7 +175,7 @@ describe('AppNavigation', () => {
       expect(store.getState().app.isPreOnboardingFinished).toBe(true);
       expect(currentRoute()).toBe('IdentityLogin');
       // The login screen loads with its feature's chunk.
-      expect(await screen.findByTestId(testID('UpfrontLogin')!)).toBeInTheDocument();
+      expect(await screen.findByTestId(testID('LoginFormContainer')!)).toBeInTheDocument();
     });
 
     it('the home screen clears a reset request of a deep link', async () => {

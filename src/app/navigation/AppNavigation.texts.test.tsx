@@ -35,10 +35,10 @@ describe('a fresh install started with the tutorial texts alone', () => {
     });
     fireEvent.click(screen.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn'));
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
-    expect(screen.queryByTestId(testID('UpfrontLogin')!)).not.toBeInTheDocument();
+    expect(screen.queryByTestId(testID('LoginFormContainer')!)).not.toBeInTheDocument();
 
     release();
-    expect(await screen.findByTestId(testID('UpfrontLogin')!)).toBeInTheDocument();
+    expect(await screen.findByTestId(testID('LoginFormContainer')!)).toBeInTheDocument();
     expect(screen.getByText('Passwort vergessen?')).toBeInTheDocument();
     expect(heldGermanTable.calls).toBe(1);
   });
