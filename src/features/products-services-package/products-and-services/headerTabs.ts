@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { TabRecord } from '@/ui-kit/components/Tabs';
+import type { TabRecord } from '@/ui-kit/components/Tabs/TabsIndex';
 import { User_Types, type UserType } from '@/ui-kit/utils/userTypes';
 import type { ReactNode } from 'react';
 
