@@ -5,7 +5,7 @@ import { isProduction } from '@/platform/build-config/flags';
 import { CMS_ITEMS, CMSKeyPrefixes } from './cmsItems';
 import { cmsConfigActions } from './cmsSlice';
 import { builtinContent, builtinContentRest } from './defaults';
-import type { ScreenEntry, ScreensItem } from './types';
+import type { deepLinkEntry, ScreensItem } from './types';
 
 /** The developer settings' mocked content root; never in production builds, and only an http(s) address. */
 export function getMockedCMSRootURL(): string | undefined {
@@ -34,7 +34,8 @@ export function convertCMSScreensArrayToObject(item: unknown): ScreensItem {
   return Object.fromEntries(
     list
       .filter(
-        (entry): entry is ScreenEntry & { screen_id: string } => isRecord(entry) && typeof entry.screen_id === 'string',
+        (entry): entry is deepLinkEntry & { screen_id: string } =>
+          isRecord(entry) && typeof entry.screen_id === 'string',
       )
       .map((entry) => [entry.screen_id, entry]),
   );

@@ -12,7 +12,7 @@ export interface ReferenceEntry {
   [field: string]: unknown;
 }
 
-export interface ScreenEntry {
+export interface deepLinkEntry {
   screen_id?: string;
   /** Absolute addresses, compared without their query, that open this entry. */
   deeplinks?: string[];
@@ -25,10 +25,10 @@ export interface ScreenEntry {
 }
 
 /** The screens item as readers get it: screen id to entry. */
-export type ScreensItem = Record<string, ScreenEntry>;
+export type ScreensItem = Record<string, deepLinkEntry>;
 /** The screens item as it is built in and downloaded. */
 export interface ScreensDocument {
-  screens: ScreenEntry[];
+  screens: deepLinkEntry[];
 }
 
 export interface BusinessRoutingEntry {

@@ -1,9 +1,9 @@
 import { isRecord } from '@/ui-kit/utils/collections';
 import { CMS_ITEMS } from './cmsItems';
 import { getCmsItem } from './getCmsItem';
-import type { ScreenEntry, ScreensItem } from './types';
+import type { deepLinkEntry, ScreensItem } from './types';
 
-function getScreenEntry(screenId: string): ScreenEntry | undefined {
+function getScreenEntry(screenId: string): deepLinkEntry | undefined {
   const screens = getCmsItem<ScreensItem>(CMS_ITEMS.SCREENS);
   const entry = isRecord(screens) && Object.hasOwn(screens, screenId) ? screens[screenId] : undefined;
   return isRecord(entry) ? entry : undefined;

@@ -1,6 +1,6 @@
 // The framework root: what a screen needs besides its own code, each name forwarded from its module.
 export * as Components from '@/ui-kit/components';
-export * as Utils from './utils';
+export * as Utils from './uiUtils';
 export { translator as ContentManager } from '@/ui-kit/framework/translator';
 export { PermissionManager } from '@/ui-kit/framework/permissions';
 export { LoggerManager } from '@/ui-kit/framework/logger';

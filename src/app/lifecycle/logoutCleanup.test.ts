@@ -25,7 +25,7 @@ import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { creditTransferRecepientsHistoryActions } from '@/features/payment';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
-import { fetchCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
+import { loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
 import { fetchMarloOffers, offersActions } from '@/domain/customer-data/offersSlice';
 import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProductsStatusSlice';
 import { dashboardSkeletonActions } from '@/domain/customer-data/dashboardSkeletonSlice';
@@ -129,7 +129,7 @@ describe('clearUnNeededStoreData', () => {
     dispatch(onboardingActions.setIsOnboardingFinished(true));
     dispatch(creditTransferRecepientsHistoryActions.setPersistedCreditTransferRecepientsHistory([{ phone: '0664' }]));
     dispatch(fetchContactData.fulfilled({ contactData: { email: 'anna@example.com' } }, 'r'));
-    dispatch(fetchCustomerContactData.fulfilled({ segment: 'gold' }, 'r'));
+    dispatch(loadCustomerContactData.fulfilled({ segment: 'gold' }, 'r'));
     dispatch(fetchMarloOffers.fulfilled({ marloOffers: [{ id: 'o1' }] }, 'r'));
     dispatch(offersActions.setOffers({ smallTiles: [{ id: 'o2' }] }));
     dispatch(trackingActions.setpreviousScreens(['Home', 'Balance']));

@@ -1,4 +1,4 @@
-import type { ScreenEntry, ScreensDocument } from '../types';
+import type { deepLinkEntry, ScreensDocument } from '../types';
 import { pictureAddress } from '@/platform/operator-pages';
 import {
   ANDROID_STORE,
@@ -27,17 +27,17 @@ const links = (appPaths: string[], universalPath?: string): string[] => [
   ...(universalPath ? UNIVERSAL_LINK_HOSTS.map((host) => `${host}/${universalPath}`) : []),
 ];
 
-const secured = (screen_id: string, fields: ScreenEntry = {}): ScreenEntry => ({
+const secured = (screen_id: string, fields: deepLinkEntry = {}): deepLinkEntry => ({
   screen_id,
   is_secured: true,
   ...fields,
 });
-const open = (screen_id: string, fields: ScreenEntry = {}): ScreenEntry => ({
+const open = (screen_id: string, fields: deepLinkEntry = {}): deepLinkEntry => ({
   screen_id,
   is_secured: false,
   ...fields,
 });
-const unmarked = (screen_id: string, fields: ScreenEntry = {}): ScreenEntry => ({ screen_id, ...fields });
+const unmarked = (screen_id: string, fields: deepLinkEntry = {}): deepLinkEntry => ({ screen_id, ...fields });
 
 const billingCable = portal(
   '/selvanto/services/ihre-rechnungen/rechnungen',

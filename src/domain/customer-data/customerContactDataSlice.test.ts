@@ -3,7 +3,7 @@ import { afterEachLoadingStage } from '@/test/loadingThunk';
 import {
   configureCustomerContactDataTracking,
   customerContactDataReducer,
-  fetchCustomerContactData,
+  loadCustomerContactData,
 } from './customerContactDataSlice';
 
 const answer = vi.hoisted(() => ({ load: async (): Promise<unknown> => ({ segment: 'gold' }) }));
@@ -15,7 +15,7 @@ describe('customer contact data slice', () => {
       customerContactData: { segment: 'gold' },
       customerContactDataLoadingStatus: ThunkStatus.FULFILLED,
     };
-    const stages = afterEachLoadingStage(customerContactDataReducer, fetchCustomerContactData, before, {
+    const stages = afterEachLoadingStage(customerContactDataReducer, loadCustomerContactData, before, {
       loaded: { segment: 'silver' },
     });
     expect(stages).toEqual({
@@ -41,7 +41,7 @@ describe('customer contact data slice', () => {
       if (stage !== 'pending') seen.push(stage);
       return action;
     };
-    await fetchCustomerContactData()(dispatch as never, () => ({}), undefined);
+    await loadCustomerContactData()(dispatch as never, () => ({}), undefined);
     expect(seen).toEqual(log);
   });
 });

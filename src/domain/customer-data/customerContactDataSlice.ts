@@ -25,8 +25,8 @@ export function configureCustomerContactDataTracking(next: (record: CustomerCont
 }
 
 /** Loads the customer record and hands it to the tracking before it fulfils; an answer that is no record fails. */
-export const fetchCustomerContactData = createAsyncThunk<CustomerContactData, void>(
-  'customerContactData/fetchCustomerContactData',
+export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(
+  'customerContactData/loadCustomerContactData',
   async () => {
     const record = await (await import('./requests')).getCustomerContactData();
     if (!isRecord(record)) throw new TypeError('The customer record is no record');
@@ -49,7 +49,7 @@ export const customerContactDataSlice = createSlice({
     }),
   },
   extraReducers: (builder) => {
-    addLoadCases(builder, fetchCustomerContactData, 'customerContactDataLoadingStatus', {
+    addLoadCases(builder, loadCustomerContactData, 'customerContactDataLoadingStatus', {
       fulfilled: (action) => ({ customerContactData: action.payload }),
       rejected: () => ({ customerContactData: {} }),
     });

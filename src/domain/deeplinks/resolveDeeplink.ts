@@ -1,5 +1,5 @@
 import { CMS_ITEMS, getCmsItem } from '@/cms';
-import type { ScreenEntry, ScreensItem } from '@/cms/types';
+import type { deepLinkEntry, ScreensItem } from '@/cms/types';
 import ScreenNames, { isKnownRouteName, type RouteName } from '@/core/navigation/ScreenNames';
 import { BuildConfig } from '@/platform/build-config';
 import { isProduction } from '@/platform/build-config/flags';
@@ -35,7 +35,7 @@ export function getSupportedDeeplinks(): ScreensItem {
 }
 
 /** The first entry that lists exactly this link (compared as written, case-sensitive). */
-export function getDeeplinkScreenObj(urlWithoutQuery: string): ScreenEntry | undefined {
+export function getDeeplinkScreenObj(urlWithoutQuery: string): deepLinkEntry | undefined {
   return Object.values(getSupportedDeeplinks()).find(
     (entry) => Array.isArray(entry?.deeplinks) && entry.deeplinks.includes(urlWithoutQuery),
   );

@@ -8,7 +8,7 @@ import { isRecord } from '@/ui-kit/utils/collections';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { fetchMarloOffers } from '@/domain/customer-data/offersSlice';
 import { OFFER_TYPES } from '@/domain/customer-data/offerTypes';
-import { customerContactDataActions, fetchCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
+import { customerContactDataActions, loadCustomerContactData } from '@/domain/customer-data/customerContactDataSlice';
 import { AGLocationParameterActions } from '@/core/geolocation/agLocationParametersSlice';
 import { trackingActions, type CookiesAndTrackingPermissionsInfo } from '@/tracking/trackingSlice';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/domain/customer-data/dashboardSkeletonSlice';
@@ -148,7 +148,7 @@ export const activeSubscriptionChangedEffectConfig: PredicateEffectConfig = {
       dispatch(customerContactDataActions.setCustomerContactData({}));
       const subscription = subscriptionOfPayload(action.payload);
       if (subscription.type === UserInfoServicesTypes.mobile && subscription.hasBanAccess === true) {
-        void dispatch(fetchCustomerContactData());
+        void dispatch(loadCustomerContactData());
       }
     } catch {
       // dropped: see above

@@ -5,7 +5,7 @@ export const DATABASE = 'selvanto-secure-storage';
 export const RECORDS = 'StorageRecord';
 const IV_BYTES = 12;
 
-export interface StoredRecord {
+export interface StorageSchema {
   key: string;
   iv: Uint8Array;
   data: ArrayBuffer;
@@ -20,8 +20,8 @@ export function isAesGcmKey(key: DatabaseKey): key is CryptoKey {
 }
 
 // Tag checks, not instanceof: records come back through structured clone, possibly from another realm.
-function isStoredRecord(value: unknown): value is StoredRecord {
-  const record = value as Partial<StoredRecord> | undefined;
+function isStoredRecord(value: unknown): value is StorageSchema {
+  const record = value as Partial<StorageSchema> | undefined;
   return ArrayBuffer.isView(record?.iv) && Object.prototype.toString.call(record?.data) === '[object ArrayBuffer]';
 }
 
@@ -29,7 +29,7 @@ function isStoredRecord(value: unknown): value is StoredRecord {
  * AES-GCM with a random IV per record; the storage key is the additional data, so a value moved to
  * another key, a changed byte or another database key all fail to decrypt.
  */
-export async function encrypt(cryptoKey: CryptoKey, key: string, value: string): Promise<StoredRecord> {
+export async function encrypt(cryptoKey: CryptoKey, key: string, value: string): Promise<StorageSchema> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const data = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },

@@ -1,9 +1,9 @@
-import { DATABASE, RECORDS, type StoredRecord } from './encryptedDatabase';
+import { DATABASE, RECORDS, type StorageSchema } from './encryptedDatabase';
 import { openIdb, readStore, requestResult, writeTransaction } from './idb';
 
 // For tests: the encrypted records as IndexedDB holds them, read and written around the app's code.
 
-export async function readRawRecords(): Promise<StoredRecord[]> {
+export async function readRawRecords(): Promise<StorageSchema[]> {
   const db = await openIdb(DATABASE, RECORDS, 'key');
   try {
     return await requestResult(readStore(db, RECORDS).getAll());
@@ -22,7 +22,7 @@ export async function putRawRecord(record: unknown): Promise<void> {
 }
 
 /** A copy of the record with one ciphertext byte flipped (negative indexes count from the end). */
-export function withFlippedByte(record: StoredRecord, index: number): StoredRecord {
+export function withFlippedByte(record: StorageSchema, index: number): StorageSchema {
   const bytes = new Uint8Array(record.data.slice(0));
   const at = index < 0 ? bytes.length + index : index;
   bytes[at] = (bytes[at] ?? 0) ^ 1;

@@ -3,7 +3,7 @@ import { createSecureStorage } from '@/core/storage/SecureStorage';
 import { createDatabaseKeyStore, DATABASE_KEY_NAME } from '@/core/storage/databaseKey';
 import { KEY_STORED_MARK } from '@/core/storage/keyStoredMark';
 import { secureStore } from './index';
-import type { StoredRecord } from './encryptedDatabase';
+import type { StorageSchema } from './encryptedDatabase';
 import { putRawRecord, readRawRecords, withFlippedByte } from './rawRecords';
 
 // Each case starts from empty browser storage.
@@ -57,9 +57,9 @@ describe('browser secure store', () => {
   });
 
   it.each([
-    ['a changed byte', (record: StoredRecord) => withFlippedByte(record, 0)],
-    ['a value moved to another key', (record: StoredRecord) => ({ ...record, key: 'other' })],
-    ['a record that is not a stored record', (record: StoredRecord) => ({ key: record.key, data: 'plain' })],
+    ['a changed byte', (record: StorageSchema) => withFlippedByte(record, 0)],
+    ['a value moved to another key', (record: StorageSchema) => ({ ...record, key: 'other' })],
+    ['a record that is not a stored record', (record: StorageSchema) => ({ key: record.key, data: 'plain' })],
   ])('gives nothing for %s', async (_case, tamper) => {
     await storage.setItem('k', 'v');
     const [record] = await readRawRecords();

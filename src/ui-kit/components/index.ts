@@ -26,7 +26,7 @@ export { default as HorizontalStepper } from './HorizontalStepper';
 export { Icon, IconTypes, IconTypesValues, type IconProps } from './Icon';
 export { Shimmer } from './Shimmer';
 // The tabs header takes the name `Tabs`; the tab row of the tabs index is forwarded as `TabsList`.
-export { TabView, TabItem, OLHeaderTabs, Tabs as TabsList } from './Tabs';
+export { TabView, TabItem, OLHeaderTabs, Tabs as TabsList } from './Tabs/TabsIndex';
 
 // Display, stepper and form components
 export { default as Label } from './Label';

@@ -42,7 +42,23 @@ export interface AddonsShopListProps {
 
 const isValidGroup = (group: ShopCategoryGroup): group is ShopCategoryGroup & FilterEntry =>
   group.id !== undefined && group.id !== null && Boolean(group.name) && Array.isArray(group.addOns);
-const addOnsOf = (groups: readonly ShopCategoryGroup[]) => groups.flatMap((group) => group.addOns ?? []);
+const addOnsOf = (groups: readonly ShopCategoryGroup[]) =>
+  groups.flatMap((group) => (Array.isArray(group.addOns) ? group.addOns : []));
+
+/** Every group's add-ons in group order, and the valid groups as chips. */
+const getAddOnsListFromCategories = (groups: readonly ShopCategoryGroup[]) => ({
+  categories: groups.filter(isValidGroup),
+  addOns: addOnsOf(groups),
+});
+
+function formattingAddOns(groups: AddonsShopListProps['addOnsData'], withCategories: boolean) {
+  if (!withCategories) return { categories: [], addOns: Array.isArray(groups) ? (groups as AddonDisplayRecord[]) : [] };
+  return getAddOnsListFromCategories(groups ?? []);
+}
+
+/** The add-ons of the selected groups, in group order. */
+const handleFilterAddons = (groups: readonly ShopCategoryGroup[], selection: readonly FilterId[]) =>
+  addOnsOf(groups.filter((group) => selection.includes(group.id ?? null)));
 const doNothing = () => {};
 
 /** The bookable add-ons grouped by category, with a chip to narrow them to one category. */
@@ -72,13 +88,9 @@ function AddonsShopList({
   const wasLoading = useRef(isLoading);
 
   const { categories, addOns } = useMemo(() => {
-    if (!withCategories)
-      return { categories: [], addOns: Array.isArray(groups) ? (groups as AddonDisplayRecord[]) : [] };
-    const all = groups ?? [];
-    const chosen = selectedCategories.length
-      ? all.filter((group) => selectedCategories.includes(group.id ?? null))
-      : all;
-    return { categories: all.filter(isValidGroup), addOns: addOnsOf(chosen) };
+    const formatted = formattingAddOns(groups, withCategories);
+    if (!withCategories || selectedCategories.length === 0) return formatted;
+    return { categories: formatted.categories, addOns: handleFilterAddons(groups ?? [], selectedCategories) };
   }, [groups, withCategories, selectedCategories]);
 
   // Android moves the screen reader to the title once loading is over.

@@ -6,7 +6,7 @@ import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
 import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
 import type { BalancePeriod } from '../history/groupBalanceItems';
 import HistoryMonthCalendar from './HistoryMonthCalendar';
-import { getPeriodParam, getSelectedPeriodText, selectDay } from './periodSelection';
+import { getPeriodParam, getSelectedPeriodText, selectDay, type PeriodSelection } from './periodSelection';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export interface BalanceDateFilterProps {
@@ -50,11 +50,11 @@ function BalanceDateFilter({
   buttonTextStyle,
 }: BalanceDateFilterProps) {
   const { colors } = theme;
-  const [{ first, second }, setSelection] = useState<{ first?: DayKey; second?: DayKey }>(() => ({
-    first: start,
-    second: start ? end : undefined,
+  const [{ selectedDateOne, selectedDateTwo }, setSelection] = useState<PeriodSelection>(() => ({
+    selectedDateOne: start,
+    selectedDateTwo: start ? end : undefined,
   }));
-  const periodText = getSelectedPeriodText(first, second);
+  const periodText = getSelectedPeriodText(selectedDateOne, selectedDateTwo);
   const onDayPress = useCallback((day: DayKey) => setSelection((selection) => selectDay(selection, day)), []);
   const [shownMonth, setShownMonth] = useState(() => shownMonthOf(new Date(), minDate, maxDate));
   // The month the arrows have asked for, which a press sees before the month it asked for is drawn.
@@ -101,8 +101,8 @@ function BalanceDateFilter({
           <HistoryMonthCalendar
             minDate={minDate}
             maxDate={maxDate}
-            first={first}
-            second={second}
+            selectedDateOne={selectedDateOne}
+            selectedDateTwo={selectedDateTwo}
             onDayPress={onDayPress}
             {...shownMonth}
             onArrowPress={onArrowPress}
@@ -131,9 +131,9 @@ function BalanceDateFilter({
           />
           <OLButton
             title="balance_date_filter_screen_view_history"
-            disabled={!first}
+            disabled={!selectedDateOne}
             textStyle={buttonTextStyle}
-            onPress={() => onViewHistory(getPeriodParam(first, second))}
+            onPress={() => onViewHistory(getPeriodParam(selectedDateOne, selectedDateTwo))}
             testKey={balanceTestIDs.BalanceDateFilterViewHistoryButton}
             style={styles.button}
           />

@@ -16,8 +16,8 @@ import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 export interface HistoryMonthCalendarProps {
   minDate: DayKey;
   maxDate: DayKey;
-  first?: DayKey;
-  second?: DayKey;
+  selectedDateOne?: DayKey;
+  selectedDateTwo?: DayKey;
   onDayPress: (day: DayKey) => void;
   /** The month shown. */
   currentDate: Date;
@@ -31,12 +31,18 @@ export interface HistoryMonthCalendarProps {
 const dayLabel = (key: DayKey) =>
   dateCurrencyFromatter.dateTransformer(dateOfKey(key), dateCurrencyFromatter.dateFormats.oneDigitDayFullDate ?? '');
 
+/** The weekday header takes the bold font while the system asks for bold text, else the day's font. */
+function boldTheCalenderDayHeaderIfRequired() {
+  const { fontFamily, fontWeight } = Fonts.boldTheFontIfRequired();
+  return { textDayHeaderFontFamily: fontFamily, textDayHeaderFontWeight: fontWeight };
+}
+
 /** The month calendar of the history's period picker, with arrows that fade at the bounds of the period. */
 function HistoryMonthCalendar({
   minDate,
   maxDate,
-  first,
-  second,
+  selectedDateOne,
+  selectedDateTwo,
   onDayPress,
   currentDate,
   isArrowRight,
@@ -60,8 +66,7 @@ function HistoryMonthCalendar({
       textDayFontWeight: bold.fontWeight,
       textDayFontSize: 16,
       textDayHeaderFontSize: 14,
-      textDayHeaderFontFamily: bold.fontFamily,
-      textDayHeaderFontWeight: bold.fontWeight,
+      ...boldTheCalenderDayHeaderIfRequired(),
       textMonthFontSize: 18,
       textMonthFontWeight: '700' as const,
     }),
@@ -71,7 +76,7 @@ function HistoryMonthCalendar({
   const markedDates = useMemo(
     () =>
       getMarkedDates(
-        { today: dayKeyOf(new Date()), first, second },
+        { today: dayKeyOf(new Date()), first: selectedDateOne, second: selectedDateTwo },
         {
           today: { container: [styles.calendarTodayContainer, { borderColor: colors.activeColor }] },
           firstDayText: styles.calendarSelectedNumber,
@@ -83,11 +88,11 @@ function HistoryMonthCalendar({
           isSelected: (day) => `${dayLabel(day)}, ${translate('accessibility_label_calendar_is_selected')}`,
         },
       ),
-    [first, second, colors],
+    [selectedDateOne, selectedDateTwo, colors],
   );
 
   const images = getThemeImages(theme.name);
-  const renderArrow = (direction: ArrowDirection): ReactNode => {
+  const renderArrows = (direction: ArrowDirection): ReactNode => {
     const enabled = direction === 'right' ? isArrowRight : isArrowLeft;
     return (
       <Icon
@@ -121,7 +126,7 @@ function HistoryMonthCalendar({
       onPressArrow={onArrowPress}
       disableArrowLeft={!isArrowLeft}
       disableArrowRight={!isArrowRight}
-      renderArrow={renderArrow}
+      renderArrow={renderArrows}
       monthFormat="MMMM yyyy"
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       theme={calendarTheme}

@@ -10,9 +10,9 @@ afterEach(() => inLocale('en'));
 
 describe('the chosen period', () => {
   it.each([
-    [['2026-03-05', '2026-03-02'], { first: '2026-03-05', second: '2026-03-02' }],
-    [['2026-03-05', '2026-03-05'], { first: '2026-03-05', second: '2026-03-05' }],
-    [['2026-03-05', '2026-03-02', '2026-03-10'], { first: '2026-03-10' }],
+    [['2026-03-05', '2026-03-02'], { selectedDateOne: '2026-03-05', selectedDateTwo: '2026-03-02' }],
+    [['2026-03-05', '2026-03-05'], { selectedDateOne: '2026-03-05', selectedDateTwo: '2026-03-05' }],
+    [['2026-03-05', '2026-03-02', '2026-03-10'], { selectedDateOne: '2026-03-10' }],
   ])('pressing %j chooses %j', (days, expected) => {
     expect(days.reduce((selection, day) => selectDay(selection, day), {})).toEqual(expected);
   });

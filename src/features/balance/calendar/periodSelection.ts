@@ -12,13 +12,16 @@ export function orderDates(a: DayKey, b: DayKey): { start: DayKey; end: DayKey }
   return a < b ? { start: a, end: b } : { start: b, end: a };
 }
 
+/** The first and the second tapped day. */
+export interface PeriodSelection {
+  selectedDateOne?: DayKey;
+  selectedDateTwo?: DayKey;
+}
+
 /** The first press starts a period, the second ends it (before, after or on the first day), a third starts anew. */
-export function selectDay(
-  selection: { first?: DayKey; second?: DayKey },
-  day: DayKey,
-): { first?: DayKey; second?: DayKey } {
-  if (!selection.first || selection.second) return { first: day };
-  return { first: selection.first, second: day };
+export function selectDay(selection: PeriodSelection, day: DayKey): PeriodSelection {
+  if (!selection.selectedDateOne || selection.selectedDateTwo) return { selectedDateOne: day };
+  return { selectedDateOne: selection.selectedDateOne, selectedDateTwo: day };
 }
 
 const write = (key: DayKey, format: string) =>

@@ -363,13 +363,20 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     });
   };
 
+  _setNormalTrayHeightBasedOnActiveSubTray = (trayItem: TrayItem) => {
+    const { setNormalTrayHeightBasedOnActiveSubTray } = this.props;
+    return typeof setNormalTrayHeightBasedOnActiveSubTray === 'function'
+      ? setNormalTrayHeightBasedOnActiveSubTray(trayItem)
+      : undefined;
+  };
+
   render() {
     const { data: _data, theme: _theme, trayHeight, trayTabStyles, ...passThrough } = this.props;
     const { activeSubTray } = this.state;
     const trayItems = this.renderTrayItems();
     const openItem = trayItems[activeSubTray];
     const openSubTray = this.openSubTray();
-    const override = openItem ? this.props.setNormalTrayHeightBasedOnActiveSubTray?.(openItem) : undefined;
+    const override = openItem ? this._setNormalTrayHeightBasedOnActiveSubTray(openItem) : undefined;
     return (
       <Tray
         {...passThrough}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { TABS_LABELS } from '@/features/products-services';
-import type { TabRecord } from '@/ui-kit/components/Tabs';
+import type { TabRecord } from '@/ui-kit/components/Tabs/TabsIndex';
 import { User_Types, type UserType } from '@/ui-kit/utils/userTypes';
 import type { ReactNode } from 'react';
 

@@ -6,7 +6,7 @@ import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import OLDropdownInput from './OLDropdownInput';
 import Options from './Options';
-import { filterByValue, normaliseSearchText } from './searchText';
+import { getItems, normaliseSearchText } from './searchText';
 import { pickerContainerStyle, pickerStyles } from './styles';
 import type { DropdownItem, DropdownPickerProps, SelectedItem } from './types';
 
@@ -177,7 +177,7 @@ function DropdownPicker(callerProps: DropdownPickerProps) {
 
   const normalisedValues = useMemo(() => items.map(({ value }) => normaliseSearchText(asText(value))), [items]);
   const shownItems = useMemo(
-    () => (isSearchable ? filterByValue(items, normalisedValues, state.searchInput) : items),
+    () => getItems(items, normalisedValues, Boolean(isSearchable), state.searchInput),
     [items, normalisedValues, isSearchable, state.searchInput],
   );
 

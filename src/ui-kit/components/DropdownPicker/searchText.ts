@@ -9,13 +9,17 @@ export function normaliseSearchText(text: string): string {
     .replace(/ß/g, 'ss');
 }
 
-/** The items whose value, as text, holds the search text anywhere; the labels are not searched. */
-export function filterByValue(
+/**
+ * The items shown: with a search, those whose value, as text, holds the search text anywhere (the labels are not
+ * searched); otherwise all of them.
+ */
+export function getItems(
   items: readonly DropdownItem[],
   normalisedValues: readonly string[],
+  isSearchable: boolean,
   searchText: string,
 ): readonly DropdownItem[] {
-  if (searchText === '') return items;
+  if (!isSearchable || searchText === '') return items;
   const wanted = normaliseSearchText(searchText);
   return items.filter((_item, index) => normalisedValues[index]!.includes(wanted));
 }

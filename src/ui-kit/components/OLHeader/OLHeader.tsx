@@ -12,7 +12,7 @@ import { isIOS } from '@/platform/build-config/flags';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { OLHeaderTabs, OLHeaderTabsScrollable } from '@/ui-kit/components/Tabs';
+import { OLHeaderTabs, OLHeaderTabsScrollable } from '@/ui-kit/components/Tabs/TabsIndex';
 import { translator } from '@/ui-kit/framework/translator';
 import { getThemeImages, Images, LightThemeColors, withTheme } from '@/ui-kit/theme';
 import HeaderLineShimmer from './HeaderLineShimmer';

@@ -10,7 +10,7 @@ import type {
   ViewProps,
   ViewStyle,
 } from 'react-native';
-import type { HeaderTabsProps } from '@/ui-kit/components/Tabs';
+import type { HeaderTabsProps } from '@/ui-kit/components/Tabs/TabsIndex';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import type { ThemeDescriptor } from '@/ui-kit/theme';
 

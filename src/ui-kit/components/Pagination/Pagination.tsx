@@ -29,11 +29,10 @@ function dotHint(active: boolean, extraHint: string | undefined): string {
   return `${hint}, ${extraHint ?? ''}`;
 }
 
-/** Page dots under a carousel: a window of at most seven dots around the active page. */
-export default function Pagination({
+/** The dots of the window, each with its size, in page order. */
+function _renderDots({
   numberOfDots,
   activeDotIndex,
-  containerStyle,
   dotsAccessibilityHint,
   activeColor,
   inactiveColor,
@@ -42,8 +41,9 @@ export default function Pagination({
   dotSpacing,
   dotStyle,
   onDotPress,
-  containerTestID,
   dotTestId,
+  containerStyle: _containerStyle,
+  containerTestID: _containerTestID,
   ...dotProps
 }: PaginationProps) {
   const dots = [];
@@ -75,9 +75,17 @@ export default function Pagination({
       />,
     );
   }
+  return dots;
+}
+
+/** Page dots under a carousel: a window of at most seven dots around the active page. */
+export default function Pagination(props: PaginationProps) {
   return (
-    <View style={[styles.dotsContainerStyle, containerStyle]} testID={containerTestID ?? kitTestIDs.pagination}>
-      {dots}
+    <View
+      style={[styles.dotsContainerStyle, props.containerStyle]}
+      testID={props.containerTestID ?? kitTestIDs.pagination}
+    >
+      {_renderDots(props)}
     </View>
   );
 }

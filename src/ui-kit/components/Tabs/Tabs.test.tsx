@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { OLHeaderTabs, OLHeaderTabsScrollable, TabItem, TabView, Tabs, type TabRecord } from '.';
+import { OLHeaderTabs, OLHeaderTabsScrollable, TabItem, TabView, Tabs, type TabRecord } from './TabsIndex';
 import { layOut } from '@/test/layout';
 
 vi.mock('@/ui-kit/tracking', async (importOriginal) => ({

@@ -146,34 +146,42 @@ export function withSplash<P extends object>(
       Platform.OS !== 'ios' || modalShown ? splashStyles.screenHiddenContainer(containerColor) : undefined;
     const scaled = mode === SplashModes.FADING ? { transform: [{ scale: contentScale }] } : undefined;
 
+    const renderModal = () => (
+      <ModalHost
+        name="splash"
+        visible={isVisible}
+        onRequestClose={stayOpen}
+        onShow={() => setModalShown(true)}
+        style={splashStyles.modalStyle}
+      >
+        <View testID={frameworkSplashTestIDs.modal} style={splashStyles.wrappedComponentContainer}>
+          {mode === SplashModes.TRANSITION ? (
+            <TransitionSplashView ref={splashView} color={splashColor} logoColor={logoColor} logoSize={logoSize} />
+          ) : (
+            <View
+              testID={frameworkSplashTestIDs.fadingField}
+              style={[
+                splashStyles.fadeOuterContainer,
+                { backgroundColor: endingStarted ? splashColors.fieldAfterStart : splashColor },
+              ]}
+            >
+              <FadingSplashView ref={splashView} color={splashColor} />
+            </View>
+          )}
+        </View>
+      </ModalHost>
+    );
+
+    const renderAnimatedView = () => (
+      <Animated.View testID={frameworkSplashTestIDs.content} style={[splashStyles.wrappedComponentContainer, scaled]}>
+        <Component {...controls} {...(props as P)} ref={ref} />
+      </Animated.View>
+    );
+
     return (
       <View testID={frameworkSplashTestIDs.container} style={[splashStyles.wrappedComponentContainer, outerStyle]}>
-        <ModalHost
-          name="splash"
-          visible={isVisible}
-          onRequestClose={stayOpen}
-          onShow={() => setModalShown(true)}
-          style={splashStyles.modalStyle}
-        >
-          <View testID={frameworkSplashTestIDs.modal} style={splashStyles.wrappedComponentContainer}>
-            {mode === SplashModes.TRANSITION ? (
-              <TransitionSplashView ref={splashView} color={splashColor} logoColor={logoColor} logoSize={logoSize} />
-            ) : (
-              <View
-                testID={frameworkSplashTestIDs.fadingField}
-                style={[
-                  splashStyles.fadeOuterContainer,
-                  { backgroundColor: endingStarted ? splashColors.fieldAfterStart : splashColor },
-                ]}
-              >
-                <FadingSplashView ref={splashView} color={splashColor} />
-              </View>
-            )}
-          </View>
-        </ModalHost>
-        <Animated.View testID={frameworkSplashTestIDs.content} style={[splashStyles.wrappedComponentContainer, scaled]}>
-          <Component {...controls} {...(props as P)} ref={ref} />
-        </Animated.View>
+        {renderModal()}
+        {renderAnimatedView()}
       </View>
     );
   }

@@ -5,7 +5,13 @@ import type { FilterId } from '@/ui-kit/components/FilterBar/types';
 import HorizontalStepper from '@/ui-kit/components/HorizontalStepper';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { OLHeaderTabs, OLHeaderTabsScrollable, TabView, Tabs, type TabRecord } from '@/ui-kit/components/Tabs';
+import {
+  OLHeaderTabs,
+  OLHeaderTabsScrollable,
+  TabView,
+  Tabs,
+  type TabRecord,
+} from '@/ui-kit/components/Tabs/TabsIndex';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';
 import { Metrics, useTheme } from '@/ui-kit/theme';
 import { Caption } from '../Caption';

@@ -11,7 +11,7 @@ import UsageBarChart from '@/ui-kit/components/UsageBarChart';
 import { type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart/types';
 import UsageItem from '@/ui-kit/components/UsageItem';
 import { Images, Metrics, useTheme } from '@/ui-kit/theme';
-import { DateCurrencyFromatter } from '@/framework/utils';
+import { DateCurrencyFromatter } from '@/framework/uiUtils';
 import { Caption } from '../Caption';
 
 const PAGES = 9;

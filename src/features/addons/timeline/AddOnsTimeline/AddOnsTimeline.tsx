@@ -83,6 +83,44 @@ function AddOnsTimeline({
 
   const priceOptions = { isCurrencyFirst, useCurrencyLocale, minimumFractionDigits };
   const minHeight = playgroundMinHeight(getPortraitDimensions('window').height, stableData.length, slot);
+  const renderTimelinePlayground = () => (
+    <ScrollView nestedScrollEnabled bounces={false} testID={addOnsTestIDs.TimelinePlaygroundScrollView}>
+      <View
+        style={[
+          styles.playground,
+          {
+            minHeight,
+            width: Object.keys(days.dates).length * slot + slot,
+            backgroundColor: theme.colors.backgroundColor,
+          },
+        ]}
+      >
+        <TimelineAddOnsList
+          data={stableData}
+          dates={days.dates}
+          isMonthView={days.isMonthView}
+          slot={slot}
+          images={images}
+          onItemPress={onItemPress}
+          clock={days.clock}
+          {...priceOptions}
+        />
+        <TimelineBars dates={days.dates} slot={slot} />
+        {isValidCurrentPlan(stablePlan) ? (
+          <CurrentPlan
+            currentPlan={stablePlan}
+            dates={days.dates}
+            slot={slot}
+            positionTop={PLAN_POSITION_TOP}
+            images={images}
+            currentPlanIconName={currentPlanIconName}
+            renewableAddonIconName={renewableAddonIconName}
+            {...priceOptions}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
   return (
     <ScrollView
       ref={timelineBarsScrollViewRef}
@@ -91,42 +129,7 @@ function AddOnsTimeline({
       showsHorizontalScrollIndicator={false}
       testID={addOnsTestIDs.TimelineContainer}
     >
-      <ScrollView nestedScrollEnabled bounces={false} testID={addOnsTestIDs.TimelinePlaygroundScrollView}>
-        <View
-          style={[
-            styles.playground,
-            {
-              minHeight,
-              width: Object.keys(days.dates).length * slot + slot,
-              backgroundColor: theme.colors.backgroundColor,
-            },
-          ]}
-        >
-          <TimelineAddOnsList
-            data={stableData}
-            dates={days.dates}
-            isMonthView={days.isMonthView}
-            slot={slot}
-            images={images}
-            onItemPress={onItemPress}
-            clock={days.clock}
-            {...priceOptions}
-          />
-          <TimelineBars dates={days.dates} slot={slot} />
-          {isValidCurrentPlan(stablePlan) ? (
-            <CurrentPlan
-              currentPlan={stablePlan}
-              dates={days.dates}
-              slot={slot}
-              positionTop={PLAN_POSITION_TOP}
-              images={images}
-              currentPlanIconName={currentPlanIconName}
-              renewableAddonIconName={renewableAddonIconName}
-              {...priceOptions}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+      {renderTimelinePlayground()}
     </ScrollView>
   );
 }

@@ -45,6 +45,12 @@ export const updateContainerStyle = (visible: boolean): ViewStyle => ({
   opacity: visible ? 1 : 0,
 });
 
+export const updateStyle = (theme: ThemeDescriptor, type: string | undefined): TextStyle => ({
+  fontSize: 14,
+  color: headerTextColor(theme, type),
+  marginHorizontal: 10,
+});
+
 export const iconOpacity = (status: number | undefined): ViewStyle => ({ opacity: status === 2 ? 0.5 : 1 });
 
 /** The secondary header's icons: light on its red background. */
@@ -57,6 +63,7 @@ export const styles = StyleSheet.create({
   headerWrapper: { height: 85, justifyContent: 'space-between' },
   space: { height: 30, width: 2 },
   logoAndTitleContainerStyle: { flexDirection: 'row', alignItems: 'flex-start' },
+  iconsContainer: { height: 0 },
   fullWidth: { width: '100%', flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   titleContainerStyle: { width: CONTENT_WIDTH - 40, paddingLeft: 35, alignItems: 'flex-end' },
   iconSlot: { width: 40, alignItems: 'flex-start' },

@@ -90,12 +90,11 @@ export class AnimationManager {
 
   getSubTrayAnimations = (isOpen: boolean, action: TrayAction) => {
     this.animateSubTray(isOpen, action);
-    const style = this.subTrayStyle(action);
     return {
-      descriptionAnimation: style,
-      cardsAnimation: style,
-      footerAnimation: style,
-      headerAnimation: style,
+      descriptionAnimation: this._getSubTrayDescriptionInterpolations(action),
+      cardsAnimation: this._getSubTrayDescriptionInterpolations(action),
+      footerAnimation: this._getSubTrayFooterInterpolations(action),
+      headerAnimation: this._getSubTrayHeaderInterpolations(action),
     };
   };
 
@@ -249,7 +248,7 @@ export class AnimationManager {
     };
   });
 
-  private subTrayStyle = memoizeOne((action: TrayAction) => {
+  _getSubTrayDescriptionInterpolations = memoizeOne((action: TrayAction) => {
     const progress = this.__animations.subTrayAnimation;
     // A closing sub-tray only fades: it does not sink while the sheet drops.
     const rise = action === Tray_Actions_Types.CLOSE ? [0, 0] : [20, 0];
@@ -258,6 +257,10 @@ export class AnimationManager {
       transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: rise }) }],
     };
   });
+
+  // The footer and the header move as one with the description.
+  _getSubTrayFooterInterpolations = this._getSubTrayDescriptionInterpolations;
+  _getSubTrayHeaderInterpolations = this._getSubTrayDescriptionInterpolations;
 
   private tabStyles = memoizeOne((values: readonly Animated.Value[], colors: ColorRoles): TabAnimation[] => {
     const colorOf = (role: 'activeTabColor' | 'textColorThree' | 'inactiveTrayItemColor') =>
@@ -272,26 +275,22 @@ export class AnimationManager {
   });
 
   // A transform rather than the bottom offset, so that the slide moves no layout.
+  private traySlide = () => ({
+    transform: [
+      {
+        translateY: this.__animations.trayAnimation.interpolate({
+          inputRange: [0, 1],
+          outputRange: [TRAY_SLIDE_DISTANCE, 0],
+        }),
+      },
+    ],
+  });
+
+  _getTrayLottieViewInterpolations = this.traySlide;
+  _getTrayBottomBarInterpolations = this.traySlide;
+
   private readonly trayPositionStyles = {
-    lottieViewAnimation: {
-      transform: [
-        {
-          translateY: this.__animations.trayAnimation.interpolate({
-            inputRange: [0, 1],
-            outputRange: [TRAY_SLIDE_DISTANCE, 0],
-          }),
-        },
-      ],
-    },
-    bottomBarAnimation: {
-      transform: [
-        {
-          translateY: this.__animations.trayAnimation.interpolate({
-            inputRange: [0, 1],
-            outputRange: [TRAY_SLIDE_DISTANCE, 0],
-          }),
-        },
-      ],
-    },
+    lottieViewAnimation: this._getTrayLottieViewInterpolations(),
+    bottomBarAnimation: this._getTrayBottomBarInterpolations(),
   };
 }

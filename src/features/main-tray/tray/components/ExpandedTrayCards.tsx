@@ -178,7 +178,7 @@ class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
     const expanded = this.isExpanded();
     const contentContainerStyle = [
       flatListStyle(expanded),
-      withLock && styles.lockedCards,
+      withLock && expandedTrayCardsStyles.lockedCards,
       !expanded && !subTray.withBusinessOverview && scrollableContentContainerStyle,
     ];
     return expanded
@@ -237,7 +237,10 @@ class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
 
     const renderExpandedHeader = () =>
       typeof expandedTrayItem.onHeaderButtonPress === 'function' ? (
-        <View style={styles.headerButtonContainer} testID={trayTestIDs.subTrayGroupExpandedTrayHeaderView}>
+        <View
+          style={expandedTrayCardsStyles.headerButtonContainer}
+          testID={trayTestIDs.subTrayGroupExpandedTrayHeaderView}
+        >
           <OLText
             i18nKey={expandedTrayItem.headerTitle}
             style={expandedTrayHeaderText(theme)}
@@ -245,8 +248,8 @@ class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
           />
           <OLButton
             title={expandedTrayItem.headerButtonText ?? ''}
-            style={styles.expandedTrayButton}
-            textStyle={styles.expandedTrayButtonTitle}
+            style={expandedTrayCardsStyles.expandedTrayButton}
+            textStyle={expandedTrayCardsStyles.expandedTrayButtonTitle}
             onPress={expandedTrayItem.onHeaderButtonPress}
             testKey={trayTestIDs.subTrayGroupExpandedTrayHeaderButton}
           />
@@ -276,14 +279,14 @@ class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
         renderItem={renderCardListRow}
         keyExtractor={(row) => row}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={expanded ? styles.listContentContainer : undefined}
+        contentContainerStyle={expanded ? expandedTrayCardsStyles.listContentContainer : undefined}
         testID={trayTestIDs.SubTrayGroupScroll}
       />
     );
 
     const part = (render: RenderSubTrayPart | undefined, extra?: unknown) =>
       typeof render === 'function' ? (
-        <Animated.View style={[styles.headerAnimatedViewStyle, animations.headerAnimation]}>
+        <Animated.View style={[expandedTrayCardsStyles.headerAnimatedViewStyle, animations.headerAnimation]}>
           <View style={headerContainerStyle(expanded)} testID={trayTestIDs.subTrayGroupHeaderView}>
             {render(subTray, isLoading, extra)}
           </View>
@@ -309,15 +312,21 @@ class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
         {part(renderHeader)}
         {/* Expanded, the grid takes the sheet's height that is left, so that its scroll view scrolls within it. */}
         <Animated.View
-          style={[expanded && styles.fillsSheet, animations.cardsAnimation]}
+          style={[expanded && expandedTrayCardsStyles.fillsSheet, animations.cardsAnimation]}
           testID={trayTestIDs.subTrayGroupAnimatedView}
         >
           {typeof subTray.renderCustomContent === 'function' ? (
             subTray.renderCustomContent(subTray, isLoading)
           ) : (
-            <View style={[scrollableContentStyle(theme, expanded), expanded && styles.fillsSheet, cardContainerStyle]}>
+            <View
+              style={[
+                scrollableContentStyle(theme, expanded),
+                expanded && expandedTrayCardsStyles.fillsSheet,
+                cardContainerStyle,
+              ]}
+            >
               {expanded && (
-                <View style={styles.tabsContainer} testID={trayTestIDs.subTrayGroupTabsView}>
+                <View style={expandedTrayCardsStyles.tabsContainer} testID={trayTestIDs.subTrayGroupTabsView}>
                   <TabsHeader
                     scrollable
                     data={[
@@ -338,10 +347,13 @@ class ExpandedTrayCards extends Component<ExpandedTrayCardsProps> {
         )}
         {!expanded && typeof renderFooter === 'function' && (
           <Animated.View
-            style={[styles.footerAnimatedViewStyle, animations.footerAnimation]}
+            style={[expandedTrayCardsStyles.footerAnimatedViewStyle, animations.footerAnimation]}
             testID={trayTestIDs.subTrayGroupFooterAnimatedView}
           >
-            <View style={[styles.footerContainerStyle, footerWrapperStyle]} testID={trayTestIDs.subTrayGroupFooterView}>
+            <View
+              style={[expandedTrayCardsStyles.footerContainerStyle, footerWrapperStyle]}
+              testID={trayTestIDs.subTrayGroupFooterView}
+            >
               {renderFooter(subTray, isLoading)}
             </View>
           </Animated.View>
@@ -419,7 +431,7 @@ function footerBottomMargin(): number {
   return 70;
 }
 
-const styles = StyleSheet.create({
+const expandedTrayCardsStyles = StyleSheet.create({
   headerAnimatedViewStyle: { flex: 0 },
   fillsSheet: { flex: 1, minHeight: 0 },
   tabsContainer: { marginBottom: 20, paddingLeft: 16 },
