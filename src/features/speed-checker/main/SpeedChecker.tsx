@@ -573,10 +573,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
           />
         </QuickActionMenu>
         {overlayVisible && (
-          <View
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.cardBackgroundColor }]}
-            testID={ids.SpeedCheckerOverlayScreen}
-          >
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.cardBackgroundColor }]}>
             <OverlayScreen
               visible
               animationType="slide"
@@ -587,6 +584,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
               {...overlay}
               allowFontScaling={props.allowFontScaling}
               isLoading={state.isNetworkPermissionLoading}
+              testID={ids.SpeedCheckerOverlayScreen}
               withCloseIcon={props.withCloseIcon}
             />
           </View>
