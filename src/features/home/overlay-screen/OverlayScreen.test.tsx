@@ -54,6 +54,12 @@ describe('OverlayScreen', () => {
     expect(onProceed).toHaveBeenCalledOnce();
   });
 
+  it("names its frame by the caller's test id in place of the shared one", () => {
+    renderWithProviders(<OverlayScreen visible headerKey="Title" testID="SpeedCheckerOverlayScreen" />);
+    expect(screen.getByTestId(id('SpeedCheckerOverlayScreen'))).toHaveTextContent('Title');
+    expect(screen.queryByTestId(id(kitTestIDs.overlayScreenView))).toBeNull();
+  });
+
   it('calls onFocus when the app regains focus, renews the subscription on change and ends it on unmount', () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -12,10 +12,18 @@ export interface OverlayScreenProps extends OverlayContentProps {
   animationType?: string;
   /** Called each time the app window regains focus (Android only). */
   onFocus?: () => void;
+  /** Test id of the overlay's frame; the shared overlay id when not given. */
+  testID?: string;
 }
 
 /** A full-area message overlay around the overlay content; nothing while not visible. */
-export default function OverlayScreen({ visible, animationType: _animation, onFocus, ...content }: OverlayScreenProps) {
+export default function OverlayScreen({
+  visible,
+  animationType: _animation,
+  onFocus,
+  testID: frameTestID = sharedTestIDs.overlayScreenView,
+  ...content
+}: OverlayScreenProps) {
   useEffect(() => {
     if (typeof onFocus !== 'function' || isIOS) return undefined;
     const subscription = AppState.addEventListener('focus', onFocus);
@@ -24,7 +32,7 @@ export default function OverlayScreen({ visible, animationType: _animation, onFo
 
   if (visible !== true) return null;
   return (
-    <View style={overlayContentStyles.overlayScreen} testID={testID(sharedTestIDs.overlayScreenView)}>
+    <View style={overlayContentStyles.overlayScreen} testID={testID(frameTestID)}>
       <OverlayContent {...content} />
     </View>
   );

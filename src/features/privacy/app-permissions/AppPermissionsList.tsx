@@ -33,21 +33,18 @@ export interface AppPermissionsListProps {
 
 type Statuses = Record<string, string>;
 
-interface AppPermissionsListState {
-  appState: AppStateStatus;
-  statuses: Statuses;
-}
-
-const initialStatuses = (): Statuses => ({
-  [ROW_KEYS.notification]: STATUS_UNKNOWN,
-  [ROW_KEYS.location]: STATUS_UNKNOWN,
-  [ROW_KEYS.contacts]: STATUS_UNKNOWN,
-});
+/** The app's state beside one status entry per row key. */
+type AppPermissionsListState = { appState: AppStateStatus } & Statuses;
 const BACKGROUND = /inactive|background/;
 
 /** Every permission with its current status, checked again each time the app comes back to the front. */
 class AppPermissionsList extends Component<AppPermissionsListProps, AppPermissionsListState> {
-  state: AppPermissionsListState = { appState: AppState.currentState, statuses: initialStatuses() };
+  state: AppPermissionsListState = {
+    appState: AppState.currentState,
+    [ROW_KEYS.notification]: STATUS_UNKNOWN,
+    [ROW_KEYS.location]: STATUS_UNKNOWN,
+    [ROW_KEYS.contacts]: STATUS_UNKNOWN,
+  };
 
   private changeListener?: { remove: () => void };
   private isMounted = false;
@@ -67,9 +64,9 @@ class AppPermissionsList extends Component<AppPermissionsListProps, AppPermissio
     return (this.props.theme ?? LightThemeColors).colors;
   }
 
-  /** The statuses update: the entries of the answered checks, over the ones held. */
+  /** The entries of the answered checks replace the ones held. */
   private updateStatuses = (entries: Statuses | undefined) => {
-    if (entries && this.isMounted) this.setState((held) => ({ statuses: { ...held.statuses, ...entries } }));
+    if (entries && this.isMounted) this.setState(entries);
   };
 
   checkAll() {
@@ -113,11 +110,11 @@ class AppPermissionsList extends Component<AppPermissionsListProps, AppPermissio
     );
   }
 
-  renderPermisions(rows: readonly AppPermissionRow[], { statuses }: AppPermissionsListState) {
+  renderPermisions(rows: readonly AppPermissionRow[], state: AppPermissionsListState) {
     const { PermissionRow, images } = this.props;
     return rows.map((row, index) => {
       const { key, ...rowProps } = row;
-      const status = statuses[key];
+      const status = state[key];
       return (
         <Fragment key={key}>
           <PermissionRow

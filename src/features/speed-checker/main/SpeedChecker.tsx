@@ -469,7 +469,6 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
       );
     }
     if (activeTab === this.historyTabIndex - 1) {
-      const { theme: _theme, ...props } = this.props;
       return (
         <SpeedTest
           ref={this.speedTestRef as never}
@@ -483,7 +482,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
           INTERNET_CONNECTION={this.state.INTERNET_CONNECTION}
           handleShowPermissionBtn={this.handleShowPermissionBtn}
           isLoading={this.state.isLoading}
-          {...props}
+          {...this.props}
         />
       );
     }
@@ -522,7 +521,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
           containerStyle={{ backgroundColor: theme.colors.backgroundColorThree }}
           configureHeaderTabs={{
             activeTab: state.activeTab,
-            setActiveTab: (index: number) => this.handleHeaderActiveTab(index),
+            setActiveTab: this.handleHeaderActiveTab,
             tabs: getTabsData(props.extraTab),
             activeTabTextStyle: props.activeTabTextStyle,
             inActiveTabTextStyle: props.inActiveTabTextStyle,
@@ -574,10 +573,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
           />
         </QuickActionMenu>
         {overlayVisible && (
-          <View
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.cardBackgroundColor }]}
-            testID={ids.SpeedCheckerOverlayScreen}
-          >
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.cardBackgroundColor }]}>
             <OverlayScreen
               visible
               animationType="slide"
@@ -588,6 +584,7 @@ export class SpeedCheckerView extends React.Component<SpeedCheckerProps, SpeedCh
               {...overlay}
               allowFontScaling={props.allowFontScaling}
               isLoading={state.isNetworkPermissionLoading}
+              testID={ids.SpeedCheckerOverlayScreen}
               withCloseIcon={props.withCloseIcon}
             />
           </View>
