@@ -77,6 +77,8 @@ export interface BillsCardsRecord {
   billCardType?: string;
   onBillPress?: (bill: Record<string, unknown>) => void;
   withTimePeriodDisplayed?: boolean;
+  withServicesExtraLabel?: boolean;
+  servicesExtraLabel?: string;
   billAmountStyle?: StyleProp<TextStyle>;
   negativeBillProps?: { billingNegativeValueNote?: string; billingNegativeValueNoteStyle?: StyleProp<TextStyle> };
 }
@@ -242,10 +244,10 @@ function Billing({
   const [isBorderVisible, setIsBorderVisible] = useState(false);
   const showMoreRef = useRef<View>(null);
   // Opened by the list's own bill cards only; a host's cards take no toggle.
-  const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
-  const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
-  const closeNegativeBill = () => setIsNegativeBillOpen(false);
-  const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
+  const [isNegativeBillModalVisible, setIsNegativeBillModalVisible] = useState(false);
+  const toggleNegativeBillModal = () => setIsNegativeBillModalVisible((open) => !open);
+  const closeNegativeBillModal = () => setIsNegativeBillModalVisible(false);
+  const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillModalVisible;
   const showMoreLoadingRef = useRef<View>(null);
   // The automatic payment's day and month as the hint last told them; a press on the current bill hands them on.
   const fullAutoPaymentDate = useRef<readonly (string | undefined)[]>([]);
@@ -263,8 +265,8 @@ function Billing({
     (typeof renderHeader === 'function' ? isMissing(renderHeader()) : !hasData(currentBillCard));
 
   const tracking = useRef({
-    initialSent: false,
-    previousBillsSent: false,
+    isInitialTrackingDataSent: false,
+    isPrevBillsTrackingDataSent: false,
     wasLoading: undefined as boolean | undefined,
   });
   const sendTrackingInfo = (withPreviousBills = false) => {
@@ -300,8 +302,8 @@ function Billing({
     if (state.wasLoading === undefined) {
       // First show: the view goes out at once unless something still loads.
       if (!loading) latestSend.current();
-      state.initialSent = !loading;
-    } else if (state.wasLoading && !loading && !state.initialSent) {
+      state.isInitialTrackingDataSent = !loading;
+    } else if (state.wasLoading && !loading && !state.isInitialTrackingDataSent) {
       latestSend.current();
     }
     state.wasLoading = loading;
@@ -328,8 +330,8 @@ function Billing({
   const onScrollHandling = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
     if (isBorderVisible !== y >= BORDER_OFFSET) setIsBorderVisible(y >= BORDER_OFFSET);
-    if (y >= PREVIOUS_BILLS_VIEW_OFFSET && !tracking.current.previousBillsSent) {
-      tracking.current.previousBillsSent = true;
+    if (y >= PREVIOUS_BILLS_VIEW_OFFSET && !tracking.current.isPrevBillsTrackingDataSent) {
+      tracking.current.isPrevBillsTrackingDataSent = true;
       sendTrackingInfo(true);
     }
   };
@@ -343,14 +345,15 @@ function Billing({
   const renderBanners = () =>
     extraBannersProps.map((banner, index) => <OLBanner key={`${banner.title}-${index}`} {...banner} />);
 
-  const builtInHint = () => {
+  const getHintTextProps = () => {
+    if (!hasCurrentBill) return { i18nKey: '', placeHolders: [] };
     if (withAutoBillStatus && autoPaymentCardProps.isAutoBillActivated === true) {
       const { day, month } = autoPaymentCardProps.autoBillPayDate ?? {};
       fullAutoPaymentDate.current = [day, month];
       return { i18nKey: 'billing_current_bill_auto_payment_hint', placeHolders: [day ?? '', month ?? ''] };
     }
     return {
-      i18nKey: hasCurrentBill ? 'billing_current_bill_payment_due_hint' : '',
+      i18nKey: 'billing_current_bill_payment_due_hint',
       placeHolders: currentBillCard.paymentInfo ?? [],
     };
   };
@@ -366,7 +369,7 @@ function Billing({
   };
 
   const renderCurrentBillTitle = () => {
-    const hint = getCustomHintTextProps?.() ?? builtInHint();
+    const hint = getCustomHintTextProps?.() ?? getHintTextProps();
     return (
       <BareView style={styles.titleContainer}>
         <OLText
@@ -383,22 +386,20 @@ function Billing({
   };
 
   // A press reports the pressed bill, not the current one.
-  const onPreviousBillPress = (bill: TemplateBill, press: BillCardPressRecord) => {
-    billsCards.onBillPress?.({ ...bill, ...press });
+  const trackOnBillCardPress = (bill: TemplateBill) =>
     BillingTrackingEvents.onBillCardPressEvent({
       visitor_bill_amount_current_active: bill.value ?? 0,
       visitor_bill_date_due_current_active: bill.endDate,
       additionalData: getAdditionalTrackingInfo?.(),
     });
+  const onPreviousBillPress = (bill: TemplateBill, press: BillCardPressRecord) => {
+    billsCards.onBillPress?.({ ...bill, ...press });
+    trackOnBillCardPress(bill);
   };
 
   // The current bill reports its own amount and due date, then hands the card's record on.
   const onCurrentBillCardPress = (record: Record<string, unknown>) => {
-    BillingTrackingEvents.onBillCardPressEvent({
-      visitor_bill_amount_current_active: currentBillCard.value ?? 0,
-      visitor_bill_date_due_current_active: currentBillCard.endDate,
-      additionalData: getAdditionalTrackingInfo?.(),
-    });
+    trackOnBillCardPress(currentBillCard);
     currentBillCard.onPress?.({
       ...record,
       isCurrentBill: true,
@@ -415,8 +416,8 @@ function Billing({
       title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
       description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
       buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-      toggleModal={toggleNegativeBill}
-      closeModal={closeNegativeBill}
+      toggleModal={toggleNegativeBillModal}
+      closeModal={closeNegativeBillModal}
       icon={billingImages.icInfoRed}
       getAdditionalTrackingInfo={getAdditionalTrackingInfo}
       {...negativeBillQuickActionsProps}
@@ -443,7 +444,7 @@ function Billing({
           currentBillCard.currentBillAmountStyle as CurrentBillCardProps['currentBillAmountStyle']
         }
         billingNegativeValueNote={negativeBillProps?.billingNegativeValueNote}
-        toggleModal={toggleNegativeBill}
+        toggleModal={toggleNegativeBillModal}
         useCurrencyLocale={useCurrencyLocale}
         minimumFractionDigits={minimumFractionDigits}
       />
@@ -463,18 +464,45 @@ function Billing({
       amountTestID={billingTestIDs.billingBillAmountText}
       getTimePeriod={getTimePeriod as KitBillCardProps['getTimePeriod']}
       {...(bill as KitBillCardProps)}
+      withServicesExtraLabel={billsCards.withServicesExtraLabel === true}
+      servicesExtraLabel={billsCards.servicesExtraLabel ?? ''}
       billAmountStyle={billsCards.billAmountStyle}
       billingNegativeValueNote={billsCards.negativeBillProps?.billingNegativeValueNote}
       billingNegativeValueNoteStyle={billsCards.negativeBillProps?.billingNegativeValueNoteStyle}
       value={bill.value ?? undefined}
       billCardTestID={billingTestIDs.billingBillCard}
       renderFooter={renderBillCardFooter}
-      toggleModal={toggleNegativeBill}
+      toggleModal={toggleNegativeBillModal}
       withBillNegativeAmount={withBillNegativeAmount}
       useCurrencyLocale={useCurrencyLocale}
       minimumFractionDigits={minimumFractionDigits}
       onPress={(press) => onPreviousBillPress(bill, press)}
     />
+  );
+
+  // A bill without an amount draws nothing but still counts among the shown ones.
+  const renderBillCard = (bill: TemplateBill, index: number) =>
+    isMissing(bill.value) && bill.isLoading !== true ? null : (
+      <BareView key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
+        {renderCustomBillCard
+          ? renderCustomBillCard({ ...bill, billCardType: billsCards.billCardType }, index === previousBillsLength)
+          : renderKitBillCard(bill)}
+      </BareView>
+    );
+
+  const renderShowMoreError = () => (
+    <View style={themed.cardStyle} testID={billingTestIDs.BillingPreviousBillsErrorCard}>
+      <ErrorScreen
+        iconName="ic_warning_red"
+        iconStyle={styles.errorPreviousBillShowMoreIconStyle}
+        text="billing_previous_bill_show_more_error_text"
+        textButton="billing_previous_bill_show_more_error_try_again_button"
+        backgroundStyle={styles.errorPreviousBillsShowMoreBackgroundStyle}
+        textStyle={styles.errorPreviousBillsShowMoreText}
+        onPress={() => billsCards.onShowMoreTryAgainPress?.()}
+        testID={billingTestIDs.BillingPreviousBillsErrorScreen}
+      />
+    </View>
   );
 
   const renderPreviousBills = () => (
@@ -485,33 +513,9 @@ function Billing({
       {isBillsLoading ? (
         <ShimmerWrapper isLoading loadingConfig={billCardLoadingConfig} containerStyle={themed.loadingContainerStyle} />
       ) : null}
-      {!billsCards.isError
-        ? displayedBills.map((bill, index) =>
-            isMissing(bill.value) && bill.isLoading !== true ? null : (
-              <BareView key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
-                {renderCustomBillCard
-                  ? renderCustomBillCard(
-                      { ...bill, billCardType: billsCards.billCardType },
-                      index === previousBillsLength,
-                    )
-                  : renderKitBillCard(bill)}
-              </BareView>
-            ),
-          )
-        : null}
+      {!billsCards.isError ? displayedBills.map(renderBillCard) : null}
       {billsCards.isErrorShowMore ? (
-        <View style={themed.cardStyle} testID={billingTestIDs.BillingPreviousBillsErrorCard}>
-          <ErrorScreen
-            iconName="ic_warning_red"
-            iconStyle={styles.errorPreviousBillShowMoreIconStyle}
-            text="billing_previous_bill_show_more_error_text"
-            textButton="billing_previous_bill_show_more_error_try_again_button"
-            backgroundStyle={styles.errorPreviousBillsShowMoreBackgroundStyle}
-            textStyle={styles.errorPreviousBillsShowMoreText}
-            onPress={() => billsCards.onShowMoreTryAgainPress?.()}
-            testID={billingTestIDs.BillingPreviousBillsErrorScreen}
-          />
-        </View>
+        renderShowMoreError()
       ) : (
         <BareView
           style={hasShowMoreButton ? null : styles.lastComponent}
