@@ -371,7 +371,7 @@ function Billing({
   const renderCurrentBillTitle = () => {
     const hint = getCustomHintTextProps?.() ?? getHintTextProps();
     return (
-      <BareView style={styles.titleContainer}>
+      <BareView style={billsTemplateStyles.titleContainer}>
         <OLText
           i18nKey="billing_current_bill_title"
           accessibilityRole="header"
@@ -483,7 +483,11 @@ function Billing({
   // A bill without an amount draws nothing but still counts among the shown ones.
   const renderBillCard = (bill: TemplateBill, index: number) =>
     isMissing(bill.value) && bill.isLoading !== true ? null : (
-      <BareView key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
+      <BareView
+        key={bill.id ?? index}
+        style={billsTemplateStyles.cardWrapper}
+        testID={billingTestIDs.BillingBillsRowView}
+      >
         {renderCustomBillCard
           ? renderCustomBillCard({ ...bill, billCardType: billsCards.billCardType }, index === previousBillsLength)
           : renderKitBillCard(bill)}
@@ -494,11 +498,11 @@ function Billing({
     <View style={themed.cardStyle} testID={billingTestIDs.BillingPreviousBillsErrorCard}>
       <ErrorScreen
         iconName="ic_warning_red"
-        iconStyle={styles.errorPreviousBillShowMoreIconStyle}
+        iconStyle={billsTemplateStyles.errorPreviousBillShowMoreIconStyle}
         text="billing_previous_bill_show_more_error_text"
         textButton="billing_previous_bill_show_more_error_try_again_button"
-        backgroundStyle={styles.errorPreviousBillsShowMoreBackgroundStyle}
-        textStyle={styles.errorPreviousBillsShowMoreText}
+        backgroundStyle={billsTemplateStyles.errorPreviousBillsShowMoreBackgroundStyle}
+        textStyle={billsTemplateStyles.errorPreviousBillsShowMoreText}
         onPress={() => billsCards.onShowMoreTryAgainPress?.()}
         testID={billingTestIDs.BillingPreviousBillsErrorScreen}
       />
@@ -507,7 +511,7 @@ function Billing({
 
   const renderPreviousBills = () => (
     <BareView
-      style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
+      style={billsTemplateStyles.flatListContainerStyle(hasShowMoreButton)}
       testID={billingTestIDs.BillingPreviousBillsOLView}
     >
       {isBillsLoading ? (
@@ -518,7 +522,7 @@ function Billing({
         renderShowMoreError()
       ) : (
         <BareView
-          style={hasShowMoreButton ? null : styles.lastComponent}
+          style={hasShowMoreButton ? null : billsTemplateStyles.lastComponent}
           testID={billingTestIDs.BillingPreviousBillsView}
         />
       )}
@@ -542,14 +546,17 @@ function Billing({
       <OlView
         justify="center"
         alignItems="center"
-        style={[styles.billsContainerStyle, billsContainerStyle]}
+        style={[billsTemplateStyles.billsContainerStyle, billsContainerStyle]}
         testID={billingTestIDs.BillingBillsMainView}
       >
         <OlView xs={11} testID={billingTestIDs.BillingBillsView}>
           {renderBanners()}
           {hasCurrentBill ? (
             <>
-              <OlView style={styles.marginBetweenComponents} testID={billingTestIDs.BillingBillsMarginView}>
+              <OlView
+                style={billsTemplateStyles.marginBetweenComponents}
+                testID={billingTestIDs.BillingBillsMarginView}
+              >
                 {isCurrentLoading ? (
                   <ShimmerWrapper isLoading loadingConfig={currentBillTitleLoading} />
                 ) : (
@@ -575,7 +582,7 @@ function Billing({
           ) : null}
           {data.length > 0 && !isPreviousTitleLoading ? (
             <OlView
-              style={styles.previousBillTitleContainer}
+              style={billsTemplateStyles.previousBillTitleContainer}
               testID={billingTestIDs.BillingBillsPreviousTitleMarginView}
             >
               <OLText
@@ -597,15 +604,15 @@ function Billing({
             <ErrorScreen
               text="billing_previous_bills_error_text"
               textButton="billing_previous_bill_show_more_error_try_again_button"
-              backgroundStyle={styles.errorPreviousBillsBackgroundStyle}
-              iconStyle={styles.errorPreviousBillsIconStyle}
+              backgroundStyle={billsTemplateStyles.errorPreviousBillsBackgroundStyle}
+              iconStyle={billsTemplateStyles.errorPreviousBillsIconStyle}
               onPress={() => billsCards.onPreviousBillsTryAgainPress?.()}
               testID={billingTestIDs.BillingPreviousBillErrorScreen}
             />
           ) : null}
           {renderPreviousBills()}
           {withShowMoreLoader ? (
-            <View style={styles.showMoreLoadingContainer} testID={billingTestIDs.BillingShowMoreView}>
+            <View style={billsTemplateStyles.showMoreLoadingContainer} testID={billingTestIDs.BillingShowMoreView}>
               <View
                 ref={showMoreLoadingRef}
                 accessible
@@ -626,12 +633,12 @@ function Billing({
               accessibilityRole="button"
               testID={billingTestIDs.billingShowMoreBtn}
             >
-              <View ref={showMoreRef} accessible style={styles.showMoreButton}>
+              <View ref={showMoreRef} accessible style={billsTemplateStyles.showMoreButton}>
                 <OLText
                   i18nKey={showMoreCount > 0 ? 'billing_show_more_bills' : 'billing_show_more_next_page'}
                   placeHolders={[showMoreCount]}
                   type="textWithIcon"
-                  style={[styles.showMoreTextStyle, headline ? null : styles.lastComponent]}
+                  style={[billsTemplateStyles.showMoreTextStyle, headline ? null : billsTemplateStyles.lastComponent]}
                   testKey={billingTestIDs.billingShowMoreBtnText}
                 />
               </View>
@@ -647,7 +654,11 @@ function Billing({
   const renderHeadline = (headlineProps: Partial<HeadLineProps>) => (
     <>
       <OlView
-        style={hasShowMoreButton && !billsCards.isError ? styles.marginForHeadline : styles.marginBetweenComponents}
+        style={
+          hasShowMoreButton && !billsCards.isError
+            ? billsTemplateStyles.marginForHeadline
+            : billsTemplateStyles.marginBetweenComponents
+        }
         testID={billingTestIDs.BillingHeadLineView}
       >
         <OLText
@@ -658,7 +669,7 @@ function Billing({
         />
       </OlView>
       <OlView
-        style={[styles.marginForHeadline, styles.lastComponent]}
+        style={[billsTemplateStyles.marginForHeadline, billsTemplateStyles.lastComponent]}
         testID={billingTestIDs.BillingHeadLineMonthlyView}
       >
         <HeadLine title="billing_spend_manager" subtitle="billing_spend_manager_subtitle" {...headlineProps} />
@@ -671,7 +682,7 @@ function Billing({
       <OlView
         justify="center"
         alignItems="center"
-        style={[styles.billsContainerStyle, billsContainerStyle]}
+        style={[billsTemplateStyles.billsContainerStyle, billsContainerStyle]}
         testID={billingTestIDs.NoBillMainView}
       >
         <OlView xs={11} testID={billingTestIDs.NoBillView}>
@@ -688,15 +699,15 @@ function Billing({
   );
 
   const renderErrorState = () => (
-    <OlView style={styles.billsErrorContainerStyle}>
+    <OlView style={billsTemplateStyles.billsErrorContainerStyle}>
       {renderBanners()}
-      <OlView style={styles.marginBetweenComponents} />
+      <OlView style={billsTemplateStyles.marginBetweenComponents} />
       {renderCurrentBillTitle()}
       <ErrorScreen
         text="billing_error_text"
         iconName="ic_bills"
         iconSize={68}
-        iconStyle={styles.billsErrorIconStyle}
+        iconStyle={billsTemplateStyles.billsErrorIconStyle}
         withTryAgainButton={false}
         requireAccessibilityFocus
       />
@@ -723,8 +734,8 @@ function Billing({
         <ErrorScreen
           text="billing_full_screen_error_text"
           textButton="billing_previous_bill_show_more_error_try_again_button"
-          backgroundStyle={styles.errorPreviousBillsBackgroundStyle}
-          iconStyle={styles.errorAllBillsIconStyle}
+          backgroundStyle={billsTemplateStyles.errorPreviousBillsBackgroundStyle}
+          iconStyle={billsTemplateStyles.errorAllBillsIconStyle}
           onPress={() => onTryAgainPress?.()}
           testID={billingTestIDs.billsError}
           requireAccessibilityFocus
@@ -735,7 +746,7 @@ function Billing({
           bounces={false}
           scrollEnabled={!isCurrentLoading || extraBannersProps.length > 0}
           style={[themed.container, scrollViewContainerStyle]}
-          contentContainerStyle={withTray ? styles.scrollViewContentContainerStyle : undefined}
+          contentContainerStyle={withTray ? billsTemplateStyles.scrollViewContentContainerStyle : undefined}
           onScroll={onScrollHandling}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           testID={
@@ -767,14 +778,16 @@ const themedStyles = perTheme((theme: ThemeDescriptor) => ({
     previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
     previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
   }),
-  loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
-  cardStyle: [billsCardStyle(theme), styles.cardSpace],
+  loadingContainerStyle: [billsCardStyle(theme), billsTemplateStyles.loadingContainerSpace],
+  cardStyle: [billsCardStyle(theme), billsTemplateStyles.cardSpace],
 }));
 
 // The automatic-payment banner's own gradient, which the caller's record may replace.
 const AUTO_PAYMENT_BANNER_COLORS = [Colors.darkRedTwo, Colors.olRed];
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
+  list: { marginBottom: 32 },
+  listWithShowMore: { marginBottom: 5 },
   billsContainerStyle: { marginTop: 16 },
   marginBetweenComponents: { marginTop: 32 },
   lastComponent: { marginBottom: 32 },
@@ -795,8 +808,6 @@ const styles = StyleSheet.create({
       web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 155px', overflowClipMargin: '8px' } as object,
     }),
   },
-  list: { marginBottom: 32 },
-  listWithShowMore: { marginBottom: 5 },
   showMoreButton: { paddingVertical: 16, alignItems: 'center' },
   showMoreTextStyle: { fontSize: 16.6, lineHeight: 22, textAlign: 'center' },
   showMoreLoadingContainer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
@@ -813,6 +824,11 @@ const styles = StyleSheet.create({
   loadingContainerSpace: { marginTop: 20, padding: 15 },
   cardSpace: { paddingVertical: 15, marginTop: 20 },
 });
+const billsTemplateStyles = {
+  ...sheet,
+  // Less room under the list when the show-more control follows it.
+  flatListContainerStyle: (hasShowMoreButton: boolean) => (hasShowMoreButton ? sheet.listWithShowMore : sheet.list),
+};
 
 export default withTheme(Billing);
 
