@@ -162,23 +162,23 @@ export function SLVHeaderSecondaryAmount({ value, unit, label }: SLVHeaderSecond
   // No one palette grey reads on both the light and the dark header: the line takes the theme's second text colour.
   const color = { color: useTheme().colors.textColorTwo };
   return (
-    <View style={secondaryStyles.secondaryAmountContainer}>
+    <View style={SLVHeaderSecondaryAmountStyles.secondaryAmountContainer}>
       <OLText
         i18nKey={formatAmountWithCurrency(value, unit)}
         localize={false}
-        style={[secondaryStyles.secondaryAmountValue, color]}
+        style={[SLVHeaderSecondaryAmountStyles.secondaryAmountValue, color]}
         testKey={testID('SLVHeaderSecondaryAmountValue')}
       />
       <OLText
         i18nKey={label}
-        style={[secondaryStyles.secondaryAmountLabel, color]}
+        style={[SLVHeaderSecondaryAmountStyles.secondaryAmountLabel, color]}
         testKey={testID('SLVHeaderSecondaryAmountLabel')}
       />
     </View>
   );
 }
 
-const secondaryStyles = StyleSheet.create({
+export const SLVHeaderSecondaryAmountStyles = StyleSheet.create({
   // A line of its own under the bill amount.
   secondaryAmountContainer: { flexDirection: 'row', alignItems: 'baseline', flexBasis: '100%', marginTop: 4 },
   secondaryAmountValue: {

@@ -1,6 +1,7 @@
 export {
   SLVHeader,
   SLVHeaderSecondaryAmount,
+  SLVHeaderSecondaryAmountStyles,
   SLVHeaderStyles,
   SLVHeaderTestIDs,
   SLVSubHeaderStyles,

@@ -42,8 +42,8 @@ export const VvlOfferCardStyles = {
  */
 const VvlOfferCard = forwardRef<VvlOfferCardHandle>(function VvlOfferCard(_props, ref) {
   const theme = useTheme();
-  const offer = useAppSelector((state) => state.offers.offers[OFFER_TYPES.ContractRenewal]?.[0]) as
-    OfferPlacementRecord | undefined;
+  const vvlOfferData = useAppSelector((state) => state.offers.offers[OFFER_TYPES.ContractRenewal]);
+  const offer = vvlOfferData?.[0] as OfferPlacementRecord | undefined;
   // A cancelled contract ends, and one that takes no upgrade now (a change of it is pending) takes no renewal, which is
   // its next upgrade: an offer to renew it, still held from before, is not shown.
   const takesNoRenewal = useAppSelector(({ activeProductsStatus: { myPlan } }) => {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { customAmountStyles } from '@/features/topup';
+import { CustomAmountStyles } from '@/features/topup';
 import { renderWithProviders } from '@/test/render';
 import { LightThemeColors } from '@/ui-kit/theme';
 import CustomAmount, { getStyle } from './CustomAmount';
@@ -16,7 +16,7 @@ describe('custom amount', () => {
     ['an amount that is no whole number', '2,5', 'REGEX_ERROR', 'top_up_quick_action_custom_amount_regex_error'],
     ['an amount above the maximum', '250', 'MAX_ERROR', 'top_up_quick_action_custom_amount_max_error'],
   ] as const)('presents %s with its hint', (_, amount, status, hint) => {
-    const look = getStyle(amount, 200, '€', status, theme, customAmountStyles);
+    const look = getStyle(amount, 200, '€', status, theme, CustomAmountStyles);
     const isError = hint !== 'top_up_quick_action_custom_amount_hint';
     expect(look).toMatchObject({
       hint_title: hint,

@@ -1,7 +1,7 @@
 import { View, type TextStyle } from 'react-native';
 import {
   CUSTOM_AMOUNT_VALIDATION_STATUS,
-  customAmountStyles,
+  CustomAmountStyles,
   type CustomAmountValidationStatus,
 } from '@/features/topup';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
@@ -44,7 +44,7 @@ export function getStyle(
   currency: string,
   customAmountValidation: CustomAmountValidationStatus | undefined,
   theme: ThemeDescriptor,
-  styles: typeof customAmountStyles,
+  styles: typeof CustomAmountStyles,
 ): CustomAmountPresentation {
   const placeHolders = [customAmountMaximum, currency];
   const errorHint = customAmountValidation && ERROR_HINTS[customAmountValidation];
@@ -91,10 +91,10 @@ export default function CustomAmount({
     currency,
     customAmountValidation,
     theme,
-    customAmountStyles,
+    CustomAmountStyles,
   );
   return (
-    <View style={customAmountStyles.containerStyle} testID={topUpTestIDs.CustomAmountContainer}>
+    <View style={CustomAmountStyles.containerStyle} testID={topUpTestIDs.CustomAmountContainer}>
       <View>
         <TextInputField
           upperLabel="top_up_quick_action_custom_amount_upper_label"
@@ -109,7 +109,7 @@ export default function CustomAmount({
         />
         {isShowCurrency ? (
           <OLText
-            style={customAmountStyles.currencyStyle(theme)}
+            style={CustomAmountStyles.currencyStyle(theme)}
             localize={false}
             testKey={topUpTestIDs.CurrencySymbol}
           >
@@ -120,7 +120,7 @@ export default function CustomAmount({
             type={IconTypes.image}
             name={ThemeIndex.Images.ic_red_triangle}
             size={29}
-            style={customAmountStyles.errorTriangleStyle(theme)}
+            style={CustomAmountStyles.errorTriangleStyle(theme)}
             testID={commonTestIDs.IcRedTriangle}
           />
         )}

@@ -198,6 +198,32 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
   } = whyThisPlanModelProps ?? {};
   const closeModal = () => setWhyThisPlanModalVisible(false);
 
+  const renderWhyThisPlanModal = () => (
+    <QuickActionMenu
+      {...sheetProps}
+      isVisible={isWhyThisPlanModalVisible}
+      title={modalTitle}
+      toggleModal={closeModal}
+      closeModal={closeModal}
+      testID={planChangeTestIDs.WhyThisPlanModal}
+    >
+      {typeof renderQAMContent === 'function' ? (
+        renderQAMContent()
+      ) : (
+        <View style={styles.modalBody}>
+          <OLText i18nKey={question} style={styles.question} />
+          <OLText
+            i18nKey={content}
+            placeHolders={contentPlaceHolders ? [...contentPlaceHolders] : undefined}
+            type="primary"
+            testKey={planChangeTestIDs.WhyThisPlanModalContentText}
+          />
+          <OLButton title={button ?? ''} onPress={closeModal} testKey={planChangeTestIDs.WhyThisPlanModalButton} />
+        </View>
+      )}
+    </QuickActionMenu>
+  );
+
   return (
     <View style={styles.container}>
       <View style={styles.header}>
@@ -252,29 +278,7 @@ function PlanSelection<P extends PlanSelectionPlan>(props: PlanSelectionProps<P>
         }}
         sectionContainerStyle={styles.otherPlanCard}
       />
-      <QuickActionMenu
-        {...sheetProps}
-        isVisible={isWhyThisPlanModalVisible}
-        title={modalTitle}
-        toggleModal={closeModal}
-        closeModal={closeModal}
-        testID={planChangeTestIDs.WhyThisPlanModal}
-      >
-        {typeof renderQAMContent === 'function' ? (
-          renderQAMContent()
-        ) : (
-          <View style={styles.modalBody}>
-            <OLText i18nKey={question} style={styles.question} />
-            <OLText
-              i18nKey={content}
-              placeHolders={contentPlaceHolders ? [...contentPlaceHolders] : undefined}
-              type="primary"
-              testKey={planChangeTestIDs.WhyThisPlanModalContentText}
-            />
-            <OLButton title={button ?? ''} onPress={closeModal} testKey={planChangeTestIDs.WhyThisPlanModalButton} />
-          </View>
-        )}
-      </QuickActionMenu>
+      {renderWhyThisPlanModal()}
     </View>
   );
 }

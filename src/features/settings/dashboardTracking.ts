@@ -62,8 +62,8 @@ const ownSenders = isolatedSenders({
       { page_name: ScreenNames.HomeScreen },
     ),
   /** An opened tray tab counts as the page of its section, unless a sheet is already open. */
-  onTrayItemPressEvent: (id: string, isModalVisible: boolean) => {
-    if (!isModalVisible) void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: `${TRAY_PAGE_PREFIX}${id}` });
+  onTrayItemPressEvent: (name: string, isTrayOpen: boolean) => {
+    if (!isTrayOpen) void trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: `${TRAY_PAGE_PREFIX}${name}` });
   },
   /** A closed tray shows the dashboard again. */
   onTrayItemDismissEvent: () => {

@@ -2,7 +2,7 @@ export {
   CUSTOM_AMOUNT_VALIDATION_STATUS,
   type CustomAmountValidationStatus,
 } from './amount/customAmountValidationStatus';
-export { default as customAmountStyles } from './amount/customAmountStyles';
+export { default as CustomAmountStyles } from './amount/customAmountStyles';
 export {
   default as GridAmountPicker,
   numColumns,

@@ -57,11 +57,17 @@ export interface KitBillCardProps {
   amountTestID?: string;
   priceTestID?: string;
   withTimePeriodDisplayed?: boolean;
+  // Declared for callers; the card draws no extra label.
+  withServicesExtraLabel?: boolean;
+  servicesExtraLabel?: string;
   billCardTestID?: string;
   tagContainerStyle?: StyleProp<ViewStyle>;
   tagTextStyle?: StyleProp<TextStyle>;
   tagText?: string;
+  // Declared for callers; the card formats by the app's locale and shows its own info icon.
+  valueLocale?: string;
   toggleModal?: () => void;
+  negativeBillIconInfo?: string;
   withBillNegativeAmount?: boolean;
   billAmountStyle?: StyleProp<TextStyle>;
   billingNegativeValueNote?: string;

@@ -77,6 +77,8 @@ export interface BillsCardsRecord {
   billCardType?: string;
   onBillPress?: (bill: Record<string, unknown>) => void;
   withTimePeriodDisplayed?: boolean;
+  withServicesExtraLabel?: boolean;
+  servicesExtraLabel?: string;
   billAmountStyle?: StyleProp<TextStyle>;
   negativeBillProps?: { billingNegativeValueNote?: string; billingNegativeValueNoteStyle?: StyleProp<TextStyle> };
 }
@@ -243,10 +245,10 @@ function Billing({
   const [isBorderVisible, setIsBorderVisible] = useState(false);
   const showMoreRef = useRef<View>(null);
   // Opened by the list's own bill cards only; a host's cards take no toggle.
-  const [isNegativeBillOpen, setIsNegativeBillOpen] = useState(false);
-  const toggleNegativeBill = () => setIsNegativeBillOpen((open) => !open);
-  const closeNegativeBill = () => setIsNegativeBillOpen(false);
-  const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillOpen;
+  const [isNegativeBillModalVisible, setIsNegativeBillModalVisible] = useState(false);
+  const toggleNegativeBillModal = () => setIsNegativeBillModalVisible((open) => !open);
+  const closeNegativeBillModal = () => setIsNegativeBillModalVisible(false);
+  const isNegativeBillVisible = negativeBillQuickActionsProps.isVisible ?? isNegativeBillModalVisible;
   const showMoreLoadingRef = useRef<View>(null);
   // The automatic payment's day and month as the hint last told them; a press on the current bill hands them on.
   const fullAutoPaymentDate = useRef<readonly (string | undefined)[]>([]);
@@ -264,8 +266,8 @@ function Billing({
     (typeof renderHeader === 'function' ? isMissing(renderHeader()) : !hasData(currentBillCard));
 
   const tracking = useRef({
-    initialSent: false,
-    previousBillsSent: false,
+    isInitialTrackingDataSent: false,
+    isPrevBillsTrackingDataSent: false,
     wasLoading: undefined as boolean | undefined,
   });
   const sendTrackingInfo = (withPreviousBills = false) => {
@@ -301,8 +303,8 @@ function Billing({
     if (state.wasLoading === undefined) {
       // First show: the view goes out at once unless something still loads.
       if (!loading) latestSend.current();
-      state.initialSent = !loading;
-    } else if (state.wasLoading && !loading && !state.initialSent) {
+      state.isInitialTrackingDataSent = !loading;
+    } else if (state.wasLoading && !loading && !state.isInitialTrackingDataSent) {
       latestSend.current();
     }
     state.wasLoading = loading;
@@ -329,8 +331,8 @@ function Billing({
   const onScrollHandling = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
     if (isBorderVisible !== y >= BORDER_OFFSET) setIsBorderVisible(y >= BORDER_OFFSET);
-    if (y >= PREVIOUS_BILLS_VIEW_OFFSET && !tracking.current.previousBillsSent) {
-      tracking.current.previousBillsSent = true;
+    if (y >= PREVIOUS_BILLS_VIEW_OFFSET && !tracking.current.isPrevBillsTrackingDataSent) {
+      tracking.current.isPrevBillsTrackingDataSent = true;
       sendTrackingInfo(true);
     }
   };
@@ -344,14 +346,15 @@ function Billing({
   const renderBanners = () =>
     extraBannersProps.map((banner, index) => <OLBanner key={`${banner.title}-${index}`} {...banner} />);
 
-  const builtInHint = () => {
+  const getHintTextProps = () => {
+    if (!hasCurrentBill) return { i18nKey: '', placeHolders: [] };
     if (withAutoBillStatus && autoPaymentCardProps.isAutoBillActivated === true) {
       const { day, month } = autoPaymentCardProps.autoBillPayDate ?? {};
       fullAutoPaymentDate.current = [day, month];
       return { i18nKey: 'billing_current_bill_auto_payment_hint', placeHolders: [day ?? '', month ?? ''] };
     }
     return {
-      i18nKey: hasCurrentBill ? 'billing_current_bill_payment_due_hint' : '',
+      i18nKey: 'billing_current_bill_payment_due_hint',
       placeHolders: currentBillCard.paymentInfo ?? [],
     };
   };
@@ -367,9 +370,9 @@ function Billing({
   };
 
   const renderCurrentBillTitle = () => {
-    const hint = getCustomHintTextProps?.() ?? builtInHint();
+    const hint = getCustomHintTextProps?.() ?? getHintTextProps();
     return (
-      <BareView style={styles.titleContainer}>
+      <BareView style={billsTemplateStyles.titleContainer}>
         <OLText
           i18nKey="billing_current_bill_title"
           accessibilityRole="header"
@@ -384,22 +387,20 @@ function Billing({
   };
 
   // A press reports the pressed bill, not the current one.
-  const onPreviousBillPress = (bill: TemplateBill, press: BillCardPressRecord) => {
-    billsCards.onBillPress?.({ ...bill, ...press });
+  const trackOnBillCardPress = (bill: TemplateBill) =>
     BillingTrackingEvents.onBillCardPressEvent({
       visitor_bill_amount_current_active: bill.value ?? 0,
       visitor_bill_date_due_current_active: bill.endDate,
       additionalData: getAdditionalTrackingInfo?.(),
     });
+  const onPreviousBillPress = (bill: TemplateBill, press: BillCardPressRecord) => {
+    billsCards.onBillPress?.({ ...bill, ...press });
+    trackOnBillCardPress(bill);
   };
 
   // The current bill reports its own amount and due date, then hands the card's record on.
   const onCurrentBillCardPress = (record: Record<string, unknown>) => {
-    BillingTrackingEvents.onBillCardPressEvent({
-      visitor_bill_amount_current_active: currentBillCard.value ?? 0,
-      visitor_bill_date_due_current_active: currentBillCard.endDate,
-      additionalData: getAdditionalTrackingInfo?.(),
-    });
+    trackOnBillCardPress(currentBillCard);
     currentBillCard.onPress?.({
       ...record,
       isCurrentBill: true,
@@ -416,8 +417,8 @@ function Billing({
       title={negativeBillQuickActionsProps.title ?? 'billing_negative_bill_quick_action_question_text'}
       description={negativeBillQuickActionsProps.description ?? 'billing_negative_bill_quick_action_description'}
       buttonTitle={negativeBillQuickActionsProps.buttonTitle ?? 'billing_negative_bill_quick_action_button_text'}
-      toggleModal={toggleNegativeBill}
-      closeModal={closeNegativeBill}
+      toggleModal={toggleNegativeBillModal}
+      closeModal={closeNegativeBillModal}
       icon={billingImages.icInfoRed}
       getAdditionalTrackingInfo={getAdditionalTrackingInfo}
       {...negativeBillQuickActionsProps}
@@ -444,7 +445,7 @@ function Billing({
           currentBillCard.currentBillAmountStyle as CurrentBillCardProps['currentBillAmountStyle']
         }
         billingNegativeValueNote={negativeBillProps?.billingNegativeValueNote}
-        toggleModal={toggleNegativeBill}
+        toggleModal={toggleNegativeBillModal}
         useCurrencyLocale={useCurrencyLocale}
         minimumFractionDigits={minimumFractionDigits}
       />
@@ -464,13 +465,15 @@ function Billing({
       amountTestID={billingTestIDs.billingBillAmountText}
       getTimePeriod={getTimePeriod as KitBillCardProps['getTimePeriod']}
       {...(bill as KitBillCardProps)}
+      withServicesExtraLabel={billsCards.withServicesExtraLabel === true}
+      servicesExtraLabel={billsCards.servicesExtraLabel ?? ''}
       billAmountStyle={billsCards.billAmountStyle}
       billingNegativeValueNote={billsCards.negativeBillProps?.billingNegativeValueNote}
       billingNegativeValueNoteStyle={billsCards.negativeBillProps?.billingNegativeValueNoteStyle}
       value={bill.value ?? undefined}
       billCardTestID={billingTestIDs.billingBillCard}
       renderFooter={renderBillCardFooter}
-      toggleModal={toggleNegativeBill}
+      toggleModal={toggleNegativeBillModal}
       withBillNegativeAmount={withBillNegativeAmount}
       useCurrencyLocale={useCurrencyLocale}
       minimumFractionDigits={minimumFractionDigits}
@@ -478,44 +481,49 @@ function Billing({
     />
   );
 
+  // A bill without an amount draws nothing but still counts among the shown ones.
+  const renderBillCard = (bill: TemplateBill, index: number) =>
+    isMissing(bill.value) && bill.isLoading !== true ? null : (
+      <BareView
+        key={bill.id ?? index}
+        style={billsTemplateStyles.cardWrapper}
+        testID={billingTestIDs.BillingBillsRowView}
+      >
+        {renderCustomBillCard
+          ? renderCustomBillCard({ ...bill, billCardType: billsCards.billCardType }, index === previousBillsLength)
+          : renderKitBillCard(bill)}
+      </BareView>
+    );
+
+  const renderShowMoreError = () => (
+    <View style={themed.cardStyle} testID={billingTestIDs.BillingPreviousBillsErrorCard}>
+      <ErrorScreen
+        iconName="ic_warning_red"
+        iconStyle={billsTemplateStyles.errorPreviousBillShowMoreIconStyle}
+        text="billing_previous_bill_show_more_error_text"
+        textButton="billing_previous_bill_show_more_error_try_again_button"
+        backgroundStyle={billsTemplateStyles.errorPreviousBillsShowMoreBackgroundStyle}
+        textStyle={billsTemplateStyles.errorPreviousBillsShowMoreText}
+        onPress={() => billsCards.onShowMoreTryAgainPress?.()}
+        testID={billingTestIDs.BillingPreviousBillsErrorScreen}
+      />
+    </View>
+  );
+
   const renderPreviousBills = () => (
     <BareView
-      style={hasShowMoreButton ? styles.listWithShowMore : styles.list}
+      style={billsTemplateStyles.flatListContainerStyle(hasShowMoreButton)}
       testID={billingTestIDs.BillingPreviousBillsOLView}
     >
       {isBillsLoading ? (
         <ShimmerWrapper isLoading loadingConfig={billCardLoadingConfig} containerStyle={themed.loadingContainerStyle} />
       ) : null}
-      {!billsCards.isError
-        ? displayedBills.map((bill, index) =>
-            isMissing(bill.value) && bill.isLoading !== true ? null : (
-              <BareView key={bill.id ?? index} style={styles.cardWrapper} testID={billingTestIDs.BillingBillsRowView}>
-                {renderCustomBillCard
-                  ? renderCustomBillCard(
-                      { ...bill, billCardType: billsCards.billCardType },
-                      index === previousBillsLength,
-                    )
-                  : renderKitBillCard(bill)}
-              </BareView>
-            ),
-          )
-        : null}
+      {!billsCards.isError ? displayedBills.map(renderBillCard) : null}
       {billsCards.isErrorShowMore ? (
-        <View style={themed.cardStyle} testID={billingTestIDs.BillingPreviousBillsErrorCard}>
-          <ErrorScreen
-            iconName="ic_warning_red"
-            iconStyle={styles.errorPreviousBillShowMoreIconStyle}
-            text="billing_previous_bill_show_more_error_text"
-            textButton="billing_previous_bill_show_more_error_try_again_button"
-            backgroundStyle={styles.errorPreviousBillsShowMoreBackgroundStyle}
-            textStyle={styles.errorPreviousBillsShowMoreText}
-            onPress={() => billsCards.onShowMoreTryAgainPress?.()}
-            testID={billingTestIDs.BillingPreviousBillsErrorScreen}
-          />
-        </View>
+        renderShowMoreError()
       ) : (
         <BareView
-          style={hasShowMoreButton ? null : styles.lastComponent}
+          style={hasShowMoreButton ? null : billsTemplateStyles.lastComponent}
           testID={billingTestIDs.BillingPreviousBillsView}
         />
       )}
@@ -539,14 +547,17 @@ function Billing({
       <OlView
         justify="center"
         alignItems="center"
-        style={[styles.billsContainerStyle, billsContainerStyle]}
+        style={[billsTemplateStyles.billsContainerStyle, billsContainerStyle]}
         testID={billingTestIDs.BillingBillsMainView}
       >
         <OlView xs={11} testID={billingTestIDs.BillingBillsView}>
           {renderBanners()}
           {hasCurrentBill ? (
             <>
-              <OlView style={styles.marginBetweenComponents} testID={billingTestIDs.BillingBillsMarginView}>
+              <OlView
+                style={billsTemplateStyles.marginBetweenComponents}
+                testID={billingTestIDs.BillingBillsMarginView}
+              >
                 {isCurrentLoading ? (
                   <ShimmerWrapper isLoading loadingConfig={currentBillTitleLoading} />
                 ) : (
@@ -572,7 +583,7 @@ function Billing({
           ) : null}
           {data.length > 0 && !isPreviousTitleLoading ? (
             <OlView
-              style={styles.previousBillTitleContainer}
+              style={billsTemplateStyles.previousBillTitleContainer}
               testID={billingTestIDs.BillingBillsPreviousTitleMarginView}
             >
               <OLText
@@ -594,15 +605,15 @@ function Billing({
             <ErrorScreen
               text="billing_previous_bills_error_text"
               textButton="billing_previous_bill_show_more_error_try_again_button"
-              backgroundStyle={styles.errorPreviousBillsBackgroundStyle}
-              iconStyle={styles.errorPreviousBillsIconStyle}
+              backgroundStyle={billsTemplateStyles.errorPreviousBillsBackgroundStyle}
+              iconStyle={billsTemplateStyles.errorPreviousBillsIconStyle}
               onPress={() => billsCards.onPreviousBillsTryAgainPress?.()}
               testID={billingTestIDs.BillingPreviousBillErrorScreen}
             />
           ) : null}
           {renderPreviousBills()}
           {withShowMoreLoader ? (
-            <View style={styles.showMoreLoadingContainer} testID={billingTestIDs.BillingShowMoreView}>
+            <View style={billsTemplateStyles.showMoreLoadingContainer} testID={billingTestIDs.BillingShowMoreView}>
               <View
                 ref={showMoreLoadingRef}
                 accessible
@@ -623,12 +634,12 @@ function Billing({
               accessibilityRole="button"
               testID={billingTestIDs.billingShowMoreBtn}
             >
-              <View ref={showMoreRef} accessible style={styles.showMoreButton}>
+              <View ref={showMoreRef} accessible style={billsTemplateStyles.showMoreButton}>
                 <OLText
                   i18nKey={showMoreCount > 0 ? 'billing_show_more_bills' : 'billing_show_more_next_page'}
                   placeHolders={[showMoreCount]}
                   type="textWithIcon"
-                  style={[styles.showMoreTextStyle, headline ? null : styles.lastComponent]}
+                  style={[billsTemplateStyles.showMoreTextStyle, headline ? null : billsTemplateStyles.lastComponent]}
                   testKey={billingTestIDs.billingShowMoreBtnText}
                 />
               </View>
@@ -644,7 +655,11 @@ function Billing({
   const renderHeadline = (headlineProps: Partial<HeadLineProps>) => (
     <>
       <OlView
-        style={hasShowMoreButton && !billsCards.isError ? styles.marginForHeadline : styles.marginBetweenComponents}
+        style={
+          hasShowMoreButton && !billsCards.isError
+            ? billsTemplateStyles.marginForHeadline
+            : billsTemplateStyles.marginBetweenComponents
+        }
         testID={billingTestIDs.BillingHeadLineView}
       >
         <OLText
@@ -655,7 +670,7 @@ function Billing({
         />
       </OlView>
       <OlView
-        style={[styles.marginForHeadline, styles.lastComponent]}
+        style={[billsTemplateStyles.marginForHeadline, billsTemplateStyles.lastComponent]}
         testID={billingTestIDs.BillingHeadLineMonthlyView}
       >
         <HeadLine title="billing_spend_manager" subtitle="billing_spend_manager_subtitle" {...headlineProps} />
@@ -668,7 +683,7 @@ function Billing({
       <OlView
         justify="center"
         alignItems="center"
-        style={[styles.billsContainerStyle, billsContainerStyle]}
+        style={[billsTemplateStyles.billsContainerStyle, billsContainerStyle]}
         testID={billingTestIDs.NoBillMainView}
       >
         <OlView xs={11} testID={billingTestIDs.NoBillView}>
@@ -685,15 +700,15 @@ function Billing({
   );
 
   const renderErrorState = () => (
-    <OlView style={styles.billsErrorContainerStyle}>
+    <OlView style={billsTemplateStyles.billsErrorContainerStyle}>
       {renderBanners()}
-      <OlView style={styles.marginBetweenComponents} />
+      <OlView style={billsTemplateStyles.marginBetweenComponents} />
       {renderCurrentBillTitle()}
       <ErrorScreen
         text="billing_error_text"
         iconName="ic_bills"
         iconSize={68}
-        iconStyle={styles.billsErrorIconStyle}
+        iconStyle={billsTemplateStyles.billsErrorIconStyle}
         withTryAgainButton={false}
         requireAccessibilityFocus
       />
@@ -719,8 +734,8 @@ function Billing({
         <ErrorScreen
           text="billing_full_screen_error_text"
           textButton="billing_previous_bill_show_more_error_try_again_button"
-          backgroundStyle={styles.errorPreviousBillsBackgroundStyle}
-          iconStyle={styles.errorAllBillsIconStyle}
+          backgroundStyle={billsTemplateStyles.errorPreviousBillsBackgroundStyle}
+          iconStyle={billsTemplateStyles.errorAllBillsIconStyle}
           onPress={() => onTryAgainPress?.()}
           testID={billingTestIDs.billsError}
           requireAccessibilityFocus
@@ -731,7 +746,7 @@ function Billing({
           bounces={false}
           scrollEnabled={!isCurrentLoading || extraBannersProps.length > 0}
           style={[themed.container, scrollViewContainerStyle]}
-          contentContainerStyle={withTray ? styles.scrollViewContentContainerStyle : undefined}
+          contentContainerStyle={withTray ? billsTemplateStyles.scrollViewContentContainerStyle : undefined}
           onScroll={onScrollHandling}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           testID={
@@ -763,14 +778,16 @@ const themedStyles = perTheme((theme: ThemeDescriptor) => ({
     previousBillTitle: { fontSize: 24, color: theme.colors.headerTitleColor, ...Fonts.type.bold },
     previousBillSubTitle: { fontSize: 16, color: theme.colors.textColor, marginTop: 16 },
   }),
-  loadingContainerStyle: [billsCardStyle(theme), styles.loadingContainerSpace],
-  cardStyle: [billsCardStyle(theme), styles.cardSpace],
+  loadingContainerStyle: [billsCardStyle(theme), billsTemplateStyles.loadingContainerSpace],
+  cardStyle: [billsCardStyle(theme), billsTemplateStyles.cardSpace],
 }));
 
 // The automatic-payment banner's own gradient, which the caller's record may replace.
 const AUTO_PAYMENT_BANNER_COLORS = [Colors.darkRedTwo, Colors.olRed];
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
+  list: { marginBottom: 32 },
+  listWithShowMore: { marginBottom: 5 },
   billsContainerStyle: { marginTop: 16 },
   marginBetweenComponents: { marginTop: 32 },
   lastComponent: { marginBottom: 32 },
@@ -791,8 +808,6 @@ const styles = StyleSheet.create({
       web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 155px', overflowClipMargin: '8px' } as object,
     }),
   },
-  list: { marginBottom: 32 },
-  listWithShowMore: { marginBottom: 5 },
   showMoreButton: { paddingVertical: 16, alignItems: 'center' },
   showMoreTextStyle: { fontSize: 16.6, lineHeight: 22, textAlign: 'center' },
   showMoreLoadingContainer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
@@ -809,6 +824,11 @@ const styles = StyleSheet.create({
   loadingContainerSpace: { marginTop: 20, padding: 15 },
   cardSpace: { paddingVertical: 15, marginTop: 20 },
 });
+const billsTemplateStyles = {
+  ...sheet,
+  // Less room under the list when the show-more control follows it.
+  flatListContainerStyle: (hasShowMoreButton: boolean) => (hasShowMoreButton ? sheet.listWithShowMore : sheet.list),
+};
 
 export default withTheme(Billing);
 

@@ -202,6 +202,39 @@ export function BillCardLoading({ type }: { type: BillCardType }) {
   );
 }
 
+export function BillHeaderSection({
+  header,
+  status,
+  statusText,
+  testIDs,
+}: Pick<BillCardProps, 'header' | 'status' | 'statusText'> & {
+  testIDs: BillCardTestIDs['BILL_CARD_HEADER_SECTION_TEST_IDS'];
+}) {
+  const themed = themedStylesOf(useTheme());
+  return (
+    <BareView style={styles.headerRow} testID={testIDs.BILL_CARD_HEADER_VIEW_TEST_ID}>
+      {header ? (
+        <AnimatedOLText
+          i18nKey={header}
+          localize={false}
+          numberOfLines={1}
+          style={[styles.headerText, themed.secondaryText]}
+          testKey={testIDs.BILL_CARD_HEADER_TEST_ID}
+        />
+      ) : null}
+      {status && statusText ? (
+        <Badge
+          type={BILL_CARD_BADGE_COLOR[status]}
+          text={statusText}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+          testKey={testIDs.BILL_CARD_BADGE_TEST_ID}
+        />
+      ) : null}
+    </BareView>
+  );
+}
+
 export function BillCardAmountSection({
   amount,
   amountStyle,
@@ -456,29 +489,12 @@ const DrawnBillCard = memo(function DrawnBillCard({
         <BillCardLoading type={billCardType} />
       ) : (
         <BareView ref={focusRef} testID={ids.BILL_CARD_BOADY_TEST_ID}>
-          <BareView
-            style={styles.headerRow}
-            testID={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_VIEW_TEST_ID}
-          >
-            {header ? (
-              <AnimatedOLText
-                i18nKey={header}
-                localize={false}
-                numberOfLines={1}
-                style={[styles.headerText, themed.secondaryText]}
-                testKey={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_HEADER_TEST_ID}
-              />
-            ) : null}
-            {status && statusText ? (
-              <Badge
-                type={BILL_CARD_BADGE_COLOR[status]}
-                text={statusText}
-                style={styles.badge}
-                textStyle={styles.badgeText}
-                testKey={ids.BILL_CARD_HEADER_SECTION_TEST_IDS.BILL_CARD_BADGE_TEST_ID}
-              />
-            ) : null}
-          </BareView>
+          <BillHeaderSection
+            header={header}
+            status={status}
+            statusText={statusText}
+            testIDs={ids.BILL_CARD_HEADER_SECTION_TEST_IDS}
+          />
           {typeof renderPostHeaderComponent === 'function' ? renderPostHeaderComponent() : null}
           <BareView
             style={[

@@ -35,6 +35,27 @@ function DeviceInfo({
 }: DeviceInfoProps) {
   const label = [styles.label, { color: theme.colors.subtitle }];
   const picture = safeImage(image);
+  const renderExtraInfo = () =>
+    (extraInfo ?? []).map((item, index) => (
+      <View key={index}>
+        <OLText
+          i18nKey={item.title}
+          localize={false}
+          style={[label, extraInfoTitleStyle]}
+          testKey={deviceUpgradeTestIDs.ExtraInfoTitle}
+        />
+        {isValidElement(item.subTitle) ? (
+          item.subTitle
+        ) : (
+          <OLText
+            i18nKey={typeof item.subTitle === 'string' ? item.subTitle : undefined}
+            localize={false}
+            style={[styles.value, { color: theme.colors.textColor }, extraInfoSubTitleStyle]}
+            testKey={deviceUpgradeTestIDs.ExtraInfoSubTitle}
+          />
+        )}
+      </View>
+    ));
   return (
     <View style={styles.container} testID={deviceUpgradeTestIDs.DeviceInfoContainer}>
       <View style={styles.picture} testID={deviceUpgradeTestIDs.DeviceInfoUsageIconContainer}>
@@ -50,26 +71,7 @@ function DeviceInfo({
           style={[styles.name, { color: theme.colors.textColor }]}
           testKey={deviceNameAccessibilityLabel}
         />
-        {(extraInfo ?? []).map((item, index) => (
-          <View key={index}>
-            <OLText
-              i18nKey={item.title}
-              localize={false}
-              style={[label, extraInfoTitleStyle]}
-              testKey={deviceUpgradeTestIDs.ExtraInfoTitle}
-            />
-            {isValidElement(item.subTitle) ? (
-              item.subTitle
-            ) : (
-              <OLText
-                i18nKey={typeof item.subTitle === 'string' ? item.subTitle : undefined}
-                localize={false}
-                style={[styles.value, { color: theme.colors.textColor }, extraInfoSubTitleStyle]}
-                testKey={deviceUpgradeTestIDs.ExtraInfoSubTitle}
-              />
-            )}
-          </View>
-        ))}
+        {renderExtraInfo()}
       </View>
     </View>
   );

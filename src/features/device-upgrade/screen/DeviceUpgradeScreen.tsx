@@ -51,6 +51,7 @@ function DeviceUpgradeScreen({
   const setHeader = useCallback<SetHeader>((fields) => setHeaderState((latest) => ({ ...latest, ...fields })), []);
   const resetHeader = useCallback(() => setHeaderState({}), []);
   const closeCostBreakDown = useCallback(() => setCostBreakDownModalVisible(false), []);
+  const onOpenCostBreakDownModal = () => setCostBreakDownModalVisible(true);
   // The back arrow goes back one step as the phone's Back does, and leaves the purchase from the first step.
   const stepper = useRef<DeviceUpgradeStepperHandle>(null);
   const back = () => {
@@ -61,11 +62,8 @@ function DeviceUpgradeScreen({
   const currency = device?.price?.currency;
   const priceOptions = { isCurrencyFirst, useCurrencyLocale, minimumFractionDigits };
   const upfront = priceText(toAmount(device?.price?.upfront), currency, priceOptions);
-  const monthly = priceText(
-    sumOfPrices(device?.price?.recurringCharge, header.selectedPlan?.price),
-    currency,
-    priceOptions,
-  );
+  const getMonthly = () => sumOfPrices(device?.price?.recurringCharge, header.selectedPlan?.price);
+  const monthly = priceText(getMonthly(), currency, priceOptions);
   const showsCostBreakDownButton = device !== undefined && header.isCostBreakDownButtonVisible !== false;
 
   const renderCostBreakDownFooter = () => {
@@ -110,7 +108,7 @@ function DeviceUpgradeScreen({
           <View style={styles.breakDownButton} testID={deviceUpgradeTestIDs.PurchaseSubHeaderContainer}>
             <OLTouchableOpacity
               style={styles.breakDownTouchable}
-              onPress={() => setCostBreakDownModalVisible(true)}
+              onPress={onOpenCostBreakDownModal}
               testID={deviceUpgradeTestIDs.PurchaseSubHeaderTouchable}
             >
               <OLText

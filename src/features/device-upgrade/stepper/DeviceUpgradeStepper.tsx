@@ -231,10 +231,15 @@ export default function DeviceUpgradeStepper({
       });
   };
 
-  const onSpinnerHidden = () => {
+  const onCofirmUpgradeDeviceLoadingFinish = () => {
     purchase.current = { ...purchase.current, spinnerHidden: true };
     showSuccessWhenDone();
   };
+
+  const onColorChange = (index: number) =>
+    apply((current) => colourChosen(current, index, deviceDetails, stash.current, effects));
+  const onCapacityChange = (index: number) =>
+    apply((current) => capacityChosen(current, index, deviceDetails, stash.current, effects));
 
   const { activeStep, selectedDevice, selectedPlan, isEditMode } = state;
   return (
@@ -263,12 +268,8 @@ export default function DeviceUpgradeStepper({
             isDeviceDetailLoading={isDeviceDetailLoading}
             selectedColorIndex={state.selectedColorIndex}
             selectedCapacityIndex={state.selectedCapacityIndex}
-            selectColorTypeOption={(index) =>
-              apply((current) => colourChosen(current, index, deviceDetails, stash.current, effects))
-            }
-            selectCapacityTypeOption={(index) =>
-              apply((current) => capacityChosen(current, index, deviceDetails, stash.current, effects))
-            }
+            selectColorTypeOption={onColorChange}
+            selectCapacityTypeOption={onCapacityChange}
             onConfirmPress={(collection) =>
               apply((current) => detailsConfirmed(current, collection, stash.current, effects))
             }
@@ -314,7 +315,7 @@ export default function DeviceUpgradeStepper({
         loop
         lottieStyle={styles.spinner}
         type={LottieTypes.spinner}
-        onModalHide={onSpinnerHidden}
+        onModalHide={onCofirmUpgradeDeviceLoadingFinish}
       />
       <UpgradeDeviceSuccessModal
         isVisible={state.isConfirmUpgradeDeviceSuccess}

@@ -22,8 +22,8 @@ export interface StepperState {
 
 /** The plan and the two indices of edit mode, kept while a changed colour or capacity may still be undone. */
 export interface EditStash {
-  plan?: PlanOffer;
-  capacityIndex?: number;
+  stachedSelectedPlan?: PlanOffer;
+  stachedSelectedCapacityIndex?: number;
   colorIndex?: number;
 }
 
@@ -51,16 +51,22 @@ export function reportedState({ activeStep: _step, ...rest }: StepperState) {
 
 const stepKey = (index: number) => STEP_KEYS_IN_ORDER[index]!;
 
-function clearStash(stash: EditStash) {
-  delete stash.plan;
-  delete stash.capacityIndex;
+function resetStachedData(stash: EditStash) {
+  delete stash.stachedSelectedPlan;
+  delete stash.stachedSelectedCapacityIndex;
   delete stash.colorIndex;
+}
+
+function stachEditModeData(state: StepperState, stash: EditStash) {
+  stash.stachedSelectedPlan = state.selectedPlan;
+  stash.stachedSelectedCapacityIndex = state.selectedCapacityIndex;
+  stash.colorIndex = state.selectedColorIndex;
 }
 
 /** Drops what was chosen from step `from` on. */
 function resetStepsData(state: StepperState, from: number, stash: EditStash, effects: StepperEffects): StepperState {
   if (from === 0) {
-    clearStash(stash);
+    resetStachedData(stash);
     effects.resetHeader();
     return {
       ...state,
@@ -70,11 +76,7 @@ function resetStepsData(state: StepperState, from: number, stash: EditStash, eff
       selectedColorIndex: -1,
     };
   }
-  if (from === 1) {
-    stash.plan = state.selectedPlan;
-    stash.capacityIndex = state.selectedCapacityIndex;
-    stash.colorIndex = state.selectedColorIndex;
-  }
+  if (from === 1) stachEditModeData(state, stash);
   if (from === 1 || from === 2) {
     effects.setHeader({ selectedPlan: undefined });
     return { ...state, selectedPlan: undefined };
@@ -87,12 +89,14 @@ const exitEditMode = (state: StepperState, from: number, stash: EditStash, effec
 
 // Back at the colour and capacity of edit mode: edit mode and its plan return, the header with it.
 function restoreEditMode(state: StepperState, stash: EditStash, effects: StepperEffects): StepperState {
-  effects.setHeader({ selectedPlan: stash.plan });
-  return { ...state, isEditMode: true, selectedPlan: stash.plan };
+  effects.setHeader({ selectedPlan: stash.stachedSelectedPlan });
+  return { ...state, isEditMode: true, selectedPlan: stash.stachedSelectedPlan };
 }
 
-const isSameAsStashed = (stash: EditStash, colorIndex: number, capacityIndex: number) =>
-  stash.colorIndex === colorIndex && stash.capacityIndex === capacityIndex;
+const isSameAsStached = (
+  stash: EditStash,
+  { colorIndex, capacityIndex }: { colorIndex: number; capacityIndex: number },
+) => stash.colorIndex === colorIndex && stash.stachedSelectedCapacityIndex === capacityIndex;
 
 /** Without `recurringChargeBase`: the header shows the device as the list gave it, or as the customer set it up. */
 function forHeader(device: DeviceOffer): DeviceOffer {
@@ -133,7 +137,7 @@ export function colourChosen(
   let next = state;
   if (next.isEditMode) {
     if (index !== next.selectedColorIndex) next = exitEditMode(next, 1, stash, effects);
-  } else if (isSameAsStashed(stash, index, next.selectedCapacityIndex)) {
+  } else if (isSameAsStached(stash, { colorIndex: index, capacityIndex: next.selectedCapacityIndex })) {
     next = restoreEditMode(next, stash, effects);
   }
   effects.setHeader({ color: colour });
@@ -151,7 +155,7 @@ export function capacityChosen(
   let next = state;
   if (next.isEditMode) {
     if (index !== next.selectedCapacityIndex) next = exitEditMode(next, 1, stash, effects);
-  } else if (isSameAsStashed(stash, next.selectedColorIndex, index)) {
+  } else if (isSameAsStached(stash, { colorIndex: next.selectedColorIndex, capacityIndex: index })) {
     next = restoreEditMode(next, stash, effects);
   }
   const device = next.selectedDevice ?? {};
@@ -174,7 +178,7 @@ export function detailsConfirmed(
 ): StepperState {
   const next = { ...state, activeStep: 2, deliveryOptions: collection ?? [] };
   effects.report(stepKey(2), next);
-  clearStash(stash);
+  resetStachedData(stash);
   return next;
 }
 

@@ -1,4 +1,3 @@
-import { isMessageNotExpired } from '@/core/push-inbox';
 import type { DisplayedMessage, MessageId } from '../types';
 
 /** An inbox message, or an additional message or error card in the same shape (with fields of their own). */
@@ -20,18 +19,4 @@ export function toDisplayedMessage({ extras, ...fields }: ProviderMessage): Disp
     icon: extras?.icon,
     unreadIcon: extras?.unreadIcon,
   };
-}
-
-/** The additional messages (when there are any) ahead of the inbox's, both without the expired ones. */
-export function formatMessages(
-  messages: readonly ProviderMessage[],
-  additionalMessages?: readonly ProviderMessage[],
-): DisplayedMessage[] {
-  const valid = (list: readonly ProviderMessage[]) =>
-    list.filter((message) => isMessageNotExpired({ extras: message.extras ?? {} }));
-  const merged =
-    Array.isArray(additionalMessages) && additionalMessages.length > 0
-      ? [...valid(additionalMessages), ...valid(messages)]
-      : valid(messages);
-  return merged.map(toDisplayedMessage);
 }

@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'react';
-import { getInboxMessagesForContact, urbanInboxUpdated } from '@/core/push-inbox';
+import { getInboxMessagesForContact, isMessageNotExpired, urbanInboxUpdated } from '@/core/push-inbox';
 import { pushSdk, type InboxMessage, type Subscription } from '@/platform/push';
 import type { DisplayedMessage, MessageId } from '../types';
-import { formatMessages, type ProviderMessage } from './displayedMessages';
+import { toDisplayedMessage, type ProviderMessage } from './displayedMessages';
 
 const INBOX_UPDATED = 'inboxUpdated';
 export const RELISTEN_DELAY_MS = 500;
@@ -210,6 +210,20 @@ export function withMessages<P extends object>(Wrapped: ComponentType<P & Messag
       }
     };
 
+    _getValidMessages = (list: readonly ProviderMessage[]) =>
+      list.filter((message) => isMessageNotExpired({ extras: message.extras ?? {} }));
+
+    /** The additional messages (when there are any) ahead of the inbox's, both without the expired ones. */
+    mergeAdditionalMessages = (messages: readonly ProviderMessage[]): ProviderMessage[] => {
+      const additionalMessages = this.props.additionalMessages as unknown as ProviderMessage[] | undefined;
+      return Array.isArray(additionalMessages) && additionalMessages.length > 0
+        ? [...this._getValidMessages(additionalMessages), ...this._getValidMessages(messages)]
+        : this._getValidMessages(messages);
+    };
+
+    _formatMessages = (messages: readonly ProviderMessage[]): DisplayedMessage[] =>
+      this.mergeAdditionalMessages(messages).map(toDisplayedMessage);
+
     render() {
       const { isAdditionalMessagesLoading } = this.props;
       const { isMessagesLoading, tempVisibleMessages, isGetMessagesFailed, messages } = this.state;
@@ -226,7 +240,7 @@ export function withMessages<P extends object>(Wrapped: ComponentType<P & Messag
           {...operations}
           {...(this.props as P)}
           isMessagesLoading={isMessagesLoading || Boolean(isAdditionalMessagesLoading)}
-          messages={formatMessages(messages, this.props.additionalMessages as unknown as ProviderMessage[])}
+          messages={this._formatMessages(messages)}
           onPressCTA={this.onPressCTA}
           tempVisibleMessages={tempVisibleMessages}
           getMessages={this._refreshAirshipMessages}

@@ -119,6 +119,19 @@ function ContactsList({
     Keyboard.dismiss();
   };
 
+  const renderContactItem = (contact: ContactRecord) => {
+    const { name, phone } = rowOf(contact);
+    return (
+      <ContactItem
+        avatarPlaceholder={getAvatarInitials(name)}
+        title={name}
+        phoneNumber={phone}
+        contactItemTitleCustomeStyle={contactItemTitleCustomeStyle}
+        onPress={() => handleOnPressContact({ phone, name })}
+      />
+    );
+  };
+
   const canPick = deviceContacts.isSupported();
   const pickOne = () => {
     deviceContacts
@@ -187,18 +200,7 @@ function ContactsList({
                 />
               </View>
             )}
-            renderItem={({ item }) => {
-              const { name, phone } = rowOf(item);
-              return (
-                <ContactItem
-                  avatarPlaceholder={getAvatarInitials(name)}
-                  title={name}
-                  phoneNumber={phone}
-                  contactItemTitleCustomeStyle={contactItemTitleCustomeStyle}
-                  onPress={() => handleOnPressContact({ phone, name })}
-                />
-              );
-            }}
+            renderItem={({ item }) => renderContactItem(item)}
           />
         </View>
       ) : null}

@@ -71,6 +71,27 @@ export interface PaymentProps extends Record<string, unknown> {
   paymentScreenType?: string | null;
   getAdditionalTrackingInfo?: () => Record<string, unknown> | undefined;
   quickActionMenuTitleRef?: RefObject<unknown>;
+  // Declared for callers; like every prop they reach both containers unchanged.
+  successBtnID?: string;
+  onTopUpSomeOneOpen?: () => void;
+  onTopUpSomeOneCardPress?: () => void;
+  wheelSelectorCurrencyAccessibilityLabel?: string;
+  wheelSelectorGiftIconAccessibilityLabel?: string;
+  wheelSelectorValueAccessibilityLabel?: string;
+  offerMainTitleAccessibilityLabel?: string;
+  offerEndDateAccessibilityLabel?: string;
+  paymentBodyMainIconAccessibilityLabel?: string;
+  paymentBodyMainTitleAccessibilityLabel?: string;
+  paymentBodySecondaryTitleAccessibilityLabel?: string;
+  paymentMethodAccessibilityLabel?: string;
+  paymentVisaInfoAccessibilityLabel?: string;
+  acceptOfferBtnAccessibilityLabel?: string;
+  refuseOfferBtnAccessibilityLabel?: string;
+  confirmPaymentBtnAccessibilityLabel?: string;
+  cancelPaymentBtnAccessibilityLabel?: string;
+  acceptGiftBtnAccessibilityLabel?: string;
+  refuseGiftBtnAccessibilityLabel?: string;
+  closetBtnAccessibilityLabel?: string;
 }
 
 const AUTO_BILL_KINDS: readonly unknown[] = [PaymentTypes.SETUP_AUTO_BILL, PaymentTypes.EDIT_AUTO_BILL];

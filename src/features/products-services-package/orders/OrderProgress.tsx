@@ -110,16 +110,18 @@ export function OrderProgressTimeline({ activeStepIndex }: { activeStepIndex: nu
   const { timeline = [] } = useContext(OrderProgressContext);
   const accent = theme.colors.primaryColor;
   const line = theme.colors.divider;
-  const lineColorOf = (index: number) => {
-    if (index === timeline.length - 1) return 'transparent';
-    return stepState(index, activeStepIndex) === 'completed' ? accent : line;
+  // A completed step's line takes the accent; the last line is hidden so the timeline ends at its circle.
+  const withRedBorder = { borderLeftColor: accent };
+  const lineStyleOf = (index: number) => {
+    if (index === timeline.length - 1) return styles.lastSection;
+    return stepState(index, activeStepIndex) === 'completed' ? withRedBorder : { borderLeftColor: line };
   };
   return (
     <AccordionList<OrderProgressStepRecord>
       testID={ordersTestIDs.TimelineHeaderView}
       sections={timeline}
       activeSections={activeStepIndex < 0 ? [] : [activeStepIndex]}
-      renderSectionContainerStyle={(_step, index) => [styles.section, { borderLeftColor: lineColorOf(index) }]}
+      renderSectionContainerStyle={(_step, index) => [styles.section, lineStyleOf(index)]}
       renderHeader={(step, index) => {
         const state = stepState(index, activeStepIndex);
         return (
@@ -214,6 +216,7 @@ function OrderProgress(props: OrderProgressProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   section: { borderLeftWidth: 2, marginLeft: 7, paddingLeft: 16, paddingBottom: 24 },
+  lastSection: { borderLeftColor: 'transparent' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: -25 },
   dot: { width: 16, height: 16, borderRadius: 8 },
   ring: { borderWidth: 1, padding: 2, borderRadius: 11 },

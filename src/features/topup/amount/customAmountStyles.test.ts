@@ -1,10 +1,10 @@
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
-import customAmountStyles from './customAmountStyles';
+import CustomAmountStyles from './customAmountStyles';
 
-describe('customAmountStyles', () => {
+describe('CustomAmountStyles', () => {
   it('draws the error hint like the normal one, only in the error colour', () => {
-    const { color: normalColor, ...normal } = customAmountStyles.hintNormalStyle(LightThemeColors);
-    const { color: errorColor, ...error } = customAmountStyles.hintErrorStyle(LightThemeColors);
+    const { color: normalColor, ...normal } = CustomAmountStyles.hintNormalStyle(LightThemeColors);
+    const { color: errorColor, ...error } = CustomAmountStyles.hintErrorStyle(LightThemeColors);
     expect(error).toEqual(normal);
     expect(errorColor).not.toBe(normalColor);
   });
@@ -13,7 +13,7 @@ describe('customAmountStyles', () => {
     ['light', LightThemeColors],
     ['dark', DarkThemeColors],
   ])('draws the normal hint apart from the sheet in the %s theme', (_, theme) => {
-    expect(customAmountStyles.hintNormalStyle(theme).color).not.toBe(theme.colors.quickActionBackground);
-    expect(customAmountStyles.hintNormalStyle(theme).color).not.toBe(theme.colors.backgroundColor);
+    expect(CustomAmountStyles.hintNormalStyle(theme).color).not.toBe(theme.colors.quickActionBackground);
+    expect(CustomAmountStyles.hintNormalStyle(theme).color).not.toBe(theme.colors.backgroundColor);
   });
 });

@@ -100,7 +100,15 @@ const NONE: readonly never[] = [];
 const NO_OPTIONS: PaymentOptions = {};
 const NO_BUTTON_THEME = {};
 const SCROLL_DELAY = 500;
-const FIRST_SELECTION: SelectedOptions = { paymentOption: 1, paymentAmount: -1 };
+/** The sheet's own state, counted from 1; -1 means no amount. */
+interface SheetSelection {
+  paymentTypeOptionSelected: number;
+  paymentAmountOptionSelected: number;
+}
+const sheetSelectionOf = (restored: SelectedOptions | undefined): SheetSelection => ({
+  paymentTypeOptionSelected: restored?.paymentOption ?? 1,
+  paymentAmountOptionSelected: restored?.paymentAmount ?? -1,
+});
 const ROW_STYLES = [sheetStyles.oneOptionStyle, sheetStyles.twoOptionStyle, sheetStyles.threeOptionStyle] as const;
 const TILE_STEP = sheetStyles.moreThanThreeOptionsStyle.width + sheetStyles.moreThanThreeOptionsStyle.marginRight;
 
@@ -156,15 +164,15 @@ function PaymentSheet({
 }: PaymentSheetProps) {
   const { colors } = theme;
   // After a failed attempt the customer finds the choice they confirmed.
-  const [selection, setSelection] = useState<SelectedOptions>(() =>
-    !isLoadingSuccessful && setSelectedOptions ? (setSelectedOptions() ?? FIRST_SELECTION) : FIRST_SELECTION,
+  const [selection, setSelection] = useState<SheetSelection>(() =>
+    sheetSelectionOf(!isLoadingSuccessful && setSelectedOptions ? setSelectedOptions() : undefined),
   );
   const amountsRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (paymentAmountOptions.length <= 3) return undefined;
     const timer = setTimeout(() => {
-      const index = Math.max(selection.paymentAmount - 1, 0);
+      const index = Math.max(selection.paymentAmountOptionSelected - 1, 0);
       amountsRef.current?.scrollTo({ x: index * TILE_STEP, animated: false });
     }, SCROLL_DELAY);
     return () => clearTimeout(timer);
@@ -212,12 +220,14 @@ function PaymentSheet({
 
   const chooseType = (index: number) => {
     setSelection((current) =>
-      current.paymentOption === index + 1 ? current : { paymentOption: index + 1, paymentAmount: -1 },
+      current.paymentTypeOptionSelected === index + 1
+        ? current
+        : { paymentTypeOptionSelected: index + 1, paymentAmountOptionSelected: -1 },
     );
     selectPaymentTypeOption?.(index);
   };
   const chooseAmount = (index: number) => {
-    setSelection((current) => ({ ...current, paymentAmount: index + 1 }));
+    setSelection((current) => ({ ...current, paymentAmountOptionSelected: index + 1 }));
     selectPaymentAmountOption?.(index);
   };
 
@@ -234,8 +244,8 @@ function PaymentSheet({
       index={index}
       mainTitle={option.mainTitle}
       subTitle={option.subTitle}
-      {...titleStyles(option, selection.paymentAmount === index + 1)}
-      isActive={selection.paymentAmount === index + 1}
+      {...titleStyles(option, selection.paymentAmountOptionSelected === index + 1)}
+      isActive={selection.paymentAmountOptionSelected === index + 1}
       selectOption={chooseAmount}
       containerStyle={containerStyle}
     />
@@ -271,8 +281,11 @@ function PaymentSheet({
   };
 
   const selector = () => {
-    const typeOption = paymentTypeOptions[selection.paymentOption - 1];
-    const amountOption = selection.paymentAmount > 0 ? paymentAmountOptions[selection.paymentAmount - 1] : undefined;
+    const typeOption = paymentTypeOptions[selection.paymentTypeOptionSelected - 1];
+    const amountOption =
+      selection.paymentAmountOptionSelected > 0
+        ? paymentAmountOptions[selection.paymentAmountOptionSelected - 1]
+        : undefined;
     return (
       <>
         <View style={paymentTypeSectionContainerStyle} testID={paymentTestIDs.PaymentTypeSecionContainer}>
@@ -292,8 +305,8 @@ function PaymentSheet({
                 index={index}
                 mainTitle={option.mainTitle}
                 subTitle={option.subTitle}
-                {...titleStyles(option, selection.paymentOption === index + 1)}
-                isActive={selection.paymentOption === index + 1}
+                {...titleStyles(option, selection.paymentTypeOptionSelected === index + 1)}
+                isActive={selection.paymentTypeOptionSelected === index + 1}
                 selectOption={chooseType}
                 containerStyle={sheetStyles.paymentTypeOption}
               />
@@ -329,7 +342,7 @@ function PaymentSheet({
           btnSuccessType={confirmButtonType}
           btnSuccessTitle={confirmButtonTitle}
           successBtnTheme={NO_BUTTON_THEME}
-          isBtnSuccessDisabled={selection.paymentAmount === -1}
+          isBtnSuccessDisabled={selection.paymentAmountOptionSelected === -1}
           onSuccessBtnPress={() => handleConfirmButtonPress?.(typeOption, amountOption)}
           successBtnID={commonTestIDs.ConfirmButton}
           hasMoreBtns

@@ -55,7 +55,7 @@ export async function confirmBEWStep(data: OnboardingBEWStepData | undefined, to
 /** The onboarding's BEW and measurement consents; skipped when nothing is left to ask. */
 export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepProps) {
   const { bewPermissionsStatus: data, loadingStatus } = useAppSelector((state) => state.onboarding.BEW);
-  const isLoading = loadingStatus === ThunkStatus.PENDING;
+  const isBEWPermissionsStatusLoading = loadingStatus === ThunkStatus.PENDING;
   const [toggles, setToggles] = useState<ToggleMap>({});
   const skip = isActive === true && hasNothingToAsk(data);
   const latest = useRef({ onSkipStep, onNextStep });
@@ -65,7 +65,7 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
     if (skip) latest.current.onSkipStep?.();
   }, [skip]);
 
-  useTracking(CoreTrackingEvents.onBewStepView, Boolean(isActive) && !isLoading && !skip);
+  useTracking(CoreTrackingEvents.onBewStepView, Boolean(isActive) && !isBEWPermissionsStatusLoading && !skip);
 
   const onToggleChange = (value: boolean, permissionType: DataPrivacyPermission) =>
     setToggles((current) => ({ ...current, [permissionType]: value }));
@@ -87,7 +87,7 @@ export default function BEWStep({ isActive, onNextStep, onSkipStep }: BEWStepPro
     }
   };
 
-  if (isLoading) return <BEWStepShimmer containerStyle={styles.wrapper} />;
+  if (isBEWPermissionsStatusLoading) return <BEWStepShimmer containerStyle={styles.wrapper} />;
   const asksBEW = Boolean(data?.shouldShowBEWADV || data?.shouldShowBEWDEV);
   return (
     <View style={styles.wrapper} testID={ids.OnboardingBEWStepWrapper_view}>

@@ -42,6 +42,11 @@ describe('EditPayment', () => {
     ],
     ['nothing loaded', undefined, {}],
     ['a masked number', { cardNo: '**** 1111' }, { cardNo: '1111' }],
+    [
+      'a loaded security code, kept apart from the typed one',
+      { cvvNo: '1 2-3', ccvNo: '4 5' },
+      { cvvNo: '123', ccvNo: '4 5' },
+    ],
   ])('tidies the loaded card: %s', (_, loaded, tidied) => {
     expect(formatCardData(loaded)).toEqual(tidied);
   });

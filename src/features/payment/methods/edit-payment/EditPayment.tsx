@@ -6,6 +6,7 @@ import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import {
   AddPaymentCard,
   cardNumberFormatter,
+  cvvFormater,
   expirationDataFormatter,
   nameOnCardFormatter,
   type AddPaymentCardProps,
@@ -19,7 +20,8 @@ import DeleteCard from '../delete-card';
 import PaymentError, { RETRY_DELAY_MS, type PaymentErrorProps } from '../payment-error';
 import ScanCard, { type ScanCardProps } from '../scan-card';
 
-type Formatters = Partial<Record<keyof CardData, (text: string) => string>>;
+// `cvvNo` is the security code as a loaded card may carry it; the form's own field is `ccvNo`.
+type Formatters = Partial<Record<keyof CardData | 'cvvNo', (text: string) => string>>;
 type Setter<T> = (value: T) => void;
 
 /** How a loaded card is tidied before the form shows it. */
@@ -27,12 +29,13 @@ export const CARD_FORMATTERS: Formatters = {
   cardNo: cardNumberFormatter,
   nameOnCard: nameOnCardFormatter,
   expirationData: expirationDataFormatter,
+  cvvNo: cvvFormater,
 };
 
 /** A copy of the card with every field that has a formatter tidied; an absent card gives an empty record. */
 export function formatCardData(card: Partial<CardData> | undefined, formatters: Formatters = CARD_FORMATTERS) {
-  const formatted: Partial<CardData> = { ...card };
-  for (const [field, format] of Object.entries(formatters) as [keyof CardData, (text: string) => string][]) {
+  const formatted: Partial<CardData> & Record<string, unknown> = { ...card };
+  for (const [field, format] of Object.entries(formatters) as [keyof Formatters, (text: string) => string][]) {
     const value = formatted[field];
     if (typeof value === 'string') Object.assign(formatted, { [field]: format(value) });
   }
