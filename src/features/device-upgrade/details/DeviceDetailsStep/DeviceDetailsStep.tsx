@@ -10,7 +10,7 @@ import type { CollectionOption, DeviceDetails, FullSpecification } from '../../t
 import DeviceUpgradeCollection from '../DeviceUpgradeCollection';
 import DeviceUpgradeSections from '../DeviceUpgradeSections';
 import { SECTIONS, type SectionType } from '../DeviceUpgradeSections/DeviceUpgradeSections';
-import DeviceTechnicalData from '../DeviceTechnicalData';
+import DeviceUpgradeSpecification from '../DeviceTechnicalData';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { styles } from './styles';
 
@@ -102,7 +102,7 @@ function DeviceDetailsStep({
   );
   const renderContent = (section: MoreInfoSection) =>
     section.icon === 'list' ? (
-      <DeviceTechnicalData
+      <DeviceUpgradeSpecification
         specifications={deviceDetails.specifications ?? NONE}
         boxContent={deviceDetails.boxContent ?? NONE}
         fullSpecifications={deviceDetails.fullSpecifications ?? NONE}

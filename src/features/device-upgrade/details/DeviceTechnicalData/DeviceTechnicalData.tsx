@@ -16,7 +16,7 @@ export interface DeviceUpgradeSpecificationProps {
 const NONE: readonly never[] = [];
 
 /** What the device offers and what comes in its box, with the way to its full technical data. */
-export default function DeviceTechnicalData({
+export default function DeviceUpgradeSpecification({
   specifications = NONE,
   boxContent = NONE,
   fullSpecifications = NONE,
