@@ -59,7 +59,13 @@ export default tseslint.config(
   {
     // Screens follow the display mode: outside the theme modules colours come from the current theme.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/theme/**'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/**/theme/**',
+      'src/**/themeKit/**',
+      'src/**/themeResources/**',
+    ],
     plugins: { theme: { rules: { 'no-static-colors': noStaticThemeColors } } },
     rules: { 'theme/no-static-colors': ['error', { root, fixed: fixedColours }] },
   },
@@ -67,7 +73,7 @@ export default tseslint.config(
     // The web draws a record's shadow as one value: a shadow's colour stays with its offset, opacity and radius.
     files: ['src/**/*.{ts,tsx}'],
     // The colour role tables name a role `shadowColor`; they hold no styles.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui-kit/theme/colors/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui-kit/themeKit/colors/**'],
     plugins: { shadows: { rules: { 'whole-shadow': wholeShadow } } },
     rules: { 'shadows/whole-shadow': 'error' },
   },

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { dayKeyOf } from '@/components/month-calendar';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import Balance from '@/features/balance/Balance';
 import BalanceDateFilter from '@/features/balance/calendar/BalanceDateFilter';
 import { filterHistory } from '@/features/balance/filterHistory';
@@ -12,7 +12,7 @@ import type { BalancePeriod } from '@/features/balance/history/groupBalanceItems
 import { historyCalendarBounds } from '@/features/balance/history/historyPeriod';
 import type { BalanceHistoryGroup, BalanceHistoryItem } from '@/features/balance/history/topupHistory';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 
 const ENTRIES = 500;
 const HOUR_MS = 60 * 60 * 1000;

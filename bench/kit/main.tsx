@@ -12,7 +12,7 @@ import {
   QuickActionMenu,
   type WheelEntry,
 } from '@/ui-kit/components';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 import { useTypingSample } from './benchWindow';
 import { balanceCases } from './balance';
 import { billChartCases } from './billChart';

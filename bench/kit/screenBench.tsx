@@ -7,8 +7,8 @@ import { makeStore } from '@/app/store/makeStore';
 import { germanTranslations } from '@/cms/defaults/de';
 import { configureI18nTranslation } from '@/cms/language';
 import { registerAppStore } from '@/core/store/appStoreRef';
-import { getThemeColors } from '@/core/theme';
-import { ThemeProvider } from '@/ui-kit/theme';
+import { getThemeColors } from '@/core/themeResources';
+import { ThemeProvider } from '@/ui-kit/themeKit';
 
 /** One change a case makes, and how to tell that its result is in the document. */
 export interface PaintStep {

@@ -8,8 +8,8 @@ import SpeedTest from '@/features/speed-checker/components/SpeedTest';
 import type { HistoryRecord } from '@/features/speed-checker/components/SpeedHistoryCard';
 import { formatLatency, formatSpeed } from '@/features/speed-checker/format/speedFormat';
 import { FAKE_STATE_KEY } from '@/platform/linkmeter';
-import { getThemeColors } from '@/core/theme';
-import { ThemeProvider } from '@/ui-kit/theme';
+import { getThemeColors } from '@/core/themeResources';
+import { ThemeProvider } from '@/ui-kit/themeKit';
 import { registerPaintSteps, ScreenProviders } from './screenBench';
 
 const TESTS = 100;

@@ -13,7 +13,7 @@ const COLOUR_SETS =
 // No colour at all looks the same in every mode.
 const SAME_IN_EVERY_THEME = new Set(['transparent']);
 
-const isThemeModule = (specifier) => /(^|\/)theme(\/|$)|Theme(Roles|ColorSet)$/.test(specifier);
+const isThemeModule = (specifier) => /(^|\/)theme(Kit|Resources)?(\/|$)|Theme(Roles|ColorSet)$/.test(specifier);
 
 const listKey = (root, file) => path.relative(root, file).split(path.sep).join('/');
 

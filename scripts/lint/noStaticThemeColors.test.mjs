@@ -21,45 +21,45 @@ const at = (code, fixed) => ({
 
 tester.run('no-static-colors', noStaticThemeColors, {
   valid: [
-    at("import { useTheme } from '@/ui-kit/theme';\nconst color = useTheme().colors.headerColor;"),
-    at("import { Colors } from '@/ui-kit/theme';\nconst none = Colors.transparent;"),
-    at("import { Colors } from '@/ui-kit/theme';\nconst badge = Colors.olRed;", { olRed: 'the brand badge' }),
-    at("import { DarkThemeColors } from '@/ui-kit/theme';\nconst forced = <Button theme={DarkThemeColors} />;"),
-    at("import { LightThemeColors } from '@/ui-kit/theme';\nfunction Row({ theme = LightThemeColors }) {}"),
-    at("import { DarkThemeColors as D } from '@/ui-kit/theme';\nconst g = D.colors.quickActionGradientColors;", {
+    at("import { useTheme } from '@/ui-kit/themeKit';\nconst color = useTheme().colors.headerColor;"),
+    at("import { Colors } from '@/ui-kit/themeKit';\nconst none = Colors.transparent;"),
+    at("import { Colors } from '@/ui-kit/themeKit';\nconst badge = Colors.olRed;", { olRed: 'the brand badge' }),
+    at("import { DarkThemeColors } from '@/ui-kit/themeKit';\nconst forced = <Button theme={DarkThemeColors} />;"),
+    at("import { LightThemeColors } from '@/ui-kit/themeKit';\nfunction Row({ theme = LightThemeColors }) {}"),
+    at("import { DarkThemeColors as D } from '@/ui-kit/themeKit';\nconst g = D.colors.quickActionGradientColors;", {
       'DarkThemeColors.colors': 'the fixed dark gradient',
     }),
-    at("import type { Colors } from '@/ui-kit/theme';\ntype C = typeof Colors.olRed;"),
+    at("import type { Colors } from '@/ui-kit/themeKit';\ntype C = typeof Colors.olRed;"),
     at("import { Colors } from './palette';\nconst other = Colors.olRed;"),
   ],
   invalid: [
     ...[
-      "import { Colors } from '@/ui-kit/theme';\nconst style = { color: Colors.white };",
-      "import { Colors as C } from '@/ui-kit/theme/colors/palette';\nconst shade = C.blackRGBA(0.4);",
-      "import { Colors } from '@/ui-kit/theme';\nconst { olRed } = Colors;",
+      "import { Colors } from '@/ui-kit/themeKit';\nconst style = { color: Colors.white };",
+      "import { Colors as C } from '@/ui-kit/themeKit/colors/palette';\nconst shade = C.blackRGBA(0.4);",
+      "import { Colors } from '@/ui-kit/themeKit';\nconst { olRed } = Colors;",
     ].map((code) => ({ ...at(code), errors: [{ messageId: 'palette' }] })),
     {
-      ...at("import { LightThemeColors } from '@/ui-kit/theme';\nconst red = LightThemeColors.colors.primaryColor;"),
+      ...at("import { LightThemeColors } from '@/ui-kit/themeKit';\nconst red = LightThemeColors.colors.primaryColor;"),
       errors: [{ messageId: 'record' }],
     },
     {
       ...at(
-        "import LightThemeColorSet from '@/core/theme/LightThemeColorSet';\nconst box = LightThemeColorSet.loginBox;",
+        "import LightThemeColorSet from '@/core/themeResources/LightThemeColorSet';\nconst box = LightThemeColorSet.loginBox;",
       ),
       errors: [{ messageId: 'colourSet' }],
     },
     {
-      ...at("import { darkThemeColors } from '@/ui-kit/theme';\nconst g = darkThemeColors.trayModalLinearGradient;"),
+      ...at("import { darkThemeColors } from '@/ui-kit/themeKit';\nconst g = darkThemeColors.trayModalLinearGradient;"),
       errors: [{ messageId: 'colourSet' }],
     },
     {
-      ...at("import { Colors } from '@/ui-kit/theme';\nconst a = Colors.olRed;\nconst b = Colors.white;", {
+      ...at("import { Colors } from '@/ui-kit/themeKit';\nconst a = Colors.olRed;\nconst b = Colors.white;", {
         olRed: 'brand',
       }),
       errors: [{ messageId: 'palette', data: { local: 'Colors', entry: 'white' } }],
     },
     {
-      ...at("import { Colors } from '@/ui-kit/theme';\nconst a = Colors.transparent;", { olRed: 'brand' }),
+      ...at("import { Colors } from '@/ui-kit/themeKit';\nconst a = Colors.transparent;", { olRed: 'brand' }),
       errors: [{ messageId: 'stale', data: { entry: 'olRed' } }],
     },
   ],
@@ -85,10 +85,10 @@ describe('the fixed-colour list', () => {
 describe("the project's lint", () => {
   it('fails a component that draws in a palette colour, and leaves the theme modules alone', async () => {
     const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '../..') });
-    const code = "import { Colors } from '@/ui-kit/theme';\nexport const ink = Colors.dark_grey;\n";
+    const code = "import { Colors } from '@/ui-kit/themeKit';\nexport const ink = Colors.dark_grey;\n";
     const [component] = await eslint.lintText(code, { filePath: 'src/components/staticColourFixture.ts' });
     expect(component.messages).toMatchObject([{ ruleId: 'theme/no-static-colors', severity: 2 }]);
-    const [theme] = await eslint.lintText(code, { filePath: 'src/ui-kit/theme/staticColourFixture.ts' });
+    const [theme] = await eslint.lintText(code, { filePath: 'src/ui-kit/themeKit/staticColourFixture.ts' });
     expect(theme.messages).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { AppLifecycleManager, whenAppLanguageApplied } from '@/app/lifecycle/App
 import { ensureDatabaseKey } from '@/core/storage';
 import { appStateDouble } from '@/platform/app-state/testDouble';
 import { kvStorage } from '@/platform/kv-storage';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { DISPLAY_MODE_STORAGE_KEY } from './display-options/displayMode';
 import { configureAppNavigation } from '@/core/navigation/AppNavigation';
 import App from './App';

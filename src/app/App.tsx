@@ -14,7 +14,7 @@ import { preloadFirstRoute } from '@/app/navigation/featureScreens';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';
 import { Splash } from '@/app/splash';
 import { setDocumentLanguage } from '@/app/documentLanguage';
-import { getThemeColors } from '@/core/theme/themeColors';
+import { getThemeColors } from '@/core/themeResources/themeColors';
 import { BlurView } from '@/components/BlurView';
 import { AppEvents, listenForEvent } from '@/core/events';
 import {
@@ -26,7 +26,7 @@ import { persistor, store } from '@/app/store';
 // The host alone: the captcha itself loads with the login screens.
 import CaptchaModal from '@/app/modal/CaptchaModal';
 import { markStartUpStep } from '@/app/lifecycle/startUpMarks';
-import { ThemeProvider } from '@/ui-kit/theme';
+import { ThemeProvider } from '@/ui-kit/themeKit';
 
 const onBeforeLift = async () => {
   // The restored state names the first route: its code loads alongside the steps before the gate lifts.

@@ -5,7 +5,7 @@ import { AppEvents, listenForEvent, stopListeningForEvent, type BlurViewPayload 
 import { testID } from '@/core/test-ids';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 export interface BlurViewProps {
   /** Whether the overlay is up when the component first shows. */

@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
-import { getThemeColors } from '@/core/theme';
-import { ThemeProvider } from '@/ui-kit/theme';
+import { getThemeColors } from '@/core/themeResources';
+import { ThemeProvider } from '@/ui-kit/themeKit';
 
 // jsdom has no layout; give the safe-area provider a phone-sized frame.
 const initialMetrics = {

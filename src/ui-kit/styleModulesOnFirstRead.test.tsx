@@ -36,7 +36,7 @@ describe('kit style modules', () => {
     ],
     [
       'the top-up card',
-      () => import('./theme/autoTopUpCardStyles'),
+      () => import('./themeKit/autoTopUpCardStyles'),
       (m: Module) => (m.autoTopUpCardStyles as Sheet).title,
     ],
   ])('%s compiles no style as it loads, each on its first read', async (_, load, read) => {

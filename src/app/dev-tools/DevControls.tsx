@@ -4,7 +4,7 @@ import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import Toggle from '@/ui-kit/components/Toggle';
-import { Fonts, Metrics, useTheme } from '@/ui-kit/theme';
+import { Fonts, Metrics, useTheme } from '@/ui-kit/themeKit';
 import { devText } from './devTexts';
 
 // The building blocks of the developer screens. Their texts are already in the app's language.

@@ -3,7 +3,7 @@ import { OLButton, OLScreen } from '@/ui-kit/components';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { AllowedDomainsSetting } from './AllowedDomainsSetting';
 import { ContentRootSetting } from './ContentRootSetting';
 import { CustomEnvSetting } from './CustomEnvSetting';

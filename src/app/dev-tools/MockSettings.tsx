@@ -5,7 +5,7 @@ import { fetchMockingTestCase, getMockingObject, persistMockObject, type Mocking
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { OLButton } from '@/ui-kit/components';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { DevChoice, DevMessage, DevSection, DevTextField, type DevResult } from './DevControls';
 import { devText } from './devTexts';
 

@@ -4,7 +4,7 @@ import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { devText } from './devTexts';
 import { RequestLogList } from './RequestLogList';
 

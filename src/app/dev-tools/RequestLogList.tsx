@@ -4,7 +4,7 @@ import type { RequestLogEntry } from '@/api/developerSettingsSlice';
 import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { devText } from './devTexts';
 import { entryHeadline, requestAddress } from './requestLogEntries';
 

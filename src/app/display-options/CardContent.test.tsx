@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { renderWithProviders } from '@/test/render';
 import { DisplayContext, OptionsEnum } from './index';
 import DisplayOptions from './index';

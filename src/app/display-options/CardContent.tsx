@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { isAutoMode, OptionsEnum, type DisplayMode } from './displayMode';
 import { ModeOption } from './ModeOption';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';

@@ -3,7 +3,7 @@ import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 export interface ModeOptionProps {

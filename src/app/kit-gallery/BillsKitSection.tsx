@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chart, CurrentBillCard } from '@/features/bills';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { BillsKitScreen, BillsKitScreenButtons, type BillsKitPage } from './BillsKitScreens';
 
 // A year of demo bills with a credit and a month of nothing owed, so the page shows every kind of bar.

@@ -17,7 +17,7 @@ import {
   type PurchaseConfirmation,
   type PurchasePlan,
 } from '@/features/plan-change';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 /** How the demo cancellation ends: "?cancellation=fail" refuses it, "?cancellation=pending" never answers. */
 export type DemoCancellationOutcome = 'success' | 'fail' | 'pending';

@@ -34,7 +34,7 @@ import type { AutoTopUpSelection } from '@/features/topup';
 import { OLButton } from '@/ui-kit/components';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 
 const FLOWS: readonly { type: PaymentType; label: string }[] = [

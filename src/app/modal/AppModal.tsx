@@ -12,7 +12,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { SlideInView, useKeyboardHandler } from '@/app/hooks';
 import { useForceUpdate } from '@/components/hooks/useForceUpdate';
 import { translate } from '@/ui-kit/framework/translate';
-import { modalBackgroundOf, useTheme } from '@/ui-kit/theme';
+import { modalBackgroundOf, useTheme } from '@/ui-kit/themeKit';
 import ModalBackdrop from './ModalBackdrop';
 import ModalHeader from './ModalHeader';
 import RNWindowView from './RNWindowView';

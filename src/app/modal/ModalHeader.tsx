@@ -2,7 +2,7 @@ import type { ComponentRef, Ref } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { translate } from '@/core/utils';
 import { testID } from '@/core/test-ids/testID';
 import { CLOSE_ICON_SIZE, modalStyles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // The sheet's whole shadow is one record: the web draws each record's shadow as one value.
 export const sheetShadowOf = perTheme(

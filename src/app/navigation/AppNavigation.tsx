@@ -9,7 +9,7 @@ import { getInstance } from '@/tracking/analytics';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { clearAccessibilityAnnouncements } from '@/ui-kit/framework/accessibility';
 import { androidBackHandler, goBackInNavigator } from '@/core/utils';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { BuildConfig } from '@/platform/build-config';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { selectInitialScreenName } from '@/core/navigation/getInitialScreenName';

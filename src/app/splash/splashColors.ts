@@ -1,4 +1,4 @@
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 // The container and after-load colours are transparent, so the widening opening uncovers the screens.
 export const splashColors = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 
 export interface ErrorModalBodyProps {
   /** The error content, drawn above the button. */

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MonthCalendar, type DayMarking } from '@/components/month-calendar';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
-import { Colors, Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import './calendarLocale';
 import { byDayKey, toDayKey, toDayLabel } from './dayKeys';
 import { calendarFooterLoadingConfig, calendarLoadingConfig, shimmerPlaceholderConfig } from './loadingConfig';

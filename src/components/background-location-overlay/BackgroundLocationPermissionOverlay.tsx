@@ -3,7 +3,7 @@ import { Platform, ScrollView } from 'react-native';
 import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { deviceInfo } from '@/platform/device-info';
 import { StatusBar } from '@/platform/status-bar';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import DetailsScreen from './DetailsScreen';
 import Header from './Header';
 import InitialScreen from './InitialScreen';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import HintItem from './HintItem';
 import { PageIntro, PageLink, SettingsSteps } from './PageParts';
 import { styles } from './styles';

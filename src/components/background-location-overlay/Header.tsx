@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { styles } from './styles';
 import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import HintItem from './HintItem';
 import { PageIntro, PageLink, SettingsSteps } from './PageParts';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 export const styles = StyleSheet.create({
   modal: { flex: 1, margin: 0 },

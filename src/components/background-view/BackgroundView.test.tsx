@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Platform, Text, type View } from 'react-native';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { renderWithProviders } from '@/test/render';
-import * as themes from '@/ui-kit/theme/themes';
+import * as themes from '@/ui-kit/themeKit/themes';
 import BackgroundView from './BackgroundView';
 import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 

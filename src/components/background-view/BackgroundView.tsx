@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
-import { Colors, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import { backgroundLocationTestIDs } from '@/core/test-ids/app/backgroundLocationTestIDs';
 

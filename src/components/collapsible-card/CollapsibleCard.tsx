@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 const ANIMATION_DURATION_MS = 300;

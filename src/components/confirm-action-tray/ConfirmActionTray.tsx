@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 
 export interface ConfirmActionTrayProps {
   title?: string;

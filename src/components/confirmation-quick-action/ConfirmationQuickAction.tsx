@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import useKeyboardInfo from '@/components/hooks/useKeyboardInfo';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { ConfirmationQuickActionBody, type ConfirmationQuickActionBodyProps } from './ConfirmationQuickActionBody';
 import { containerStyle, styles } from './styles';
 import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';

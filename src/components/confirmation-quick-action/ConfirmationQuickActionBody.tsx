@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { renderPriceInfo, type PriceInfo } from './renderPriceInfo';
 import { confirmButtonStyle, hintStyle, styles } from './styles';
 import { CONFIRMATION_TEXT_TYPE } from './textType';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 const SMALL_DEVICE_HEIGHT = 800;
 // Measured once: the tray keeps its layout when the window changes later.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { onboardingStepsTestIDs as ids } from '@/core/test-ids/app/onboardingStepsTestIDs';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { DATA_PRIVACY_PERMISSIONS, type DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import ConsentToggleRow from './ConsentToggleRow';
 import TextWithIconView from './TextWithIconView';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface ConsentToggleRowProps {
   checked: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 /** A thin line between consent blocks; screen readers pass it by. */
 export default function Separator({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/core/theme';
+import { Fonts } from '@/core/themeResources';
 
 /** The tray's own text styles over those of the status view. */
 export const contractConfirmationTextStyles = StyleSheet.create({

@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

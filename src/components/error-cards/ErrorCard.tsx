@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Fonts, Metrics, useTheme, raisedCardStyle } from '@/ui-kit/theme';
+import { Fonts, Metrics, useTheme, raisedCardStyle } from '@/ui-kit/themeKit';
 import DashboardErrorCard from './DashboardErrorCard';
 
 export interface ErrorCardProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 /** The login captcha's layout around its picture, loading indicator and error card. */
 export const captchaStyles = StyleSheet.create({

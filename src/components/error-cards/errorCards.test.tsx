@@ -3,7 +3,7 @@ import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import DashboardErrorCard from './DashboardErrorCard';
 import { ErrorCard } from './ErrorCard';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { testID } from '@/core/test-ids/testID';
 import { onOnboardingErrorScreenView } from '@/tracking/onboardingErrorTracking';
 

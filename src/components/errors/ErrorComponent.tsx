@@ -10,8 +10,8 @@ import {
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { useTheme } from '@/ui-kit/theme';
-import { Images, getThemeImages } from '@/core/theme';
+import { useTheme } from '@/ui-kit/themeKit';
+import { Images, getThemeImages } from '@/core/themeResources';
 import { testID } from '@/core/test-ids/testID';
 import { isIOS } from '@/platform/build-config/flags';
 import { appShellTestIDs } from '@/core/test-ids/app/appShellTestIDs';

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { OLText } from '@/ui-kit/components';
 import { ShimmerWrapper, setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { Colors, Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { HelpSectionItem, type HelpSectionItemProps } from './HelpSectionItem';
 import { OlView } from './OlView';
 

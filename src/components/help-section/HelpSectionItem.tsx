@@ -8,7 +8,7 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface HelpSectionItemProps {
   onPress?: () => void;

@@ -11,7 +11,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { renderAppModal } from '@/test/appModal';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
 import { collectLinks, HtmlRenderer, linkListAccessibilityProps, type HtmlRendererProps } from './HtmlRenderer';
 import { parseHtml } from './parseHtml';

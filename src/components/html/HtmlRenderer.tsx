@@ -19,7 +19,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { isOperatorHttpsUrl } from '@/core/utils/webViewHostRule';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal/showOLModalWithAccessibilityActionsWrapper';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { findElements, parseHtml, textOf, type HtmlNode } from './parseHtml';
 import { RenderHTML, type TagRendererProps } from './RenderHTML';

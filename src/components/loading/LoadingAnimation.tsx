@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import OLLottieView, { preloadLottie } from '@/components/spinner/OLLottieView';
 import { Interactions } from '@/platform/interactions';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import OLText from '@/ui-kit/components/OLText';
 import { useAnnounceForAccessibility } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface LoadingAnimationProps {
   /** Text key of the message under the animation. */

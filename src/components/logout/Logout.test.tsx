@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/themeKit';
 import Logout, { type LogoutProps } from './Logout';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 

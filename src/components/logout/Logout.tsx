@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Colors, DarkThemeColors, Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, DarkThemeColors, Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 
 export const LOGOUT_TITLE_KEY = 'logout_quick_action_title';

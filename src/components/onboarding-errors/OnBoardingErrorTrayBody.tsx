@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { StatusView } from '@/components/status-view';
-import { getThemeImages } from '@/core/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/themeResources';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { OnboardingErrorButtonHandler } from './onboardingErrorsConfig';
 
 export interface OnBoardingErrorTrayBodyProps {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { testID } from '@/core/test-ids/testID';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 const LOADING_ANIMATION_SIZE = 156;
 

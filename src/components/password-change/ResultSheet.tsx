@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { QuickActionMenu, type QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu';
-import { Types, type ButtonType } from '@/ui-kit/theme';
+import { Types, type ButtonType } from '@/ui-kit/themeKit';
 
 /** Further settings of the frame a host may hand on; they win over the sheet's own. */
 export type ResultSheetFrameProps = Partial<Omit<QuickActionMenuProps, 'children' | 'isVisible'>>;

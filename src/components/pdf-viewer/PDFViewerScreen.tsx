@@ -7,7 +7,7 @@ import { useLeadingDebounce } from '@/components/hooks/useLeadingDebounce';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { delayedAnnounceForAccessibility } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { formateFileName } from './formateFileName';
 import type { PDFViewerCallbacks, PDFViewerLaunchParams } from './openPDFViewer';
 import { pdfDocumentUri } from './pdfDocumentUri';

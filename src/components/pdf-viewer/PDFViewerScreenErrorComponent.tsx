@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { OLButton } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 
 /** Shown by the PDF viewer in place of a document that could not be loaded; its button leaves the viewer. */
 export default function PDFViewerScreenErrorComponent() {

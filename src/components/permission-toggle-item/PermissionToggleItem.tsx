@@ -11,7 +11,7 @@ import { isIOS } from '@/platform/build-config/flags';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 
 export const STATUS_GRANTED = 'app_permissions_status_granted';

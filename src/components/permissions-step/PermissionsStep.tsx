@@ -7,7 +7,7 @@ import { IconTypes } from '@/ui-kit/components/Icon/types';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import { PermissionManager } from '@/ui-kit/framework/permissions';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import {
   getPermissions,
   getPermissionStateResult,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { getThemeColors } from '@/core/theme';
-import { DARK_THEME_NAME } from '@/ui-kit/theme';
+import { getThemeColors } from '@/core/themeResources';
+import { DARK_THEME_NAME } from '@/ui-kit/themeKit';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
 import MyPlanCard from './MyPlanCard';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import MyPlanCardBody, { type MyPlanCardBodyProps } from '@/components/plan-card/card-body/MyPlanCardBody';
 import { getFormattedExpirationDate } from '@/components/plan-card/rows/getFormattedExpirationDate';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, raisedCardStyle, ThemeIndex, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, raisedCardStyle, ThemeIndex, withTheme } from '@/ui-kit/themeKit';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 

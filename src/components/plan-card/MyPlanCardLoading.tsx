@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
-import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { loadingConfig } from './myPlanLoadingConfigs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { OLButton } from '@/ui-kit/components';
-import { getThemeImages } from '@/core/theme';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/themeResources';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import MyPlanCard from './MyPlanCard';
 import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';

@@ -3,7 +3,7 @@ import type { PlanUsageEntry } from '@/components/plan-card/card-body/MyPlanCard
 import { MyPlanItem } from '@/components/plan-card/rows';
 import { Icon, OLText } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
-import { Fonts, getThemeImages, raisedCardStyle, ThemeIndex, useTheme } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, raisedCardStyle, ThemeIndex, useTheme } from '@/ui-kit/themeKit';
 import { currencyTransformer, dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 

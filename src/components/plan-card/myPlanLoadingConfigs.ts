@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const MyPlanLoadingStyles = StyleSheet.create({
   status: { marginTop: 10 },

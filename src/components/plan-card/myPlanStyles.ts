@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The plan screen's layout: its scroll content, headings, upcoming-plan block and dividers. */
 export const MyPlanStyles = {

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import memoize from 'memoize-one';
-import { getScreenColorRoles, type ScreenColorRoles } from '@/ui-kit/theme';
+import { getScreenColorRoles, type ScreenColorRoles } from '@/ui-kit/themeKit';
 
 /** The statuses that the backend sends (lower-cased by the mappers) for a plan or an add-on. */
 export const PlanAndAddonStatus = Object.freeze({

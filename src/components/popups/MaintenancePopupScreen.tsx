@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { testID } from '@/core/test-ids';
 import OverlayContent from '@/components/overlays/OverlayContent';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { PopupProps } from './types';
 
 export const maintenancePopupTestIDs = {

@@ -7,7 +7,7 @@ import {
 } from '@/components/confirmation-quick-action/ConfirmationQuickActionBody';
 import useKeyboardInfo from '@/components/hooks/useKeyboardInfo';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { Failure, Loading, Success, type FailureProps, type QuickActionButtonProps, type SuccessProps } from './states';
 
 export const QuickActionStates = Object.freeze({

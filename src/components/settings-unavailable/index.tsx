@@ -3,7 +3,7 @@ import { closeModal, showModal } from '@/core/modal';
 import { permissionsService } from '@/platform/permissions';
 import { settingsUnavailableTestIDs as ids } from '@/core/test-ids/app/settingsUnavailableTestIDs';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 
 /** The settings pages a button may lead to: the app's own page, the location switch, the network choice. */
 export type SettingsPage = 'app' | 'location' | 'network';

@@ -10,7 +10,7 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { Colors, Fonts, useTheme } from '@/ui-kit/theme';
+import { Colors, Fonts, useTheme } from '@/ui-kit/themeKit';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { LottieDocument } from '@/platform/lottie';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
 import OLLottieView, { LottieTypes } from './OLLottieView';
 import { getLottieSource } from './lottieSources';
 

@@ -7,7 +7,7 @@ import {
   type LottieSource,
   type LottieViewProps,
 } from '@/platform/lottie';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { LottieTypes, type LottieType } from './LottieTypes';
 import { getLottieSource } from './lottieSources';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentRef, ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import OLLottieView from '@/components/spinner/OLLottieView';
 import { testID } from '@/core/test-ids/testID';

@@ -1,5 +1,5 @@
 import { OLText } from '@/ui-kit/components';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, useTheme } from '@/ui-kit/themeKit';
 import { testID } from '@/core/test-ids/testID';
 import { FAILURE_IMAGE_KEY, StatusViewTypes, type StatusViewType } from './constants';
 import StatusView, { type StatusViewProps } from './StatusView';

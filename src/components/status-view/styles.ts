@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { getButtonHeight } from '@/ui-kit/components/OLButton';
-import { Fonts } from '@/ui-kit/theme';
-import { Fonts as AppFonts } from '@/core/theme';
+import { Fonts } from '@/ui-kit/themeKit';
+import { Fonts as AppFonts } from '@/core/themeResources';
 
 const byPlatform = (ios: number, android: number) => (Platform.OS === 'ios' ? ios : android);
 

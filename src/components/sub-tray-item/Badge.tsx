@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface BadgeProps {

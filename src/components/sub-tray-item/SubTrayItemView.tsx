@@ -5,8 +5,8 @@ import type { IconProps } from '@/ui-kit/components/Icon/types';
 import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { BaseImages } from '@/ui-kit/theme/images/frameworkImages';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
+import { BaseImages } from '@/ui-kit/themeKit/images/frameworkImages';
 import Badge from './Badge';
 import {
   countBadgeStyle,

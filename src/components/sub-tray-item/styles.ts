@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, Metrics, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const BADGE_STRIP_HEIGHT = 25;
 export const DEFAULT_HIGHLIGHT_SPACE = 142;

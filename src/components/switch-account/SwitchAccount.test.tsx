@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeImages, Images, LightThemeColors, LightThemeImages } from '@/ui-kit/theme';
+import { DarkThemeImages, Images, LightThemeColors, LightThemeImages } from '@/ui-kit/themeKit';
 import { getPropRightIcon } from './getPropRightIcon';
 import SwitchAccount, { type SwitchAccountProps } from './SwitchAccount';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';

@@ -4,7 +4,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLItem, type OLItemPressRecord } from '@/ui-kit/components/OLItem';
 import OLText from '@/ui-kit/components/OLText';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPropRightIcon, imageOf, type AccountIcon, type AccountImages } from './getPropRightIcon';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 

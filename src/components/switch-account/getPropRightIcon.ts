@@ -1,5 +1,5 @@
 import type { IconSource } from '@/ui-kit/components/Icon';
-import { getThemeImages, Images, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, Images, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** A name in `images`, or an image itself. */
 export type AccountIcon = string | IconSource;

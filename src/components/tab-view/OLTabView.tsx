@@ -16,8 +16,8 @@ import { tabViewStyles } from './tabViewStyles';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids/kitTestIDs';
-import { useTheme } from '@/ui-kit/theme';
-import type { ThemeDescriptor } from '@/ui-kit/theme/createTheme';
+import { useTheme } from '@/ui-kit/themeKit';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit/createTheme';
 import { TELEMO_ELEMENTS } from '@/ui-kit/tracking/telemoElements';
 import { trackTelemoEvent } from '@/ui-kit/tracking/trackTelemoEvent';
 

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme/createTheme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit/createTheme';
 
 /** The looks of the products-and-services tab bar; a caller's own styles go after these. */
 export const tabViewStyles = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 
 export const TOOLTIP_CLOSE_BUTTON_TITLE = 'tooltip_close_button';
 

@@ -1,6 +1,6 @@
 import { TouchableHighlight, type GestureResponderEvent, type TouchableHighlightProps } from 'react-native';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export type OLTouchableHighlightProps = TouchableHighlightProps;
 

@@ -11,7 +11,7 @@ import type { WebViewHandle } from '@/platform/webview';
 import { testID } from '@/core/test-ids';
 import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { WebViewContainer, setUpRef, type WebViewContainerProps } from '.';
 
 const platform = vi.hoisted(() => ({ ios: false }));

@@ -16,7 +16,7 @@ import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { AppTrackingEvents } from '@/ui-kit/framework/analytics/AppTrackingEvents';
-import { Colors, Images, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Images, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { setUpRef } from './setUpRef';
 import { ICON_SIZE, PROGRESS_TRACK_COLOR, styles } from './styles';
 import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';

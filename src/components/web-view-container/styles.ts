@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 
 /** Height and top padding of the header row: room for the status bar, the notch or the dynamic island. */

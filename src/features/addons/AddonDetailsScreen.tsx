@@ -13,7 +13,7 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { PlanAndAddonStatus } from '@/components/plan-card/planAndAddonStatus';
 import { useAppSelector } from '@/core/store';
 import { AnimatedOLText, OLText } from '@/ui-kit/components';
-import { Colors, Types, useTheme } from '@/ui-kit/theme';
+import { Colors, Types, useTheme } from '@/ui-kit/themeKit';
 import {
   isBookedAlready,
   onActionButtonPressed,

@@ -12,8 +12,8 @@ import {
   Types,
   withTheme,
   type ThemeDescriptor,
-} from '@/ui-kit/theme';
-import { resolvePicture } from '@/ui-kit/theme/images/resolvePicture';
+} from '@/ui-kit/themeKit';
+import { resolvePicture } from '@/ui-kit/themeKit/images/resolvePicture';
 import { autoTopUpTestIDs } from '@/core/test-ids/app/autoTopUpTestIDs';
 
 export interface AutoTopUpCardProps {

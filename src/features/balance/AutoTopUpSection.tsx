@@ -7,7 +7,7 @@ import { isIOS } from '@/core/utils';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLBanner } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import AutoTopUpCard from './AutoTopUpCard';
 import {
   autoTopUpNotRegisteredBannerConfig,

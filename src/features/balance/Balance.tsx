@@ -16,7 +16,7 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types'
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { deepEqual } from '@/ui-kit/utils/collections';
 import AutoTopUpCard, { type AutoTopUpCardProps } from './AutoTopUpCard';
 import { BalanceItem, balanceLoadingConfig, shimmerPlaceholderConfig } from './balanceComponents';

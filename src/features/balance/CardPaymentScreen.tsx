@@ -38,7 +38,7 @@ import {
   type SavedAutoTopUp,
 } from '@/features/payment';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { refreshAutoTopupStatus } from './autoTopupCardProps';
 import { fetchBalance } from './balanceSlice';

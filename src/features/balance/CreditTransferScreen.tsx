@@ -18,7 +18,7 @@ import {
   type PaymentRequest,
 } from '@/features/payment';
 import { PaymentScreenTypes, PaymentTypes } from '@/ui-kit/framework/paymentTypes';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { TrayImages } from '@/core/theme/images/TrayImages';
+import { TrayImages } from '@/core/themeResources/images/TrayImages';
 import { isIOS } from '@/core/utils';
 import { translate } from '@/ui-kit/framework/translate';
 import { Icon, OLText, Shimmer } from '@/ui-kit/components';
@@ -7,7 +7,7 @@ import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { autoTopUpCardStyles, useTheme } from '@/ui-kit/theme';
+import { autoTopUpCardStyles, useTheme } from '@/ui-kit/themeKit';
 import { showAutoTopupInfoModal } from './autoTopupInfo/showAutoTopupInfoModal';
 import { autoTopupStyles } from './autoTopupStyles';
 

@@ -9,7 +9,7 @@ import {
 import { useAppThemeImages } from '@/components/errors/ErrorComponent';
 import { testID } from '@/core/test-ids';
 import { Icon, OLText } from '@/ui-kit/components';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 
 export interface ExtraDataEntry {

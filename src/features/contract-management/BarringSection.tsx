@@ -6,7 +6,7 @@ import { openWebView } from '@/domain/webview';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLText } from '@/ui-kit/components';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const BarringSectionStyles = {
   barringHeader: (theme: ThemeDescriptor) => ({

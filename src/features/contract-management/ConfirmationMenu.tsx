@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 
 type Placeholder = string | number;

@@ -11,7 +11,7 @@ import PaymentLottie from '@/components/payment-lottie';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ResultModalProps {

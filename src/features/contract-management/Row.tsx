@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface RowProps {
   /** The first row has no line below: the row under it draws the line between them. */

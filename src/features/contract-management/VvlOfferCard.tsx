@@ -7,7 +7,7 @@ import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { OfferCard } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
 import { Card } from '@/ui-kit/components';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface VvlOfferCardHandle {
   /** Reports the shown renewal offer; nothing while none is shown. */

@@ -9,7 +9,7 @@ import { isUrlUnderBase } from '@/core/utils/webViewHostRule';
 import { BuildConfig } from '@/platform/build-config';
 // The tracking module, not the hub's index: the hub's my-plan tab draws on this feature.
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import { LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { PlanCTAs } from './planMappers';
 import { onRevokeCancellationPress } from './revokeCancellation';
 import { RevokeCancellationStyles } from './revokeCancellationStyles';

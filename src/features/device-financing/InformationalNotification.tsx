@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { LeftIconErrorMessage } from '@/ui-kit/components';
 import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage/types';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { NoticeAccent } from './noticeAccents';
 
 export interface InformationalNotificationProps extends LeftIconErrorMessageProps {

@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { getScreenColorRoles } from '@/ui-kit/theme';
+import { getScreenColorRoles } from '@/ui-kit/themeKit';
 
 /** A device financing notice's accent: a palette colour, the same in both display modes. */
 export type NoticeAccent = ColorValue;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 
 /** A button laid out as the footer under a notice's message, opening a route without parameters. */

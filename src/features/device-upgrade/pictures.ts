@@ -1,6 +1,6 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const light = {
   store: pic(P.buildingStoreRed),

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 import { OLBackground } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import ScreenWrapperView from '@/components/ScreenWrapperView';
 import useTracking from '@/components/hooks/useTracking';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
@@ -9,7 +9,7 @@ import { getFirstNameFromAppUserInfo, getSubscriptionSubTitle } from '@/domain/c
 import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translate } from '@/ui-kit/framework/translate';
 import {
   dashboardCardComponents,

@@ -7,7 +7,7 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { emitEvent } from '@/core/events/eventEmitter';
 import { AppNavRef, setAppNavRef } from '@/core/navigation/AppNavRef';
 import { testID } from '@/core/test-ids';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { renderWithProviders } from '@/test/render';
 import HomeScreen from './HomeScreen';

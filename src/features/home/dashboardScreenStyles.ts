@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Fonts, Metrics, perTheme } from '@/ui-kit/theme';
+import { Fonts, Metrics, perTheme } from '@/ui-kit/themeKit';
 import { isSmallDevice } from '@/ui-kit/utils/device';
 
 // Read once: the home screen lays out for the window it started in.

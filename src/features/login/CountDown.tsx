@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { AppFonts } from '@/core/theme/AppFonts';
+import { AppFonts } from '@/core/themeResources/AppFonts';
 import { OLCountDown, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface CountDownOverrides {
   separatorStyle?: StyleProp<TextStyle>;

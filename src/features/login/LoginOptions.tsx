@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 /** The login screens that show the block. */
 export const LoginOptionsModes = {

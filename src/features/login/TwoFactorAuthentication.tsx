@@ -8,7 +8,7 @@ import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { ModalHost } from '@/ui-kit/modal-host';
 import { translate } from '@/ui-kit/framework/translate';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { TrayImages } from '@/core/theme/images/TrayImages';
+import { TrayImages } from '@/core/themeResources/images/TrayImages';
 import { OverlayScreen } from '@/features/home';
 import { BackupForm } from './backup/BackupForm';
 import { VerifyForm } from './codeInput/VerifyForm';

@@ -1,7 +1,7 @@
 // The message-center package: its inbox over the push inbox, wrapped by the provider, with its screens, dialogs,
 // test keys and texts. Hosts render the default export as their message center.
 import type { ComponentType } from 'react';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import ThemedMessagesInbox, { type MessagesInboxProps } from './inbox';
 import { withMessages, type MessagesProps } from './provider/withMessages';
 

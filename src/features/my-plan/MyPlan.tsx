@@ -27,7 +27,7 @@ import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import PlanAccordion from './accordion';
 import { MyPlanCard, MyPlanCardLoading, MyPlanGroupDataCard, MyUpcomingPlanCard } from './PlanComponentsIndex';
 import MyPlanCardBody, {

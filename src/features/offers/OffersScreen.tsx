@@ -9,7 +9,7 @@ import { OFFER_TYPES, SECONDARY_OFFERS_MAX_NUMBER, type OfferPlacementRecord } f
 import { offersTracking } from '@/tracking/offersTracking';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import OfferCard from './card/OfferCard';
 import { makeFallbackOffer } from './carousel/fallbackOffer';
 import OffersCarousel, { type OffersCarouselTestIds } from './carousel/OffersCarousel';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { CustomAmountStyles } from '@/features/topup';
 import { renderWithProviders } from '@/test/render';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import CustomAmount, { getStyle } from './CustomAmount';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';

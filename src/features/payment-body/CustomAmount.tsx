@@ -6,7 +6,7 @@ import {
 } from '@/features/topup';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import TextInputField from '@/ui-kit/components/OLInput';
-import { ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import CustomTabs, { CustomTab, CustomTabStyles, getAdditionalStyle } from './CustomTabs';
 
 const theme = { colors: LightThemeColors } as unknown as Parameters<typeof getAdditionalStyle>[5];

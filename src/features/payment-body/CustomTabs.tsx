@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface CustomTabProps {

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // A half-size field takes just under half of the window, as the add-card form's expiry and security code do.
 const HALF_SIZE_WIDTH = Dimensions.get('window').width * 0.4;

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const SIDE = 16;
 const window = Dimensions.get('window');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { makeAppStoreForTest } from '@/test/appStore';
 import { appUserInfoActions, type Subscription } from '@/domain/customer-data/appUserInfoSlice';
 import {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import type { RootState } from '@/core/store/types';
 import {
   creditTransferRecepientsHistoryActions,

@@ -9,7 +9,7 @@ import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
-import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, Types, useTheme } from '@/ui-kit/themeKit';
 import { BroadbandPurchaseScreen, type PurchasePlan } from './broadband-purchase';
 import EECCSection from './EECCSection';
 import { CHANGE_PLAN_TEXT_PREFIX, CHANGE_PLAN_STEPS } from './change-plan/changePlanConfig';

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
-import { Images as TrayImages } from '@/core/theme';
+import { Images as TrayImages } from '@/core/themeResources';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { Divider } from '@/features/sim-esim';
 
 export interface EECCRow {

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import useTracking from '@/components/hooks/useTracking';
 import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
-import { Images as TrayImages } from '@/core/theme';
+import { Images as TrayImages } from '@/core/themeResources';
 import { handleOfferAction, openOfferLink } from '@/features/offers';
 import { offersTracking } from '@/tracking/offersTracking';
 import { useEECCFlow } from './contract-summary/useEECCFlow';

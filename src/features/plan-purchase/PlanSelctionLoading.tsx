@@ -6,8 +6,8 @@ import {
   shimmerPlaceholderConfig,
 } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
-import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
+import { raisedCardStyle } from '@/ui-kit/themeKit/raisedCard';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PlanSelctionLoadingProps {

@@ -13,7 +13,7 @@ import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics'
 import { Icon, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import PlanSelctionLoading from './PlanSelctionLoading';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 

@@ -3,7 +3,7 @@ import { HorizontalStepper, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
 import type { StepRecord } from '@/ui-kit/components/HorizontalStepper/types';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 

@@ -9,7 +9,7 @@ import { showBlurView } from '@/core/navigation/blurView';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { webViewOpenedActions } from '@/domain/customer-data/webViewOpenedSlice';
 import { webViewTestIDs } from '@/core/test-ids/app/webViewTestIDs';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import {
   getInjectedJavaScriptCodeToSetCurrentlyActiveSubscription,
   handleWebviewNavigationRequest,

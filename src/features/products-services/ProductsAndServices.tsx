@@ -4,7 +4,7 @@ import { PullToRefresh } from '@/components/pull-to-refresh';
 import { SLVHeader, type SLVHeaderProps } from '@/components/slv-header';
 import { loadProductsAndServicesTabsData } from '@/features/sim-esim';
 import { OLScreen } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { HeaderProps } from '@/features/sim-esim';
 import type { ProductsAndServicesTabRecord } from './productsAndServicesTabRecords';
 import { OLTabView } from '@/components/tab-view';

@@ -5,7 +5,7 @@ import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs
 import { OLText } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
 import AnswerItem from './AnswerItem';
 import QuestionaireFooter from './QuestionaireFooter';

@@ -3,7 +3,7 @@ import { getLightIconURLFromCMS } from '@/cms';
 import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs';
 import { OLText, RadioButton } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { AGAnswerOption } from './questionTypes';
 
 export interface AnswerItemProps {

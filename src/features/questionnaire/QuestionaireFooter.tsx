@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs';
 import { closeModal } from '@/core/modal';
 import { OLButton } from '@/ui-kit/components';
-import { Colors, Types } from '@/ui-kit/theme';
+import { Colors, Types } from '@/ui-kit/themeKit';
 import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
 
 export interface QuestionaireFooterProps {

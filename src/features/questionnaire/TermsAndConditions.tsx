@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { amplaGuaranteeTestIDs } from '@/core/test-ids/app/amplaGuaranteeTestIDs';
 import { OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
 import QuestionaireFooter, { closeQuestionnaireModal } from './QuestionaireFooter';
 import { uploadAGAnswers } from './questionnaireThunks';

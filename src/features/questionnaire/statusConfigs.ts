@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { StatusViewTypes, type StatusViewWrapperProps } from '@/components/status-view';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 /** The extra height every sheet of the network guarantee hands to the app modal. */
 export const DEFAULT_AGMODALS_HEIGHT_ADJUSTMENT = 24;

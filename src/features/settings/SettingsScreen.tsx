@@ -1,8 +1,8 @@
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import useTracking from '@/components/hooks/useTracking';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import AppSettings from './app-settings';
 import { APP_SETTINGS_SECTIONS } from './app-settings/appSettingsSections';
 import type { ImageMap } from './rows';

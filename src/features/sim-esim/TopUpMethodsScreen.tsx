@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import useTracking from '@/components/hooks/useTracking';
 import { ScreenNames } from '@/core/navigation';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translate } from '@/ui-kit/framework/translate';
 import { PaymentTracking } from '@/features/balance';
 import { loadGiftOffer, PaymentWrapper } from '@/features/payment';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { getCardTopupMethods } from './cardTopUpMethods';
 import { closeModal, getErrorMessage, getTopupMethods, getVoucherTopupProps, VoucherTopupStyles } from './topUpMethods';
 

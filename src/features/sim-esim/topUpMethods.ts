@@ -12,7 +12,7 @@ import { getVoucherTopupError, PaymentTracking, topUpAmountPlaceholder } from '@
 import { showAppRatingViewModal } from '@/features/settings';
 import type { IconSource } from '@/ui-kit/components/Icon';
 import { PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const NOT_PREPAID_MESSAGE = 'top_up_methods_not_prepaid_error';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { BackPressGuard, ModalHost } from '@/ui-kit/modal-host';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import type { AnimatedModalProps } from './types';
 
 const DEFAULT_TIMING_MS = 300;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { translator } from '@/ui-kit/framework/translator';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { OLHeaderHandle, OLHeaderProps } from '@/ui-kit/components/OLHeader/types';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { styles } from './styles';
 import type { AccessibilityActionRecord, AccessibilityActionsCloseCallback } from './types';
 

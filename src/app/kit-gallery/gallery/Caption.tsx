@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 
 /** The caption above a demo of the kit page, in the theme's subtitle colour. */
 export function Caption({ children }: { children: string }) {

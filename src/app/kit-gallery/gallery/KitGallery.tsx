@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 
 // Each group of kit families brings its own section; the page lists them in file-name order.
 const sectionModules = import.meta.glob<{ default: ComponentType }>('./sections/*Section.tsx', { eager: true });

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import LastUpdatedRefresh from '../last-updated';
 import type { RefreshTitleStatusKeys, TextProps } from '../last-updated/lastUpdateText';
 import DashboardMainCards from '../main-cards';

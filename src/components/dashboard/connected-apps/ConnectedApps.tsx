@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import DashboardList from '../list';
 import type { DashboardListRow } from '../list/DashboardList';
 import { isAppInstalled, openApp, openInStore, openPlatformLink } from './appOpeners';

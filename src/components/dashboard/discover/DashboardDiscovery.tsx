@@ -1,7 +1,7 @@
 import { cloneElement, Component, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewToken } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { DiscoverCardHandle } from './DiscoverCardWrapper';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
 import { Shimmer } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import DashboardErrorCard, { type DashboardErrorCardProps } from '@/components/error-cards/DashboardErrorCard';
 import { frameStyles, getProperCardStyle, shimmerContainer } from './discoverCardStyles';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';

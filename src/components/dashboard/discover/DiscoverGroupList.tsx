@@ -1,7 +1,7 @@
 import { Component, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconTypes } from '@/ui-kit/components';
-import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import DashboardList from '../list';
 import type { DashboardListRow } from '../list/DashboardList';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';

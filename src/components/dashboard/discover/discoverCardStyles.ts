@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Metrics, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Metrics, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 
 // Read once, when the module loads.

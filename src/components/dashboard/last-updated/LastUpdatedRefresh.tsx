@@ -12,7 +12,7 @@ import {
 import { Icon, OLText, Shimmer } from '@/ui-kit/components';
 import type { ShimmerPlaceholderSettings, ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { translate } from '@/ui-kit/framework/translate';
 import { getTimeDifferenceFromNow, isYesterday } from '@/core/utils/time';

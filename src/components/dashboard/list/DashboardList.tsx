@@ -13,7 +13,7 @@ import {
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { Colors, Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ListItem, { type ListRowFields } from './ListItem';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';

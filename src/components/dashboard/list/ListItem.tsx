@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon, OLButton, OLText, type IconProps } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Colors, Fonts, Metrics, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, Metrics, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { dashboardTestIDs } from '@/core/test-ids/app/dashboardTestIDs';
 
 const DEFAULT_ICON_TYPE = 'image';

@@ -13,7 +13,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import type { UsageItemProps } from '@/ui-kit/components/UsageItem/types';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { MyPlanInfoItem, MyPlanItem, MyPlanUsageItem, type MyPlanItemProps } from '../rows';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';

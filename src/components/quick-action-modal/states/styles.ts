@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 
 const SMALL_DEVICE_HEIGHT = 800;
 // Measured once, when the sheets are built: the bodies keep their layout when the window changes later.

@@ -9,7 +9,7 @@ import { NavigationFunctions } from '@/core/navigation';
 import { bankAccountTestIDs } from '@/core/test-ids/app/bankAccountTestIDs';
 import { BankAccountMethodScreen } from '@/features/payment';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import {
   bankRecordOf,
   checkIBANWithBackend,

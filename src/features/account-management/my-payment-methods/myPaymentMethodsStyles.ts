@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const addBankAccountHyperlinkStyle = (theme: Pick<ThemeDescriptor, 'colors'>) => ({
   color: theme.colors.textColor,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { OLListItem } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import MyPaymentMethods from '../my-payment-methods/MyPaymentMethods';
 
 /** The account tray's payment methods: the bank account, and below it the way to the stored payment cards. */

@@ -15,7 +15,7 @@ import {
 } from '@/features/payment';
 import type { PaymentCard } from '@/features/payment-body';
 import { ErrorCard, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { EDIT_HIDDEN_FIELDS, editValidations, splitByPreference, storedCardData } from './storedCards';
 
 type View = { kind: 'list' } | { kind: 'add' } | { kind: 'edit'; card: PaymentCard };

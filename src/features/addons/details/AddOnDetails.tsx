@@ -5,7 +5,7 @@ import { testID } from '@/core/test-ids';
 import type { ExtraDataEntry } from '@/features/contract-management';
 import { AddOnsExtraData, Row } from '../AddOnsComponentsIndex';
 import { OLButton, OLImageHeader, OLShowMoreText, OLText } from '@/ui-kit/components';
-import { getThemeImages, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, Types, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { AddOnDetailsTextBasedOnMode } from './addonDetailsTexts';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';

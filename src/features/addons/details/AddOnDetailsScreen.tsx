@@ -5,7 +5,7 @@ import { testID } from '@/core/test-ids';
 import { ConfirmationMenu } from '../AddOnsComponentsIndex';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics/ProductsAndServicesTrackingEvents';
 import { OLScreen, QuickActionMenu } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import AddOnDetails from './AddOnDetails';
 import { AddOnDetailsTextBasedOnMode, CONFIRMATION_BUTTON_TEXTS } from './addonDetailsTexts';

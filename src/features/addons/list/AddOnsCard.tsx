@@ -4,7 +4,7 @@ import { Badge, Icon, OLText } from '@/ui-kit/components';
 import { BadgeTypes } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { getThemeImages, LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { ACTIVE_ADDON_STATUS, type AddonDisplayRecord, type AddonImages } from './addonRecord';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { AddonImages } from './addonRecord';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { renderAddonsItemsLoading } from '../tab/AddOnsLoading';
 import { SHOP_SUBTITLE_KEY, SHOP_TITLE_KEY } from './shopTexts';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';

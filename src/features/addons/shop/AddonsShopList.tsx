@@ -4,7 +4,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { ErrorScreen, FilterBar, SectionHeader } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { AddOnsList } from '../AddOnsComponentsIndex';
 import type { AddonDisplayRecord, AddonImages } from '../list/addonRecord';
 import { useStableValue } from '../useStableValue';

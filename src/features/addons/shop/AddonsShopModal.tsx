@@ -1,5 +1,5 @@
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import AddonsShopList, { type AddonsShopListProps } from './AddonsShopList';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';
 

@@ -12,7 +12,7 @@ import {
 import { ErrorScreen, FilterBar, OLButton, OLText, SectionHeader } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import type { FilterEntry, FilterId } from '@/ui-kit/components/FilterBar/types';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { AddOnsCardProps } from '../list/AddOnsCard';
 import { AddOnsInlineContent, AddOnsList } from '../AddOnsComponentsIndex';
 import type { AddOnsInlineContentProps } from '../list/AddOnsInlineContent';

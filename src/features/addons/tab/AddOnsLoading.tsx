@@ -3,7 +3,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { AddonsItemLoading } from '../AddOnsComponentsIndex';
 import { ACTIVE_ADDONS_TITLE_KEY } from '../list/AddOnsList';
 import { ADDONS_LIST_TITLE_KEY } from './addOnsTexts';

@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import type { AddonsType } from './timelineDates';
 

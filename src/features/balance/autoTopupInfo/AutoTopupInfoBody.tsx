@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import AutoTopupInfoBodyItem from './AutoTopupInfoBodyItem';
 import { AUTO_TOPUP_INFO_HINTS, getAutoTopupInfoIndexedOptions } from './autoTopupInfoSteps';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { AutoTopupInfoStep } from './autoTopupInfoSteps';
 
 export default function AutoTopupInfoBodyItem({ item }: { item: AutoTopupInfoStep }) {

@@ -5,7 +5,7 @@ import { ScreenNames } from '@/core/navigation';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import { openWebView } from '@/domain/webview';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 // The help page on automatic top-up, whose address and browser the content service decides.
 const SUPPORT_PAGE = ScreenNames.AutoTopupActivationGuides;

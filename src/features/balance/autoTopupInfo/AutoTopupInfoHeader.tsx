@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export default function AutoTopupInfoHeader() {
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { autoTopUpTestIDs as ids } from '@/core/test-ids/app/autoTopUpTestIDs';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import AutoTopupInfoBody from './AutoTopupInfoBody';
 import AutoTopupInfoFooter from './AutoTopupInfoFooter';
 import AutoTopupInfoHeader from './AutoTopupInfoHeader';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { configureI18nTranslation } from '@/cms/language';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { testID } from '@/core/test-ids';
 import { openWebView } from '@/domain/webview';
 import { renderAppModal } from '@/test/appModal';
 import { makeAppStoreForTest } from '@/test/appStore';
-import { darkTheme, lightTheme } from '@/ui-kit/theme/themes';
+import { darkTheme, lightTheme } from '@/ui-kit/themeKit/themes';
 import { getAutoTopupInfoIndexedOptions } from './autoTopupInfoSteps';
 import { showAutoTopupInfoModal } from './showAutoTopupInfoModal';
 

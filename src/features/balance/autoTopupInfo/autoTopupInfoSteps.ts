@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translator } from '@/ui-kit/framework/translator';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** One row of the explanation: the text key it shows and its number icon (none for the closing hints). */
 export interface AutoTopupInfoStep {

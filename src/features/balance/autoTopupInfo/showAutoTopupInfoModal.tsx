@@ -1,5 +1,5 @@
 import { showModal } from '@/core/modal';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import AutoTopupInfoScreen, { autoTopupInfoScreenStyles as styles } from './AutoTopupInfoScreen';
 
 /** Opens the explanation of automatic top-up in the app modal, closing any modal open before. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 're
 import { dateOfKey, type ArrowDirection, type DayKey } from '@/components/month-calendar';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLScreen, OLText, SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 import type { BalancePeriod } from '../history/groupBalanceItems';
 import HistoryMonthCalendar from './HistoryMonthCalendar';
 import { getPeriodParam, getSelectedPeriodText, selectDay, type PeriodSelection } from './periodSelection';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { BasicDay, type DayCellProps } from '@/components/month-calendar';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 
 export type PeriodPointPosition = 'start' | 'end' | undefined;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
-import { perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { Item_Types } from './historyItemTypes';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { BalanceHistoryItem } from './topupHistory';
 import { balanceTestIDs } from '@/core/test-ids/app/balanceTestIDs';
 

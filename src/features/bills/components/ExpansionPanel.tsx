@@ -6,7 +6,7 @@ import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Card, OLButton, OLText, type OLButtonProps } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
-import { Fonts, perTheme, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';
 import { expansionPanelLoadingConfig } from './expansionPanelLoadingConfig';

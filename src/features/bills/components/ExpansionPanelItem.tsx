@@ -5,7 +5,7 @@ import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
-import { LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 /** What an item's information icon opens in the monthly billing quick-action modal. */

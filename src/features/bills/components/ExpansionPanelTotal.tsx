@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ExpansionPanelTotalProps {

@@ -5,7 +5,7 @@ import { Picture } from '@/platform/picture';
 import { Card, Icon, OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { Images } from '@/ui-kit/framework-billing/theme';
-import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import type { ImageStyle, TextStyle } from 'react-native';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from './billsCardStyle';

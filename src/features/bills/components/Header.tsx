@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export const headerLoadingConfig: readonly ShimmerRow[] = [

@@ -25,7 +25,7 @@ import {
 import { getThemeImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, Error_Types, getBillStatusName, type BillingErrorType } from '@/ui-kit/framework-billing/utils';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { currencyTransformer, dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import type { MonthlyBillingQAMControls } from './useMonthlyBillingQAM';

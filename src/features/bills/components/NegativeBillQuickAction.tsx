@@ -4,7 +4,7 @@ import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Fonts, Types, TypesList } from '@/ui-kit/theme';
+import { Fonts, Types, TypesList } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 

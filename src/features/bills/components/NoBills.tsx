@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface NoBillsProps {

@@ -7,7 +7,7 @@ import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/fra
 import { Images } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, getBillStatusName } from '@/ui-kit/framework-billing/utils';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';

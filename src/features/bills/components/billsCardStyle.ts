@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/theme';
+import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // Android raises the card by its elevation, iOS and the browser draw the shadow.
 const raisedBillsCardOf = raisedCardStyle({

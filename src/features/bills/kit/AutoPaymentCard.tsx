@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, t
 import { Icon, IconTypes, OLButton, OLText, Toggle, ToggleSize } from '@/ui-kit/components';
 import { OLContainerView } from '@/ui-kit/components/OLContainerView';
 import { Images as billingImages } from '@/ui-kit/framework-billing/theme';
-import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 

@@ -9,7 +9,7 @@ import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { getThemeImages as getBillingImages } from '@/ui-kit/framework-billing/theme';
 import { Bill_Status, serviceToImageMap, toBillStatus } from '@/ui-kit/framework-billing/utils';
-import { Colors, Fonts, type ThemeDescriptor, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { billsCardStyle } from '../components/billsCardStyle';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';

@@ -20,7 +20,7 @@ import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { BillingTrackingEvents, type AdditionalTrackingData } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { Colors, Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Colors, Fonts, LightThemeColors, perTheme, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import { Images as billingImages } from '@/ui-kit/framework-billing/theme';

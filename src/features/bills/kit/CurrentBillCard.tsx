@@ -6,7 +6,7 @@ import { Card, ErrorScreen, Icon, IconTypes, OLText } from '@/ui-kit/components'
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { Helpers, serviceToImageMap } from '@/ui-kit/framework-billing/utils';
-import { Fonts, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, type ImageSourcePropType, type TextStyle } from 'rea
 import { OlView } from '@/components/help-section';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Fonts, getThemeImages, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 
 export interface ImageListProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 /** Styles the bill screens share. */
 export const billsScreenStyles = StyleSheet.create({

@@ -23,7 +23,7 @@ import { BadgeTypes, type BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { NESTING_TOUCHABLE_ROLE } from '@/ui-kit/framework/accessibility';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, getThemeImages, perTheme, raisedCardStyle, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, perTheme, raisedCardStyle, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billCardDetailsTestIDs } from '@/core/test-ids/app/billCardDetailsTestIDs';

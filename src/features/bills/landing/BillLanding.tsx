@@ -12,7 +12,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { fetchDevicesFinancingContracts } from '@/domain/customer-data/devicesFinancingContractsSlice';
 import { getFinancingAccountId } from '@/domain/customer-data/eligibility';
 import { BillingTrackingEvents, type BillingTrackingError } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 import type { BillHistoryItem, BillHistoryPage } from '../billHistory';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import { getDisplayedBills, getShowMoreCount } from '../kit/getDisplayedBills';
 import { appendPage, BILL_PLACEHOLDERS, withoutPlaceholders, withPlaceholders } from './billList';
 import {

@@ -9,7 +9,7 @@ import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContrac
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { isPortrait } from '@/ui-kit/utils/portraitDimensions';
 import { SLVHeaderStyles, type SLVHeaderProps } from '@/components/slv-header';

@@ -4,7 +4,7 @@ import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { StatusView } from '@/components/status-view';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { getThemeImages, Types, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, Types, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ConfirmationMenu from '../ConfirmationMenu';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 

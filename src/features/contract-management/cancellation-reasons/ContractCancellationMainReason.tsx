@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, RadioButton } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translate } from '@/ui-kit/framework/translate';
-import { Types, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { ContractCancellationMainReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 

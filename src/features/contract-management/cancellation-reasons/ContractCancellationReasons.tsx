@@ -12,7 +12,7 @@ import {
   withTheme,
   type ThemeDescriptor,
   raisedCardStyle,
-} from '@/ui-kit/theme';
+} from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import ContractCancellationMainReason from './ContractCancellationMainReason';
 import ContractCancellationReasonsShimmer from './ContractCancellationReasonsShimmer';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { loadingConfig, shimmerPlaceholderConfig } from './reasonsLoadingConfig';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 

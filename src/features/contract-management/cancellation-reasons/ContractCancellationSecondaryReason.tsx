@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckBox, OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { ContractCancellationSecondaryReasonData } from './reasonTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 

@@ -1,6 +1,6 @@
 import { setLoadingConfigObject, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer/types';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export { shimmerPlaceholderConfig };
 

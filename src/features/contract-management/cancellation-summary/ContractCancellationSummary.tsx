@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ContractCancellationConfirmationModal, {
   type ContractCancellationConfirmationModalProps,
 } from '../cancellation-confirmation/ContractCancellationConfirmationModal';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Types, LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Types, LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
 import OfferCard from './OfferCard';
 import type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './summaryTypes';

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Types, LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Types, LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 import type { SummaryOfferCardData } from './summaryTypes';
 import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 

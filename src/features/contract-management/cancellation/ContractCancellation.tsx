@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ContractCancellationReasons from '../cancellation-reasons/ContractCancellationReasons';
 import type { ContractCancellationReasonsScreenData } from '../cancellation-reasons/reasonTypes';
 import ContractCancellationSummary, {

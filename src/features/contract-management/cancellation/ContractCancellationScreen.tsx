@@ -10,7 +10,7 @@ import useTracking from '@/components/hooks/useTracking';
 import { getCurrentlyActiveSubscriptionMsisdnFormatted } from '@/domain/customer-data/activeSubscription';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { fetchContactData } from '@/domain/customer-data/contactDataSlice';
 import {
   PENDING_CHANGE_TEXTS,
@@ -19,7 +19,7 @@ import {
   type PendingContractChange,
 } from '@/domain/customer-data/pendingContractChange';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { Status } from '../cancellation-confirmation';
 import type { ContractCancellationMainReasonData } from '../cancellation-reasons/reasonTypes';

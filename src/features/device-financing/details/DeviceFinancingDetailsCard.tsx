@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { Card, OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import type { DeviceFinancingDetailsCardProps } from './detailsMapping';
 import { deviceFinancingScreensTestIDs } from '@/core/test-ids/app/deviceFinancingScreensTestIDs';
 

@@ -7,7 +7,7 @@ import PDFViewerScreen from '@/components/pdf-viewer/PDFViewerScreen';
 import type { PDFViewerLaunchParams } from '@/components/pdf-viewer/openPDFViewer';
 import { Base64 } from '@/components/pdf-viewer/pdfSources';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { loadPurchaseContract } from '../requests';
 import { getSelectedContract } from '../selectedContract';
 

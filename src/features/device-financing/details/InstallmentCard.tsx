@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BillCard } from '@/features/bills';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import InformationalNotification from '../InformationalNotification';
 import {
   RemainingAmountSection,

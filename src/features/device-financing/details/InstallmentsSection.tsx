@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import InformationalNotification from '../InformationalNotification';
 import type { InstallmentsSectionData } from './detailsMapping';
 import InstallmentCard from './InstallmentCard';

@@ -2,7 +2,7 @@ import { dateFormatters } from './detailsDates';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { testID } from '@/core/test-ids';
 import { BILL_CARD_BADGE } from '@/features/bills';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import { DEVICE_FINANCING_STATUS } from '@/domain/customer-data/devicesFinancingContracts';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/cms';
 import { ScreenNames } from '@/core/navigation';
 import { AnimatedOLText } from '@/ui-kit/components';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 import { formatAmountWithCurrency } from '@/ui-kit/utils/amountFormatting';
 import {
   DEVICE_FINANCING_BACKOUT_REASONS as REASONS,

@@ -10,7 +10,7 @@ import { BillCard } from '@/features/bills';
 import { AnimatedOLText, ErrorScreen, OLScreen, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { BillingTrackingEvents } from '@/ui-kit/framework-billing/BillingTrackingEvents';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import {
   getDeviceFinancingOverviewNotificationConfigs,
   isValidDeviceContractData,

@@ -1,7 +1,7 @@
 import { ScreenNames } from '@/core/navigation';
 import { BILL_CARD_BADGE, type BillCardBadge } from '@/features/bills';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer/loadingConfig';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 import {
   DEVICE_FINANCING_BACKOUT_REASONS,
   DEVICE_FINANCING_STATUS as S,

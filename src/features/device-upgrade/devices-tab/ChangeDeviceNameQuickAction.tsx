@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { StatusView } from '@/components/status-view';
 import { LeftIconErrorMessage, OLButton, OLInput, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { MAX_DEVICE_NAME_LENGTH, sanitizeDeviceName } from '../deviceName';
 import { deviceNameTestIDs } from '@/core/test-ids/app/deviceNameTestIDs';
 

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { safeImage } from '../imageSource';
 import type { ImageRecord } from '../types';
 import type { ExtraInfoItem } from './types';

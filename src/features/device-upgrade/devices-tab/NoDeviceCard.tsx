@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { raisedDeviceCard } from './raisedDeviceCard';
 
 export interface NoDeviceCardProps {

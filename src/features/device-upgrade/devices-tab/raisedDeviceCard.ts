@@ -1,4 +1,4 @@
-import { raisedCardStyle } from '@/ui-kit/theme';
+import { raisedCardStyle } from '@/ui-kit/themeKit';
 
 /** The raised card of the current device, and of its placeholder while it loads, in the theme's colours. */
 export const raisedDeviceCard = raisedCardStyle({

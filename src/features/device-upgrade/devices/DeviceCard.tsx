@@ -1,6 +1,6 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { CURRENCY_GAP, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 import { safeImage } from '../imageSource';
 import type { DeviceOffer } from '../types';

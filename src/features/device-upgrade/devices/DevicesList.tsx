@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import { RecommendedBadge } from '@/features/my-plan';
-import { LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { DeviceOffer } from '../types';
 import DeviceCard from './DeviceCard';
 import { CARD_PITCH } from './deviceCardStyles';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // Read once as the module loads: the row keeps its pitch when the window turns.
 const displayWidth = Dimensions.get('window').width;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { OLButton } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 
 export interface PurchaseStartNoticeProps {
   /** Title and text keys of what stands in the way. */

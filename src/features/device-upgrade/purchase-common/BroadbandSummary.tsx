@@ -14,7 +14,7 @@ import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLText, type LeftIconErrorMessage } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { toAmount } from '../money';
 import type { NumericValue, PlanOffer } from '../types';

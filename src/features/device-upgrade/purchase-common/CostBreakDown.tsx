@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLText, Summary } from '@/ui-kit/components';
 import type { SummaryDetail } from '@/ui-kit/components/Summary/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import { safeImage } from '../imageSource';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { roundToCents, sumOfPrices, toAmount } from '../money';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { QuickActionMenu } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import CostBreakDown, { type CostBreakDownProps } from './CostBreakDown';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface TermsAndConditionsTextProps {

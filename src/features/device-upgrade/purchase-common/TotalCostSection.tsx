@@ -1,7 +1,7 @@
 import { Fragment, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LeftIconErrorMessage, OLButton, OLText, Shimmer } from '@/ui-kit/components';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import TermsAndConditionsText, { type TermsAndConditionsTextProps } from './TermsAndConditionsText';
 import { ConfirmButtonLoadingConfig, TermsLoadingConfig, shimmerPlaceholderConfig } from './totalCostLoadingConfigs';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';

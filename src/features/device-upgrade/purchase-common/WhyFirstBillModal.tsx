@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface WhyFirstBillModalProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface DeviceUpgradeHeaderProps {

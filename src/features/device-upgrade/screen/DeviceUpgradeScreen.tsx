@@ -5,7 +5,7 @@ import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import type { ModalScreenWrapperProps } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, ThemeIndex, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { sumOfPrices, toAmount } from '../money';
 import { DeviceUpgradeStepper } from '../steps';
 import type { DeviceUpgradeStepperHandle, DeviceUpgradeStepperProps } from '../stepper/DeviceUpgradeStepper';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { safeImage } from '../imageSource';
 import { picturesOf } from '../pictures';
 import type { DeviceOffer } from '../types';

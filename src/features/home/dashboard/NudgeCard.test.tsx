@@ -4,7 +4,7 @@ import * as deeplinks from '@/domain/deeplinks';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { offersActions } from '@/domain/customer-data/offersSlice';
 import { testID } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { trackingActions } from '@/tracking/trackingSlice';
 import { renderWithProviders } from '@/test/render';

@@ -4,11 +4,11 @@ import { useAppSelector } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import useTracking from '@/components/hooks/useTracking';
-import { getThemeColors, type AppImageSet } from '@/core/theme';
+import { getThemeColors, type AppImageSet } from '@/core/themeResources';
 import { OLBanner } from '@/ui-kit/components';
 import { testID } from '@/core/test-ids';
 import { IconTypes } from '@/ui-kit/components/Icon';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import {
   ACTION_TYPES,
   handleOfferAction,

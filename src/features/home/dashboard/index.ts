@@ -2,7 +2,7 @@ export { Dashboard, DashboardContainer } from '@/components/dashboard/container'
 export { default as DashboardFeature } from './feature/DashboardFeature';
 export { DetailsScreen, EIOHeaderContainer, EverythingIsOkHeader } from '../eio';
 
-import { withTheme } from '@/ui-kit/theme';
+import { withTheme } from '@/ui-kit/themeKit';
 import DashboardFeature from './feature/DashboardFeature';
 import { withDiscoverSnap } from './feature/withDiscoverSnap';
 

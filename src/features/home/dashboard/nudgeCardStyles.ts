@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
-import type { AppColorSet } from '@/core/theme/LightThemeColorSet';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
+import type { AppColorSet } from '@/core/themeResources/LightThemeColorSet';
 
 type Theme = ThemeDescriptor<AppColorSet>;
 

@@ -1,4 +1,4 @@
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { MIN_HEADER_SIZE } from './constants';
 

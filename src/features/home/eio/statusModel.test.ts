@@ -1,4 +1,4 @@
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { DIRECTIONS } from './constants';
 import { getDetailsStatusText, getHeaderxStatusText, getItemStatus, getStatus } from './utils';
 import { getStatusType } from './statusModel';

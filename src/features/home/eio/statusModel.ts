@@ -1,5 +1,5 @@
 import { isIOS } from '@/platform/build-config/flags';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { DIRECTIONS, EIO_STATUS, EIODetailsKeys, EIOkeys, type Direction } from './constants';
 import type { EIOItem, EIOItemStatus } from './types';
 

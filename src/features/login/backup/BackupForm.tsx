@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { AppFonts } from '@/core/theme/AppFonts';
-import { getThemeColors } from '@/core/theme/themeFunctions';
+import { AppFonts } from '@/core/themeResources/AppFonts';
+import { getThemeColors } from '@/core/themeResources/themeFunctions';
 import { Icon, IconTypes, Label, OLButton, OLInput, OLText, type IconProps } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { defaultHyperlinkIcon } from '../codeInput/hyperlinkIcon';
 
 export interface BackupFormProps {

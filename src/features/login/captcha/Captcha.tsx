@@ -6,12 +6,12 @@ import { useAppState } from '@/components/hooks';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { LoginAPIStatus } from '@/core/modal';
 import { testID } from '@/core/test-ids';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { LoginErrorConfigs } from '@/api/verra/loginErrors';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { modalBackgroundOf, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { modalBackgroundOf, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import CaptchaMediaView, { type CaptchaMediaViewHandle } from './CaptchaMediaView';
 import { closeCaptchaModal } from './captchaModalService';
 import {

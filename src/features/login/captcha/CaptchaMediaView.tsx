@@ -2,14 +2,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { HeaderImage } from '@/platform/header-image';
 import { testID } from '@/core/test-ids';
-import { getThemeColors, getThemeImages } from '@/core/theme';
+import { getThemeColors, getThemeImages } from '@/core/themeResources';
 import { isIOS } from '@/platform/build-config/flags';
 import { Shimmer } from '@/ui-kit/components';
 import OLTouchableOpacity from '@/ui-kit/components/OLTouchableOpacity';
 import OLText from '@/ui-kit/components/OLText';
 import { delayedAnnounceForAccessibility, setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { captchaAudioPlayback, stopCaptchaAudio } from './captchaAudio';
 import {
   CAPTCHA_PICTURE_HEIGHT,

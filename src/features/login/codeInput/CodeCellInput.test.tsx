@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors } from '@/core/theme/themeFunctions';
+import { getThemeColors } from '@/core/themeResources/themeFunctions';
 import { renderWithProviders } from '@/test/render';
 import { CodeCellInput, type CodeCellInputHandle, type CodeCellInputProps } from './CodeCellInput';
 

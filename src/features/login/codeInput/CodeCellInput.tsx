@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import type { getThemeColors } from '@/core/theme/themeFunctions';
+import type { getThemeColors } from '@/core/themeResources/themeFunctions';
 import { CodeField, Cursor, MaskSymbol, useBlurOnFulfill, type CodeFieldCell } from '@/platform/code-field';
 import { OLText } from '@/ui-kit/components';
-import { Colors } from '@/ui-kit/theme/colors/palette';
+import { Colors } from '@/ui-kit/themeKit/colors/palette';
 
 type ThemeColors = ReturnType<typeof getThemeColors>['colors'];
 

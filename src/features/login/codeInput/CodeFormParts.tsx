@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { AppFonts } from '@/core/theme/AppFonts';
-import { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';
+import { AppFonts } from '@/core/themeResources/AppFonts';
+import { getThemeColors, getThemeImages } from '@/core/themeResources/themeFunctions';
 import { Icon, IconTypes, Label, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 /** The number the code went to, with the link that goes back to change it. */
 export function PhoneNumberLine({ phone, onBackPress }: { phone: string; onBackPress?: () => void }) {

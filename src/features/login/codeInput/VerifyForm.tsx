@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors } from '@/core/theme/themeFunctions';
+import { getThemeColors } from '@/core/themeResources/themeFunctions';
 import { Icon, IconTypes, Label, OLButton, OLText, type IconProps } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { CountDown, type CountDownOverrides } from '../CountDown';
 import { CodeCellInput, type CodeCellInputHandle } from './CodeCellInput';
 import { codeFormStyles, PhoneNumberLine, VerifyingRow } from './CodeFormParts';

@@ -4,8 +4,8 @@ import type { LoginErrorResult } from '@/api/verra/loginErrorTypes';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { CELLULAR_CONNECTION, connectivity } from '@/platform/netinfo';
 import { AnimatedOLText, OLButton } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
-import { Colors } from '@/ui-kit/theme/colors/palette';
+import { useTheme } from '@/ui-kit/themeKit';
+import { Colors } from '@/ui-kit/themeKit/colors/palette';
 import { loginWithHeaderEnrichment } from './loginWithHeaderEnrichment';
 
 export interface HeaderEnrichmentLoginBodyProps {

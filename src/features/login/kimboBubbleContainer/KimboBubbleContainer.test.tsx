@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { openExternalWebView } from '@/core/utils/url';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingAnimation, preloadLoadingAnimation } from '@/components/loading/LoadingAnimation';
 import { sharedTestIDs, testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { KimboFigure } from '@/platform/assistant-figure';
 import { Keyboard, type Subscription } from '@/platform/keyboard';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
@@ -24,7 +24,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import type { LeftIconErrorMessageProps } from '@/ui-kit/components/LeftIconErrorMessage/types';
 import { getBubbleStyle, getKimboStyle, getScrollViewStyle, KIMBO_SLIDE_DISTANCE } from './kimboBubbleStyles';
 import { Labels, type LabelsProps } from './Labels';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const DEFAULT_TITLE = 'login_frame_default_title';
 const DEFAULT_KIMBO_SIZE = 87.4;

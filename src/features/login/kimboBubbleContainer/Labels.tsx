@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translate } from '@/ui-kit/framework/translate';
 import { deviceInfo } from '@/platform/device-info';
 import { Icon, Label, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Fonts, perTheme, useTheme } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme } from '@/ui-kit/themeKit';
 import { onRegister } from '../openRegistration';
 
 export interface LabelsProps {

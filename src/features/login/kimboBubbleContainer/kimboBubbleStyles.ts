@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Dimensions, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import type { AppColorSet } from '@/core/theme';
+import type { AppColorSet } from '@/core/themeResources';
 
 // Read once: the frame is laid out for the window it opened in.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { AppFonts } from '@/core/theme/AppFonts';
-import { TrayScreenImages } from '@/core/theme/images/screenImages';
+import { AppFonts } from '@/core/themeResources/AppFonts';
+import { TrayScreenImages } from '@/core/themeResources/images/screenImages';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';
 import { Login2FAOverlayButtons, showLogin2FAOverlay } from './Login2FAOverlayButtons';

@@ -5,7 +5,7 @@ import type { IconSet } from '@/cms/types';
 import { showModal } from '@/core/modal';
 import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { AppFonts } from '@/core/theme/AppFonts';
+import { AppFonts } from '@/core/themeResources/AppFonts';
 import { OLButton, OLListItem, OLText } from '@/ui-kit/components';
 import { onCloseLogin2FAFlow } from './login2FAErrors';
 import { Login2FAMethods, type Login2FAMethodKey } from './Login2FAMethods';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppFonts } from '@/core/theme/AppFonts';
+import { AppFonts } from '@/core/themeResources/AppFonts';
 
 /** One sheet for the headers and bodies of the second factor's overlays, trays and time-out view. */
 export const login2FAStyles = StyleSheet.create({

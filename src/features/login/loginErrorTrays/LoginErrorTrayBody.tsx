@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import type { CTAHandler } from './CTAHandlers';
 
 export interface LoginErrorTrayBodyProps {

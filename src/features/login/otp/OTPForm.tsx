@@ -4,7 +4,7 @@ import { VERIFY_CODE_LENGTH } from '@/core/modal';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
 import { Label, OLText } from '@/ui-kit/components';
 import { useFirstRender } from '@/ui-kit/hooks';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { CodeCellInput, type CodeCellInputHandle } from '../codeInput/CodeCellInput';
 import { codeFormStyles, PhoneNumberLine, VerifyingRow } from '../codeInput/CodeFormParts';
 import { CountDown } from '../CountDown';

@@ -1,1 +1,1 @@
-export { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';
+export { getThemeColors, getThemeImages } from '@/core/themeResources/themeFunctions';

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors, getThemeImages } from '@/core/theme/themeFunctions';
+import { getThemeColors, getThemeImages } from '@/core/themeResources/themeFunctions';
 import { IconTypes, OLButton, OLInput } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { PHONE_NUMBER_MAX_LENGTH } from '@/features/personal-details';
 
 const PHONE_FONT_SIZE = 18.7;

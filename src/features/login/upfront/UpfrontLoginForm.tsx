@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { loginTestIDs } from '@/core/test-ids/loginTestIDs';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { OLButton, OLInput, OLText, PasswordInput, Toggle, ToggleSize } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface UpfrontLoginFormProps {
   userName: string;

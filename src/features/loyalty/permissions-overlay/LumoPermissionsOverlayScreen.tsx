@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { NavigationFunctions } from '@/core/navigation';
 import { PermissionSettingsScreen } from '@/features/privacy';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { updateLUPermission } from '../lumoPermission';
 import type { LumoPermissionsOverlayParams } from '../lumoRoutes';
 import {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { NavigationFunctions } from '@/core/navigation';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { lumoTestIDs } from '@/core/test-ids/app/lumoTestIDs';
 import { PreOnboardingTutorial, type TutorialCard } from '@/features/onboarding';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { navigateToLumoPermissionOverlay } from '../lumoEntry';
 import type { LumoTutorialPage, LumoTutorialParams } from '../lumoRoutes';
 

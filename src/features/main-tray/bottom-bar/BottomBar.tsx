@@ -11,7 +11,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { testID } from '@/core/test-ids';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import type { TrayType } from '@/features/main-tray/tray/constants';
 import KimboInteractive, { type KimboInteractiveProps } from '@/features/main-tray/kimbo/KimboInteractive';

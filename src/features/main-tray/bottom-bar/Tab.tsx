@@ -11,7 +11,7 @@ import {
 import { Badge } from '@/components/sub-tray-item';
 import { AnimatedOLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
+import { Images as KitImages } from '@/ui-kit/themeKit/images/kitImages';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { getIconStyle, tabStyles as styles } from './tabStyles';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';

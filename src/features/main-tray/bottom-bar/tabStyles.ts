@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 
 /** Width of a count badge: 20 for one digit, (digits + 1) × 8 for more, none for "0". */
 export function getBadgeSize(count: number | string): number {

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ModalHost, stayOpen, type ModalHostProps } from '@/ui-kit/modal-host';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import OLText from '@/ui-kit/components/OLText';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** Any further prop (a test id among them) goes to the modal itself. */
 export interface OLLottieLoadingScreenProps extends Omit<

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Fonts } from '@/core/theme';
-import { Colors } from '@/ui-kit/theme';
+import { Fonts } from '@/core/themeResources';
+import { Colors } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { isSmallDevice } from '@/ui-kit/utils/device';
 

@@ -8,13 +8,13 @@ import { STATIC_TRAY_ITEMS } from '@/domain/customer-data/dashboardSkeletonMappi
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { deepEqual } from '@/ui-kit/utils/collections';
-import { getThemeImages } from '@/core/theme';
-import { TrayImages } from '@/core/theme/images/TrayImages';
+import { getThemeImages } from '@/core/themeResources';
+import { TrayImages } from '@/core/themeResources/images/TrayImages';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchAppUserInfo } from '@/domain/customer-data/fetchAppUserInfo';
 import { showApiError } from '@/components/api-error/apiErrorFunctions';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { disableHomeTracking, enableHomeTracking } from '@/tracking/trackingSlice';
 import { dashboardTracking } from '@/features/settings';
 import { showTopUpMethodsModal } from '@/components/showTopUpMethodsModal';

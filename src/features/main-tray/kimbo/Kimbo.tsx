@@ -6,7 +6,7 @@ import { openWebView } from '@/domain/webview';
 import { SettingsTracking } from '@/features/settings';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface KimboProps {

@@ -11,8 +11,8 @@ import {
 import { Badge } from '@/components/sub-tray-item';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Colors, Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
-import { Images as KitImages } from '@/ui-kit/theme/images/kitImages';
+import { Colors, Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
+import { Images as KitImages } from '@/ui-kit/themeKit/images/kitImages';
 import { POSITION_IDS, PositionsProvider } from '@/components/dashboard/positions';
 import { TRAY_TYPES, type TrayType } from '@/features/main-tray/tray/constants';
 import { getKimboGeometry } from './kimboGeometry';

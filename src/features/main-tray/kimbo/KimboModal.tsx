@@ -7,7 +7,7 @@ import { Icon, IconTypes } from '@/ui-kit/components';
 import { getTop } from '@/ui-kit/components/OLHeader';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, getThemeImages, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, getThemeImages, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 import TrayLottieView from '@/features/main-tray/tray/components/TrayLottieView';
 import type { TrayType } from '@/features/main-tray/tray/constants';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
-import { getThemeColors } from '@/core/theme';
+import { getThemeColors } from '@/core/themeResources';
 import { BottomBar, type BottomBarProps } from '@/features/main-tray/bottom-bar';
 import { StatusBar } from '@/platform/status-bar';
-import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import {
   useAnimationManager,

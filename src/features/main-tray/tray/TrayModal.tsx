@@ -1,9 +1,9 @@
 import { Component, type ComponentType, type ReactElement } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
-import { TrayScreenImages } from '@/core/theme/images/screenImages';
+import { TrayScreenImages } from '@/core/themeResources/images/screenImages';
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { AnimationManager } from './animation';
 import CustomSubTrayItemView from './components/CustomSubTrayItemView';
 import ExpandedTrayCards, {

@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import TrayModal from './TrayModal';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 

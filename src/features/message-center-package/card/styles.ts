@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, raisedCardStyle, type CardColours } from '@/ui-kit/theme';
+import { Fonts, raisedCardStyle, type CardColours } from '@/ui-kit/themeKit';
 import { getThemeColors } from '../resources/theme';
 
 export const cardStyles = StyleSheet.create({

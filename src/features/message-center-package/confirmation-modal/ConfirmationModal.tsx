@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { MessageCenterTestKeys } from '@/core/test-ids/app/messageCenterTestIDs';
 
 export interface ConfirmationModalProps {

@@ -17,7 +17,7 @@ import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { TabEnum } from '@/ui-kit/framework-message-center';
 import messageCenterTrackingHandlers from '@/ui-kit/framework-message-center/messageCenterTrackingHandlers';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import CategoriesFilter from '../categories-filter';
 import {
   DeleteAllReadModal,

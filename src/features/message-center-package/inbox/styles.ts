@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 import type { MessageCenterColors } from '../resources/theme';
 
 const topOffset = Platform.OS === 'ios' ? 8 : 4;

@@ -9,7 +9,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { getDate, MessageCenterTrackingManager, TabEnum } from '@/ui-kit/framework-message-center';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import MessageCenterCard from '../card';
 import type { CardImages } from '../card/iconValue';

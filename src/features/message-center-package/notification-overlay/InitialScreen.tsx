@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import { getThemeImages } from '../resources/theme';
 

@@ -7,7 +7,7 @@ import { kvStorage } from '@/platform/kv-storage';
 import { ANDROID_PERMISSIONS, permissionsService } from '@/platform/permissions';
 import { messageCenterNativeModules } from '@/platform/push';
 import { StatusBar } from '@/platform/status-bar';
-import { useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { MessageCenterTestKeys as keys } from '@/core/test-ids/app/messageCenterTestIDs';
 import InitialScreen from './InitialScreen';
 import { canDisplayOverlay, checkNotificationPermissionsGranted } from './notificationPermission';

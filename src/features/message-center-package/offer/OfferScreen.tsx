@@ -12,7 +12,7 @@ import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { NavigationFunctions } from '@/core/navigation';
 import { OLButton, OLImageHeader, OLText, SectionHeader } from '@/ui-kit/components';
 import { isJson } from '@/ui-kit/framework-message-center';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import ConfirmationModal from '../confirmation-modal';
 import { SPINNER_DELAY_MS } from '../dialogs';
 import OfferDetailsShimmerScreen from '../placeholders/OfferDetailsShimmerScreen';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 
 /** The close icon's distance from the top, by the shape of the device. */

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLScreen, Shimmer, type OLScreenProps } from '@/ui-kit/components';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface ShimmerScreenProps extends OLScreenProps {
   shimmerContainerStyle?: StyleProp<ViewStyle>;

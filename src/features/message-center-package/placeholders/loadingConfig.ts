@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/theme';
+import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { messageCardColours } from '../card/styles';
 
 export { shimmerPlaceholderConfig };

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import { messageCenterScreenTestIDs as ids } from '@/core/test-ids/app/messageCenterScreenTestIDs';
 import { PushMessageView } from '@/platform/push';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { OLScreen } from '@/ui-kit/components';
 
 /** The pressed message as the inbox holds it; the screen reads only its id. */

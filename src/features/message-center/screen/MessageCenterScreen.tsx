@@ -5,7 +5,7 @@ import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFuncti
 import { openAppSettings } from '@/components/settings-unavailable';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { pushSdk } from '@/platform/push';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { MessageCenterTestKeys } from '@/core/test-ids/app/messageCenterTestIDs';
 import MessageCenter, {
   Images as PackageImages,

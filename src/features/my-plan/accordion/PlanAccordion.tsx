@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AccordionList, type AccordionListProps } from '@/ui-kit/components/AccordionList';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import PlanContent from './PlanContent';
 import PlanHeader from './PlanHeader';
 import { fallBack, type PlanSectionRecord } from './planTypes';

@@ -9,7 +9,7 @@ import {
 import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { getThemeImages, LightThemeColors, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import {
   ChooseThisPlanButtonLoadingConfig,
   shimmerPlaceholderConfig,

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { setupTestID } from '@/features/sim-esim';
 import { Icon, OLText } from '@/ui-kit/components';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { parseDate } from '@/ui-kit/utils/datePattern';
 import type { PlanSectionRecord } from './planTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface RecommendedBadgeProps extends ViewProps {

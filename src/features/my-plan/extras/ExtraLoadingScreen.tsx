@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '@/ui-kit/components';
 import { shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import {
   amountTitleLoadingConfig,
   dividerLoadingConfig,

@@ -1,6 +1,6 @@
 import type { PaymentCard } from '@/features/payment-body';
 import type { SelectorOption } from './payment-sheet/PaymentSheet';
-import { getThemeImages, Types, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, Types, useTheme } from '@/ui-kit/themeKit';
 import PaymentConfirmationModal from './PaymentConfirmationModal';
 import type { MyPlanExtrasModalState } from './useMyPlanExtrasModal';
 

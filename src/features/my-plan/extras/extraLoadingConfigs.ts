@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const { width: displayWidth } = Dimensions.get('window');
 /** The sheet's content width: the display less its side spaces. */

@@ -6,7 +6,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import type { OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from './offerCardSize';
 import OfferImage from './OfferImage';
 import { handleOfferAction, openOfferLink } from '@/features/offers/offerActions';

@@ -10,7 +10,7 @@ import { offersTracking } from '@/tracking/offersTracking';
 import Card from '@/ui-kit/components/Card';
 import Pagination from '@/ui-kit/components/Pagination';
 import { isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import OfferCard, { type OfferCardTestIds } from '../card/OfferCard';
 import { calculateOfferCardImageContainerHeight, calculateOfferCardTextContainerHeight } from '../card/offerCardSize';

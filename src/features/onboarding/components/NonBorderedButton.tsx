@@ -9,7 +9,7 @@ import type {
 import { StyleSheet } from 'react-native';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 
 export interface NonBorderedButtonProps {
   i18nKey: string;

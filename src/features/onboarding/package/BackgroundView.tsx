@@ -5,7 +5,7 @@ import OLBackground from '@/ui-kit/components/OLBackground';
 import type { OLBackgroundProps } from '@/ui-kit/components/OLBackground/types';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import OLText from '@/ui-kit/components/OLText';
-import { Images, useTheme } from '@/ui-kit/theme';
+import { Images, useTheme } from '@/ui-kit/themeKit';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface BackgroundViewProps extends Omit<OLBackgroundProps, 'type' | 'start' | 'end' | 'style' | 'testID'> {

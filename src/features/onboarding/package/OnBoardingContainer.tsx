@@ -17,7 +17,7 @@ import type { StepBodyRenderer, StepRecord } from '@/ui-kit/components/TimelineS
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import type { AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 import BackgroundView from './BackgroundView';
 import { getBaseBottomPadding, getBottomPadding } from './bottomPadding';

@@ -6,7 +6,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import { onboardingTrackingHandlers } from '@/ui-kit/framework-onboarding/onboardingTrackingHandlers';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 
 export interface OnBoardingEndProps {

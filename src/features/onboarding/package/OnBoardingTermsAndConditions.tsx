@@ -4,10 +4,10 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 import { Pictures } from '@/assets/images/pictures';
-import { resolvePicture } from '@/ui-kit/theme/images/resolvePicture';
+import { resolvePicture } from '@/ui-kit/themeKit/images/resolvePicture';
 
 export interface OnBoardingTermsAndConditionsProps {
   theme?: ThemeDescriptor;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 import { LottieView, type LottiePlayer, type LottieSource } from '@/platform/lottie';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { afterNextPaint } from './afterNextPaint';
 import type { LottieSegment } from './preOnboardingTutorialConfig';
 

@@ -16,7 +16,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import { OLHeader, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import OLText from '@/ui-kit/components/OLText';
 import Pagination from '@/ui-kit/components/Pagination';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { afterNextPaint } from './afterNextPaint';
 import PreOnboardingLottie from './PreOnboardingLottie';
 import {

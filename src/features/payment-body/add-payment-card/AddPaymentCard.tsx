@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Keyboard } from '@/platform/keyboard';
 import { Icon, IconTypes, OLButton, OLInput, OLText, Shimmer } from '@/ui-kit/components';
 import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/controlTypes';
@@ -17,7 +17,7 @@ import type { TextInputFieldProps } from '@/ui-kit/components/OLInput/types';
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { cardNumberFormatter, cvvFormater, expirationDataFormatter, nameOnCardFormatter } from '../cardFormatters';
 import type { CardData, CardField, CardFieldCheck } from '../cardValidation';

@@ -4,7 +4,7 @@ import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { contacts as deviceContacts, type DeviceContact } from '@/platform/contacts';
 import { Keyboard } from '@/platform/keyboard';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { contactsMapping, getAvatarInitials, phoneNumberRegex, rowOf, type ContactRecord } from './contactRecords';
 import ContactItem from './contact-item';
 import ContactsListLoading from './ContactsListLoading';

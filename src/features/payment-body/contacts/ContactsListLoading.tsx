@@ -6,7 +6,7 @@ import {
   shimmerPlaceholderConfig,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const BAR_WIDTH = '50%';
 const TITLE_WIDTH = '40%';

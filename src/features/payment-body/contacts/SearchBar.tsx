@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { OLInput } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface SearchBarProps {
   containerStyle?: StyleProp<ViewStyle>;

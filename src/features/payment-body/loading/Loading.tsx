@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import PaymentLottie from '@/components/payment-lottie';
 import { LottieTypes, type LottieType } from '@/components/spinner/OLLottieView';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface LoadingProps {

@@ -30,7 +30,7 @@ import type { LottieType } from '@/components/spinner/OLLottieView';
 import { Icon, OLText } from '@/ui-kit/components';
 import type { IconProps } from '@/ui-kit/components/Icon';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import AddPaymentCard from '../add-payment-card';
 import type { AddPaymentCardProps } from '../add-payment-card/AddPaymentCard';
 import CustomAmount from '../CustomAmount';

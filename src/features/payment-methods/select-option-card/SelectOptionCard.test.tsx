@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
-import { lightTheme } from '@/ui-kit/theme/themes';
+import { lightTheme } from '@/ui-kit/themeKit/themes';
 import SelectOptionCard from './SelectOptionCard';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 

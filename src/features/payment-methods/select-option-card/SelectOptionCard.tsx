@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { optionFrameStyle } from './selectOptionCardStyles';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 

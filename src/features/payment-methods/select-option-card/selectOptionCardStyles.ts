@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The card's frame: thicker and in the active colour while chosen; higher when a subtitle goes under the title. */
 export function optionFrameStyle(theme: ThemeDescriptor, isActive: boolean, hasSubTitle: boolean): ViewStyle {

@@ -4,7 +4,7 @@ import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import type { IconSource } from '@/ui-kit/components/Icon';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import PaymentMethod from './payment-method';
 import type { RenderExtraCard } from './payment-method/PaymentMethod';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bankAccountTestIDs as ids } from '@/core/test-ids/app/bankAccountTestIDs';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, ThemeIndex, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { BankAccount } from '../requests';
 import { ibanTail } from './iban';
 

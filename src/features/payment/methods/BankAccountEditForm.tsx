@@ -6,7 +6,7 @@ import { PaymentCenterView } from '@/features/topup';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import { IconTypes } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
-import { getThemeImages, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { BankAccount } from '../requests';
 import { ANY_IBAN, hasValidCheckDigits, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
 

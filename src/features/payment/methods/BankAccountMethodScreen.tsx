@@ -8,7 +8,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
-import { Metrics, Types, useTheme } from '@/ui-kit/theme';
+import { Metrics, Types, useTheme } from '@/ui-kit/themeKit';
 import type { BankAccount } from '../requests';
 import { bankAccountShimmerConfig } from '../sheet/loading';
 import BankAccountCard, { type BankAccountCardProps } from './BankAccountCard';

@@ -7,7 +7,7 @@ import { Shimmer } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { PaymentTrackingEvents } from '@/tracking/paymentTrackingEvents';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentType } from '@/ui-kit/framework/paymentTypes';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import usePayment, { type RecipientAccountRecord } from '../flow/usePayment';
 import PaymentMethodOptions, { type PaymentMethodOption } from '../options';
 import type { PaymentError, PaymentOptions, PaymentRequest, SetPaymentOptions } from '../flow/paymentFlowTypes';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { PaymentCard } from '@/features/payment-body';
-import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/themeKit';
 import PaymentFooter from '../footer';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
 import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';

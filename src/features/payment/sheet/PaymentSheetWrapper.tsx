@@ -5,7 +5,7 @@ import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import type { PaymentOptions, SetPaymentOptions } from '../flow/paymentFlowTypes';
 import Payment, { type PaymentProps } from './Payment';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';

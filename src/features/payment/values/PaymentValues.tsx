@@ -3,7 +3,7 @@ import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import type { AmountRecord } from '@/features/topup';
 import { OLText, OLWheelSelector } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { perTheme } from '@/ui-kit/theme';
+import { perTheme } from '@/ui-kit/themeKit';
 
 const layout = StyleSheet.create({
   container: { width: '100%' },

@@ -3,7 +3,7 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { translate } from '@/ui-kit/framework/translate';
 import { SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { AddressFormData } from '../addresses/addressSave';
 import { ChangeResultSheet, type ResultModalButtonOptions } from '../components/ChangeResultSheet';
 import { useSaveFlow } from '../components/useSaveFlow';

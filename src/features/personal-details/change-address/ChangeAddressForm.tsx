@@ -6,7 +6,7 @@ import { isPlainNameText } from '@/core/validation/nameText';
 import { CheckBox, OLText } from '@/ui-kit/components';
 import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/types';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { addressFormStyles as styles } from '../addresses/addressFormStyles';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import {

@@ -1,5 +1,5 @@
 import { OLScreen } from '@/ui-kit/components';
-import { withTheme } from '@/ui-kit/theme';
+import { withTheme } from '@/ui-kit/themeKit';
 import { ChangeAddressContent, type ChangeAddressContentProps } from './ChangeAddressContent';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 

@@ -6,7 +6,7 @@ import { NativePicker, type NativePickerItem } from '@/platform/picker';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export type SheetAnimation = NonNullable<ModalHostProps['animationType']>;
 export type SheetOrientation = 'portrait' | 'landscape';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '@/platform/build-config/flags';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 
 // The header bar and the section header above the form stay where they are while the keyboard is up.
 const KEYBOARD_VERTICAL_OFFSET = Metrics.navBarHeight + 47;

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { deepEqual } from '@/ui-kit/utils/collections';
 import { translate } from '@/ui-kit/framework/translate';
 import { Keyboard } from '@/platform/keyboard';
@@ -20,7 +20,7 @@ import type { DropdownPickerProps } from '@/ui-kit/components/DropdownPicker/typ
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { IOSPickerSheet, type SheetAnimation, type SheetOrientation } from './IOSPickerSheet';
 
 /** One choice: a text key (or text) and what the caller gets back. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import { changeScreenStyles, raisedChangeCardOf } from '../components/changeScreenStyles';
 
 /** The change address body: an outer container, the scroll content, and the form in its wrapper on a card. */

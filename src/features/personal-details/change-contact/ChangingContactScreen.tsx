@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { NavigationFunctions, type ScreenNames } from '@/core/navigation';
 import type { RouteParamsByName } from '@/core/navigation/routeParams';
 import { SettingsTracking, showAppRatingViewModal } from '@/features/settings';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { validateEmailAddress, validatePhoneNumber } from '../validation/personalDataValidators';
 import type { ContactFormData } from './ChangeContactForm';
 import { ChangeContactScreen } from './ChangeContactScreen';

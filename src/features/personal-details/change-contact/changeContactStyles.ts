@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { resultModalStylesWithLineHeight } from '@/components/password-change';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import { changeScreenStyles, raisedChangeCardOf } from '../components/changeScreenStyles';
 
 /** The change contact body: the result looks, the section header, the scroll content, the card and the spinner. */

@@ -5,7 +5,7 @@ import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { FailureModal } from '../result-modals/FailureModal';
 import { SuccessModal } from '../result-modals/SuccessModal';
 import { ChangePasswordBody } from './ChangePasswordBody';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { ChangePasswordInput } from '@/components/password-change';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { resultModalStylesWithLineHeight as styles } from '@/components/password-change';
 
 /** What the second button's handler of a change screen is given. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 
 export interface DividerProps {

@@ -4,7 +4,7 @@ import { Keyboard } from '@/platform/keyboard';
 import { OLButton, OLInput } from '@/ui-kit/components';
 import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { memoInLanguage } from '@/ui-kit/utils/memoInLanguage';
 import { addressFormStyles } from '../addresses/addressFormStyles';
 import { Divider } from './Divider';

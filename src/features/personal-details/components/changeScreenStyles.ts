@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
+import { raisedCardStyle } from '@/ui-kit/themeKit/raisedCard';
 
 /** The layout of the change screens: the form on a card in a scroll view. */
 export const changeScreenStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { AddressCardRecord } from '../addresses/addressUIMappers';
 import { addressCardLoadingConfig, cardStyles as styles, raisedAddressCardOf } from './cardStyles';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';

@@ -1,5 +1,5 @@
 import { OLScreen } from '@/ui-kit/components';
-import { withTheme } from '@/ui-kit/theme';
+import { withTheme } from '@/ui-kit/themeKit';
 import { AddressesOverviewBody, type AddressesOverviewBodyProps } from './AddressesOverviewBody';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 

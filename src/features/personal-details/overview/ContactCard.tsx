@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { ErrorCard, Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { ErrorCardProps } from '@/ui-kit/components/ErrorCard/types';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { cardStyles as styles, contactCardLoadingConfig, raisedAddressCardOf } from './cardStyles';
 import { addressTestIDs } from '@/core/test-ids/app/addressTestIDs';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Dimensions } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { raisedCardStyle } from '@/ui-kit/theme/raisedCard';
+import { raisedCardStyle } from '@/ui-kit/themeKit/raisedCard';
 
 /** The raised ground and shadow of an address or contact card, in the theme's colours. */
 export const raisedAddressCardOf = raisedCardStyle({

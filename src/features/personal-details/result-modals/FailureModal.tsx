@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { ResultSheet, resultModalStylesWithLineHeight as styles } from '@/components/password-change';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 

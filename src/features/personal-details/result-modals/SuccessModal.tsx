@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { NavigationFunctions } from '@/core/navigation';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { ResultSheet, resultModalStyles as styles } from '@/components/password-change';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 

@@ -6,7 +6,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { headerLoadingConfig } from './headerLoadingConfig';
 import { PlanStepper } from './components';
 import { PURCHASE_BROADBAND_STEPS_KEYS, type PurchaseStepKey } from './purchaseKeys';

@@ -12,7 +12,7 @@ import {
 } from '@/features/device-upgrade';
 import { PlanSelection, PurchaseStepsIndicator } from '@/features/plan-purchase';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { getThemeImages, LightThemeColors } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors } from '@/ui-kit/themeKit';
 import { Installation } from './components/installation';
 import PurchaseSuccessModal from './PurchaseSuccessModal';
 import { PURCHASE_BROADBAND_STEPS_KEYS } from './purchaseKeys';

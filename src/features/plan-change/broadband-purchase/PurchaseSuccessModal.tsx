@@ -5,7 +5,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { BroadbandPurchaseStepperStyles as stepperStyles } from '@/features/device-upgrade';
 import { OverlayScreen } from '@/features/home';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
 export interface PurchaseSuccessModalProps {

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PlanSelectionPlan, WhyThisPlanModelProps } from '@/features/plan-purchase';
 import type { LeftIconErrorMessage } from '@/ui-kit/components';
 import type { StepRecord } from '@/ui-kit/components/HorizontalStepper/types';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { InstallationChoice, InstallationProps } from './components/installation';
 import type { PurchaseStepKey } from './purchaseKeys';
 

@@ -4,7 +4,7 @@ import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Divider } from '@/ui-kit/components/DropdownPicker';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { PurchasePlan } from '../broadband-purchase';
 

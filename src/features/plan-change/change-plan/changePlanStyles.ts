@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 /** The change plan's one style sheet: its screen's stepper props and summary footer, the header price and the error trays' icon. */
 export const changePlanStyles = StyleSheet.create({

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import StatusView, { type StatusButtonProps, type StatusViewProps } from '@/components/status-view';
 import { closeModal, showModal } from '@/core/modal';
-import { AppImages } from '@/core/theme/images/AppImages';
+import { AppImages } from '@/core/themeResources/images/AppImages';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 import { offersTracking } from '@/tracking/offersTracking';
-import { Metrics, Types } from '@/ui-kit/theme';
+import { Metrics, Types } from '@/ui-kit/themeKit';
 
 /** What the trays read of an offer. */
 export interface TrayOffer {

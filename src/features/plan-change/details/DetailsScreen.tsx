@@ -8,7 +8,7 @@ import { isIOS } from '@/platform/build-config/flags';
 import { AnimatedOLText, LeftIconErrorMessage, OLButton, OLImageHeader, OLText } from '@/ui-kit/components';
 import type { OLImageHeaderProps } from '@/ui-kit/components';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import { isPortrait } from '@/ui-kit/utils/portraitDimensions';
 import EECCSection, { type EECCSectionProps } from '../EECCSection';
 

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from '@/platform/app-state';
 import { testID } from '@/core/test-ids';
 import { Card, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { checkAllPermissions, requestRowPermission, STATUS_UNKNOWN } from './permissionStatus';
 import { ROW_KEYS, type AppPermissionRow } from './permissionTables';
 import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { openAppSettings } from '@/components/settings-unavailable';
 import { OLScreen, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import AppPermissionsList, { type PermissionRowComponent } from './AppPermissionsList';
 import type { AppPermissionRow } from './permissionTables';
 import { dataPrivacyTestIDs } from '@/core/test-ids/app/dataPrivacyTestIDs';

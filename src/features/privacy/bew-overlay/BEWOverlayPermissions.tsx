@@ -7,11 +7,11 @@ import useTracking from '@/components/hooks/useTracking';
 import { NavigationFunctions } from '@/core/navigation';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { testID } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import type { DataPrivacyPermission } from '@/tracking/dataPrivacyPermissions';
 import { OLButton } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 import {
   BEW_OVERLAY_TEXTS,

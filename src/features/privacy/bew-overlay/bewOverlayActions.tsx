@@ -5,7 +5,7 @@ import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
 import { closeModal, showModal } from '@/core/modal';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { loadBEWPermissions } from '@/tracking/dataPrivacyPermissions';
 import { mapBEWPermissionDataToUI, type OnboardingBEWStepData } from '@/tracking/onboardingBEWStepData';
 import type { GeneralBEWConsentFlags } from '../bew/generalBEWConsent';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ConfirmButtonProps {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from './PrivacyPermissionItem';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ContactPreferenceEntry extends PrivacyPermissionItemProps {

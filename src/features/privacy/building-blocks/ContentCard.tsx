@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/themeKit';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface ContentItem {

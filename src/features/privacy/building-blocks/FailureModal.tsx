@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu/types';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface FailureModalProps extends Partial<Omit<QuickActionMenuProps, 'children'>> {

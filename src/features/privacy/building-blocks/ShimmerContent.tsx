@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { Shimmer, Toggle } from '@/ui-kit/components';
-import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/themeKit';
 import ConfirmButton from './ConfirmButton';
 import { cardContentLoadingConfig, cardHeaderLoadingConfig, descriptionLoadingConfig } from './loadingConfigs';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';

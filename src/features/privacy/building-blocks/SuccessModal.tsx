@@ -3,7 +3,7 @@ import { LottieTypes } from '@/components/spinner/OLLottieView';
 import StatusView from '@/components/status-view';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { QuickActionMenu } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 
 export interface SuccessModalProps {
   isVisible?: boolean;

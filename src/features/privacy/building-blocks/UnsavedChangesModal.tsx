@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import type { QuickActionMenuProps } from '@/ui-kit/components/QuickActionMenu/types';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 
 export interface UnsavedChangesModalProps extends Partial<Omit<QuickActionMenuProps, 'children'>> {
   isVisible?: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 /** The expandable explanation above a permission list: its link and the HTML block it opens. */
 export const permissionsDescriptionSectionStyles = StyleSheet.create({

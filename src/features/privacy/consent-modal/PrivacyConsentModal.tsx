@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AnimatedModal } from '@/ui-kit/animated-modal';
 import { StatusBar } from '@/platform/status-bar';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { PageEnums, type Page } from './enums';
 import { Intro, PrivacyPolicy, Settings } from './pages';
 import Processing from './pages/Processing';

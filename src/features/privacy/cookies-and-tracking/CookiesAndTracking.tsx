@@ -7,10 +7,10 @@ import {
   constructPermissionsStatusFromPermissions,
 } from '@/domain/customer-data/cookiesAndTrackingPermissions';
 import { getAppStore } from '@/core/store/appStoreRef';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { loadCookiesAndTrackingPermissionsInfo, saveInfoToBE, type ConsentMap } from '@/tracking/consents';
 import { INFORMATION_TRIGGER_TYPE } from '@/tracking/trackingConstants';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import PermissionSettingsScreen from '../permission-settings/PermissionSettingsScreen';
 import type { PermissionSettingItem } from '../permission-settings/permissionSettingsRules';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';

@@ -8,7 +8,7 @@ import { testID } from '@/core/test-ids';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { openConsentLink } from './consentLinks';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 

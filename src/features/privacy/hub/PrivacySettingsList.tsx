@@ -4,7 +4,7 @@ import { AccessibilityInfo } from '@/platform/accessibility-info';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { OLScreen, OLText } from '@/ui-kit/components';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import ContentCard, { type ContentItem } from '../building-blocks/ContentCard';
 
 export interface PrivacySettingsData {

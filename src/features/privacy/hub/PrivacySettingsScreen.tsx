@@ -3,9 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { navigateToDashboardScreen } from '@/components/api-error/apiErrorFunctions';
 import useTracking from '@/components/hooks/useTracking';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { isOperatorHttpsUrl } from '@/domain/webview';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { privacyPageViews } from '@/tracking/privacyPageViews';
 import PrivacySettings, { type PrivacySettingsData } from './PrivacySettingsList';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { OLScreen, OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import ContactPreferencesCards, { type ContactPreferenceEntry } from '../building-blocks/ContactPreferencesCards';
 import SuccessModal, { type SuccessModalProps } from '../building-blocks/SuccessModal';

@@ -4,7 +4,7 @@ import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem, { type PrivacyPermissionItemProps } from '../building-blocks/PrivacyPermissionItem';

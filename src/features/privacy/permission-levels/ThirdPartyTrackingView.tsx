@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import { ErrorScreen, Icon, OLText } from '@/ui-kit/components';
-import { LightThemeColors, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ConfirmButton from '../building-blocks/ConfirmButton';
 import FailureModal, { type FailureModalProps } from '../building-blocks/FailureModal';
 import PrivacyPermissionItem from '../building-blocks/PrivacyPermissionItem';

@@ -5,7 +5,7 @@ import { HtmlRenderer } from '@/components/html/HtmlRenderer';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
 import { AnimatedOLText, ErrorScreen } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { raisedCardStyle, useTheme } from '@/ui-kit/theme';
+import { raisedCardStyle, useTheme } from '@/ui-kit/themeKit';
 import { ShimmerContent } from '../building-blocks';
 import PermissionsDescriptionSection, {
   type PermissionsDescriptionSectionProps,

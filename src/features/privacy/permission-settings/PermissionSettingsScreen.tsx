@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton, OLScreen } from '@/ui-kit/components';
-import { Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { Types, useTheme, type ButtonType } from '@/ui-kit/themeKit';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 import PermissionSettingsContent, {
   type PermissionSettingsContentProps,

@@ -6,7 +6,7 @@ import { privacySettingsTestIDs as ids } from '@/core/test-ids/app/privacySettin
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { permissionsDescriptionSectionStyles } from '../building-blocks/permissionsDescriptionSectionStyles';
 import PrivacySettingsTracking from '../tracking/PrivacySettingsTracking';
 

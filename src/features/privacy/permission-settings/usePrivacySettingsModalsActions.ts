@@ -6,8 +6,8 @@ import { delay } from '@/core/utils/time';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { NavigationFunctions } from '@/core/navigation';
 import { showStatusView, type StatusViewProperties } from '@/components/status-view/showStatusView';
-import { getThemeImages } from '@/core/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/themeResources';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { PermissionSettingItem } from './permissionSettingsRules';
 
 /** A status modal's texts; a handler given here wins over the one the screen adds. */

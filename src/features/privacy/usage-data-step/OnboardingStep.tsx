@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { usageDataAccess } from '@/platform/usage-data';
 import { OLButton, OLText, TimelineEvents } from '@/ui-kit/components';
-import { Colors, Fonts, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 import { preOnboardingTestIDs } from '@/core/test-ids/app/preOnboardingTestIDs';
 

@@ -7,7 +7,7 @@ import {
   type ResultSheetFrameProps,
 } from '@/components/password-change';
 import { OLText } from '@/ui-kit/components';
-import { useTheme, type ButtonType } from '@/ui-kit/theme';
+import { useTheme, type ButtonType } from '@/ui-kit/themeKit';
 
 export interface DeprecatedResultModalFrameProps {
   isVisible: boolean;

@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'reac
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { ChangePasswordInput } from '@/components/password-change';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/KeyboardAwareScrollView';
 import { OLButton, OLScreen, OLText } from '@/ui-kit/components';
 import { KEYBOARD_AWARE_SCROLL_VIEW_PROPS } from '@/ui-kit/utils/keyboardAwareScrollViewProps';
-import { LightThemeColors, perTheme, raisedCardStyle, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, raisedCardStyle, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import Deprecated_FailureModal from './Deprecated_FailureModal';
 import Deprecated_SuccessModal from './Deprecated_SuccessModal';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';

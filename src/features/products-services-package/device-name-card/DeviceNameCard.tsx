@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ChangeDeviceNameQuickAction } from '@/features/device-upgrade';
 import { OLBanner } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
-import { BaseImages } from '@/ui-kit/theme/images/frameworkImages';
+import { useTheme } from '@/ui-kit/themeKit';
+import { BaseImages } from '@/ui-kit/themeKit/images/frameworkImages';
 import { productsPackageTestIDs } from '@/core/test-ids/app/productsPackageTestIDs';
 
 export interface DeviceNameCardProps {

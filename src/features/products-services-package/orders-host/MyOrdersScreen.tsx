@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationFunctions } from '@/core/navigation';
 import { ErrorScreen, OLScreen } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import ManageYourOrders from '../orders/ManageYourOrders';
 import OrderProgress from '../orders/OrderProgress';
 import type { OrderId } from '../orders/types';

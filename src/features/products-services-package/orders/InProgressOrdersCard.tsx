@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { OLText, QuickActionMenu, SectionHeader } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import InProgressOrdersSubCard from './InProgressOrdersSubCard';
 import OrderSummaryDataModal from './OrderSummaryDataModal';
 import type { Order } from './types';

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { OrdersContext } from './OrdersContext';
 import type { OrderId, OrderItem } from './types';
 import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';

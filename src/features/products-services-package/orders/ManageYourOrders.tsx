@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { OLScreen, type OLScreenHandle } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import InProgressOrdersCard from './InProgressOrdersCard';
 import { OrdersContext } from './OrdersContext';
 import type { Order, OrderId } from './types';

@@ -1,11 +1,11 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LastUpdatedRefresh } from '@/components/dashboard/last-updated';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon, OLButton, OLScreen, OLText, SectionHeader, type OLScreenHandle } from '@/ui-kit/components';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, Types, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { OrderProgressData, OrderProgressStepRecord } from './types';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';

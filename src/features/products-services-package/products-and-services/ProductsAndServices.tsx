@@ -5,7 +5,7 @@ import { headerFirstLineLoadingConfig } from '@/components/slv-header';
 import { OLScreen, TabView, TabsList } from '@/ui-kit/components';
 import { Shimmer, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { ProductsAndServicesTrackingEvents } from '@/ui-kit/framework/analytics';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { getHeaderTabs } from './headerTabs';
 import ProductsAndServicesByUserType, { VARIANT_PROPS } from './ProductsAndServicesByUserType';

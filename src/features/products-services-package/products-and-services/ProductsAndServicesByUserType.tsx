@@ -7,7 +7,7 @@ import { Devices } from '@/features/device-upgrade';
 import { MyPlan } from '@/features/my-plan';
 import { OLScreen, TabView, TabsList } from '@/ui-kit/components';
 import { ProductsAndServicesTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import { getHeaderTabsProps, type HeaderTab } from './headerTabs';
 import { renderTopUpButton, TOP_UP_USER_TYPE } from './TopUpButton';

@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OLTabView, type OLTab } from '@/components/tab-view';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { HeaderTab } from './headerTabs';
 import { TOP_UP_TEXT_WEIGHT } from './TopUpButton';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { OLButton } from '@/ui-kit/components';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { User_Types } from '@/ui-kit/utils/userTypes';
 import type { OLScreenProps, TopUpProps } from './types';
 import { productsPackageTestIDs } from '@/core/test-ids/app/productsPackageTestIDs';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LastUpdatedRefreshProps } from '@/components/dashboard/last-updated';
 import type { ShimmerRow } from '@/ui-kit/components/Shimmer';
 import type { ShimmerPlaceholderSettings } from '@/ui-kit/components/Shimmer/types';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { UserType } from '@/ui-kit/utils/userTypes';
 import type { HeaderTab, PackageTab } from './headerTabs';
 import type { SwipeableTabBarStyles } from './SwipeableTabPages';

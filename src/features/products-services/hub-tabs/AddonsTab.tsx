@@ -7,10 +7,10 @@ import { fetchActiveProductsStatus } from '@/domain/customer-data/activeProducts
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { Images, useTheme } from '@/ui-kit/theme';
+import { Images, useTheme } from '@/ui-kit/themeKit';
 import { AddOns } from '@/features/addons';
 import type { AddonDisplayRecord } from '@/features/addons';
 import { getAddonsCategories, mapAddonsToUI } from '@/features/addons';

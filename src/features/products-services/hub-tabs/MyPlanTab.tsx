@@ -24,7 +24,7 @@ import { loadPlanExtras, purchasePlanExtra, withExtrasButtons } from '../request
 import { usePlanPaymentCards } from './usePlanPaymentCards';
 import { myPlanTracking } from '@/tracking/myPlanTracking';
 import type { ProductsAndServicesTabHandle } from '@/components/tabHandle';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 const UPGRADE_TITLE = 'my_plan_upgrade_button';
 const PAYG_UPGRADE_TITLE = 'my_plan_payg_upgrade_button';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { deviceInfo } from '@/platform/device-info';
 import { Card, OLText } from '@/ui-kit/components';
-import { Fonts, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Fonts, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 
 /** The installed version with its build, for example "5.12.0(4711)". */
 export const appVersionText = () => `${deviceInfo.getVersion()}(${deviceInfo.getBuildNumber()})`;

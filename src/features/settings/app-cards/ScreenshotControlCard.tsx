@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { appActions, useAppDispatch, useAppSelector } from '@/core/store';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { PermissionsList, type PermissionItemConfig } from '../permissions-list';
 import type { ImageMap } from '../rows';
 

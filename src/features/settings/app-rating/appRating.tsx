@@ -7,7 +7,7 @@ import { appRatingTestIDs } from '@/core/test-ids/app/appRatingTestIDs';
 import { openWebView } from '@/domain/webview';
 import { inAppReview } from '@/platform/in-app-review';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { appRatingActions } from '../appRatingSlice';
 import { appRatingTracking } from './appRatingTracking';
 

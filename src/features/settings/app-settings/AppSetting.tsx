@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { ImageMap } from '../rows';
 import SectionContainer from './SectionContainer';
 import { dividerStyle, sectionCardStyle, styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 
 export const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 8 },

@@ -11,8 +11,8 @@ import {
 import Separator from '@/components/consent-rows/Separator';
 import { SecureStorage, StorageKeys } from '@/core/storage';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
-import { getThemeImages } from '@/core/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/themeResources';
+import { useTheme } from '@/ui-kit/themeKit';
 import { SettingsRadio, type ImageMap } from '../rows';
 import { separator } from './styles';
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const separator = (theme: ThemeDescriptor): ViewStyle => ({
   width: '100%',

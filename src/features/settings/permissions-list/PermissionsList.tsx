@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';
 import { Card, Shimmer } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 import { PermissionsItem, type ImageMap } from '../rows';
 import { loadingConfig } from './loadingConfig';
 import type { PermissionItemConfig, PermissionStatusMap } from './types';

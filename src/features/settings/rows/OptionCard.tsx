@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import OptionItem, { type OptionItemProps } from './OptionItem';
 import { settingsCardLook } from './rowStyles';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { imageOf, themeImageMap, type ImageMap } from './imageMap';
 import { rowStyles } from './rowStyles';
 

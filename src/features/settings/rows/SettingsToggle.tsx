@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { settingsScreenTestIDs } from '@/core/test-ids/app/settingsScreenTestIDs';
 import { Icon, OLText, Toggle } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { imageOf, themeImageMap, type ImageMap } from './imageMap';
 import { rowStyles } from './rowStyles';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 
 /** An image map, image-map key to image, as the rows take it. */
 export type ImageMap = Readonly<Record<string, ImageSourcePropType | undefined>>;

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { raisedCardStyle } from '@/ui-kit/theme';
+import { raisedCardStyle } from '@/ui-kit/themeKit';
 
 // The titles of the option and radio rows sit a little lower on Android, where the font's ascent is smaller.
 const ANDROID_TITLE_PADDING = Platform.OS === 'android' ? 5 : 0;

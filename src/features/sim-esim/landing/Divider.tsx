@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { perTheme, useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/themeKit';
 
 export interface DividerProps {
   height?: number;

@@ -8,13 +8,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translate } from '@/ui-kit/framework/translate';
 import { Picture } from '@/platform/picture';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { INNER_TOUCHABLE_IS_THE_BUTTON, isAccessibilityScreenReaderEnabled } from '@/ui-kit/framework/accessibility';
-import { perTheme, Types, useTheme } from '@/ui-kit/theme';
+import { perTheme, Types, useTheme } from '@/ui-kit/themeKit';
 import { esimTracking } from '../esimTracking';
 import type { SimCardAction } from '../simCardActions';
 import { setupTestID } from '../setupTestID';

@@ -13,7 +13,7 @@ import { Badge, OLText } from '@/ui-kit/components';
 import type { BadgeType } from '@/ui-kit/components/Badge/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { perTheme, useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/themeKit';
 import { TRACKING_ACTIONS } from '@/tracking/trackingConstants';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';

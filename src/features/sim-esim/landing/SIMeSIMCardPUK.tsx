@@ -7,13 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translate } from '@/ui-kit/framework/translate';
 import { Picture } from '@/platform/picture';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { INNER_TOUCHABLE_IS_THE_BUTTON } from '@/ui-kit/framework/accessibility';
-import { perTheme, useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/themeKit';
 import { esimTracking } from '../esimTracking';
 import { setupTestID } from '../setupTestID';
 import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { perTheme, useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/themeKit';
 import Divider from './Divider';
 
 export interface SIMeSIMInfoSectionProps {

@@ -1,13 +1,13 @@
 import type { ComponentRef, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLText, Shimmer } from '@/ui-kit/components';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { useFirstRender } from '@/ui-kit/hooks/renderState';
-import { perTheme, useTheme } from '@/ui-kit/theme';
+import { perTheme, useTheme } from '@/ui-kit/themeKit';
 import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';
 import type { SIMeSIMCardRecord } from './SIMeSIMCard';
 import SIMeSIMCardList from './SIMeSIMCardList';

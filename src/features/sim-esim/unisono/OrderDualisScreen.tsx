@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 import { esimTracking } from '../esimTracking';
 import Divider from '../landing/Divider';
 import { simLandingTestIDs as ids } from '@/core/test-ids/app/simLandingTestIDs';

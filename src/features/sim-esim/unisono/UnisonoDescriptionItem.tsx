@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface UnisonoDescriptionItemProps {
   text: string;

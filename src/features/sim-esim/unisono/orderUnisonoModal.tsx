@@ -1,7 +1,7 @@
 import { getWebviewScreenConfigsFromCMS } from '@/cms/webviewScreenConfigs';
 import { closeModal, orderUnisonoHotLine, type ModalConfig } from '@/core/modal';
 import { ScreenNames } from '@/core/navigation';
-import { Images } from '@/core/theme';
+import { Images } from '@/core/themeResources';
 import { testID } from '@/core/test-ids';
 import { openWebView } from '@/domain/webview';
 import { linking } from '@/platform/linking';

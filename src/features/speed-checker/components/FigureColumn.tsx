@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconTypes, OLText } from '@/ui-kit/components';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getThemeImages } from '../assets';
 import { formatLatency, formatSpeed } from '../format/speedFormat';
 

@@ -13,7 +13,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getThemeImages, Images } from '../assets';
 import SpeedHistory from '../components/SpeedHistory';
 import SpeedTest from '../components/SpeedTest';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import AnimatedBorderView, { MOBILE_KIND, WIFI_KIND, type AnimatedBorderViewHandle } from './AnimatedBorderView';
 import { UsageTypesEnum, type AppUsage } from './usageEnums';

@@ -13,7 +13,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import type { AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
 import { UsageScreenTrackingManager } from '@/ui-kit/framework-linkmeter';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getThemeImages } from '../assets';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import type { UsageCategory } from './appCategoryUsage';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
 import AnimatedBorderView, { MOBILE_KIND, type AnimatedBorderViewHandle } from './AnimatedBorderView';
 import { staggeredGrowth } from './TopAppsList';

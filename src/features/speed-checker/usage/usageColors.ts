@@ -1,4 +1,4 @@
-import type { KitColorRoles } from '@/ui-kit/theme';
+import type { KitColorRoles } from '@/ui-kit/themeKit';
 
 /** The colours of the usage views: mobile data, Wi-Fi and the empty track. */
 export const usageColors = (colors: KitColorRoles) => ({

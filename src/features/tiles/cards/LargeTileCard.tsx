@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';

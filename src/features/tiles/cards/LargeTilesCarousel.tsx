@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type View as ViewType } from 'react-native'
 import { Card } from '@/ui-kit/components';
 import Pagination from '@/ui-kit/components/Pagination';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { CardCarousel, type CardPosition } from '@/components/card-carousel';
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks';

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { Colors, useTheme } from '@/ui-kit/theme';
+import { Colors, useTheme } from '@/ui-kit/themeKit';
 import DashboardErrorCard from '@/components/error-cards/DashboardErrorCard';
 import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';
-import { TrayImages } from '@/core/theme/images/TrayImages';
+import { TrayImages } from '@/core/themeResources/images/TrayImages';
 import { dashboardLoadingConfig } from '@/components/dashboard/loading/loadingConfigs';
 import { showBanAuthenticationTray } from '../ban-authentication/banAuthentication';
 import { fetchMediumTiles } from '../medium/loadMediumTiles';

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { handleDeepLinkNavigation } from '@/domain/deeplinks';
 import { testID } from '@/core/test-ids';
 import { ThunkStatus, useAppDispatch, useAppSelector } from '@/core/store';

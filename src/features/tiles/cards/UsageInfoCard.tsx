@@ -14,7 +14,7 @@ import { Icon, OLText } from '@/ui-kit/components';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
 import { type PercentageIndicatorProps } from '@/ui-kit/components/PercentageIndicator/types';
 import type { IconSource, IconType } from '@/ui-kit/components/Icon/types';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { testID } from '@/core/test-ids';
 import { NESTING_TOUCHABLE_ROLE } from './tileTryAgain';

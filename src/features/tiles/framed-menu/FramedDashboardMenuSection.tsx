@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme } from '@/ui-kit/themeKit';
 import { testID } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import ListItem, { type ListRowFields } from '@/components/dashboard/list/ListItem';
 
 const VISIBLE_ROWS = 3;

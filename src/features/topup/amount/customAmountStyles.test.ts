@@ -1,4 +1,4 @@
-import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
 import CustomAmountStyles from './customAmountStyles';
 
 describe('CustomAmountStyles', () => {

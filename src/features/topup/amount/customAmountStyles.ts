@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // Held from the bottom, so it stays level with the field below the field's upper label, whatever the font scale.
 const RIGHT_END = { position: 'absolute', right: 16, bottom: 18 } as const;

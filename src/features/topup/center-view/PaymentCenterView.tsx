@@ -6,7 +6,7 @@ import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { centerViewStyles as styles, subTitleColour } from './centerViewStyles';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 

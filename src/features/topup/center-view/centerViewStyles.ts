@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The subtitle's colour: the failed load's warning colour, else the theme's secondary text. */
 export const subTitleColour = (theme: ThemeDescriptor, isLoadingError?: boolean) =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { OLButton, OLText } from '@/ui-kit/components';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import { giftText, moneyText, summaryTotal, type OfferValues, type SelectedAmount } from './offerValues';
 import SummaryItem from './SummaryItem';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';

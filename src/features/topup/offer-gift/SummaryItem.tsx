@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface SummaryItemProps {

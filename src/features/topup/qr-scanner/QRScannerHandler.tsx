@@ -3,7 +3,7 @@ import { isIOS } from '@/platform/build-config/flags';
 import { QRCodeScanner, type QRCodeScannerProps } from '@/platform/qr-scanner';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { voucherCodeFromScan } from '../voucher/voucherCodeFromScan';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 

@@ -7,7 +7,7 @@ import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
 import TextInputField from '@/ui-kit/components/OLInput';
 import { type FieldRef } from '@/ui-kit/components/OLInput/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { RecipientAccount } from './recipientTypes';
 import { useFocusTracking } from './useFocusTracking';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';

@@ -6,7 +6,7 @@ import { validatePhoneNumber } from '@/features/personal-details';
 import { OLText, type IconProps } from '@/ui-kit/components';
 import type { FieldRef } from '@/ui-kit/components/OLInput/types';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { checkContactsPermission } from './contactsPermission';
 import NewRecipient from './NewRecipient';
 import type { PickedRecipient, RecipientAccount } from './recipientTypes';

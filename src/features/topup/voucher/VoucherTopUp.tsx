@@ -13,7 +13,7 @@ import { Icon, IconTypes, OLText, type IconProps } from '@/ui-kit/components';
 import TextInputField from '@/ui-kit/components/OLInput';
 import { announceForAccessibilityWithQueueAndDelay } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { VOUCHER_CODE_LENGTH, VOUCHER_CODE_PATTERN } from './voucherCode';
 import { fieldColours } from './voucherFieldColours';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';

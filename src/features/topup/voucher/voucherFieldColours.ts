@@ -1,4 +1,4 @@
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 interface ColourProps {
   showVoucherTopupInlineError?: boolean;

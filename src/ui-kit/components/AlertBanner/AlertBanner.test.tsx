@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import AlertBanner from '.';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 export default StyleSheet.create({
   // Tall enough for the status bar: the content sits in the bar's lower part.

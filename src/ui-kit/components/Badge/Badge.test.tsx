@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { translator } from '@/ui-kit/framework/translator';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { renderWithProviders } from '@/test/render';
 import Badge from '.';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import OLText, { type OLTextProps } from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles, { badgeKindStyles } from './styles';
 import { BadgeTypes, type BadgeType } from './types';

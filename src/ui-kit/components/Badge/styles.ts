@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { BadgeTypes, type BadgeType } from './types';
 
 const kindStyle =

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
-import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';

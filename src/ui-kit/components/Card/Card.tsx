@@ -7,7 +7,7 @@ import {
   type ShimmerPlaceholderSettings,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import OLTouchableInScroll, {
   type OLTouchableInScrollProps,

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, Metrics, perThemeAndKey, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Metrics, perThemeAndKey, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 

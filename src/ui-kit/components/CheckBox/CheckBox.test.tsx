@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import CheckBox, { type CheckBoxProps } from './CheckBox';
 

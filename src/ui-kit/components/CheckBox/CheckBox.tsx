@@ -1,5 +1,5 @@
 import { NativeCheckBox, type NativeCheckBoxProps } from '@/platform/check-box';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, Images, LightThemeColors, Types } from '@/ui-kit/theme';
+import { Colors, Images, LightThemeColors, Types } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import Collapsible, { type CollapsibleItemRecord, type CollapsibleProps } from './Collapsible';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import CollapsibleItem, { type CollapsibleItemProps } from './CollapsibleItem';
 
 /** What a screen chooses for one item; the list sets the open state, the look and the press handling. */

@@ -14,7 +14,7 @@ import BlinkView from '@/ui-kit/components/BlinkView';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { Colors, getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles, { container, contentContainer, headdingText } from './styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 // Read at each drawing: the writing direction follows the current language.

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { dividerStyles } from './styles';
 import type { DividerProps } from './types';
 

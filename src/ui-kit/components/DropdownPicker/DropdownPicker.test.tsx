@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { drawnShadows } from '@/test/shadows';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeImages } from '@/ui-kit/theme';
+import { LightThemeImages } from '@/ui-kit/themeKit';
 import { DropdownPicker, type DropdownItem, type DropdownPickerProps } from '.';
 
 const interactions = recordTelemoInteractions();

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutRectangle } from 'react-native';
 import { keyboardTapPolicyProps } from '@/platform/keyboard-taps';
 import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/controlTypes';
-import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import OLDropdownInput from './OLDropdownInput';
 import Options from './Options';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeImages } from '@/ui-kit/theme';
+import { LightThemeImages } from '@/ui-kit/themeKit';
 import { Divider, OLDropdownInput } from '.';
 
 const ids = kitTestIDs as Record<string, string>;

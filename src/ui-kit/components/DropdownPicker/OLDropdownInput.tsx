@@ -1,4 +1,4 @@
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import SearchInput from './SearchInput';
 import SelectInput from './SelectInput';
 import type { DropdownInputProps, SearchInputProps, SelectInputProps } from './types';

@@ -3,7 +3,7 @@ import { TouchableHighlight, View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { rowLabelStyle, rowStyles } from './styles';
 import type { OptionProps } from './types';
 

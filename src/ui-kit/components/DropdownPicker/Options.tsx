@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import Divider from './Divider';
 import Option from './Option';

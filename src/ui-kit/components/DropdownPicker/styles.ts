@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
-import { perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { perTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** Room above a search field, which is drawn this much higher, into it. */
 export const SEARCH_FIELD_LIFT = 49;

@@ -10,7 +10,7 @@ import type {
 } from 'react-native';
 import type { OLTextProps } from '@/ui-kit/components/OLText';
 import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/controlTypes';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** One entry of the list. */
 export interface DropdownItem {

@@ -1,4 +1,4 @@
-import { withTheme } from '@/ui-kit/theme';
+import { withTheme } from '@/ui-kit/themeKit';
 import StepTimeline from './StepTimeline';
 import { withJSON } from './withJSON';
 

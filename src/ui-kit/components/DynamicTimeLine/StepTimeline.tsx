@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { StepBody, StepHeader, type StepRecord } from '@/ui-kit/components/TimelineStep';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Colors, LightThemeColors } from '@/ui-kit/theme';
+import { Colors, LightThemeColors } from '@/ui-kit/themeKit';
 import { StepStatuses, type StepStatus } from './StepStatuses';
 import { moveActiveSection, updateStepStatus, withDefaultStatus } from './steps';
 import {

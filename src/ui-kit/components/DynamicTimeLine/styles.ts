@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // The left border is the timeline's line; the step circles sit centred on it.
 const sectionBase: ViewStyle = { borderLeftWidth: 1, marginLeft: 22, paddingHorizontal: 10 };

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AccordionListProps } from '@/ui-kit/components/AccordionList';
 import type { StepBodyRenderer, StepRecord, StepTitleRenderer } from '@/ui-kit/components/TimelineStep';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { StepStatus } from './StepStatuses';
 
 /** Accordion settings a screen may pass through the timeline. */

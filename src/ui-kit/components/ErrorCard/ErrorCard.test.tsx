@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, getThemeColors } from '@/ui-kit/theme';
+import { Colors, getThemeColors } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import ErrorCard from '.';

@@ -3,7 +3,7 @@ import Card from '@/ui-kit/components/Card';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { getThemeImages, Images, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, Images, useTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 import type { ErrorCardProps } from './types';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Metrics, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Metrics, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const SIDE_MARGIN = 16;
 

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
-import { Images, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { Images, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 import type { ErrorMessageProps } from './types';

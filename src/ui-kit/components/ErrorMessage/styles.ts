@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // Band and border keep the brand colour in both display modes.
 const BAND_COLOR = Colors.olRed;

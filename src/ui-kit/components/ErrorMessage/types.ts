@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface ErrorMessageProps extends ViewProps {
   /** Translation key of the main message. */

@@ -4,7 +4,7 @@ import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
-import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 import type { ErrorScreenImageMap, ErrorScreenProps } from './types';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const isIOS = Platform.OS === 'ios';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** Image key → image source. */
 export type ErrorScreenImageMap = Readonly<Record<string, ImageSourcePropType | undefined>>;

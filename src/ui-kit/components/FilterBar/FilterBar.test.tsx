@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import FilterBar from '.';
 import type { FilterBarProps, FilterEntry } from './types';

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { filterLoadingConfig, shimmerPlaceholderConfig } from './filterLoadingConfig';
 import FilterItem from './FilterItem';
 import { filterBarStyles } from './styles';

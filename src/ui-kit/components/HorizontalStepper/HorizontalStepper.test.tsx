@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import HorizontalStepper from '.';
 import type { HorizontalStepperProps, StepRecord } from './types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { translate } from '@/ui-kit/framework/translate';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import Step from './Step';
 import { stepperStyles } from './styles';
 import Title from './Title';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import Dot from './Dot';
 import Line from './Line';
 import { StepperSides } from './Line/StepperSides';

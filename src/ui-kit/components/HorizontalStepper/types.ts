@@ -1,5 +1,5 @@
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { StepTitleRecord } from './Title/types';
 
 export interface StepRecord {

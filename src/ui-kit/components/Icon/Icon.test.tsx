@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeIndex, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeIndex, ThemeProvider } from '@/ui-kit/themeKit';
 import { Icon, IconTypes, IconTypesValues } from '.';
 import { determineProperIconTag, getProperPropsFormat } from './Icon';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SvgUri, SvgXml } from '@/platform/svg';
 import AnimationWrapper from '@/ui-kit/components/AnimationWrapper';
-import { getThemeImages, ThemeIndex, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, ThemeIndex, useTheme } from '@/ui-kit/themeKit';
 import { IconTypes, type IconProps, type IconSource, type SvgSource } from './types';
 
 export const DEFAULT_ICON_SIZE = 25;

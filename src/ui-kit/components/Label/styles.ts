@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 
 /** Shared beyond the label: feature sheets copy `textStyle` and change its colour or decoration. */
 const labelStyles = StyleSheet.create({

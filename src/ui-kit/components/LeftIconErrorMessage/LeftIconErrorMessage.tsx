@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
-import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 import type { LeftIconErrorMessageProps } from './types';

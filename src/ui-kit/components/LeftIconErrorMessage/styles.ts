@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // The notice's own colour; callers recolour border and icon column together for other kinds of notice.
 const NOTICE_COLOR = Colors.olRed;

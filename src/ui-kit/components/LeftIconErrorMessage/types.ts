@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface LeftIconErrorMessageProps extends ViewProps {
   /** Translation key of the message. */

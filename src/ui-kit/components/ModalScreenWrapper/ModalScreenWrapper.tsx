@@ -12,7 +12,7 @@ import {
 import { StatusBar, type StatusBarProps } from '@/platform/status-bar';
 import { OLHeader, type OLHeaderHandle, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { onClosePress, useStatusBarRestoreOnBack } from './statusBarRestore';
 import { container, headerNonScrollMargin, headerNonScrollWithSpace, minHeight } from './styles';
 

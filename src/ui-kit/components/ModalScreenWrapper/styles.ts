@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const container = (theme: ThemeDescriptor): ViewStyle => ({
   backgroundColor: theme.colors.backgroundColorSeven,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { getThemeImages, useTheme, type VariantKey } from '@/ui-kit/theme';
+import { getThemeImages, useTheme, type VariantKey } from '@/ui-kit/themeKit';
 import { headerContainer, styles } from './styles';
 import type { HeaderProps } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, getThemeImages, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
 import OLBackground from '.';
 import { type OLBackgroundProps } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { AnimatedLinearGradient } from '@/platform/linear-gradient';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import Header from './Header';
 import { MIN_OPACITY, styles } from './styles';
 import type { OLBackgroundProps, OLBackgroundType } from './types';

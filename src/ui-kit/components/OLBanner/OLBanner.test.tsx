@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { configureCoreOLModalShowHideFunctions, type KitModalOptions } from '@/ui-kit/modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import OLBanner from '.';
 import type { OLBannerProps } from './types';
 

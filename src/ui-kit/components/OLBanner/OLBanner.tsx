@@ -10,7 +10,7 @@ import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';
 import { showOLModalWithAccessibilityActionsWrapper, type AccessibilityActionRecord } from '@/ui-kit/modal';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Colors, getThemeImages, Types, useTheme } from '@/ui-kit/theme';
+import { Colors, getThemeImages, Types, useTheme } from '@/ui-kit/themeKit';
 import { OLBannerLoadingConfig } from './loadingConfig';
 import { loadingBox, raisedCard, styles } from './styles';
 import type { OLBannerProps } from './types';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const isIOS = Platform.OS === 'ios';
 const BUTTON_GAP = 16.6;

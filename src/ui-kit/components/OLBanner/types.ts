@@ -3,7 +3,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { IconProps } from '@/ui-kit/components/Icon';
 import type { LinearGradientProps } from '@/platform/linear-gradient';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import type { ButtonType } from '@/ui-kit/theme';
+import type { ButtonType } from '@/ui-kit/themeKit';
 
 export interface OLBannerProps {
   /** Translation key of the title. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
-import { Colors, DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
+import { Colors, DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
 import { OLButton, getProperStyle, type ButtonKind } from '.';
 
 const interactions = recordTelemoInteractions();

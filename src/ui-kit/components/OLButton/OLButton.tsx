@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { getProperStyle } from './getProperStyle';
 import styles, { isButtonKind } from './styles';

@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import styles, { underlayColor } from './styles';
 import type { ButtonKind, ForceTheme, ProperButtonStyle } from './types';
 

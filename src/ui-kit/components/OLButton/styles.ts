@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, perTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getFontScale } from '@/ui-kit/utils/fontScale';
 import type { ButtonKind } from './types';
 

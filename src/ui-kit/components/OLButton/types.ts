@@ -8,7 +8,7 @@ import type {
 } from 'react-native';
 import type { IconProps } from '@/ui-kit/components/Icon';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The visual kinds of the button; each names its style entries and its colour entries of the theme. */
 export type ButtonKind =

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 const LABEL_BACKGROUND = Colors.transparent;
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Images, LightThemeImages } from '@/ui-kit/theme';
+import { Images, LightThemeImages } from '@/ui-kit/themeKit';
 import { OLHeader, type OLHeaderHandle, type OLHeaderProps } from '.';
 
 const interactions = recordTelemoInteractions();

@@ -14,7 +14,7 @@ import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLHeaderTabs, OLHeaderTabsScrollable } from '@/ui-kit/components/Tabs/TabsIndex';
 import { translator } from '@/ui-kit/framework/translator';
-import { getThemeImages, Images, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { getThemeImages, Images, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import HeaderLineShimmer from './HeaderLineShimmer';
 import { headerStyles as sheet } from './headerStyles';
 import SubTitle from './SubTitle';

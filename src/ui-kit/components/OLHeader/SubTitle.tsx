@@ -4,7 +4,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { getThemeImages, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeImages, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import HeaderLineShimmer from './HeaderLineShimmer';
 import { headerStyles as sheet } from './headerStyles';
 import type { HeaderShimmerStyle, SubTitleProps } from './types';

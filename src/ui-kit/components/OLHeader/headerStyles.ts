@@ -1,6 +1,6 @@
 import { StyleSheet, type Animated, type TextStyle, type ViewStyle } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch } from '@/ui-kit/utils/device';
 import type { HeaderTabsConfiguration } from './types';
 

@@ -12,7 +12,7 @@ import type {
 } from 'react-native';
 import type { HeaderTabsProps } from '@/ui-kit/components/Tabs/TabsIndex';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The tab bar under the header; the whole record goes to the bar. */
 export interface HeaderTabsConfiguration extends HeaderTabsProps {

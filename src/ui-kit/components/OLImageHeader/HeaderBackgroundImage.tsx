@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, useTheme } from '@/ui-kit/themeKit';
 import styles from './styles';
 
 export interface HeaderBackgroundImageProps {

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { stubImageLoader } from '@/test/imageLoader';
 import { renderWithProviders } from '@/test/render';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeImages, LightThemeImages } from '@/ui-kit/theme';
+import { DarkThemeImages, LightThemeImages } from '@/ui-kit/themeKit';
 import { HeaderBackgroundImage, OLImageHeader } from '.';
 import { shortenTitle } from './shortenTitle';
 

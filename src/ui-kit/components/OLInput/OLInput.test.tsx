@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { translator } from '@/ui-kit/framework/translator';
-import { DarkThemeColors, LightThemeColors, ThemeProvider, type ThemeDescriptor } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, ThemeProvider, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import OLInput from '.';
 import { getHelperTextStyle } from './styles';
 import { setUpRef } from './TextInputField';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps, type TextProps } from 'react-native';
 import { textFieldPlatform } from '@/platform/text-field';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import styles, { CONTROL_DEFAULTS } from './controlStyles';
 import type { OutlinedTextFieldProps } from './controlTypes';
 

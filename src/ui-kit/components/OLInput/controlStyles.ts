@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 
 export const CONTROL_DEFAULTS = {
   inset: { input: 16, label: 4, left: 12, right: 12 },

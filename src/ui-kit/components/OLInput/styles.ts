@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Colors, perTheme } from '@/ui-kit/theme';
+import { Colors, perTheme } from '@/ui-kit/themeKit';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 export const FIELD_DEFAULTS = {

@@ -3,7 +3,7 @@ import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Fonts, useTheme } from '@/ui-kit/theme';
+import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import type { OLItemPressRecord, OLItemProps } from './types';
 
 const DEFAULT_ICON_SIZE = 25;

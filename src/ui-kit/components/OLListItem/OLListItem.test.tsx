@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { DarkThemeImages } from '@/ui-kit/theme';
+import { DarkThemeImages } from '@/ui-kit/themeKit';
 import { OLListItem } from '.';
 
 const byId = (suffix: string, prefix = 'OLListItem') => screen.queryByTestId(`${prefix}${suffix}`);

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Card from '@/ui-kit/components/Card';
 import { Icon, IconTypes, type IconSource, type IconType } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
-import { Fonts, getThemeImages, useTheme } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, useTheme } from '@/ui-kit/themeKit';
 
 export interface OLListItemProps {
   titleKey?: string;

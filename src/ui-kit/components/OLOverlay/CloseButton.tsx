@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, useTheme } from '@/ui-kit/themeKit';
 import { closeButtonTopMargin } from './metrics';
 
 export interface CloseButtonProps {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Colors, Fonts, getThemeImages, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, getThemeImages, Types, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import CloseButton from './CloseButton';
 import { getProperContainerMemoized, getProperPropsMemoized, type BackgroundColors } from './container';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { PixelRatio } from 'react-native';
 import * as accessibility from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
 import { getFontScale, MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { renderWithProviders } from '@/test/render';
 import OLText, { AnimatedOLText } from '.';

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/themeKit';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
 import { bareTextElement, drawsAsBareText, useTextSurroundings, type TextSurroundings } from './bareText';
 import { textVariants } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Fonts, perTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, perTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { OLTextType } from './types';
 
 type Variant = (theme: ThemeDescriptor) => TextStyle;

@@ -1,7 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import type { Text, TextProps } from 'react-native';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export type OLTextType = 'primary' | 'primaryWhite' | 'secondary' | 'tertiary' | 'textWithIcon' | 'text';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon, IconTypes, type IconSource } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { selectedWheelItem, styles } from './styles';
 import type { WheelEntry, WheelItemProps } from './types';
 

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // The selected amount and the currency are drawn a little larger on iOS.
 const LARGE_FONT_SIZE = Platform.OS === 'ios' ? 49.9 : 48;

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Fonts, Metrics, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, Metrics, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const RADIUS = 10;
 

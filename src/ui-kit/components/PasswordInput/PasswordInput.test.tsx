@@ -4,7 +4,7 @@ import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeImages, LightThemeImages } from '@/ui-kit/theme';
+import { DarkThemeImages, LightThemeImages } from '@/ui-kit/themeKit';
 import PasswordInput from '.';
 import { RightIconValues } from './types';
 

@@ -3,7 +3,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import TextInputField from '@/ui-kit/components/OLInput';
 import { useAnnouncer } from '@/ui-kit/components/OLInput/announcer';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Colors, getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { Colors, getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { RightIconValues, type PasswordTextFieldProps, type RightIconValue } from './types';
 
 const DEFAULT_LABEL_KEY = 'password_input_label';

@@ -1,5 +1,5 @@
 import type { TextInputFieldProps } from '@/ui-kit/components/OLInput/types';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The two pictures of the right icon, by name in the theme's image map. */
 export const RightIconValues = {

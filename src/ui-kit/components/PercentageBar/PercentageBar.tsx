@@ -1,6 +1,6 @@
 import { Fragment, useImperativeHandle, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { Colors, LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { Colors, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import PercentageBarValue from './PercentageBarValue';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** Orientation of a percentage track. */
 export const TypeEnum = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
-import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import { lengthStyle, percentLength, startLength } from '@/ui-kit/components/PercentageBar/length';

@@ -1,5 +1,5 @@
 import type { EasingFunction, StyleProp, ViewProps, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // The indicator keeps its own copy of the bar's two enums, with the same values.
 export const TypeEnum = {

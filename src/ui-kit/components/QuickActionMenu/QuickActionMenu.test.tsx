@@ -4,7 +4,7 @@ import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDoubl
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { keyboardDouble } from '@/platform/keyboard/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, Types } from '@/ui-kit/themeKit';
 import { QuickActionMenu, type QuickActionMenuProps } from './index';
 import { layOut } from '@/test/layout';
 

@@ -13,7 +13,7 @@ import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { Shimmer } from '@/ui-kit/components/Shimmer';
 import { translator } from '@/ui-kit/framework/translator';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { getThemeImages, Images, LightThemeColors, Metrics, Types, withTheme } from '@/ui-kit/theme';
+import { getThemeImages, Images, LightThemeColors, Metrics, Types, withTheme } from '@/ui-kit/themeKit';
 import { measureBody } from './layout';
 import { QAMTitleLoadingConfig, shimmerPlaceholderConfig } from './loadingConfig';
 import { sheetScreenHeight, statusBarHeight } from './screenHeight';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
-import { Colors, Fonts, perTheme, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, perTheme, Types, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const { height: displayHeight } = Dimensions.get('window');
 

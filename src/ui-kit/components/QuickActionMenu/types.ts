@@ -10,7 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import type { AnimatedModalProps } from '@/ui-kit/animated-modal';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface QuickActionMenuProps extends Omit<AnimatedModalProps, 'children' | 'isVisible' | 'presentation'> {
   isVisible: boolean;

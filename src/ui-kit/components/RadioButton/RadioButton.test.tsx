@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/render';
 import { recordTelemoInteractions } from '@/test/telemo';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
 import RadioButton from '.';
 
 const interactions = recordTelemoInteractions();

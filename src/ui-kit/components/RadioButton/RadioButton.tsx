@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import styles, { unselectedBorderColor } from './styles';
 import type { RadioButtonProps } from './types';
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { Colors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const styles = {
   container: (theme: ThemeDescriptor): ViewStyle => ({

@@ -1,6 +1,6 @@
 import type { ComponentRef, Ref } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, Text, TextStyle, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface SectionHeaderProps {
   /** Translation key of the title; an absent title leaves the heading empty. */

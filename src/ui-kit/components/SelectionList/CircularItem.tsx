@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles, { circleStyle, selectedCircleTextStyle } from './styles';
 import type { CircularItemProps } from './types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions, FlatList } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { trackTelemoEvent } from '@/ui-kit/tracking';
 import type { SelectionListProps } from './types';

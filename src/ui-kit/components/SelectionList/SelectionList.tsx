@@ -1,7 +1,7 @@
 import { cloneElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import DefaultItem from './DefaultItem';
 import styles, { subTitleStyle, titleStyle } from './styles';

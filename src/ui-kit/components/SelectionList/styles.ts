@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import memoizeOne from 'memoize-one';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const BOX_RADIUS = 5;
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FlatListProps, StyleProp, TextStyle, TouchableWithoutFeedbackProps, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** What the list sets on every clone of its `customItem`. */
 export interface SelectionItemProps<T = unknown> {

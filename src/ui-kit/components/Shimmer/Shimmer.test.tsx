@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { translator } from '@/ui-kit/framework/translator';
-import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { setLoadingConfigObject, Shimmer, shimmerPlaceholderConfig, ShimmerWrapper, type ShimmerRow } from '.';
 

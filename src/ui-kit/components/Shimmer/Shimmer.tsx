@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/linear-gradient';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { shimmerPlaceholderConfig as defaultSettings } from './loadingConfig';
 import ShimmerPlaceholder from './ShimmerPlaceholder';

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { shimmerPlaceholderConfig as defaultSettings } from './loadingConfig';
 import { loadingAccessibilityLabel } from './loadingLabel';

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const shapesContainer = (flexDirection: ViewStyle['flexDirection']): ViewStyle => ({ flexDirection });
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import styles from './styles';
 import type { SummaryDetail, SummaryProps } from './types';

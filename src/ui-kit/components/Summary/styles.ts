@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const styles = StyleSheet.create({
   headerContainer: { flexDirection: 'row', alignItems: 'center' },

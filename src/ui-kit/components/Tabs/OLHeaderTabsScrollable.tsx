@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { tabBarRole } from './barRole';
 import { indicatorTiming, isTabPosition } from './indicator';

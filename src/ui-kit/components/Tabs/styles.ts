@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 // The bold face's own weight would let the platform fake a heavier one on top of the bold family.
 const ACTIVE_TAB_FONT_WEIGHT: TextStyle['fontWeight'] = '600';

@@ -13,7 +13,7 @@ import Label from '@/ui-kit/components/Label';
 import { tabBarRole } from '@/ui-kit/components/Tabs/barRole';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { DEFAULT_ACTIVE_TAB_COLOR, tabsHeaderStyles as styles } from './styles';
 import Tab from './Tab';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 
 const isIOS = Platform.OS === 'ios';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** A tab: its own title (a text key), or a record whose title the header extracts. */
 export type TabsHeaderItem = string | { label?: string; accessibilityID?: string; [field: string]: unknown };

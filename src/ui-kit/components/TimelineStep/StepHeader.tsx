@@ -4,7 +4,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { useAccessibilityFocus } from '@/ui-kit/hooks';
 import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import {
   activeCircleStyle,
   activeHeaderTextStyle,

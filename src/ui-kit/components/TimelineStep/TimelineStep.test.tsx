@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import { StepBody, StepHeader, type StepBodyProps, type StepHeaderProps } from './index';
 
 const { colors } = LightThemeColors;

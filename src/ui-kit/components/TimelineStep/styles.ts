@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 
 const CIRCLE_SIZE = 18;

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import memoizeOne from 'memoize-one';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 import { getFinalStyles, getKnobTravel, getProperStyles } from './getProperStyles';

@@ -1,5 +1,5 @@
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** The toggle sizes; each value is the first part of the names of its two style entries. */
 export const ToggleSize = {

@@ -6,7 +6,7 @@ import { Icon, IconTypes } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 import { POINTER_SIZE, toolTipPosition } from './position';
 import { container, indicator, indicatorTip, styles } from './styles';
 import type { ToolTipPosition, ToolTipPositions, ToolTipStep, ToolTipTourProps } from './types';

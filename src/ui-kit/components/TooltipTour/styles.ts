@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 import { POINTER_SIZE } from './position';
 
 const cardColor = Colors.white;

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import UsageBarChart from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { UsageBarChartHandle, UsagePeriod } from './types';

@@ -3,7 +3,7 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
 import PercentageBar from '@/ui-kit/components/PercentageBar';
 import { AnimationTypeEnum, TypeEnum, type PercentageBarHandle } from '@/ui-kit/components/PercentageBar/types';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import styles from './styles';
 import type { UsageBarChartHandle, UsageBarChartProps, UsagePeriod } from './types';

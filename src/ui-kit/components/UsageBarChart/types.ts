@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { Animated, LayoutRectangle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface UsagePeriod {
   startDate?: string;

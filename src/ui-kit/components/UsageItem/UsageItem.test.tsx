@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import UsageItem from '.';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import type { UsageItemProps } from './types';

@@ -3,7 +3,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
-import { LightThemeColors, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme } from '@/ui-kit/themeKit';
 import styles, { usageIconViewStyle, usagePercentageTextStyle, usageValuesTextStyle } from './styles';
 import type { UsageItemProps } from './types';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import type { ButtonKind } from '@/ui-kit/components/OLButton';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface UsageItemProps {
   /** An image name (looked up in `images` first) or an image source. */

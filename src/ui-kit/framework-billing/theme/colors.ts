@@ -1,4 +1,4 @@
-import { Colors, DarkThemeColors, LightThemeColors, type KitColorRoles } from '@/ui-kit/theme';
+import { Colors, DarkThemeColors, LightThemeColors, type KitColorRoles } from '@/ui-kit/themeKit';
 
 /** The app theme's colour roles with those the bill cards, history chart and breakdown panels draw in. */
 export type BillingColorSet = KitColorRoles & {

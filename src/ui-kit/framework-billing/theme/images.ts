@@ -1,6 +1,6 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { LightThemeImages } from '@/ui-kit/theme';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
+import { LightThemeImages } from '@/ui-kit/themeKit';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
 
 /** The billing package's pictures: service icons, bill actions, status dots and the screen background. */
 export const Images = Object.freeze({

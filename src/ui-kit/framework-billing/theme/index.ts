@@ -1,4 +1,4 @@
-import { byThemeName } from '@/ui-kit/theme/themeLookup';
+import { byThemeName } from '@/ui-kit/themeKit/themeLookup';
 import { DarkColors, LightColors, type BillingColorSet } from './colors';
 import { DarkIcons, Images, LightIcons } from './images';
 

@@ -1,5 +1,5 @@
 import { Pictures } from '@/assets/images/pictures';
-import { DarkThemeColors, LightThemeColors, LightThemeImages } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors, LightThemeImages } from '@/ui-kit/themeKit';
 import { DarkColors, getThemeColors, getThemeImages, Images, LightColors } from './index';
 
 const BILLING_ROLES = ['cardBackgroundColorThree', 'loaderContentColor', 'shimmerBorder', 'yearColor'];

@@ -1,4 +1,4 @@
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 // The colours of the splash by role. The transparent ones let the wrapped screen show through the ring's
 // opening and, in the transition, through the layer once it has faded.

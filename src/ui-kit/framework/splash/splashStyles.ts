@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { Images } from '@/ui-kit/theme';
+import { Images } from '@/ui-kit/themeKit';
 import { splashColors } from './splashColors';
 
 /** The ring's diameter: taken once when the module loads, large enough to cover a portrait display. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
-import { Colors, LightThemeColors } from '@/ui-kit/theme';
+import { Colors, LightThemeColors } from '@/ui-kit/themeKit';
 import { SplashModes, withSplash, type SplashControls } from '.';
 import { frameworkSplashTestIDs as ids } from './splashStyles';
 import { splashImages } from './splashStyles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
-import { Colors, useTheme } from '@/ui-kit/theme';
+import { Colors, useTheme } from '@/ui-kit/themeKit';
 import { FadingSplashView } from './FadingSplashView';
 import { SplashModes, type SplashMode } from './splashModes';
 import { containerColorOf, splashColors } from './splashColors';

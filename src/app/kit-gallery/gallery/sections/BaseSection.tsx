@@ -11,7 +11,7 @@ import { OLScreen } from '@/ui-kit/components/OLScreen';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { showOLModalWithAccessibilityActionsWrapper } from '@/ui-kit/modal';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Each text type is made for one kind of ground: the page, or the brand-coloured banners and headers.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTimeSlotPicker, type DateTimeSelection } from '@/components/appointment-calendar';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const dayKey = (offset: number) => {

@@ -11,7 +11,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setLoadingConfigObject, ShimmerWrapper, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { Colors, Images, Metrics, Types, useTheme, type ButtonType } from '@/ui-kit/theme';
+import { Colors, Images, Metrics, Types, useTheme, type ButtonType } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real texts.

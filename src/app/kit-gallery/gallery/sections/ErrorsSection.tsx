@@ -9,7 +9,7 @@ import LeftIconErrorMessage from '@/ui-kit/components/LeftIconErrorMessage';
 import OLText from '@/ui-kit/components/OLText';
 import Panel from '@/ui-kit/components/Panel';
 import Summary from '@/ui-kit/components/Summary';
-import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Colors, Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real texts.

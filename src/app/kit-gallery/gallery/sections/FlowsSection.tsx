@@ -13,7 +13,7 @@ import { QuickActionMenu } from '@/ui-kit/components/QuickActionMenu';
 import { StepHeader, type StepRecord } from '@/ui-kit/components/TimelineStep';
 import ToolTipTour, { ToolTipDirection } from '@/ui-kit/components/TooltipTour';
 import type { ToolTipPositions } from '@/ui-kit/components/TooltipTour/types';
-import { Metrics, Types, useTheme } from '@/ui-kit/theme';
+import { Metrics, Types, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real labels.

@@ -7,7 +7,7 @@ import PasswordInput from '@/ui-kit/components/PasswordInput';
 import RadioButton from '@/ui-kit/components/RadioButton';
 import SectionHeader from '@/ui-kit/components/SectionHeader';
 import Toggle, { ToggleSize } from '@/ui-kit/components/Toggle';
-import { DarkThemeColors, Metrics, useTheme } from '@/ui-kit/theme';
+import { DarkThemeColors, Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 import { Note } from '../Note';
 

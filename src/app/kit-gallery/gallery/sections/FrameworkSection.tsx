@@ -4,7 +4,7 @@ import { KimboEmojis, KimboFigure } from '@/ui-kit/framework/assistant';
 import { SplashModes, withSplash, type SplashControls, type SplashMode } from '@/ui-kit/framework/splash';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Long enough for the splash to be drawn, as a real start screen would first load its data.

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pictures } from '@/assets/images/pictures';
 import { OLHeader, type OLHeaderHandle, type OLHeaderProps } from '@/ui-kit/components/OLHeader';
 import { OLImageHeader } from '@/ui-kit/components/OLImageHeader';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 import { Note } from '../Note';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLItem, type OLItemPressRecord } from '@/ui-kit/components/OLItem';
 import { OLListItem } from '@/ui-kit/components/OLListItem';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 import { Note } from '../Note';
 

@@ -4,7 +4,7 @@ import { ModalHost } from '@/ui-kit/modal-host';
 import { ModalScreenWrapper } from '@/ui-kit/components/ModalScreenWrapper';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics, Types } from '@/ui-kit/theme';
+import { Metrics, Types } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 export default function ModalScreenSection() {

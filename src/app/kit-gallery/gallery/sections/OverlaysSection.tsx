@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLOverlay from '@/ui-kit/components/OLOverlay';
 import { OverlayKind } from '@/ui-kit/components/OLOverlay/overlayKind';
-import { Metrics, Types, useTheme } from '@/ui-kit/theme';
+import { Metrics, Types, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const overlays = [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { DetailsScreen, Header, InitialScreen } from '@/components/background-location-overlay';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // The overlay itself shows only on Android 11 and later; the page shows its two pages as drawn inside it.

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PermissionsStep, type PermissionRecord } from '@/components/permissions-step';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics } from '@/ui-kit/theme';
-import { BaseImages } from '@/ui-kit/theme/images/frameworkImages';
+import { Metrics } from '@/ui-kit/themeKit';
+import { BaseImages } from '@/ui-kit/themeKit/images/frameworkImages';
 import { Caption } from '../Caption';
 
 const stepsImages = {

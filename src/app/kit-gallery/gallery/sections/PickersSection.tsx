@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pictures } from '@/assets/images/pictures';
 import { Divider, DropdownPicker, type DropdownItem } from '@/ui-kit/components/DropdownPicker';
 import { OLCountryCode } from '@/ui-kit/components/OLCountryCode';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 import { Note } from '../Note';
 

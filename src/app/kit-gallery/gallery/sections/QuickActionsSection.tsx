@@ -8,7 +8,7 @@ import SwitchAccount, { type SwitchAccountRecord } from '@/components/switch-acc
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
-import { getThemeImages, Metrics, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const BOOKING_TIME_MS = 800;

@@ -5,7 +5,7 @@ import { CardCarousel } from '@/components/card-carousel';
 import CollapsibleCard from '@/components/collapsible-card';
 import HorizontalPager from '@/components/horizontal-pager';
 import OLText from '@/ui-kit/components/OLText';
-import { Colors, Metrics, useTheme } from '@/ui-kit/theme';
+import { Colors, Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const PAGE_WIDTH = 280;

@@ -12,7 +12,7 @@ import Tooltip from '@/components/tooltip/Tooltip';
 import ErrorComponent from '@/components/errors/ErrorComponent';
 import { setLoadingConfigObject } from '@/ui-kit/components/Shimmer';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const consentHtml =

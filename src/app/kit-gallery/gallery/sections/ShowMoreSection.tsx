@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLShowMoreText } from '@/ui-kit/components/OLShowMoreText';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written.

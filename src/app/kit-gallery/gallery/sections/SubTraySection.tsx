@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, SubTrayItemView } from '@/components/sub-tray-item';
 import OLText from '@/ui-kit/components/OLText';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const cards = [

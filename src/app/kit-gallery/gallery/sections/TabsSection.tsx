@@ -13,7 +13,7 @@ import {
   type TabRecord,
 } from '@/ui-kit/components/Tabs/TabsIndex';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';
-import { Metrics, useTheme } from '@/ui-kit/theme';
+import { Metrics, useTheme } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 // Texts without an entry in the content are shown as written, so the samples read as real labels.

@@ -10,7 +10,7 @@ import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
 import UsageBarChart from '@/ui-kit/components/UsageBarChart';
 import { type UsageBarChartHandle } from '@/ui-kit/components/UsageBarChart/types';
 import UsageItem from '@/ui-kit/components/UsageItem';
-import { Images, Metrics, useTheme } from '@/ui-kit/theme';
+import { Images, Metrics, useTheme } from '@/ui-kit/themeKit';
 import { DateCurrencyFromatter } from '@/framework/uiUtils';
 import { Caption } from '../Caption';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
 import { OLWheelSelector, type WheelEntry } from '@/ui-kit/components/OLWheelSelector';
-import { Metrics } from '@/ui-kit/theme';
+import { Metrics } from '@/ui-kit/themeKit';
 import { Caption } from '../Caption';
 
 const amounts: WheelEntry[] = [5, 10, 15, 20, 25, 30, 40, 50].map((value) => ({ value, gift: value >= 25 }));

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getFormattedExpirationDate } from '../getFormattedExpirationDate';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 

@@ -13,8 +13,8 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import PercentageIndicator from '@/ui-kit/components/PercentageIndicator';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { getThemeColors, LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/theme';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import { getThemeColors, LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/themeKit';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface MyPlanItemTestIDs {
   itemContainer?: string;

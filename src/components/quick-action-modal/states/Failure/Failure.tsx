@@ -1,7 +1,7 @@
 import StatusView from '@/components/status-view/StatusView';
 import { FAILURE_IMAGE_KEY } from '@/components/status-view/constants';
-import { getThemeImages } from '@/core/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/themeResources';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { ImageSourcePropType } from 'react-native';
 import Description from '../Description';
 import type { DescriptionProps } from '../Description/Description';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { renderWithProviders } from '@/test/render';
 import { drawnShadows } from '@/test/shadows';
 import { slot, scrollToTodayX } from '../timelineGeometry';

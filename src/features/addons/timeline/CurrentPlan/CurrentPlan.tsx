@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 import type { AddonImages } from '../../list/addonRecord';
 import TimelineAddOnCard from '../TimelineAddOnCard';
 import { AddonsTypes, getDateBarNumber, getPlanNeighbourDates, type BarMap, type TimelinePlan } from '../timelineDates';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, perTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { AddonImages } from '../../list/addonRecord';
 import { CURRENT_PLAN_MARKER_ID, typesColors } from '../timelineGeometry';
 import { AddonsTypes, type AddonsType, type TimelineAddon } from '../timelineDates';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { AddonImages } from '../../list/addonRecord';
 import TimelineAddOnCard from '../TimelineAddOnCard';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { localDay } from '@/components/appointment-calendar/dayKeys';
 import { OLText } from '@/ui-kit/components';
-import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { dayKey, type BarEntry } from '../timelineDates';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import TimelineBar from '../TimelineBar';
 import type { BarMap } from '../timelineDates';
 import { addOnsTestIDs } from '@/core/test-ids/app/addOnsTestIDs';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, OLScreen, OLText, SectionHeader, SelectionList, Toggle } from '@/ui-kit/components';
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ButtonsSection from './ButtonsSection';
 

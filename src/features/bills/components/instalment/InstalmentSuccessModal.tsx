@@ -5,7 +5,7 @@ import { ModalHost, stayOpen } from '@/ui-kit/modal-host';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import ButtonsSection, { type ButtonsSectionProps } from './ButtonsSection';
 

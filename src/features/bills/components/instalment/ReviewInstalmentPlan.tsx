@@ -11,7 +11,7 @@ import {
 import SpinnerOverlay from '@/components/spinner/SpinnerOverlay';
 import { Card, Icon, OLScreen, OLText, type OLScreenProps } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { Fonts, ThemeContext, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, ThemeContext, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { billsCardStyle } from '../billsCardStyle';
 import ButtonsSection, { type ButtonsSectionProps } from './ButtonsSection';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Images } from '@/ui-kit/framework-billing/theme';
-import { LightThemeColors } from '@/ui-kit/theme';
+import { LightThemeColors } from '@/ui-kit/themeKit';
 import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';

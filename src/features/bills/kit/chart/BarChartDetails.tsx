@@ -3,7 +3,7 @@ import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { translate } from '@/ui-kit/framework/translate';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import type { BarRecord } from './barChartData';

@@ -2,7 +2,7 @@ import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from '
 import { OLText, PercentageIndicator } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { getThemeColors as getBillingColors } from '@/ui-kit/framework-billing/theme';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BarChartDetails from './BarChartDetails';
 import {

@@ -4,7 +4,7 @@ import { OlView } from '@/components/help-section';
 import { isIOS } from '@/platform/build-config/flags';
 import { ErrorScreen } from '@/ui-kit/components';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import BarChart from './bar-chart';
 import type { BarAnimationEndEvent, BarChartProps } from './bar-chart/BarChart';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import { billingTestIDs } from '@/core/test-ids/app/billingTestIDs';
 import { isYearVisible, type BarRecord, type BillAnimatedStyle } from './barChartData';
 import { chartStyles as styles } from './chartStyles';

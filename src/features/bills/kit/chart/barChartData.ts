@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import * as DateFormatters from '@/ui-kit/framework-billing/dateFormatters';
 import type { DateInput } from '@/ui-kit/utils/datePattern';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 export const COLUMN_WIDTH = 25;
 export const YEAR_MARGIN = 36;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { getThemeImages, useTheme } from '@/ui-kit/theme';
+import { getThemeImages, useTheme } from '@/ui-kit/themeKit';
 import type { FullSpecification, SpecificationItem } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { View, type ImageSourcePropType } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { safeImage } from '../../imageSource';
 import { picturesOf } from '../../pictures';
 import type { CollectionOption, ImageRecord } from '../../types';

@@ -4,7 +4,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { containerStyle as itemFrame } from '@/ui-kit/components/SelectionList/styles';
 import type { SelectionItemProps, SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { optionBoxWidth } from '../../displayWidths';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import { toAmount } from '../../money';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutAnimations } from '@/platform/layout-animation';
 import { OLButton, SectionHeader } from '@/ui-kit/components';
-import { LightThemeColors, ThemeIndex, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, ThemeIndex, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import ChangeDeviceNameQuickAction from '../ChangeDeviceNameQuickAction';
 import DeviceInfo from '../DeviceInfo';
 import { raisedDeviceCard } from '../raisedDeviceCard';

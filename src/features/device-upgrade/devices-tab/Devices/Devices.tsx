@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import CurrentDeviceCard from '../CurrentDeviceCard';
 import CurrentDeviceCardLoading from '../CurrentDeviceCardLoading';
 import NoDeviceCard from '../NoDeviceCard';

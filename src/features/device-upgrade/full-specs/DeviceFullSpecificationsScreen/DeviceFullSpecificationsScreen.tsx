@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ModalScreenWrapper, type ModalScreenWrapperProps } from '@/ui-kit/components/ModalScreenWrapper';
-import { withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { FullSpecification } from '../../types';
 import DeviceFullSpecsContainer from '../DeviceFullSpecsContainer';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';

@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { FullSpecification } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 

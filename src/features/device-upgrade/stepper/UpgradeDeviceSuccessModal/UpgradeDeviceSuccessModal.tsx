@@ -5,7 +5,7 @@ import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import { OverlayScreen } from '@/features/home';
 import { OLText } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 export interface UpgradeDeviceSuccessModalProps {

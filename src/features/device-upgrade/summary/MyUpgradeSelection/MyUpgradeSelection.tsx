@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { ThemeIndex, useTheme } from '@/ui-kit/theme';
+import { ThemeIndex, useTheme } from '@/ui-kit/themeKit';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';
 
 /** The summary's heading with the link back to change the selection. */

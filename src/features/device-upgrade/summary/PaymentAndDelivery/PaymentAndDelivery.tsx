@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLText, SelectionList } from '@/ui-kit/components';
 import type { SelectionOption } from '@/ui-kit/components/SelectionList/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { halfWidthOption, tileMaxWidth } from '../../displayWidths';
 import type { CollectionOption, DeliveryAddress, PaymentMethod } from '../../types';
 import { deviceUpgradeTestIDs } from '@/core/test-ids/app/deviceUpgradeTestIDs';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import PlannedPlanDroppedNotice from '@/components/plan-card/PlannedPlanDroppedNotice';
 import { PlanAccordion } from '@/features/my-plan';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { CollectionOption, DeliveryAddress, DeviceOffer, PaymentMethod, PlanOffer } from '../../types';
 import MyUpgradeSelection from '../MyUpgradeSelection';
 import PaymentAndDelivery, { needsAddress, type PaymentAndDeliveryField } from '../PaymentAndDelivery';

@@ -4,7 +4,7 @@ import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { formatPrice, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 import { sumOfPrices, toAmount } from '../../money';
 import CostBreakDown from '../../purchase-common/CostBreakDown';

@@ -18,7 +18,7 @@ import { StatusBar, type StatusBarStyle } from '@/platform/status-bar';
 import { testID } from '@/core/test-ids';
 import { ErrorScreen } from '@/ui-kit/components';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { Colors, Images, LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Images, LightThemeColors, Types, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { PullToRefresh } from '@/components/pull-to-refresh';
 import { EIOHeaderContainer, type EIOItem } from '../../eio';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { englishTranslations } from '@/cms/defaults/en';
 import { renderWithProviders } from '@/test/render';
 import { translator } from '@/ui-kit/framework/translator';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import type { EIOItem } from '../types';
 import { EIOHeaderContainer, GREETING_DELAY, type EIOHeaderContainerProps } from '.';
 import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Animated, View } from 'react-native';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { EIO_STATUS, EIOkeys } from '../constants';
 import DetailsScreen from '../details';
 import EverythingIsOkHeader, { type EverythingIsOkHeaderProps } from '../header';

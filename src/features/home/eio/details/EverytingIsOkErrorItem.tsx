@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, LayoutAnimation, Platform, UIManager, View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { AnimatedOLText, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
-import { Colors, Types, useTheme } from '@/ui-kit/theme';
+import { Colors, Types, useTheme } from '@/ui-kit/themeKit';
 import { EIO_STATUS } from '../constants';
 import type { EIOSubItem } from '../types';
 import { errorItemTitleText, itemContainer, itemStyles } from './styles';

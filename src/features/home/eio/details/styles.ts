@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '@/ui-kit/theme';
+import { Colors, Fonts } from '@/ui-kit/themeKit';
 
 const isIOS = Platform.OS === 'ios';
 

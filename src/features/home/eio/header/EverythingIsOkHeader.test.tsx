@@ -1,7 +1,7 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { backHandlerDouble } from '@/platform/back-handler/testDouble';
 import { renderWithProviders } from '@/test/render';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { MIN_HEADER_SIZE } from '../constants';
 import { WINDOW_HEIGHT } from '../dimensions';
 import type { HeaderChildProps } from './EverythingIsOkHeader';

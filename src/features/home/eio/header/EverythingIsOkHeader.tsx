@@ -9,12 +9,12 @@ import {
   type PanResponderGestureState,
   type TextStyle,
 } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { BackHandler, type Subscription } from '@/platform/back-handler';
 import { BlinkView, Icon, IconTypes, OLText } from '@/ui-kit/components';
 import { NOT_A_CONTROL, OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { DIRECTIONS, EIO_STATUS, MIN_HEADER_SIZE } from '../constants';
 import { getDirection } from '../statusModel';
 import IconRow, { entryDuration, type HeaderIcon } from './IconRow';

@@ -2,7 +2,7 @@ import { Animated, type ImageSourcePropType } from 'react-native';
 import { AnimationWrapper, BlinkView, Icon, IconTypes } from '@/ui-kit/components';
 import { MIN_HEADER_SIZE } from '../constants';
 import { CONTENT_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '../dimensions';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { iconOpacity, icon_secondary, styles } from './styles';
 import { dashboardStatusTestIDs } from '@/core/test-ids/app/dashboardStatusTestIDs';
 

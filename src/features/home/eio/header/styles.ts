@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, Metrics, perTheme, Types, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, Metrics, perTheme, Types, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { CONTENT_WIDTH } from '../dimensions';
 
 const isIOS = Platform.OS === 'ios';

@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import { Animated, Easing, Platform } from 'react-native';
-import { getThemeColors } from '@/ui-kit/theme';
+import { getThemeColors } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { Tray_Actions_Types, type TrayAction } from '../constants';
 

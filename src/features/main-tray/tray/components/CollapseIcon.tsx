@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface CollapseIconProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { Metrics, perTheme, useTheme } from '@/ui-kit/theme';
+import { Metrics, perTheme, useTheme } from '@/ui-kit/themeKit';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 
 export interface CustomSubTrayItemViewProps {

@@ -15,7 +15,7 @@ import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { TabsHeader } from '@/ui-kit/components/TabsHeader';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isAndroidDeviceOS15, isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { Tray_Actions_Types, type TrayAction } from '../constants';

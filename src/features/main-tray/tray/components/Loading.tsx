@@ -4,7 +4,7 @@ import {
   shimmerPlaceholderConfig as kitShimmerSettings,
   type ShimmerPlaceholderSettings,
 } from '@/ui-kit/components/Shimmer';
-import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Metrics, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import {
   loadingCardTopMargin,
   loadingCardWidths,

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';
 

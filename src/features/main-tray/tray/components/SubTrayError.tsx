@@ -12,7 +12,7 @@ import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types'
 import OLText from '@/ui-kit/components/OLText';
 import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { translator } from '@/ui-kit/framework/translator';
-import { Colors, Fonts, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Colors, Fonts, getThemeImages, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { defaultNormalTrayHeight } from '../trayHeights';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';

@@ -6,7 +6,7 @@ import type { OLTextProps } from '@/ui-kit/components/OLText/types';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
-import { Fonts, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, getThemeImages, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { isDeviceWithDynamicIsland, isIPhoneDeviceWithNotch, isAndroidDeviceOS15 } from '@/ui-kit/utils/device';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { hiddenFromAccessibility } from '../hiddenFromAccessibility';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { PositionsProvider, POSITION_IDS } from '@/components/dashboard/positions';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import TrayLottieView, { TRAY_EDGE_HEIGHT } from './TrayLottieView';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';

@@ -3,7 +3,7 @@ import memoizeOne from 'memoize-one';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { isIOS } from '@/core/utils';
 import { LottieView, type LottiePlayer } from '@/platform/lottie';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getPortraitDimensions } from '@/ui-kit/utils/portraitDimensions';
 import { trayLottieSource, trayLottieSourceFrom } from './trayLottieSources';
 import { trayTestIDs } from '@/core/test-ids/app/trayTestIDs';

@@ -1,5 +1,5 @@
 import type { LottieDocument, LottieSource } from '@/platform/lottie';
-import { byThemeName } from '@/ui-kit/theme/themeLookup';
+import { byThemeName } from '@/ui-kit/themeKit/themeLookup';
 
 type LottieLoader = () => Promise<LottieDocument>;
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { setLoadingConfigObject, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import { useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { MessageCenterTestKeys } from '@/core/test-ids/app/messageCenterTestIDs';
 import ShimmerScreen from '../ShimmerScreen';
 

@@ -1,4 +1,4 @@
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 
 /** The message center's colour roles; each theme has one set of them. */
 export interface MessageCenterColors {

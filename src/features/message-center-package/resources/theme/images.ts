@@ -1,5 +1,5 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import type { ImageEntry } from '@/ui-kit/theme';
+import type { ImageEntry } from '@/ui-kit/themeKit';
 
 const pic = (uri: string): ImageEntry => ({ uri });
 

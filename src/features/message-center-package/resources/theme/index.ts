@@ -1,4 +1,4 @@
-import { byThemeName } from '@/ui-kit/theme';
+import { byThemeName } from '@/ui-kit/themeKit';
 import { DarkColors, LightColors, type MessageCenterColors } from './colors';
 import { DarkImages, Images, LightImages, type MessageCenterImages } from './images';
 

@@ -10,7 +10,7 @@ import {
 import StatusView from '@/components/status-view/StatusView';
 import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from '../payment-sheet/PaymentSheet';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/themeKit';
 import { QuickActionMenu } from '@/ui-kit/components';
 import { AddDataSelector, ExtraLoadingScreen, ResultModal } from '../../PlanComponentsIndex';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';

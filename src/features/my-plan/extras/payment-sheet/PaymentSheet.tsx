@@ -13,7 +13,7 @@ import { paymentSheetStyles as sheetStyles, SelectOptionCard } from '@/features/
 import { OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
-import { LightThemeColors, type ThemeDescriptor, Types, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, Types, withTheme } from '@/ui-kit/themeKit';
 import { commonTestIDs } from '@/core/test-ids/app/commonTestIDs';
 import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';

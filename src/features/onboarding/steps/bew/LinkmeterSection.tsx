@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HtmlRenderer } from '@/components/html/HtmlRenderer';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { DATA_PRIVACY_PERMISSIONS } from '@/tracking/dataPrivacyPermissions';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import type { ConsentToggleChange } from '@/components/consent-rows/BEWPermission';
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import Separator from '@/components/consent-rows/Separator';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { testID } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { getCookiesAndTrackingPermissionsWithDefaultValue, saveInfoToBE, type ConsentMap } from '@/tracking/consents';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import { constructAndShowErrorTrayModal } from '@/components/onboarding-errors';
@@ -17,7 +17,7 @@ import { fetchShouldShowCookiesAndTrackingStepInOnboarding } from '@/tracking/on
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import ConsentToggleRow from '@/components/consent-rows/ConsentToggleRow';
 import NonBorderedButton from '../../components/NonBorderedButton';
 import TextWithIconView from '@/components/consent-rows/TextWithIconView';

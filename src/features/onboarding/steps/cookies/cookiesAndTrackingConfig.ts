@@ -1,5 +1,5 @@
 import { commonStyles, FAILURE_IMAGE_KEY, type StatusViewProps } from '@/components/status-view';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 
 export interface CookiesPermissionItem {

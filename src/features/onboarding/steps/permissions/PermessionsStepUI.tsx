@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import useTracking from '@/components/hooks/useTracking';
 import { PermissionsStep, type PermissionRecord } from '@/components/permissions-step';
 import { testID } from '@/core/test-ids';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { openAppSettings } from '@/components/settings-unavailable';
 import { CoreTrackingEvents } from '@/tracking/coreTrackingEvents';
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import NonBorderedButton from '../../components/NonBorderedButton';
 import buildPermissionsList from './permissionsList';
 

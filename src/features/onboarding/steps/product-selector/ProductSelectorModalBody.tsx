@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OfferListItem } from '@/components/sub-tray-item';
 import type { Subscription } from '@/domain/customer-data/userInfoTypes';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { ExpandedTrayCards, type getTrayData } from '@/features/main-tray';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { getExpandedTrayHeight, getNormalTrayHeight } from './trayHeights';
 
 export type ProductsTrayData = ReturnType<typeof getTrayData>['products'];

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 import { OLTouchableHighlight } from '@/components/touchables';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { LightThemeColors, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface ContactItemProps {
   avatarPlaceholder: string;

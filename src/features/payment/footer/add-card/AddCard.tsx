@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { Colors, useTheme } from '@/ui-kit/theme';
+import { Colors, useTheme } from '@/ui-kit/themeKit';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 export interface PaymentCardProps {

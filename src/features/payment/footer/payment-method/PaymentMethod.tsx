@@ -4,7 +4,7 @@ import type { PaymentCard as StoredCard } from '@/features/payment-body';
 import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import type { IconSource } from '@/ui-kit/components/Icon';
-import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor, withTheme } from '@/ui-kit/themeKit';
 import AddCard from '../add-card';
 import PaymentCard from '../payment-card';
 import PaymentCardList from '../payment-card-list';

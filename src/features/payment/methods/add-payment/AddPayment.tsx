@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { withAsyncAction, type AsyncActionProps } from '@/components/spinner/SpinnerOverlay';
-import type { AppImageSet } from '@/core/theme';
+import type { AppImageSet } from '@/core/themeResources';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { AddPaymentCard, type CardData, type CardField, type CardFormFailure } from '@/features/payment-body';
 import type { AddPaymentCardProps } from '@/features/payment-body';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme } from '@/ui-kit/themeKit';
 import PaymentError, { RETRY_DELAY_MS, type PaymentErrorProps } from '../payment-error';
 import ScanCard from '../scan-card';
 import { addPaymentStyles } from './addPaymentStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/theme';
+import { raisedCardStyle, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', marginTop: 16, paddingHorizontal: 16 },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { getThemeImages, type AppImageSet } from '@/core/theme';
+import { getThemeImages, type AppImageSet } from '@/core/themeResources';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { Icon, IconTypes, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 export interface DeleteCardProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { withAsyncAction, type AsyncActionProps } from '@/components/spinner/SpinnerOverlay';
-import type { AppImageSet } from '@/core/theme';
+import type { AppImageSet } from '@/core/themeResources';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import {
   AddPaymentCard,
@@ -14,7 +14,7 @@ import {
   type CardFormFailure,
 } from '@/features/payment-body';
 import { ErrorCard } from '@/ui-kit/components';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme } from '@/ui-kit/themeKit';
 import { addPaymentStyles } from '../add-payment/addPaymentStyles';
 import DeleteCard from '../delete-card';
 import PaymentError, { RETRY_DELAY_MS, type PaymentErrorProps } from '../payment-error';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { getThemeImages, type AppImageSet } from '@/core/theme';
+import { getThemeImages, type AppImageSet } from '@/core/themeResources';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import type { CardData, CardFormFailure } from '@/features/payment-body';
 import { Icon, IconTypes, OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
-import { Types, useTheme } from '@/ui-kit/theme';
+import { Types, useTheme } from '@/ui-kit/themeKit';
 
 /** The gap between closing the sheet and saving again, so that the sheet is gone before the spinner shows. */
 export const RETRY_DELAY_MS = 500;

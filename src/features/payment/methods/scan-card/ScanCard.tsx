@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { Icon, IconTypes, OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import {
@@ -8,7 +8,7 @@ import {
   type ShimmerPlaceholderSettings,
   type ShimmerRow,
 } from '@/ui-kit/components/Shimmer';
-import { raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { raisedCardStyle, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export interface ScanCardProps {
   onPressScan?: () => void;

@@ -1,7 +1,7 @@
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { StatusBar } from 'react-native';
 import { OLScreen } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import AddPayment, { type AddPaymentProps } from '../add-payment';
 
 export interface AddPaymentScreenProps extends Omit<AddPaymentProps, 'onAsyncActionPressed'> {

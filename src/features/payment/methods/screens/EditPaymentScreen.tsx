@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 import { OLScreen } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import EditPayment, { type EditPaymentProps } from '../edit-payment';
 
 const NO_CARD = {};

@@ -1,5 +1,5 @@
 import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 import { paymentLoadingSizes } from './paymentLoadingStyles';
 
 const { W, D, titleWidth } = paymentLoadingSizes;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { PageEnums, type Page } from '../enums';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
 import { Header } from '../sections';

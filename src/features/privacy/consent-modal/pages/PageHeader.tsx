@@ -1,5 +1,5 @@
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { PageEnums, type Page } from '../enums';
 import { Header } from '../sections';
 import { pageStyles as styles } from './styles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import OLLottieView, { LottieTypes } from '@/components/spinner/OLLottieView';
 import OLText from '@/ui-kit/components/OLText';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { pageStyles as styles } from './styles';
 import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { OLButton } from '@/ui-kit/components/OLButton';
-import { Types } from '@/ui-kit/theme';
+import { Types } from '@/ui-kit/themeKit';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
 import PageHeader from './PageHeader';
 import type { PageProps } from './PrivacyPolicy';

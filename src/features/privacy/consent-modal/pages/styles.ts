@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 export const pageStyles = StyleSheet.create({
   headerTitle: { ...Fonts.type.bold, fontSize: 18, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon } from '@/ui-kit/components/Icon';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { usePrivacyConsent } from '../PrivacyConsentContext';
 import { headerStyles as styles } from './styles';
 import { privacyConsentTestIDs } from '@/core/test-ids/app/privacyConsentTestIDs';

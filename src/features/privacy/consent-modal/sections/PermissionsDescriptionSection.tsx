@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type ColorValue } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { ConsentContent } from '../types';
 import { descriptionStyles as styles } from './styles';
 import { permissionsTestIDs } from '@/core/test-ids/app/permissionsTestIDs';

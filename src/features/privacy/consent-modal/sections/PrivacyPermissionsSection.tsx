@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { PermissionToggleItem } from '@/components/permission-toggle-item';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { SectionEnums } from '../enums';
 import type { CheckItem, ConsentSection, PermissionItem } from '../types';
 import PermissionsDescriptionSection from './PermissionsDescriptionSection';

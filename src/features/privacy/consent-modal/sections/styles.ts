@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '@/ui-kit/theme';
+import { Fonts } from '@/ui-kit/themeKit';
 
 export const PARAGRAPH = { fontSize: 16.6, lineHeight: 22.9 } as const;
 

@@ -1,6 +1,6 @@
 import { resultModalStylesWithLineHeight as styles, type ResultSheetFrameProps } from '@/components/password-change';
 import { Icon, OLButton, type IconProps } from '@/ui-kit/components';
-import { Types, type ButtonType } from '@/ui-kit/theme';
+import { Types, type ButtonType } from '@/ui-kit/themeKit';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 import { quickActionTestIDs } from '@/core/test-ids/app/quickActionTestIDs';
 import DeprecatedResultModalFrame from '../DeprecatedResultModalFrame';

@@ -1,7 +1,7 @@
 import OLLottieView, { type LottieType } from '@/components/spinner/OLLottieView';
 import { resultModalStyles as styles } from '@/components/password-change';
 import { OLButton } from '@/ui-kit/components';
-import { Types, type ButtonType } from '@/ui-kit/theme';
+import { Types, type ButtonType } from '@/ui-kit/themeKit';
 import { changePasswordTestIDs } from '@/core/test-ids/app/changePasswordTestIDs';
 import DeprecatedResultModalFrame from '../DeprecatedResultModalFrame';
 

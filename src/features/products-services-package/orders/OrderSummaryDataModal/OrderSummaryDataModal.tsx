@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { Badge, OLText, Summary } from '@/ui-kit/components';
 import { translator } from '@/ui-kit/framework/translator';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import type { Order } from '../types';
 import { ordersTestIDs } from '@/core/test-ids/app/ordersTestIDs';

@@ -1,6 +1,6 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
-import { byThemeName } from '@/ui-kit/theme';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
+import { byThemeName } from '@/ui-kit/themeKit';
 
 /** The speed checker's own pictures, the same in every theme. */
 export const Images = Object.freeze({

@@ -1,4 +1,4 @@
-import { byThemeName } from '@/ui-kit/theme';
+import { byThemeName } from '@/ui-kit/themeKit';
 import { GMSDarkMapStyle, GMSLightMapStyle } from './gmsStyles';
 import { HMSDarkMapStyle, HMSLightMapStyle } from './hmsStyles';
 

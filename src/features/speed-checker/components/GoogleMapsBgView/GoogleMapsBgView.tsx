@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapView, PROVIDER_GOOGLE, type MapCamera } from '@/platform/map-view';
 import { Icon } from '@/ui-kit/components/Icon';
 import { IconTypes, type IconSource } from '@/ui-kit/components/Icon/types';
-import { LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { LightThemeColors, useTheme } from '@/ui-kit/themeKit';
 import { getGMSMapStyle, getThemeImages } from '../../assets';
 import type { MapRegion } from '../../location/locationFunctions';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
-import { Fonts, LightThemeColors, useTheme } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, useTheme } from '@/ui-kit/themeKit';
 import { Images } from '../../assets';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 import { SpeedCheckerPermissionsTypeEnum, type SpeedCheckerPermissionsType } from './permissionTypes';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, HorizontalStepper, Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getImages } from '../../assets';
 import { formatLatency, formatSpeed } from '../../format/speedFormat';
 import { taskStatus, type TaskStatus } from '../../runner/speedTestTables';

@@ -7,7 +7,7 @@ import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, useTheme, type ThemeDescriptor, raisedCardStyle } from '@/ui-kit/themeKit';
 import { getImages, getThemeImages, type Images } from '../../assets';
 import { CELLULAR_TYPE } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { noAdditionalTrackingInfo, type AdditionalTrackingInfo } from '@/ui-kit/framework/analytics/senderTables';
-import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { DEFAULT_SPEED_EVAL_PARAMS, type SpeedEvalParams } from '../../format/speedFormat';
 import type { MapServiceType } from '../../mapServiceTypes';
 import { PERMISSION_STATES, type PermissionState } from '../../services/permissionStages';

@@ -13,7 +13,7 @@ import {
   type ScreenColorRoles,
   type ThemeDescriptor,
   raisedCardStyle,
-} from '@/ui-kit/theme';
+} from '@/ui-kit/themeKit';
 import { getThemeImages, Images } from '../../assets';
 import {
   DEFAULT_SPEED_EVAL_PARAMS,

@@ -4,7 +4,7 @@ import { isIOS } from '@/platform/build-config/flags';
 import { ErrorCard } from '@/ui-kit/components';
 import { SpeedCheckerTrackingEvents } from '@/ui-kit/framework-linkmeter';
 import { setAccessibilityFocus } from '@/ui-kit/framework/accessibility';
-import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getThemeImages } from '../../assets';
 import {
   clearWatch,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OLButton, OLText, QuickActionMenu } from '@/ui-kit/components';
-import { Fonts, Types } from '@/ui-kit/theme';
+import { Fonts, Types } from '@/ui-kit/themeKit';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 
 export interface TipsAndTricksProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { DarkThemeColors, LightThemeColors } from '@/ui-kit/theme';
+import { DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
 import { DarkThemeImages, LightThemeImages } from '../../assets/images';
 import WhyThisNetworkTopUp, { getWhyThisNetworkProps } from './WhyThisNetworkTopUp';
 

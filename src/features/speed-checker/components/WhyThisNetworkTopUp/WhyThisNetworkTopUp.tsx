@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { isIOS } from '@/platform/build-config/flags';
 import { Icon, IconTypes, OLButton, OLText } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon/types';
-import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getThemeImages } from '../../assets';
 import { CELLULAR_TYPE, WIFI_TYPE } from '../../services/networkService';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';

@@ -4,7 +4,7 @@ import OverlayContent from '@/components/overlays/OverlayContent';
 import { closeModal, showModal } from '@/core/modal';
 import { usageDataAccess } from '@/platform/usage-data';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
-import { Fonts, Types, useTheme } from '@/ui-kit/theme';
+import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import { getThemeImages, Images } from '../../assets';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
 

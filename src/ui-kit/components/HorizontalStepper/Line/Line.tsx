@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { StepperSides, type StepperSide } from './StepperSides';
 import { invisibleLineStyle, lineStyle, redLineStyle, visibleLineStyle } from './styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Fonts, type ThemeDescriptor } from '@/ui-kit/theme';
+import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 
 export const { titleContainerStyle, titleStyle } = StyleSheet.create({
   titleContainerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import type { ThemeDescriptor } from '@/ui-kit/theme';
+import type { ThemeDescriptor } from '@/ui-kit/themeKit';
 
 /** A step's record as its title takes it; every field reaches the caption text. */
 export interface StepTitleRecord {

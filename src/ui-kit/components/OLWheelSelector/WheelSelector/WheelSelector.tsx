@@ -6,7 +6,7 @@ import OLText from '@/ui-kit/components/OLText';
 import { translator } from '@/ui-kit/framework/translator';
 import { useFirstRender } from '@/ui-kit/hooks';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { currencyWrapper, itemCurrency, itemText, styles } from '../styles';
 import type { WheelEntry, WheelItemProps } from '../types';
 

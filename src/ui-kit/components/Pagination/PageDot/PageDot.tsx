@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, TouchableOpacity } from 'react-native';
 import { usePrevious } from '@/ui-kit/hooks/renderState';
-import { Colors } from '@/ui-kit/theme';
+import { Colors } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { warnOnInvalidColors } from '@/ui-kit/utils/colorUtils';
 import type { PageDotProps } from '../types';

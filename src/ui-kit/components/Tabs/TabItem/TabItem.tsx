@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import { tabTextStyles } from '../styles';
 import type { TabItemProps, TabRecord } from '../types';
 

@@ -4,8 +4,8 @@ import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { isValidPaymentMethodCard, type PaymentCard } from '@/features/payment-body';
 import { OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
-import { getThemeImages } from '@/core/theme';
-import { Colors, Fonts, raisedCardStyle, useTheme } from '@/ui-kit/theme';
+import { getThemeImages } from '@/core/themeResources';
+import { Colors, Fonts, raisedCardStyle, useTheme } from '@/ui-kit/themeKit';
 import { paymentCardLoadingConfig, shimmerPlaceholderConfig } from '../paymentMethodsLoadingConfig';
 
 export interface MakePreferredBtnStyle {

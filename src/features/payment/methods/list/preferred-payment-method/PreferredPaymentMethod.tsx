@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import type { PaymentCard } from '@/features/payment-body';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 import PaymentMethodCard from '../payment-method-card';
 import SectionTitle from '../section-title';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { OLText } from '@/ui-kit/components';
-import { useTheme } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/themeKit';
 
 /** A heading of the payment methods page. */
 export default function SectionTitle({ title }: { title: string }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import DateTimeSlotPicker, { type BookableDates, type DateTimeSelection } from '@/components/appointment-calendar';
-import { getThemeImages } from '@/core/theme';
+import { getThemeImages } from '@/core/themeResources';
 import { broadbandTestIDs } from '@/core/test-ids/app/broadbandTestIDs';
 import { Card, OLButton, OLText, SectionHeader, SelectionList } from '@/ui-kit/components';
-import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/theme';
+import { LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import {
   DELIVERY_OPTIONS_KEYS,
   INSTALLATION_OPTIONS_KEYS,

@@ -1,5 +1,5 @@
-import DarkThemeRoles from '@/ui-kit/theme/colors/DarkThemeRoles';
-import { Colors } from '@/ui-kit/theme/colors/palette';
+import DarkThemeRoles from '@/ui-kit/themeKit/colors/DarkThemeRoles';
+import { Colors } from '@/ui-kit/themeKit/colors/palette';
 import type { AppColorSet } from './LightThemeColorSet';
 
 const bubbleViewText = Colors.white;

@@ -1,5 +1,5 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
 
 // Pictures of single screens beside the fixed maps; the theme's picture set takes them in.
 

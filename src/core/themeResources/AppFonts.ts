@@ -1,4 +1,4 @@
-import { Fonts } from '@/ui-kit/theme/fonts';
+import { Fonts } from '@/ui-kit/themeKit/fonts';
 
 /** The kit's font record with the app's two extra sizes. */
 export const AppFonts = {

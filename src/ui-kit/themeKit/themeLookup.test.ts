@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { getThemeColors as appColors, getThemeImages as appImages } from '@/core/theme';
+import { getThemeColors as appColors, getThemeImages as appImages } from '@/core/themeResources';
 import { getThemeColors as billingColors, getThemeImages as billingImages } from '@/ui-kit/framework-billing/theme';
 import { getThemeColors, getThemeImages, ThemeIndex } from './index';
 

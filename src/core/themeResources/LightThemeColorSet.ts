@@ -1,5 +1,5 @@
-import LightThemeRoles from '@/ui-kit/theme/colors/LightThemeRoles';
-import { Colors } from '@/ui-kit/theme/colors/palette';
+import LightThemeRoles from '@/ui-kit/themeKit/colors/LightThemeRoles';
+import { Colors } from '@/ui-kit/themeKit/colors/palette';
 
 const loginBox = Colors.white;
 const bubbleViewText = Colors.blackTwo;

@@ -1,7 +1,7 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { alternateThemeImages } from '@/ui-kit/theme/images/frameworkImages';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
-import { DarkThemeImages } from '@/ui-kit/theme/images/themeImages';
+import { alternateThemeImages } from '@/ui-kit/themeKit/images/frameworkImages';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
+import { DarkThemeImages } from '@/ui-kit/themeKit/images/themeImages';
 import { AppImages } from './AppImages';
 
 /** The app's dark picture set. */

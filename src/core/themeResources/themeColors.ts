@@ -1,5 +1,5 @@
-import { createTheme, type ThemeDescriptor } from '@/ui-kit/theme/createTheme';
-import { byThemeName, isDarkThemeName } from '@/ui-kit/theme/themeLookup';
+import { createTheme, type ThemeDescriptor } from '@/ui-kit/themeKit/createTheme';
+import { byThemeName, isDarkThemeName } from '@/ui-kit/themeKit/themeLookup';
 import DarkThemeColorSet from './DarkThemeColorSet';
 import LightThemeColorSet, { type AppColorSet } from './LightThemeColorSet';
 

@@ -1,5 +1,5 @@
-import LightThemeColorSet from '@/core/theme/LightThemeColorSet';
-import DarkThemeColorSet from '@/core/theme/DarkThemeColorSet';
+import LightThemeColorSet from '@/core/themeResources/LightThemeColorSet';
+import DarkThemeColorSet from '@/core/themeResources/DarkThemeColorSet';
 import DarkThemeRoles from './DarkThemeRoles';
 import LightThemeRoles from './LightThemeRoles';
 import { contrastRatio } from '@/test/contrast';

@@ -1,7 +1,7 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { FrameworkImages } from '@/ui-kit/theme/images/frameworkImages';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
-import { LightThemeImages } from '@/ui-kit/theme/images/themeImages';
+import { FrameworkImages } from '@/ui-kit/themeKit/images/frameworkImages';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
+import { LightThemeImages } from '@/ui-kit/themeKit/images/themeImages';
 import { TrayImages } from './TrayImages';
 
 /** The app's light picture set; it holds every picture of the layers beneath it. */

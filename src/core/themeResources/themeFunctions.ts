@@ -1,5 +1,5 @@
-import type { ImageSet } from '@/ui-kit/theme/images/types';
-import { byThemeName } from '@/ui-kit/theme/themeLookup';
+import type { ImageSet } from '@/ui-kit/themeKit/images/types';
+import { byThemeName } from '@/ui-kit/themeKit/themeLookup';
 import { AppImages } from './images/AppImages';
 import { DarkAppImages } from './images/DarkAppImages';
 import { DarkScreenImages, LightScreenImages } from './images/screenImages';

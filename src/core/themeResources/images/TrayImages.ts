@@ -1,5 +1,5 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import { resolvePicture as pic } from '@/ui-kit/theme/images/resolvePicture';
+import { resolvePicture as pic } from '@/ui-kit/themeKit/images/resolvePicture';
 
 /** Pictures of the account tray and of the screens that import them whatever the theme. */
 export const TrayImages = {

@@ -1,5 +1,5 @@
 import { subscribeToOSBoldTextChange } from '@/ui-kit/framework/accessibility';
-import { AppFonts } from '@/core/theme/AppFonts';
+import { AppFonts } from '@/core/themeResources/AppFonts';
 import { accessibilityInfoDouble } from '@/platform/accessibility-info/testDouble';
 import { TypesList } from './buttonTypes';
 import { boldTheFontIfRequired, Fonts } from './fonts';

@@ -1,8 +1,8 @@
-import { AppImages } from '@/core/theme/images/AppImages';
-import { DarkAppImages } from '@/core/theme/images/DarkAppImages';
-import { TrayImages } from '@/core/theme/images/TrayImages';
-import { DarkScreenImages, LightScreenImages, TrayScreenImages } from '@/core/theme/images/screenImages';
-import { getThemeImages } from '@/core/theme';
+import { AppImages } from '@/core/themeResources/images/AppImages';
+import { DarkAppImages } from '@/core/themeResources/images/DarkAppImages';
+import { TrayImages } from '@/core/themeResources/images/TrayImages';
+import { DarkScreenImages, LightScreenImages, TrayScreenImages } from '@/core/themeResources/images/screenImages';
+import { getThemeImages } from '@/core/themeResources';
 import { alternateThemeImages, BaseImages, FrameworkImages } from './frameworkImages';
 import { Images, KitTImages } from './kitImages';
 import { DarkThemeImages, LightThemeImages } from './themeImages';
