@@ -15,6 +15,7 @@ import { translate } from '@/ui-kit/framework/translate';
 import { ErrorScreen, OLBanner, OLScreen, OLText, type OLScreenProps } from '@/ui-kit/components';
 import { BareView } from '@/ui-kit/components/BareView';
 import { ShimmerWrapper } from '@/ui-kit/components/Shimmer';
+import { isDeviceWithDynamicIsland } from '@/ui-kit/utils/device';
 import type { ErrorScreenProps } from '@/ui-kit/components/ErrorScreen/types';
 import type { OLBannerProps } from '@/ui-kit/components/OLBanner/types';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -124,6 +125,12 @@ export interface BillingProps {
   currentPage?: number;
   previousBillSubTitle?: string;
   nextBillDate?: string;
+  /** Accepted; the frame's title and background come from `olScreen` and the theme, the pictures from the theme. */
+  title?: string;
+  background?: string;
+  noBillImage?: string;
+  /** Accepted; the failed show-more load is read from `billsCards`. */
+  isErrorShowMore?: boolean;
   extraBannersProps?: readonly OLBannerProps[];
   getAdditionalTrackingInfo?: () => AdditionalTrackingData;
   withBillNegativeAmount?: boolean;
@@ -559,7 +566,11 @@ function Billing({
                 testID={billingTestIDs.BillingBillsMarginView}
               >
                 {isCurrentLoading ? (
-                  <ShimmerWrapper isLoading loadingConfig={currentBillTitleLoading} />
+                  <ShimmerWrapper
+                    isLoading
+                    loadingConfig={currentBillTitleLoading}
+                    containerStyle={billsTemplateStyles.currentBillPaymentDueDate}
+                  />
                 ) : (
                   renderCurrentBillTitle()
                 )}
@@ -579,7 +590,11 @@ function Billing({
           ) : null}
           {withAutoPaymentCard ? <AutoPaymentCard {...autoPaymentCardProps} /> : null}
           {data.length > 0 && isPreviousTitleLoading ? (
-            <ShimmerWrapper isLoading loadingConfig={previousBillHeaderLoading} />
+            <ShimmerWrapper
+              isLoading
+              loadingConfig={previousBillHeaderLoading}
+              containerStyle={billsTemplateStyles.previousBillHeader}
+            />
           ) : null}
           {data.length > 0 && !isPreviousTitleLoading ? (
             <OlView
@@ -785,12 +800,21 @@ const themedStyles = perTheme((theme: ThemeDescriptor) => ({
 // The automatic-payment banner's own gradient, which the caller's record may replace.
 const AUTO_PAYMENT_BANNER_COLORS = [Colors.darkRedTwo, Colors.olRed];
 
+const PLACEHOLDER_START_MARGIN = 0;
 const sheet = StyleSheet.create({
   list: { marginBottom: 32 },
   listWithShowMore: { marginBottom: 5 },
-  billsContainerStyle: { marginTop: 16 },
+  // Built once, so the device is asked once.
+  billsContainerStyle: { marginTop: isDeviceWithDynamicIsland() ? 32 : 16 },
   marginBetweenComponents: { marginTop: 32 },
+  marginBetweenTitle: { marginTop: 20 },
   lastComponent: { marginBottom: 32 },
+  flex1: { flex: 1 },
+  // The placeholders keep the shimmer card's theme colour: a fixed one would stay light on the dark theme.
+  currentBillPaymentDueDate: { marginVertical: 4, marginStart: PLACEHOLDER_START_MARGIN },
+  previousBillHeader: { marginStart: PLACEHOLDER_START_MARGIN },
+  flatListFooterStyle: { marginTop: 17, backgroundColor: Colors.transparent },
+  flatListLastItemStyle: { marginTop: 17 },
   titleContainer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
