@@ -18,7 +18,7 @@ export const tests = [
         section.getByTestId(new RegExp(`gallery-permission-${name}$`)),
       );
       for (const toggle of [location, offers, network]) assert.equal(await checked(toggle), 'true');
-      await section.getByText('Not allowed').waitFor();
+      await section.getByText('OFF', { exact: true }).waitFor();
 
       await offers.click();
       assert.equal(await checked(network), 'false');
