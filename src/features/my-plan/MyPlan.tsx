@@ -21,8 +21,8 @@ import {
   UpcomingPlanTitleLoadingConfig,
 } from '@/components/plan-card/myPlanLoadingConfigs';
 import { MyPlanStyles } from '@/components/plan-card/myPlanStyles';
-import type { SelectorOption } from './extras/payment-sheet/PaymentSheet';
-import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
+import type { paymentOptionRecord } from './extras/payment-sheet/PaymentSheet';
+import type { NewPaymentCard, savedPaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
@@ -80,14 +80,14 @@ export interface MyPlanProps {
   /** The extras the plan offers, by extras kind ("data", "sms"). */
   addExtraPlanData?: Readonly<Record<string, Record<string, unknown> | undefined>>;
   /** Books the chosen extra; a rejection is the failure shown ({ title, description } text keys). */
-  onPressAddConfirmation?: (typeOption?: SelectorOption, amountOption?: SelectorOption) => unknown;
+  onPressAddConfirmation?: (typeOption?: paymentOptionRecord, amountOption?: paymentOptionRecord) => unknown;
   /** Opens the extras sheet of `key` from outside. */
   forceOpenModal?: { force?: boolean; key?: string; onModalVisibilityChange?: (isVisible: boolean) => void };
   /** Called once each time the extras sheet closes. */
   onClose?: () => void;
-  paymentCards?: readonly PaymentCard[];
-  defaultPayment?: PaymentCard;
-  onSelectDefaultCard?: (card: PaymentCard) => void;
+  paymentCards?: readonly savedPaymentCard[];
+  defaultPayment?: savedPaymentCard;
+  onSelectDefaultCard?: (card: savedPaymentCard) => void;
   onPressSaveCard?: (card: NewPaymentCard, securityCode: string) => unknown;
   statusStyle?: StyleProp<TextStyle>;
   /** Any further prop is laid over the single plan card's record. */

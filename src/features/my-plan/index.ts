@@ -3,4 +3,4 @@ export type { MyPlanProps } from './MyPlan';
 export { default as PlanAccordion } from './accordion';
 export { default as RecommendedBadge } from './accordion/RecommendedBadge';
 export type { PlanSectionRecord } from './accordion/planTypes';
-export type { SelectorOption } from './extras/payment-sheet/PaymentSheet';
+export type { paymentOptionRecord } from './extras/payment-sheet/PaymentSheet';

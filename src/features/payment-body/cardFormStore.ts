@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { defaultCardValidations, type CardData, type CardField, type CardFieldCheck } from './cardValidation';
 
 export type CardFieldChecks = Partial<Record<CardField, CardFieldCheck>>;
-export type CardFormValues = Partial<CardData>;
+export type cardFormValues = Partial<CardData>;
 
 export const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expirationData', 'ccvNo', 'cardName'];
 
@@ -11,12 +11,12 @@ export const CARD_FIELDS: readonly CardField[] = ['cardNo', 'nameOnCard', 'expir
  * that a key redraws only the field it changed; the form reads only what it draws from them (can it save).
  */
 export interface CardFormStore {
-  values: () => CardFormValues;
-  update: (change: CardFormValues | ((current: CardFormValues) => CardFormValues)) => void;
+  values: () => cardFormValues;
+  update: (change: cardFormValues | ((current: cardFormValues) => cardFormValues)) => void;
   subscribe: (listener: () => void) => () => void;
 }
 
-export function createCardFormStore(initial: CardFormValues): CardFormStore {
+export function createCardFormStore(initial: cardFormValues): CardFormStore {
   let values = initial;
   const listeners = new Set<() => void>();
   return {
@@ -38,7 +38,7 @@ export function createCardFormStore(initial: CardFormValues): CardFormStore {
  * What the component reads of the form's values; it draws again only when that changes. Held in the component's own
  * state, so that a key costs its field one state update and nothing scheduled after it.
  */
-export function useCardForm<T>(store: CardFormStore, read: (values: CardFormValues) => T): T {
+export function useCardForm<T>(store: CardFormStore, read: (values: cardFormValues) => T): T {
   const [value, setValue] = useState(() => read(store.values()));
   useEffect(() => {
     const sync = () => setValue(read(store.values()));
@@ -54,5 +54,5 @@ export const checkOf = (validations: CardFieldChecks, field: CardField) =>
   validations[field] ?? defaultCardValidations[field];
 
 /** A field whose value failed its check; an empty field has nothing wrong yet. */
-export const isWrong = (values: CardFormValues, field: CardField, check: CardFieldCheck) =>
+export const isWrong = (values: cardFormValues, field: CardField, check: CardFieldCheck) =>
   Boolean(values[field]) && !check(values[field]!, values);

@@ -1,5 +1,5 @@
 export { type NewPaymentCard } from './paymentCard';
-export { newPaymentCard, type PaymentCard } from './paymentCard';
+export { newPaymentCard, type savedPaymentCard } from './paymentCard';
 export { default as Loading } from './loading';
 export { default as PaymentBody } from './payment-body';
 export type { PaymentBodyProps } from './payment-body/PaymentBody';

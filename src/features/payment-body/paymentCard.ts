@@ -2,7 +2,7 @@ import { cardSchemeOf } from '@/core/validation/cardNumberRule.mjs';
 import { cardNumberFormatter } from './cardFormatters';
 
 /** A saved payment card as the payment part lists it. */
-export interface PaymentCard {
+export interface savedPaymentCard {
   id?: string;
   brand?: string;
   lastFourDigits?: string;
@@ -13,7 +13,7 @@ export interface PaymentCard {
 }
 
 /** A card typed into the add-card form: the saved card's fields and the number to be saved. */
-export interface NewPaymentCard extends PaymentCard {
+export interface NewPaymentCard extends savedPaymentCard {
   cardNumber: string;
 }
 

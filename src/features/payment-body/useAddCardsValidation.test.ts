@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react';
-import type { CardFormValues } from './cardFormStore';
+import type { cardFormValues } from './cardFormStore';
 import useAddCardsValidation, { readOnCheckOutcomeChange } from './useAddCardsValidation';
 
-const VALID: CardFormValues = {
+const VALID: cardFormValues = {
   cardNo: '4111111111111111',
   nameOnCard: 'Pit Prepaid',
   expirationData: '12/39',

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { CARD_FIELDS, checkOf, type CardFieldChecks, type CardFormValues } from './cardFormStore';
+import { CARD_FIELDS, checkOf, type CardFieldChecks, type cardFormValues } from './cardFormStore';
 import type { CardField } from './cardValidation';
 
 /** One field's check: `touched` once it holds a value that went through its check, `error` when that failed. */
@@ -11,18 +11,18 @@ export interface ValidationEntry {
 export type CardFieldValidators = Record<CardField, ValidationEntry>;
 
 /** A field's entry: untouched while it is empty, else touched, failed when its check refuses the value. */
-function validateField(values: CardFormValues, field: CardField, validations: CardFieldChecks): ValidationEntry {
+function validateField(values: cardFormValues, field: CardField, validations: CardFieldChecks): ValidationEntry {
   const value = values[field];
   if (!value) return { touched: false };
   return { touched: true, error: !checkOf(validations, field)(value, values) };
 }
 
-const validateFields = (values: CardFormValues, validations: CardFieldChecks) =>
+const validateFields = (values: cardFormValues, validations: CardFieldChecks) =>
   Object.fromEntries(
     CARD_FIELDS.map((field) => [field, validateField(values, field, validations)]),
   ) as CardFieldValidators;
 
-const outcomeOf = (values: CardFormValues, validations: CardFieldChecks) =>
+const outcomeOf = (values: cardFormValues, validations: CardFieldChecks) =>
   CARD_FIELDS.map((field) => {
     const { touched, error } = validateField(values, field, validations);
     return touched ? (error ? 'x' : 'v') : '-';
@@ -32,8 +32,8 @@ const outcomeOf = (values: CardFormValues, validations: CardFieldChecks) =>
  * A reader of the card form's values that hands on a new record only when a field's check changes its outcome, so
  * that a form reading its checks through it draws again then, not on every key.
  */
-export function readOnCheckOutcomeChange(validations: CardFieldChecks): (values: CardFormValues) => CardFormValues {
-  let last: { outcome: string; values: CardFormValues } | undefined;
+export function readOnCheckOutcomeChange(validations: CardFieldChecks): (values: cardFormValues) => cardFormValues {
+  let last: { outcome: string; values: cardFormValues } | undefined;
   return (values) => {
     const outcome = outcomeOf(values, validations);
     if (last?.outcome !== outcome) last = { outcome, values };
@@ -49,7 +49,7 @@ const NO_CHECKS: CardFieldChecks = {};
  * never blocks saving; every other one must hold a value that passed.
  */
 export default function useAddCardsValidation(
-  values: CardFormValues,
+  values: cardFormValues,
   hiddenFields: readonly CardField[] = NO_HIDDEN_FIELDS,
   validations: CardFieldChecks = NO_CHECKS,
 ) {

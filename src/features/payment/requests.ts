@@ -13,7 +13,7 @@ import { ApiRoutes } from '@/api/registry';
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { germanSubscriberNumber, isGermanMobileNumber } from '@/core/validation/phoneNumber';
-import type { CardData, CardFormFailure, PaymentCard } from '@/features/payment-body';
+import type { CardData, CardFormFailure, savedPaymentCard } from '@/features/payment-body';
 import { OccurrenceTypes, type AmountRecord, type AutoTopUpSelection } from '@/features/topup';
 import { DEFAULT_AUTO_TOP_UP_AMOUNTS, monthDays } from './sheet/paymentBodyConfig';
 import { AUTO_BILL_DAYS_COUNT, type GiftOffer } from './cardPaymentValues';
@@ -27,7 +27,7 @@ export interface BankAccount {
 }
 
 export interface PaymentMethods {
-  cards: PaymentCard[];
+  cards: savedPaymentCard[];
   preferredCardId: string | null;
 }
 
@@ -36,7 +36,7 @@ const BACKEND_AMOUNT = /^\d{1,7}(?:\.\d{1,2})?$/;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function toCard(value: unknown): PaymentCard | undefined {
+function toCard(value: unknown): savedPaymentCard | undefined {
   if (!isRecord(value) || typeof value.id !== 'string') return undefined;
   return {
     id: value.id,
@@ -103,7 +103,7 @@ const isNewNumber = (card: Partial<CardData>) => (card.cardNo ?? '').replace(/\D
  * Stores a new card. Number and security code go to the backend in this one request and nowhere else; a refusal
  * becomes the form's failure record.
  */
-export async function savePaymentCard(card: CardData): Promise<PaymentCard | undefined> {
+export async function savePaymentCard(card: CardData): Promise<savedPaymentCard | undefined> {
   const { URL, apiId } = ApiRoutes.Nexa.paymentCards;
   try {
     const { data } = await NexaAxios.post<unknown>(URL(subscription()), cardBody(card), { apiId });

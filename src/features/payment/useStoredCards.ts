@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useApiCall } from '@/components/hooks/useApiCall';
-import type { CardData, PaymentCard } from '@/features/payment-body';
+import type { CardData, savedPaymentCard } from '@/features/payment-body';
 import { loadPaymentMethods, savePaymentCard, type PaymentMethods } from './requests';
 
 const preferredOf = (methods: PaymentMethods | undefined) =>
@@ -12,7 +12,7 @@ const preferredOf = (methods: PaymentMethods | undefined) =>
  */
 export function useStoredCards() {
   const methods = useApiCall<undefined, PaymentMethods>({ loadDataApi: loadPaymentMethods });
-  const [picked, setPicked] = useState<PaymentCard>();
+  const [picked, setPicked] = useState<savedPaymentCard>();
   const cards = methods.responseData?.cards ?? [];
   // A picked card that is gone from the list is no choice any more.
   const chosen = cards.find((card) => card.id === picked?.id) ?? preferredOf(methods.responseData);
@@ -26,7 +26,7 @@ export function useStoredCards() {
   return {
     cards,
     chosen,
-    choose: (card: unknown) => setPicked(card as PaymentCard),
+    choose: (card: unknown) => setPicked(card as savedPaymentCard),
     saveCard,
     // Only the first load: a reload after a saved card keeps the sheet on its step.
     isLoading: methods.isLoading && !methods.responseData,

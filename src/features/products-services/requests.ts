@@ -6,7 +6,7 @@ import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { MyPlanExtrasConfig } from '@/features/contract-management';
 import type { PlanFeatureUsage } from '@/features/contract-management';
-import type { SelectorOption } from '@/features/my-plan';
+import type { paymentOptionRecord } from '@/features/my-plan';
 
 type Row = Record<string, unknown>;
 
@@ -47,7 +47,10 @@ export function withExtrasButtons(
 const COMPLETED = 'completed';
 
 /** Books the chosen extra; resolves with what was booked, rejects with the sheet's failure texts. */
-export async function purchasePlanExtra(typeOption?: SelectorOption, amountOption?: SelectorOption): Promise<string> {
+export async function purchasePlanExtra(
+  typeOption?: paymentOptionRecord,
+  amountOption?: paymentOptionRecord,
+): Promise<string> {
   const { URL, apiId } = ApiRoutes.Nexa.planExtrasOrder;
   const offerId = amountOption?.id;
   if (typeof offerId !== 'string') throw EXTRAS_PURCHASE_FAILURE;

@@ -13,12 +13,12 @@ import {
   updatePaymentCard,
   type StoredPaymentMethods,
 } from '@/features/payment';
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 import { ErrorCard, OLText } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/themeKit';
 import { EDIT_HIDDEN_FIELDS, editValidations, splitByPreference, storedCardData } from './storedCards';
 
-type View = { kind: 'list' } | { kind: 'add' } | { kind: 'edit'; card: PaymentCard };
+type View = { kind: 'list' } | { kind: 'add' } | { kind: 'edit'; card: savedPaymentCard };
 const LIST: View = { kind: 'list' };
 const NO_METHODS: StoredPaymentMethods = { cards: [], preferredCardId: null };
 
@@ -80,7 +80,7 @@ export default function StoredPaymentCards() {
     );
   }
 
-  const openCard = (cardId: PaymentCard['id']) => {
+  const openCard = (cardId: savedPaymentCard['id']) => {
     const card = responseData?.cards.find((stored) => stored.id === cardId);
     if (card) setView({ kind: 'edit', card });
   };

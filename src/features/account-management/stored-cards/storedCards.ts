@@ -1,17 +1,23 @@
-import { validateCardNo, validateCCV, type CardData, type CardField, type PaymentCard } from '@/features/payment-body';
+import {
+  validateCardNo,
+  validateCCV,
+  type CardData,
+  type CardField,
+  type savedPaymentCard,
+} from '@/features/payment-body';
 import type { StoredPaymentMethods } from '@/features/payment';
 
 /** The preferred card, and the others in their stored order; records without the fields a card needs are left out. */
 export function splitByPreference({ cards, preferredCardId }: StoredPaymentMethods): {
-  preferredCard?: PaymentCard;
-  cards: PaymentCard[];
+  preferredCard?: savedPaymentCard;
+  cards: savedPaymentCard[];
 } {
   const preferredCard = cards.find((card) => card.id === preferredCardId);
   return { preferredCard, cards: cards.filter((card) => card !== preferredCard) };
 }
 
 /** What the edit form starts from: the backend knows the number by its last four digits only. */
-export const storedCardData = (card: PaymentCard): Partial<CardData> => ({
+export const storedCardData = (card: savedPaymentCard): Partial<CardData> => ({
   cardNo: card.lastFourDigits ?? '',
   nameOnCard: card.nameOnCard ?? '',
   expirationData: card.expiry ?? '',
@@ -22,7 +28,7 @@ export const storedCardData = (card: PaymentCard): Partial<CardData> => ({
  * A stored card is renamed without its number: the field keeps the last four digits, and a security code is asked
  * for only with a number typed anew.
  */
-export const editValidations = (card: PaymentCard) => ({
+export const editValidations = (card: savedPaymentCard) => ({
   cardNo: (text: string) => text === card.lastFourDigits || validateCardNo(text),
   ccvNo: (text: string) => text === '' || validateCCV(text),
 });

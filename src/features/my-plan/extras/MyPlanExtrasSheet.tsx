@@ -1,5 +1,5 @@
-import type { PaymentCard } from '@/features/payment-body';
-import type { SelectorOption } from './payment-sheet/PaymentSheet';
+import type { savedPaymentCard } from '@/features/payment-body';
+import type { paymentOptionRecord } from './payment-sheet/PaymentSheet';
 import { getThemeImages, Types, useTheme } from '@/ui-kit/themeKit';
 import PaymentConfirmationModal from './PaymentConfirmationModal';
 import type { MyPlanExtrasModalState } from './useMyPlanExtrasModal';
@@ -8,8 +8,8 @@ type Row = Record<string, unknown>;
 
 export interface MyPlanExtrasSheetProps {
   extras: MyPlanExtrasModalState;
-  paymentCards?: readonly PaymentCard[];
-  defaultPayment?: PaymentCard;
+  paymentCards?: readonly savedPaymentCard[];
+  defaultPayment?: savedPaymentCard;
 }
 
 const NO_STYLE = {};
@@ -25,9 +25,9 @@ const textAt = (record: unknown, ...path: (string | number)[]) => {
   return typeof value === 'string' ? value : '';
 };
 /** The option list at the path, or none when the path is missing. */
-const listAt = (record: unknown, ...path: (string | number)[]): SelectorOption[] => {
+const listAt = (record: unknown, ...path: (string | number)[]): paymentOptionRecord[] => {
   const value = at(record, path);
-  return Array.isArray(value) ? (value as SelectorOption[]) : [];
+  return Array.isArray(value) ? (value as paymentOptionRecord[]) : [];
 };
 
 /** The plan screen's extras sheet, drawn from the state of its hook: its texts, options and outcome. */

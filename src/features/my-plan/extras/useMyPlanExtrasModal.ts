@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ExtrasTextTable } from '@/features/contract-management';
-import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
-import type { PaymentOptions, SelectorOption } from './payment-sheet/PaymentSheet';
+import type { NewPaymentCard, savedPaymentCard } from '@/features/payment-body';
+import type { PaymentOptions, paymentOptionRecord } from './payment-sheet/PaymentSheet';
 import { PaymentScreenTypes } from '@/ui-kit/framework/paymentTypes';
 
 type Row = Record<string, unknown>;
@@ -9,9 +9,9 @@ type Row = Record<string, unknown>;
 export interface MyPlanExtrasModalOptions {
   Config: ExtrasTextTable;
   addExtraPlanData?: Readonly<Record<string, Row | undefined>>;
-  onPressAddConfirmation?: (typeOption?: SelectorOption, amountOption?: SelectorOption) => unknown;
+  onPressAddConfirmation?: (typeOption?: paymentOptionRecord, amountOption?: paymentOptionRecord) => unknown;
   resultPlaceholder?: unknown;
-  onSelectDefaultCard?: (card: PaymentCard) => void;
+  onSelectDefaultCard?: (card: savedPaymentCard) => void;
   onPressSaveCard?: (card: NewPaymentCard, securityCode: string) => unknown;
 }
 
@@ -118,7 +118,7 @@ export function useMyPlanExtrasModal({
   );
 
   const handleConfirmButtonPress = useCallback(
-    (typeOption?: SelectorOption, amountOption?: SelectorOption) => {
+    (typeOption?: paymentOptionRecord, amountOption?: paymentOptionRecord) => {
       setIsLoading(true);
       Promise.resolve()
         .then(() => onPressAddConfirmation?.(typeOption, amountOption))
@@ -184,7 +184,7 @@ export function useMyPlanExtrasModal({
     isLoadingSuccessful,
     doneLoadingSubtitlePlaceholders,
     isResetData,
-    handleSelectDefaultCard: (card: PaymentCard) => {
+    handleSelectDefaultCard: (card: savedPaymentCard) => {
       onSelectDefaultCard(card);
       setPaymentOptions((current) => ({ ...nextStep(current), isCardListOpend: false }));
     },

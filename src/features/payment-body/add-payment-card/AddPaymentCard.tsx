@@ -28,7 +28,7 @@ import {
   useCardForm,
   type CardFieldChecks,
   type CardFormStore,
-  type CardFormValues,
+  type cardFormValues,
 } from '../cardFormStore';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import useAddCardsValidation, { readOnCheckOutcomeChange } from '../useAddCardsValidation';
@@ -110,7 +110,7 @@ const noop = () => {};
 const startsOutsideFields = (event: GestureResponderEvent) =>
   !(event.target as unknown as Element | null)?.closest?.('input, textarea');
 const dismissKeyboard = () => Keyboard.dismiss();
-const readSaveForLater = (values: CardFormValues) => Boolean(values.saveForLater);
+const readSaveForLater = (values: cardFormValues) => Boolean(values.saveForLater);
 
 /**
  * The card entry form. Its fields live in the form's own store only, never in the app's store or storage; the security
@@ -372,7 +372,7 @@ const CardInput = memoInLanguage(function CardInput({
 }: CardInputProps) {
   const theme = useTheme();
   const { colors } = theme;
-  const readWrong = useCallback((values: CardFormValues) => isWrong(values, field, check), [field, check]);
+  const readWrong = useCallback((values: cardFormValues) => isWrong(values, field, check), [field, check]);
   const wrong = useCardForm(store, readWrong);
   const [focused, setFocused] = useState(false);
   const hasError = wrong && !focused;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { PaymentCard as StoredCard } from '@/features/payment-body';
+import type { savedPaymentCard as StoredCard } from '@/features/payment-body';
 import { OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import type { IconSource } from '@/ui-kit/components/Icon';

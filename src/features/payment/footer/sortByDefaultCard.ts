@@ -1,4 +1,4 @@
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 
 /** Exchanges two entries in place and gives back the pair as it now stands. */
 export function Swap<T>(list: T[], i: number, j: number): [T, T] {
@@ -8,9 +8,9 @@ export function Swap<T>(list: T[], i: number, j: number): [T, T] {
 
 /** A copy with the default card in front; the card it displaces takes the default card's place. */
 export function sortByDefaultCard(
-  cards: readonly PaymentCard[] | undefined,
-  defaultPayment: PaymentCard | undefined,
-): PaymentCard[] {
+  cards: readonly savedPaymentCard[] | undefined,
+  defaultPayment: savedPaymentCard | undefined,
+): savedPaymentCard[] {
   const sorted = [...(cards ?? [])];
   const position = sorted.findIndex((card) => card.lastFourDigits === defaultPayment?.lastFourDigits);
   if (position > 0) Swap(sorted, 0, position);
@@ -20,5 +20,5 @@ export function sortByDefaultCard(
 const CARD_FIELDS = ['id', 'brand', 'lastFourDigits', 'cardName', 'nameOnCard', 'expiry'] as const;
 
 /** The same card, field by field. */
-export const isSameCard = (card: PaymentCard, other: PaymentCard | undefined) =>
+export const isSameCard = (card: savedPaymentCard, other: savedPaymentCard | undefined) =>
   other !== undefined && CARD_FIELDS.every((field) => card[field] === other[field]);

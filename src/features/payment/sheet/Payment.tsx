@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 import type { AmountRecord, AutoTopUpSelection, OfferValues } from '@/features/topup';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { Shimmer } from '@/ui-kit/components';
@@ -35,8 +35,8 @@ export interface PaymentProps extends Record<string, unknown> {
   isPaymentMethod?: boolean;
   /** Ways to pay offered before any flow; the chosen one's kind becomes the flow kind. */
   paymentMethodOptions?: readonly PaymentMethodOption[];
-  defaultPayment?: PaymentCard;
-  paymentCards?: readonly PaymentCard[];
+  defaultPayment?: savedPaymentCard;
+  paymentCards?: readonly savedPaymentCard[];
   onSelectDefaultCard?: (card: unknown) => void;
   onPressSaveCard?: (card: never) => Promise<unknown>;
   toggleModal?: () => unknown;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/themeKit';
 import PaymentFooter from '../footer';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
@@ -7,7 +7,7 @@ import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigI
 
 export interface PaymentFooterContainerProps extends PaymentFooterConfigInput, PaymentFooterProps {
   screen?: string;
-  paymentCards?: readonly PaymentCard[];
+  paymentCards?: readonly savedPaymentCard[];
   /** Told the way out of the step on show (Back presses it), and nothing once the footer is gone. */
   setStepWayOut?: (wayOut: (() => void) | undefined) => void;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { loadPaymentMethods, savePaymentCard } from '@/features/payment';
-import type { NewPaymentCard, PaymentCard } from '@/features/payment-body';
+import type { NewPaymentCard, savedPaymentCard } from '@/features/payment-body';
 
 interface CardsState {
-  cards: readonly PaymentCard[];
+  cards: readonly savedPaymentCard[];
   chosenId?: string;
 }
 
@@ -29,7 +29,7 @@ export function usePlanPaymentCards() {
   }, []);
 
   const onSelectDefaultCard = useCallback(
-    (card: PaymentCard) => setState((state) => ({ ...state, chosenId: card.id })),
+    (card: savedPaymentCard) => setState((state) => ({ ...state, chosenId: card.id })),
     [],
   );
 

@@ -8,7 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import StatusView from '@/components/status-view/StatusView';
-import type { PaymentSheetProps, PaymentOptions, SelectedOptions, SelectorOption } from '../payment-sheet/PaymentSheet';
+import type {
+  PaymentSheetProps,
+  PaymentOptions,
+  SelectedOptions,
+  paymentOptionRecord,
+} from '../payment-sheet/PaymentSheet';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, Types, withTheme, type ThemeDescriptor, getThemeImages } from '@/ui-kit/themeKit';
 import { QuickActionMenu } from '@/ui-kit/components';
@@ -39,8 +44,8 @@ export interface PaymentConfirmationModalProps extends SelectorPassedOn {
   isLoading?: boolean;
   saveCardIsLoading?: boolean;
   isResetData?: boolean;
-  paymentAmountFirstTypeOptions?: readonly SelectorOption[];
-  paymentAmountSecondTypeOptions?: readonly SelectorOption[];
+  paymentAmountFirstTypeOptions?: readonly paymentOptionRecord[];
+  paymentAmountSecondTypeOptions?: readonly paymentOptionRecord[];
   paymentFooterFirstTypeDescription?: string;
   paymentFooterSecondTypeDescription?: string;
   paymentOptions?: PaymentOptions;
@@ -57,7 +62,7 @@ export interface PaymentConfirmationModalProps extends SelectorPassedOn {
   doneLoadingSecondaryButtonType?: string;
   doneLoadingSecondaryButtonText?: string;
   doneLoadingSecondaryButtonAction?: () => void;
-  onTryAgainPress?: (typeOption?: SelectorOption, amountOption?: SelectorOption) => void;
+  onTryAgainPress?: (typeOption?: paymentOptionRecord, amountOption?: paymentOptionRecord) => void;
   onGoBackPress?: () => void;
   isPlansExtrasLoading?: boolean;
   plansExtrasError?: { message?: string } | null;

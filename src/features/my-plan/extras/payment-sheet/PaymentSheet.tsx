@@ -7,7 +7,7 @@ import {
   newPaymentCard,
   type CardData,
   type NewPaymentCard,
-  type PaymentCard,
+  type savedPaymentCard,
 } from '@/features/payment-body';
 import { paymentSheetStyles as sheetStyles, SelectOptionCard } from '@/features/payment-methods';
 import { OLText } from '@/ui-kit/components';
@@ -19,7 +19,7 @@ import { groupDataTestIDs } from '@/core/test-ids/app/groupDataTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 
 /** One choosable option of the selector: a type or an amount, with any fields of the caller's. */
-export interface SelectorOption {
+export interface paymentOptionRecord {
   mainTitle?: string;
   subTitle?: string;
   [field: string]: unknown;
@@ -46,16 +46,19 @@ export interface PaymentSheetProps {
   paymentTypeTitle?: string;
   paymentTypeTitleStyle?: StyleProp<TextStyle>;
   paymentTypeSectionContainerStyle?: StyleProp<ViewStyle>;
-  paymentTypeOptions?: readonly SelectorOption[];
+  paymentTypeOptions?: readonly paymentOptionRecord[];
   selectPaymentTypeOption?: (index: number) => void;
   paymentAmountTitle?: string;
   paymentAmountTitleStyle?: StyleProp<TextStyle>;
   paymentAmountContainerStyle?: StyleProp<ViewStyle>;
-  paymentAmountOptions?: readonly SelectorOption[];
+  paymentAmountOptions?: readonly paymentOptionRecord[];
   selectPaymentAmountOption?: (index: number) => void;
   setSelectedOptions?: () => SelectedOptions;
   isLoadingSuccessful?: boolean;
-  handleConfirmButtonPress?: (typeOption: SelectorOption | undefined, amountOption: SelectorOption | undefined) => void;
+  handleConfirmButtonPress?: (
+    typeOption: paymentOptionRecord | undefined,
+    amountOption: paymentOptionRecord | undefined,
+  ) => void;
   confirmButtonType?: string;
   confirmButtonTitle?: string;
   handleCancelButtonPress?: () => void;
@@ -75,9 +78,9 @@ export interface PaymentSheetProps {
   footerDescriptionStyle?: StyleProp<TextStyle>;
   isPaymentMethod?: boolean;
   renderCustomPaymentMethod?: () => ReactNode;
-  paymentCards?: readonly PaymentCard[];
-  defaultPayment?: PaymentCard;
-  onSelectDefaultCard?: (card: PaymentCard) => void;
+  paymentCards?: readonly savedPaymentCard[];
+  defaultPayment?: savedPaymentCard;
+  onSelectDefaultCard?: (card: savedPaymentCard) => void;
   onPressOpenCardList?: () => void;
   paymentOptions?: PaymentOptions;
   onPressAddCard?: () => void;
@@ -231,14 +234,14 @@ function PaymentSheet({
     selectPaymentAmountOption?.(index);
   };
 
-  const titleStyles = (option: SelectorOption, isActive: boolean) => ({
+  const titleStyles = (option: paymentOptionRecord, isActive: boolean) => ({
     mainTitleTextStyle: [
       sheetStyles.mainTitleTextStyle(isActive, Boolean(option.subTitle)),
       { color: colors.textColor },
     ],
     subTitleTextStyle: [sheetStyles.subTitleTextStyle(isActive), { color: colors.subtitle }],
   });
-  const amountCard = (option: SelectorOption, index: number, containerStyle?: StyleProp<ViewStyle>) => (
+  const amountCard = (option: paymentOptionRecord, index: number, containerStyle?: StyleProp<ViewStyle>) => (
     <SelectOptionCard
       key={index}
       index={index}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PaymentCard as StoredCard } from '@/features/payment-body';
+import type { savedPaymentCard as StoredCard } from '@/features/payment-body';
 import AddCard from '../add-card';
 import PaymentCard from '../payment-card';
 import { isSameCard, sortByDefaultCard } from '../sortByDefaultCard';

@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
-import { isValidPaymentMethodCard, type PaymentCard } from '@/features/payment-body';
+import { isValidPaymentMethodCard, type savedPaymentCard } from '@/features/payment-body';
 import { OLButton, OLText, Shimmer } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { getThemeImages } from '@/core/themeResources';
@@ -16,15 +16,15 @@ export interface MakePreferredBtnStyle {
 
 export interface PaymentMethodCardProps {
   isLoading?: boolean;
-  card?: PaymentCard;
+  card?: savedPaymentCard;
   onCardPress?: () => void;
-  onPressMakePreferred?: (cardId: PaymentCard['id']) => void;
+  onPressMakePreferred?: (cardId: savedPaymentCard['id']) => void;
   showMakePreferred?: boolean;
   cardTestID?: string;
   makePreferredBtnStyle?: MakePreferredBtnStyle;
 }
 
-const NO_CARD: PaymentCard = {};
+const NO_CARD: savedPaymentCard = {};
 const VISA = 'visa';
 const NO_STYLE: MakePreferredBtnStyle = {};
 // The face's pictures are those of the default theme: a card looks the same in either display mode.

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 import PaymentMethodCard, { type MakePreferredBtnStyle } from '../payment-method-card/PaymentMethodCard';
 import SectionTitle from '../section-title';
 
 export interface PaymentMethodListProps {
   isLoading?: boolean;
-  cards?: readonly PaymentCard[];
-  onCardPress?: (cardId: PaymentCard['id']) => void;
-  onPressMakePreferred?: (cardId: PaymentCard['id']) => void;
+  cards?: readonly savedPaymentCard[];
+  onCardPress?: (cardId: savedPaymentCard['id']) => void;
+  onPressMakePreferred?: (cardId: savedPaymentCard['id']) => void;
   makePreferredBtnStyle?: MakePreferredBtnStyle;
 }
 

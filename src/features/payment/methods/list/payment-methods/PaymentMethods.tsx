@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 import { PaymentMethodsTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import AddNewCardButton from '../add-new-card-button';
 import PaymentMethodList from '../payment-method-list';
@@ -11,9 +11,9 @@ import PreferredPaymentMethod from '../preferred-payment-method';
 
 export interface PaymentMethodsProps {
   isLoading?: boolean;
-  cards?: readonly PaymentCard[];
-  preferredCard?: PaymentCard;
-  onPressMakePreferred?: (cardId: PaymentCard['id']) => void;
+  cards?: readonly savedPaymentCard[];
+  preferredCard?: savedPaymentCard;
+  onPressMakePreferred?: (cardId: savedPaymentCard['id']) => void;
   /** The add button's handler. */
   onAddNewPaymentMethodPress?: () => void;
   /** Accepted beside `onAddNewPaymentMethodPress`, which carries the add button's handler. */
@@ -21,7 +21,7 @@ export interface PaymentMethodsProps {
   withTray?: boolean;
   renderEmptyCardsContent?: () => ReactNode;
   makePreferredBtnStyle?: MakePreferredBtnStyle;
-  handleCardPress?: (cardId: PaymentCard['id']) => void;
+  handleCardPress?: (cardId: savedPaymentCard['id']) => void;
 }
 
 /** The stored cards on one page: the add button, the preferred card, then the others. */

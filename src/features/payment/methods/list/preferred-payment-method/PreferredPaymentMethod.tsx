@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
-import type { PaymentCard } from '@/features/payment-body';
+import type { savedPaymentCard } from '@/features/payment-body';
 import { useTheme } from '@/ui-kit/themeKit';
 import PaymentMethodCard from '../payment-method-card';
 import SectionTitle from '../section-title';
 
 export interface PreferredPaymentMethodProps {
-  preferredCard?: PaymentCard;
+  preferredCard?: savedPaymentCard;
   onCardPress?: () => void;
   isLoading?: boolean;
 }
