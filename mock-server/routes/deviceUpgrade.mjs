@@ -18,6 +18,7 @@ import { withLocalPictures } from './contentPictures.mjs';
 import { pendingChangeKind } from './contractCancellations.mjs';
 import { changePendingBody, notePendingPlan } from './contractChanges.mjs';
 import { deliveryAddressesOf } from './postalAddresses.mjs';
+import { isPlainNameText } from './fieldRules.mjs';
 import { answerOncePerKey } from './idempotency.mjs';
 import { readJson, sendJson as send } from './json.mjs';
 import { requesterOf } from './nexa.mjs';
@@ -28,7 +29,6 @@ const ROUTE = /^\/nexa\/sva\/v1\/(devices|deviceUpgrade)\/([^/]+)(?:\/([a-z]+))?
 const MAX_BODY_BYTES = 2048;
 const MAX_LOGINS = 1000;
 export const MAX_NICKNAME_LENGTH = 40;
-const CONTROL_CHARACTERS = /\p{Cc}|\p{Cf}/u;
 
 /** Per account: the name its customer gave the device. */
 const nicknames = new Map();
@@ -74,7 +74,7 @@ async function saveNickname(req, accountId) {
   if (req.method !== 'PUT') return [405, { error: 'method not allowed' }];
   const body = await readJson(req, MAX_BODY_BYTES);
   const nickname = typeof body?.nickname === 'string' ? body.nickname.trim() : undefined;
-  if (!nickname || Array.from(nickname).length > MAX_NICKNAME_LENGTH || CONTROL_CHARACTERS.test(nickname)) {
+  if (!isPlainNameText(nickname, MAX_NICKNAME_LENGTH)) {
     return invalid('nickname');
   }
   nicknames.set(accountId, nickname);

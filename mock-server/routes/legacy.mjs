@@ -11,12 +11,13 @@ import { handleRevokeCancellation, REVOKE_PATH } from './contractRevocations.mjs
 import { handleNilDocuments } from './documents.mjs';
 import { isEmailAddress, isPhoneNumber } from './fieldRules.mjs';
 import { readJson, sendJson } from './json.mjs';
+import { ownsPathId } from './ownership.mjs';
 import { failsFirstInSession, handlePostalAddresses, POSTAL_ADDRESSES_PATH } from './postalAddresses.mjs';
 import { handleSims, SIM_PATH } from './sims.mjs';
 import { handleVoucherTopup, VOUCHER_PATH } from './voucherTopups.mjs';
 
 const PREFIX = '/legacy/api/enterprise-resources/core/bss/';
-const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(accounts|subscriptions)\/[^/]+\/contact-points$/;
+const CONTACT_POINTS = /^customer-nil\/[^/]+\/customer\/(?:accounts|subscriptions)\/([^/]+)\/contact-points$/;
 const MAX_BODY_BYTES = 64 * 1024;
 // What a contact change may hold, checked as the customer service does before it keeps anything.
 const CONTACT_FIELD_RULES = { emailAddress: isEmailAddress, mobilePhoneNumber: isPhoneNumber };
@@ -107,7 +108,8 @@ export function handleLegacy(req, res, url) {
     handleRevokeCancellation(req, res, account.accountId, revoke[1]);
     return true;
   }
-  if (!CONTACT_POINTS.test(path)) {
+  const contactPoints = CONTACT_POINTS.exec(path);
+  if (!contactPoints) {
     sendJson(res, 404, { operationError: [{ code: 'not-found' }] });
     return true;
   }
@@ -115,6 +117,8 @@ export function handleLegacy(req, res, url) {
     if (failsFirstInSession(account.accountId, session.id, 'contact')) {
       sendJson(res, 503, { operationError: [{ code: 'service-unavailable' }] });
     } else sendJson(res, 200, contactPointsBody(account));
+  } else if (req.method === 'PUT' && !ownsPathId(account.accountId, decodeURIComponent(contactPoints[1]))) {
+    sendJson(res, 403, { operationError: [{ code: 'forbidden' }] });
   } else if (req.method === 'PUT') {
     changeContactPoints(req, res, account).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { operationError: [{ code: 'internal-error' }] });

@@ -27,13 +27,15 @@ function decodedSegment(segment: string): string | undefined {
 }
 
 // Once decoded, a segment must be plain: a `%` left over is a second encoding that a server decoding again would
-// read as a dot segment or a separator; a control character (a NUL above all) ends a name early on some servers, and
-// a format character (a zero-width space, a soft hyphen, a byte-order mark) is invisible: a server or a proxy that
-// drops it reads `..\u200B` as a dot segment.
-const UNSAFE_DECODED = /[%/\\\p{Cc}\p{Cf}]/u;
+// read as a dot segment or a separator; a `?` or `#` ends the path for a server that decodes before it parses; a
+// control character (a NUL above all) ends a name early on some servers; and a format or other default-ignorable
+// character (a zero-width space, a soft hyphen, a variation selector, a filler), a separator or white space is
+// invisible or dropped: a server or a proxy that drops it reads `..\u200B` as a dot segment.
+const UNSAFE_DECODED = /[%/\\?#\s\p{Cc}\p{Cf}\p{Z}\p{Default_Ignorable_Code_Point}]/u;
 
-// A server that drops a segment's parameters (after `;`) reads `..;x` as `..`.
-const isDotSegment = (decoded: string) => ['.', '..'].includes(decoded.split(';', 1)[0] ?? '');
+// A server that drops a segment's parameters (after `;`) reads `..;x` as `..`; one that strips combining marks reads
+// `.\u0307.` as `..`.
+const isDotSegment = (decoded: string) => /^[.\p{M}]+$/u.test(decoded.split(';', 1)[0] ?? '');
 
 // A server or proxy that folds compatibility forms reads the full-width stop, solidus or question mark as the plain
 // sign, so a segment that folding changes is no plain one; the slashes that no folding touches (division and fraction
@@ -55,7 +57,8 @@ const isPlainSegment = (segment: string) => {
  * Whether a link, resolved first as the HTTP client will send it, stays inside a folder below the API's base: the
  * base's origin, no user info, and a path under the folder. Dot segments, plain or encoded, are resolved before the
  * path is compared; every segment is then decoded once and must be plain: unchanged by compatibility folding, and no
- * dot segment (also before a `;`), separator, `%`, control or format character or look-alike of a dot or a slash left.
+ * dot segment (also before a `;`, or dots with marks), separator, `%`, `?`, `#`, white space, control, format or other
+ * default-ignorable character or look-alike of a dot or a slash left.
  */
 export function isAddressUnderBase(link: unknown, apiBase: string, folder: string): boolean {
   if (typeof link !== 'string' || link === '' || /[\\\s]/.test(link)) return false;

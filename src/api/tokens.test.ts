@@ -263,6 +263,14 @@ describe('the answer of a renewal', () => {
     ['a refresh token with a line break', false, answer({ refresh_token: 'r\r\nx' })],
     ['a refresh token of 100,000 characters', false, answer({ refresh_token: 'r'.repeat(100_000) })],
     ['a refresh token that is a number', false, answer({ refresh_token: 42 })],
+    ['the bearer type', true, answer({ token_type: 'Bearer' })],
+    ['the bearer type in small letters', true, answer({ token_type: 'bearer' })],
+    ['the bearer type in capitals', true, answer({ token_type: 'BEARER' })],
+    ['the MAC type', false, answer({ token_type: 'mac' })],
+    ['the DPoP type', false, answer({ token_type: 'DPoP' })],
+    ['a type that is a number', false, answer({ token_type: 1 })],
+    ['an empty type', false, answer({ token_type: '' })],
+    ['a type with a blank', false, answer({ token_type: 'Bearer ' })],
   ])('with %s is used: %s', async (_case, usable, body) => {
     await setLoginTokens(expiredRecord);
     requestTokens.mockResolvedValue(body);

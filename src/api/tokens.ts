@@ -101,15 +101,21 @@ const isUsableLifetime = (seconds: unknown) =>
 const isUsableRefreshToken = (token: unknown) =>
   token === undefined || token === null || token === '' || isTokenText(token);
 
+// The app sends every access token as a bearer token, so a token of another type (one bound to a key, say) would be
+// sent in a form its server refuses or, worse, takes without the proof it was issued for. Left out, it is the bearer.
+const isBearerType = (type: unknown) =>
+  type === undefined || (typeof type === 'string' && type.toLowerCase() === 'bearer');
+
 /**
  * The token endpoint's answer as the app uses it, at the login's code exchange and at every renewal alike; throws for
- * an answer without a usable access token, with an unusable refresh token or lifetime.
+ * an answer without a usable access token, of a type other than bearer, with an unusable refresh token or lifetime.
  */
 export function readTokenAnswer(answer: unknown): RenewedLoginTokens {
   if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '')
     throw new Error('The token endpoint gave no access token');
   if (
     !isTokenText(answer.access_token) ||
+    !isBearerType(answer.token_type) ||
     !isUsableLifetime(answer.expires_in) ||
     !isUsableRefreshToken(answer.refresh_token)
   )

@@ -44,9 +44,9 @@ const NAMES_AS_WRITTEN: [string, string][] = [
 ];
 
 describe('contact changes', () => {
-  const contactChange = (medium: Record<string, string>) =>
+  const contactChange = (medium: Record<string, string>, owner = 'accounts/W700000001') =>
     send(
-      `${NIL}/accounts/W700000001/contact-points`,
+      `${NIL}/${owner}/contact-points`,
       'PUT',
       {
         postalContactPointVBO: [
@@ -78,6 +78,19 @@ describe('contact changes', () => {
       await fetch(`${mock.url}${NIL}/accounts/W700000001/contact-points`, { headers: { cookie } })
     ).json();
     expect(JSON.stringify(loaded)).not.toContain(Object.values(medium)[0]!.slice(0, 40));
+  });
+
+  it.each([
+    ["another customer's account", 'accounts/W700000002'],
+    ["another customer's subscription", 'subscriptions/4915112345002'],
+    ['an account nobody has', 'accounts/W799999999'],
+  ])('refuses a change naming %s and keeps the data', async (_, owner) => {
+    const answer = await contactChange({ emailAddress: 'taken.over@example.com' }, owner);
+    expect(answer.status).toBe(403);
+    const loaded = await (
+      await fetch(`${mock.url}${NIL}/accounts/W700000001/contact-points`, { headers: { cookie } })
+    ).json();
+    expect(JSON.stringify(loaded)).not.toContain('taken.over');
   });
 
   it('keeps a valid change', async () => {

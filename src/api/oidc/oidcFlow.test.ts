@@ -109,6 +109,10 @@ describe("the code exchange's answer", () => {
     ['a lifetime a second longer than a day', false, { expires_in: 86_401 }],
     ['a refresh token with a line break', false, { refresh_token: 'r\r\nx' }],
     ['a refresh token of 100,000 characters', false, { refresh_token: 'r'.repeat(100_000) }],
+    ['the bearer type in small letters', true, { token_type: 'bearer' }],
+    ['the MAC type', false, { token_type: 'mac' }],
+    ['the DPoP type', false, { token_type: 'DPoP' }],
+    ['a type that is a number', false, { token_type: 1 }],
   ])('with %s logs in: %s', async (_case, usable, fields) => {
     await setLoginTokens({ access_token: 'earlier' });
     const failedLogin = await loadOIDCToken().catch((result: unknown) => result);

@@ -6,8 +6,9 @@
 // markup: none belongs in a name, and each can change how the text shows where it is put out again.
 const UNSAFE_CHARACTER = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}<>]/u;
 // White space other than the plain blank (tabs, no-break and other wide spaces), and the characters that draw as a
-// blank or not at all: the Hangul fillers, the braille blank and Khmer's two inherent vowels.
-const OTHER_WHITE_SPACE = /[^\S ]|[\u115F\u1160\u3164\uFFA0\u2800]|\u17B4|\u17B5/u;
+// blank or not at all: the Hangul fillers, the braille blank, Khmer's two inherent vowels and the combining grapheme
+// joiner.
+const OTHER_WHITE_SPACE = /[^\S ]|[\u115F\u1160\u3164\uFFA0\u2800]|\u17B4|\u17B5|\u034F/u;
 // Noncharacters (U+FDD0 to U+FDEF and the last two code points of every plane) are kept for a program's own use and
 // never stand for text: a store or a font may drop them, or take one for the end of the text.
 const isNoncharacter = (character) => {

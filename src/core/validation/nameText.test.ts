@@ -45,6 +45,8 @@ describe('isPlainNameText', () => {
     ['a NUL', 'Anna\u0000', false],
     ['a right-to-left override', 'Anna\u202Egidnu', false],
     ['a zero-width space', 'An\u200Bna', false],
+    ['a combining grapheme joiner', 'An\u034Fna', false],
+    ['combining grapheme joiners only', '\u034F\u034F', false],
     ['a no-break space', 'Anna\u00A0Beispiel', false],
     ['markup', '<b>Anna</b>', false],
     ['a script tag', '<script>alert(1)</script>', false],

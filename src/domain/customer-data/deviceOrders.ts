@@ -20,10 +20,11 @@ function dayOf(text: unknown): number | undefined {
 
 const startOfDay = (time: number) => new Date(time).setHours(0, 0, 0, 0);
 
-// Titles compare as they read: case, compatibility forms (full-width letters), invisible format characters (a
-// zero-width space stands where a blank would) and blanks change no device. Folded as Unicode's NFKC_Casefold does:
+// Titles compare as they read: case, compatibility forms (full-width letters), invisible characters (a zero-width
+// space or a filler stands where a blank would, a variation selector or a grapheme joiner draws nothing) and blanks
+// change no device. Folded as Unicode's NFKC_Casefold does:
 // upper case before lower, so that "ß" and "SS" read alike, and composed again after.
-const UNREAD = /[\p{Cf}\s]/gu;
+const UNREAD = /[\p{Cf}\p{Default_Ignorable_Code_Point}\s]/gu;
 const asRead = (title: string) =>
   title.replace(UNREAD, '').normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC').replace(UNREAD, '');
 

@@ -124,6 +124,12 @@ describe('the mock device upgrade', () => {
     ['a blank name', '   ', 400],
     ['a name with a control character', 'Paula\u0007', 400],
     ['a name of 41 characters', 'x'.repeat(41), 400],
+    ['a line separator', '\u2028', 400],
+    ['a name with a lone surrogate', 'Paula\ud800', 400],
+    ['a name with a noncharacter', 'Paula\uFFFE', 400],
+    ['a name with a private-use character', 'Paula\uE000', 400],
+    ['a letter with 39 stacked accents', `P${'\u0301'.repeat(39)}`, 400],
+    ['Hangul fillers only', '\u3164\u3164', 400],
     ['a name', ' Paulas Telefon ', 200],
   ])('answers %s with %i and keeps a saved one', async (_case, nickname, status) => {
     expect((await request('PUT', `/devices/${POSTPAID}/nickname`, 'postpaid', { nickname }))[0]).toBe(status);

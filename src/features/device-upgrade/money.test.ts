@@ -76,7 +76,16 @@ describe('a device name', () => {
     ['Paula\u0000s\u202e Telefon\n', 'Paulas Telefon'],
     ['   ', ''],
     ['x'.repeat(50), 'x'.repeat(40)],
-    ['📱'.repeat(41), '📱'.repeat(40)],
+    ['Paula📱'.repeat(7), 'Paula📱'.repeat(6) + 'Paul'],
+    ['\u2028', ''],
+    ['Paulas\u2028Telefon', ''],
+    ['Paula\ud800', ''],
+    ['Paula\uFFFE', ''],
+    ['Paula\uE000', ''],
+    [`P${'\u0301'.repeat(39)}`, ''],
+    ['\u3164\u3164', ''],
+    ['Paula\u034F', ''],
+    ['📱📱', ''],
   ])('typed as %j is kept as %j', (typed, kept) => {
     expect(sanitizeDeviceName(typed)).toBe(kept);
   });

@@ -92,7 +92,7 @@ describe('the devices tab', () => {
 });
 
 describe('the rename sheet', () => {
-  it('saves the cleaned name, keeps save disabled while blank, and opens empty after its caller hid it', () => {
+  it('saves the cleaned name, keeps save disabled while blank or invisible, and opens empty after its caller hid it', () => {
     const onDeviceNameChange = vi.fn();
     const sheet = (isVisible: boolean) => (
       <ChangeDeviceNameQuickAction
@@ -104,8 +104,10 @@ describe('the rename sheet', () => {
     const { rerender } = renderWithProviders(sheet(true));
     const field = screen.getByRole('textbox');
     const save = () => screen.getByRole('button', { name: 'Speichern' });
-    fireEvent.change(field, { target: { value: '   ' } });
-    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    for (const invisible of ['   ', '\u3164\u3164', '\u2028']) {
+      fireEvent.change(field, { target: { value: invisible } });
+      expect(save()).toHaveAttribute('aria-disabled', 'true');
+    }
     fireEvent.change(field, { target: { value: ' Paulas\u0007 Telefon ' } });
     fireEvent.click(save());
     expect(onDeviceNameChange).toHaveBeenCalledWith('Paulas Telefon');

@@ -165,12 +165,10 @@ function nexaCodeOf(permissionId: unknown, serviceId: unknown): string | undefin
  * two postal ids are one consent there), the later of two records of one consent counting, as on the screen. A
  * consent the app cannot name matches nothing: an item is never held by a record of another unknown consent.
  */
-export function holdsConsents(
-  records: readonly BackendPermission[] | undefined,
-  items: readonly BEWConsentItem[],
-): boolean {
+export function holdsConsents(records: unknown, items: readonly BEWConsentItem[]): boolean {
   const held = new Map<string, BackendPermission>();
-  for (const record of records ?? []) {
+  // A read-back without a list of records holds nothing.
+  for (const record of Array.isArray(records) ? (records as readonly BackendPermission[]) : []) {
     const code = nexaCodeOf(record?.permissionId, record?.serviceId);
     if (code !== undefined) held.set(code, record);
   }

@@ -101,6 +101,11 @@ describe('saving consents', () => {
     ['holds the consents', () => Promise.resolve(answering([record('PDX', 'NONE', true)])), true],
     ['holds them off', () => Promise.resolve(answering([record('PDX', 'NONE', false)])), false],
     ['cannot be read', () => Promise.reject(lost()), false],
+    ...[{ code: 'PDX' }, 'PDX', 7, null].map((permissions) => [
+      `answers ${JSON.stringify(permissions)} for its list`,
+      () => Promise.resolve(answering(permissions)),
+      false,
+    ]),
   ])('a save whose answers are lost twice, where the backend then %s, is saved: %s', async (_, read, isSaved) => {
     vi.mocked(NexaAxios.post).mockRejectedValueOnce(lost()).mockRejectedValueOnce(lost());
     vi.mocked(legacyAxios.get).mockImplementation(read as never);
