@@ -62,6 +62,7 @@ describe('the credentials login fails with a login error result', () => {
     ['BadCredentialsException', 401, 'login_authentication_error_body_message', true],
     ['user-permanently-locked', 403, 'login_user_permanently_locked_error_body_message', false, 'CustomerSupport'],
     ['202', 202, 'login_202_error_body_message', false, 'WebView'],
+    ['process-terminated-with-too-many-retries', 400, 'login_too_many_retries_error_body_message', true],
     [undefined, 504, '5xx_error_body_message', true],
     [undefined, 503, 'login_else_body_message', true],
     ['constructor', 500, '5xx_error_body_message', true],

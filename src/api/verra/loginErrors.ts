@@ -67,7 +67,7 @@ export const LoginErrorConfigs = Object.freeze({
     'credentials-expired': tray('login_credentials_expired_error_body_message', LoginErrorCTA.CustomerSupport),
     'user-permanently-locked': tray('login_user_permanently_locked_error_body_message', LoginErrorCTA.CustomerSupport),
     'user-temporary-locked': inline('login_user_temporary_locked_error_body_message'),
-    'process-terminated-with-too-many-retries': inline('step_2_tan_retries_reached_error_body_message'),
+    'process-terminated-with-too-many-retries': inline('login_too_many_retries_error_body_message'),
     'not-allowed': inline('login_not_allowed_error_body_message'),
     '202': tray('login_202_error_body_message', LoginErrorCTA.WebView),
   }),
