@@ -20,6 +20,7 @@ import { configureDisplayOptionsSection } from '@/components/display-options-sec
 import { configureCookieRefresh } from '@/api/legacy/cookieRefresh';
 import { configureUpfrontRelogin } from '@/api/legacy/upfrontRelogin';
 import { configureLoginErrorTrays } from '@/api/verra/loginErrorTrayDoor';
+import { configureRegistrationPage } from '@/api/verra/loginErrorCTAHandlers';
 import { configureInfoCallPostTasks } from '@/tracking/infoCallPostTasks';
 import { configureOnboardingApisErrors } from '@/tracking/onboardingApisErrors';
 import { AppLifecycleManager } from '@/app/lifecycle/AppLifecycleManager';
@@ -58,8 +59,10 @@ configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
 // The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
 // refused request.
 configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
-// The login calls' failures open the login screens' trays, loaded with the login screens.
+// The login calls' failures open the login screens' trays, loaded with the login screens; a tray's web button opens
+// their registration page, which is loaded by then.
 configureLoginErrorTrays(async (row) => (await import('@/features/login')).showErrorBasedOnType(row));
+configureRegistrationPage(() => void import('@/features/login').then((login) => login.onRegister()));
 // The refresh's new login is the login flow's, loaded with the login screens.
 configureUpfrontRelogin(async (credentials, options) =>
   (await import('@/features/login')).upfrontLogin(credentials, options),

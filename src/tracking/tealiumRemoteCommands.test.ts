@@ -22,7 +22,7 @@ describe('transformPayloadToCookies', () => {
       ol_tc_segment: { name: 'ol_tc_segment', value: 'vip', domain },
       ol_tc_umdid: { name: 'ol_tc_umdid', value: 'visitor-1', domain },
     });
-    expect(payload).not.toHaveProperty('command_id');
+    expect(payload).toEqual({ utag_main: 'abc', segment: 'vip', umdid: 'visitor-1' });
   });
 
   it('keeps only plain values under cookie names, and never a visitor identifier the command sets', async () => {

@@ -52,15 +52,14 @@ const isCookieValue = (value: unknown) =>
 export async function transformPayloadToCookies(payload: RemoteCommandPayload | undefined): Promise<TrackingCookies> {
   const record = payload ?? {};
   delete record[COMMAND_ID_FIELD];
+  // The stored identifier, never one the command sets.
+  record[VISITOR_ID_FIELD] = await SecureStorage.getItem(StorageKeys.umdid);
   const cookies: TrackingCookies = {};
-  const add = (key: string, value: unknown) => {
+  for (const [key, value] of Object.entries(record)) {
+    if (key !== VISITOR_ID_FIELD && !(COOKIE_NAME.test(key) && isCookieValue(value))) continue;
     const name = `${TRACKING_COOKIE_PREFIX}${key}`;
     cookies[name] = { name, value, domain: TRACKING_COOKIE_DOMAIN };
-  };
-  for (const [key, value] of Object.entries(record)) {
-    if (key !== VISITOR_ID_FIELD && COOKIE_NAME.test(key) && isCookieValue(value)) add(key, value);
   }
-  add(VISITOR_ID_FIELD, await SecureStorage.getItem(StorageKeys.umdid));
   return cookies;
 }
 

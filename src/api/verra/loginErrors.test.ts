@@ -14,7 +14,8 @@ import { proceedVerraProcessStep, isSuspended, SMSLoginProvideTAN } from './proc
 import { TEST_CLIENT_HEADER, upfrontLoginWithCredentials } from './sessionLogins';
 import { ERROR_CODE_INVALID_CAPTCHA, ERROR_CODE_PROCESS_EXPIRED, toLoginErrorResult } from './loginErrors';
 import { configureLoginErrorTrays } from './loginErrorTrayDoor';
-import type { LoginErrorCTAName, LoginErrorRow } from './loginErrorTypes';
+import type { LoginErrorRow } from './loginErrorTypes';
+import { CTAHandlers } from './loginErrorCTAHandlers';
 
 const { store } = makeAppStoreForTest();
 
@@ -55,26 +56,32 @@ afterEach(() => {
 });
 
 // The HTTP layer reports a tray as data and opens none itself: the login screens open it.
-const trayOf = (errorMessage: string, CTA: LoginErrorCTAName) => ({ tray: { body: errorMessage, CTA } });
+const trayOf = (errorMessage: string, handler: keyof typeof CTAHandlers) => ({
+  tray: { body: errorMessage, CTAHandler: CTAHandlers[handler] },
+});
 
 describe('the credentials login fails with a login error result', () => {
   it.each([
     ['BadCredentialsException', 401, 'login_authentication_error_body_message', true],
     ['user-permanently-locked', 403, 'login_user_permanently_locked_error_body_message', false, 'CustomerSupport'],
     ['202', 202, 'login_202_error_body_message', false, 'WebView'],
+    ['process-terminated-with-too-many-retries', 400, 'login_too_many_retries_error_body_message', true],
     [undefined, 504, '5xx_error_body_message', true],
     [undefined, 503, 'login_else_body_message', true],
     ['constructor', 500, '5xx_error_body_message', true],
-  ] as const)('code %s, HTTP %i: %s', async (code, status, errorMessage, showErrorBox, cta?: LoginErrorCTAName) => {
-    answer(status, failWith(code));
-    await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toEqual({
-      showErrorBox,
-      status: 'Failed',
-      errorMessage,
-      ...(cta && trayOf(errorMessage, cta)),
-    });
-    expect(shown).toHaveLength(0);
-  });
+  ] as const)(
+    'code %s, HTTP %i: %s',
+    async (code, status, errorMessage, showErrorBox, cta?: keyof typeof CTAHandlers) => {
+      answer(status, failWith(code));
+      await expect(upfrontLoginWithCredentials('anna', 'pw')).rejects.toEqual({
+        showErrorBox,
+        status: 'Failed',
+        errorMessage,
+        ...(cta && trayOf(errorMessage, cta)),
+      });
+      expect(shown).toHaveLength(0);
+    },
+  );
 
   it('reads an operation error sent as a single record', async () => {
     answer(401, { operationError: { code: 'last-try-before-lock' } });
@@ -169,7 +176,7 @@ describe('process steps', () => {
     [undefined, 504, 'login_else_body_message', true],
   ] as const)(
     'TAN step: code %s, HTTP %i gives %s',
-    async (code, status, errorMessage, showErrorBox, cta?: LoginErrorCTAName) => {
+    async (code, status, errorMessage, showErrorBox, cta?: keyof typeof CTAHandlers) => {
       answer(status, failWith(code));
       await expect(SMSLoginProvideTAN('1', 'p')).rejects.toEqual({
         showErrorBox,

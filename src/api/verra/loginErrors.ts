@@ -2,14 +2,9 @@ import { LoginAPIStatus } from '@/core/modal';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isDeviceConnectedToNetwork } from '@/core/utils/network';
 import { loginActions, type InvalidCredentialsBEPayload } from '@/api/loginSlice';
-import {
-  ErrorType,
-  LoginErrorCTA,
-  ServerErrorStatuses,
-  type LoginErrorResult,
-  type LoginErrorRow,
-} from './loginErrorTypes';
+import { ErrorType, ServerErrorStatuses, type LoginErrorResult, type LoginErrorRow } from './loginErrorTypes';
 import { loginErrorTrays } from './loginErrorTrayDoor';
+import { CTAHandlers } from './loginErrorCTAHandlers';
 
 export interface FailedAnswer {
   status?: number;
@@ -52,11 +47,11 @@ const FAILED_STEP_FIELD = 'step';
 const CAPTCHA_AGAIN_FIELD = 'captcha';
 
 const inline = (body: string): LoginErrorRow => Object.freeze({ Type: ErrorType.Inline, body });
-const tray = (body: string, CTA: LoginErrorRow['CTA']): LoginErrorRow =>
-  Object.freeze({ Type: ErrorType.Tray, body, CTA });
+const tray = (body: string, CTAHandler: LoginErrorRow['CTAHandler']): LoginErrorRow =>
+  Object.freeze({ Type: ErrorType.Tray, body, CTAHandler });
 
 const AUTHENTICATION_ERROR = inline('login_authentication_error_body_message');
-const STEP_2_403 = tray('step_2_403_error_body_message', LoginErrorCTA.CustomerSupport);
+const STEP_2_403 = tray('step_2_403_error_body_message', CTAHandlers.CustomerSupport);
 
 export const LoginErrorConfigs = Object.freeze({
   StartPost: Object.freeze<Record<string, LoginErrorRow>>({
@@ -64,12 +59,12 @@ export const LoginErrorConfigs = Object.freeze({
     BadCredentialsException: AUTHENTICATION_ERROR,
     Unauthorized: AUTHENTICATION_ERROR,
     'last-try-before-lock': inline('login_last_try_error_body_message'),
-    'credentials-expired': tray('login_credentials_expired_error_body_message', LoginErrorCTA.CustomerSupport),
-    'user-permanently-locked': tray('login_user_permanently_locked_error_body_message', LoginErrorCTA.CustomerSupport),
+    'credentials-expired': tray('login_credentials_expired_error_body_message', CTAHandlers.CustomerSupport),
+    'user-permanently-locked': tray('login_user_permanently_locked_error_body_message', CTAHandlers.CustomerSupport),
     'user-temporary-locked': inline('login_user_temporary_locked_error_body_message'),
-    'process-terminated-with-too-many-retries': inline('step_2_tan_retries_reached_error_body_message'),
+    'process-terminated-with-too-many-retries': inline('login_too_many_retries_error_body_message'),
     'not-allowed': inline('login_not_allowed_error_body_message'),
-    '202': tray('login_202_error_body_message', LoginErrorCTA.WebView),
+    '202': tray('login_202_error_body_message', CTAHandlers.WebView),
   }),
   OIDC: Object.freeze({ OIDC_Authorize: inline('login_oidc_authorize_error_body_message') }),
   Step2: Object.freeze<Record<string, LoginErrorRow>>({
@@ -90,7 +85,9 @@ export function toLoginErrorResult(row: LoginErrorRow): LoginErrorResult {
     errorMessage: row.body,
   };
   if (row.status !== undefined) result.code = row.status;
-  if (row.Type === ErrorType.Tray) result.tray = row.CTA ? { body: row.body, CTA: row.CTA } : { body: row.body };
+  if (row.Type === ErrorType.Tray) {
+    result.tray = row.CTAHandler ? { body: row.body, CTAHandler: row.CTAHandler } : { body: row.body };
+  }
   return result;
 }
 

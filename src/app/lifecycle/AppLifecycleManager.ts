@@ -32,7 +32,7 @@ import { markStartUpStep } from './startUpMarks';
 import { logFailure, runCaught, start } from './steps';
 import { loadOnce } from '@/ui-kit/utils/loadOnce';
 import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
-import { clearOffers } from '@/domain/customer-data/offersSlice';
+import { clearOffers } from '@/domain/customer-data/cookiesAndTrackingPermissions';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
 
 /** Launch property of the native shell that carries the bridge values as JSON text. */

@@ -18,7 +18,8 @@ import {
 import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { contactDataActions } from '@/domain/customer-data/contactDataSlice';
-import { clearOffers, offersActions } from '@/domain/customer-data/offersSlice';
+import { offersActions } from '@/domain/customer-data/offersSlice';
+import { clearOffers } from '@/domain/customer-data/cookiesAndTrackingPermissions';
 import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
 import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';

@@ -650,6 +650,8 @@ export const germanTranslations: Record<string, string> = {
   ok: 'Okay',
   '  ok': 'Okay',
   login_oidc_authorize_error_body_message: 'Der Login hat leider nicht geklappt. Versuch es bitte nochmal.',
+  login_too_many_retries_error_body_message:
+    'Du hast es zu oft versucht, deshalb ist dieser Login beendet. Starte ihn bitte nochmal.',
   login_storage_unavailable_body_message:
     'Die App kann Deine Anmeldung auf diesem Gerät nicht speichern, weil Dein Browser ihr keinen Speicher gibt. Erlaube Deinem Browser, Daten dieser Seite zu speichern (zum Beispiel außerhalb des privaten Modus), und log Dich dann noch einmal ein.',
   login_error_tray_hotline_button: 'Kostenlose Hotline anrufen',

@@ -640,6 +640,8 @@ export const englishTranslations: Record<string, string> = {
   two_factor_authentication_back_to_login_button: 'Back to login',
   login_2fa_info_text_email: 'We have sent the code to your e-mail address.',
   login_oidc_authorize_error_body_message: 'The login did not work. Please try again.',
+  login_too_many_retries_error_body_message:
+    'You have tried too many times, so this login has ended. Please start it again.',
   login_storage_unavailable_body_message:
     'The app cannot keep your login on this device because your browser gives it no storage. Allow your browser to store data for this site (for example outside private mode), then log in again.',
   login_error_tray_hotline_button: 'Call the free hotline',

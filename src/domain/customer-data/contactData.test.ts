@@ -50,14 +50,14 @@ describe('handleNullContactData', () => {
     ['an empty address', { emailAddress: '', emailValidationStatus: 'UNVALIDATED', mobilePhoneNumber: '0151' }],
   ])('puts the placeholder for %s and counts the address as verified', (_case, record) => {
     expect(handleNullContactData(record)).toEqual({
-      emailAddress: contactDataPlaceHolders().emailAddress,
+      emailAddress: contactDataPlaceHolders.emailAddress,
       emailValidationStatus: EMAIL_VALIDATION_STATUS.VALIDATED,
       mobilePhoneNumber: '0151',
     });
   });
 
   it('fills both placeholders for a missing record', () => {
-    expect(handleNullContactData(undefined)).toMatchObject(contactDataPlaceHolders());
+    expect(handleNullContactData(undefined)).toMatchObject({ ...contactDataPlaceHolders });
   });
 });
 
@@ -86,7 +86,7 @@ describe('contact data requests', () => {
     activate(prepaid);
     await store.dispatch(fetchContactData());
     const shown = store.getState().contactData.contactData;
-    expect(shown?.emailAddress).toBe(contactDataPlaceHolders().emailAddress);
+    expect(shown?.emailAddress).toBe(contactDataPlaceHolders.emailAddress);
     await changeUserContactData({ ...shown, revalidateEmail: true });
     expect(changes).toEqual([
       {

@@ -15,16 +15,28 @@ export interface ContactData {
   [field: string]: unknown;
 }
 
-let placeHolders: { mobilePhoneNumber: string; emailAddress: string } | undefined;
+interface PlaceHolders {
+  mobilePhoneNumber: string;
+  emailAddress: string;
+}
 
-/** Display texts for missing values, in the language of their first use. Never sent to the backend. */
-export function contactDataPlaceHolders(): { mobilePhoneNumber: string; emailAddress: string } {
-  placeHolders ??= {
+let placeHolders: PlaceHolders | undefined;
+
+const builtPlaceHolders = (): PlaceHolders =>
+  (placeHolders ??= {
     mobilePhoneNumber: translate('contactDataMobileNumberPlaceHolder'),
     emailAddress: translate('contactDataEmailAddressPlaceHolder'),
-  };
-  return placeHolders;
-}
+  });
+
+/** Display texts for missing values, built at their first read in the language of that moment. Never sent to the backend. */
+export const contactDataPlaceHolders: Readonly<PlaceHolders> = Object.freeze({
+  get mobilePhoneNumber() {
+    return builtPlaceHolders().mobilePhoneNumber;
+  },
+  get emailAddress() {
+    return builtPlaceHolders().emailAddress;
+  },
+});
 
 const isValidContactData = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '' && value !== MISSING_VALUE_MARKER;
@@ -33,9 +45,9 @@ const isValidContactData = (value: unknown): value is string =>
 export function handleNullContactData(record: ContactData | null | undefined): ContactData {
   const result: ContactData = { ...record };
   if (!isValidContactData(result.mobilePhoneNumber))
-    result.mobilePhoneNumber = contactDataPlaceHolders().mobilePhoneNumber;
+    result.mobilePhoneNumber = contactDataPlaceHolders.mobilePhoneNumber;
   if (!isValidContactData(result.emailAddress)) {
-    result.emailAddress = contactDataPlaceHolders().emailAddress;
+    result.emailAddress = contactDataPlaceHolders.emailAddress;
     result.emailValidationStatus = EMAIL_VALIDATION_STATUS.VALIDATED;
   }
   return result;

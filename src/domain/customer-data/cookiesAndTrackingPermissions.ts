@@ -1,5 +1,8 @@
 import { COOKIES_AND_TRACKING_PERMISSIONS } from '@/domain/customer-data/consentCategories';
 
+/** Empties the stored personalised offers, whenever their basis changes. */
+export { clearOffers } from './offersSlice';
+
 export interface PermissionEntry {
   key: string;
   initialValue?: unknown;

@@ -18,7 +18,7 @@ export const fetchAppUserInfo = createAsyncThunk<
     // The request and the mapping are needed only once a customer is logged in: their code loads then, not at start.
     // The mapping reads the business routing of the built-in content.
     const [users, mapping] = await Promise.all([
-      import('./requests').then((requests) => requests.loadUserInfo()),
+      import('./userInfoApi').then((userInfoApi) => userInfoApi.loadUserInfo()),
       import('./mapUserInfo'),
       whenBuiltinContentComplete(),
     ]);

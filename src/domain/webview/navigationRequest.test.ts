@@ -86,11 +86,14 @@ describe('handleWebviewNavigationRequest', () => {
     expect(linkingDouble.opened).toEqual(external);
   });
 
-  it('does not take a look-alike of the app base for an app link', () => {
+  it.each([
+    ['a look-alike', `https://evil.example/?${APP_LINK}`, false],
+    ['the app base in other letter case', APP_LINK.replace('www.orlena.de', 'WWW.Orlena.DE'), true],
+  ])('takes only an address that begins with the app base for an app link, not %s', (_case, url, loads) => {
     const close = vi.fn();
-    const lookAlike = `https://evil.example/?${APP_LINK}`;
-    expect(handleWebviewNavigationRequest(INITIAL, { url: lookAlike, canGoBack: true }, ALLOW, close)).toBe(false);
+    expect(handleWebviewNavigationRequest(INITIAL, { url, canGoBack: true }, ALLOW, close)).toBe(loads);
     expect(close).not.toHaveBeenCalled();
+    expect(handleDeeplink).not.toHaveBeenCalled();
   });
 });
 

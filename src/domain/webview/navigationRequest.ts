@@ -4,7 +4,6 @@ import { isIOS } from '@/platform/build-config/flags';
 import { openExternalWebView } from '@/core/utils/url';
 import { handleDeeplinkingWhenAppIsOpened } from '@/domain/deeplinks/handleDeeplinks';
 import { isURLWhiteListed } from './allowList';
-import { isUrlUnderBase } from '@/core/utils/webViewHostRule';
 
 /**
  * Whether the web view may follow a load: links of the app close the web view and open as deep
@@ -20,7 +19,7 @@ export function handleWebviewNavigationRequest(
   if (request.isTopFrame === false) return isURLWhiteListed(request.url, whitelistedURLs);
   if (isIOS && request.url === initialUrl && !request.canGoBack) return true;
 
-  if (isUrlUnderBase(request.url, BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) {
+  if (request.url.startsWith(BuildConfig.SELVANTO_UNIVERSAL_LINK_BASE_URL)) {
     void Promise.resolve(close())
       .then(() => handleDeeplinkingWhenAppIsOpened({ deeplinkUrl: request.url }))
       .catch(() => undefined);

@@ -6,3 +6,4 @@ export { default as TwoFactorAuthentication } from './TwoFactorAuthentication';
 export * from './captcha';
 export { upfrontLogin } from './upfront/upfrontLoginFlow';
 export { showErrorBasedOnType } from './loginErrorTrays/showErrorBasedOnType';
+export { onRegister } from './openRegistration';

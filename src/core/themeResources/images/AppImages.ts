@@ -55,7 +55,7 @@ export const AppImages = {
   ic_family: pic(),
   ic_chevron_down: pic(),
   community_or_foundation: pic(),
-  ic_password_key: pic(P.lockPasswordRed),
+  ic_password_key: pic(),
   ic_clock: pic(P.clockRed),
   // A light picture for a key that would otherwise be drawn in the dark set only.
   settings_icDashboard: pic(P.layoutDashboardRed),

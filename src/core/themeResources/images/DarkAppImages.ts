@@ -43,7 +43,7 @@ export const DarkAppImages = {
   ic_family: pic(),
   ic_chevron_down: pic(),
   community_or_foundation: pic(),
-  ic_password_key: pic(P.lockWhite),
+  ic_password_key: pic(),
   ic_clock: pic(P.clockOrange),
   settings_icDashboard: pic(P.layoutDashboardWhite),
   settings_usefulInfo: pic(P.bulbWhite),

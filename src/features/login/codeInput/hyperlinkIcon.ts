@@ -1,4 +1,4 @@
 import { getThemeImages } from '@/core/themeResources/themeFunctions';
 
 /** The icon before a form's link when the caller names none. */
-export const defaultHyperlinkIcon = (themeName?: string) => getThemeImages(themeName).ic_password_key;
+export const defaultHyperlinkIcon = (themeName?: string) => getThemeImages(themeName).icPadlockClose;

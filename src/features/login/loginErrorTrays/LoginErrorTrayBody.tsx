@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { testID } from '@/core/test-ids';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Metrics } from '@/ui-kit/themeKit';
-import type { CTAHandler } from './CTAHandlers';
+import type { CTAHandler } from '@/api/verra/loginErrorCTAHandlers';
 
 export interface LoginErrorTrayBodyProps {
   errorMessage: string;

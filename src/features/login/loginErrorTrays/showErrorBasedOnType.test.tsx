@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppEvents, listenForEvent } from '@/core/events';
@@ -6,7 +6,8 @@ import { customerSupportHotLine, holdModalLock, resetModalLocks } from '@/core/m
 import { testID } from '@/core/test-ids';
 import { linkingDouble } from '@/platform/linking/testDouble';
 import { showErrorBasedOnType, showLoginErrorTray } from './showErrorBasedOnType';
-import { ErrorType, LoginErrorCTA } from '@/api/verra/loginErrorTypes';
+import { ErrorType } from '@/api/verra/loginErrorTypes';
+import { CTAHandlers, configureRegistrationPage } from '@/api/verra/loginErrorCTAHandlers';
 
 const events: { name: string; payload: unknown }[] = [];
 listenForEvent(AppEvents.SHOW_MODAL, (payload: unknown) => events.push({ name: 'show', payload }));
@@ -37,7 +38,7 @@ describe('showErrorBasedOnType', () => {
 
   it('replaces the open modal by the tray, whose button calls the hotline and leaves it open', () => {
     const row = { Type: ErrorType.Tray, body: 'login_user_permanently_locked_error_body_message' } as const;
-    const result = showErrorBasedOnType({ ...row, CTA: LoginErrorCTA.CustomerSupport });
+    const result = showErrorBasedOnType({ ...row, CTAHandler: CTAHandlers.CustomerSupport });
 
     expect(result).toEqual({ showErrorBox: false, status: 'Failed', errorMessage: row.body });
     expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
@@ -52,15 +53,28 @@ describe('showErrorBasedOnType', () => {
     expect(events.map((event) => event.name)).toEqual(['hide', 'show']);
   });
 
+  it("opens the registration page from the web button of the unfinished registration's tray", () => {
+    const openRegistration = vi.fn();
+    configureRegistrationPage(openRegistration);
+    showErrorBasedOnType({
+      Type: ErrorType.Tray,
+      body: 'login_202_error_body_message',
+      CTAHandler: CTAHandlers.WebView,
+    });
+    render(shownConfig().modalBody);
+    fireEvent.click(screen.getByTestId(`${testID('ErrorTrayBody_button')}Btn`));
+    expect(openRegistration).toHaveBeenCalledOnce();
+  });
+
   it('opens no tray while modals are blocked and keeps it in the result, for the flow to open once they are not', () => {
     holdModalLock('captcha');
-    const row = { Type: ErrorType.Tray, body: 'k', CTA: LoginErrorCTA.WebView };
+    const row = { Type: ErrorType.Tray, body: 'k', CTAHandler: CTAHandlers.WebView };
     const result = showErrorBasedOnType(row);
     expect(result).toEqual({
       showErrorBox: false,
       status: 'Failed',
       errorMessage: 'k',
-      tray: { body: 'k', CTA: 'WebView' },
+      tray: { body: 'k', CTAHandler: CTAHandlers.WebView },
     });
     expect(events).toEqual([]);
     resetModalLocks();

@@ -1,7 +1,6 @@
 import { showModal } from '@/core/modal';
 import { toLoginErrorResult } from '@/api/verra/loginErrors';
 import type { LoginErrorResult, LoginErrorRow } from '@/api/verra/loginErrorTypes';
-import { CTAHandlers } from './CTAHandlers';
 import { LoginErrorTrayBody } from './LoginErrorTrayBody';
 
 export const LOGIN_ERROR_TRAY_TITLE = 'login_error_tray_title';
@@ -14,7 +13,7 @@ export function showLoginErrorTray({ tray, ...result }: LoginErrorResult): Login
   if (!tray) return result;
   const opened = showModal({
     title: LOGIN_ERROR_TRAY_TITLE,
-    modalBody: <LoginErrorTrayBody errorMessage={tray.body} CTAhandler={tray.CTA && CTAHandlers[tray.CTA]} />,
+    modalBody: <LoginErrorTrayBody errorMessage={tray.body} CTAhandler={tray.CTAHandler} />,
   });
   return opened ? result : { ...result, tray };
 }

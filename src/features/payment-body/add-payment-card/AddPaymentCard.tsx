@@ -515,7 +515,7 @@ const SecureNote = memoInLanguage(function SecureNote({
       {withIcon ? (
         <Icon
           type={IconTypes.image}
-          name={getThemeImages(theme.name).ic_password_key}
+          name={getThemeImages(theme.name).icPadlockClose}
           size={36}
           testID={paymentCardTestIDs.AddPaymentCardSecureIcon}
         />

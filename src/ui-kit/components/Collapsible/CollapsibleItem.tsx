@@ -16,7 +16,7 @@ import { AnimatedOLText } from '@/ui-kit/components/OLText';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { Colors, getThemeImages, LightThemeColors, Types, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { kitTestIDs } from '@/ui-kit/test-ids';
-import styles, { container, contentContainer, headdingText } from './styles';
+import styles, { container } from './styles';
 
 export interface CollapsibleItemProps {
   /** Text key of the header title. */
@@ -172,7 +172,7 @@ function CollapsibleItem({
               </BlinkView>
               <AnimatedOLText
                 i18nKey={title}
-                style={[headdingText(), { color: animatedColor(tint) }]}
+                style={[styles.headdingText, { color: animatedColor(tint) }]}
                 testKey={kitTestIDs.collapsibleItemTitle}
               />
             </View>
@@ -194,7 +194,7 @@ function CollapsibleItem({
       >
         <View>
           {isOpend ? (
-            <View style={contentContainer()} testID={kitTestIDs.collapsibleItemNotAccessibleTWFView}>
+            <View style={styles.contentContainer} testID={kitTestIDs.collapsibleItemNotAccessibleTWFView}>
               {content}
             </View>
           ) : (

@@ -2,18 +2,6 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { getRTLValue } from '@/ui-kit/utils/rtl';
 
-// Read at each drawing: the writing direction follows the current language.
-export const headdingText = (): TextStyle => ({
-  ...Fonts.type.bold,
-  fontSize: 20,
-  ...getRTLValue<TextStyle>({ marginLeft: 17 }, { marginRight: 17 }),
-});
-
-export const contentContainer = (): ViewStyle => ({
-  paddingTop: 20,
-  ...getRTLValue<ViewStyle>({ marginLeft: 2 }, { marginRight: 2 }),
-});
-
 const itemContainer: ViewStyle = { borderTopWidth: 1, paddingTop: 15, paddingBottom: 15 };
 
 // The item's border colour is animated over it, so neither the theme nor the look changes the record.
@@ -32,6 +20,15 @@ export default StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  headdingText: {
+    ...Fonts.type.bold,
+    fontSize: 20,
+    ...getRTLValue<TextStyle>({ marginLeft: 17 }, { marginRight: 17 }),
+  },
+  contentContainer: {
+    paddingTop: 20,
+    ...getRTLValue<ViewStyle>({ marginLeft: 2 }, { marginRight: 2 }),
   },
   opacityStyle: {
     opacity: 0.4,

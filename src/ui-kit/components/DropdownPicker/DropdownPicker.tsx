@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutRectangle } from 'react-native';
+import { View, type FlatList, type LayoutRectangle } from 'react-native';
 import { keyboardTapPolicyProps } from '@/platform/keyboard-taps';
 import type { OutlinedTextFieldHandle } from '@/ui-kit/components/OLInput/controlTypes';
 import { getThemeImages, LightThemeColors, withTheme } from '@/ui-kit/themeKit';
@@ -94,6 +94,10 @@ function DropdownPicker(callerProps: DropdownPickerProps) {
     isVisible: props.isVisible,
   }));
   const searchInputRef = useRef<OutlinedTextFieldHandle>(null);
+  // Each row writes its vertical offset here at its index; with the list's reference they serve a scroll to a row.
+  const dropdownCoordinates = useRef<number[]>([]);
+  const flatListRef = useRef<FlatList<DropdownItem> | null>(null);
+  const getFlatListRef = useCallback((list: FlatList<DropdownItem> | null) => (flatListRef.current = list), []);
 
   // Handlers read the last committed props and state; what waits for a state change runs once it is in place.
   const latest = useRef({ props, state });
@@ -220,6 +224,8 @@ function DropdownPicker(callerProps: DropdownPickerProps) {
       >
         <Options
           items={shownItems}
+          dropdownCoordinates={dropdownCoordinates.current}
+          getFlatListRef={getFlatListRef}
           onSelectItem={onSelectItem}
           selectedItem={state.selectedItem}
           activeItemStyle={props.activeItemStyle}

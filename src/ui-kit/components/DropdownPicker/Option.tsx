@@ -10,6 +10,8 @@ import type { OptionProps } from './types';
 /** One row of the list. */
 function Option({
   item,
+  index,
+  dropdownCoordinates,
   onSelectItem,
   selectedItem,
   activeItemStyle,
@@ -59,6 +61,9 @@ function Option({
         isActive ? activeItemStyle : null,
       ]}
       testID={item.itemTestID ?? kitTestIDs.pickerItem}
+      onLayout={(event) => {
+        dropdownCoordinates[index] = event.nativeEvent.layout.y;
+      }}
     >
       <View style={rowStyles.row}>{renderContent()}</View>
     </TouchableHighlight>

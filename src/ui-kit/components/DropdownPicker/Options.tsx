@@ -7,9 +7,11 @@ import { listShadowOf, listStyles } from './styles';
 import type { DropdownItem, OptionsProps } from './types';
 
 /** The scrolling list of the shown items, a line between two rows. */
-function Options({ items, flatListProps, theme = LightThemeColors, ...rowProps }: OptionsProps) {
+function Options({ items, flatListProps, getFlatListRef, theme = LightThemeColors, ...rowProps }: OptionsProps) {
   // The rows are memoised and take their theme themselves: a new renderer with the same row props redraws none.
-  const renderRow = ({ item }: ListRenderItemInfo<DropdownItem>) => <Option item={item} {...rowProps} />;
+  const renderRow = ({ item, index }: ListRenderItemInfo<DropdownItem>) => (
+    <Option item={item} index={index} {...rowProps} />
+  );
   const RowDivider = useMemo(
     () =>
       function RowDivider() {
@@ -25,6 +27,7 @@ function Options({ items, flatListProps, theme = LightThemeColors, ...rowProps }
         {...flatListProps}
         style={[listStyles.list, { backgroundColor: theme.colors.picker.bottom }]}
         nestedScrollEnabled
+        ref={getFlatListRef}
         renderItem={renderRow}
         ItemSeparatorComponent={RowDivider}
       />

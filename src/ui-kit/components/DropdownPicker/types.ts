@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type {
+  FlatList,
   FlatListProps,
   ImageSourcePropType,
   LayoutRectangle,
@@ -197,15 +198,20 @@ export interface OptionRowProps {
   images?: Readonly<Record<string, ImageSourcePropType | undefined>>;
   /** Given by `withTheme` from the provider. */
   theme?: ThemeDescriptor;
+  /** The rows' vertical offsets, each written by its row at its index. */
+  dropdownCoordinates: number[];
 }
 
 export interface OptionProps extends OptionRowProps {
   item: DropdownItem;
+  index: number;
 }
 
 export interface OptionsProps extends OptionRowProps {
   items: readonly DropdownItem[];
   flatListProps?: Partial<FlatListProps<DropdownItem>>;
+  /** Takes the options list's reference, and gives it back. */
+  getFlatListRef: (list: FlatList<DropdownItem> | null) => FlatList<DropdownItem> | null;
 }
 
 export interface DividerProps {

@@ -12,7 +12,14 @@ type AnyMap = Record<string, unknown>;
 const uriOf = (map: object, key: string) => ((map as AnyMap)[key] as ImageEntry | undefined)?.uri;
 const pictureKeys = (map: object) => Object.keys(map).filter((key) => key !== 'TImages');
 
-const noPicture = ['community_or_foundation', 'ic_car', 'ic_chevron_down', 'ic_dashboard', 'ic_family'];
+const noPicture = [
+  'community_or_foundation',
+  'ic_car',
+  'ic_chevron_down',
+  'ic_dashboard',
+  'ic_family',
+  'ic_password_key',
+];
 const darkOnlyKitKeys = [
   'ic_chevron_down_orange',
   'ic_chevron_up_orange',
