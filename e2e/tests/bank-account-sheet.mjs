@@ -1,7 +1,8 @@
 // The sheet "Bankverbindung ändern" of a postpaid customer's payment methods, from the account tray: its close icon
 // and Back on its form ask first, also while nothing was typed; Back on a failed save returns to the form with the
-// IBAN kept, whose save then goes through; what the screen reader was told of the IBAN field is taken back
-// when the form gives way to the next step.
+// IBAN kept, whose save then goes through; an IBAN of the right form with wrong check digits is refused by the
+// backend's check; what the screen reader was told of the IBAN field is taken back when the form gives way to the
+// next step.
 // The non-production build: its login reaches the mock server, whose first save of an IBAN in a session fails.
 // Screenshots go to e2e/artifacts/bank-account-sheet/.
 import assert from 'node:assert/strict';
@@ -27,7 +28,7 @@ export const tests = [
   {
     name: 'bank account sheet: the close icon and Back ask first, also untouched, and Back on a failed save keeps the IBAN',
     build: 'e2e',
-    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (422|503)/],
+    expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of (400|422|503)/],
     async run({ page, baseUrl }) {
       await logInToHome(page, baseUrl, 'postpaid.demo');
       await openTray(page, 'Konto', 'Mein Konto');
@@ -74,8 +75,12 @@ export const tests = [
       // The IBAN error the field shows is the one announced; once the form gives way, the announcement is gone.
       await page.getByTestId(id('BankCardRightButton')).click();
       await iban.click();
+      await iban.fill('DE0212');
+      await waitForAnnouncement(page, 'Bitte gib eine gültige deutsche IBAN ein (DE und 20 Ziffern).');
+      // Wrong check digits pass the form's format check; the backend's check refuses them.
       await iban.fill(WRONG_CHECK_DIGITS);
-      await waitForAnnouncement(page, 'Die Prüfziffern dieser IBAN stimmen nicht.');
+      await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+      await page.getByText('Diese IBAN wurde nicht angenommen.', { exact: true }).first().waitFor();
       await iban.fill(NEW_IBAN);
       await page.getByRole('button', { name: 'Weiter', exact: true }).click();
       const save = page.getByRole('button', { name: 'Speichern', exact: true });

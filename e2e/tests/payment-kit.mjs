@@ -375,6 +375,8 @@ export const tests = [
       await byTestId(page, 'NameOnCard').fill('Mia Muster');
       await byTestId(page, 'ExpiryDate').fill('1239');
       await byTestId(page, 'CvvNo').fill('123');
+      // The save toggle starts off: switched on, it asks for the card's name.
+      await page.getByRole('switch', { name: 'Karte für später speichern' }).click();
       await byTestId(page, 'cardName').fill('Neue Karte');
       await assertLayout(page, 'card entry');
       await shot(page, 'add-card');

@@ -137,20 +137,4 @@ describe('the offer events', () => {
     ]);
   });
 
-  it('reports a contract summary that a booking left unarchived as an event of its own, outside the funnel', () => {
-    offersTracking.onOfferDetailsContractSummaryArchiveError({ response: { status: 503, data: {} } });
-    expect(sent()).toEqual([
-      [
-        'event',
-        'inpage_event',
-        {
-          error_trigger_name: 'contract summary archive',
-          error_code: 503,
-          error_details: '',
-          error_type: 'technical',
-        },
-        null,
-      ],
-    ]);
-  });
 });

@@ -44,7 +44,6 @@ const PAGE_NAMES = Object.freeze({
 const OFFER_ALERT_NAME = 'offer alert';
 const OFFER_LOAD_TRIGGER = 'Offer load';
 const BOOKING_ERROR_TRIGGER = 'offer booking';
-const SUMMARY_ARCHIVE_TRIGGER = 'contract summary archive';
 const BOOKED_SUFFIX = ' booked';
 const PRIMARY_BUTTON_ELEMENT = 'offer details primary button';
 const BOOKING_ERROR_MESSAGE_KEY = 'contract_summary_error_tray_description';
@@ -153,21 +152,6 @@ export const offersTracking = {
     );
   },
 
-  /**
-   * The contract summary of a booking that succeeded could not be made or archived: the booking stands and the
-   * customer sees nothing, so this is no booking error and no step of the funnel.
-   */
-  onOfferDetailsContractSummaryArchiveError: (error: unknown): void => {
-    const { status, faultText } = failedResponseFields(error);
-    void trackEvent(EVENT_NAMES.INPAGE_EVENT, {
-      ...errorView({
-        triggerName: SUMMARY_ARCHIVE_TRIGGER,
-        code: status ?? '',
-        details: errorCodeText(faultText),
-        type: getErrorType(status as number | string | undefined),
-      }),
-    });
-  },
   /** Booking the offer failed; only an error code leaves the app as the details, never the backend's text. */
   onOfferDetailsBookingError: (error: unknown): void => {
     const { status, faultText } = failedResponseFields(error);

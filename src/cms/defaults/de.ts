@@ -1635,7 +1635,6 @@ export const germanTranslations: Record<string, string> = {
   bank_account_iban_input_label: 'IBAN',
   edit_bank_account_iban_helper_text: 'Bitte gib eine gültige deutsche IBAN ein (DE und 20 Ziffern).',
   edit_bank_account_iban_validation_failed: 'Diese IBAN wurde nicht angenommen.',
-  edit_bank_account_iban_check_digits_text: 'Die Prüfziffern dieser IBAN stimmen nicht. Bitte prüf Deine Eingabe.',
   bank_account_owner_input_label: 'Kontoinhaber',
   edit_bank_account_save_button_title: 'Speichern',
   edit_bank_account_loading_screen_title: 'Bankverbindung wird gespeichert …',

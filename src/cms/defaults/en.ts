@@ -1484,7 +1484,6 @@ export const englishTranslations: Record<string, string> = {
   bank_account_iban_input_label: 'IBAN',
   edit_bank_account_iban_helper_text: 'Please enter a valid German IBAN (DE and 20 digits).',
   edit_bank_account_iban_validation_failed: 'This IBAN was not accepted.',
-  edit_bank_account_iban_check_digits_text: 'The check digits of this IBAN do not match. Please check your entry.',
   bank_account_owner_input_label: 'Account holder',
   edit_bank_account_save_button_title: 'Save',
   edit_bank_account_loading_screen_title: 'Saving bank account …',

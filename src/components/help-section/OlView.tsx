@@ -56,3 +56,5 @@ export function OlView({ testID, style, children, ...layout }: OlViewProps) {
     </BareView>
   );
 }
+
+export default OlView;

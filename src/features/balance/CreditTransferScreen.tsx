@@ -30,7 +30,7 @@ import {
 } from './creditTransferMappers';
 import { getReceiverMaxTransferAmount, isTransferRecipient, transferBalance } from './requests';
 import { PaymentTracking } from './paymentTracking';
-import { getTransferBalanceError } from './transferBalanceErrors';
+import { getTransferBalanceError } from '@/ui-kit/framework/transferBalanceErrors';
 
 interface FailedResponse {
   status?: unknown;

@@ -1,7 +1,7 @@
 import { getScreenConfigFromCMS } from '@/cms/webviewScreenConfigs';
 import { ScreenNames } from '@/core/navigation';
 import type { AmountRecord } from '@/features/topup';
-import type { TransferBalanceError } from './transferBalanceErrors';
+import type { TransferBalanceError } from '@/ui-kit/framework/transferBalanceErrors';
 
 export interface AmountPickerValues {
   /** The preselected amount: none or one. */

@@ -5,7 +5,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { amountsUpTo, defaultWithin, getCMSAmountPickerValues } from './creditTransferMappers';
 import { NexaAxios } from '@/api/clients';
 import { constructBalaceTransferBody, getReceiverMaxTransferAmount } from './requests';
-import { allowsRetry, getTransferBalanceError, TransferBalanceErrors } from './transferBalanceErrors';
+import { allowsRetry, getTransferBalanceError, TransferBalanceErrors } from '@/ui-kit/framework/transferBalanceErrors';
 
 const { store } = makeAppStoreForTest();
 store.dispatch(

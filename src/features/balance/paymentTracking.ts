@@ -16,7 +16,7 @@ import { isolatedSenders } from '@/ui-kit/framework/analytics/senderTables';
 import { PaymentTypes } from '@/ui-kit/framework/paymentTypes';
 import { trackEvent, trackView } from '@/tracking/trackingDispatcher';
 import { ProductsAndServicesTabs } from '@/tracking/productsAndServicesTabs';
-import { allowsRetry, getTransferBalanceError } from './transferBalanceErrors';
+import { allowsRetry, getTransferBalanceError } from '@/ui-kit/framework/transferBalanceErrors';
 import { getVoucherTopupError, VoucherTopupErrors } from './voucherTopupErrors';
 import { errorView, informationView } from '@/tracking/viewRecords';
 

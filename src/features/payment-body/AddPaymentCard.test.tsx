@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import AddPaymentCard from './add-payment-card';
@@ -72,5 +73,16 @@ describe('the card form', () => {
     expect(onPressSaveCard).toHaveBeenCalledWith(
       expect.objectContaining({ cardNo: '4111111111111111', nameOnCard: 'Anna Lind', cardName: 'Reisekarte' }),
     );
+  });
+});
+
+describe('the save toggle', () => {
+  inGerman();
+
+  it('is named by its text, not by the text key', () => {
+    renderWithProviders(
+      <AddPaymentCard saveCardText="quick_action_add_new_payment_card_save_this_card" onPressSaveCard={vi.fn()} />,
+    );
+    expect(screen.getByRole('switch', { name: 'Karte für später speichern' })).toBeInTheDocument();
   });
 });

@@ -44,3 +44,6 @@ export const topupSuccessDescriptionKeys = Object.freeze({
 
 // The history's own module holds its length, as the store's start-up reads it without the rest of this module.
 export { recipientsHistoryListMaxLength } from './creditTransferRecepientsHistorySlice';
+
+// The credit transfer's table of backend errors sits below the features, as its readers in the balance run at start.
+export { TransferBalanceErrors } from '@/ui-kit/framework/transferBalanceErrors';

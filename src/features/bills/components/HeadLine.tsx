@@ -51,7 +51,10 @@ function HeadLine({
   const themed = themedStyles(theme);
   // A plain row draws the line below it as its own bottom border rather than a view of its own.
   const row = (
-    <View style={isCard ? styles.row : [styles.row, themed.line, style]} testID={billingTestIDs.HeadlineMainView}>
+    <View
+      style={isCard ? [styles.row, style] : [styles.row, themed.line, style]}
+      testID={billingTestIDs.HeadlineMainView}
+    >
       <View style={styles.group} testID={billingTestIDs.HeadlineView}>
         {logo ? <Icon name={logo} size={LOGO_SIZE} style={[styles.logo, logoStyle]} /> : null}
         <View style={styles.texts} testID={billingTestIDs.HeadlineTitleView}>
@@ -71,7 +74,7 @@ function HeadLine({
   return (
     <Card
       onPressCard={onPress ? () => onPress() : undefined}
-      style={[billsCardStyle(theme), styles.card, style]}
+      style={[billsCardStyle(theme), styles.card]}
       testID={billingTestIDs.HeadlineCard}
     >
       {isLoading ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
 import {
   Platform,
@@ -206,11 +206,7 @@ export function expansionPanelLoader(count: number, theme: ThemeDescriptor): Rea
       containerStyle={[billsCardStyle(theme), styles.panelPlaceholder]}
     />
   );
-  return Array.from({ length: Math.max(count, 0) }, (_, index) => (
-    <View key={index} style={styles.panelPlaceholderGap}>
-      {placeholder}
-    </View>
-  ));
+  return Array.from({ length: Math.max(count, 0) }, () => placeholder);
 }
 
 export interface SubscriptionsSectionInput {
@@ -257,7 +253,8 @@ export function renderSubscriptionsList({
         </View>
       ) : null}
       {isLoading && !isError ? (
-        expansionPanelLoader(2, theme)
+        // The placeholders go in as children one by one: the list holds one element, which carries no key.
+        createElement(Fragment, null, ...expansionPanelLoader(2, theme))
       ) : (
         <SubscriptionsList
           subscriptions={subscriptions.data}
@@ -513,8 +510,7 @@ const styles = StyleSheet.create({
   breakdownTitle: { marginTop: 32, marginBottom: 16 },
   breakdownTitleText: { fontSize: 24, lineHeight: 30, ...Fonts.type.bold },
   breakdownError: { height: 224, marginBottom: 16 },
-  panelPlaceholder: { padding: 16 },
-  panelPlaceholderGap: { marginBottom: 16 },
+  panelPlaceholder: { padding: 16, marginBottom: 16 },
   headline: { marginTop: 16 },
   fullErrorBackground: { marginHorizontal: 16 },
 });

@@ -163,6 +163,8 @@ const BORDER_OFFSET = 50;
 const PREVIOUS_BILLS_VIEW_OFFSET = 540;
 const SCROLL_EVENT_THROTTLE_MS = 20;
 const SHOW_MORE_FOCUS_DELAY_MS = 100;
+// Where the focus goes when the show-more loader appears: its outer view on iOS, its labelled inner view elsewhere.
+const LOADER_FOCUS_ON_OUTER_VIEW = Platform.OS === 'ios';
 const PAGE_NAME = 'bill overview';
 // The due date as the page view reports it.
 const TRACKED_DATE_FORMAT = 'YYYYMMDD';
@@ -445,6 +447,7 @@ function Billing({
         getYear={getYear}
         getMonth={getMonth}
         withBillDate={withBillDate}
+        toggleModal={toggleNegativeBillModal}
         {...(record as CurrentBillCardProps)}
         onPress={onCurrentBillCardPress}
         withBillNegativeAmount={withBillNegativeAmount}
@@ -452,7 +455,6 @@ function Billing({
           currentBillCard.currentBillAmountStyle as CurrentBillCardProps['currentBillAmountStyle']
         }
         billingNegativeValueNote={negativeBillProps?.billingNegativeValueNote}
-        toggleModal={toggleNegativeBillModal}
         useCurrencyLocale={useCurrencyLocale}
         minimumFractionDigits={minimumFractionDigits}
       />
@@ -628,9 +630,13 @@ function Billing({
           ) : null}
           {renderPreviousBills()}
           {withShowMoreLoader ? (
-            <View style={billsTemplateStyles.showMoreLoadingContainer} testID={billingTestIDs.BillingShowMoreView}>
+            <View
+              ref={LOADER_FOCUS_ON_OUTER_VIEW ? showMoreLoadingRef : undefined}
+              style={billsTemplateStyles.showMoreLoadingContainer}
+              testID={billingTestIDs.BillingShowMoreView}
+            >
               <View
-                ref={showMoreLoadingRef}
+                ref={LOADER_FOCUS_ON_OUTER_VIEW ? undefined : showMoreLoadingRef}
                 accessible
                 accessibilityLabel={translate('accessibility_label_billing_show_more_loading')}
               >

@@ -10,7 +10,7 @@ import { cancellationTestIDs } from '@/core/test-ids/app/cancellationTestIDs';
 
 inGerman();
 
-// Frozen as the flow's mapper may hand them over: the page must not write into them.
+// The page writes its ticks into the follow-up records; each test starts with none ticked.
 const reasons: readonly ContractCancellationMainReasonData[] = Object.freeze([
   Object.freeze({
     id: 'price',
@@ -30,12 +30,16 @@ const reasons: readonly ContractCancellationMainReasonData[] = Object.freeze([
     reasonTitle: 'Netz',
     isSelected: false,
     otherReasonsQuestionId: 'q2',
-    otherReasons: Object.freeze([
-      Object.freeze({ id: 'indoor', secondaryReasonTitle: 'Drinnen schlecht', isSelected: false }),
-      Object.freeze({ id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: false }),
-    ]),
+    otherReasons: [
+      { id: 'indoor', secondaryReasonTitle: 'Drinnen schlecht', isSelected: false },
+      { id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: false },
+    ],
   }),
 ]);
+
+beforeEach(() => {
+  for (const other of reasons[1]!.otherReasons!) other.isSelected = false;
+});
 
 const byId = (id: string) => screen.getAllByTestId(id);
 const continueButton = () => screen.getByRole('button', { name: 'Bestätigen' });
@@ -104,7 +108,7 @@ describe('the cancellation reasons page', () => {
     expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ id: 'price', isSelected: true }));
   });
 
-  it("asks the follow-up reasons and hands on a copy with the ticks, leaving the caller's records as they were", () => {
+  it("asks the follow-up reasons and hands on the chosen reason with the ticks written into its follow-up records", () => {
     const next = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationNextPress');
     const secondary = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationSecondaryReasonPress');
     const { onNext } = renderPage();
@@ -123,7 +127,7 @@ describe('the cancellation reasons page', () => {
       { id: 'indoor', secondaryReasonTitle: 'Drinnen schlecht', isSelected: false },
       { id: 'speed', secondaryReasonTitle: 'Zu langsam', isSelected: true },
     ]);
-    expect(reasons[1]!.otherReasons!.every((reason) => !reason.isSelected)).toBe(true);
+    expect(onNext.mock.calls[0]![0].otherReasons).toBe(reasons[1]!.otherReasons);
   });
 
   it('ticks a follow-up reason on a tap of its text, as on its box', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -36,15 +36,6 @@ const CONTINUE = 'contract_cancellation_reasons_confirm_button';
 
 type Id = ContractCancellationMainReasonData['id'];
 
-/** The chosen reason as the flow receives it: a copy whose follow-up reasons carry the ticks of this page. */
-function chosenWithTicks(reason: ContractCancellationMainReasonData, ticked: ReadonlySet<Id>) {
-  return {
-    ...reason,
-    isSelected: true,
-    otherReasons: reason.otherReasons?.map((other) => ({ ...other, isSelected: ticked.has(other.id) })),
-  };
-}
-
 /** The reasons step of a cancellation: one main reason, then, where it has them, any of its follow-up reasons. */
 function ContractCancellationReasons({
   ContractCancellationReasonsScreenData: screenData,
@@ -64,10 +55,8 @@ function ContractCancellationReasons({
   const [isMainPage, setMainPage] = useState(() => !chosenReason?.otherReasons?.length);
   const [reasons, setReasons] = useState<readonly ContractCancellationMainReasonData[]>([]);
   const [chosenId, setChosenId] = useState<Id | undefined>(chosenReason?.id);
-  // The ticks live here: the caller's reason records stay as they were handed over.
-  const [ticked, setTicked] = useState<ReadonlySet<Id>>(
-    () => new Set(chosenReason?.otherReasons?.filter((other) => other.isSelected).map((other) => other.id)),
-  );
+  // The ticks are written into the follow-up records themselves, which the chosen reason hands on.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { colors } = theme;
   const { information } = getScreenColorRoles(theme.name).noticeAccents;
 
@@ -77,7 +66,8 @@ function ContractCancellationReasons({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDataLoading]);
 
-  const chosen = reasons.find((reason) => reason.id === chosenId);
+  // The reason handed back from a later step brings its own follow-up records, ticks and all.
+  const chosen = chosenReason?.id === chosenId ? chosenReason : reasons.find((reason) => reason.id === chosenId);
 
   // The phone's Back on the further reasons goes back to the main reason, one step, as the other flows do.
   // A route opened over the step takes its own Back.
@@ -95,16 +85,13 @@ function ContractCancellationReasons({
   const onMainReasonPress = (reason: ContractCancellationMainReasonData) => {
     ProductsAndServicesTrackingEvents.onContractCancellationMainReasonPress(reason.reasonTitle);
     setChosenId(reason.id);
-    setTicked(new Set());
   };
 
   const onSecondaryReasonPress = (reason: ContractCancellationSecondaryReasonData) => {
     ProductsAndServicesTrackingEvents.onContractCancellationSecondaryReasonPress(reason.secondaryReasonTitle);
-    setTicked((current) => {
-      const next = new Set(current);
-      if (!next.delete(reason.id)) next.add(reason.id);
-      return next;
-    });
+    const entry = chosen?.otherReasons?.find((other) => other.id === reason.id);
+    if (entry) entry.isSelected = !entry.isSelected;
+    redraw();
   };
 
   const onContinue = () => {
@@ -114,7 +101,7 @@ function ContractCancellationReasons({
       setMainPage(false);
       return;
     }
-    onNext(chosenWithTicks(chosen, ticked));
+    onNext({ ...chosen, isSelected: true });
   };
 
   const card = [styles.card, raisedCardOf(theme)];
@@ -166,7 +153,8 @@ function ContractCancellationReasons({
             {chosen?.otherReasons?.map((reason) => (
               <ContractCancellationSecondaryReason
                 key={reason.id}
-                contractCancellationSecondaryReasonData={{ ...reason, isSelected: ticked.has(reason.id) }}
+                // A record of its own at each drawing: its tick changes in place.
+                contractCancellationSecondaryReasonData={{ ...reason }}
                 onSelect={onSecondaryReasonPress}
               />
             ))}

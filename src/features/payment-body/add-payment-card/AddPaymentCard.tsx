@@ -469,7 +469,7 @@ const SaveForLaterRow = memoInLanguage(function SaveForLaterRow({ selected, onCh
       <Toggle
         selected={selected}
         onChange={onChange}
-        accessibilityLabel={text}
+        accessibilityLabel={translator.translate(text)}
         testID={paymentCardTestIDs.SaveCardForLaterToggle}
       />
       <OLText

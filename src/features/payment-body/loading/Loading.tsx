@@ -10,6 +10,7 @@ export interface LoadingProps {
   modalHeight?: number;
   loadingContainerStyle?: StyleProp<ViewStyle>;
   loadingIconStyle?: StyleProp<ViewStyle>;
+  /** Declared: the payment animation always starts at once. */
   autoPlay?: boolean;
   loop?: boolean;
   loadingMessage?: string;
@@ -24,7 +25,6 @@ function Loading({
   modalHeight,
   loadingContainerStyle,
   loadingIconStyle,
-  autoPlay = true,
   loop = true,
   loadingMessage,
   loadingMessageTextStyle,
@@ -43,12 +43,8 @@ function Loading({
       testID={myPlanTestIDs.LoadingContainer}
     >
       <View style={[loadingStyles.loadingIcon, loadingIconStyle]}>
-        {/* The payment animation starts at once; it repeats as a request under way does, unless told not to. */}
-        <PaymentLottie
-          type={type}
-          isPaymentRequest={autoPlay && loop}
-          lottieViewStyle={loadingLottieViewStyle ?? loadingStyles.lottieView}
-        />
+        {/* The animation starts of itself; it repeats, as a request under way does, while `loop` holds. */}
+        <PaymentLottie type={type} isPaymentRequest={loop} lottieViewStyle={loadingLottieViewStyle} />
       </View>
       {loadingMessage ? (
         <OLText
@@ -64,7 +60,6 @@ function Loading({
 export const loadingStyles = StyleSheet.create({
   loadingContainer: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   loadingIcon: { height: 125, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  lottieView: { width: 125, height: 125 },
   loadingMessage: { fontSize: 20, marginTop: 10, textAlign: 'center', ...Fonts.type.normal },
 });
 

@@ -386,7 +386,7 @@ function Content(props: PaymentBodyProps) {
         hiddenFields={props.hiddenFields}
         cardData={props.cardData}
         validations={props.validations}
-        saveForLaterIntialValue={props.saveForLaterIntialValue}
+        saveForLaterIntialValue={props.saveForLaterIntialValue ?? false}
         shouldShowTempCardName={props.shouldShowTempCardName}
         hideSaveCardForLater={props.hideSaveCardForLater}
         // A failed save comes back with its failure on the form.

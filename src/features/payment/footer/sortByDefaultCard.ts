@@ -17,8 +17,9 @@ export function sortByDefaultCard(
   return sorted;
 }
 
-const CARD_FIELDS = ['id', 'brand', 'lastFourDigits', 'cardName', 'nameOnCard', 'expiry'] as const;
-
-/** The same card, field by field. */
-export const isSameCard = (card: savedPaymentCard, other: savedPaymentCard | undefined) =>
-  other !== undefined && CARD_FIELDS.every((field) => card[field] === other[field]);
+/** The same card, field by field: every field either record holds is strictly equal in the other. */
+export const isSameCard = (card: savedPaymentCard, other: savedPaymentCard | undefined) => {
+  if (other === undefined) return false;
+  const fields = new Set([...Object.keys(card), ...Object.keys(other)] as (keyof savedPaymentCard)[]);
+  return [...fields].every((field) => card[field] === other[field]);
+};

@@ -80,19 +80,19 @@ describe('BankAccountEditForm', () => {
   });
 
   it.each([
-    ['too short', 'DE0212030000000020205', 'Bitte gib eine gültige deutsche IBAN ein (DE und 20 Ziffern).'],
-    [
-      'with wrong check digits',
-      'DE03120300000000202051',
-      'Die Prüfziffern dieser IBAN stimmen nicht. Bitte prüf Deine Eingabe.',
-    ],
-  ])('an IBAN %s is told so and cannot be checked', async (_case, value, text) => {
-    const onNextPress = vi.fn();
+    ['DE0212030000000020205', false],
+    ['de02120300000000202051', false],
+    ['DE02 1203 0000 0000 2020', false],
+    // The check digits are the host's check to judge, not the form's.
+    ['DE03120300000000202051', true],
+  ])('%s goes to the host\'s check: %s', async (value, checked) => {
+    const onNextPress = vi.fn().mockRejectedValue(new Error('refused'));
     renderForm({ onNextPress });
     await type(value);
-    expect(screen.getByText(text)).toBeTruthy();
+    const hint = 'Bitte gib eine gültige deutsche IBAN ein (DE und 20 Ziffern).';
+    expect(screen.queryByText(hint) === null).toBe(checked);
     await press(mainButton());
-    expect(onNextPress).not.toHaveBeenCalled();
+    expect(onNextPress).toHaveBeenCalledTimes(checked ? 1 : 0);
   });
 
   it.each([
@@ -103,6 +103,11 @@ describe('BankAccountEditForm', () => {
       'Das hat nicht geklappt',
     ],
     ['a save without a host that saves', {}, 'Das hat nicht geklappt'],
+    [
+      'a save whose checked account the host did not keep',
+      { onSavePress: vi.fn().mockResolvedValue(undefined), setNewBankAccountData: vi.fn() },
+      'Das hat nicht geklappt',
+    ],
   ])('%s ends on its own step', async (_case, props, title) => {
     renderForm({ onNextPress: vi.fn().mockResolvedValue(CHECKED), ...props });
     await checkNewIBAN();

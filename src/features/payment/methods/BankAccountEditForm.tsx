@@ -8,7 +8,7 @@ import { IconTypes } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
 import { getThemeImages, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { BankAccount } from '../requests';
-import { ANY_IBAN, hasValidCheckDigits, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
+import { ANY_IBAN, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
 
 export type BankAccountEditStep =
   | typeof S.EDIT_BANK_ACCOUNT_FORM
@@ -144,12 +144,12 @@ export default class BankAccountEditForm extends Component<BankAccountEditFormPr
 
   save = async (send: ((record: BankAccount) => Promise<unknown>) | undefined) => {
     const { newBankAccountData } = this.props;
-    if (!isChecked(newBankAccountData)) return;
     this.isChecking = false;
     this.setState({ currentView: S.EDIT_BANK_ACCOUNT_LOADING_REQUEST });
     try {
-      // Without a host that saves, nothing was saved: that is a failure, never a success.
+      // Without a host that saves, or a checked account it kept, nothing was saved: a failure, never a success.
       if (typeof send !== 'function') throw new Error('No host saves the bank account');
+      if (!isChecked(newBankAccountData)) throw new Error('No checked bank account was kept');
       await send(newBankAccountData);
       if (this.mounted) this.setState({ currentView: S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST });
     } catch {
@@ -227,7 +227,6 @@ export default class BankAccountEditForm extends Component<BankAccountEditFormPr
       theme = LightThemeColors,
       bankAccountData,
       newBankAccountData,
-      regexForIBAN = ANY_IBAN,
       IBANLength = IBAN_LENGTH,
       inputIconSize = 18,
     } = this.props;
@@ -238,13 +237,9 @@ export default class BankAccountEditForm extends Component<BankAccountEditFormPr
     // A read-only field shows the entered account's value where it has one, else the stored account's.
     const valueOf = (field: 'owner' | 'BIC' | 'bankName') => checked?.[field] || bankAccountData[field];
     const inError = isIbanInputFocused && !isValidIBAN;
-    // An IBAN of the right shape whose check digits do not add up is a typing slip: say so, not the shape again.
-    const wrongCheckDigits = IBAN.length === IBANLength && regexForIBAN.test(IBAN) && !hasValidCheckDigits(IBAN);
     const helper = isIBANValidationCallbackFailed
       ? 'edit_bank_account_iban_validation_failed'
-      : wrongCheckDigits
-        ? 'edit_bank_account_iban_check_digits_text'
-        : 'edit_bank_account_iban_helper_text';
+      : 'edit_bank_account_iban_helper_text';
     const look = inError ? colors.textInput.error : colors.textInput.default;
     const readOnly = {
       editable: false,

@@ -48,6 +48,9 @@ export interface BankAccountMethodScreenProps extends FormProps, CardProps {
   bankAccountContainerStyle?: StyleProp<ViewStyle>;
 }
 
+// The sheet is drawn, closed, without a stored account too; its form then starts from an empty one.
+const NO_BANK_ACCOUNT: BankAccount = { IBAN: '', owner: '', BIC: '', bankName: '' };
+
 /** An account counts only with the IBAN it is shown by and the holder a change keeps. */
 const hasBankAccount = (data: BankAccount | false): data is BankAccount => Boolean(data && data.IBAN && data.owner);
 
@@ -145,15 +148,20 @@ export default function BankAccountMethodScreen({
             style={[styles.line, text]}
             testKey={ids.NoBankAccountScreenTitle}
           />
-          <View style={styles.notice}>
+          <View style={styles.noticeRow}>
             {withNoBankAccountSubtitle ? (
               <OLText
                 i18nKey="payment_methods_no_bank_account_subtitle"
-                style={[styles.line, text]}
+                style={[styles.line, styles.inRow, text]}
                 testKey={ids.NoBankAccountScreenSubtitle}
               />
             ) : null}
-            <OLTouchableOpacity onPress={onLinkPress} disabled={!withHyperlink} testID={ids.BankAccountHyperLink}>
+            <OLTouchableOpacity
+              onPress={onLinkPress}
+              disabled={!withHyperlink}
+              style={styles.inRow}
+              testID={ids.BankAccountHyperLink}
+            >
               <OLText
                 i18nKey="payment_methods_add_bank_account_hyperlink_text"
                 style={[styles.line, { color: colors.activeColor }, addBankAccountHyperlinkStyle]}
@@ -192,69 +200,67 @@ export default function BankAccountMethodScreen({
         </View>
       ) : (
         <View style={styles.body}>
-          {hasBankAccount(bankAccountData) ? (
-            <QuickActionMenu
-              isVisible={isSheetShown}
-              title="edit_bank_account_title"
-              type={Types.SECONDARY}
-              withCloseButton={withCloseIcon}
-              withKeyboardAvoid
-              toggleModal={askBeforeClosing}
-              closeModal={askBeforeClosing}
-              onBackButtonPress={backAction()}
-              testID={ids.EditBankAccountModal}
-              {...editModalProps}
-            >
-              {isConfirmingClose ? (
-                <View testID={quickActionTestIDs.ConfirmCloseContainer} style={styles.confirm}>
-                  <OLText
-                    i18nKey="edit_bank_account_confirm_close_title"
-                    style={[styles.confirmTitle, text]}
-                    testKey={quickActionTestIDs.ConfirmCloseModalTitle}
-                  />
-                  <OLText
-                    i18nKey="edit_bank_account_confirm_close_subtitle"
-                    style={[styles.line, text]}
-                    testKey={quickActionTestIDs.ConfirmCloseModalSubTitle}
-                  />
-                  {withBackButton ? (
-                    <OLButton
-                      title="payment_method_options_back_close_modal_button_title"
-                      type="secondary"
-                      style={backButtonStyle}
-                      textStyle={backButtonTextStyle}
-                      onPress={stayOnForm}
-                      testKey={ids.ConfirmCloseBackBtn}
-                    />
-                  ) : null}
-                  <OLButton
-                    title="confirm_close_modal_button_title"
-                    onPress={() => {
-                      closeSheet();
-                      setNewBankAccount(null);
-                    }}
-                    testKey={quickActionTestIDs.ConfirmCloseModalButtonTitle}
-                  />
-                </View>
-              ) : (
-                <BankAccountEditForm
-                  key={formKey}
-                  bankAccountData={bankAccountData}
-                  theme={theme}
-                  newBankAccountData={newBankAccount}
-                  setNewBankAccountData={setNewBankAccount}
-                  getCurrentView={followStep}
-                  onSaveSuccessPress={() => {
-                    closeSheet();
-                    onSaveSuccessPress?.();
-                  }}
-                  onBackPress={leaveSuccess}
-                  onClosePress={closeFailure}
-                  {...otherProps}
+          <QuickActionMenu
+            isVisible={isSheetShown}
+            title="edit_bank_account_title"
+            type={Types.SECONDARY}
+            withCloseButton={withCloseIcon}
+            withKeyboardAvoid
+            toggleModal={askBeforeClosing}
+            closeModal={askBeforeClosing}
+            onBackButtonPress={backAction()}
+            testID={ids.EditBankAccountModal}
+            {...editModalProps}
+          >
+            {isConfirmingClose ? (
+              <View testID={quickActionTestIDs.ConfirmCloseContainer} style={styles.confirm}>
+                <OLText
+                  i18nKey="edit_bank_account_confirm_close_title"
+                  style={[styles.confirmTitle, text]}
+                  testKey={quickActionTestIDs.ConfirmCloseModalTitle}
                 />
-              )}
-            </QuickActionMenu>
-          ) : null}
+                <OLText
+                  i18nKey="edit_bank_account_confirm_close_subtitle"
+                  style={[styles.line, text]}
+                  testKey={quickActionTestIDs.ConfirmCloseModalSubTitle}
+                />
+                {withBackButton ? (
+                  <OLButton
+                    title="payment_method_options_back_close_modal_button_title"
+                    type="secondary"
+                    style={backButtonStyle}
+                    textStyle={backButtonTextStyle}
+                    onPress={stayOnForm}
+                    testKey={ids.ConfirmCloseBackBtn}
+                  />
+                ) : null}
+                <OLButton
+                  title="confirm_close_modal_button_title"
+                  onPress={() => {
+                    closeSheet();
+                    setNewBankAccount(null);
+                  }}
+                  testKey={quickActionTestIDs.ConfirmCloseModalButtonTitle}
+                />
+              </View>
+            ) : (
+              <BankAccountEditForm
+                key={formKey}
+                bankAccountData={bankAccountData || NO_BANK_ACCOUNT}
+                theme={theme}
+                newBankAccountData={newBankAccount}
+                setNewBankAccountData={setNewBankAccount}
+                getCurrentView={followStep}
+                onSaveSuccessPress={() => {
+                  closeSheet();
+                  onSaveSuccessPress?.();
+                }}
+                onBackPress={leaveSuccess}
+                onClosePress={closeFailure}
+                {...otherProps}
+              />
+            )}
+          </QuickActionMenu>
           <OLText
             i18nKey="payment_methods_bank_account_title"
             accessibilityRole="header"
@@ -273,6 +279,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
   line: { fontSize: 16, lineHeight: 22 },
   notice: { gap: 8 },
+  // Subtitle and link run on as one line where they fit, and wrap where they do not.
+  noticeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
+  inRow: { flexShrink: 1 },
   confirm: { gap: 16, padding: 16 },
   confirmTitle: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
   shimmerFooter: { height: 1, marginTop: 20 },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type Text, type ViewStyle } from 'react-native';
+import { usePrevious } from '@/ui-kit/hooks';
 import { translator } from '@/ui-kit/framework/translator';
 import { OLText, QuickActionMenu } from '@/ui-kit/components';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
@@ -114,12 +115,13 @@ function PaymentWrapper(props: PaymentWrapperProps) {
     stepWayOut.current = wayOut;
   }, []);
 
-  const wasVisible = useRef(isVisible);
+  const wasVisible = usePrevious(isVisible);
   useEffect(() => {
     if (!isVisible) setOptions({});
-    if (wasVisible.current && !isVisible) onClose?.();
-    wasVisible.current = isVisible;
-  }, [isVisible, onClose]);
+    if (wasVisible && !isVisible) onClose?.();
+    // Run on a change of the flag or of its previous value; a new `onClose` alone is no close.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, wasVisible]);
 
   const onRecipientTitlePress = () =>
     setOptions((previous) => ({
@@ -194,7 +196,7 @@ function PaymentWrapper(props: PaymentWrapperProps) {
   return (
     <QuickActionMenu
       withCloseButton={withCloseButton}
-      containerStyle={containerStyle}
+      containerStyle={[styles.container, containerStyle]}
       title={title}
       isVisible={isVisible}
       toggleModal={toggleModal}
@@ -237,6 +239,8 @@ function PaymentWrapper(props: PaymentWrapperProps) {
 }
 
 const styles = StyleSheet.create({
+  // The sheet's content fills the panel it is drawn in.
+  container: { flex: 1 },
   recipient: { marginRight: 4 },
   back: { marginRight: 16 },
   someoneElseHeader: { paddingTop: 8 },

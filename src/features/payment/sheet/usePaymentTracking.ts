@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { AmountRecord } from '@/features/topup';
+import { usePrevious } from '@/ui-kit/hooks';
 import { translate } from '@/ui-kit/framework/translate';
 import { PaymentTrackingManager } from '@/ui-kit/framework/analytics/frameworkTrackingManagers';
 import { PaymentScreenTypes as S, PaymentTypes, type PaymentScreenType } from '@/ui-kit/framework/paymentTypes';
@@ -31,7 +32,7 @@ interface Pass {
 /** The top-up's views and presses, each sent when its step or sub-screen is entered, not on every drawing. */
 function trackTopUp(
   current: Pass,
-  previous: Pass | undefined,
+  previous: Pass,
   base: Attributes,
   extra: PaymentTrackingInput['getAdditionalTrackingInfo'],
 ) {
@@ -41,9 +42,9 @@ function trackTopUp(
     if (kind === 'view') PaymentTrackingManager.trackView(name, type, record);
     else PaymentTrackingManager.trackEvent(name, type, record);
   };
-  const entered = current.status !== previous?.status;
+  const entered = current.status !== previous.status;
   const opened = (field: keyof PaymentOptions, valueOf = true) =>
-    Boolean(current.options[field]) === valueOf && Boolean(previous?.options[field]) !== valueOf;
+    Boolean(current.options[field]) === valueOf && Boolean(previous.options[field]) !== valueOf;
   if (entered) {
     if (current.status === S.DEFAULT) send('view', TOP_UP_VIEW);
     if (current.status === S.PAYMENTREQUEST) send('view', TOP_UP_VIEW, { page_section: 'Dashboard:Top-up:QA:Loading' });
@@ -58,13 +59,13 @@ function trackTopUp(
     send('view', TOP_UP_VIEW, { page_section: 'Top-up:QA:Payment-methods' });
     send('view', TOP_UP_VIEW, { page_section: 'Top-up:QA:Payment-methods-list' });
   }
-  if (current.options.screen === S.ADD_PAYMENT_CARD && previous?.options.screen !== S.ADD_PAYMENT_CARD) {
+  if (current.options.screen === S.ADD_PAYMENT_CARD && previous.options.screen !== S.ADD_PAYMENT_CARD) {
     pressed('top_up_quick_action_add_payment_method_item_text');
     send('view', TOP_UP_VIEW, { page_section: ADD_CARD_SECTION });
     send('view', 'QA / Add payment method', { page_section: 'Top-up:QA:Add-new-payment', ...FORM });
   }
   // The save of a new card has settled: the step leaves the request step that the save was marked with.
-  const wasSaving = previous?.options.isSaveNewCard === true && previous.status === S.PAYMENTREQUEST;
+  const wasSaving = previous.options.isSaveNewCard === true && previous.status === S.PAYMENTREQUEST;
   if (wasSaving && current.status !== S.PAYMENTREQUEST) {
     send('view', 'QA / Add payment method / Saved', { page_section: ADD_CARD_SECTION, ...FORM });
     pressed('payment_add_form_save_button', { page_section: ADD_CARD_SECTION });
@@ -115,28 +116,20 @@ export default function usePaymentTracking({
   value,
   paymentOptions = {},
 }: PaymentTrackingInput) {
-  const previous = useRef<Pass | undefined>(undefined);
+  const previousStatus = usePrevious(status);
+  const previousOptions = usePrevious(paymentOptions);
   useEffect(() => {
-    const current = { status, options: paymentOptions };
     if (type === PaymentTypes.BALANCE_TOP_UP) {
       trackTopUp(
-        current,
-        previous.current,
+        { status, options: paymentOptions },
+        { status: previousStatus, options: previousOptions ?? {} },
         { product_name: 'Top-up', product_price: selectedValue?.value },
         getAdditionalTrackingInfo,
       );
     } else if (type === PaymentTypes.BILLING_PAYMENT) {
       const additional = typeof getAdditionalTrackingInfo === 'function' ? (getAdditionalTrackingInfo() ?? {}) : {};
-      trackBillingPayment(
-        paymentOptions,
-        previous.current?.options,
-        status,
-        previous.current?.status,
-        value,
-        additional,
-      );
+      trackBillingPayment(paymentOptions, previousOptions, status, previousStatus, value, additional);
     }
-    previous.current = current;
     // Reported per change of the step or the options; the callbacks are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, type, paymentOptions, selectedValue, value]);

@@ -1,3 +1,4 @@
+import { generateRandom } from '@/api/oidc';
 import { appLocaleConfig } from '@/cms/appLocaleConfig';
 import { dealerCode } from '@/core/modal';
 import {
@@ -10,7 +11,7 @@ import { dateTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { DOWNLOAD_BODY_FIELD, POSTPAID_BODY_FIELD } from './contractSummaryConstants';
 
 const EFFECTIVE_DATE_FORMAT = appLocaleConfig.dateFormats.calendarFormat ?? 'YYYY-MM-DD';
-const CORRELATION_ID_BYTES = 32;
+const CORRELATION_SEED_LENGTH = 10;
 
 /** Today's date as the backends read it; taken at each body, so a run that passes midnight sends the new day. */
 const today = () => dateTransformer(new Date(), EFFECTIVE_DATE_FORMAT);
@@ -54,11 +55,12 @@ export function constructTariffExtrasAdjustmentBody(code: string, action: string
 }
 
 /**
- * The correlation id of a prepaid summary: 64 lower-case hex digits from the platform's secure random source. A
+ * The correlation id of a prepaid summary: the SHA-256 digest (lower-case hex) of 10 random letters and digits. A
  * held id is kept; postpaid summaries have none.
  */
-export function generateCorrelationIdIfNeeded(current: string): string {
+export async function generateCorrelationIdIfNeeded(current: string): Promise<string> {
   if (!isMobilePrepaidSubscription() || current !== '') return current;
-  const bytes = crypto.getRandomValues(new Uint8Array(CORRELATION_ID_BYTES));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const text = generateRandom(CORRELATION_SEED_LENGTH);
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

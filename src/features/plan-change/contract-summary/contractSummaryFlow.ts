@@ -1,15 +1,12 @@
 import { ACTION_TYPES, type OfferAction } from '@/domain/customer-data/offerTypes';
 import { delay } from '@/core/utils/time';
 import { isRecord } from '@/ui-kit/utils/collections';
-import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
-import { offersTracking } from '@/tracking/offersTracking';
 import { archiveContractSummary, checkServiceStatus, generateContractSummary } from '../requests';
 import { generateCorrelationIdIfNeeded } from './contractSummaryBodies';
 import { ARCHIVE_ACTION, BOOK_ACTION, TARIFF_EXTRA_TYPE } from './contractSummaryConstants';
 
 /** The service needs this long after a generation before the summary can be downloaded. */
 const GENERATION_WAIT_MS = 4000;
-const ARCHIVE_ATTEMPTS = 2;
 
 /** The summary id that a generate answer names. */
 const summaryIdOf = (answer: unknown): string | undefined => {
@@ -29,7 +26,7 @@ export async function generateContractSummaryPDF(
   cachedSummaryId?: string,
 ): Promise<string> {
   if (cachedSummaryId) return cachedSummaryId;
-  const current = generateCorrelationIdIfNeeded(correlationId);
+  const current = await generateCorrelationIdIfNeeded(correlationId);
   setCorrelationId(current);
   const id = summaryIdOf(await generateContractSummary(code, BOOK_ACTION, TARIFF_EXTRA_TYPE, current));
   await delay(GENERATION_WAIT_MS);
@@ -37,21 +34,13 @@ export async function generateContractSummaryPDF(
   return id;
 }
 
-/**
- * Archives the summary of a booking, trying once more after a failure; a failure leaves the booking as it is, is
- * reported and shows nothing.
- */
+/** Archives the summary of a booking; a failure leaves the booking as it is and shows nothing. */
 export async function archiveContractSummaryPDF(summaryId: string, code: string, correlationId: string) {
-  let failure: unknown;
-  for (let attempt = 0; attempt < ARCHIVE_ATTEMPTS; attempt += 1) {
-    try {
-      await archiveContractSummary(summaryId, code, ARCHIVE_ACTION, TARIFF_EXTRA_TYPE, correlationId);
-      return;
-    } catch (error) {
-      failure = error;
-    }
+  try {
+    await archiveContractSummary(summaryId, code, ARCHIVE_ACTION, TARIFF_EXTRA_TYPE, correlationId);
+  } catch {
+    // The booking stands either way.
   }
-  if (!isUnhandledError(failure)) offersTracking.onOfferDetailsContractSummaryArchiveError(failure);
 }
 
 export interface EECCSectionConfigs {

@@ -113,13 +113,13 @@ describe('contract summary flow of an offer', () => {
     expect(archiveContractSummary).toHaveBeenCalledWith('cs-1', 'TE-1', 'ARCHIVE', 'TARIFF_EXTRA', '');
   });
 
-  it('keeps the success tray when the summary fails after the booking, and tries once more', async () => {
+  it('keeps the success tray when the summary fails after the booking, and generates once', async () => {
     vi.mocked(generateContractSummary).mockRejectedValue(new Error('down'));
     const { result } = await mounted();
     await act(() => result.current.handleBookAction({ action: bookOffer.action[0]! }));
     expect(showSuccessTray).toHaveBeenCalled();
     expect(showErrorTray).not.toHaveBeenCalled();
-    expect(generateContractSummary).toHaveBeenCalledTimes(2);
+    expect(generateContractSummary).toHaveBeenCalledTimes(1);
     expect(hideBlurView).toHaveBeenCalled();
   });
 

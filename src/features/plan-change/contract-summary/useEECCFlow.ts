@@ -13,7 +13,6 @@ import {
 } from '../requests';
 import { BOOK_ACTION, CONTRACT_SUMMARY_NOT_FOUND_CODE, TARIFF_EXTRA_TYPE } from './contractSummaryConstants';
 import { archiveContractSummaryPDF, generateContractSummaryPDF, getEECCSectionConfigs } from './contractSummaryFlow';
-import { offersTracking } from '@/tracking/offersTracking';
 import { showErrorTray, showSuccessTray, type TrayOffer } from './contractSummaryTrays';
 
 /** What the flow reads of an offer. */
@@ -23,7 +22,6 @@ export interface EECCOffer extends TrayOffer {
 }
 
 const SUCCESS_TRAY_PAUSE_MS = 300;
-const SUMMARY_ATTEMPTS = 2;
 const SUMMARY_TYPES: readonly unknown[] = [ACTION_TYPES.BOOK, ACTION_TYPES.BOOK_PERSONAL_OFFER];
 
 /** The offer's first booking action, whose contract summary the customer reads. */
@@ -132,22 +130,17 @@ export function useEECCFlow(offer: EECCOffer | undefined) {
   };
 
   /**
-   * The summary of a booked tariff extra is generated (when not opened before) and archived behind the success
-   * tray: the booking stands, so a failure is tried once more and then only reported.
+   * The summary of a booked tariff extra is generated (when not opened before) and its archive started behind the
+   * success tray: the booking stands, so a failure shows nothing.
    */
   const archiveBookedSummary = async (code: string) => {
     await delay(SUCCESS_TRAY_PAUSE_MS);
-    let failure: unknown;
-    for (let attempt = 0; attempt < SUMMARY_ATTEMPTS; attempt += 1) {
-      try {
-        const id = await summaryId(code);
-        await archiveContractSummaryPDF(id, code, held.current.correlationId);
-        return;
-      } catch (error) {
-        failure = error;
-      }
+    try {
+      const id = await summaryId(code);
+      void archiveContractSummaryPDF(id, code, held.current.correlationId);
+    } catch {
+      // The success tray stays: the booking itself went through.
     }
-    if (!isUnhandledError(failure)) offersTracking.onOfferDetailsContractSummaryArchiveError(failure);
   };
 
   const handleBookAction = async ({ action: bookAction }: { action: OfferAction }) => {

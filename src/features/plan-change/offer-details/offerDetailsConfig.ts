@@ -9,10 +9,10 @@ import { safeDocumentUrl } from '../documentLinks';
 
 const CANCELLATION_POLICY_FILE = 'Widerrufsbelehrung.pdf';
 
-/** The cancellation policy that the content links. */
+/** The cancellation policy that the content links; an address refused here reaches the viewer empty, as its error. */
 function openCancellationPolicy(): void {
-  const url = safeDocumentUrl(getWebviewScreenConfigsFromCMS(ScreenNames.OfferDetailsCancellationPolicyPDF).url);
-  if (!url) return;
+  const link = getWebviewScreenConfigsFromCMS(ScreenNames.OfferDetailsCancellationPolicyPDF).url;
+  const url = safeDocumentUrl(link) ?? '';
   openPDFViewer({
     source: new URLSource(url),
     screenTitle: 'cancellation_policy_pdf_title',

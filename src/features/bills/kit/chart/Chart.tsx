@@ -102,11 +102,8 @@ function Chart({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[{ flex: 1 }, background]}
-      // Only the first content size is used: without a handler the strip stops measuring itself on every resize,
-      // which would read the page's layout on each frame of an opening bar.
-      onContentSizeChange={
-        scrolledOnce ? undefined : (width) => handleScrollViewAnimation(scrolledOnce, setScrolledOnce, strip, width)
-      }
+      // Every content size is reported; only the first scrolls.
+      onContentSizeChange={(width) => handleScrollViewAnimation(scrolledOnce, setScrolledOnce, strip, width)}
       onScroll={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         lastOffset.current = nativeEvent.contentOffset;
       }}

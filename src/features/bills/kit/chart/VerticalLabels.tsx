@@ -34,9 +34,11 @@ function VerticalLabels({
   useEffect(() => {
     Animated.timing(fadeIn, { toValue: 1, duration: 500, delay: 300, useNativeDriver: false }).start();
   }, [fadeIn]);
+  // Told of each change of the active index (and at mount), not of a new function alone.
   useEffect(() => {
     if (typeof getCurentActiveIndex === 'function') getCurentActiveIndex(currentActiveIndex);
-  }, [currentActiveIndex, getCurentActiveIndex]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentActiveIndex]);
   return (
     <>
       {data.map((bar, index) => {

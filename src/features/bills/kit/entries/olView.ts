@@ -1,1 +1,1 @@
-export { OlView as default } from '@/components/help-section';
+export { default } from '@/components/help-section/OlView';
