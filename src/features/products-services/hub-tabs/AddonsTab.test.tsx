@@ -114,7 +114,7 @@ describe('AddonsTab', () => {
     const { views, settle } = await renderHub('MyPlan');
     await settle([roaming], ThunkStatus.FULFILLED);
     expect(statuses(views)).toEqual([]);
-    fireEvent.click(screen.getByTestId(testID('ProductsAndServices_AddOnsTab')!));
+    fireEvent.click(screen.getAllByRole('tab').find((tab) => tab.textContent === 'Zubuchoptionen')!);
     // The shown tab hears of it once the change is drawn.
     await waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]));
   });
