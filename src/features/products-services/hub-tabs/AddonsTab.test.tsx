@@ -8,7 +8,6 @@ import { configureI18nTranslation } from '@/cms/language';
 import { ADDONS_ACTIONS } from '@/domain/customer-data/addonsActions';
 import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
-import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
