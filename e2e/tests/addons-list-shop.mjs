@@ -8,7 +8,7 @@ import { severeViolations } from '../lib/axe.mjs';
 async function openAddonsTab(page, urls, userName) {
   await logInAndOpenScreen(page, urls, userName, 'AddOns');
   await waitForScreen(page, 'ProductsAndServicesScreen');
-  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
   return page.getByTestId(id('AddonsListScroll'));
 }
 

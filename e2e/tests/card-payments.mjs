@@ -60,7 +60,7 @@ async function offersNoGift(page, when) {
 
 /** From the hub, its add-ons tab, which lists the gift once among the booked add-ons, with what it cost. */
 async function giftAmongAddons(page, when) {
-  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
   const addons = page.getByTestId(id('AddonsListScroll'));
   const gift = addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Geschenk 5 GB' });
   await gift.waitFor();

@@ -9,7 +9,7 @@ import { assertLayout } from '../lib/layout.mjs';
 async function openShopAddon(page, { baseUrl, mockUrl }, name) {
   await logInAndOpenScreen(page, { baseUrl, mockUrl }, 'postpaid.demo', 'AddOns');
   await waitForScreen(page, 'ProductsAndServicesScreen');
-  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
   await page.getByTestId(id('AddonsListScroll')).getByText('Optionen buchen').click();
   await page.getByTestId(id('AddonsShopScrollView')).getByText(name).click();
   await waitForScreen(page, 'AddonDetailsScreen');

@@ -54,7 +54,7 @@ async function looksBooked(page, when) {
   assert.equal(await sheet.getByText('3 GB', { exact: true }).count(), 0, `3 GB offered again ${when}`);
   await sheet.getByRole('button', { name: 'Abbrechen' }).click();
   await sheet.waitFor({ state: 'hidden' });
-  await page.getByTestId(id('ProductsAndServices_AddOnsTab')).click();
+  await page.getByRole('tab', { name: 'Zubuchoptionen' }).click();
   const addons = page.getByTestId(id('AddonsListScroll'));
   await addons.getByTestId(id('addOnsItemTitle')).filter({ hasText: 'Daten-Extra 3 GB' }).waitFor();
   await assertLayout(page, `add-ons with the extra ${when}`);

@@ -34,7 +34,7 @@ async function tapToBEW(page) {
   await page.getByTestId(id('blurView')).waitFor({ state: 'detached' });
 }
 
-/** Each consent row is one switch named by its title; a tap on its title flips it, a second one flips it back. */
+/** Each consent row is one switch named by its title; a tap on its title leaves it, a tap on its toggle flips it. */
 async function assertRowsAreSwitches(page, title) {
   const rows = page.getByRole('switch');
   assert.ok((await rows.count()) > 0, 'no consent row is a switch');
@@ -44,12 +44,14 @@ async function assertRowsAreSwitches(page, title) {
   const row = page.getByRole('switch', { name: title, exact: true });
   const before = await row.getAttribute('aria-checked');
   await page.getByText(title, { exact: true }).first().tap();
+  assert.equal(await row.getAttribute('aria-checked'), before);
+  await row.tap();
   await page.waitForFunction(
     ({ label, was }) =>
       document.querySelector(`[role="switch"][aria-label="${label}"]`)?.getAttribute('aria-checked') !== was,
     { label: title, was: before },
   );
-  await page.getByText(title, { exact: true }).first().tap();
+  await row.tap();
   assert.equal(await row.getAttribute('aria-checked'), before);
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Switch,
+  View,
   type AccessibilityActionEvent,
   type AccessibilityRole,
   type StyleProp,
@@ -33,8 +33,9 @@ const TOGGLE_ACTIONS = [{ name: 'activate', label: 'toggle' }];
 const ROW_ROLE: AccessibilityRole = Platform.OS === 'android' ? 'togglebutton' : 'switch';
 
 /**
- * A consent's header beside its toggle, read and pressed as one switch: a screen reader meets the row alone, named
- * by the title, and any press on it or accessibility action of whatever name flips it. The toggle inside only shows the state.
+ * A consent's header beside its toggle, read as one switch: a screen reader meets the toggle alone, named by the
+ * header's title and carrying its state, and the header itself is not read out. Only a press on the toggle, or an
+ * activation of it by keyboard or screen reader, flips it; a tap on the header does nothing.
  */
 export default function ConsentToggleRow({
   checked,
@@ -49,48 +50,45 @@ export default function ConsentToggleRow({
   children,
 }: ConsentToggleRowProps) {
   const { colors } = useTheme();
-  const onAccessibilityAction = (_event: AccessibilityActionEvent) => onToggle();
+  const control = {
+    accessible: true,
+    accessibilityRole: ROW_ROLE,
+    accessibilityState: { checked },
+    accessibilityLabel: title ? translator.translate(title) : undefined,
+    accessibilityActions: TOGGLE_ACTIONS,
+    onAccessibilityAction: (_event: AccessibilityActionEvent) => onToggle(),
+  };
   return (
-    <Pressable
-      style={[styles.row, style]}
-      testID={testID}
-      onPress={onToggle}
-      accessible
-      accessibilityRole={ROW_ROLE}
-      accessibilityState={{ checked }}
-      accessibilityLabel={title ? translator.translate(title) : undefined}
-      accessibilityActions={TOGGLE_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-    >
-      {children}
+    <View style={[styles.row, style]} testID={testID}>
+      {/* The title names the switch; read out on its own as well, it would be heard twice. */}
+      <View style={styles.header} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {children}
+      </View>
       {platformSwitch ? (
         <Switch
+          {...control}
           value={checked}
           onValueChange={onToggle}
           trackColor={{ false: colors.inactiveToggleRGBA(1), true: colors.activeToggleRGBA(0.3) }}
           thumbColor={checked ? colors.activeColorTwo : colors.toggleColor}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
           testID={switchTestID}
         />
       ) : (
         <Toggle
+          {...control}
           initialValue={checked}
           selected={checked}
           onChange={onToggle}
           testID={toggleTestID}
           inactiveContainerStyle={toggleContainerStyle}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          // Neither a control of its own nor in the tab order: the row is the one switch a keyboard reaches.
-          accessibilityRole="none"
-          tabIndex={-1}
+          importantForAccessibility="yes"
         />
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -73,17 +73,25 @@ describe('PermissionToggleItem', () => {
   });
 
   it.each([
-    ['a press on the toggle', () => fireEvent.click(toggle())],
-    ['a press on the title', () => fireEvent.click(screen.getByText('camera_title'))],
-  ])('is one switch for assistive technology, named by its title, and %s flips it', (_case, press) => {
+    ['a press on the toggle', () => fireEvent.click(toggle()), true],
+    [
+      'the space key on the toggle',
+      () => {
+        fireEvent.keyDown(toggle(), { key: ' ' });
+        fireEvent.keyUp(toggle(), { key: ' ' });
+      },
+      true,
+    ],
+    ['a press on the title', () => fireEvent.click(screen.getByText('camera_title')), false],
+  ])('is one switch for assistive technology, named by its title; %s flips it: %s', (_case, press, flips) => {
     const onChange = vi.fn();
     renderWithProviders(<Owner accepts onChange={onChange} />);
     const control = screen.getByRole('switch', { name: 'camera_title' });
     expect(control).toHaveAttribute('aria-checked', 'false');
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     press();
-    expect(onChange).toHaveBeenCalledOnce();
-    expect(control).toHaveAttribute('aria-checked', 'true');
+    expect(onChange).toHaveBeenCalledTimes(flips ? 1 : 0);
+    expect(control).toHaveAttribute('aria-checked', String(flips));
   });
 
   it('as a status text is no switch at all', () => {

@@ -28,7 +28,7 @@ export interface OLTab {
   accessibilityLabel?: string;
   /** Test key of the label; the kit's own when absent. */
   tabTestKey?: string;
-  /** Test id of the tab; the tracking identifier's when absent. */
+  /** Test id of the tab; the kit's own when absent. */
   tabTestID?: string;
   TabComponent: ComponentType<RefAttributes<ProductsAndServicesTabHandle> & { config?: object }>;
 }
@@ -148,7 +148,7 @@ export default function OLTabView<T extends OLTab>({
                 changeTab(index);
               }}
               style={styles.tab}
-              testID={tab.tabTestID ?? (tab.trackingID ? platformTestID(tab.trackingID) : defaultTabTestID())}
+              testID={tab.tabTestID ?? defaultTabTestID()}
             >
               <View style={[tabViewStyles.tapLabelContainerStyle, tapLabelContainerStyle]}>
                 <OLText

@@ -32,16 +32,16 @@ describe('push inbox unit', () => {
     expect(Object.keys(messageCenterNativeActions)).toHaveLength(10);
   });
 
-  it('forwards to the native module present at set-up, under its native names', async () => {
+  it('forwards its operations to the native module present at set-up, under its native names', async () => {
     const onDeleteMessage = vi.fn();
     const activeTabChanged = vi.fn();
-    const { messageCenterNativeActions } = await loadInbox({
+    const inbox = await loadInbox({
       OLGMessageCenterMessageActions: { onDeleteMessage },
       OLGMessageCenterViewController: { activeTabChanged },
     });
-    messageCenterNativeActions.onDeleteMessage('id-1');
-    messageCenterNativeActions.onChangeActiveTab(1);
-    messageCenterNativeActions.onMarkAllAsRead();
+    inbox.onDeleteMessage('id-1');
+    inbox.onChangeActiveTab(1);
+    inbox.onMarkAllAsRead();
     await settle();
     expect(onDeleteMessage).toHaveBeenCalledWith('id-1');
     expect(activeTabChanged).toHaveBeenCalledWith(1);

@@ -53,6 +53,19 @@ export const messageCenterNativeActions = Object.fromEntries(
   ]),
 ) as Readonly<Record<ForwardName, Forward>>;
 
+export const {
+  messageCardTapped,
+  offerMessageDetailsActionButtonTapped,
+  onChangeActiveTab,
+  onMessageCenterMount,
+  onMarkMessageAsRead,
+  onDeleteMessage,
+  onMarkAllAsRead,
+  onDeleteAllReadMessages,
+  onCancelDeleteAllMessages,
+  onCancelReadAllMessages,
+} = messageCenterNativeActions;
+
 /** The named-user id of the current contact, as the SDK gives it. */
 export const getNamedUser = (): Promise<string | null> => pushSdk.getNamedUserId();
 

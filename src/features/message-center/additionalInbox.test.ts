@@ -175,13 +175,14 @@ describe('loadMessageDocumentAttachment', () => {
   });
 
   it.each([
-    ['a document path', '/sva/v1/documents/inbox/d1', ['nexa details d1 Bearer token-1'], 1],
-    ['a document of another host', 'https://evil.example/sva/v1/documents/steal/details', [], 0],
-  ])('opens the viewer for %s only', async (_case, link, requests, opened) => {
+    ['a document path, loaded', '/sva/v1/documents/inbox/d1', ['nexa details d1 Bearer token-1'], true],
+    ['a document of another host, without content', 'https://evil.example/sva/v1/documents/x', [], false],
+  ])('opens the viewer for %s', async (_case, link, requests, withContent) => {
     activate(CABLE);
     await openMessageDocument(link, 'Dokument');
     expect(seen).toEqual(requests);
-    expect(openPDFViewer).toHaveBeenCalledTimes(opened);
+    expect(openPDFViewer).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(openPDFViewer).mock.calls[0]?.[0].filename !== undefined).toBe(withContent);
   });
 
   it('gives nothing when the Nil record is no JSON', async () => {

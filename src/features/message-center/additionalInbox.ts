@@ -136,9 +136,8 @@ export async function loadMessageDocumentAttachment(parameter: string) {
   }
 }
 
-/** Opens the document in the PDF viewer; a link that names no document is ignored, as other hostile actions are. */
+/** Opens the document in the PDF viewer; a link that names no document is not loaded, and the viewer shows its error. */
 export async function openMessageDocument(parameter: string, title?: string): Promise<void> {
-  if (!isMessageDocument(parameter)) return;
   showBlurView({ showSpinner: true, opacity: 0.8 });
   const attachment = await loadMessageDocumentAttachment(parameter);
   openPDFViewer({

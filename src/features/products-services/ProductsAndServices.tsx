@@ -27,7 +27,7 @@ export default function ProductsAndServices({ testID, headerProps, tabViewProps 
   }, []);
   const border = { borderColor: theme.colors.horizontalLineColor };
   return (
-    <OLScreen withScrollView={false} testID={testID} clearStatusBarEntries={false}>
+    <OLScreen withScrollView={false} testID={testID} withHeader={false} clearStatusBarEntries={false}>
       <View style={styles.body}>
         <PullToRefresh
           onRefresh={headerProps.onRefresh}

@@ -111,7 +111,6 @@ const balanceView = (data: Record<string, unknown> = {}) => ({
   name: 'page_view',
   data: expect.objectContaining({ page_name: 'Balance', ...data }),
 });
-const tabButton = (id: string) => screen.getByTestId(testID(id)!);
 
 beforeAll(() => configureI18nTranslation('en', englishTranslations));
 afterEach(() => vi.restoreAllMocks());
@@ -213,7 +212,7 @@ describe('the balance tab', () => {
     await history.answer([]);
     await act(() => settle());
     expect(sdksDouble.dispatches).toEqual([]);
-    fireEvent.click(tabButton('ProductsAndServices_BalanceTab'));
+    fireEvent.click(screen.getAllByRole('tab').find((tab) => tab.textContent === 'Balance')!);
     const card = expect.objectContaining({
       kind: 'event',
       data: expect.objectContaining({ information_name: 'Auto top-up is on', page_name: 'Balance' }),

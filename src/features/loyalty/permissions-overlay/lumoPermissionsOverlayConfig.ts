@@ -16,7 +16,7 @@ export const confirmButtonConfigs = Object.freeze({
   confirmButtonTitle: 'orlena_lumo_permissions_consent_button',
 });
 
-export const LumoPermissionsOverlayScreenTestIDs: PermissionSettingsScreenTestIDs = Object.freeze({
+export const LumoPermissionsOverlayScreenTestIDs: PermissionSettingsScreenTestIDs = {
   scrollView: lumoTestIDs.LumoOverlayScrollView,
   subTitle: lumoTestIDs.LumoOverlaySubTitle,
   permissionCardView: lumoTestIDs.LumoOverlayPermissionCardView,
@@ -25,7 +25,7 @@ export const LumoPermissionsOverlayScreenTestIDs: PermissionSettingsScreenTestID
   backButton: lumoTestIDs.LumoOverlayBackButton,
   screenTitleLabel: lumoTestIDs.LumoOverlayScreenTitleLabel,
   confirmButton: lumoTestIDs.LumoOverlayConfirmButton,
-});
+};
 
 /**
  * The overlay's one row, taking part in the programme, at the customer's last known answer. An answer given to an

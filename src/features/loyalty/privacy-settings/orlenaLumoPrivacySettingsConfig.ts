@@ -52,7 +52,7 @@ export const successModalConfigs = Object.freeze({
   withCloseButton: false,
 });
 
-export const orlenaLumoScreenTestIds: PermissionSettingsScreenTestIDs = Object.freeze({
+export const orlenaLumoScreenTestIds: PermissionSettingsScreenTestIDs = {
   scrollView: lumoTestIDs.OrlenaLumoScrollView,
   subTitle: lumoTestIDs.OrlenaLumoSubTitle,
   permissionCardView: lumoTestIDs.OrlenaLumoPermissionCardView,
@@ -61,7 +61,7 @@ export const orlenaLumoScreenTestIds: PermissionSettingsScreenTestIDs = Object.f
   screenTitleLabel: lumoTestIDs.OrlenaLumoScreenTitleLabel,
   backButton: lumoTestIDs.OrlenaLumoBackButton,
   confirmButton: lumoTestIDs.OrlenaLumoConfirmButton,
-});
+};
 
 /** The screen's one row, taking part in the programme, which the customer may switch off. */
 export function getOrlenaLumoConfigs(): PermissionSettingItem[] {

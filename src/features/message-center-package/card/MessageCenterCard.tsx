@@ -125,8 +125,6 @@ function MessageCenterCard({
         styles.title,
         { color: colors.cardHeader },
         !isRead && styles.unreadTitle,
-        // The room beside the title is the suffix's: without one, a long compound needs the whole row.
-        !renderTitleSuffix && styles.titleAlone,
         titleOpensDetails && styles.titleInPress,
       ]}
       testKey={keys.MCMsgTitle}
@@ -141,7 +139,7 @@ function MessageCenterCard({
           onPress={handlePressCard}
           accessibilityRole="button"
           accessibilityHint={translator.translate('messages_card_open_details')}
-          style={[styles.titlePress, !renderTitleSuffix && styles.titleAlone]}
+          style={styles.titlePress}
         >
           {titleText}
         </OLTouchableOpacity>
@@ -190,7 +188,7 @@ function MessageCenterCard({
             {titleRow}
           </View>
           {dateText}
-          {(collapsible ? isOpen : Boolean(body) || renderCustomBody) ? bodyText : null}
+          {(collapsible ? isOpen : Boolean(body)) ? bodyText : null}
         </View>
       </View>
       {collapsible ? (

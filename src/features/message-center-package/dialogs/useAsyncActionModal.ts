@@ -49,5 +49,5 @@ export function useAsyncActionModal<H extends object = Record<string, never>>(
     setIsVisible(false);
   };
 
-  return { isVisible, onConfirmPress, onCancelPress };
+  return { isVisible, setIsVisible, onConfirmPress, onCancelPress };
 }

@@ -67,6 +67,18 @@ describe('the messages list', () => {
     expect(within(unreadTab()).getByText(expected)).toBeInTheDocument();
   });
 
+  it.each([
+    ['with a body', 'Text m', true],
+    ['without a body', undefined, false],
+  ])('draws the custom body of an uncollapsible marketing message %s: %s', (_case, body, drawn) => {
+    const message = msg('m', { image: 'https://cdn.example/m.png', body, withShowMore: 'false' });
+    renderList({
+      otherMessages: { [TabEnum.UNREAD_TAB]: [message], [TabEnum.READ_TAB]: [] },
+      renderCustomBody: () => <span>Eigener Text</span>,
+    });
+    expect(within(unreadTab()).queryByText('Eigener Text') !== null).toBe(drawn);
+  });
+
   it('marks an unread message read before opening it, and opens a read one at once', async () => {
     const { props } = renderList({
       otherMessages: { [TabEnum.UNREAD_TAB]: [msg('1')], [TabEnum.READ_TAB]: [msg('2', { read: true })] },

@@ -8,8 +8,6 @@ export interface ShimmerScreenProps extends OLScreenProps {
   shimmerContainerStyle?: StyleProp<ViewStyle>;
   shimmerContainerTestID?: string;
   loadingConfig: readonly ShimmerRow[];
-  /** False leaves the screen without its title bar. */
-  withHeader?: boolean;
 }
 
 /** A whole screen whose body is a shimmer of the given rows. */
@@ -17,13 +15,11 @@ export default function ShimmerScreen({
   shimmerContainerStyle,
   shimmerContainerTestID,
   loadingConfig,
-  withHeader = true,
-  onClose,
   ...screenProps
 }: ShimmerScreenProps) {
   const theme = useTheme();
   return (
-    <OLScreen {...screenProps} onClose={withHeader ? onClose : undefined}>
+    <OLScreen {...screenProps}>
       <View
         style={shimmerContainerStyle}
         testID={shimmerContainerTestID}

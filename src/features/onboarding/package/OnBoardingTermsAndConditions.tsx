@@ -4,7 +4,7 @@ import { OLButton } from '@/ui-kit/components/OLButton';
 import OLText from '@/ui-kit/components/OLText';
 import Toggle from '@/ui-kit/components/Toggle';
 import { translator } from '@/ui-kit/framework/translator';
-import { LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
+import { Colors, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import { onboardingTestIDs } from '@/core/test-ids/app/onboardingTestIDs';
 import { Pictures } from '@/assets/images/pictures';
 import { resolvePicture } from '@/ui-kit/themeKit/images/resolvePicture';
@@ -65,7 +65,7 @@ export default class OnBoardingTermsAndConditions extends Component<OnBoardingTe
     );
     const link = { color: colors.hyperlink };
     return (
-      <View style={[styles.backdrop, { backgroundColor: colors.overlayColor }]} testID={onboardingTestIDs.TermsView}>
+      <View style={styles.backdrop} testID={onboardingTestIDs.TermsView}>
         <View style={[styles.card, { backgroundColor: colors.backgroundColor }]}>
           <View style={styles.content} testID={onboardingTestIDs.InnerContainer}>
             <OLText
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     justifyContent: 'center',
+    backgroundColor: Colors.blackRGBA(0.7),
   },
   card: { borderRadius: 6, marginHorizontal: 16 },
   content: { marginLeft: 16, marginRight: 16, marginTop: 32, marginBottom: 43.5 },

@@ -109,7 +109,11 @@ export default function PermissionSettingsScreen({
     screenContainerStyle,
   } = screenConfigs;
   const { withConfirmButton, isConfirmBtnDisabled, confirmButtonType, confirmButtonTitle } = confirmButtonConfigs;
-  const ids = useMemo(() => wrapTestIds(rawIds), [rawIds]);
+  // The caller's table is wrapped in place as it comes and each time the loading state changes.
+  const ids = useMemo(() => {
+    wrapTestIds(rawIds);
+    return rawIds;
+  }, [rawIds]);
   const [held, setHeld] = useState(initialPermissions);
   const [heldWhileLoading, setHeldWhileLoading] = useState(isLoading);
   const [confirmDisabled, setConfirmDisabled] = useState(true);
@@ -118,6 +122,7 @@ export default function PermissionSettingsScreen({
   // A (re)load of the caller's data brings its values in while rendering, not in an effect after it: the rows never
   // show, not even for one frame, the values they had before the load.
   if (heldWhileLoading !== isLoading) {
+    wrapTestIds(rawIds);
     setHeldWhileLoading(isLoading);
     setHeld(initialPermissions);
   }

@@ -62,12 +62,13 @@ describe('the permission settings rules', () => {
     ]);
   });
 
-  it('wraps a test-id table once, however often it is wrapped, and leaves the given table as it was', () => {
-    const table = Object.freeze({ screen: 'screen', close: 'close' });
-    const once = wrapTestIds(table);
-    expect(once).toEqual({ screen: testID('screen'), close: testID('close') });
-    expect(wrapTestIds(once)).toEqual(once);
-    expect(table.screen).toBe('screen');
-    expect(wrapTestIds(undefined)).toBeUndefined();
+  it('wraps a test-id table in place, once however often it is wrapped', () => {
+    const table = { screen: 'screen', close: 'close' };
+    wrapTestIds(table);
+    const once = { screen: testID('screen'), close: testID('close') };
+    expect(table).toEqual(once);
+    wrapTestIds(table);
+    expect(table).toEqual(once);
+    expect(() => wrapTestIds(undefined)).not.toThrow();
   });
 });

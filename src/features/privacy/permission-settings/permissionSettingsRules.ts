@@ -75,13 +75,9 @@ export const DEFAULT_PROPS = Object.freeze({
   onPermissionChange: (_value: boolean, _key: string): void => undefined,
 });
 
-/**
- * The table with every id turned into its platform test id. The callers' tables are frozen constants, so the
- * wrapped ids come back as a new table; an id already wrapped stays as it is.
- */
-export function wrapTestIds<T extends object>(testIds: T): T;
-export function wrapTestIds<T extends object>(testIds: T | undefined): T | undefined;
-export function wrapTestIds<T extends object>(testIds: T | undefined): T | undefined {
-  if (!testIds) return undefined;
-  return Object.fromEntries(Object.entries(testIds).map(([key, id]) => [key, testID(id as string) ?? ''])) as T;
+/** Turns every id of the table into its platform test id, in place; an id already wrapped stays as it is. */
+export function wrapTestIds(testIds: object | undefined): void {
+  if (!testIds) return;
+  const table = testIds as Record<string, unknown>;
+  for (const key of Object.keys(table)) table[key] = testID(table[key] as string) ?? '';
 }

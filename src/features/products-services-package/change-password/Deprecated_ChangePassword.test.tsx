@@ -75,13 +75,12 @@ describe('the older change-password screen', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it('sends the confirmation along, empties the fields and calls onSuccess after the success sheet', async () => {
+  it('sends the two passwords and calls onSuccess after the success sheet', async () => {
     const onSuccess = vi.fn();
     const { onChangePasswordPress } = renderScreen({ onSuccess });
     fillValid();
     act(() => fireEvent.click(confirmButton()));
-    expect(onChangePasswordPress).toHaveBeenCalledWith(CURRENT, NEXT, NEXT);
-    expect(screen.getByTestId(changePasswordTestIDs.NewPasswordID)).toHaveValue('');
+    expect(onChangePasswordPress).toHaveBeenCalledWith(CURRENT, NEXT);
     vi.useRealTimers();
     fireEvent.click(await screen.findByTestId(`${changePasswordTestIDs.ChangePasswordSuccessModalButton}Btn`));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
@@ -104,8 +103,22 @@ describe('the older change-password screen', () => {
       expect(onChangePasswordPress).toHaveBeenCalledTimes(1);
     } else {
       await waitFor(() => expect(onChangePasswordPress).toHaveBeenCalledTimes(2));
-      expect(onChangePasswordPress).toHaveBeenLastCalledWith(CURRENT, NEXT, NEXT);
+      expect(onChangePasswordPress).toHaveBeenLastCalledWith(CURRENT, NEXT);
     }
+  });
+
+  it('keeps the form as it was after a failure closed without a retry', async () => {
+    const onChangePasswordPress = vi.fn().mockRejectedValue(new Error('refused'));
+    renderScreen({ onChangePasswordPress });
+    fillValid();
+    act(() => fireEvent.click(confirmButton()));
+    vi.useRealTimers();
+    fireEvent.click(await screen.findByTestId(`${quickActionTestIDs.FailureModalCloseButton}Btn`));
+    await waitFor(() => expect(screen.queryByTestId(`${quickActionTestIDs.FailureModalCloseButton}Btn`)).toBeNull());
+    expect(onChangePasswordPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(changePasswordTestIDs.CurrentPasswordID)).toHaveValue(CURRENT);
+    expect(screen.getByTestId(changePasswordTestIDs.ConfirmPasswordID)).toHaveValue(NEXT);
+    expect(confirmButton()).toBeEnabled();
   });
 
   it('drops its pending checks when it goes away', () => {

@@ -26,8 +26,7 @@ const DEFAULT_FAILURE_DESCRIPTION = 'change_password_modal_failure_subtitle';
 
 export interface DeprecatedChangePasswordProps {
   onClosePress?: () => void;
-  /** Performs the change; the confirmation goes along so that the backend checks it too. */
-  onChangePasswordPress?: (currentPassword: string, newPassword: string, confirmation: string) => Promise<unknown>;
+  onChangePasswordPress?: (currentPassword: string, newPassword: string) => Promise<unknown>;
   validateCurrentPassword?: (text: string) => boolean | undefined;
   validateNewPassword?: (text: string) => boolean;
   invalidCurrentPasswordHelperText?: string;
@@ -80,8 +79,6 @@ const INITIAL_STATE: State = {
   isTryAgainButtonPressed: false,
 };
 
-type Passwords = readonly [current: string, next: string, confirmation: string];
-
 /** The older change-password form: the host checks the fields and performs the change; the form shows the result. */
 export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswordProps, State> {
   static defaultProps = {
@@ -98,8 +95,6 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
 
   private newPasswordValidationTimeOut?: ReturnType<typeof setTimeout>;
   private confirmPasswordValidationTimeOut?: ReturnType<typeof setTimeout>;
-  // The fields are emptied at submit; the pair stays here only until the outcome is settled, for the retry.
-  private submitted?: Passwords;
   private isMounted = false;
 
   componentDidMount() {
@@ -110,7 +105,6 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
     this.isMounted = false;
     clearTimeout(this.newPasswordValidationTimeOut);
     clearTimeout(this.confirmPasswordValidationTimeOut);
-    this.submitted = undefined;
   }
 
   onCurrentPasswordChange = (text: string) => {
@@ -181,27 +175,14 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
   }
 
   onConfirmPress = () => {
-    if (!this.isConfirmEnabled()) return;
-    const { currentPassword, newPassword, confirmNewPassword } = this.state;
-    this.submitted = [currentPassword, newPassword, confirmNewPassword];
-    this.setState(
-      {
-        currentPassword: '',
-        newPassword: '',
-        confirmNewPassword: '',
-        isConfirmPasswordMatching: CONFIRM_PASSWORD_STATUS.NOT_ENTERED,
-      },
-      this.runChange,
-    );
+    if (this.isConfirmEnabled()) this.runChange();
   };
 
   runChange = () => {
-    const passwords = this.submitted;
-    if (!passwords) return;
+    const { currentPassword, newPassword } = this.state;
     this.setState({ isLoading: true }, async () => {
       try {
-        await this.props.onChangePasswordPress?.(...passwords);
-        this.submitted = undefined;
+        await this.props.onChangePasswordPress?.(currentPassword, newPassword);
         if (this.isMounted) this.setState({ isLoading: false, isPasswordChangeSuccess: true });
       } catch (error) {
         if (this.isMounted) this.setState({ isLoading: false, isPasswordChangeSuccess: false, error });
@@ -226,9 +207,7 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
     this.setState({ isTryAgainButtonPressed: false }, () => {
       const { onTryAgainPress } = this.props;
       if (typeof onTryAgainPress === 'function') {
-        const [current = '', next = ''] = this.submitted ?? [];
-        this.submitted = undefined;
-        onTryAgainPress(current, next, this.state.error);
+        onTryAgainPress(this.state.currentPassword, this.state.newPassword, this.state.error);
       } else {
         this.runChange();
       }
@@ -236,8 +215,6 @@ export class Deprecated_ChangePassword extends Component<DeprecatedChangePasswor
   };
 
   toggleModal = () => {
-    // Closed without a retry: nothing is sent again, so the pair is no longer kept.
-    if (this.state.isResultModalVisible) this.submitted = undefined;
     this.setState((s) => ({ isResultModalVisible: !s.isResultModalVisible }));
   };
 

@@ -8,7 +8,6 @@ import { configureI18nTranslation } from '@/cms/language';
 import { ADDONS_ACTIONS } from '@/domain/customer-data/addonsActions';
 import { activeProductsStatusActions } from '@/domain/customer-data/activeProductsStatusSlice';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
-import { testID } from '@/core/test-ids';
 import { setAppNavRef } from '@/core/navigation/AppNavRef';
 import NavigationFunctions from '@/core/navigation/NavigationFunctions';
 import ScreenNames from '@/core/navigation/ScreenNames';
@@ -114,7 +113,7 @@ describe('AddonsTab', () => {
     const { views, settle } = await renderHub('MyPlan');
     await settle([roaming], ThunkStatus.FULFILLED);
     expect(statuses(views)).toEqual([]);
-    fireEvent.click(screen.getByTestId(testID('ProductsAndServices_AddOnsTab')!));
+    fireEvent.click(screen.getAllByRole('tab').find((tab) => tab.textContent === 'Zubuchoptionen')!);
     // The shown tab hears of it once the change is drawn.
     await waitFor(() => expect(statuses(views)).toEqual([ThunkStatus.FULFILLED]));
   });

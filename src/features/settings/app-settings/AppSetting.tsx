@@ -46,10 +46,12 @@ function AppSetting({ setting, theme = LightThemeColors, images = {} }: AppSetti
   );
 }
 
-// A row keeps its identity by its component, when rows before it come or go; a component shown twice gets a count.
+// A row keeps its identity by its component, when rows before it come or go, and by its position when its component
+// has no name; a component shown twice gets a count.
 function keysByComponent(names: readonly (string | undefined)[]): string[] {
   const seen = new Map<string, number>();
-  return names.map((name = 'row') => {
+  return names.map((name, position) => {
+    if (name === undefined) return String(position);
     const count = seen.get(name) ?? 0;
     seen.set(name, count + 1);
     return count === 0 ? name : `${name}-${count}`;

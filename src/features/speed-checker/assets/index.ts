@@ -1,2 +1,2 @@
-export { Images, getImages, getThemeImages } from './images';
-export { getGMSMapStyle, getHMSMapStyle } from './mapStyles';
+export { Images, getImages } from './images';
+export { getGMSMapStyle, getHMSMapStyle, getThemeImages } from './theme';

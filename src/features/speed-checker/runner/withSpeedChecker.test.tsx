@@ -116,9 +116,11 @@ describe('speed test runner (progress family)', () => {
     emit(E.finish, { Download: { throughput: 1 } });
     act(() => appStateDouble.setState('background'));
     expect(linkmeterDouble.calls).toContain('abortSpeedtest');
-    expect(seen.testFinished).toBe(true);
+    expect(seen).toMatchObject({ testFinished: true, appState: 'background' });
     act(() => appStateDouble.setState('active'));
-    await waitFor(() => expect(seen).toMatchObject({ testFinished: false, testStarted: false, download: 0 }));
+    await waitFor(() =>
+      expect(seen).toMatchObject({ testFinished: false, testStarted: false, download: 0, appState: 'active' }),
+    );
   });
 
   it('reports the package at mount and cancels at unmount', async () => {

@@ -37,11 +37,12 @@ export interface SpeedCheckerRunnerProps {
 
 /** What the wrapped view gets beside the runner's own props. */
 export interface SpeedCheckerInjectedProps extends SpeedTestState {
+  appState: AppStateStatus;
   startSpeedTest: () => Promise<void>;
   onClose: () => void;
 }
 
-type RunnerState = SpeedTestState & { appState: AppStateStatus };
+type RunnerState = SpeedTestState & Pick<SpeedCheckerInjectedProps, 'appState'>;
 
 const isAway = (state: string | undefined) => state === 'inactive' || state === 'background';
 const isNumberSet = (value: unknown) => typeof value === 'number' && value !== 0;
@@ -321,8 +322,7 @@ export function withSpeedChecker<P extends object>(View: ComponentType<P & Speed
     onClose = () => this.props.onClose?.();
 
     render() {
-      const { appState: _appState, ...testState } = this.state;
-      return <View {...this.props} {...testState} startSpeedTest={this.startSpeedTest} onClose={this.onClose} />;
+      return <View {...this.props} {...this.state} startSpeedTest={this.startSpeedTest} onClose={this.onClose} />;
     }
   };
 }

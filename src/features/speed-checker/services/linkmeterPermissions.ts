@@ -59,6 +59,7 @@ export function revokeLinkmeterPermission(
   return orFalse(async () => {
     if (kind === LINKMETER_PERMISSION_KINDS.NETWORK && (await LinkmeterContext.isOptedIn())) {
       await LinkmeterContext.stop();
+      if (isIOS) await LinkmeterContext.resetUserId();
       return !(await LinkmeterContext.isOptedIn());
     }
     if (kind === LINKMETER_PERMISSION_KINDS.PERSONALIZED && (await LinkmeterContext.isPersonalized())) {

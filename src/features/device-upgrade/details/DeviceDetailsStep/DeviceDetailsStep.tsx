@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AccordionList } from '@/ui-kit/components/AccordionList';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
@@ -30,6 +30,7 @@ export interface DeviceDetailsStepProps {
 
 const doNothing = () => {};
 const NONE: readonly never[] = [];
+const HEADER_TOUCHABLE = { testID: deviceUpgradeTestIDs.AccordionDeviceSectionHeader };
 const MORE_INFO_SECTIONS = [
   { title: 'device_upgrade_device_step_specifications', icon: 'list' },
   { title: 'device_upgrade_device_step_collection_and_delivery', icon: 'store' },
@@ -128,6 +129,7 @@ function DeviceDetailsStep({
       renderHeader={renderHeader}
       renderContent={renderContent}
       underlayColor="transparent"
+      touchableProps={HEADER_TOUCHABLE}
       onSectionContainerLayout={doNothing}
     />
   );
@@ -136,10 +138,11 @@ function DeviceDetailsStep({
     <ScrollView testID={deviceUpgradeTestIDs.DeviceDetailsScrollView} contentContainerStyle={styles.content}>
       <View style={styles.imageContainer} testID={deviceUpgradeTestIDs.DeviceDetailsImageContainer}>
         {deviceImage && (
-          <Image
-            source={deviceImage}
+          <Icon
+            type="image"
+            name={deviceImage}
+            size={340}
             style={styles.deviceImage}
-            resizeMode="contain"
             testID={deviceUpgradeTestIDs.DeviceDetailsDeviceImage}
           />
         )}

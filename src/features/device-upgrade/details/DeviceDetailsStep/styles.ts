@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   imageContainer: { alignItems: 'center', minHeight: 340, marginTop: 16 },
-  deviceImage: { width: 340, height: 340 },
+  deviceImage: { resizeMode: 'contain' },
   overview: { flexDirection: 'row', alignItems: 'center', marginTop: 35, marginLeft: 16 },
   moreInfo: { fontSize: 19, lineHeight: 24, marginTop: 30, marginHorizontal: 16, marginBottom: 12 },
   separator: { height: 1 },

@@ -126,7 +126,7 @@ export default function DeviceUpgradeSections({
           itemContainerStyle={box}
           itemWidth={ITEM_WIDTH}
           withInitialScrollToIndex
-          activeTitleStyle={[styles.capacityTitle, Fonts.type.bold]}
+          activeTitleStyle={styles.titleStyle}
           inActiveTitleStyle={styles.capacityTitle}
           activeSubtitleStyle={styles.capacitySubtitle}
           inActiveSubtitleStyle={styles.capacitySubtitle}

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Fonts } from '@/ui-kit/themeKit';
 
 export const styles = StyleSheet.create({
   container: { marginTop: 16 },
@@ -8,5 +9,6 @@ export const styles = StyleSheet.create({
   swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, marginBottom: 4 },
   swatchName: { fontSize: 14.6, lineHeight: 18 },
   capacityTitle: { fontSize: 18, lineHeight: 22 },
+  titleStyle: { fontSize: 18, lineHeight: 22, ...Fonts.type.bold },
   capacitySubtitle: { fontSize: 12.5, lineHeight: 16 },
 });

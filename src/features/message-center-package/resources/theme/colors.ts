@@ -1,4 +1,4 @@
-import { Colors } from '@/ui-kit/themeKit';
+import { byThemeName, Colors } from '@/ui-kit/themeKit';
 
 /** The message center's colour roles; each theme has one set of them. */
 export interface MessageCenterColors {
@@ -41,3 +41,6 @@ export const LightColors: Readonly<MessageCenterColors> = Object.freeze({
   noMessagesHeader: lightEmpty,
   noMessagesDescription: lightEmpty,
 });
+
+/** The colour roles of the theme of this name: the dark set for the dark theme, the light set otherwise. */
+export const getThemeColors = byThemeName<Readonly<MessageCenterColors>>(LightColors, DarkColors);

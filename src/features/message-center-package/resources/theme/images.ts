@@ -1,5 +1,5 @@
 import { Pictures as P } from '@/assets/images/pictures';
-import type { ImageEntry } from '@/ui-kit/themeKit';
+import { byThemeName, type ImageEntry } from '@/ui-kit/themeKit';
 
 const pic = (uri: string): ImageEntry => ({ uri });
 
@@ -28,3 +28,6 @@ export const DarkImages: MessageCenterImages = Object.freeze({
   ic_mark_as_read: pic(P.circleCheckWhite),
   ic_delete: pic(P.trashOrange),
 });
+
+/** The pictures of the theme of this name: the dark set for the dark theme, the light set otherwise. */
+export const getThemeImages = byThemeName<MessageCenterImages>(LightImages, DarkImages);

@@ -1,7 +1,2 @@
-import { byThemeName } from '@/ui-kit/themeKit';
-import { GMSDarkMapStyle, GMSLightMapStyle } from './gmsStyles';
-import { HMSDarkMapStyle, HMSLightMapStyle } from './hmsStyles';
-
-export const getGMSMapStyle = byThemeName(GMSLightMapStyle, GMSDarkMapStyle);
-export const getHMSMapStyle = byThemeName(HMSLightMapStyle, HMSDarkMapStyle);
-export { GMSDarkMapStyle, GMSLightMapStyle, HMSDarkMapStyle, HMSLightMapStyle };
+export { GMSDarkMapStyle, GMSLightMapStyle } from './gmsStyles';
+export { HMSDarkMapStyle, HMSLightMapStyle } from './hmsStyles';

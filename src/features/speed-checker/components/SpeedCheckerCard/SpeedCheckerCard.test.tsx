@@ -36,6 +36,11 @@ describe('running card', () => {
     [[F, F, F], -2],
   ] as const)('active step of %j is %s', (statuses, step) => expect(getActiveStep(statuses)).toBe(step));
 
+  it('draws its two placeholder shapes while it loads', () => {
+    const { container } = renderWithProviders(<SpeedCheckerCard isLoading />);
+    expect(container.querySelectorAll('[data-gradient-colors]')).toHaveLength(2);
+  });
+
   it('starts a test from the start card and tracks the press', () => {
     const startSpeedTest = vi.fn();
     renderWithProviders(<SpeedCheckerCard startSpeedTest={startSpeedTest} />);

@@ -1,8 +1,8 @@
-import { setLoadingConfigObject, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
+import { setLoadingConfigObject, shimmerPlaceholderConfig, type ShimmerRow } from '@/ui-kit/components/Shimmer';
 
-export const loadingConfig = [
-  setLoadingConfigObject('circle', 1, 70, { marginTop: 24, alignSelf: 'center' }),
-  setLoadingConfigObject('line', 1, undefined, { height: 13, marginTop: 53 }),
+export const loadingConfig: readonly ShimmerRow[] = [
+  { main: setLoadingConfigObject('circle', 1, 70, { alignSelf: 'center' }), style: { marginTop: 24 } },
+  { main: setLoadingConfigObject('line', 1, undefined, { height: 13 }), style: { marginTop: 53 } },
 ];
 
 export { shimmerPlaceholderConfig };

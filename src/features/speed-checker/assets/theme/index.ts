@@ -1,0 +1,1 @@
+export { getGMSMapStyle, getHMSMapStyle, getThemeImages } from './themeGetters';
