@@ -21,6 +21,7 @@ import { routeProductionBackends } from './lib/backend-routes.mjs';
 import { largestModules } from './lib/bundleModules.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/deps.mjs';
 import { buildDir, ensureBuild } from '../e2e/lib/builds.mjs';
+import { goToLoginScreen, id, logIn, upfrontLoginScreen, waitForScreen, waitForSplashGone } from '../e2e/lib/app.mjs';
 import { passOnboarding } from '../e2e/lib/onboarding.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -28,7 +29,7 @@ const results = path.join(root, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const firstRouteRuns = Number(process.env.BENCH_FIRST_ROUTE_RUNS ?? 25);
 // The element that marks the app's first route as visible: the screen a fresh install starts on.
-const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? '[data-testid="com.orlena.selvanto:id/PreOnBoarding"]';
+const FIRST_ROUTE = process.env.BENCH_FIRST_ROUTE ?? `[data-testid="${id('PreOnBoarding')}"]`;
 // BENCH_ONLY=key,key: only those measures of the logged-in app (by their keys in the report), with the bundle size.
 const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
 const screensOnly = process.env.BENCH_SCREENS === 'only';
@@ -44,7 +45,6 @@ const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
 const { chromium } = await import('playwright-core');
 const { startMockServer } = await import('../mock-server/server.mjs');
-const { DEMO_PASSWORD } = await import('../mock-server/fixtures/accounts.mjs');
 const { startStaticServer } = await import('./lib/static-server.mjs');
 
 const vite = path.join(root, 'node_modules/.bin/vite');
@@ -380,17 +380,14 @@ function firstRouteAgainstFloor(appRoute, floorRoute) {
   };
 }
 
-// Leaving the first route is persisted; each reload must then come back on the next route, read from storage.
-const PRE_ONBOARDING_START = '[data-testid="com.orlena.selvanto:id/LoginLoginTutorialBtn"]';
-const AFTER_FIRST_ROUTE = '[data-testid="com.orlena.selvanto:id/UpfrontLogin"]';
-
+// The screens are found as the end-to-end walks find them (e2e/lib/app.mjs): a screen that changes its marks
+// breaks a walk, not the bench.
+// Leaving the first route is persisted; each reload must then come back on the login screen, read from storage.
 async function readBackTime(browser, url) {
   const context = await newContext(browser, url);
   const page = await context.newPage();
   const samples = [];
-  await page.goto(url);
-  await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
-  await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
+  await goToLoginScreen(page, url);
   // The encrypted writes of the changed slice finish shortly after the state change.
   await page.waitForTimeout(1000);
   for (let i = 0; i < runs; i += 1) {
@@ -401,8 +398,8 @@ async function readBackTime(browser, url) {
       { timeout: 20000 },
     );
     samples.push(await duration.jsonValue());
-    await page.locator(`${AFTER_FIRST_ROUTE}, ${FIRST_ROUTE}`).first().waitFor({ timeout: 20000 });
-    if ((await page.locator(AFTER_FIRST_ROUTE).count()) === 0) throw new Error('The persisted state was not read back');
+    await upfrontLoginScreen(page).or(page.locator(FIRST_ROUTE)).first().waitFor({ timeout: 20000 });
+    if ((await upfrontLoginScreen(page).count()) === 0) throw new Error('The persisted state was not read back');
   }
   await context.close();
   return median(samples);
@@ -412,9 +409,8 @@ async function readBackTime(browser, url) {
 // requests to the backends were in flight (the floor) and the rest, the app's own work (scripts, rendering,
 // storage, loading its own files). The production build's hosts cannot be reached from here, so this runs the
 // non-production build, whose pages name the mock server it talks to.
-const LOGIN_DONE =
-  '[data-testid="com.orlena.selvanto:id/OnBoarding"], [data-testid="com.orlena.selvanto:id/HomeScreen"]';
-const LOGIN_BUTTON = '[data-testid="com.orlena.selvanto:id/loginLoginButtonBtn"]';
+const LOGIN_DONE = `[data-testid="${id('OnBoarding')}"], [data-testid="${id('HomeScreen')}"]`;
+const LOGIN_BUTTON = `[data-testid="${id('loginLoginButtonBtn')}"]`;
 
 // In the page: the span between two marks on `window`, and the waiting on other origins within it. Requests
 // overlap: the server's part is the union of their in-flight intervals.
@@ -474,15 +470,11 @@ async function loginTime(browser, url) {
       },
       { done: LOGIN_DONE, button: LOGIN_BUTTON },
     );
-    await page.goto(url);
-    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
-    await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    await goToLoginScreen(page, url);
     // Playwright injects its polling script into the page with the first wait: done before the press, its
     // compile is not counted as the app's work.
     await page.waitForFunction(() => true);
-    await page.locator(LOGIN_BUTTON).click();
+    await logIn(page, 'postpaid.demo');
     await page.waitForFunction(() => window.__loginDone !== undefined, null, { timeout: 20000 });
     samples.push(await page.evaluate(splitByServer, { from: '__loginPressed', to: '__loginDone' }));
     await context.close();
@@ -491,13 +483,13 @@ async function loginTime(browser, url) {
 }
 
 // The dashboard counts as fully rendered once its list holds a painted main card and no shimmer is left in it.
-const DASHBOARD_LIST = '[data-testid="com.orlena.selvanto:id/DashboardMainScroll"]';
-const PAINTED_CARD = '[data-testid="com.orlena.selvanto:id/dashboardMainCard"]';
+const DASHBOARD_LIST = `[data-testid="${id('DashboardMainScroll')}"]`;
+const PAINTED_CARD = `[data-testid="${id('dashboardMainCard')}"]`;
 const SHIMMER = '[data-testid$="shimmerContainer"]';
 // The end page's button, the onboarding's last press.
-const ONBOARDING_FINISH = '[data-testid="com.orlena.selvanto:id/OBgetStartedButtonBtn"]';
+const ONBOARDING_FINISH = `[data-testid="${id('OBgetStartedButtonBtn')}"]`;
 // The onboarding's first step, shown after a first login.
-const ONBOARDING_START = '[data-testid="com.orlena.selvanto:id/OnboardingStartTextBtn"]';
+const ONBOARDING_START = `[data-testid="${id('OnboardingStartTextBtn')}"]`;
 // Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU slowed 4x.
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
@@ -549,14 +541,10 @@ async function loginToDashboardTime(browser, url) {
         shimmer: SHIMMER,
       },
     );
-    await page.goto(url);
-    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
-    await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
+    await goToLoginScreen(page, url);
     // As for the login above: Playwright's polling script is compiled before the press.
     await page.waitForFunction(() => true);
-    await page.locator(LOGIN_BUTTON).click();
+    await logIn(page, 'postpaid.demo');
     await passOnboarding(page);
     await page.waitForFunction(() => window.__dashboardDone !== undefined, null, { timeout: 30000 });
     const toOnboarding = await page.evaluate(splitByServer, { from: '__loginPressed', to: '__onboardingShown' });
@@ -576,12 +564,8 @@ async function loggedInPage(browser, url) {
   // A German device, as the tray's tab names below are German.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
-  await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
-  await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
-  await page.locator(LOGIN_BUTTON).click();
+  await goToLoginScreen(page, url);
+  await logIn(page, 'postpaid.demo');
   await passOnboarding(page);
   await page.waitForFunction(
     dashboardRendered,
@@ -646,10 +630,7 @@ async function trayFrameTimes(browser, url) {
 
 // From the dashboard route (the onboarding's last press) to the usage and bill tiles painted with their
 // figures, split like the login above. The small tiles, which may wait for offers, are not counted.
-const TILES_PAINTED = [
-  '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]',
-  '[data-testid="com.orlena.selvanto:id/SecondaryCard_amount"]',
-];
+const TILES_PAINTED = [`[data-testid="${id('UsageInfoCard')}"]`, `[data-testid="${id('SecondaryCard_amount')}"]`];
 async function dashboardRouteToTilesTime(browser, url) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
@@ -674,12 +655,8 @@ async function dashboardRouteToTilesTime(browser, url) {
       },
       { button: ONBOARDING_FINISH, painted: TILES_PAINTED },
     );
-    await page.goto(url);
-    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
-    await page.locator(AFTER_FIRST_ROUTE).waitFor({ timeout: 20000 });
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
-    await page.locator(LOGIN_BUTTON).click();
+    await goToLoginScreen(page, url);
+    await logIn(page, 'postpaid.demo');
     await passOnboarding(page);
     await page.waitForFunction(() => window.__tilesDone !== undefined, null, { timeout: 30000 });
     samples.push(await page.evaluate(splitByServer, { from: '__routeStart', to: '__tilesDone' }));
@@ -785,7 +762,7 @@ const overRuns =
   (...args) =>
     framesOverRuns(measure, ...args);
 
-const USAGE_CARD = '[data-testid="com.orlena.selvanto:id/UsageInfoCard"]';
+const USAGE_CARD = `[data-testid="${id('UsageInfoCard')}"]`;
 // The usage tile in view: the others lie in the row, inert.
 const usageTileInView = (page) =>
   page.evaluate(
@@ -797,9 +774,7 @@ const usageTileInView = (page) =>
 async function largeTilesSwipeFrameTimes(browser, url) {
   const { context, page } = await loggedInPage(browser, url);
   // The offer carousel's card has the same test id: the usage tiles' card is the one that holds them.
-  const card = page
-    .locator('[data-testid="com.orlena.selvanto:id/MainCard"]')
-    .filter({ has: page.locator(USAGE_CARD) });
+  const card = page.locator(`[data-testid="${id('MainCard')}"]`).filter({ has: page.locator(USAGE_CARD) });
   await card.locator(USAGE_CARD).first().waitFor({ timeout: 20000 });
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;
@@ -836,7 +811,7 @@ async function largeTilesSwipeFrameTimes(browser, url) {
 // slowed 4x: the gaps between animation frames over the moves from card to card.
 async function offersCarouselFrameTimes(browser, url) {
   const { context, page } = await loggedInPage(browser, url);
-  const card = page.locator('[data-testid="com.orlena.selvanto:id/WEXO_OfferCard"]').first();
+  const card = page.locator(`[data-testid="${id('WEXO_OfferCard')}"]`).first();
   await card.scrollIntoViewIfNeeded({ timeout: 20000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -844,7 +819,7 @@ async function offersCarouselFrameTimes(browser, url) {
   const offerInView = () =>
     page.evaluate(
       () =>
-        [...document.querySelectorAll('[data-testid="com.orlena.selvanto:id/WEXO_OfferCard"]')].find(
+        [...document.querySelectorAll(`[data-testid="${id('WEXO_OfferCard')}"]`)].find(
           (offer) => !offer.closest('[inert]'),
         )?.textContent,
     );
@@ -1195,7 +1170,7 @@ async function calendarMonthSwitchFrames(browser, url) {
   // The app's test-ID tables hold platform ids from the moment they load, on the kit's pages as in the app.
   const step = async (arrow) => {
     for (let month = 0; month < 3; month += 1) {
-      await page.getByTestId(`com.orlena.selvanto:id/${arrow}`).click();
+      await page.getByTestId(id(arrow)).click();
       await page.waitForTimeout(150);
     }
   };
@@ -1545,19 +1520,17 @@ const pickableGroups = {
 // Frame times while an onboarding step opens and the timeline scrolls to it, with the CPU slowed 4x: the start
 // press opening the first steps (postpaid.demo's product is chosen by itself), then the BEW consent's confirmation
 // opening the device permissions, each over the opening animation and the 700 ms scroll.
-const BEW_CONFIRM = '[data-testid="com.orlena.selvanto:id/OnboardingBEWStepConsentBtn"]';
-const PERMISSIONS_ACTION = '[data-testid="com.orlena.selvanto:id/customPermissionsActionBtn"]';
-const BLUR_VIEW = '[data-testid="com.orlena.selvanto:id/blurView"]';
+const BEW_CONFIRM = `[data-testid="${id('OnboardingBEWStepConsentBtn')}"]`;
+const PERMISSIONS_ACTION = `[data-testid="${id('customPermissionsActionBtn')}"]`;
+const BLUR_VIEW = `[data-testid="${id('blurView')}"]`;
 async function onboardingStepFrameTimes(browser, url) {
   const gaps = [];
   for (let i = 0; i < Math.min(runs, 3); i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.locator(PRE_ONBOARDING_START).click({ timeout: 20000 });
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginEmailTxtInput"]').fill('postpaid.demo');
-    await page.locator('[data-testid="com.orlena.selvanto:id/loginPassTxtInput"]').fill(DEMO_PASSWORD);
-    await page.locator(LOGIN_BUTTON).click();
+    await goToLoginScreen(page, url);
+    await logIn(page, 'postpaid.demo');
+    await waitForScreen(page, 'OnBoarding');
     await page.locator(ONBOARDING_START).waitFor({ timeout: 20000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -1582,14 +1555,15 @@ async function onboardingStepFrameTimes(browser, url) {
 
 // Frame times while the pre-onboarding tutorial's cards are swiped by mouse to the next card and back, with the
 // CPU slowed 4x; the animation plays its segment meanwhile.
-const TUTORIAL_CAROUSEL = '[data-testid="com.orlena.selvanto:id/PreOnboardingCardCarousel"]';
+const TUTORIAL_CAROUSEL = `[data-testid="${id('PreOnboardingCardCarousel')}"]`;
 async function tutorialSwipeFrameTimes(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
   const carousel = page.locator(TUTORIAL_CAROUSEL).first();
   await carousel.waitFor({ timeout: 20000 });
-  await page.locator(PRE_ONBOARDING_START).waitFor({ timeout: 20000 });
+  await waitForScreen(page, 'PreOnBoarding');
+  await waitForSplashGone(page);
   const box = await carousel.boundingBox();
   const y = box.y + box.height / 2;
   const drag = async (from, to) => {
@@ -1618,8 +1592,8 @@ async function tutorialSwipeFrameTimes(browser, url) {
 // A fresh install's tutorial: from the start of the navigation to the animation's first drawn frame, against the
 // same screen's static part (its first card painted, where a tutorial of pictures would stand complete); the
 // animation and its player load after the screen (target: a ratio of at most 2).
-const TUTORIAL_ANIMATION = '[data-testid="com.orlena.selvanto:id/PreOnboardingLottie"]';
-const TUTORIAL_CARD_TITLE = '[data-testid="com.orlena.selvanto:id/PreOnboardingStepTitle0"]';
+const TUTORIAL_ANIMATION = `[data-testid="${id('PreOnboardingLottie')}"]`;
+const TUTORIAL_CARD_TITLE = `[data-testid="${id('PreOnboardingStepTitle0')}"]`;
 async function tutorialFirstFrameTimes(browser, url) {
   const animation = [];
   const staticPart = [];

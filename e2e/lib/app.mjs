@@ -110,13 +110,18 @@ export async function openErrorScreenCheck(page) {
 /** The password of every demo customer of the mock server. */
 export const DEMO_PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Selvanto-demo-1';
 
-/** Opens the app fresh and goes on from its first screen to the login screen. */
-export async function openLoginScreen(page, baseUrl) {
+/** Opens the app fresh and goes on from its first screen to the login screen, without checking its layout. */
+export async function goToLoginScreen(page, baseUrl) {
   await page.goto(baseUrl);
   await waitForScreen(page, 'PreOnBoarding');
   await waitForSplashGone(page);
-  await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
+  await page.getByTestId(id('LoginLoginTutorialBtn')).click();
   await upfrontLoginScreen(page).waitFor();
+}
+
+/** Opens the app fresh and goes on from its first screen to the login screen. */
+export async function openLoginScreen(page, baseUrl) {
+  await goToLoginScreen(page, baseUrl);
   await assertLayout(page, 'login screen');
 }
 

@@ -10,6 +10,11 @@ export function consentBody(request) {
   return relayed?.method === 'POST' && INFO.test(relayed.url) ? JSON.parse(relayed.body) : undefined;
 }
 
-/** The body of the next consent save. */
+/**
+ * The body of the next consent save. It waits for the save itself, not for an action's time-out: on a busy machine
+ * the save may come later; a save that never comes fails the test at the test's own time-out.
+ */
 export const consentSave = (page) =>
-  page.waitForRequest((request) => consentBody(request) !== undefined).then((request) => consentBody(request));
+  page
+    .waitForRequest((request) => consentBody(request) !== undefined, { timeout: 0 })
+    .then((request) => consentBody(request));

@@ -1,6 +1,6 @@
 // Layout invariants of a screen as a user sees it: the page itself is not scrolled, nothing visible reaches past the
 // window's side edges, the bottom bar (where shown) lies inside the window, a sheet that does not scroll shows all its
-// body and no two visible texts overlap.
+// body, no two visible texts overlap and no icon lies over a text or under it.
 import assert from 'node:assert/strict';
 import { severeViolations, testIDNames } from './axe.mjs';
 
@@ -49,6 +49,8 @@ async function findLayoutFaults(screenSize) {
   const MIN_OVERLAP_SHARE = 0.3;
   const MIN_OVERLAP_PX = 2;
   const EDGE_TOLERANCE_PX = 0.5;
+  // An image no larger than this on either side is an icon: a picture may carry a text, an icon may not.
+  const ICON_MAX_PX = 48;
 
   const IDLE_FRAMES_AT_MOST = 10;
 
@@ -247,9 +249,57 @@ async function findLayoutFaults(screenSize) {
     }
   }
 
-  function overlapFaults() {
+  // Every drawn icon: a small image, background picture or vector drawing, cut to what is visible of it.
+  function icons() {
+    const found = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const isImage =
+        element.tagName === 'IMG' ||
+        element.tagName === 'svg' ||
+        getComputedStyle(element).backgroundImage.startsWith('url(');
+      if (!isImage || !isDrawn(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width > ICON_MAX_PX || rect.height > ICON_MAX_PX) continue;
+      const box = intersect(visibleBox(element), viewport());
+      if (!isEmpty(box)) found.push({ element, box });
+    }
+    return found;
+  }
+
+  // Whether both are seen at the point: nothing painted above either of them there. An ancestor of one stands
+  // for it (its background lies below what it holds).
+  function bothSeenAt(first, second, x, y) {
+    const seen = new Set();
+    for (const top of document.elementsFromPoint(x, y)) {
+      const of = [first, second].find((element) => top === element || top.contains(element) || element.contains(top));
+      if (of) seen.add(of);
+      else if (paints(top) && isDrawn(top)) return false;
+      if (seen.size === 2) return true;
+    }
+    return false;
+  }
+
+  function iconFaults(lines) {
     const faults = [];
+    for (const icon of icons()) {
+      for (const line of lines) {
+        if (icon.element.contains(line.element) || line.element.contains(icon.element)) continue;
+        const shared = intersect(icon.box, line.box);
+        if (shared.right - shared.left < MIN_OVERLAP_PX || shared.bottom - shared.top < MIN_OVERLAP_PX) continue;
+        const x = (shared.left + shared.right) / 2;
+        const y = (shared.top + shared.bottom) / 2;
+        if (!hitTestingAll(() => bothSeenAt(icon.element, line.element, x, y))) continue;
+        faults.push(
+          `the icon ${describe(icon.element)} and the text "${line.node.data.trim().slice(0, 40)}" overlap at x ${round(shared.left)}–${round(shared.right)}, y ${round(shared.top)}–${round(shared.bottom)}`,
+        );
+      }
+    }
+    return faults;
+  }
+
+  function overlapFaults() {
     const lines = textLines();
+    const faults = iconFaults(lines);
     for (let i = 0; i < lines.length; i += 1) {
       for (let j = i + 1; j < lines.length; j += 1) {
         const a = lines[i];

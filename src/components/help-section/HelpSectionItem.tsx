@@ -146,7 +146,7 @@ export function HelpSectionItem({
                 <View style={HelpSectionItemStyles.itemTextContainer}>
                   <OLText
                     i18nKey={cardText}
-                    style={HelpSectionItemStyles.textStyle(theme)}
+                    style={[HelpSectionItemStyles.textStyle(theme), styles.wrap]}
                     testKey={testID(orDefault(cardTextID, DEFAULT_IDS.text))}
                   />
                 </View>
@@ -166,4 +166,8 @@ export function HelpSectionItem({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A text in a row keeps its one line's width unless it may shrink: it wraps within the row, before the arrow.
+  wrap: { flexShrink: 1 },
+});
