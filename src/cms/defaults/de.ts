@@ -1879,7 +1879,7 @@ export const germanTranslations: Record<string, string> = {
   billing_monthly_billing_sub_header_title: 'Rechnung %1$s',
   billing_monthly_billing_status_open: 'offen',
   billing_monthly_billing_status_processing: 'in Bearbeitung',
-  billing_monthly_billing_partially_paid_description: '%1$s € bezahlt, noch %2$s offen',
+  billing_monthly_billing_partially_paid_description: '%1$s€ bezahlt, noch %2$s offen',
   billing_monthly_billing_bill_number: 'Rechnungsnummer',
   billing_monthly_billing_payment_method: 'Zahlungsart',
   billing_monthly_billing_bill_status: 'Status',

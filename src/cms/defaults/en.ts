@@ -1728,7 +1728,7 @@ export const englishTranslations: Record<string, string> = {
   billing_monthly_billing_sub_header_title: 'Bill %1$s',
   billing_monthly_billing_status_open: 'open',
   billing_monthly_billing_status_processing: 'processing',
-  billing_monthly_billing_partially_paid_description: '€%1$s paid, %2$s left',
+  billing_monthly_billing_partially_paid_description: '%1$s€ paid, %2$s left',
   billing_monthly_billing_bill_number: 'Bill number',
   billing_monthly_billing_payment_method: 'Payment method',
   billing_monthly_billing_bill_status: 'Status',

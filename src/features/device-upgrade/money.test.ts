@@ -33,12 +33,23 @@ describe('amounts of the purchase', () => {
   });
 
   it.each([
-    [{ isCurrencyFirst: false }, '79,98 €'],
-    [{ isCurrencyFirst: false, minimumFractionDigits: 0 }, '79,98 €'],
+    [{ isCurrencyFirst: false }, '79,98€'],
+    [{ isCurrencyFirst: false, minimumFractionDigits: 2 }, '79,98€'],
     [{ isCurrencyFirst: true }, '€79,98'],
     [{ useCurrencyLocale: true, isCurrencyFirst: true }, '79,98 €'],
   ])('writes the header price once, rounded to cents, with %j', (options, expected) => {
     expect(priceText(34.99 + 44.99, '€', options).replace(/\u00a0/g, ' ')).toBe(expected);
+  });
+
+  it.each([
+    [0, '€', {}, '0€'],
+    [49, '€', {}, '49€'],
+    [49, '€', { minimumFractionDigits: 2 }, '49,00€'],
+    [49, '€', { isCurrencyFirst: true }, '€49'],
+    [49, 'CHF', {}, '49CHF'],
+    [49, undefined, {}, '49'],
+  ])('writes a header price of %d in %j with %j as %s', (amount, currency, options, expected) => {
+    expect(priceText(amount, currency, options)).toBe(expected);
   });
 });
 

@@ -97,9 +97,44 @@ describe('formatPrice', () => {
     expect(formatPriceFigures(amount)).toBe(figures);
   });
 
-  it('writes English prices in their own form', () => {
-    dateCurrencyFromatter.locale = 'en';
-    expect(formatPrice(39.99)).toBe('€39.99');
+  it.each([
+    [0, '0'],
+    [49, '49'],
+    [12.5, '12,50'],
+    ['599', '599'],
+  ])('gives the figures of %j at 0 least digits as %s', (amount, figures) => {
+    expect(formatPriceFigures(amount, { minimumFractionDigits: 0 })).toBe(figures);
+  });
+
+  it.each([
+    ['de', 0, 2, '€', '0,00 €'],
+    ['de', 0, 0, '€', '0 €'],
+    ['de', 49, 2, '€', '49,00 €'],
+    ['de', 49, 0, '€', '49 €'],
+    ['de', 12.5, 2, '€', '12,50 €'],
+    ['de', 12.5, 0, '€', '12,50 €'],
+    ['de', 1234, 0, 'EUR', '1.234 €'],
+    ['de', 19.99, 0, 'USD', '19,99 USD'],
+    ['de', 49, 0, 'CHF', '49 CHF'],
+    ['en', 0, 2, '€', '0.00 €'],
+    ['en', 0, 0, '€', '0 €'],
+    ['en', 49, 0, 'EUR', '49 €'],
+    ['en', 39.99, 2, '€', '39.99 €'],
+    ['en', 12.5, 0, '€', '12.50 €'],
+    ['en', 7, 2, 'gbp', '7.00 £'],
+    ['en', 19.99, 2, 'USD', '19.99 USD'],
+    ['en', 1234.5, 0, 'XYZ', '1,234.50 XYZ'],
+  ] as const)('in %s writes %s at %s least digits in %s as %s', (locale, amount, digits, currency, text) => {
+    dateCurrencyFromatter.locale = locale;
+    expect(formatPrice(amount, currency, { minimumFractionDigits: digits }).replace(/\u00a0/g, ' ')).toBe(text);
+  });
+
+  it.each([
+    ['a whole amount at 0 digits', 49, 0, '€', '49€'],
+    ['an amount at 2 digits', -5, 2, '€', '-5,00€'],
+    ['no currency: the figures alone', 12.5, 0, '', '12,50'],
+  ])('glues the currency to %s: %s, %s digits, %j as %s', (_case, amount, digits, currency, text) => {
+    expect(formatPrice(amount, currency, { minimumFractionDigits: digits, gap: '' })).toBe(text);
   });
 });
 

@@ -75,6 +75,10 @@ const CURRENCY_CODES: Readonly<Record<string, string>> = {
   eur: 'EUR',
 };
 
+/** The currency code of a sign or code the formatter knows ("€", "EUR", "gbp" …); none for any other. */
+export const knownCurrencyCode = (currency: string): string | undefined =>
+  Object.hasOwn(CURRENCY_CODES, currency) ? CURRENCY_CODES[currency] : undefined;
+
 /** The platform locale of a language code. */
 export const intlLocale = (locale: string) => (locale === 'de' ? 'de-DE' : 'en-GB');
 
@@ -131,7 +135,7 @@ function currencyTransformer(amount: Amount, minimumFractionDigits = 2, asCurren
     minimumFractionDigits: minimum,
     maximumFractionDigits: MAX_FRACTION_DIGITS,
     ...(asCurrency
-      ? { style: 'currency' as const, currency: CURRENCY_CODES[currency] ?? FRAMEWORK_DEFAULT_CURRENCY }
+      ? { style: 'currency' as const, currency: knownCurrencyCode(currency) ?? FRAMEWORK_DEFAULT_CURRENCY }
       : {}),
   }).format(value);
 }

@@ -51,7 +51,7 @@ describe('the monthly billing screen', () => {
 
   it('writes the paid and the remaining amount of a partly paid bill, and nothing while it loads', () => {
     const partly = { status: Bill_Status.PARTIALLY_PAID, value: 100, paidAmount: 40, currency: '€' };
-    expect(renderSubHeaderDesciption(partly)).toBe('40,00 € bezahlt, noch 60,00\u00a0€ offen');
+    expect(renderSubHeaderDesciption(partly)).toBe('40,00€ bezahlt, noch 60,00€ offen');
     expect(renderSubHeaderDesciption({ ...partly, isLoading: true })).toBeUndefined();
     expect(renderSubHeaderDesciption({ ...partly, status: Bill_Status.SENT })).toBeUndefined();
   });

@@ -149,7 +149,7 @@ export function renderSubHeaderDesciption(payment?: MonthlyBillingPayment): stri
   const remaining = (payment.value ?? 0) - paid;
   return translator.translate(KEYS.description, [
     currencyTransformer(paid),
-    formatPrice(remaining, payment.currency || undefined),
+    formatPrice(remaining, payment.currency ?? '', { gap: '' }),
   ]);
 }
 

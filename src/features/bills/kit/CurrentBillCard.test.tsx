@@ -108,10 +108,12 @@ describe('the current bill card', () => {
 
 describe('charge amounts', () => {
   it.each([
-    ['-5.00 €', false, false, '-5,00 €', true],
+    ['-5.00 €', false, false, '-5,00€', true],
     ['-5.00 €', true, false, '€ -5,00', true],
     ['1234.5 €', false, true, '1.234,50 €', false],
-    ['0.00 €', false, false, '0,00 €', false],
+    ['0.00 €', false, false, '0,00€', false],
+    ['7.00 CHF', false, false, '7,00CHF', false],
+    ['7.00', false, false, '7,00', false],
   ])('writes %j (currency first %s, locale %s) as %j, negative %s', (price, first, locale, text, isNegative) => {
     const result = getChargeAmountText(price, first, locale);
     expect({ ...result, text: result.text.replace(/\u00a0/g, ' ') }).toEqual({ text, isNegative });

@@ -70,7 +70,7 @@ export function getChargeAmountText(
   if (useCurrencyLocale)
     return { text: currencyTransformer(amount, minimumFractionDigits, true, currencyPart), isNegative };
   if (isCurrencyFirst) return { text: `${currencyPart} ${currencyTransformer(amount)}`, isNegative };
-  return { text: formatPrice(amount, currencyPart || undefined), isNegative };
+  return { text: formatPrice(amount, currencyPart, { gap: '' }), isNegative };
 }
 
 /** The card of the current bill: date lines, amount, credit note, extra charges and the services row. */

@@ -1,7 +1,7 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OLButton, OLText } from '@/ui-kit/components';
 import { Types, useTheme } from '@/ui-kit/themeKit';
-import { CURRENCY_GAP, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
+import { formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 import { safeImage } from '../imageSource';
 import type { DeviceOffer } from '../types';
 import { cardLook, styles } from './deviceCardStyles';
@@ -11,7 +11,6 @@ export interface DeviceCardProps extends Pick<DeviceOffer, 'brand' | 'name' | 'i
   onSelectDevicePress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   isSelectedDevice?: boolean;
-  /** Accepted; a price is always written with its cents, so the card reads as the purchase does. */
   minimumFractionDigits?: number;
 }
 
@@ -24,10 +23,11 @@ export default function DeviceCard({
   onSelectDevicePress,
   containerStyle,
   isSelectedDevice,
+  minimumFractionDigits = 0,
 }: DeviceCardProps) {
   const theme = useTheme();
-  // The figures and the currency are texts of their own; the gap keeps them apart as a written price has them.
-  const currency = price.currency ? `${CURRENCY_GAP}${price.currency}` : '';
+  const currency = price.currency ?? '';
+  const figures = (amount: number | undefined) => formatPriceFigures(amount, { minimumFractionDigits });
   const picture = safeImage(image);
   return (
     <View style={[styles.card, cardLook(theme), containerStyle]} testID={deviceUpgradeTestIDs.DeviceCardContainer}>
@@ -52,7 +52,7 @@ export default function DeviceCard({
         <OLText i18nKey="device_upgrade_card_price_from" testKey={deviceUpgradeTestIDs.DeviceCardPriceFromText} />
         <OLText i18nKey="   " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardPriceEmptyText} />
         <OLText
-          i18nKey={formatPriceFigures(price.upfront)}
+          i18nKey={figures(price.upfront)}
           localize={false}
           style={styles.amount}
           testKey={deviceUpgradeTestIDs.DeviceCardPriceValueText}
@@ -62,7 +62,7 @@ export default function DeviceCard({
         <OLText i18nKey="device_upgrade_card_price_upfront" testKey={deviceUpgradeTestIDs.DeviceCardPriceUpfront} />
         <OLText i18nKey=" + " localize={false} testKey={deviceUpgradeTestIDs.DeviceCardThirdEmptyText} />
         <OLText
-          i18nKey={formatPriceFigures(price.recurringCharge)}
+          i18nKey={figures(price.recurringCharge)}
           localize={false}
           style={styles.amount}
           testKey={deviceUpgradeTestIDs.DeviceCardRecurringCharge}

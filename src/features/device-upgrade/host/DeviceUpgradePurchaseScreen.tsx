@@ -195,7 +195,11 @@ export default function DeviceUpgradePurchaseScreen() {
   const showSpecifications = (data: readonly FullSpecification[]) =>
     NavigationFunctions.navigate(ScreenNames.DeviceFullSpecificationsScreen, { data: [...data] });
   const summary = checkout.data;
-  const firstBill = summary?.firstBill === undefined ? undefined : formatPrice(summary.firstBill, summary.currency);
+  // Written as the summary's other amounts: no decimals when whole, the currency glued after the figures.
+  const firstBill =
+    summary?.firstBill === undefined
+      ? undefined
+      : formatPrice(summary.firstBill, summary.currency, { minimumFractionDigits: 0, gap: '' });
 
   if (devices.pendingChange) {
     return (

@@ -23,12 +23,18 @@ const texts = {
 describe('the broadband summary', () => {
   beforeAll(() => translator.addTexts({ de: { ...germanTranslations, ...texts } }));
 
-  it('shows the default cost rows with the first bill and its explanation', async () => {
-    await show({ selectedPlan: PLAN, currentPlanMonthlyCost: 39.99, firstBill: 74.98 });
-    expect(screen.getByText('39,99 €')).toBeInTheDocument();
-    expect(screen.getAllByText(/44,99\s€/).length).toBeGreaterThan(0);
+  it.each([
+    ['at no least digits', undefined, ['39€', '44,99€', '74,50 ']],
+    ['at two least digits', 2, ['39,00€', '44,99€', '74,50 ']],
+  ])('shows the default cost rows %s, with the first bill and its explanation', async (_case, digits, rows) => {
+    await show({ selectedPlan: PLAN, currentPlanMonthlyCost: 39, firstBill: 74.5, minimumFractionDigits: digits });
+    const [current, monthly, firstBill] = rows;
+    expect(screen.getByText(current!)).toBeInTheDocument();
+    expect(screen.getAllByText(monthly!).length).toBeGreaterThan(0);
+    // The first bill's row carries no currency, and its explanation names the amount as the host gave it.
+    expect(screen.getByText(firstBill!, { normalizer: (text) => text })).toBeInTheDocument();
     fireEvent.click(screen.getByText('Warum?'));
-    expect(screen.getByText('Warum beträgt Deine erste Rechnung 74,98 €?')).toBeInTheDocument();
+    expect(screen.getByText('Warum beträgt Deine erste Rechnung 74.5?')).toBeInTheDocument();
   });
 
   it("shows the host's cost groups unchanged, without the first-bill link", async () => {

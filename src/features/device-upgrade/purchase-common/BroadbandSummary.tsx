@@ -16,7 +16,7 @@ import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWitho
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { Fonts, useTheme } from '@/ui-kit/themeKit';
 import { formatPrice } from '@/ui-kit/utils/amountFormatting';
-import { toAmount } from '../money';
+import { firstBillFigures, toAmount } from '../money';
 import type { NumericValue, PlanOffer } from '../types';
 import TotalCostSection, { type TotalCostRow } from './TotalCostSection';
 import WhyFirstBillModal from './WhyFirstBillModal';
@@ -38,7 +38,7 @@ export interface BroadbandSummaryProps {
   startDate?: string;
   currentPlanMonthlyCost?: NumericValue;
   firstBill?: NumericValue;
-  /** Accepted; a price is always written with its cents, so every amount of the purchase reads alike. */
+  /** Least fraction digits of every amount of the summary. */
   minimumFractionDigits?: number;
   getSummaryTotalCostSections?: (plan: BroadbandPlan | undefined) => readonly (readonly TotalCostRow[])[];
   renderBreakDown?: () => ReactNode;
@@ -61,12 +61,13 @@ export interface BroadbandSummaryProps {
 }
 
 /** The last step of the broadband purchase: the new plan, its costs, the first bill and the confirm button. */
-export default function BroadbandSummary({
+export default function Summary({
   traslationsKeysPrefix = '',
   selectedPlan,
   startDate,
   currentPlanMonthlyCost,
   firstBill,
+  minimumFractionDigits = 0,
   getSummaryTotalCostSections,
   renderBreakDown,
   renderCustomFooter,
@@ -95,7 +96,10 @@ export default function BroadbandSummary({
   const hideWhyFirstBill = () => setWhyFirstBillVisible(false);
   const currency = selectedPlan?.currency ?? '';
   const secondCurrency = selectedPlan?.secondCurrency ?? currency;
-  const firstBillText = firstBill === undefined ? '' : formatPrice(toAmount(firstBill));
+  // Every amount with its currency glued after it; the first bill is written without one.
+  const amountText = (amount: number | undefined, currencyText: string) =>
+    formatPrice(amount, currencyText, { minimumFractionDigits, gap: '' });
+  const firstBillText = firstBillFigures(firstBill, minimumFractionDigits);
 
   const defaultSections: TotalCostRow[][] = [
     [
@@ -114,14 +118,14 @@ export default function BroadbandSummary({
     [
       {
         key: key('_summary_step_total_cost_current_plan_monthly'),
-        value: formatPrice(
+        value: amountText(
           currentPlanMonthlyCost === undefined ? undefined : toAmount(currentPlanMonthlyCost),
           secondCurrency,
         ),
       },
       {
         key: key('_summary_step_total_cost_new_plan_monthly'),
-        value: formatPrice(toAmount(selectedPlan?.price), currency),
+        value: amountText(toAmount(selectedPlan?.price), currency),
       },
       {
         key: key('_summary_step_total_cost_first_bill'),
@@ -152,7 +156,7 @@ export default function BroadbandSummary({
     ],
   ];
 
-  const pricePart = selectedPlan?.priceText ?? `${formatPrice(toAmount(selectedPlan?.price), secondCurrency)} `;
+  const pricePart = selectedPlan?.priceText ?? `${amountText(toAmount(selectedPlan?.price), secondCurrency)} `;
   return (
     <View testID={broadbandTestIDs.BOSummaryContainer}>
       <View
@@ -239,7 +243,7 @@ export default function BroadbandSummary({
         questionKey={key('_summary_step_total_cost_first_bill_why_modal_question')}
         descriptionKey={key('_summary_step_total_cost_first_bill_why_modal_description')}
         buttonKey={key('_summary_step_total_cost_first_bill_why_modal_button_title')}
-        firstBill={firstBillText}
+        firstBill={firstBill === undefined ? undefined : String(firstBill)}
         isVisible={isWhyFirstBillVisible}
         closeModal={hideWhyFirstBill}
         onClosePress={hideWhyFirstBill}

@@ -18,7 +18,7 @@ export interface CostBreakDownProps {
   recurringChargePeriodDuration?: number;
   planImage?: ImageRecord;
   renderCostBreakDownFooter?: () => ReactNode;
-  /** Accepted; a price is always written with its cents, so every amount of the purchase reads alike. */
+  /** Least fraction digits of the plan row and of the two totals. */
   minimumFractionDigits?: number;
 }
 
@@ -39,6 +39,10 @@ export function costFigures(device: DeviceOffer | undefined, plan: PlanOffer | u
   };
 }
 
+// Each amount with its currency glued after it; the device's own rows keep the formatter's two digits.
+const amountText = (amount: number, currency: string, minimumFractionDigits = 2) =>
+  formatPrice(amount, currency, { minimumFractionDigits, gap: '' });
+
 function getDeviceOverViewData(
   upfront: number,
   monthly: number,
@@ -47,23 +51,28 @@ function getDeviceOverViewData(
   currency: string,
 ): SummaryDetail[] {
   return [
-    { key: 'device_upgrade_summary_step_total_cost_device_upfront', value: formatPrice(upfront, currency) },
+    { key: 'device_upgrade_summary_step_total_cost_device_upfront', value: amountText(upfront, currency) },
     {
       key: translator.translate('device_upgrade_summary_step_total_cost_device_monthly', [duration]),
-      value: formatPrice(monthly, currency),
+      value: amountText(monthly, currency),
     },
     {
       key: 'device_upgrade_cost_breakdown_device_total',
-      value: formatPrice(total, currency),
+      value: amountText(total, currency),
       keyStyle: Fonts.type.bold,
     },
   ];
 }
 
-const getPlanOverViewData = (planMonthly: number, duration: number, currency: string) => [
+const getPlanOverViewData = (
+  planMonthly: number,
+  duration: number,
+  currency: string,
+  minimumFractionDigits: number,
+) => [
   {
     key: translator.translate('device_upgrade_cost_breakdown_plan_price', [duration]),
-    value: formatPrice(planMonthly, currency),
+    value: amountText(planMonthly, currency, minimumFractionDigits),
   },
 ];
 
@@ -76,6 +85,7 @@ export default function CostBreakDown({
   recurringChargePeriodDuration = 0,
   planImage,
   renderCostBreakDownFooter = nothing,
+  minimumFractionDigits = 0,
 }: CostBreakDownProps) {
   const theme = useTheme();
   const duration = recurringChargePeriodDuration;
@@ -121,7 +131,7 @@ export default function CostBreakDown({
             icon={safeImage(planImage)}
             iconSize={40}
             subTitle={selectedPlan?.name}
-            details={getPlanOverViewData(figures.planMonthly, duration, currency)}
+            details={getPlanOverViewData(figures.planMonthly, duration, currency, minimumFractionDigits)}
             iconTestId={deviceUpgradeTestIDs.DataOverViewDeviceIcon}
             detailsWrapperTestId={deviceUpgradeTestIDs.DataOverViewDetailsWrapper}
             detailsValueTestId={deviceUpgradeTestIDs.DataOverViewDetailsValue}
@@ -146,7 +156,7 @@ export default function CostBreakDown({
               testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfront}
             />
             <OLText
-              i18nKey={formatPrice(figures.upfront, currency)}
+              i18nKey={amountText(figures.upfront, currency, minimumFractionDigits)}
               localize={false}
               style={styles.amount}
               testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayUpfrontCurrency}
@@ -161,7 +171,7 @@ export default function CostBreakDown({
             testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthly}
           />
           <OLText
-            i18nKey={formatPrice(figures.monthlyTotal, currency)}
+            i18nKey={amountText(figures.monthlyTotal, currency, minimumFractionDigits)}
             localize={false}
             style={styles.amount}
             testKey={deviceUpgradeTestIDs.CostBreakDownTotalPayMonthlyCurrency}

@@ -8,7 +8,7 @@ export interface DeviceUpgradeHeaderProps {
   /** Ready price texts, amount and currency. */
   upfront?: string;
   recurring?: string;
-  /** Accepted: the price texts come ready, with their cents, so no fraction is cut again. */
+  /** Accepted: the price texts come ready, written with these digits, so no fraction is cut again. */
   minimumFractionDigits?: number;
 }
 

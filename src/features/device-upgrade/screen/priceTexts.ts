@@ -1,18 +1,22 @@
 import { formatPrice, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
+import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
 
 export interface PriceTextOptions {
   isCurrencyFirst?: boolean;
   useCurrencyLocale?: boolean;
-  /** Accepted; a price is always written with its cents, so the header reads as the break-down does. */
   minimumFractionDigits?: number;
 }
 
-/** A header price as the app writes prices; with `isCurrencyFirst` alone, the currency right before the figures. */
+/**
+ * A header price: in the locale's currency form with `useCurrencyLocale`, else the currency glued before the figures
+ * (`isCurrencyFirst`) or after them.
+ */
 export function priceText(
   amount: number,
   currency: string | undefined,
-  { isCurrencyFirst = false, useCurrencyLocale = false }: PriceTextOptions,
+  { isCurrencyFirst = false, useCurrencyLocale = false, minimumFractionDigits = 0 }: PriceTextOptions,
 ): string {
-  if (isCurrencyFirst && !useCurrencyLocale && currency) return `${currency}${formatPriceFigures(amount)}`;
-  return formatPrice(amount, currency || undefined);
+  if (useCurrencyLocale) return currencyTransformer(amount, minimumFractionDigits, true, currency);
+  if (isCurrencyFirst) return `${currency ?? ''}${formatPriceFigures(amount, { minimumFractionDigits })}`;
+  return formatPrice(amount, currency ?? '', { minimumFractionDigits, gap: '' });
 }

@@ -12,7 +12,7 @@ const plan: PlanSectionRecord = { name: 'Orlena Unlimited', price: 12.5, currenc
 
 describe('PlanHeader', () => {
   it.each([
-    ['the price as the app writes prices', {}, '€12.50'],
+    ['the price as the app writes prices', {}, '12.50\u00a0€'],
     ['the currency first', { isCurrencyFirst: true }, '€12.50'],
     ['the currency form', { useCurrencyLocale: true }, '€12.50'],
     ['the price text', { priceText: 'free_plan' }, 'free_plan'],
@@ -21,9 +21,15 @@ describe('PlanHeader', () => {
     expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe(label);
   });
 
-  it('writes a numeric text as the price it names', () => {
-    renderWithProviders(<PlanHeader plan={{ ...plan, price: '12.5' }} minimumFractionDigits={2} />);
-    expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe('€12.50');
+  it.each([
+    ['a numeric text as the price it names', { price: '12.5' }, 2, '12.50\u00a0€'],
+    ['a whole price without decimals at 0 digits', { price: 12 }, 0, '12\u00a0€'],
+    ['a price with cents with both at 0 digits', { price: 12.5 }, 0, '12.50\u00a0€'],
+    ['a whole price with its cents at 2 digits', { price: 12 }, 2, '12.00\u00a0€'],
+    ['a currency it does not know by its own code', { price: 12, currency: 'CHF' }, 0, '12\u00a0CHF'],
+  ])('writes %s', (_case, fields, digits, label) => {
+    renderWithProviders(<PlanHeader plan={{ ...plan, ...fields }} minimumFractionDigits={digits} />);
+    expect(text(planChangeTestIDs.PlanHeaderPrice)).toBe(label);
   });
 
   it.each([

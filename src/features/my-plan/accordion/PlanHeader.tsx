@@ -43,7 +43,9 @@ export function planPriceLabel(
   if (priceText) return priceText;
   if (useCurrencyLocale) return currencyTransformer(Number(price), minimumFractionDigits, true, currency);
   if (isCurrencyFirst) return `${currency}${currencyTransformer(price, minimumFractionDigits)}`;
-  return currency ? formatPrice(price, currency) : currencyTransformer(price, minimumFractionDigits);
+  return currency
+    ? formatPrice(price, currency, { minimumFractionDigits })
+    : currencyTransformer(price, minimumFractionDigits);
 }
 
 /** The pressable top of a plan card: image, name, price and period, and the open/close arrow. */

@@ -8,9 +8,10 @@ const amounts = (...values: string[]) => values.map((value) => ({ value, gift: f
 
 describe('PaymentValues', () => {
   it.each([
-    [{ value: 20, paidValue: 5, currency: '€' }, '€15.00', false],
+    [{ value: 20, paidValue: 5, currency: '€' }, '15.00€', false],
     [{ value: 20, paidValue: 5, currency: '€', isCurrencyFirst: true }, '€15.00', false],
-    [{ value: 20, paidValue: 5.1, currency: '€' }, '€14.90', false],
+    [{ value: 20, paidValue: 5.1, currency: '€' }, '14.90€', false],
+    [{ value: 20, paidValue: 0, currency: 'CHF' }, '20.00CHF', false],
     [{ value: 7.129, paidValue: 0, currency: 'EUR' }, currencyTransformer(7.13, 2, true, 'EUR'), true],
   ])('a bill of %j shows %s', (bill, text, useCurrencyLocale) => {
     expect(billAmountText(bill, useCurrencyLocale, 2)).toBe(text);
@@ -30,7 +31,7 @@ describe('PaymentValues', () => {
     renderWithProviders(
       <PaymentValues isBillingPayment value={{ value: 20, paidValue: 5, currency: '€', subTextKey: 'Rechnung Mai' }} />,
     );
-    expect(screen.getByTestId(paymentTestIDs.PaymentValuesTextValue)).toHaveTextContent('€15.00');
+    expect(screen.getByTestId(paymentTestIDs.PaymentValuesTextValue)).toHaveTextContent('15.00€');
     expect(screen.getByTestId(paymentTestIDs.PaymentValuesSubTextValue)).toHaveTextContent('Rechnung Mai');
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { formatPrice, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
 import type { AmountRecord } from '@/features/topup';
 import { OLText, OLWheelSelector } from '@/ui-kit/components';
 import type { IconSource } from '@/ui-kit/components/Icon';
@@ -50,8 +50,8 @@ const cents = (amount: number) => Math.round(amount * 100);
 export function billAmountText(bill: BillAmount, useCurrencyLocale = false, minimumFractionDigits = 0): string {
   const open = (cents(bill.value) - cents(bill.paidValue)) / 100;
   if (useCurrencyLocale) return currencyTransformer(open, minimumFractionDigits, true, bill.currency);
-  if (!bill.isCurrencyFirst) return formatPrice(open, bill.currency || undefined);
-  return `${bill.currency}${open.toFixed(2)}`;
+  if (bill.isCurrencyFirst) return `${bill.currency}${formatPriceFigures(open)}`;
+  return formatPrice(open, bill.currency, { gap: '' });
 }
 
 /**

@@ -88,10 +88,16 @@ describe('BroadbandPurchaseScreen', () => {
     expect(screen.queryByTestId(broadbandTestIDs.BroadbandOfferHeaderDate!)?.textContent ?? null).toBe(text);
   });
 
-  it('draws the price line with two digits, or the custom price alone', () => {
-    const { unmount } = show({ minimumFractionDigits: 2, isSubHeaderDescriptionVisible: true });
-    expect(screen.getByTestId(broadbandTestIDs.BroadbandOfferPlanPrice!).textContent).toBe('29,90\u00a0€ ');
-    unmount();
+  it.each([
+    ['two digits', currentPlan, 2, '29,90€ '],
+    ['a whole price at two digits', { ...currentPlan, price: 30 }, 2, '30,00€ '],
+    ['a whole price at no digits', { ...currentPlan, price: 30 }, undefined, '30€ '],
+  ])('draws the price line with %s', (_case, plan, minimumFractionDigits, text) => {
+    show({ currentPlan: plan, minimumFractionDigits, isSubHeaderDescriptionVisible: true });
+    expect(screen.getByTestId(broadbandTestIDs.BroadbandOfferPlanPrice!).textContent).toBe(text);
+  });
+
+  it('draws the custom price alone', () => {
     show({ renderCustomPrice: () => <Text>eigener Preis</Text> });
     expect(screen.getByText('eigener Preis')).toBeInTheDocument();
     expect(screen.queryByTestId(broadbandTestIDs.BroadbandOfferPlanPriceText!)).toBeNull();

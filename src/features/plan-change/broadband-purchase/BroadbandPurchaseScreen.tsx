@@ -27,7 +27,7 @@ export interface BroadbandPurchaseScreenProps extends Omit<
   /** False keeps the cost break-down button out of the header whatever the stepper asks. */
   isCostBreakDownButtonVisible?: boolean;
   isSubHeaderDescriptionVisible?: boolean;
-  /** Accepted; the plan price is always written with its cents. */
+  /** Least fraction digits of the plan price in the header. */
   minimumFractionDigits?: number;
   initialStep?: PurchaseStepKey;
   /** False shows the current plan again in the header whenever the plan step comes back. */
@@ -61,6 +61,7 @@ function BroadbandPurchaseScreen(props: BroadbandPurchaseScreenProps) {
     renderCustomPrice,
     isCostBreakDownButtonVisible = true,
     isSubHeaderDescriptionVisible = true,
+    minimumFractionDigits = 0,
     initialStep = PURCHASE_BROADBAND_STEPS_KEYS.PLAN,
     shouldUpdateCurrentPlanWithSelectedPlanInPlanTab = true,
     traslationsKeysPrefix: prefix = DEFAULT_PREFIX,
@@ -92,7 +93,7 @@ function BroadbandPurchaseScreen(props: BroadbandPurchaseScreenProps) {
     return (
       <View style={styles.priceRow} testID={broadbandTestIDs.BroadbandOfferSubHeaderSubTitleContainer}>
         <OLText
-          i18nKey={`${formatPrice(currentPlan.price, currentPlan.currency || undefined)} `}
+          i18nKey={`${formatPrice(currentPlan.price, currentPlan.currency ?? '', { minimumFractionDigits, gap: '' })} `}
           localize={false}
           style={styles.price}
           testKey={broadbandTestIDs.BroadbandOfferPlanPrice}

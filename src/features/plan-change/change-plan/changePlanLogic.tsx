@@ -125,7 +125,7 @@ export function getSummaryTotalCostSections(plan: PurchasePlan): SummaryCostRow[
 /** The header's price: the amount (or the free text) and, beside it, its period. */
 export function renderCustomPrice(plan: PurchasePlan) {
   if (!plan.priceText && !plan.price) return null;
-  const amountText = plan.priceText ?? formatPrice(plan.price, plan.currency || undefined);
+  const amountText = plan.priceText ?? formatPrice(plan.price, plan.currency ?? '');
   return (
     <Animated.View style={changePlanStyles.price} accessible>
       <OLText i18nKey={amountText} style={changePlanStyles.amount} />

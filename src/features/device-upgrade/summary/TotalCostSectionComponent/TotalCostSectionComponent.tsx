@@ -5,8 +5,8 @@ import { Icon, OLText } from '@/ui-kit/components';
 import { OLTouchableWithoutFeedback } from '@/ui-kit/components/OLTouchableWithoutFeedback';
 import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, ThemeIndex, useTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
-import { formatPrice, formatPriceFigures } from '@/ui-kit/utils/amountFormatting';
-import { sumOfPrices, toAmount } from '../../money';
+import { formatPrice } from '@/ui-kit/utils/amountFormatting';
+import { firstBillFigures, sumOfPrices, toAmount } from '../../money';
 import CostBreakDown from '../../purchase-common/CostBreakDown';
 import TotalCostSection, { type TermsAndConditionsProps } from '../../purchase-common/TotalCostSection';
 import WhyFirstBillModal from '../../purchase-common/WhyFirstBillModal';
@@ -22,7 +22,7 @@ export interface TotalCostSectionComponentProps {
   firstBill?: string;
   startDate?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Accepted; a price is always written with its cents, so every amount of the purchase reads alike. */
+  /** Least fraction digits of the price line and the first bill. */
   minimumFractionDigits?: number;
   /** The confirm button refuses presses while the choice is incomplete or a purchase runs. */
   isConfirmDisabled?: boolean;
@@ -32,11 +32,11 @@ export interface TotalCostSectionComponentProps {
 export function renderAfterSubTitle(
   device: DeviceOffer | undefined,
   planPrice: NumericValue | null | undefined,
+  minimumFractionDigits = 0,
 ): ReactNode {
-  const currency = device?.price?.currency;
-  // A device priced without a currency shows the figures alone rather than a currency it was never given.
-  const amountText = (amount: NumericValue | null | undefined) =>
-    currency ? formatPrice(amount, currency) : formatPriceFigures(amount);
+  // The device's currency glued after the figures; a device priced without one shows the figures alone.
+  const amountText = (amount: number) =>
+    formatPrice(amount, device?.price?.currency ?? '', { minimumFractionDigits, gap: '' });
   return (
     <OLText style={styles.priceLine} testKey={deviceUpgradeTestIDs.TotalCostSectionAfterSubTitleHeaderContainer}>
       <OLText
@@ -66,17 +66,20 @@ export function renderAfterSubTitle(
   );
 }
 
-// The host hands the first bill as a ready text; a plain number is written in the amounts' figures, with no currency.
-const firstBillText = (firstBill: string | undefined) =>
-  firstBill !== undefined && /^-?\d+(\.\d+)?$/.test(firstBill.trim())
-    ? formatPriceFigures(firstBill)
-    : (firstBill ?? '');
-
 /** The first bill's amount with the link that explains it. */
-export function renderFirstBill(firstBill: string | undefined, setModalVisible: (visible: boolean) => void): ReactNode {
+export function renderFirstBill(
+  firstBill: string | undefined,
+  setModalVisible: (visible: boolean) => void,
+  minimumFractionDigits = 0,
+): ReactNode {
   return (
     <OLText style={styles.firstBill} testKey={deviceUpgradeTestIDs.TotalCostSectionFirstBill}>
-      <OLText i18nKey={`${firstBillText(firstBill)} `} localize={false} type="primary" style={Fonts.type.bold} />
+      <OLText
+        i18nKey={`${firstBillFigures(firstBill, minimumFractionDigits)} `}
+        localize={false}
+        type="primary"
+        style={Fonts.type.bold}
+      />
       <OLTouchableWithoutFeedback
         onPress={() => setModalVisible(true)}
         accessibilityRole="link"
@@ -161,6 +164,7 @@ export default function TotalCostSectionComponent({
   firstBill,
   startDate,
   containerStyle,
+  minimumFractionDigits = 0,
   isConfirmDisabled = false,
 }: TotalCostSectionComponentProps) {
   const theme = useTheme();
@@ -180,7 +184,7 @@ export default function TotalCostSectionComponent({
       <TotalCostSection
         title="device_upgrade_summary_step_total_cost_title"
         subTitle="device_upgrade_summary_step_total_cost_subtitle"
-        renderAfterSubTitle={() => renderAfterSubTitle(selectedDevice, selectedPlan?.price)}
+        renderAfterSubTitle={() => renderAfterSubTitle(selectedDevice, selectedPlan?.price, minimumFractionDigits)}
         sections={[
           [
             { key: 'device_upgrade_summary_step_total_cost_start_date', value: startDate },
@@ -190,7 +194,7 @@ export default function TotalCostSectionComponent({
             },
             {
               key: 'device_upgrade_summary_step_total_cost_first_bill',
-              renderValue: () => renderFirstBill(firstBill, setWhyFirstBillVisible),
+              renderValue: () => renderFirstBill(firstBill, setWhyFirstBillVisible, minimumFractionDigits),
             },
           ],
           [
