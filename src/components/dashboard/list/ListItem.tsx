@@ -117,11 +117,7 @@ function ListItem({
           style={leftIconStyle}
           testID={itemIconAccessibilityLabel}
         />
-        <OLText
-          i18nKey={title}
-          style={[itemTextStyle(theme), textStyle]}
-          testKey={itemTitleAccessibilityLabel}
-        />
+        <OLText i18nKey={title} style={[itemTextStyle(theme), textStyle]} testKey={itemTitleAccessibilityLabel} />
       </View>
       {showRightIcon ? (
         <Icon
