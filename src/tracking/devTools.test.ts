@@ -2,6 +2,7 @@ import { LogRequest } from '@/api/requestLog';
 import { appExitDouble } from '@/platform/app-exit/testDouble';
 import { uiInspector } from '@/platform/ui-inspector';
 import { linking } from '@/platform/linking';
+import { nativeSettingsDouble } from '@/platform/native-settings/testDouble';
 import { permissionsService } from '@/platform/permissions';
 import { makeAppStoreForTest } from '@/test/appStore';
 import {
@@ -9,6 +10,7 @@ import {
   FlexInspector,
   AndroidNetworkLogger,
   NetworkLoggerInspector,
+  openAndroidNetworkSettings,
   openAndroidPermissionSettings,
   openExternalWebBrowser,
 } from './devTools';
@@ -43,6 +45,15 @@ describe('developer tools of the browser build', () => {
     expect(settings).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the network settings, as on Android, where the platform has the page', () => {
+    nativeSettingsDouble.reset();
+    if (openAndroidNetworkSettings) openAndroidNetworkSettings();
+    nativeSettingsDouble.withoutModules();
+    if (openAndroidNetworkSettings) openAndroidNetworkSettings();
+    expect(nativeSettingsDouble.calls).toEqual(['openNetworkSettings']);
+    nativeSettingsDouble.reset();
+  });
+
   it("reads and clears the app's request log, and stops and starts its recording", async () => {
     // The browser takes the Android branch.
     expect(NetworkLoggerInspector).toBe(AndroidNetworkLogger);
@@ -71,7 +82,8 @@ describe('developer tools on iOS', () => {
       ...(await importOriginal<typeof import('@/platform/build-config/flags')>()),
       isIOS: true,
     }));
-    const { NetworkLoggerInspector: onIOS } = await import('./devTools');
+    const { NetworkLoggerInspector: onIOS, openAndroidNetworkSettings: onlyAndroid } = await import('./devTools');
+    expect(onlyAndroid).toBe(false);
     const { networkLoggerDouble } = await import('@/platform/network-logger/testDouble');
     networkLoggerDouble.reset();
     await onIOS.startNativeNetworkLogger();

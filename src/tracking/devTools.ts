@@ -5,6 +5,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { isIOS } from '@/platform/build-config/flags';
 import { appExit } from '@/platform/app-exit';
 import { linking } from '@/platform/linking';
+import { nativeSettings } from '@/platform/native-settings';
 import { iosNetworkLogger, type NativeNetworkLogger } from '@/platform/network-logger';
 import { permissionsService } from '@/platform/permissions';
 import { shakeDetector, type Subscription } from '@/platform/shake';
@@ -43,6 +44,11 @@ export const openExternalWebBrowser: ((url: string) => Promise<void>) | false = 
 export const openAndroidPermissionSettings: (() => Promise<void>) | false = isIOS
   ? false
   : () => permissionsService.openSettings().then(() => undefined);
+
+/** Opens the system's network settings; Android only, false elsewhere. A platform without the page does nothing. */
+export const openAndroidNetworkSettings: (() => void) | false = isIOS
+  ? false
+  : () => nativeSettings.utils?.openNetworkSettings();
 
 // The app's own request log stands in for Android's native network logger, which the browser does not have: it
 // holds the same requests and answers, with their secrets redacted.

@@ -1,10 +1,10 @@
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/ui-kit/utils/collections';
 
-/** One identifier of the visitor: a short kind code (such as "e4") and its value. */
+/** One identifier of the visitor: a short kind code (such as "e4") and its value, both as the service sent them. */
 export interface VisitorIdentifier {
-  name: string;
-  value: string;
+  name?: unknown;
+  value?: unknown;
 }
 
 /** What the analytics identification call has collected about the visitor. */
@@ -14,17 +14,13 @@ export interface VisitorIdentification {
   additionalIdentifiers: VisitorIdentifier[];
 }
 
+// Every record is kept as sent; an entry that is no record has no kind to read and counts as absent.
 const identifierList = (value: unknown): VisitorIdentifier[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is VisitorIdentifier =>
-          isRecord(entry) && typeof entry.name === 'string' && typeof entry.value === 'string',
-      )
-    : [];
+  Array.isArray(value) ? value.filter((entry): entry is VisitorIdentifier => isRecord(entry)) : [];
 
 /**
  * The identification in the visitor information that the tracking slice holds; it comes from an outside service,
- * so malformed parts count as absent.
+ * so a list or an entry of another shape counts as absent.
  */
 export function selectVisitorIdentification(state: RootState): VisitorIdentification {
   const stored: unknown = state.tracking.cookiesAndTrackingPermissionsInfo;
@@ -40,10 +36,10 @@ export function selectVisitorIdentification(state: RootState): VisitorIdentifica
 export function getHashedIDs(
   mapping: Readonly<Record<string, string>>,
   identifiers: readonly VisitorIdentifier[] = [],
-): Record<string, string> {
-  const result: Record<string, string> = {};
+): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
   for (const { name, value } of identifiers) {
-    const key = Object.hasOwn(mapping, name) ? mapping[name] : undefined;
+    const key = typeof name === 'string' && Object.hasOwn(mapping, name) ? mapping[name] : undefined;
     if (key !== undefined) result[key] = value;
   }
   return result;

@@ -51,20 +51,17 @@ describe('LogOutAPI', () => {
   });
 
   it.each([
-    ['without stored tokens', {}, 200, [['end', undefined]]],
-    [
-      'when every request fails',
-      { refresh_token: 'r' },
-      500,
-      [
-        ['revoke', 'token_type=refresh_token&token=r&client_id=app+client'],
-        ['end', undefined],
-      ],
-    ],
-  ])('resolves %s, skipping missing tokens', async (_case, tokens, status, requests) => {
+    ['without stored tokens', {}, 200, ['', '', '']],
+    ['when every request fails', { refresh_token: 'r' }, 500, ['', 'r', '']],
+  ])('resolves %s, sending all three revocations and the session end', async (_case, tokens, status, sentTokens) => {
     await setLoginTokens(tokens);
     nativeHttpDouble.respondWith(() => ({ status }));
     await expect(LogOutAPI()).resolves.toBeUndefined();
-    expect(sent()).toEqual(requests);
+    expect(sent()).toEqual([
+      ['revoke', `token_type=access_token&token=${sentTokens[0]}&client_id=app+client`],
+      ['revoke', `token_type=refresh_token&token=${sentTokens[1]}&client_id=app+client`],
+      ['revoke', `token_type=id_token&token=${sentTokens[2]}&client_id=app+client`],
+      ['end', undefined],
+    ]);
   });
 });

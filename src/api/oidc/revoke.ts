@@ -20,15 +20,15 @@ async function revokeToken(tokenType: string, token: string): Promise<void> {
 }
 
 /**
- * Revokes the stored tokens at the server, then ends the Verra session. Each request's failure is
+ * Revokes the three tokens at the server, then ends the Verra session. Each request's failure is
  * dropped: the customer is logged out on the phone whether or not the server can be reached.
  */
 export async function LogOutAPI(): Promise<void> {
   const tokens = await getLoginTokens();
+  // Every kind is revoked, a missing token as an empty one: what the server refuses is dropped like any failure.
   for (const tokenType of REVOKED_TOKEN_TYPES) {
     const token = tokens?.[tokenType];
-    if (typeof token !== 'string' || !token) continue;
-    await revokeToken(tokenType, token).catch(() => undefined);
+    await revokeToken(tokenType, typeof token === 'string' ? token : '').catch(() => undefined);
   }
   const { URL: url, apiId } = ApiRoutes.Verra.sessionEnd;
   const options: LegacyRequestOptions = { apiId };

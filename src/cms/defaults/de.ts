@@ -811,7 +811,6 @@ export const germanTranslations: Record<string, string> = {
   soft_login_add_valid_phone_number: 'Bitte gib eine gültige Handynummer ein.',
   header_enrichment_login_text: 'Über mobile Daten erkennen wir Deine Nummer: Melde Dich ohne Passwort an.',
   header_enrichment_login_button: 'Jetzt einloggen',
-  header_enrichment_login_needs_mobile_data: 'Das geht nur über mobile Daten: Schalte bitte Dein WLAN aus.',
   otp_bubble_text: 'Gleich geschafft!',
   soft_login_footer_first_label: 'Noch kein Login für Orlena?',
   two_factor_authentication_error_tray_title: 'Das hat leider nicht geklappt',

@@ -801,7 +801,6 @@ export const englishTranslations: Record<string, string> = {
   soft_login_add_valid_phone_number: 'Please enter a valid mobile number.',
   header_enrichment_login_text: 'On mobile data we recognise your number: log in without a password.',
   header_enrichment_login_button: 'Log in now',
-  header_enrichment_login_needs_mobile_data: 'This only works over mobile data: please turn off your Wi-Fi.',
   otp_bubble_text: 'Almost there!',
   soft_login_footer_first_label: 'No Orlena login yet?',
   two_factor_authentication_error_tray_title: 'Something went wrong',

@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { EarlierBookingError, OutcomeUnknownError } from '@/api/idempotency';
 import { useApiCall } from '@/components/hooks/useApiCall';
 import { isMobilePostpaidSubscription } from '@/domain/customer-data/activeSubscription';
-import { useAppSelector } from '@/core/store';
 import { testID } from '@/core/test-ids';
 import { formatMsisdn } from '@/core/utils/phone';
 import { translate } from '@/ui-kit/framework/translate';
 import {
   addRecipientToHistory,
+  getRecentRecipients,
   mapRecipientsHistoryToComponentObject,
   PaymentWrapper,
   paymentWrapperprops,
-  selectRecentRecipients,
   topupSuccessDescriptionKeys,
   type PaymentRequest,
 } from '@/features/payment';
@@ -66,7 +65,8 @@ export default function CreditTransferScreen() {
   const [isSingleAction, setIsSingleAction] = useState(false);
   const [successDescription, setSuccessDescription] = useState('');
   const [retryScreenType, setRetryScreenType] = useState<string>(PaymentScreenTypes.TOP_UP_SOMEONE_ELSE);
-  const history = useAppSelector(selectRecentRecipients);
+  // Read as the screen draws: a change of the history alone does not redraw it.
+  const history = getRecentRecipients();
   const maximum = useApiCall({ loadDataApi: getReceiverMaxTransferAmount });
   const isPostpaid = isMobilePostpaidSubscription();
 
@@ -75,11 +75,11 @@ export default function CreditTransferScreen() {
     [configured, maximum.responseData],
   );
   const amountItems = useMemo(() => mapAmountPickerValuesToComponentObject(amounts), [amounts]);
-  // The configured preselection while it is on offer, else the first amount, so that confirm always has an amount.
-  const defaultItems = useMemo(() => {
-    const within = defaultWithin(configured.defaultAmountPickerValue, amounts);
-    return mapAmountPickerValuesToComponentObject(within.length ? within : amounts.slice(0, 1));
-  }, [configured, amounts]);
+  // The configured preselection while it is on offer; without one the picker opens on its first amount.
+  const defaultItems = useMemo(
+    () => mapAmountPickerValuesToComponentObject(defaultWithin(configured.defaultAmountPickerValue, amounts)),
+    [configured, amounts],
+  );
   const accounts = useMemo(
     () => mapRecipientsHistoryToComponentObject(history, theme.name).reverse(),
     [history, theme.name],

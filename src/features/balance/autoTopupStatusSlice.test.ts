@@ -51,6 +51,7 @@ describe('fetchAutoTopupStatus answer shapes', () => {
     ['a body without the group list', {}, ThunkStatus.REJECTED, undefined],
     ['a first group without its subscription list', { subscriptionVBO: [{}] }, ThunkStatus.REJECTED, undefined],
     ['a known status', topup(AUTO_TOPUP_STATUS.BLOCKED).data, ThunkStatus.FULFILLED, AUTO_TOPUP_STATUS.BLOCKED],
+    ['a text outside the table, as sent', topup('Suspended').data, ThunkStatus.FULFILLED, 'Suspended'],
   ])('%s', async (_case, data, dataLoadingStatus, autoTopupStatus) => {
     vi.spyOn(legacyAxios, 'get').mockResolvedValueOnce({ data });
     const store = storeWithSubscription();

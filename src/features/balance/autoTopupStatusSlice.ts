@@ -3,10 +3,10 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
-import type { AutoTopupStatus } from './autoTopupStatuses';
 
 export interface AutoTopupStatusState {
-  autoTopupStatus?: AutoTopupStatus;
+  /** A member of the status table, or any other text the backend sent, which shows neither card nor banner. */
+  autoTopupStatus?: string;
   dataLoadingStatus: ThunkStatus;
   /** The body of the last failed load's answer. */
   autoTopupStatusError?: unknown;
@@ -19,7 +19,7 @@ export const autoTopupStatusInitialState: AutoTopupStatusState = {
 };
 
 export const fetchAutoTopupStatus = createAsyncThunk<
-  { autoTopupStatus?: AutoTopupStatus },
+  { autoTopupStatus?: string },
   void,
   { rejectValue: FailedResponse | undefined }
 >('autoTopupStatus/fetchAutoTopupStatus', async (_, { rejectWithValue }) => {

@@ -28,10 +28,6 @@ export type AutoTopupUpdateStatusParam =
 /** The amount the set-up page proposes, put in place of the amount mark of its address. */
 export const AUTO_TOPUP_DEFAULT_AMOUNT = '1500';
 
-const KNOWN_STATUSES: readonly unknown[] = Object.values(AUTO_TOPUP_STATUS);
-
-export const isAutoTopupStatus = (value: unknown): value is AutoTopupStatus => KNOWN_STATUSES.includes(value);
-
 export const shouldShowAutoTopUpBanner = (status: unknown): boolean => status === AUTO_TOPUP_STATUS.NOT_REGISTERED;
 
 export const shouldShowAutoTopUpCard = (status: unknown): boolean =>

@@ -13,7 +13,7 @@ import {
 import { getCurrentlyActiveSubscriptionId } from '@/domain/customer-data/activeSubscription';
 import { canonicalPhoneNumber, germanSubscriberNumber, isGermanServiceNumber } from '@/core/validation/phoneNumber';
 import { validatePhoneNumber } from '@/features/personal-details';
-import { isAutoTopupStatus, type AutoTopupStatus, type AutoTopupUpdateStatusParam } from './autoTopupStatuses';
+import type { AutoTopupUpdateStatusParam } from './autoTopupStatuses';
 
 // The balance's own request, kept in the customer's data so that a payment can read the history too.
 export { loadTopupHistory } from '@/domain/customer-data/requests';
@@ -139,8 +139,8 @@ export function constructAutoTopupStatusBody(status: AutoTopupUpdateStatusParam)
   };
 }
 
-/** The active subscription's auto top-up status; an unknown answer counts as none. */
-export async function getAutoTopupStatus(): Promise<AutoTopupStatus | undefined> {
+/** The active subscription's auto top-up status as the backend writes it; a text outside the table shows nothing. */
+export async function getAutoTopupStatus(): Promise<string | undefined> {
   const { url, apiId } = request(REQUEST_METHODS.GET);
   const { data } = await legacyAxios.get<TopupRecord | null>(url, { apiId });
   if (!data) return undefined;
@@ -151,7 +151,7 @@ export async function getAutoTopupStatus(): Promise<AutoTopupStatus | undefined>
   const subscriptions = groups[0]?.subscriptions;
   if (!Array.isArray(subscriptions)) throw new Error('The auto top-up status answer holds no subscriptions');
   const status = subscriptions[0]?.topup?.status;
-  return isAutoTopupStatus(status) ? status : undefined;
+  return typeof status === 'string' ? status : undefined;
 }
 
 /** Switches the registered automatic top-up on or off; succeeds with nothing. */

@@ -10,7 +10,12 @@ export const dashboardScreenStyles = StyleSheet.create({
   container: { flex: 1 },
   innerContainer: { paddingTop: 20, paddingBottom: 100 },
   containerStyle: { flex: 1 },
-  logo: { height: 40, width: 120, marginTop: Metrics.doubleSection, resizeMode: 'contain' },
+  logo: {
+    height: Metrics.images.medium,
+    width: Metrics.images.logo,
+    marginTop: Metrics.doubleSection,
+    resizeMode: 'contain',
+  },
   trayAnimatedView: {
     height: 78,
     justifyContent: 'flex-end',

@@ -38,15 +38,18 @@ const identification = (): VisitorIdentification => selectVisitorIdentification(
 export function constructRelatedPartyId(): string {
   const ids = getHashedIDs(IdentifierNameToRelatedPartyKeyMapping, identification().identifiers);
   return Object.entries(ids)
-    .map(([key, value]) => `${key}:${value}`)
+    .map(([key, value]) => `${key}:${String(value)}`)
     .join(',');
 }
 
 /** "value-stack" per identifier of a known kind, joined with ","; others are left out. */
 export function mapAndJoinIdentifiers(identifiers: readonly VisitorIdentifier[] | undefined): string {
   return (identifiers ?? [])
-    .filter(({ name }) => Object.hasOwn(IdentifierNameToStackMapping, name))
-    .map(({ name, value }) => `${value}-${IdentifierNameToStackMapping[name]}`)
+    .flatMap(({ name, value }) =>
+      typeof name === 'string' && Object.hasOwn(IdentifierNameToStackMapping, name)
+        ? [`${String(value)}-${IdentifierNameToStackMapping[name]}`]
+        : [],
+    )
     .join(',');
 }
 

@@ -24,6 +24,13 @@ describe('DashboardList', () => {
     expect(screen.queryByTestId(dashboardTestIDs.DBbasicsShowMore)?.textContent).toBe(toggle);
   });
 
+  it('keeps the left icon in a row that names none, so its text starts where the other rows start', () => {
+    renderWithProviders(
+      <DashboardList title="list_title" items={rows(1, { itemIconAccessibilityLabel: 'rowIcon' })} />,
+    );
+    expect(screen.getByTestId('rowIcon')).toBeInTheDocument();
+  });
+
   it('shows the whole list after the toggle and the short one again after a second press', () => {
     renderWithProviders(<DashboardList title="list_title" items={rows(5)} moreText="more_key" lessText="less_key" />);
     fireEvent.click(screen.getByTestId(dashboardTestIDs.DBbasicsShowMore));

@@ -109,21 +109,15 @@ function ListItem({
       {...(buttonText && isWeb && { accessibilityRole: 'none' as const, accessible: false })}
     >
       <View style={styles.itemImageTextContainerStyle} testID={dashboardTestIDs.dashboardListItemView}>
-        {leftIconName ? (
-          <Icon
-            type={leftIconType}
-            name={iconSource(images, leftIconName)}
-            size={leftIconSize}
-            color={leftIconColor}
-            style={leftIconStyle}
-            testID={itemIconAccessibilityLabel}
-          />
-        ) : null}
-        <OLText
-          i18nKey={title}
-          style={[itemTextStyle(theme), !leftIconName && styles.textWithoutIcon, textStyle]}
-          testKey={itemTitleAccessibilityLabel}
+        <Icon
+          type={leftIconType}
+          name={iconSource(images, leftIconName)}
+          size={leftIconSize}
+          color={leftIconColor}
+          style={leftIconStyle}
+          testID={itemIconAccessibilityLabel}
         />
+        <OLText i18nKey={title} style={[itemTextStyle(theme), textStyle]} testKey={itemTitleAccessibilityLabel} />
       </View>
       {showRightIcon ? (
         <Icon
@@ -175,7 +169,6 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   itemImageTextContainerStyle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  textWithoutIcon: { marginLeft: 0 },
 });
 
 export default withTheme(ListItem);

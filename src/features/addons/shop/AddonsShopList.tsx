@@ -93,12 +93,14 @@ function AddonsShopList({
     return { categories: formatted.categories, addOns: handleFilterAddons(groups ?? [], selectedCategories) };
   }, [groups, withCategories, selectedCategories]);
 
-  // Android moves the screen reader to the title once loading is over.
+  // iOS moves the screen reader to the title at mount, Android once loading is over.
   useEffect(() => {
     if (Platform.OS === 'ios') setAccessibilityFocus({ ref: titleRef, condition: true });
   }, []);
   useEffect(() => {
-    if (wasLoading.current && !isLoading) setAccessibilityFocus({ ref: titleRef, condition: true });
+    if (Platform.OS !== 'ios' && wasLoading.current && !isLoading) {
+      setAccessibilityFocus({ ref: titleRef, condition: true });
+    }
     wasLoading.current = isLoading;
   }, [isLoading]);
 

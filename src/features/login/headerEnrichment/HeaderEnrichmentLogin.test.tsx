@@ -38,17 +38,13 @@ beforeEach(async () => {
 });
 
 describe('HeaderEnrichmentLogin', () => {
-  it('is usable only on mobile data, following changes of the connection, and says so while it waits', async () => {
-    const reason = () => screen.queryByText('header_enrichment_login_needs_mobile_data');
+  it('is usable only on mobile data, following changes of the connection', async () => {
     await open('wifi');
     expect(button()).toBeDisabled();
-    expect(reason()).not.toBeNull();
     act(() => connectivityDouble.change(true, 'cellular'));
     expect(button()).not.toBeDisabled();
-    expect(reason()).toBeNull();
     act(() => connectivityDouble.change(true, 'wifi'));
     expect(button()).toBeDisabled();
-    expect(reason()).not.toBeNull();
   });
 
   it('logs in under the blur: stores the login type and user id, then starts the login end', async () => {

@@ -40,7 +40,6 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
     }
   };
 
-  const isDisabled = connectionType !== CELLULAR_CONNECTION;
   return (
     <View>
       <AnimatedOLText
@@ -51,18 +50,11 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
       <OLButton
         title="header_enrichment_login_button"
         onPress={() => void logIn()}
-        disabled={isDisabled}
+        disabled={connectionType !== CELLULAR_CONNECTION}
         disabledStyle={styles.disabled}
         style={styles.button}
         testKey={loginTestIDs.loginButton}
       />
-      {/* Why the button waits, and what the customer can do about it. */}
-      {isDisabled ? (
-        <AnimatedOLText
-          i18nKey="header_enrichment_login_needs_mobile_data"
-          style={[styles.hint, { color: theme.colors.text.primary }]}
-        />
-      ) : null}
     </View>
   );
 }
@@ -70,7 +62,6 @@ export function HeaderEnrichmentLoginBody({ setErrorMessage }: HeaderEnrichmentL
 const styles = StyleSheet.create({
   text: { fontSize: 17, lineHeight: 25, marginHorizontal: 20, marginTop: 10 },
   button: { marginHorizontal: 16, marginVertical: 15 },
-  hint: { fontSize: 15, lineHeight: 22, marginHorizontal: 20, textAlign: 'center' },
   // Dark enough for the white title to stay readable while the button waits for mobile data.
   disabled: { backgroundColor: Colors.warm_grey_two },
 });

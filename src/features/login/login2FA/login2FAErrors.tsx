@@ -50,6 +50,7 @@ export const LOGIN_2FA_ERROR_TRAY_PROPS = Object.freeze({
   secondaryButtonTitle: 'login_2fa_message_error_close_button_label',
   headerStyle: login2FAStyles.header,
   titleStyle: login2FAStyles.overlayTitle,
+  withCloseButton: false,
 });
 
 export const LOGIN_2FA_TIMEOUT_OVERLAY_PROPS = Object.freeze({

@@ -29,13 +29,13 @@ beforeEach(async () => {
 });
 
 describe('SMS login actions', () => {
-  it('starts the process on an emptied cookie store and passes failures on as they are', async () => {
+  it('starts the process for the number as typed on an emptied cookie store and passes failures on as they are', async () => {
     vi.mocked(SMSLoginProvideMSISDN).mockResolvedValueOnce({
       processId: 'p-2',
       processStepResponse: started.processStepResponse,
     });
     await expect(getSMSCode('0151 1234 5001')).resolves.toEqual(started);
-    expect(SMSLoginProvideMSISDN).toHaveBeenCalledWith('015112345001');
+    expect(SMSLoginProvideMSISDN).toHaveBeenCalledWith('0151 1234 5001');
     expect(vi.mocked(clearStorageAndOSCookies).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(SMSLoginProvideMSISDN).mock.invocationCallOrder[0]!,
     );

@@ -8,7 +8,6 @@ import { loadOIDCToken, SMSLoginProvideTAN } from '@/api/AuthApiIndex';
 import { appLifecycle } from '@/core/session/lifecycleTurningPoints';
 import { LoginAPIStatus } from '@/core/modal';
 import { SecureStorage, StorageKeys } from '@/core/storage';
-import { normalizePhoneNumber } from '@/core/validation/phoneNumber';
 
 export interface SMSCodeAPIResponse {
   status: LoginAPIStatus.Success;
@@ -20,12 +19,12 @@ export type OTPSubmitResult =
   { status: LoginAPIStatus.Success; response: AxiosResponse<ProcessAnswer> } | LoginErrorResult;
 
 /**
- * Starts a fresh SMS login for the number; the login system sends the code. Rejects with the failure record.
- * The number goes out without the blanks typed into it, as it was checked: the login system reads digits only.
+ * Starts a fresh SMS login for the number as typed; the login system sends the code. Rejects with the failure
+ * record.
  */
 export async function getSMSCode(phoneNumber: string): Promise<SMSCodeAPIResponse> {
   await clearStorageAndOSCookies();
-  const { processStepResponse, processId } = await SMSLoginProvideMSISDN(normalizePhoneNumber(phoneNumber));
+  const { processStepResponse, processId } = await SMSLoginProvideMSISDN(phoneNumber);
   return { status: LoginAPIStatus.Success, processStepResponse, processId };
 }
 

@@ -4,7 +4,7 @@ import { loginActions } from '@/api/loginSlice';
 import { LOGIN_TYPES } from '@/api/loginTypes';
 import { setLoggedInVerraUserId } from '@/api/tokens';
 import { StepActionType, TwoFALoginTypes, UpfrontLoginNextSteps } from '@/api/verra/loginSystemConstants';
-import { shouldShow2FAStep, shouldShowBUCStep, type UpfrontLoginResponseData } from '@/api/verra/loginSteps';
+import type { UpfrontLoginResponseData } from '@/api/verra/loginSteps';
 import { isSuspended } from '@/api/verra/processCalls';
 import { loadOIDCToken, proceedVerraProcessStep, upfrontLoginWithCredentials } from '@/api/AuthApiIndex';
 import { NO_ANSWER_RESULT } from '@/api/verra/loginErrors';
@@ -50,6 +50,18 @@ export interface UpfrontLoginSteps {
   shouldShow2FAStep: boolean;
   shouldShowBUCStep: boolean | undefined;
   upfrontLoginResponseData: UpfrontLoginResponseData;
+}
+
+/** The login system stands at its second-factor prompt. */
+function shouldShow2FAStep(data: UpfrontLoginResponseData | undefined): boolean {
+  return data?.completed === false && data.stepName === UpfrontLoginNextSteps.TwoFAMethodPromptWithBUC;
+}
+
+/** Whether the backup code is offered; absent when the answer neither prompts for it nor lists the methods. */
+function shouldShowBUCStep(data: UpfrontLoginResponseData | undefined): boolean | undefined {
+  if (data?.nextStep === UpfrontLoginNextSteps.TwoFAMethodPromptWithBUC) return true;
+  const methods = data?.returnParameters?.twoFAMethods?.returnData;
+  return Array.isArray(methods) ? methods.includes(TwoFALoginTypes.BUC) : undefined;
 }
 
 export interface UpfrontLoginSuccess {

@@ -297,7 +297,7 @@ function makeStyles(geometry: ReturnType<typeof getKimboGeometry>, theme: ThemeD
       shadowRadius: 5,
       ...(isMainTray ? { borderWidth: 1, borderColor: colors.borderColor } : null),
     },
-    badge: { position: 'absolute', width: 20, left: 50, zIndex: 1 },
+    badge: { width: 20, left: 50 },
     // On the main tray the touchable fills the resting pill; the message gets the width the pill opens by.
     touchable: isMainTray
       ? { width: geometry.restingWidth, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }

@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
     end: 16,
     zIndex: 11,
   },
+  backdrop: { width: W, height: H },
   content: { marginTop: Platform.OS === 'ios' ? 0 : -0.3 },
 });
 

@@ -1,3 +1,3 @@
-export { default as MyPlan } from '../MyPlan';
+export { default as MyPlan } from '../screen';
 export { default as PaymentConfirmationModal } from '../extras/PaymentConfirmationModal';
 export { default as ContractCancellation } from '../contract-cancellation';

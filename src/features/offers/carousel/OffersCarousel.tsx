@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { CardCarousel } from '@/components/card-carousel';
+import { CardCarousel, type CardPosition } from '@/components/card-carousel';
 import { usePrevious } from '@/components/hooks';
 import { testID } from '@/core/test-ids';
 import type { OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
@@ -58,6 +58,10 @@ export default function OffersCarousel({
   const [autoPlayInterval, setAutoPlayInterval] = useState(() => getOfferCardSwipeDuration(offersData, 0));
   const firstPass = useRef(true);
   const active = useRef(0);
+  const cardX = useRef(0);
+  const storeCardX = useCallback(({ x }: CardPosition) => {
+    cardX.current = x;
+  }, []);
   const previousOffers = usePrevious(offersData);
 
   useEffect(() => {
@@ -111,6 +115,7 @@ export default function OffersCarousel({
           forceSwipeCapture
           cardCarouselWidth={CAROUSEL_WIDTH_SHARE * getPortraitDimensions('window').width}
           onSwipe={swipe}
+          onCardPositionChange={storeCardX}
           onTouchStart={stopAutoPlay}
           // A mouse press is the browser's touch.
           onPointerDown={stopAutoPlay}

@@ -32,8 +32,7 @@ export function moneyText(amount: number | string | undefined, currency: string 
   return dateCurrencyFromatter.currencyTransformer(value, 2, true, currency ?? '');
 }
 
-/** The gift's size with its unit ("1,5 GB"). */
+/** The gift's size written together with its unit ("1,5GB"). */
 export function giftText({ giftValue, giftUnit = '' }: OfferValues): string {
-  const size = dateCurrencyFromatter.currencyTransformer(giftValue, 0);
-  return [size, giftUnit].filter(Boolean).join(' ');
+  return `${dateCurrencyFromatter.currencyTransformer(giftValue, 0)}${giftUnit}`;
 }

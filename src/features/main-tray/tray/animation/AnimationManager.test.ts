@@ -172,6 +172,17 @@ describe('tray slide', () => {
     vi.advanceTimersByTime(0);
     expect(timingsOf(manager.__animations.trayAnimation)).toMatchObject([{ toValue: to, duration: ms }]);
   });
+
+  it.each([
+    [0, -300, 300],
+    [1, 0, 0],
+  ])('at %d sets the background %d from the bottom and moves the bar down by %d', (value, bottom, offset) => {
+    const manager = new AnimationManager();
+    manager.__animations.trayAnimation.setValue(value);
+    const { lottieViewAnimation, bottomBarAnimation } = manager.getTrayPositionAnimations(false, false);
+    expect(valueOf(lottieViewAnimation.bottom)).toBe(bottom);
+    expect(translateOf(bottomBarAnimation)).toBe(offset);
+  });
 });
 
 describe('hooks', () => {

@@ -274,8 +274,15 @@ export class AnimationManager {
     }));
   });
 
-  // A transform rather than the bottom offset, so that the slide moves no layout.
-  private traySlide = () => ({
+  // The background stands at the bottom of the window and slides by its distance from it; the bar moves as a whole.
+  _getTrayLottieViewInterpolations = () => ({
+    bottom: this.__animations.trayAnimation.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-TRAY_SLIDE_DISTANCE, 0],
+    }),
+  });
+
+  _getTrayBottomBarInterpolations = () => ({
     transform: [
       {
         translateY: this.__animations.trayAnimation.interpolate({
@@ -285,9 +292,6 @@ export class AnimationManager {
       },
     ],
   });
-
-  _getTrayLottieViewInterpolations = this.traySlide;
-  _getTrayBottomBarInterpolations = this.traySlide;
 
   private readonly trayPositionStyles = {
     lottieViewAnimation: this._getTrayLottieViewInterpolations(),

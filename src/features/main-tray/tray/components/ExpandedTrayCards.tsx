@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -96,7 +97,7 @@ export function startCardAnimation(value: Animated.Value, show = false) {
     toValue: show ? 1 : 0,
     delay: show ? 333 : 0,
     duration: show ? 180 : 100,
-    useNativeDriver: false,
+    useNativeDriver: Platform.OS !== 'web',
   }).start();
 }
 

@@ -21,21 +21,21 @@ import {
   UpcomingPlanTitleLoadingConfig,
 } from '@/components/plan-card/myPlanLoadingConfigs';
 import { MyPlanStyles } from '@/components/plan-card/myPlanStyles';
-import type { paymentOptionRecord } from './extras/payment-sheet/PaymentSheet';
+import type { paymentOptionRecord } from '../extras/payment-sheet/PaymentSheet';
 import type { NewPaymentCard, savedPaymentCard } from '@/features/payment-body';
 import { ErrorScreen, OLText } from '@/ui-kit/components';
 import { Shimmer, ShimmerWrapper, shimmerPlaceholderConfig } from '@/ui-kit/components/Shimmer';
 import type { ErrorScreenImageMap } from '@/ui-kit/components/ErrorScreen/types';
 import { useAccessibilityFocus } from '@/ui-kit/hooks/useAccessibilityFocus';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
-import PlanAccordion from './accordion';
-import { MyPlanCard, MyPlanCardLoading, MyPlanGroupDataCard, MyUpcomingPlanCard } from './PlanComponentsIndex';
+import PlanAccordion from '../accordion';
+import { MyPlanCard, MyPlanCardLoading, MyPlanGroupDataCard, MyUpcomingPlanCard } from '../PlanComponentsIndex';
 import MyPlanCardBody, {
   type AddUsageModalToggler,
   type PlanUsageEntry,
 } from '@/components/plan-card/card-body/MyPlanCardBody';
-import MyPlanExtrasSheet from './extras/MyPlanExtrasSheet';
-import { useMyPlanExtrasModal } from './extras/useMyPlanExtrasModal';
+import MyPlanExtrasSheet from '../extras/MyPlanExtrasSheet';
+import { useMyPlanExtrasModal } from '../extras/useMyPlanExtrasModal';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 import { planChangeTestIDs } from '@/core/test-ids/app/planChangeTestIDs';
 
