@@ -19,7 +19,7 @@ export { modalBackgroundOf } from './modalBackground';
 export { raisedCardStyle, type CardColours, type CardShadow } from './raisedCard';
 export { autoTopUpCardStyles } from './autoTopUpCardStyles';
 export { getScreenColorRoles, type ScreenColorRoles } from './colors/screenColorRoles';
-export * as ThemeIndex from './themeIndex';
+export { ThemeIndex } from './themeIndex';
 export type { FrameworkImageSet } from './themeIndex';
 export { Types, TypesList, type ButtonType } from './buttonTypes';
 export { Images } from './images/kitImages';

@@ -12,3 +12,6 @@ export type FrameworkImageSet = ImageSet<typeof alternateThemeImages>;
 export { darkThemeColors, lightThemeColors, BaseImages as Images };
 export const getThemeColors = byThemeName<KitColorRoleTable>(lightThemeColors, darkThemeColors);
 export const getThemeImages = byThemeName<FrameworkImageSet>(FrameworkImages, alternateThemeImages);
+
+/** The index as one record, as the kit's theme barrel forwards it. */
+export const ThemeIndex = { Images: BaseImages, darkThemeColors, lightThemeColors, getThemeColors, getThemeImages };

@@ -27,7 +27,9 @@ function Options({ items, flatListProps, getFlatListRef, theme = LightThemeColor
         {...flatListProps}
         style={[listStyles.list, { backgroundColor: theme.colors.picker.bottom }]}
         nestedScrollEnabled
-        ref={getFlatListRef}
+        ref={(list) => {
+          getFlatListRef(list);
+        }}
         renderItem={renderRow}
         ItemSeparatorComponent={RowDivider}
       />

@@ -3,7 +3,6 @@ import { Animated, Text } from 'react-native';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/themeKit';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
-import { bareTextElement, drawsAsBareText, useTextSurroundings, type TextSurroundings } from './bareText';
 import { textVariants } from './styles';
 import type { OLTextProps } from './types';
 
@@ -15,11 +14,7 @@ function toList(placeHolders: OLTextProps['placeHolders']): readonly Placeholder
   return typeof placeHolders === 'string' ? [placeHolders] : placeHolders;
 }
 
-// A text component that never draws bare reads no surroundings.
-const noSurroundings = (): TextSurroundings | undefined => undefined;
-
-function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
-  const useSurroundings = mayDrawBare ? useTextSurroundings : noSurroundings;
+function createOLText(TextElement: typeof Text) {
   return function OLTextBase({
     i18nKey,
     placeHolders,
@@ -35,7 +30,6 @@ function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
     ...rest
   }: OLTextProps) {
     const contextScaling = useContext(TextScaleContext);
-    const surroundings = useSurroundings();
     const text = localize ? translator.translate(i18nKey ?? '', toList(placeHolders), translateOption) : i18nKey;
     const showChildren = hasContent(children);
     // A blank spacer text has nothing to read either.
@@ -56,17 +50,13 @@ function createOLText(TextElement: typeof Text, mayDrawBare: boolean) {
       testID: testID || testKey,
       children: showChildren ? children : text,
     };
-    // Drawn straight as the toolkit's element, without a text component of its own in the tree.
-    if (surroundings && drawsAsBareText(rest)) return bareTextElement(props, surroundings);
     return <TextElement {...props} />;
   };
 }
 
-const OLText = withTheme(createOLText(Text, true));
+const OLText = withTheme(createOLText(Text));
 
 /** `OLText` whose style may hold animated values. */
-export const AnimatedOLText = withTheme(
-  createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text, false),
-);
+export const AnimatedOLText = withTheme(createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text));
 
 export default OLText;

@@ -1,4 +1,4 @@
-// The parts of React Native Web that its text element is made of, for texts drawn without the element's hooks.
+// The parts of React Native Web that its view is made of, for boxes drawn without the view's hooks.
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext.js' {
   import type { Context } from 'react';
   const TextAncestorContext: Context<boolean>;
