@@ -136,5 +136,4 @@ describe('the offer events', () => {
       ],
     ]);
   });
-
 });

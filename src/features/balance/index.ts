@@ -4,7 +4,11 @@ export { default as CardPaymentScreen, type CardPaymentParams } from './CardPaym
 export * from './autoTopupStatusSlice';
 export * from './balanceSlice';
 export { PaymentTracking } from './paymentTracking';
-export { TransferBalanceErrors, getTransferBalanceError, type TransferBalanceError } from '@/ui-kit/framework/transferBalanceErrors';
+export {
+  TransferBalanceErrors,
+  getTransferBalanceError,
+  type TransferBalanceError,
+} from '@/ui-kit/framework/transferBalanceErrors';
 export {
   VoucherCodeErrorTypes,
   VoucherTopupErrors,

@@ -108,7 +108,7 @@ describe('the cancellation reasons page', () => {
     expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ id: 'price', isSelected: true }));
   });
 
-  it("asks the follow-up reasons and hands on the chosen reason with the ticks written into its follow-up records", () => {
+  it('asks the follow-up reasons and hands on the chosen reason with the ticks written into its follow-up records', () => {
     const next = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationNextPress');
     const secondary = vi.spyOn(ProductsAndServicesTrackingEvents, 'onContractCancellationSecondaryReasonPress');
     const { onNext } = renderPage();

@@ -62,6 +62,7 @@ export const OfferCardStyles = StyleSheet.create({
   title: { fontSize: Fonts.size.h5, lineHeight: 28, ...Fonts.type.bold },
   textWithTitle: { height: TEXT_LINES * TEXT_LINE_HEIGHT, marginTop: 4 },
   textAlone: { height: TEXT_LINES * TEXT_LINE_HEIGHT },
+  text: { fontSize: Fonts.size.medium, lineHeight: TEXT_LINE_HEIGHT },
 });
 
 /** One offer as a card: its picture, title and HTML text; a press runs the offer's card action. */
@@ -133,6 +134,7 @@ export default function OfferCard({
                 source={text}
                 testID={offerCardTestIds.cardSubtitleTestID}
                 textProps={{ numberOfLines: TEXT_LINES }}
+                baseTextStyle={OfferCardStyles.text}
                 onLinkPress={openOfferLink}
               />
             </View>

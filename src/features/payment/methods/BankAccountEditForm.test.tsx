@@ -85,7 +85,7 @@ describe('BankAccountEditForm', () => {
     ['DE02 1203 0000 0000 2020', false],
     // The check digits are the host's check to judge, not the form's.
     ['DE03120300000000202051', true],
-  ])('%s goes to the host\'s check: %s', async (value, checked) => {
+  ])("%s goes to the host's check: %s", async (value, checked) => {
     const onNextPress = vi.fn().mockRejectedValue(new Error('refused'));
     renderForm({ onNextPress });
     await type(value);

@@ -239,7 +239,7 @@ function SIMeSIMCard({
               title={action.CTATitle}
               onPress={action.CTAHandlerAction}
               style={action.CTAStyle}
-              testKey={setupTestID(action.CTATestID, testIdsSuffix)}
+              testKey={action.CTATestID}
             />
           ))}
         </View>

@@ -1,7 +1,10 @@
 import { renderWithProviders } from '@/test/render';
 import VerticalLabels from './VerticalLabels';
 
-const bars = [{ value: 10, shortMonth: 'Jan' }, { value: 20, shortMonth: 'Feb' }];
+const bars = [
+  { value: 10, shortMonth: 'Jan' },
+  { value: 20, shortMonth: 'Feb' },
+];
 
 describe('the month labels', () => {
   it('tell the active index at mount and at each change of it, not for a new function alone', () => {
