@@ -22,6 +22,7 @@ export const orlena_lumo_confirmation_tray_config = Object.freeze({
   description: 'rewards_confirmation_tray_text',
   primaryButtonTitle: 'rewards_confirmation_tray_button_label_confirm',
   secondaryButtonTitle: 'rewards_confirmation_tray_button_label_cancel',
+  withCloseButton: false,
 });
 
 const lumoWebviewErrorScreenConfig = Object.freeze({

@@ -37,12 +37,12 @@ export interface SpeedCheckerRunnerProps {
 
 /** What the wrapped view gets beside the runner's own props. */
 export interface SpeedCheckerInjectedProps extends SpeedTestState {
-  appState: AppStateStatus;
+  appState?: AppStateStatus;
   startSpeedTest: () => Promise<void>;
   onClose: () => void;
 }
 
-type RunnerState = SpeedTestState & Pick<SpeedCheckerInjectedProps, 'appState'>;
+type RunnerState = SpeedTestState & { appState: AppStateStatus };
 
 const isAway = (state: string | undefined) => state === 'inactive' || state === 'background';
 const isNumberSet = (value: unknown) => typeof value === 'number' && value !== 0;

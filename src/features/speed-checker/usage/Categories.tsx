@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 import { speedCheckerTestIDs } from '@/core/test-ids/app/speedCheckerTestIDs';
+import { setDateLocale } from '@/cms';
 import { getLinkmeterFromLm, loadAppIcons, type CategoryEntry, type UsageCategory } from './appCategoryUsage';
 import { formatUsageDate } from './dateTexts';
 import { qtyText } from './quantities';
@@ -154,6 +155,7 @@ export function withAppCatUsage(View_: ComponentType<CategoriesProps>) {
 
     useEffect(() => {
       let active = true;
+      void setDateLocale(appLocale);
       getLinkmeterFromLm(categories).then(
         (entries) => {
           if (!active) return;

@@ -44,10 +44,10 @@ function SplitEntry({ textColor, color, label, amount, typeTestID, amountTestID 
     <View style={styles.entry} testID={typeTestID ?? speedCheckerTestIDs.UsageCardIndicatorMainView}>
       <View
         style={[styles.dot, { backgroundColor: color }]}
-        testID={speedCheckerTestIDs.UsageCardIndicatorCircleView}
+        testID={typeTestID ?? speedCheckerTestIDs.UsageCardIndicatorCircleView}
       />
       <View style={styles.entryTexts} testID={speedCheckerTestIDs.UsageCardIndicatorTitleView}>
-        <OLText i18nKey={label} style={text} testID={speedCheckerTestIDs.UsageCardIndicatorNetwork} />
+        <OLText i18nKey={label} style={text} testID={typeTestID ?? speedCheckerTestIDs.UsageCardIndicatorNetwork} />
         <OLText i18nKey=":" localize={false} style={text} testID={speedCheckerTestIDs.UsageCardIndicatorSeperator} />
         <OLText
           i18nKey={amount}

@@ -73,8 +73,13 @@ function UsageChart({
     staggeredGrowth(bars.current, (index, kind) => BAR_DELAY_MS * index + (kind === MOBILE_KIND ? 0 : WIFI_AFTER_MS));
   useImperativeHandle(ref, () => ({ runChartAnimation }));
 
+  // The last series drawn: the growth starts by itself only when both series are new.
+  const previous = useRef({ data: EMPTY, wifi: EMPTY });
   useEffect(() => {
+    const before = previous.current;
+    previous.current = { data: columnDataUsage, wifi: columnWifiUsage };
     if (!withAnimation || !autoAnimation || columnDataUsage.length === 0 || columnWifiUsage.length === 0) return;
+    if (sameValues(columnDataUsage, before.data) || sameValues(columnWifiUsage, before.wifi)) return;
     const timer = setTimeout(() => runChartAnimation().start(), 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps

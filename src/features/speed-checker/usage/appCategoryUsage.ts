@@ -70,8 +70,8 @@ export function toAppUsage({ percentage, packageName, appName, mobileBytes, wifi
   };
 }
 
-/** A category's totals and apps, in the module's order. */
-export function getCategryDetails(records: string[]): CategoryDetails {
+/** A category's totals and apps, in the module's order; `count` is the number of its records. */
+export function getCategryDetails(records: string[], count: number): CategoryDetails {
   let mobile = 0;
   let wifi = 0;
   const apps = records.map((text) => {
@@ -84,7 +84,7 @@ export function getCategryDetails(records: string[]): CategoryDetails {
     totalCategoryMonthUsage: getQtyAndUnit(mobile + wifi),
     totalCategoryMonthMobileUsage: getQtyAndUnit(mobile),
     totalCategoryMonthWifiUsage: getQtyAndUnit(wifi),
-    categoriesLength: apps.length,
+    categoriesLength: count,
     categoriesPackgesNames: apps.map((app) => app.packageName),
     categoriesApps: apps,
   };
@@ -103,7 +103,7 @@ export async function getLinkmeterFromLm(categories: UsageCategory[], now = Date
       const resolved = await module.resolveCategoryPackages(packageNames);
       if (!resolved?.length) return undefined;
       const records = await LinkmeterData.requestAppsUsage(String(start), String(end), resolved);
-      return records.length > 0 ? { [categoryKey]: getCategryDetails(records) } : undefined;
+      return records.length > 0 ? { [categoryKey]: getCategryDetails(records, records.length) } : undefined;
     }),
   );
   return entries.filter((entry): entry is CategoryEntry => entry !== undefined);

@@ -49,6 +49,15 @@ describe('the over-time data', () => {
     expect(timeData(TimeFrameEnum.WEEK, series(1, 24 * HOUR), 'de').weekFirstDay).toBeUndefined();
   });
 
+  it.each([
+    ['de', '5 Okt'],
+    ['en', '5 Oct'],
+  ])('starts a month slot\'s label in the form "D MMM" (%s: %s)', (appLocale, text) => {
+    const fifth = new Date(1970, 9, 5).getTime();
+    const month = { time: [{ startAt: fifth, endAt: fifth + HOUR }], mobileUsage: [], wiFiUsage: [] };
+    expect(timeData(TimeFrameEnum.MONTH, month, appLocale).labels[0]?.startAt).toBe(text);
+  });
+
   it('keeps three top apps and passes over those without a name, a package or any bytes', async () => {
     linkmeterDouble.topApps = [
       app('', 5, 5),

@@ -1,6 +1,6 @@
 import { LinkmeterData } from '@/tracking/linkmeter';
 import { parseAppRecord, toAppUsage } from './appCategoryUsage';
-import { formatUsageDate } from './dateTexts';
+import { formatUsageDate, formatUsagePattern } from './dateTexts';
 import { TimeFrameEnum } from './usageEnums';
 import type { AppUsage } from './usageEnums';
 import type { TimeLabel } from './UsageChart';
@@ -76,6 +76,8 @@ export async function getTopApps(
   return kept;
 }
 
+const MONTH_SLOT_START = 'D MMM';
+
 /** The labels under a frame's chart and, for a week of several days, its first and last day. */
 export function timeData(frame: TimeFrame, series: UsageSeries, appLocale = 'en') {
   const { time } = series;
@@ -84,7 +86,7 @@ export function timeData(frame: TimeFrame, series: UsageSeries, appLocale = 'en'
   if (frame === TimeFrameEnum.MONTH) {
     return {
       labels: time.map((slot) => ({
-        startAt: format(slot.startAt, 'dayMonth'),
+        startAt: formatUsagePattern(slot.startAt, MONTH_SLOT_START, appLocale),
         endAt: format(slot.endAt, 'dayMonth'),
       })),
     };

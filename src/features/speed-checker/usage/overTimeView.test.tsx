@@ -7,6 +7,7 @@ import { makeAppStoreForTest } from '@/test/appStore';
 import { inGerman } from '@/test/germanTexts';
 import { renderWithProviders } from '@/test/render';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
+import { CategoriesScreen } from './Categories';
 import type { OverTimeHandle } from './OverTime';
 import { useOverTimeDay, useOverTimeMonth, useOverTimeWeek } from './overTimeHooks';
 import { OverTimeUsageScreen } from './OverTimeUsageScreen';
@@ -82,6 +83,14 @@ describe('the over-time usage', () => {
     },
   );
 
+  it('hands a further prop of its own to the view over what it loaded', async () => {
+    linkmeterDouble.usageSlots = { [TimeFrameEnum.WEEK]: slots(7, 2 * MB, MB) };
+    renderWithProviders(<OverTimeUsageScreen appLocale="de" WeekCardTitle="Deine Woche" />);
+    await act(async () => undefined);
+    expect(screen.getAllByText('Deine Woche').length).toBeGreaterThan(0);
+    expect(screen.queryByText('1. Juni - 7. Juni')).toBeNull();
+  });
+
   it('leaves out the day and week cards the module switches off, never the month card', async () => {
     linkmeterDouble.cardSwitches.day = false;
     linkmeterDouble.cardSwitches.week = false;
@@ -93,11 +102,12 @@ describe('the over-time usage', () => {
   });
 
   it.each([
-    ['de', 'de'],
-    [undefined, 'en-gb'],
-  ])('with the language %s sets the date language %s', async (appLocale, expected) => {
+    ['over-time', OverTimeUsageScreen, 'de', 'de'],
+    ['over-time', OverTimeUsageScreen, undefined, 'en-gb'],
+    ['category', CategoriesScreen, undefined, 'en-gb'],
+  ])('the %s wrapper with the language %s sets the date language %s', async (_name, Screen, appLocale, expected) => {
     await setDateLocale('de');
-    renderWithProviders(<OverTimeUsageScreen appLocale={appLocale} />);
+    renderWithProviders(<Screen appLocale={appLocale} />);
     await act(async () => undefined);
     expect(getDateLocale()).toBe(expected);
   });

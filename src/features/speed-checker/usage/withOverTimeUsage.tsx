@@ -9,11 +9,12 @@ import { getData, type FramePrefix, type OverTimeSeriesState } from './overTimeU
 import { getQtyAndUnit } from './quantities';
 import { TimeFrameEnum } from './usageEnums';
 
-export interface OverTimeUsageScreenProps {
+/** Any further prop reaches the view as given, over what the wrapper loaded. */
+export type OverTimeUsageScreenProps = Partial<OverTimeProps> & {
   appLocale?: string;
   shouldShowTopApps?: boolean;
   ref?: Ref<OverTimeHandle>;
-}
+};
 
 const PREFIXES: FramePrefix[] = ['month', 'week', 'day'];
 const FRAMES = [TimeFrameEnum.MONTH, TimeFrameEnum.WEEK, TimeFrameEnum.DAY] as const;
@@ -56,8 +57,8 @@ function periodProps(series: OverTimeSeriesState) {
  * Loads the slots and top apps of today, this week and this month once, and hands the view their totals, chart
  * values, labels and titles; the host's choice of top apps wins over the module's answer.
  */
-export function withOverTimeUsage(View_: ComponentType<OverTimeProps>) {
-  return function WithOverTimeUsage({ appLocale = 'en', shouldShowTopApps, ref }: OverTimeUsageScreenProps) {
+export function withOverTimeUsage(View_: ComponentType<OverTimeProps & OverTimeUsageScreenProps>) {
+  return function WithOverTimeUsage({ appLocale = 'en', shouldShowTopApps, ref, ...own }: OverTimeUsageScreenProps) {
     const [series, setSeries] = useState(emptySeries);
     const [switches, setSwitches] = useState({
       shouldShowDayCard: true,
@@ -103,6 +104,8 @@ export function withOverTimeUsage(View_: ComponentType<OverTimeProps>) {
         {...periodProps(series)}
         {...switches}
         appsIcons={appsIcons}
+        {...own}
+        appLocale={appLocale}
         shouldShowTopApps={shouldShowTopApps ?? switches.shouldShowTopApps}
         ref={ref}
       />

@@ -6,6 +6,8 @@ import GoogleMapsBgView, { type GoogleMapsBgViewProps } from '../GoogleMapsBgVie
 export interface MapBgViewProps extends GoogleMapsBgViewProps {
   /** Accepted from every caller; both services draw the same map. */
   mapService?: MapServiceType;
+  /** The map's test id: the map view takes none of its own, so it is handed on and read by nothing. */
+  mapTestID?: string;
 }
 
 function MapBgView({ mapService: _mapService, mapProvider = PROVIDER_GOOGLE, ...props }: MapBgViewProps) {

@@ -77,7 +77,7 @@ describe('final result', () => {
     view.rerender(<SpeedCheckerFinalResult download={5000} upload={1} connection={0} {...own} />);
     expect(SpeedCheckerTrackingEvents.onSpeedCheckerResultsView).toHaveBeenCalledTimes(1);
     expect(vi.mocked(SpeedCheckerTrackingEvents.onSpeedCheckerResultsView).mock.calls[0]?.[1]).toBe(
-      'Speed: 5Mb/s Download | 0Mb/s Upload; 0ms Connection',
+      'Speed: 5Mb/s Download | 0Mb/s; 0ms Connection',
     );
     expect(screen.getByText('0ms')).toBeTruthy();
   });

@@ -88,7 +88,7 @@ export function renderMainImage(
       <Icon
         name={getImages(theme.name)[texts.picture]}
         type={IconTypes.image}
-        size={112}
+        style={styles.classPicture}
         testID={ids.LMSpeedResultIcon}
       />
       <OLText
@@ -270,6 +270,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   mainImage: { alignItems: 'center', paddingTop: 16 },
+  // The class drawings are square: they keep their shape, centred in the picture's frame.
+  classPicture: { width: 221, height: 112, resizeMode: 'contain' },
   status: { ...Fonts.type.bold, fontSize: 18, textAlign: 'center', position: 'absolute', top: 126 },
   columns: { flexDirection: 'row', marginTop: 40, paddingHorizontal: 8, paddingVertical: 12 },
   line: { width: 1, alignSelf: 'stretch' },

@@ -22,7 +22,7 @@ export function trackFinalResult(
   connection: number,
 ): void {
   const resultClass = RESULT_CLASSES[getSpeedClass(download, limits)];
-  const details = `Speed: ${formatSpeed(download)} Download | ${formatSpeed(upload)} Upload; ${formatLatency(connection)} Connection`;
+  const details = `Speed: ${formatSpeed(download)} Download | ${formatSpeed(upload)}; ${formatLatency(connection)} Connection`;
   SpeedCheckerTrackingEvents.onSpeedCheckerResultsView(
     resultClass,
     details,

@@ -89,6 +89,15 @@ describe('speed history', () => {
     vi.useRealTimers();
   });
 
+  it('sends no no-history view when the history arrives within the second', () => {
+    vi.useFakeTimers();
+    const { rerender } = renderWithProviders(<SpeedHistory data={[]} />);
+    rerender(<SpeedHistory data={[record('1')]} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(SpeedCheckerTrackingEvents.onSpeedCheckerNoHistoryView).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+
   it('shows the permission-denied view for the network stages even with records', () => {
     const handleShowPermissionBtn = vi.fn();
     renderWithProviders(

@@ -61,12 +61,12 @@ class SpeedHistory extends Component<SpeedHistoryProps, SpeedHistoryState> {
   }
 
   componentDidMount() {
-    const { data, getSpeedTestHistory } = this.props;
+    const { getSpeedTestHistory } = this.props;
     const trackingInfo = this.trackingInfo;
     SpeedCheckerTrackingEvents.onSpeedCheckerHistoryView(trackingInfo);
-    const count = data?.length ?? 0;
+    // The history asked for below may arrive within the pause: the records are counted when it ends.
     setTimeout(() => {
-      if (count === 0) SpeedCheckerTrackingEvents.onSpeedCheckerNoHistoryView(trackingInfo);
+      if ((this.props.data?.length ?? 0) === 0) SpeedCheckerTrackingEvents.onSpeedCheckerNoHistoryView(trackingInfo);
     }, NO_HISTORY_DELAY_MS);
     getSpeedTestHistory?.();
   }

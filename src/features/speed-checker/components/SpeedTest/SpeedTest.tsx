@@ -216,6 +216,7 @@ export class SpeedTest extends Component<SpeedTestViewProps, SpeedTestState> {
               zoomLevel={ZOOM_LEVEL}
               mapService={mapService}
               mapProvider={mapProvider}
+              mapTestID={ids.LMSpeedCheckerMapID}
               markerTestID={ids.LMSpeedCheckerRealMarker}
             />
             {theme.isDark && (

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { DarkThemeColors, LightThemeColors } from '@/ui-kit/themeKit';
-import { DarkThemeImages, LightThemeImages } from '../../assets/images';
+import { Images as DarkThemeImages } from '../../assets/images/darkTheme';
+import { Images as LightThemeImages } from '../../assets/images/lightTheme';
 import WhyThisNetworkTopUp, { getWhyThisNetworkProps } from './WhyThisNetworkTopUp';
 
 describe('why this network', () => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import OverlayContent from '@/components/overlays/OverlayContent';
 import { closeModal, showModal } from '@/core/modal';
+import { OverlayScreen } from '@/features/home';
 import { usageDataAccess } from '@/platform/usage-data';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
+import { translator } from '@/ui-kit/framework/translator';
 import { Fonts, Types, useTheme } from '@/ui-kit/themeKit';
 import { getThemeImages, Images } from '../../assets';
 import { speedCheckerTestIDs as ids } from '@/core/test-ids/app/speedCheckerTestIDs';
@@ -33,11 +34,13 @@ function UnavailableNote({ shown }: { shown: boolean }) {
 export function renderDescription() {
   return (
     <View testID={ids.ULVDescriptionView}>
-      <OLText i18nKey="linkmeter_grant_permission_usage_description" style={styles.description} testID={ids.LMDesc1} />
       <OLText
-        i18nKey="linkmeter_grant_permission_usage_description_two"
-        style={[styles.description, styles.secondParagraph]}
-        testID={ids.LMDesc2}
+        localize={false}
+        i18nKey={`${translator.translate('linkmeter_grant_permission_usage_description')}\n\n${translator.translate(
+          'linkmeter_grant_permission_usage_description_two',
+        )}`}
+        style={styles.description}
+        testID={ids.LMDesc1}
       />
     </View>
   );
@@ -53,7 +56,9 @@ function RequestBody({ themeName, dismiss }: { themeName?: string; dismiss: () =
   const [unavailable, setUnavailable] = useState(false);
   return (
     <View testID={ids.LMUsageModal} style={styles.request}>
-      <OverlayContent
+      <OverlayScreen
+        visible
+        animationType="slide"
         withCloseIcon
         closeIcon={getThemeImages(themeName).ic_overlay_close}
         onClose={dismiss}
@@ -156,7 +161,6 @@ export function renderLockedView(
 
 const styles = StyleSheet.create({
   description: { textAlign: 'center', fontSize: 17, lineHeight: 22, fontFamily: Fonts.type.base },
-  secondParagraph: { marginTop: 22 },
   request: { flex: 1 },
   locked: { flex: 1, alignItems: 'center' },
   lockedTitle: {
