@@ -59,6 +59,8 @@ function BillList() {
       {run > 0 && (
         <View key={run} testID={`bench-run-${run}`} style={{ flex: 1 }}>
           <Billing
+            // The landing's frame: its header only over a failed load.
+            olScreen={{ withHeader: false }}
             renderCustomBillCard={renderBillCard}
             currentBillCard={{ ...latest, billCardType: BILL_CARD_TYPES.CURRENT_BILL_CARD }}
             billsCards={{

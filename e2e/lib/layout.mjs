@@ -266,15 +266,18 @@ async function findLayoutFaults(screenSize) {
     return found;
   }
 
-  // Whether both are seen at the point: nothing painted above either of them there. An ancestor of one stands
-  // for it (its background lies below what it holds).
+  // Whether both are seen at the point: nothing painted lies over either of them there. Below the first one found,
+  // only what holds the other may paint (a row's background under its icon and text, not a sheet's over the screen).
   function bothSeenAt(first, second, x, y) {
-    const seen = new Set();
+    let left = [first, second];
     for (const top of document.elementsFromPoint(x, y)) {
-      const of = [first, second].find((element) => top === element || top.contains(element) || element.contains(top));
-      if (of) seen.add(of);
-      else if (paints(top) && isDrawn(top)) return false;
-      if (seen.size === 2) return true;
+      const found = left.find((element) => element === top || element.contains(top));
+      if (found) {
+        left = left.filter((element) => element !== found);
+        if (left.length === 0) return true;
+      } else if (paints(top) && isDrawn(top) && !left.every((element) => top.contains(element))) {
+        return false;
+      }
     }
     return false;
   }
