@@ -62,8 +62,11 @@ async function secondTapLeavesResult(page, flow) {
   await waitForStill(submit);
   const box = await submit.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The older web services' requests go through the relay of the native HTTP client, which names their address.
   const sent = page.waitForRequest(
-    (request) => request.method() !== 'GET' && new URL(request.url()).pathname.includes(path),
+    (request) =>
+      request.method() !== 'GET' &&
+      (new URL(request.url()).pathname.includes(path) || (request.postData() ?? '').includes(path)),
   );
   await page.mouse.click(x, y);
   await holdClock(page);
