@@ -9,7 +9,6 @@ import { render } from '@testing-library/react';
 import BEWOverlayPlaceholder, { alreadyConsentedModalConfig, runBEWEntrySequence } from '../BEWOverlayPlaceholder';
 import { isBEWSubmitDisabled, onSubmitBEWPress } from './bewOverlayActions';
 
-
 const routeParams: { current?: Record<string, unknown> } = {};
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
