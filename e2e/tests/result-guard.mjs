@@ -159,9 +159,13 @@ async function automaticTopUp(page) {
   });
 }
 
-async function extra3GB(page) {
+async function openMyPlan(page) {
   await page.getByRole('button', { name: 'Mein Tarif', exact: true }).click();
   await waitForScreen(page, 'ProductsAndServicesScreen');
+}
+
+async function extra3GB(page) {
+  await openMyPlan(page);
   await page.getByRole('button', { name: 'Datenvolumen hinzubuchen' }).click();
   const extras = page.getByTestId(id('MyPlanExtrasModalQAM'));
   await extras.getByText('**** **** **** 5454').waitFor();
@@ -175,6 +179,7 @@ async function extra3GB(page) {
 }
 
 async function planChange(page) {
+  await openMyPlan(page);
   await page.getByRole('button', { name: /^(Tarif wechseln|Anderen Tarif wählen)$/ }).click();
   await waitForScreen(page, 'ChangePlanScreen');
   const plans = page.getByTestId(id('stepperViewContainer'));
@@ -224,17 +229,22 @@ async function ibanSave(page) {
   await page.getByText('IBAN **** 2051').waitFor();
 }
 
+// Each flow from the dashboard of its customer, in a walk of its own: short enough for a busy machine.
 const walks = [
-  ['the prepaid payments', 'prepaid.demo', [cardTopUp, topUpForSomeoneElse, creditTransfer, automaticTopUp]],
-  ['the 3 GB extra and the plan change', 'postpaid.demo', [extra3GB, planChange]],
-  ['the IBAN save', 'postpaid.demo', [ibanSave]],
+  ['the card top-up', 'prepaid.demo', cardTopUp],
+  ['the top-up for someone else', 'prepaid.demo', topUpForSomeoneElse],
+  ['the credit transfer', 'prepaid.demo', creditTransfer],
+  ['the automatic top-up', 'prepaid.demo', automaticTopUp],
+  ['the 3 GB extra', 'postpaid.demo', extra3GB],
+  ['the plan change', 'postpaid.demo', planChange],
+  ['the IBAN save', 'postpaid.demo', ibanSave],
 ];
 
 export const parallel = true;
 
 export const tests = ['dark', 'light'].flatMap((colorScheme) =>
-  walks.map(([flows, userName, steps]) => ({
-    name: `result guard (${colorScheme}): a second tap leaves the results of ${flows} standing, a later press closes them`,
+  walks.map(([flow, userName, walk]) => ({
+    name: `result guard (${colorScheme}): a second tap leaves the result of ${flow} standing, a later press closes it`,
     build: 'e2e',
     // The plan change reloads a balance that a postpaid contract does not have; the mock's first IBAN save fails.
     expectedConsoleErrors: [/status of (404|503)/],
@@ -242,7 +252,7 @@ export const tests = ['dark', 'light'].flatMap((colorScheme) =>
       await page.emulateMedia({ colorScheme });
       await page.clock.install();
       await logInToHome(page, baseUrl, userName);
-      for (const step of steps) await step(page);
+      await walk(page);
     },
   })),
 );
