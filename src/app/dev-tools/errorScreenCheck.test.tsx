@@ -9,7 +9,7 @@ import ScreenNames from '@/core/navigation/ScreenNames';
 import ErrorScreen from '@/app/errors/ErrorScreen';
 import type { ErrorScreenParams } from '@/app/errors';
 import AppModal from '@/app/modal/AppModal';
-import { RESULT_SETTLE_MS } from '@/components/status-view';
+import { settleResult } from '@/test/results';
 import DeveloperSettingsScreen from './DeveloperSettingsScreen';
 
 // The modal host tells the app store when a modal shows.
@@ -49,12 +49,12 @@ describe('error screen check of the developer settings', () => {
       'dev_tools_error_screen_description',
     );
     // The confirmation is a success, which takes presses from its settled moment on.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     onTestFinished(() => void vi.useRealTimers());
     act(() => fireEvent.click(screen.getByRole('button', { name: 'try_again' })));
     expect(screen.getByText('dev_tools_error_screen_try_again_result')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(RESULT_SETTLE_MS));
+    settleResult();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'dev_tools_close' })));
     expect(screen.queryByText('dev_tools_error_screen_try_again_result')).toBeNull();
     // The error screen stays until its own close control is used.

@@ -1,10 +1,10 @@
 import { OLText } from '@/ui-kit/components';
 import { getThemeImages, useTheme } from '@/ui-kit/themeKit';
 import { testID } from '@/core/test-ids/testID';
+import { ResultGuard } from '@/ui-kit/result-guard';
 import { FAILURE_IMAGE_KEY, StatusViewTypes, type StatusViewType } from './constants';
 import StatusView, { type StatusViewProps } from './StatusView';
 import { statusViewPropsFor, type StatusTexts } from './statusViewProps';
-import { useResultSettled } from './useResultSettled';
 import { commonStyles } from './styles';
 
 export interface StatusViewWrapperProps extends StatusTexts, Partial<StatusViewProps> {
@@ -33,13 +33,7 @@ export function StatusViewWrapper({
     { title, description, primaryButtonTitle, onPrimaryPress, secondaryButtonTitle, onSecondaryPress },
     images[FAILURE_IMAGE_KEY] as StatusViewProps['image'],
   );
-  // A success takes no press in its first moment: it is the tap that sent the request, landing twice.
-  const settled = useResultSettled();
-  if (type === StatusViewTypes.SUCCESS && !settled) {
-    const off = (button: StatusViewProps['primaryButtonProps']) => button && { ...button, disabled: true };
-    perType.primaryButtonProps = off(perType.primaryButtonProps);
-    perType.secondaryButtonProps = off(perType.secondaryButtonProps);
-  }
+  const view = <StatusView {...perType} {...statusViewProps} />;
   return (
     <>
       {header ? (
@@ -53,7 +47,8 @@ export function StatusViewWrapper({
           aria-hidden={isHeaderAccessible ? undefined : true}
         />
       ) : null}
-      <StatusView {...perType} {...statusViewProps} />
+      {/* A success takes no press in its first moment: it is the tap that sent the request, landing twice. */}
+      {type === StatusViewTypes.SUCCESS ? <ResultGuard>{view}</ResultGuard> : view}
     </>
   );
 }

@@ -6,4 +6,3 @@ export type { StatusViewWrapperProps } from './StatusViewWrapper';
 export { StatusViewTypes, BUTTON_TYPES, LOTTIE_PROPS, LOADING_LOTTIE_PROPS, FAILURE_IMAGE_KEY } from './constants';
 export type { StatusViewType } from './constants';
 export { commonStyles, statusTextStyles, errorTrayStyles } from './styles';
-export { useResultSettled, RESULT_SETTLE_MS } from './useResultSettled';

@@ -16,6 +16,9 @@ import CreditTransferScreen from './CreditTransferScreen';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
+// The flows' own results, pressed at once: the moment a result takes no press is the result guard's own test's.
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
+
 // The open attempt of a request with a key is kept in the encrypted storage, which needs its key.
 beforeAll(() => ensureDatabaseKey());
 

@@ -12,6 +12,7 @@ import { LottieTypes } from '@/components/spinner/OLLottieView';
 import { Icon, OLButton, OLText } from '@/ui-kit/components';
 import type { PlaceholderValue } from '@/ui-kit/framework/translator';
 import { LightThemeColors, withTheme, type ThemeDescriptor } from '@/ui-kit/themeKit';
+import { ResultGuard } from '@/ui-kit/result-guard';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
 export interface ResultModalProps {
@@ -113,26 +114,29 @@ function ResultModal({
           testKey={myPlanTestIDs.DoneLoadingSubTitle}
         />
       </View>
-      <View testID={myPlanTestIDs.ResultModalButtonsContainer}>
-        <OLButton
-          type={firstButtonType}
-          title={firstButtonTitle}
-          onPress={handleFirstButtonPress}
-          style={firstButtonStyle}
-          textStyle={[styles.buttonText, firstButtonTextStyle]}
-          testKey={myPlanTestIDs.DoneLoadingReturnButton}
-        />
-        {withSecondButton && (
+      {/* No press in the outcome's first moment: the tap that sent the request, landing twice, would close it. */}
+      <ResultGuard>
+        <View testID={myPlanTestIDs.ResultModalButtonsContainer}>
           <OLButton
-            type={secondButtonType}
-            title={secondButtonTitle}
-            onPress={handleSecondButtonPress}
-            style={[styles.secondButton, secondButtonStyle]}
-            textStyle={[styles.buttonText, secondButtonTextStyle]}
-            testKey={myPlanTestIDs.ResultModalSecondButton}
+            type={firstButtonType}
+            title={firstButtonTitle}
+            onPress={handleFirstButtonPress}
+            style={firstButtonStyle}
+            textStyle={[styles.buttonText, firstButtonTextStyle]}
+            testKey={myPlanTestIDs.DoneLoadingReturnButton}
           />
-        )}
-      </View>
+          {withSecondButton && (
+            <OLButton
+              type={secondButtonType}
+              title={secondButtonTitle}
+              onPress={handleSecondButtonPress}
+              style={[styles.secondButton, secondButtonStyle]}
+              textStyle={[styles.buttonText, secondButtonTextStyle]}
+              testKey={myPlanTestIDs.ResultModalSecondButton}
+            />
+          )}
+        </View>
+      </ResultGuard>
     </View>
   );
 }

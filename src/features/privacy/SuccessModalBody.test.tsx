@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RESULT_SETTLE_MS, StatusViewTypes, StatusViewWrapper } from '@/components/status-view';
+import { StatusViewTypes, StatusViewWrapper } from '@/components/status-view';
+import { RESULT_SETTLE_MS } from '@/ui-kit/result-guard';
+import { paintResult } from '@/test/results';
 import { renderWithProviders } from '@/test/render';
 import SuccessModalBody from './SuccessModalBody';
 
@@ -29,6 +31,7 @@ describe('a success just shown', () => {
         const press = vi.fn();
         renderWithProviders(body(press));
         fireEvent.click(screen.getByTestId(id(button)));
+        paintResult();
         act(() => vi.advanceTimersByTime(RESULT_SETTLE_MS - 1));
         fireEvent.click(screen.getByTestId(id(button)));
         expect(press).not.toHaveBeenCalled();

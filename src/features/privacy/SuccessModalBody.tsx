@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
-import StatusView, { useResultSettled, type StatusViewProps } from '@/components/status-view';
+import StatusView, { type StatusViewProps } from '@/components/status-view';
+import { ResultGuard } from '@/ui-kit/result-guard';
 import { privacySettingsTestIDs } from '@/core/test-ids/app/privacySettingsTestIDs';
 
 export interface SuccessModalBodyProps extends StatusViewProps {
@@ -23,24 +24,24 @@ export default function SuccessModalBody({
   onCloseButtonPress,
   ...statusViewProps
 }: SuccessModalBodyProps) {
-  // No press in its first moment: it is the tap that sent the request, landing twice.
-  const settled = useResultSettled();
   return (
     <View style={styles.body} testID={privacySettingsTestIDs.successModalBody}>
-      <StatusView
-        lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.animation }}
-        title={title}
-        description={description}
-        textStyles={presetTextStyles}
-        secondaryButtonProps={{
-          title: closeButtonTitle,
-          onPress: onCloseButtonPress,
-          disabled: !settled,
-          testKey: privacySettingsTestIDs.successModalBodyCloseButton,
-        }}
-        containerStyle={styles.container}
-        {...statusViewProps}
-      />
+      {/* No press in its first moment: it is the tap that sent the request, landing twice. */}
+      <ResultGuard>
+        <StatusView
+          lottieProps={{ type: LottieTypes.tick, autoPlay: true, loop: false, lottieViewStyle: styles.animation }}
+          title={title}
+          description={description}
+          textStyles={presetTextStyles}
+          secondaryButtonProps={{
+            title: closeButtonTitle,
+            onPress: onCloseButtonPress,
+            testKey: privacySettingsTestIDs.successModalBodyCloseButton,
+          }}
+          containerStyle={styles.container}
+          {...statusViewProps}
+        />
+      </ResultGuard>
     </View>
   );
 }

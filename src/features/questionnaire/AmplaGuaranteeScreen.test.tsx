@@ -17,7 +17,7 @@ import AmplaGuaranteeTracking from './amplaGuaranteeTracking';
 import { getCustomerQuestionnaire, postCustomerQuestionnaireAnswers } from './requests';
 
 // The flows' own results, pressed at once: the moment a result takes no press is the result's own test's.
-vi.mock('@/components/status-view/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
 vi.mock('./requests', () => ({ getCustomerQuestionnaire: vi.fn(), postCustomerQuestionnaireAnswers: vi.fn() }));
 
 inGerman();

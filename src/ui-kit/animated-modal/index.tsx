@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { BackPressGuard, ModalHost } from '@/ui-kit/modal-host';
 import { useKeyboardHandler } from '@/platform/keyboard/useKeyboardHandler';
 import { Colors } from '@/ui-kit/themeKit';
+import { ResultPlaceContext } from '@/ui-kit/result-guard/resultPlace';
 import type { AnimatedModalProps } from './types';
 
 const DEFAULT_TIMING_MS = 300;
@@ -31,6 +32,8 @@ export function AnimatedModal({
   if (isVisible && !isMounted) setIsMounted(true);
   const [content] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
+  // A result in the content stands at its place once the content has moved in.
+  const [standing, setStanding] = useState(false);
   const wasVisible = useRef(false);
   // Timings and callbacks are read when a transition starts, so new ones never restart a running one.
   const latest = useRef(timingsAndCallbacks);
@@ -52,13 +55,16 @@ export function AnimatedModal({
       Animated.timing(value, { toValue, duration, useNativeDriver: false });
     let transition: Animated.CompositeAnimation;
     if (isVisible) {
+      setStanding(false);
       latest.current.onModalWillShow?.();
       transition = Animated.parallel([
         fade(content, 1, animationInTiming),
         fade(backdrop, backdropOpacity, backdropTransitionInTiming),
       ]);
       transition.start(({ finished }) => {
-        if (finished) latest.current.onModalShow?.();
+        if (!finished) return;
+        setStanding(true);
+        latest.current.onModalShow?.();
       });
     } else {
       latest.current.onModalWillHide?.();
@@ -120,7 +126,7 @@ export function AnimatedModal({
         importantForAccessibility={importantForAccessibility}
         style={[styles.content, style, slides ? slide : fade, avoidKeyboard && { paddingBottom: keyboardHeight }]}
       >
-        {children}
+        <ResultPlaceContext.Provider value={standing}>{children}</ResultPlaceContext.Provider>
       </Animated.View>
     </ModalHost>
   );

@@ -27,7 +27,7 @@ import {
 } from './addonActions';
 
 // The flows' own results, pressed at once: the moment a result takes no press is the result's own test's.
-vi.mock('@/components/status-view/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
 vi.mock('@/core/navigation/blurView', () => ({ showBlurView: vi.fn(), hideBlurView: vi.fn() }));
 
 let store = makeAppStoreForTest().store;

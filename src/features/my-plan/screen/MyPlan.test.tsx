@@ -8,6 +8,9 @@ import { paymentCardTestIDs } from '@/core/test-ids/app/paymentCardTestIDs';
 import { paymentTestIDs } from '@/core/test-ids/app/paymentTestIDs';
 import { topUpTestIDs } from '@/core/test-ids/app/topUpTestIDs';
 
+// The flows' own results, pressed at once: the moment a result takes no press is the result guard's own test's.
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
+
 const addData = { key: 'data', leftText: '50 GB', shouldShowAddUsageButton: true };
 const planData = { title: 'Plan', usageData: [{ ...addData, addUsageButtonTitle: 'my_plan_add_usage_data' }] };
 const once = {

@@ -7,6 +7,9 @@ import { renderWithProviders } from '@/test/render';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
 import BankAccountEditForm, { type BankAccountEditFormProps } from './BankAccountEditForm';
 
+// The flows' own results, pressed at once: the moment a result takes no press is the result guard's own test's.
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
+
 const STORED = { IBAN: 'DE89370400440532013000', owner: 'Paula Post', BIC: 'COBADEFFXXX', bankName: 'Beispielbank' };
 const NEW_IBAN = 'DE02120300000000202051';
 const CHECKED = { IBAN: NEW_IBAN, owner: 'Paula Post', BIC: 'BYLADEM1001', bankName: 'Musterbank Berlin' };

@@ -6,6 +6,7 @@ import { PaymentCenterView } from '@/features/topup';
 import { OLButton, OLInput, OLText } from '@/ui-kit/components';
 import { IconTypes } from '@/ui-kit/components/Icon';
 import { PaymentScreenTypes as S } from '@/ui-kit/framework/paymentTypes';
+import { ResultGuard } from '@/ui-kit/result-guard';
 import { getThemeImages, LightThemeColors, type ThemeDescriptor } from '@/ui-kit/themeKit';
 import type { BankAccount } from '../requests';
 import { ANY_IBAN, IBAN_LENGTH, maskIBAN, validateIBAN } from './iban';
@@ -327,10 +328,11 @@ export default class BankAccountEditForm extends Component<BankAccountEditFormPr
         return this.renderForm();
       case S.EDIT_BANK_ACCOUNT_LOADING_REQUEST:
         return this.renderLoading();
+      // An outcome takes no press in its first moment: the tap that sent the save, landing twice, would close it.
       case S.EDIT_BANK_ACCOUNT_SUCCESSFUL_REQUEST:
-        return this.renderSuccess();
+        return <ResultGuard>{this.renderSuccess()}</ResultGuard>;
       case S.EDIT_BANK_ACCOUNT_FAILED_REQUEST:
-        return this.renderFailure();
+        return <ResultGuard>{this.renderFailure()}</ResultGuard>;
       default:
         return null;
     }

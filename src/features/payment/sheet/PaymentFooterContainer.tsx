@@ -1,9 +1,15 @@
 import { useEffect } from 'react';
 import type { savedPaymentCard } from '@/features/payment-body';
 import { LightThemeColors, ThemeIndex, withTheme } from '@/ui-kit/themeKit';
+import { ResultGuard } from '@/ui-kit/result-guard';
 import PaymentFooter from '../footer';
 import type { PaymentFooterProps } from '../footer/PaymentFooter';
-import { getPaymentFooterConfig, getPaymentStepWayOut, type PaymentFooterConfigInput } from './paymentFooterConfig';
+import {
+  getPaymentFooterConfig,
+  getPaymentStepWayOut,
+  isPaymentResultStep,
+  type PaymentFooterConfigInput,
+} from './paymentFooterConfig';
 
 export interface PaymentFooterContainerProps extends PaymentFooterConfigInput, PaymentFooterProps {
   screen?: string;
@@ -26,7 +32,7 @@ function PaymentFooterContainer({
   useEffect(() => () => setStepWayOut?.(undefined), [setStepWayOut]);
   const config = screen ? getPaymentFooterConfig(props)[screen] : undefined;
   if (!config) return null;
-  return (
+  const footer = (
     <PaymentFooter
       {...config}
       paymentCards={paymentCards}
@@ -34,6 +40,8 @@ function PaymentFooterContainer({
       renderCustomPaymentMethod={renderCustomPaymentMethod}
     />
   );
+  // An outcome takes no press in its first moment: the tap that sent the request, landing twice, would close it.
+  return isPaymentResultStep(screen) ? <ResultGuard key={screen}>{footer}</ResultGuard> : footer;
 }
 
 export default withTheme(PaymentFooterContainer);

@@ -399,6 +399,26 @@ function build(props: PaymentFooterConfigInput): PaymentFooterConfig {
   };
 }
 
+// The steps that show what a request came to: the success and the failure of each flow.
+const RESULT_STEPS: ReadonlySet<string> = new Set([
+  S.PAYMENTSUCCESSFULLY,
+  S.SUCCESSOFFERGIFT,
+  S.DATAADDED,
+  S.PAYMENTFAILD,
+  S.SETUP_AUTO_BILL_SUCCESS,
+  S.SETUP_AUTO_BILL_ERROR,
+  S.SETUP_AUTO_TOP_UP_SUCCESS,
+  S.SETUP_AUTO_TOP_UP_ERROR,
+  S.TOP_UP_SOMEONE_ELSE_SUCCESS,
+  S.TOP_UP_SOMEONE_ELSE_ERROR,
+  S.VOUCHER_TOP_UP_SUCCESS,
+  S.VOUCHER_TOP_UP_ERROR,
+]);
+
+/** Whether the step shows the outcome of a request the customer sent. */
+export const isPaymentResultStep = (screen: string | undefined): boolean =>
+  screen !== undefined && RESULT_STEPS.has(screen);
+
 let lastInput: PaymentFooterConfigInput | undefined;
 let lastTable: PaymentFooterConfig = {};
 

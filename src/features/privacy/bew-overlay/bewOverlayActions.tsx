@@ -7,6 +7,7 @@ import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
 import { getThemeImages } from '@/core/themeResources';
 import { loadBEWPermissions } from '@/tracking/dataPrivacyPermissions';
+import { ResultGuard } from '@/ui-kit/result-guard';
 import { mapBEWPermissionDataToUI, type OnboardingBEWStepData } from '@/tracking/onboardingBEWStepData';
 import type { GeneralBEWConsentFlags } from '../bew/generalBEWConsent';
 
@@ -42,6 +43,7 @@ export async function getBEWPermissionsFromBE(): Promise<OnboardingBEWStepData> 
   return mapBEWPermissionDataToUI(await loadBEWPermissions());
 }
 
+/** The outcome of the overlay's submit, as a tray whose buttons take presses from a moment after it shows. */
 export function showStatusViewTray(config: StatusViewProps): void {
   showModal({
     title: BEW_OVERLAY_TEXTS.screenTitle,
@@ -50,7 +52,11 @@ export function showStatusViewTray(config: StatusViewProps): void {
     accessibilityTitle: config.title,
     // Back answers as the secondary button, the tray's way out; a tray without one keeps the press.
     onBackPress: config.secondaryButtonProps ? config.secondaryButtonProps.onPress : undefined,
-    modalBody: <StatusView {...config} />,
+    modalBody: (
+      <ResultGuard>
+        <StatusView {...config} />
+      </ResultGuard>
+    ),
   });
 }
 

@@ -31,11 +31,12 @@ const answer = (dev: boolean, adv: boolean) => ({
   permissions: [{ shouldShowBEWDEV: dev, shouldShowBEWADV: adv, permissionList: [{ key: 'ADV', version: '3' }] }],
 });
 
-/** The status view the app modal was last opened with. */
+/** The status view the app modal was last opened with, inside the guard of its result. */
 const lastTray = () => {
   const calls = vi.mocked(showModal).mock.calls;
   const config = calls[calls.length - 1]?.[0] as ModalConfig;
-  return (config.modalBody as ReactElement<Record<string, { onPress: () => void; title: string } | string>>).props;
+  const guard = config.modalBody as ReactElement<{ children: ReactElement }>;
+  return (guard.props.children as ReactElement<Record<string, { onPress: () => void; title: string } | string>>).props;
 };
 const press = (button: 'primaryButtonProps' | 'secondaryButtonProps') =>
   (lastTray()[button] as { onPress: () => void }).onPress();

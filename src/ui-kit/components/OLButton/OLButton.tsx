@@ -11,6 +11,7 @@ import { Icon } from '@/ui-kit/components/Icon';
 import OLText from '@/ui-kit/components/OLText';
 import { useTheme } from '@/ui-kit/themeKit';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
+import { useResultHeld } from '@/ui-kit/result-guard/ResultGuard';
 import { getProperStyle } from './getProperStyle';
 import styles, { isButtonKind } from './styles';
 import type { ButtonIcon, OLButtonProps } from './types';
@@ -35,7 +36,7 @@ export default function OLButton({
   title,
   onPress,
   type = DEFAULT_KIND,
-  disabled = false,
+  disabled: disabledProp = false,
   style = NO_STYLE,
   textStyle = NO_STYLE,
   disabledStyle = NO_STYLE,
@@ -53,12 +54,15 @@ export default function OLButton({
 }: OLButtonProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
+  // A result just shown takes no press yet: it would be the tap that sent its request, landing twice.
+  const held = useResultHeld();
+  const disabled = Boolean(disabledProp) || held;
   const baseKey = testKey || testID || textAccessibilityLabel || undefined;
   // Presses are tracked under the button's own test id.
   const buttonTestID = withSuffix(baseKey, 'Btn');
   const proper = getProperStyle(
     isButtonKind(type) ? type : DEFAULT_KIND,
-    Boolean(disabled),
+    disabled,
     style,
     textStyle,
     disabledStyle,
@@ -80,6 +84,7 @@ export default function OLButton({
       disabled={disabled}
       accessibilityRole="button"
       {...rest}
+      accessibilityState={rest.accessibilityState && { ...rest.accessibilityState, disabled }}
       testID={buttonTestID}
       style={proper.buttonStyle}
       onPressIn={() => setPressed(true)}

@@ -5,6 +5,9 @@ import { kitTestIDs } from '@/ui-kit/test-ids';
 import PaymentConfirmationModal, { type PaymentConfirmationModalProps } from './PaymentConfirmationModal';
 import { myPlanTestIDs } from '@/core/test-ids/app/myPlanTestIDs';
 
+// The flows' own results, pressed at once: the moment a result takes no press is the result guard's own test's.
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
+
 const base: PaymentConfirmationModalProps = {
   isVisible: true,
   paymentTypeOptions: [{ mainTitle: 'once' }, { mainTitle: 'monthly' }],
