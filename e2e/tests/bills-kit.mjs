@@ -22,13 +22,13 @@ export const tests = [
       // Six bills padded to a year: twelve columns, the newest opened at the start.
       assert.equal(await chart.getByTestId(id('BarsView')).count(), 12);
       const amount = chart.getByTestId(id('BillingBillLandingBillAmount_txt'));
-      await amount.getByText(/^€61\.20$/).waitFor();
+      await amount.getByText(/^61\.20\s€$/).waitFor();
       assert.equal(await chart.getByTestId(id('BarsZeroContainer')).count(), 1);
       await assertLayout(page, 'bills kit, newest bar open');
 
       // The credit's bar opens with its sign; a placeholder month has no amount and no see-bill button.
       await chart.getByTestId(id('BarsAnimatedView')).nth(9).click();
-      await amount.getByText(/^-€12\.50$/).waitFor();
+      await amount.getByText(/^-12\.50\s€$/).waitFor();
       await chart.getByTestId(id('BarsTWF')).nth(0).click();
       await amount.getByText('No amount').waitFor();
       assert.equal(await chart.getByTestId(id('barChartDetailsBtn')).count(), 0);
@@ -38,7 +38,7 @@ export const tests = [
       await card.getByTestId(id('BillingBillLandingCurrentBillNegativeBalance_View')).waitFor();
       const charges = card.getByTestId(id('extraChargeItemContainer'));
       assert.equal(await charges.count(), 2);
-      assert.match((await charges.first().textContent()) ?? '', /-€5\.00$/);
+      assert.match((await charges.first().textContent()) ?? '', /-5\.00€$/);
       await assertLayout(page, 'bills kit, placeholder month open');
       await section.screenshot({ path: path.join(artifacts, 'bills-kit.png') });
     },
@@ -53,7 +53,7 @@ export const tests = [
       await screen.waitFor();
       // A partly paid bill: its month, the remaining amount and the paid share in the sub-header.
       await screen.getByText('Bill May 2026').waitFor();
-      await screen.getByText('€40.00 paid, €21.20 left').waitFor();
+      await screen.getByText('40.00€ paid, 21.20€ left').waitFor();
       const payment = screen.getByTestId(id('PaymentInfoCard'));
       await payment.getByText('R-2026-05-0142').waitFor();
       await payment.getByText('SEPA direct debit').waitFor();

@@ -164,7 +164,7 @@ export const tests = [
           },
           onSummary: async (summary) => {
             // The plan's own price: the device's 29,99 € and the plan's 29,99 € a month.
-            await expectText(summary, ['Orlena Travel', '59,98 € monatlich']);
+            await expectText(summary, ['Orlena Travel', '59,98€ monatlich']);
             await summary.getByText('Neuer Tarif', { exact: true }).scrollIntoViewIfNeeded();
             await looksRight(page, 'summary on the own plan', colorScheme);
           },
@@ -275,9 +275,9 @@ export const tests = [
     async run({ page, baseUrl, artifacts }) {
       await openDevicesTab(page, baseUrl, 'postpaid.demo');
       await chooseDeviceToSummary(page, artifacts, 'Phone X', { colour: 'Blau', capacity: '256 GB' });
-      // The header: the device's upfront price and its monthly price with the capacity and the plan, in the one way
-      // the purchase writes its amounts.
-      await expectText(page.getByTestId(id('DeviceUpgradeSubHeaderContainer')), ['Phone X', '49,00 €', '79,98 €']);
+      // The header: the device's upfront price and its monthly price with the capacity and the plan, a whole amount
+      // without decimals and the currency glued to the figures.
+      await expectText(page.getByTestId(id('DeviceUpgradeSubHeaderContainer')), ['Phone X', '49€', '79,98€']);
 
       const address = page.getByTestId(id('PaymentAndDeliveryAddress'));
       await page.getByText('Abholung im Shop', { exact: true }).click();
@@ -301,22 +301,22 @@ export const tests = [
 
       const total = page.getByTestId(id('TotalCostSectionContainer'));
       await expectText(total, [
-        '49,00 € einmalig',
-        '79,98 € monatlich',
+        '49€ einmalig',
+        '79,98€ monatlich',
         '24 Monate',
-        '128,98 €',
+        '128,98€',
         'Widerrufsbelehrung',
         'AGB',
       ]);
       await total.getByText('Kostenaufstellung').click();
       await total.getByText('Gerät gesamt').waitFor();
-      await expectText(total, ['Gerät gesamt', '888,76 €', '34,99 €', '44,99 €']);
+      await expectText(total, ['Gerät gesamt', '888,76€', '34,99€', '44,99€']);
       await assertLayout(page, 'summary');
       await page.screenshot({ path: path.join(artifacts, 'device-upgrade-4-summary.png'), fullPage: true });
 
       await total.getByText('Warum?').click();
       const whyFirstBill = page.getByTestId(id('WhyFirstBillModalQAM'));
-      await whyFirstBill.getByText('Warum beträgt Deine erste Rechnung 128,98 €?').waitFor();
+      await whyFirstBill.getByText('Warum beträgt Deine erste Rechnung 128,98€?').waitFor();
       await waitForStill(whyFirstBill);
       await page.screenshot({ path: path.join(artifacts, 'device-upgrade-5-first-bill.png') });
       await button(whyFirstBill, 'Verstanden').click();

@@ -1,5 +1,4 @@
 import { currencyTransformer } from '@/ui-kit/utils/dateCurrencyFromatter';
-import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 
 export interface TimelinePriceOptions {
   isCurrencyFirst?: boolean;
@@ -7,10 +6,7 @@ export interface TimelinePriceOptions {
   minimumFractionDigits?: number;
 }
 
-/**
- * A timeline price: as a currency amount, or the plain amount with the symbol before it or, like the app's other
- * amounts, after it past a space that never breaks.
- */
+/** A timeline price: as a currency amount, or the plain amount with the symbol glued before or after it. */
 export function timelinePriceText(
   price: unknown,
   currency: string,
@@ -20,5 +16,5 @@ export function timelinePriceText(
   if (useCurrencyLocale) return absent ? '' : currencyTransformer(Number(price), minimumFractionDigits, true, currency);
   if (absent) return currency;
   const amount = currencyTransformer(price as number | string, minimumFractionDigits);
-  return isCurrencyFirst ? `${currency}${amount}` : `${amount}${CURRENCY_GAP}${currency}`;
+  return isCurrencyFirst ? `${currency}${amount}` : `${amount}${currency}`;
 }

@@ -1,3 +1,4 @@
+import { dateCurrencyFromatter } from '@/ui-kit/utils/dateCurrencyFromatter';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appUserInfoActions } from '@/domain/customer-data/appUserInfoSlice';
 import { ensureDatabaseKey } from '@/core/storage';
@@ -116,11 +117,23 @@ describe('summary cost rows', () => {
 describe('header price and documents', () => {
   it.each([
     [{ price: 59.99, currency: '€', priceHint: 'Monat' }, '59,99\u00a0€/Monat'],
+    [{ price: 19.99, currency: 'USD' }, '19,99\u00a0USD'],
     [{ price: 0, priceText: 'change_plan_free_plan_text', priceHint: 'Monat' }, 'Kostenlos/Monat'],
     [{ price: undefined }, ''],
   ])('shows %j as %s', (plan, shown) => {
     const { container } = render(<>{renderCustomPrice({ features: [], ...plan })}</>);
     expect(container.textContent).toBe(shown);
+  });
+
+  it('writes the header price in English with the currency after the figures', () => {
+    const { locale } = dateCurrencyFromatter;
+    dateCurrencyFromatter.locale = 'en';
+    try {
+      const { container } = render(<>{renderCustomPrice({ features: [], price: 39.99, currency: '€' })}</>);
+      expect(container.textContent).toBe('39.99\u00a0€');
+    } finally {
+      dateCurrencyFromatter.locale = locale;
+    }
   });
 
   it.each([

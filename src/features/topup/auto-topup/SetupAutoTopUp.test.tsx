@@ -132,10 +132,10 @@ describe('SetupAutoTopUp', () => {
       selectedIndex: undefined,
       selectedValue: undefined,
     });
-    expect(circleTexts()).toEqual(['1 €', '2 €', '5 €', '10 €', '15 €'].map((amount) => amount.replace(' ', '\u00a0')));
+    expect(circleTexts()).toEqual(['1€', '2€', '5€', '10€', '15€']);
     expect(selectedCircles()).toEqual([]);
-    fireEvent.click(screen.getByText('10 €'));
+    fireEvent.click(screen.getByText('10€'));
     expect(onChange).toHaveBeenLastCalledWith({ occurrence: 'amount', selectedIndex: 3, selectedValue: 10 });
-    expect(selectedCircles()).toEqual(['10\u00a0€']);
+    expect(selectedCircles()).toEqual(['10€']);
   });
 });

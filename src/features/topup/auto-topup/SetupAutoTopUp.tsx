@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import SelectionList, { CircularItem } from '@/ui-kit/components/SelectionList';
-import { CURRENCY_GAP } from '@/ui-kit/utils/amountFormatting';
 import {
   indexWithin,
   OccurrenceTypes,
@@ -56,9 +55,9 @@ function selectionOf(option: OccurrenceOption, selectedIndex: number | undefined
   };
 }
 
-// Whole euros in a small circle: the figures and the currency kept apart as a written price has them.
+// Whole euros in a small circle, the currency glued to the figures.
 const valueText = (option: OccurrenceOption, currency: string) => (value: OccurrenceValue) =>
-  option.type === OccurrenceTypes.AMOUNT && currency ? `${value}${CURRENCY_GAP}${currency}` : value;
+  option.type === OccurrenceTypes.AMOUNT && currency ? `${value}${currency}` : value;
 
 /** When an automatic top-up happens: a row of occurrence tiles, then the values of the chosen one. */
 export default function SetupAutoTopUp({

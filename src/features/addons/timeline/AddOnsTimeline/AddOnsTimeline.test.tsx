@@ -81,7 +81,7 @@ describe('AddOnsTimeline', () => {
     );
     const [compact, full] = rows().map((row) => cardsOf(row)[0]!);
     expect(within(compact!).queryByTestId(addOnsTestIDs.TimelineAddOnName!)).toBeNull();
-    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00\u00a0€');
+    expect(within(full!).getByTestId(addOnsTestIDs.TimelineAddOnPrice!).textContent).toBe('3.00€');
   });
 
   it('draws a complete plan in three pieces that ignore presses, and no plan with an unreadable end', () => {
@@ -123,11 +123,11 @@ describe('timeline arithmetic', () => {
   });
 
   it.each([
-    { locale: 'en', price: 4.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '4.50\u00a0€' },
-    { locale: 'de', price: 4.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '4,50\u00a0€' },
-    { locale: 'de', price: 19.99, currency: '$', options: {}, text: '19,99\u00a0$' },
-    { locale: 'de', price: 5, currency: '$', options: {}, text: '5\u00a0$' },
-    { locale: 'de', price: 1234.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '1.234,50\u00a0€' },
+    { locale: 'en', price: 4.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '4.50€' },
+    { locale: 'de', price: 4.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '4,50€' },
+    { locale: 'de', price: 19.99, currency: '$', options: {}, text: '19,99$' },
+    { locale: 'de', price: 5, currency: '$', options: {}, text: '5$' },
+    { locale: 'de', price: 1234.5, currency: '€', options: { minimumFractionDigits: 2 }, text: '1.234,50€' },
     { locale: 'de', price: 19.99, currency: '$', options: { isCurrencyFirst: true }, text: '$19,99' },
     {
       locale: 'en',
