@@ -226,7 +226,7 @@ export const tests = [
       await assertLayout(page, 'auto top-up change');
       await shot(page, 'auto-top-up-change');
       await button(page, 'Bei niedrigem Guthaben').click();
-      await button(page, '5 €').click();
+      await button(page, '5€').click();
       await button(page, 'Weiter').click();
       await sheet(page).getByText('**** **** **** 1111').waitFor();
       // The amount stays the one saved before (15 €) unless the customer turns the wheel.

@@ -149,7 +149,7 @@ const FLOWS = [
       await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
       await waitForScreen(page, 'CardPaymentScreen');
       await button(page, 'Bei niedrigem Guthaben').click();
-      await button(page, '5 €').click();
+      await button(page, '5€').click();
       await button(page, 'Weiter').click();
       await sheet(page).getByText('**** **** **** 1111').waitFor();
     },

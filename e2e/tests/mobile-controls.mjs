@@ -81,7 +81,7 @@ export const tests = [
         await assertInside(tile.getByText(name, { exact: true }), tile, `the name "${name}"`);
       }
       await button(page, 'Bei niedrigem Guthaben').click();
-      await button(page, '5 €').waitFor();
+      await button(page, '5€').waitFor();
       await look(page, artifacts, 'auto-top-up-tiles');
     },
   }),

@@ -102,7 +102,7 @@ export const tests = [
       await sheet(page).getByText('Am Tag des Monats').waitFor();
       await shot(page, 'auto-top-up-change');
       await button(page, 'Bei niedrigem Guthaben').click();
-      await button(page, '5 €').click();
+      await button(page, '5€').click();
       await button(page, 'Weiter').click();
       const change = await sendWith(page, 'Änderung speichern', '/autoTopup');
       assert.deepEqual(change, { occurrence: 'amount', threshold: 5, amount: '5', cardId: 'card-1' });
@@ -129,7 +129,7 @@ export const tests = [
 
       await openFlow(page, 'Automatisch aufladen einrichten');
       await button(page, 'Bei niedrigem Guthaben').click();
-      await button(page, '3 €').click();
+      await button(page, '3€').click();
       await button(page, 'Weiter').click();
       const setting = await sendWith(page, 'Automatisch aufladen', '/autoTopup');
       assert.deepEqual(setting, { occurrence: 'amount', threshold: 3, amount: '5', cardId: 'card-9' });
