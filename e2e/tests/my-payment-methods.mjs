@@ -51,11 +51,13 @@ export const tests = [
       await assertLayout(page, 'edit bank account');
       await shot(page, 'edit-bank-account');
 
-      // Wrong check digits never reach the bank; an Austrian IBAN is not taken here at all.
-      for (const refusedAsTyped of ['DE89370400440532013001', 'AT611904300234573201', 'de02120300000000202051']) {
+      // An Austrian IBAN or lower-case letters are not taken here at all; check digits are the bank's to judge.
+      for (const refusedAsTyped of ['AT611904300234573201', 'de02120300000000202051']) {
         await iban.fill(refusedAsTyped);
         assert.equal(await next.isDisabled(), true, refusedAsTyped);
       }
+      await iban.fill('DE89370400440532013001');
+      assert.equal(await next.isDisabled(), false);
 
       await iban.fill('DE75512108001245126199');
       await next.click();
