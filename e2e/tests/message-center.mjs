@@ -211,7 +211,8 @@ export const tests = [
       await visibleCard(page, 'Gewinnspiel').getByText('Jetzt mitmachen').click();
       await visibleCard(page, 'Dokument von außen').getByText('Dokument laden').click();
       await waitForScreen(page, 'PdfScreenContainer');
-      await page.getByTestId(id('PdfScreenBackButton')).click();
+      await page.getByText('Das Dokument kann nicht angezeigt werden').waitFor();
+      await page.getByRole('button', { name: 'Schließen', exact: true }).last().click();
       await page.getByTestId(id('PdfScreenContainer')).waitFor({ state: 'detached' });
       await visibleCard(page, 'Deine Vertragszusammenfassung').getByText('PDF öffnen').click();
       await waitForScreen(page, 'PdfScreenContainer');
