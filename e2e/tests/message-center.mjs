@@ -202,13 +202,18 @@ export const tests = [
       await page.getByTestId(id('messageDetailsCloseBtn')).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
 
-      // The read tab: a document opens as PDF; a document of another host and a route that acts on mount do
-      // nothing, so that one step back from the document's PDF is the inbox again.
+      // The read tab: a document opens as PDF; a document of another host is not loaded, its viewer opens
+      // without it, and a route that acts on mount does nothing, so that one step back from the document's PDF is
+      // the inbox again.
       await page.getByRole('tab', { name: texts.messages_inbox_read_tab, exact: true }).click();
       await visibleCard(page, 'Deine Vertragszusammenfassung').waitFor();
       await shot(page, 'read');
       await visibleCard(page, 'Gewinnspiel').getByText('Jetzt mitmachen').click();
       await visibleCard(page, 'Dokument von außen').getByText('Dokument laden').click();
+      await waitForScreen(page, 'PdfScreenContainer');
+      await page.getByText('Das Dokument kann nicht angezeigt werden').waitFor();
+      await page.getByRole('button', { name: 'Schließen', exact: true }).last().click();
+      await page.getByTestId(id('PdfScreenContainer')).waitFor({ state: 'detached' });
       await visibleCard(page, 'Deine Vertragszusammenfassung').getByText('PDF öffnen').click();
       await waitForScreen(page, 'PdfScreenContainer');
       await page.locator('iframe[title="pp-contract-summary.pdf"]').waitFor();

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,8 +12,10 @@ import {
 import { translate } from '@/ui-kit/framework/translate';
 import type { MoneyAmount } from '@/domain/customer-data/devicesFinancingContracts';
 import { isIOS } from '@/platform/build-config/flags';
-import { AnimatedOLText, Badge, Card, Icon, IconTypes, OLText } from '@/ui-kit/components';
+import { Picture } from '@/platform/picture';
+import { AnimatedOLText, Badge, Card, OLText } from '@/ui-kit/components';
 import { BareView } from '@/ui-kit/components/BareView';
+import { resolveBitmap } from '@/ui-kit/components/Icon/Icon';
 import {
   Shimmer,
   setLoadingConfigObject,
@@ -339,11 +342,12 @@ export function BillCardFooter({
 }) {
   const theme = useTheme();
   const themed = themedStylesOf(theme);
+  // Pictures rather than image views: an image view observes its layout and loads its file once per card, which a
+  // landing of sixty bills pays for on every drawing.
   const content = (
     <>
-      <Icon
-        type={IconTypes.image}
-        name={footerIcon ?? getThemeImages(theme.name).ic_bills}
+      <Picture
+        source={resolveBitmap(footerIcon ?? getThemeImages(theme.name).ic_bills, theme.name) as ImageSourcePropType}
         size={FOOTER_ICON_SIZE}
         testID={testIDs.BILL_CARD_FOOTER_LIFT_ICON_TEST_ID}
       />
@@ -352,9 +356,8 @@ export function BillCardFooter({
         style={[styles.footerText, themed.text]}
         testKey={testIDs.BILL_CARD_FOOTER_TEXT_TEST_ID}
       />
-      <Icon
-        type={IconTypes.image}
-        name={getThemeImages(theme.name).ic_chevron_right_red}
+      <Picture
+        source={getThemeImages(theme.name).ic_chevron_right_red as ImageSourcePropType}
         size={FOOTER_ICON_SIZE}
         testID={testIDs.BILL_CARD_FOOTER_RIGHT_ICON_TEST_ID}
       />
