@@ -1,9 +1,9 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { loadApart } from '@/platform/code-loading';
 import type { ConnectivityApi, ConnectivityState, ReachabilityTimeouts } from './types';
 
 type NetInfoLibrary = (typeof import('@react-native-community/netinfo'))['default'];
 
-let library: Promise<NetInfoLibrary> | undefined;
 let reachability: ReachabilityTimeouts | undefined;
 
 interface Registration {
@@ -16,14 +16,19 @@ const registrations = new Set<Registration>();
 const configuration = () =>
   reachability ? { ...reachability, reachabilityShouldRun: () => true } : { reachabilityShouldRun: () => false };
 
-/** The library loads with the first read of the network, so the start-up script does not carry it. */
-function netInfo(): Promise<NetInfoLibrary> {
-  library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-    NetInfo.configure(configuration());
-    return NetInfo;
-  });
-  return library;
-}
+/**
+ * The library loads with the first read of the network, so the start-up script does not carry it; a read whose
+ * load fails fails, and the next read loads again.
+ */
+const library = loadApart(
+  () =>
+    import('@react-native-community/netinfo').then(({ default: NetInfo }): NetInfoLibrary => {
+      NetInfo.configure(configuration());
+      return NetInfo;
+    }),
+  { quiet: true },
+);
+const netInfo = () => library.load();
 
 function register(NetInfo: NetInfoLibrary, registration: Registration) {
   registration.stop = NetInfo.addEventListener((state) => registration.listener(toConnectivity(state)));
