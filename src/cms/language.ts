@@ -78,7 +78,7 @@ export function configureI18nTranslation(languageId: string, texts?: unknown): v
 async function languageTexts(languageId: string): Promise<unknown> {
   const item = getCmsItem(languageId);
   if (item !== undefined || !Object.hasOwn(builtinTranslations, languageId)) return item;
-  return builtinTranslations[languageId]?.load();
+  return builtinTranslations[languageId]?.();
 }
 
 /**
@@ -91,7 +91,7 @@ export async function loadLanguageResource(languageId: string, { firstScreen = f
     getCmsItem(languageId) === undefined &&
     Object.hasOwn(builtinFirstScreenTranslations, languageId)
   ) {
-    const part = await builtinFirstScreenTranslations[languageId]?.load();
+    const part = await builtinFirstScreenTranslations[languageId]?.();
     configureI18nTranslation(languageId, part);
     partialTable = { languageId };
     return;

@@ -15,7 +15,7 @@ function preloadFreshInstallTexts(firstRoute: string): void {
       ? builtinFirstScreenTranslations
       : builtinTranslations;
   const load = Object.hasOwn(loaders, language) ? loaders[language] : undefined;
-  if (load) start('language texts', load.load);
+  if (load) start('language texts', load);
 }
 
 function preloadFreshInstall(): void {

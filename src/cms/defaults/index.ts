@@ -1,4 +1,4 @@
-import { loadApart, type CodeLoad } from '@/platform/code-loading';
+import { loadApart } from '@/platform/code-loading';
 import { CMS_ITEMS } from '../cmsItems';
 import { images } from './images';
 import { internationalisation } from './internationalisation';
@@ -34,20 +34,24 @@ type Translations = Readonly<Record<string, unknown>>;
  * The built-in texts by language item: each loads only when it is the app language, so that the start-up code
  * carries neither. A failed load is kept for nothing: the next setting of the language loads again.
  */
-export const builtinTranslations: Readonly<Record<string, CodeLoad<Translations>>> = Object.freeze({
-  [CMS_ITEMS.LOCAL_DE]: loadApart(() => import('./de').then((module) => module.germanTranslations), { quiet: true }),
+export const builtinTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
+  [CMS_ITEMS.LOCAL_DE]: loadApart(() => import('./de').then((module) => module.germanTranslations), { quiet: true })
+    .load,
   [CMS_ITEMS.LOCAL_EN]: loadApart(
     () => import('./en').then((module) => ({ ...module.englishTranslations, countries: module.englishCountries })),
     { quiet: true },
-  ),
+  ).load,
 });
 
 /**
  * The part of a language's built-in texts that a fresh install's first screen reads, for a language whose table
  * comes in two parts: the first screen draws with it while the whole table (which holds it too) still loads.
  */
-export const builtinFirstScreenTranslations: Readonly<Record<string, CodeLoad<Translations>>> = Object.freeze({
-  [CMS_ITEMS.LOCAL_DE]: loadApart(() => import('./deFirstScreen').then((module) => module.germanFirstScreenTranslations), {
-    quiet: true,
-  }),
+export const builtinFirstScreenTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
+  [CMS_ITEMS.LOCAL_DE]: loadApart(
+    () => import('./deFirstScreen').then((module) => module.germanFirstScreenTranslations),
+    {
+      quiet: true,
+    },
+  ).load,
 });

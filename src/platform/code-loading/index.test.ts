@@ -5,8 +5,11 @@ afterEach(() => configureCodeLoadFailureNotice(() => {}));
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
 
-function failingOnce<T>(value: T) {
-  return vi.fn<() => Promise<T>>().mockRejectedValueOnce(offline()).mockResolvedValue(value);
+function failingOnce<T extends object | string>(value: T) {
+  return vi
+    .fn<() => Promise<T>>()
+    .mockRejectedValueOnce(offline())
+    .mockResolvedValue(value as Awaited<T>);
 }
 
 describe('code loaded apart', () => {

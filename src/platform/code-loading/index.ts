@@ -93,12 +93,26 @@ export function loadApart<T>(fetch: () => Promise<T>, { quiet = false }: CodeLoa
 }
 
 /**
+ * Runs `work` with the code: now when the load succeeds, its outcome awaited; else, held, once a later load brings
+ * the code. For work that must not be lost (a logout's clean-up, a revocation).
+ */
+export async function runOnceLoaded<T>(code: CodeLoad<T>, work: (code: T) => unknown): Promise<void> {
+  let loaded: T;
+  try {
+    loaded = await code.load();
+  } catch {
+    code.whenLoaded(work);
+    return;
+  }
+  await work(loaded);
+}
+
+/**
  * A load for a press: gives the code, or nothing once the customer has been told that it could not be loaded.
  * The next press loads again.
  */
 export function loadedForPress<T>(code: CodeLoad<T>): Promise<T | undefined> {
   return code.load().catch(() => undefined);
 }
-
 
 export { codeComponent, type CodeComponentOptions } from './codeComponent';

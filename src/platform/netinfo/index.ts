@@ -62,11 +62,12 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
 function configureReachability(timeouts: ReachabilityTimeouts | null): void {
   reachability = timeouts ? { ...timeouts } : undefined;
   // Not loaded yet, the library takes the checks when it loads.
-  void library?.then((NetInfo) => {
+  const NetInfo = library.loaded();
+  if (NetInfo) {
     NetInfo.configure(configuration());
     // A configured library forgets its listeners: the ones registered so far are registered again.
     for (const registration of registrations) if (registration.stop) register(NetInfo, registration);
-  });
+  }
 }
 
 export const connectivity: ConnectivityApi = {
@@ -74,10 +75,7 @@ export const connectivity: ConnectivityApi = {
   addEventListener,
   configureReachability,
   // A failed load is tried again by the first read.
-  preload: () =>
-    void netInfo().catch(() => {
-      library = undefined;
-    }),
+  preload: () => void netInfo().catch(() => {}),
 };
 
 export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState, type ReachabilityTimeouts } from './types';
