@@ -37,7 +37,8 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 import { showFailureNotice } from '@/components/code-loading/showFailureNotice';
 import { configureUnopenedLinkNotice } from '@/domain/deeplinks/unopenedLinkNotice';
-import { codeComponent, configureCodeLoadFailureNotice, loadApart } from '@/platform/code-loading';
+import { configureCodeLoadFailureNotice, loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
 performance.mark('selvanto:entry-module');

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { codeComponent, loadApart, type CodeLoad } from '@/platform/code-loading';
+import { loadApart, type CodeLoad } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 
 // The SIM and eSIM landing is the SIM feature's, above this floor: the app hands its load in at start-up, and the
 // landing loads with its first drawing; a failed load is told, and the next drawing loads again.

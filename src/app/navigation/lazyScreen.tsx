@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType, type FunctionComponent, type JSX } from 'react';
 import { Interactions } from '@/platform/interactions';
-import { codeComponent, loadApart } from '@/platform/code-loading';
+import { loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 import { CodeLoadFailureView } from '@/components/code-loading/CodeLoadFailureView';
 import { firstScreenDrawn } from './firstScreenDrawn';
 

@@ -114,5 +114,3 @@ export async function runOnceLoaded<T>(code: CodeLoad<T>, work: (code: T) => unk
 export function loadedForPress<T>(code: CodeLoad<T>): Promise<T | undefined> {
   return code.load().catch(() => undefined);
 }
-
-export { codeComponent, type CodeComponentOptions } from './codeComponent';

@@ -1,6 +1,7 @@
 import { PUSH_FEATURES_ALL, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
 import type { InboxMessage, MessageCenterNativeModules } from './types';
-import { codeComponent, loadApart } from '@/platform/code-loading';
+import { loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 import { inboxChannel, loadedInboxChannel } from './inboxChannelDoor';
 
 export * from './types';

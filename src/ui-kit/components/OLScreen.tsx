@@ -20,7 +20,8 @@ import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { onClosePress, useStatusBarRestoreOnBack } from './ModalScreenWrapper/statusBarRestore';
-import { codeComponent, loadApart } from '@/platform/code-loading';
+import { loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
 // A header whose code fails to load stays away, and the next screen loads it again.

@@ -1,4 +1,4 @@
-import { codeComponent } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation/ScreenNames';
 import useTracking from '@/components/hooks/useTracking';
