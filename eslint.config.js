@@ -10,6 +10,7 @@ import { featurePublicFace } from './scripts/lint/featurePublicFace.mjs';
 import { noDirectModal } from './scripts/lint/noDirectModal.mjs';
 import { requestSenders } from './scripts/lint/requestSenders.mjs';
 import { wholeShadow } from './scripts/lint/wholeShadow.mjs';
+import { codeLoadedApart } from './scripts/lint/codeLoadedApart.mjs';
 
 const root = import.meta.dirname;
 const featureFaceBaseline = readBaseline(root, path.join(root, 'scripts/lint/featureFaceBaseline.json'));
@@ -119,6 +120,18 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { http: { rules: { 'request-senders': requestSenders } } },
     rules: { 'http/request-senders': ['error', { root, requestModules }] },
+  },
+  {
+    // Code loaded apart comes through the one loader; the route table loads its screens through `lazyScreen`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { loading: { rules: { 'code-loaded-apart': codeLoadedApart } } },
+    rules: {
+      'loading/code-loaded-apart': [
+        'error',
+        { root, routeTable: ['src/app/navigation/featureScreens.ts', 'src/app/dev-tools/devToolsRoutes.ts'] },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'mock-server/**/*.mjs', 'eslint.config.js'],

@@ -5,7 +5,7 @@ import '@/app/startEarly';
 // The styles that modules create compile only when a screen first draws with them.
 import '@/platform/style-sheet/compileOnFirstRead';
 import 'react-native-gesture-handler';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import App from '@/app/App';
 import AppNavigationRoot from '@/app/navigation/AppNavigation';
 import { configureAppNavigation } from '@/core/navigation/AppNavigation';
@@ -38,7 +38,8 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 import { showFailureNotice } from '@/components/code-loading/showFailureNotice';
 import { configureUnopenedLinkNotice } from '@/domain/deeplinks/unopenedLinkNotice';
-import { configureCodeLoadFailureNotice } from '@/platform/code-loading';
+import { configureCodeLoadFailureNotice, loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
 performance.mark('selvanto:entry-module');
@@ -55,38 +56,46 @@ followLogoutsElsewhere();
 // Features reach the lifecycle's turning points (login end, home launch, …) the same way.
 configureLifecycleTurningPoints(AppLifecycleManager);
 // The settings screen shows the app's display options; they load with its first showing, not with the start-up.
-configureDisplayOptionsSection(lazy(() => import('@/app/display-options')));
-// The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
-// refused request.
-configureCookieRefresh(async () => (await import('@/api/refreshCookies')).refreshCookies());
-// The login calls' failures open the login screens' trays, loaded with the login screens; a tray's web button opens
-// their registration page, which is loaded by then.
-configureLoginErrorTrays(async (row) => (await import('@/features/login')).showErrorBasedOnType(row));
-configureRegistrationPage(() => void import('@/features/login').then((login) => login.onRegister()));
-// The refresh's new login is the login flow's, loaded with the login screens.
-configureUpfrontRelogin(async (credentials, options) =>
-  (await import('@/features/login')).upfrontLogin(credentials, options),
+configureDisplayOptionsSection(
+  codeComponent(loadApart(() => import('@/app/display-options').then((module) => module.default))),
 );
+// The legacy client's retry renews the session cookies the app's way; the renewal's code loads with the first
+// refused request, and a failed load fails the renewal as a refused one would.
+const cookieRenewal = loadApart(() => import('@/api/refreshCookies'), { quiet: true });
+configureCookieRefresh(async () => (await cookieRenewal.load()).refreshCookies());
+// The login calls' failures open the login screens' trays, and the refresh's new login is the login flow's: both
+// come with the login screens, loaded already when a login runs; a renewal's login whose code fails to load fails
+// as a refused one would.
+const loginFeature = loadApart(() => import('@/features/login'), { quiet: true });
+configureLoginErrorTrays(async (row) => (await loginFeature.load()).showErrorBasedOnType(row));
+configureUpfrontRelogin(async (credentials, options) => (await loginFeature.load()).upfrontLogin(credentials, options));
+// A login tray's web button opens the login screens' registration page, loaded by then.
+configureRegistrationPage(() => void loginFeature.load().then((login) => login.onRegister()));
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 // A failed consent load shows the shared components' error trays, loaded with the first failure.
 configureOnboardingApisErrors(
-  async () => (await import('@/components/onboarding-errors/handleOnBoardingApisErrors')).handleOnBoardingApisErrors,
+  loadApart(() =>
+    import('@/components/onboarding-errors/handleOnBoardingApisErrors').then(
+      (module) => module.handleOnBoardingApisErrors,
+    ),
+  ),
 );
 // The kit's controls report their presses to the analytics core.
 configureControlEventReporter(reportKitControlEvent);
 // The request pipeline takes each service's time-out and caching time from the remote content.
 configureServiceSettings(getServiceCmsItem);
 // A committed refresh of the content shows the maintenance notice when the content announces one.
-configureMaintenanceNotice(async () =>
-  (await import('@/components/popups/maintenancePopup')).showMaintenancePopupIfNeeded(),
-);
-// The push module's browser inbox is an API client; it loads with the first contact.
-configureInboxChannel(() => import('@/api/pushInboxChannel'));
+// A notice whose code fails to load is shown by a later refresh.
+const maintenancePopup = loadApart(() => import('@/components/popups/maintenancePopup'), { quiet: true });
+configureMaintenanceNotice(async () => (await maintenancePopup.load()).showMaintenancePopupIfNeeded());
+// The push module's browser inbox is an API client; it loads with the first contact, and the message center shows
+// a failed load with its retry.
+configureInboxChannel(loadApart(() => import('@/api/pushInboxChannel'), { quiet: true }));
 // The customer data's failures show the shared components' screens, each loaded with its first showing.
 configureUserInfoFailureScreens({
-  userInfoErrors: () => import('@/components/user-info-errors/userInfoErrorHandlers'),
-  partnerPortal: () => import('@/components/user-info-errors/openBriskoUserWebView'),
+  userInfoErrors: loadApart(() => import('@/components/user-info-errors/userInfoErrorHandlers')),
+  partnerPortal: loadApart(() => import('@/components/user-info-errors/openBriskoUserWebView')),
 });
 
 // A link of the app's own that names no screen says so in the shared components' notice.
@@ -103,9 +112,11 @@ configureCustomerContactDataTracking((record) =>
 configureAppNavigation(AppNavigationRoot);
 
 // The shared components' SIM and eSIM landing is the SIM feature's, loaded with its first drawing.
-configureSIMeSIMLanding(async () => ({
-  default: (await import('@/features/sim-esim')).SIMeSIMLanding as ComponentType<SIMeSIMLandingProps>,
-}));
+configureSIMeSIMLanding(
+  loadApart(() =>
+    import('@/features/sim-esim').then((module) => module.SIMeSIMLanding as ComponentType<SIMeSIMLandingProps>),
+  ),
+);
 
 // As early as can be: a fresh install's first screen and texts load while the root draws and the steps run.
 preloadIfFreshInstall();

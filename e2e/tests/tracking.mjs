@@ -1,5 +1,5 @@
-// Page views that tag management would send, read from the list a test launch keeps of them: nothing leaves
-// before the customer's consent is known, a view held until then goes out once on consent (and is dropped on
+// Page views that tag management would send, read from the list a test launch keeps of them: before the customer's
+// consent a view goes out reduced and is held, a held view goes out once more in full on consent (and stays held on
 // refusal), and later views follow the screens the customer opens.
 import assert from 'node:assert/strict';
 import {
@@ -15,6 +15,8 @@ import { passOnboarding } from '../lib/onboarding.mjs';
 
 const recorded = (page) => page.evaluate(() => window.__selvantoTagManagement);
 const views = async (page) => (await recorded(page)).filter(({ kind }) => kind === 'view');
+// A call without consent: no identifier and no page, only what the reduced record holds.
+const anonymous = ({ data }) => Object.keys(data).sort().join() === 'os_name,visitor_permissions';
 
 /**
  * Every view sent once the view of the screen `pageName` (any view, without a name) has gone out: anything sent
@@ -38,13 +40,13 @@ async function logInAndReachHome(page, baseUrl, mockUrl, userName) {
   await page.goto(`${baseUrl}/?e2eTracking=true`);
   await waitForScreen(page, 'PreOnBoarding');
   await waitForSplashGone(page);
-  // The pre-onboarding tutorial has sent its view: it waits for the consent.
-  assert.deepEqual(await recorded(page), []);
+  // The pre-onboarding tutorial has sent its view reduced, and holds it for the consent.
+  assert.ok((await recorded(page)).every(anonymous));
   await page.getByTestId('com.orlena.selvanto:id/LoginLoginTutorialBtn').click();
   await upfrontLoginScreen(page).waitFor();
   await logIn(page, userName);
   await waitForScreen(page, 'OnBoarding');
-  assert.deepEqual(await recorded(page), []);
+  assert.ok((await recorded(page)).every(anonymous));
   // The consent service is one of the older web services: the browser build reaches it through the relay.
   const consentAnswer = page.waitForResponse(
     (response) =>
@@ -67,14 +69,15 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await logInAndReachHome(page, baseUrl, mockUrl, 'postpaid.demo');
-      const [tutorial] = await viewsThrough(page, 'HomeScreen');
+      const consented = (sent) => sent.filter((view) => !anonymous(view));
+      const [tutorial] = consented(await viewsThrough(page, 'HomeScreen'));
       assert.equal(tutorial.name, 'page_view');
       assert.equal(tutorial.data.component_name, 'framework');
       assert.equal(tutorial.data.visitor_id_orlena_marketing, 'umid-postpaid');
       assert.equal(tutorial.data.login_status, 'logged in');
 
       await openSettings(page);
-      const sent = await viewsThrough(page, 'Settings');
+      const sent = consented(await viewsThrough(page, 'Settings'));
       const summary = sent.map(({ name, data }) => [name, data.page_name, data.component_name]);
       // The held tutorial view goes out first, as soon as the consent is known in the onboarding; the onboarding's
       // own views follow, then the dashboard's and the settings' views.
@@ -88,15 +91,13 @@ export const tests = [
     },
   },
   {
-    name: 'tracking: a refusing customer drops the held view and later views carry no identifier',
+    name: 'tracking: a refusing customer keeps the held view and every view carries no identifier',
     build: 'e2e',
     async run({ page, baseUrl, mockUrl }) {
       await logInAndReachHome(page, baseUrl, mockUrl, 'prepaid.demo');
-      // The onboarding's own views went out on the refusal with no identifier and no page; the held tutorial view
-      // is not among them.
+      // The tutorial's and the onboarding's views went out with no identifier and no page, and nothing went out
+      // again on the refusal.
       const onboarding = await recorded(page);
-      const anonymous = ({ name, data }) =>
-        name === 'page_view' && Object.keys(data).sort().join() === 'os_name,visitor_permissions';
       assert.ok(onboarding.every(anonymous));
       await openSettings(page);
       await page.waitForFunction((count) => window.__selvantoTagManagement.length > count, onboarding.length);

@@ -3,5 +3,5 @@
 export { NEXA_BASE_URL, LEGACY_BASE_URL, REQUEST_METHODS, type RequestMethod } from './registry/constants';
 export { upfrontLoginWithCredentials, seamlessLoginDE } from './verra/sessionLogins';
 export { SMSLoginProvideTAN, startVerraProcess, proceedVerraProcessStep } from './verra/processCalls';
-export { loadOIDCToken, LogOutAPI } from './oidc';
+export { loadOIDCToken, LogOutAPI, revokeLoginTokens } from './oidc';
 export { addTokenExpirationTime, refreshOIDC } from './tokens';

@@ -1,12 +1,13 @@
 import type { AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import type { AxiosCacheInstance } from 'axios-cache-interceptor';
-import { loadOnce } from '@/ui-kit/utils/loadOnce';
+import { loadApart } from '@/platform/code-loading';
 
 export { AXIOS_CACHE_KEY_PREFIX } from './cacheEntries';
 
 type Pipeline = typeof import('./pipeline');
 
-const pipeline = loadOnce<Pipeline>(() => import('./pipeline'));
+// A request whose pipeline fails to load fails as the request would, and its caller shows it.
+const pipeline = loadApart((): Promise<Pipeline> => import('./pipeline'), { quiet: true });
 
 /**
  * The HTTP pipeline (axios, the response cache, the retries and every request step) loads with the first

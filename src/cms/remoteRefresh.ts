@@ -1,10 +1,12 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 import { CMS_ITEMS } from './cmsItems';
 import { getCMSKeyPrefix, isMockedCMS } from './getCmsItem';
+import { loadApart } from '@/platform/code-loading';
 
 // The refresh of the downloaded content, its checks and its popups load with the first refresh, which the
-// start-up runs after its own steps, so the start-up script holds only this door.
-const remoteContent = () => import('./remoteContent');
+// start-up runs after its own steps, so the start-up script holds only this door. A refresh whose code fails to
+// load is one that failed, and the next refresh loads again.
+const remoteContent = loadApart(() => import('./remoteContent'), { quiet: true }).load;
 
 let firstRefreshSettled!: () => void;
 const firstRefresh = new Promise<void>((resolve) => (firstRefreshSettled = resolve));

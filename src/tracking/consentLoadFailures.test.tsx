@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { loadApart } from '@/platform/code-loading';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { clearResponseCache } from '@/api/cacheEntries';
@@ -40,7 +41,7 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   await ensureDatabaseKey();
   await setLoginTokens({ access_token: 'token', expires_at: Date.now() + 3_600_000 });
-  configureOnboardingApisErrors(() => Promise.resolve(handleOnBoardingApisErrors));
+  configureOnboardingApisErrors(loadApart(() => Promise.resolve(handleOnBoardingApisErrors)));
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -3,6 +3,12 @@ import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { OnboardingBEWStepData } from './onboardingBEWStepData';
 import { ONBOARDING_ERROR_TYPES, type OnboardingErrorPresentation } from './onboardingErrorTypes';
+import { loadApart } from '@/platform/code-loading';
+import { consentsCode } from './loadConsents';
+
+// The consent and measurement calls load with their first use, not with the store; a failed load rejects the
+// step's load, which the step shows with its retry.
+const bewStepData = loadApart(() => import('./onboardingBEWStepData'), { quiet: true }).load;
 
 export interface OnboardingState {
   isOnboardingFinished: boolean;
@@ -39,8 +45,7 @@ export const fetchShouldShowCookiesAndTrackingStepInOnboarding = createAsyncThun
   { rejectValue: OnboardingErrorPresentation | undefined }
 >('onboarding/fetchShouldShowCookiesAndTrackingStepInOnboarding', async (_, { rejectWithValue }) => {
   try {
-    // The consent calls load with their first use, not with the store.
-    const { isConsentRenewalNeeded } = await import('./consents');
+    const { isConsentRenewalNeeded } = await consentsCode.load();
     return await isConsentRenewalNeeded();
   } catch (error) {
     return rejectWithValue(isPresentation(error) ? error : undefined);
@@ -52,8 +57,7 @@ export const fetchOnboardingBEWStepData = createAsyncThunk<OnboardingBEWStepData
   'onboarding/fetchOnboardingBEWStepData',
   async (_, { rejectWithValue }) => {
     try {
-      // The consent and measurement calls load with their first use, not with the store.
-      const { loadOnboardingBEWStepData } = await import('./onboardingBEWStepData');
+      const { loadOnboardingBEWStepData } = await bewStepData();
       return await loadOnboardingBEWStepData();
     } catch (error) {
       return rejectWithValue(error);

@@ -132,35 +132,39 @@ describe('initTealium', () => {
     expect(sdksDouble.tealiumConfigs).toMatchObject([{ account: 'orlena', environment }]);
   });
 
-  it("holds the framework's views until the consent answer and sends them once on grant, with the visitor", async () => {
+  it("sends the framework's views reduced until the consent answer, and once more in full on grant, with the visitor", async () => {
     await initTealium();
     expect(analyticsManager.analyticsInstances).toEqual([tagManagement]);
     PreOnboardingTutorialTrackingManager.trackView();
     await vi.waitFor(() => expect(store.getState().tracking.deferredTrackingData).toHaveLength(1));
-    expect(sdksDouble.dispatches).toEqual([]);
+    expect(Object.keys(views()[0]?.data ?? {}).sort()).toEqual(['os_name', 'visitor_permissions']);
     answer(true);
-    await vi.waitFor(() => expect(views()).toHaveLength(1));
-    expect(views()[0]).toMatchObject({
+    await vi.waitFor(() => expect(views()).toHaveLength(2));
+    expect(views()[1]).toMatchObject({
       name: 'page_view',
       data: { component_version: '6.6.0', visitor_id_orlena_marketing: 'umid-7' },
     });
     answer(true);
     await settle();
-    expect(views()).toHaveLength(1);
+    expect(views()).toHaveLength(2);
     expect(store.getState().tracking.deferredTrackingData).toEqual([]);
   });
 
-  it('drops the held views on refusal and sends later ones reduced, without an identifier', async () => {
+  it('keeps the held views on refusal and sends later ones reduced, without an identifier', async () => {
     await initTealium();
     PreOnboardingTutorialTrackingManager.trackView();
     await vi.waitFor(() => expect(store.getState().tracking.deferredTrackingData).toHaveLength(1));
     answer(false);
     await vi.waitFor(() => expect(store.getState().sdksPermissions.sdksPermissions.LIOPT).toBe(false));
     await settle();
-    expect(sdksDouble.dispatches).toEqual([]);
+    expect(views()).toHaveLength(1);
     PreOnboardingTutorialTrackingManager.trackView();
-    await vi.waitFor(() => expect(views()).toHaveLength(1));
-    expect(Object.keys(views()[0]?.data ?? {}).sort()).toEqual(['os_name', 'visitor_permissions']);
+    await vi.waitFor(() => expect(views()).toHaveLength(2));
+    expect(views().map(({ data }) => Object.keys(data ?? {}).sort())).toEqual([
+      ['os_name', 'visitor_permissions'],
+      ['os_name', 'visitor_permissions'],
+    ]);
+    expect(store.getState().tracking.deferredTrackingData).toHaveLength(2);
   });
 
   it('sends calls held before the start by the consent stored by then', async () => {
@@ -170,8 +174,7 @@ describe('initTealium', () => {
     await store.dispatch(setSDKsPermissions({ LIOPT: true }));
     await settle();
     await initTealium();
-    await vi.waitFor(() => expect(views()).toHaveLength(1));
-    expect(views()[0]?.data).toMatchObject({ page_name: 'Early' });
+    await vi.waitFor(() => expect(views().some(({ data }) => data?.page_name === 'Early')).toBe(true));
   });
 });
 

@@ -9,6 +9,11 @@ import analyticsManager from '@/ui-kit/framework/analytics/analyticsManager';
 import { trackEvent, trackView } from './trackingDispatcher';
 import { startUrbanAirship, stopUrbanAirship } from './pushControl';
 import type { SDKsPermissions } from '@/core/store/sdksPermissionsSlice';
+import { loadApart } from '@/platform/code-loading';
+
+// Tag management's start loads on its own; a failed load is logged by the start-up step, and the next start loads
+// again.
+const tagManagementStart = loadApart(() => import('./tagManagementStart'), { quiet: true }).load;
 
 export const APP_SDKS = Object.freeze({
   TEALIUM: 'Tealium',
@@ -116,7 +121,7 @@ export function connectTrackingToTagManagement(): void {
 /** Starts tag management, which loads on its own: the first screen does not wait for it. */
 export async function initTealium(): Promise<void> {
   connectTrackingToTagManagement();
-  await (await import('./tagManagementStart')).startTagManagement();
+  await (await tagManagementStart()).startTagManagement();
 }
 
 /** The targeted offers came through tag management: they go with it. */

@@ -1,11 +1,8 @@
 import { getAppStore } from '@/core/store/appStoreRef';
 
-export type Consent = 'given' | 'refused' | 'unknown';
+/** Whether a consent flag grants tracking: a missing record, a missing entry and false all mean it does not. */
+export const consentGiven = (flag: unknown): boolean => Boolean(flag);
 
-export function consentOf(flag: unknown): Consent {
-  if (flag) return 'given';
-  return flag === false ? 'refused' : 'unknown';
-}
-
-/** The visitor's tracking consent as the store holds it now. */
-export const storedConsent = (): Consent => consentOf(getAppStore().getState().sdksPermissions.sdksPermissions.LIOPT);
+/** Whether the visitor's tracking consent, as the store holds it now, is given. */
+export const storedConsentGiven = (): boolean =>
+  consentGiven(getAppStore().getState().sdksPermissions.sdksPermissions?.LIOPT);

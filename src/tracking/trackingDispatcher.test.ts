@@ -14,6 +14,7 @@ import {
   trackView,
 } from './trackingDispatcher';
 import { settle } from '@/test/settle';
+import { onTestFinished } from 'vitest';
 
 let store: ReturnType<typeof makeAppStoreForTest>['store'];
 
@@ -116,23 +117,37 @@ describe('with consent', () => {
   });
 });
 
+const REDUCED = {
+  os_name: 'Android',
+  visitor_permissions: [expect.objectContaining({ optimisation: 'no', location: 'no' })],
+};
+
 describe('without consent', () => {
-  it('sends only the reduced record, with no identifier of the visitor, and holds nothing', async () => {
-    await withConsent(false);
-    void trackView(EVENT_NAMES.PAGE_VIEW, { funnel_action: 'impression' }, { page_name: 'BillLanding' });
+  it.each([
+    ['refused', false],
+    ['not known yet', undefined],
+  ])('with consent %s sends only the reduced record at once and holds the call as made', async (_case, LIOPT) => {
+    await withConsent(LIOPT);
+    const data = { funnel_action: 'impression' };
+    void trackView(EVENT_NAMES.PAGE_VIEW, data, { page_name: 'BillLanding' });
+    await trackEvent('inpage_event');
     await settled();
     expect(sent()).toEqual([
-      {
-        kind: 'view',
-        name: 'page_view',
-        data: {
-          os_name: 'Android',
-          visitor_permissions: [expect.objectContaining({ optimisation: 'no', location: 'no' })],
-        },
-      },
+      { kind: 'view', name: 'page_view', data: REDUCED },
+      { kind: 'event', name: 'inpage_event', data: REDUCED },
     ]);
     expect(JSON.stringify(sent())).not.toMatch(/umid|hashed/);
-    expect(held()).toEqual([]);
+    expect(held()).toEqual([
+      { trackingType: 'view', actionName: 'page_view', data, extraData: { page_name: 'BillLanding' } },
+      { trackingType: 'event', actionName: 'inpage_event', data: {}, extraData: {} },
+    ]);
+    expect(Object.isFrozen(data)).toBe(false);
+  });
+
+  it('holds the latest calls only, up to the bound', async () => {
+    for (let i = 0; i <= MAX_DEFERRED_TRACKING_CALLS; i += 1) await trackEvent(`event ${i}`);
+    expect(held()).toHaveLength(MAX_DEFERRED_TRACKING_CALLS);
+    expect(held()[0]?.actionName).toBe('event 1');
   });
 });
 
@@ -148,28 +163,35 @@ it("decides by the consent of the moment of the call, also while the dispatcher'
   await fresh.store.dispatch(fresh.permissions.setSDKsPermissions({ LIOPT: false }));
   void fresh.dispatcher.trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: 'BillLanding' });
   await fresh.store.dispatch(fresh.permissions.setSDKsPermissions({ LIOPT: true }));
-  await vi.waitFor(() => expect(fresh.sdks.sdksDouble.dispatches).toHaveLength(1));
-  expect(fresh.sdks.sdksDouble.dispatches[0]?.data).not.toHaveProperty('page_name');
+  // Sent reduced as made, then held, and so sent in full with the consent that came meanwhile.
+  await vi.waitFor(() => expect(fresh.sdks.sdksDouble.dispatches).toHaveLength(2));
+  expect(fresh.sdks.sdksDouble.dispatches.map(({ data }) => data.page_name)).toEqual([undefined, 'BillLanding']);
 });
 
-describe('before consent is known', () => {
-  it('sends nothing and holds the call as made, the records defaulting to empty ones', async () => {
-    const data = { funnel_action: 'impression' };
-    await trackView('page_view', data);
-    await trackEvent('inpage_event');
-    expect(sent()).toEqual([]);
-    expect(held()).toEqual([
-      { trackingType: 'view', actionName: 'page_view', data, extraData: {} },
-      { trackingType: 'event', actionName: 'inpage_event', data: {}, extraData: {} },
-    ]);
-    expect(Object.isFrozen(data)).toBe(false);
+it("holds the calls made while the dispatcher's work failed to load, and sends them in order after the next load", async () => {
+  vi.resetModules();
+  let failing = true;
+  vi.doMock('./trackingDispatcherCore', async (importOriginal) => {
+    if (failing) throw new TypeError('Failed to fetch dynamically imported module');
+    return importOriginal();
   });
+  onTestFinished(() => void vi.doUnmock('./trackingDispatcherCore'));
+  const fresh = {
+    sdks: await import('@/platform/analytics-sdks/testDouble'),
+    store: (await import('@/test/appStore')).makeAppStoreForTest().store,
+    permissions: await import('@/tracking/sdksPermissions'),
+    dispatcher: await import('./trackingDispatcher'),
+  };
+  fresh.sdks.sdksDouble.reset();
+  await fresh.store.dispatch(fresh.permissions.setSDKsPermissions({ LIOPT: true }));
+  await expect(fresh.dispatcher.trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: 'first' })).resolves.toBeUndefined();
+  await fresh.dispatcher.trackEvent(EVENT_NAMES.INPAGE_EVENT, {}, { page_name: 'second' });
+  expect(fresh.sdks.sdksDouble.dispatches).toEqual([]);
 
-  it('holds the latest calls only, up to the bound', async () => {
-    for (let i = 0; i <= MAX_DEFERRED_TRACKING_CALLS; i += 1) await trackEvent(`event ${i}`);
-    expect(held()).toHaveLength(MAX_DEFERRED_TRACKING_CALLS);
-    expect(held()[0]?.actionName).toBe('event 1');
-  });
+  failing = false;
+  void fresh.dispatcher.trackView(EVENT_NAMES.PAGE_VIEW, {}, { page_name: 'third' });
+  await vi.waitFor(() => expect(fresh.sdks.sdksDouble.dispatches).toHaveLength(3));
+  expect(fresh.sdks.sdksDouble.dispatches.map(({ data }) => data.page_name)).toEqual(['first', 'second', 'third']);
 });
 
 describe('replaying held calls', () => {
@@ -177,6 +199,8 @@ describe('replaying held calls', () => {
     await trackView('page_view', {}, { page_name: 'first' });
     await trackEvent('inpage_event', { funnel_element: 'second' });
     await trackView('page_view', {}, { page_name: 'third' });
+    await vi.waitFor(() => expect(sent()).toHaveLength(3));
+    sdksDouble.reset();
   });
 
   it('sends each held call once with its full payload, in order, though the stored flag is still unset', async () => {
@@ -197,44 +221,37 @@ describe('replaying held calls', () => {
   it.each([
     ['no answer', {}],
     ['no record', undefined],
-  ])('keeps them held with %s', (_case, permissions) => {
+    ['a refusal', { 'LI-OPT': false }],
+  ])('keeps them held with %s', async (_case, permissions) => {
     processDeferredTrackingDataIfNeeded(permissions);
+    await settle();
     expect(held()).toHaveLength(3);
     expect(sent()).toEqual([]);
   });
 
-  it('drops them on a refusal', async () => {
-    processDeferredTrackingDataIfNeeded({ 'LI-OPT': false });
-    expect(held()).toEqual([]);
-    await settle();
-    expect(sent()).toEqual([]);
-  });
-
   it.each([
-    [true, ['fourth']],
-    [false, []],
-  ])('lets a call made just before an answer of %s follow the answer', async (LIOPT, pages) => {
-    processDeferredTrackingDataIfNeeded({ 'LI-OPT': false });
+    [true, ['fourth', 'fourth'], 3],
+    [false, ['fourth'], 4],
+  ])('lets a call made just before an answer of %s follow the answer', async (LIOPT, pages, stillHeld) => {
     void trackView('page_view', {}, { page_name: 'fourth' });
     store.dispatch(setSDKsPermissions.fulfilled({ LIOPT }, 'answer', { LIOPT }));
     await settle();
-    expect(held()).toEqual([]);
-    expect(sent().map(({ data }) => data.page_name)).toEqual(pages);
+    expect(held()).toHaveLength(stillHeld);
+    expect(sent().map(({ data }) => data.page_name)).toEqual(pages.map((page, i) => (i === 0 ? undefined : page)));
   });
 
   // As tag management starts, with a consent read back from the phone.
-  it('settles by the stored flag: granted replays them, refused drops them', async () => {
+  it('settles by the stored flag: granted replays them, refused keeps them', async () => {
     await withConsent(true);
     await settleDeferredTrackingDataByStoredConsent();
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
-    await withConsent(undefined);
-    await trackView('page_view');
-    expect(held()).toHaveLength(1);
     await withConsent(false);
+    await trackView('page_view');
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
     await settleDeferredTrackingDataByStoredConsent();
-    expect(held()).toEqual([]);
     await settle();
-    expect(sent()).toHaveLength(3);
+    expect(held()).toHaveLength(1);
+    expect(sent()).toHaveLength(4);
   });
 });
 

@@ -7,7 +7,7 @@ import { commonTrackingData } from './trackingCommonData';
 import { TRACKING_FUNCTION_TYPES, type TrackingFunctionType } from './trackingFunctionTypes';
 import { applyFinalMappingForTealiumData, type TrackingPayload } from './trackingPayload';
 import { trackingActions, type DeferredTrackingEntry } from './trackingSlice';
-import { consentOf, storedConsent, type Consent } from './storedConsent';
+import { consentGiven, storedConsentGiven } from './storedConsent';
 
 // Held calls sit in the store, which freezes what it holds: keep copies, so that the callers' records stay theirs.
 function detached(record: TrackingPayload): TrackingPayload {
@@ -24,13 +24,12 @@ function storeHolds(): void {
   const entries = unstoredHolds;
   unstoredHolds = [];
   if (entries.length === 0) return;
-  // The answer may have come while these waited to be stored: they follow it at once.
-  const consent = storedConsent();
-  if (consent === 'refused') return;
+  // The consent may have come while these waited to be stored: they go out with it at once.
+  const given = storedConsentGiven();
   const { dispatch } = getAppStore();
   for (const entry of entries) {
-    if (consent === 'given') {
-      void send(entry.trackingType, entry.actionName, entry.data, entry.extraData, 'given');
+    if (given) {
+      void send(entry.trackingType, entry.actionName, entry.data, entry.extraData, true);
       continue;
     }
     dispatch(
@@ -43,9 +42,9 @@ function storeHolds(): void {
   }
 }
 
-/** Holds the call back for a replay while the visitor's consent is not yet known. */
+/** Holds the call back for a replay while the visitor's consent is not given. */
 export function setDeferredTrackingDataIfNeeded(entry: DeferredTrackingEntry): void {
-  if (storedConsent() === 'unknown') hold(entry);
+  if (!storedConsentGiven()) hold(entry);
 }
 
 function hold(entry: DeferredTrackingEntry): void {
@@ -59,11 +58,11 @@ const LEGACY_VIEW_NAME = 'screen_view';
 
 async function buildPayload(
   kind: TrackingFunctionType,
-  consent: Consent,
+  given: boolean,
   data: TrackingPayload,
   extraData: TrackingPayload,
 ): Promise<TrackingPayload> {
-  if (consent !== 'given') return getNonConsentedTrackingData();
+  if (!given) return getNonConsentedTrackingData();
   const core = await coreTrackingData();
   return applyFinalMappingForTealiumData({ ...commonTrackingData, ...data, ...core, ...extraData }, kind);
 }
@@ -71,11 +70,11 @@ async function buildPayload(
 async function deliver(
   kind: TrackingFunctionType,
   actionName: string,
-  consent: Consent,
+  given: boolean,
   data: TrackingPayload,
   extraData: TrackingPayload,
 ): Promise<void> {
-  const dataLayer = await buildPayload(kind, consent, data, extraData);
+  const dataLayer = await buildPayload(kind, given, data, extraData);
   if (kind === TRACKING_FUNCTION_TYPES.EVENT) {
     tagManagement.track(tealiumEvent(actionName, dataLayer));
   } else {
@@ -85,24 +84,22 @@ async function deliver(
 }
 
 /**
- * One call: held back while consent is unknown, the reduced record without consent, the full payload with it.
- * Nothing of it reaches the caller: a failure ends this one call only.
+ * One call: with consent the full payload; without it the reduced record at once, and the call held for a replay
+ * once consent is given. `consent` is the consent of the moment of the call. Nothing of it reaches the caller: a
+ * failure ends this one call only.
  */
 export async function send(
   kind: TrackingFunctionType,
   actionName: string,
   data: TrackingPayload,
   extraData: TrackingPayload,
-  consent?: Consent,
+  consent?: boolean,
 ): Promise<void> {
   try {
-    const decided = consent ?? storedConsent();
-    if (decided === 'unknown') {
-      hold({ trackingType: kind, actionName, data, extraData });
-      return;
-    }
+    const given = consent ?? storedConsentGiven();
+    if (!given) hold({ trackingType: kind, actionName, data, extraData });
     // The records as they are now; the payload is built after the caller has moved on.
-    await deliver(kind, actionName, decided, { ...data }, { ...extraData });
+    await deliver(kind, actionName, given, { ...data }, { ...extraData });
   } catch {
     // Tracking never gets in the way of the screen that sent it.
   }
@@ -117,25 +114,23 @@ function takeDeferredTrackingData(): readonly DeferredTrackingEntry[] {
   return held;
 }
 
-function settleDeferredTrackingData(consent: Consent): void {
-  if (consent === 'unknown') return;
-  const held = takeDeferredTrackingData();
-  // A refusal drops what was held: it was collected before the visitor said no.
-  if (consent === 'refused') return;
-  for (const { trackingType, actionName, data, extraData } of held) {
-    void send(trackingType, actionName, data, extraData, 'given');
+// Replayed as consented whatever the store holds by then: the consent that opened the replay is given.
+function replayDeferredTrackingData(given: boolean): void {
+  if (!given) return;
+  for (const { trackingType, actionName, data, extraData } of takeDeferredTrackingData()) {
+    void send(trackingType, actionName, data, extraData, true);
   }
 }
 
 /**
- * New consent information (the answer's permission map): with the tracking permission granted the held calls go out with their full payload,
- * in the order of the calls; refused, they are dropped; with no answer yet they stay held.
+ * New consent information (the answer's permission map): with the tracking permission granted the held calls go
+ * out with their full payload, in the order of the calls; otherwise they stay held.
  */
 export function processDeferredTrackingDataIfNeeded(permissions: Readonly<Record<string, unknown>> | undefined): void {
-  settleDeferredTrackingData(consentOf(permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]));
+  replayDeferredTrackingData(consentGiven(permissions?.[COOKIES_AND_TRACKING_PERMISSIONS.LI_OPT]));
 }
 
-/** The held calls follow the stored consent flag, however it changed (an answer, a restored state). */
+/** The held calls go out once the stored consent flag is given, however it came (an answer, a restored state). */
 export function settleDeferredTrackingDataByStoredConsent(): void {
-  settleDeferredTrackingData(storedConsent());
+  replayDeferredTrackingData(storedConsentGiven());
 }

@@ -2,6 +2,10 @@ import { SecureStorage, StorageKeys } from '@/core/storage';
 import { isProduction } from '@/platform/build-config/flags';
 import { ApiRoutes } from '@/api/registry';
 import { BuildConfig } from '@/platform/build-config';
+import { loadApart } from '@/platform/code-loading';
+
+// The HTTP library loads with the first request, not with the first screen.
+const httpLibrary = loadApart(() => import('axios'), { quiet: true }).load;
 
 /** A partial set of request options that replaces the request's fields of the same names. */
 export type MockEntry = Record<string, unknown>;
@@ -55,8 +59,7 @@ export async function mockRequestIfNeeded<T extends { apiId?: string }>(config: 
 /** The test cases of a mock file of the mock server; sent with the plain HTTP client. */
 export async function fetchMockingTestCases(fileName: string): Promise<unknown> {
   if (isProduction) throw new Error('No mocks in production builds');
-  // The HTTP library loads with the first request, not with the first screen.
-  const { default: axios } = await import('axios');
+  const { default: axios } = await httpLibrary();
   const { data } = await axios.get(`${BuildConfig.MOCK_BASE_URL}${encodeURIComponent(fileName)}`);
   return isRecord(data) ? data.testCases : undefined;
 }
@@ -69,7 +72,7 @@ export async function requestMockedOffers(): Promise<unknown> {
   const { URL, apiId } = ApiRoutes.Postman.mockedOffers;
   if (isProduction || !URL) throw new Error('No mocks in production builds');
   const config = await mockRequestIfNeeded({ apiId });
-  const { default: axios } = await import('axios');
+  const { default: axios } = await httpLibrary();
   return (await axios.get(URL, config)).data;
 }
 

@@ -8,7 +8,7 @@ export {
   validateToken,
 } from './loadOIDCToken';
 export { refreshOIDC, requestRefreshedTokens, setupOIDCTokenRefresh } from './refreshOIDC';
-export { LogOutAPI } from './revoke';
+export { LogOutAPI, revokeLoginTokens } from './revoke';
 export { generateRandom, createPkcePair } from './random';
 export { getParamsFromUrl, type RedirectParams } from './redirectParams';
 export { decodeJwtPayload } from './jwt';

@@ -1,7 +1,7 @@
 import { appBridgeValues } from '@/api/bridgeValues';
 import { legacyAxios } from '@/api/clients';
 import { ApiRoutes } from '@/api/registry';
-import { getLoginTokens } from '@/api/tokens';
+import { getLoginTokens, type LoginTokens } from '@/api/tokens';
 import { formBody, formHeaders } from './formBody';
 import type { LegacyRequestOptions } from './loadOIDCToken';
 
@@ -19,17 +19,21 @@ async function revokeToken(tokenType: string, token: string): Promise<void> {
   await legacyAxios.post(url, body, options);
 }
 
-/**
- * Revokes the three tokens at the server, then ends the Verra session. Each request's failure is
- * dropped: the customer is logged out on the phone whether or not the server can be reached.
- */
-export async function LogOutAPI(): Promise<void> {
-  const tokens = await getLoginTokens();
+/** Asks the server to revoke the tokens of the record. Each request's failure is dropped. */
+export async function revokeLoginTokens(tokens: LoginTokens | undefined): Promise<void> {
   // Every kind is revoked, a missing token as an empty one: what the server refuses is dropped like any failure.
   for (const tokenType of REVOKED_TOKEN_TYPES) {
     const token = tokens?.[tokenType];
     await revokeToken(tokenType, typeof token === 'string' ? token : '').catch(() => undefined);
   }
+}
+
+/**
+ * Revokes the stored tokens at the server, then ends the Verra session. Each request's failure is
+ * dropped: the customer is logged out on the phone whether or not the server can be reached.
+ */
+export async function LogOutAPI(): Promise<void> {
+  await revokeLoginTokens(await getLoginTokens());
   const { URL: url, apiId } = ApiRoutes.Verra.sessionEnd;
   const options: LegacyRequestOptions = { apiId };
   await legacyAxios.post(url, undefined, options).catch(() => undefined);

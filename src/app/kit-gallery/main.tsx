@@ -9,6 +9,7 @@ import { translator } from '@/ui-kit/framework/translator';
 import { AppRegistry } from 'react-native';
 import { loadFonts } from '@/assets/fonts/fonts';
 import { setupCoreConfig } from '@/app/setupCoreConfig';
+import { loadApart } from '@/platform/code-loading';
 
 const query = new URLSearchParams(window.location.search);
 const kit = query.get('kit');
@@ -31,10 +32,12 @@ const cancellationOutcome = cancellation === 'fail' || cancellation === 'pending
 
 // The page's components load after this script: the app's start-up script, whose file this page shares, holds
 // only what the app starts with, so the kit's components come with the page rather than with that file.
-void import('./KitGalleryPage').then(({ KIT_NAMES, KitGalleryPage }) => {
-  const only = KIT_NAMES.find((name) => name === kit);
-  AppRegistry.registerComponent('KitGallery', () => () => (
-    <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} query={query} />
-  ));
-  AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });
-});
+void loadApart(() => import('./KitGalleryPage'), { quiet: true })
+  .load()
+  .then(({ KIT_NAMES, KitGalleryPage }) => {
+    const only = KIT_NAMES.find((name) => name === kit);
+    AppRegistry.registerComponent('KitGallery', () => () => (
+      <KitGalleryPage themeName={themeName} only={only} cancellationOutcome={cancellationOutcome} query={query} />
+    ));
+    AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root') });
+  });

@@ -30,7 +30,7 @@ import { checkDeviceIntegrity } from './startup/deviceIntegrityCheck';
 import { appConstants } from './appConstants';
 import { markStartUpStep } from './startUpMarks';
 import { logFailure, runCaught, start } from './steps';
-import { loadOnce } from '@/ui-kit/utils/loadOnce';
+import { loadApart, runOnceLoaded } from '@/platform/code-loading';
 import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { clearOffers } from '@/domain/customer-data/cookiesAndTrackingPermissions';
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
@@ -55,9 +55,11 @@ function applyBridgeValues(props: LaunchProperties): void {
   setAppBridgeValues(JSON.parse(text));
 }
 
+const developerTasks = loadApart(() => import('./startup/developerTasks'), { quiet: true });
+
 async function loadDeveloperTasks(): Promise<typeof import('./startup/developerTasks') | undefined> {
   try {
-    return await import('./startup/developerTasks');
+    return await developerTasks.load();
   } catch (error) {
     logFailure('developer tools', error);
     return undefined;
@@ -166,8 +168,11 @@ async function executeOnForegroundTasks(): Promise<void> {
 
 function executeOnBackgroundTasks(): void {}
 
-// The session's tasks load with the first of them: the first screen draws without their code.
-const sessionTasks = loadOnce(() => import('./sessionTasks'));
+// The session's tasks load with the first of them: the first screen draws without their code. A task whose code
+// fails to load is logged, and the next loads again.
+const sessionTasks = loadApart(() => import('./sessionTasks'), { quiet: true });
+// The cookie store's code loads with the first logout, not with the start-up.
+const legacyCookies = loadApart(() => import('@/api/legacyCookies'), { quiet: true });
 
 const executeHomeScreenLaunchingTasks = async (): Promise<void> =>
   (await sessionTasks.load()).executeHomeScreenLaunchingTasks();
@@ -188,10 +193,11 @@ async function executeAfterOnboardingFinishTasks(): Promise<void> {
 
 /** Never fails: each clean-up step that fails is skipped and the next one still runs. */
 async function executeOnLogoutTasks(): Promise<void> {
-  // The push steps' code loads with the first logout; the steps after them run also when it fails to.
-  await runCaught('push steps', async () => (await sessionTasks.load()).executePushLogoutTasks());
-  // The cookie store's code loads with the first logout, not with the start-up.
-  await runCaught('cookies', async () => (await import('@/api/legacyCookies')).clearStorageAndOSCookies());
+  // The push steps' and the cookie store's code load with the first logout. A step whose code fails to load runs
+  // once a later load brings it (the login screen's, at the latest), and the steps after it run now: the session
+  // ends whatever the network does, and nothing of it is left behind.
+  await runCaught('push steps', () => runOnceLoaded(sessionTasks, (tasks) => tasks.executePushLogoutTasks()));
+  await runCaught('cookies', () => runOnceLoaded(legacyCookies, (cookies) => cookies.clearStorageAndOSCookies()));
   await runCaught('encrypted storage', clearUnNeededEncryptedStorage);
   await runCaught('response cache', clearResponseCache);
   await runCaught('credentials and tokens', clearLoginCrendentialsAndTokens);

@@ -14,6 +14,9 @@ import { creditTransferRecepientsHistoryActions } from '@/features/payment/start
 import { lumoActions } from '@/domain/customer-data/lumoSlice';
 import { setSDKsPermissions } from '@/tracking/sdksPermissions';
 import { emptyStoredLoginTokens } from '@/api/tokens';
+import { loadApart, runOnceLoaded } from '@/platform/code-loading';
+
+const measurementControl = loadApart(() => import('@/tracking/linkmeter'), { quiet: true });
 
 /** Per-user entries of the encrypted storage; the device's own entries stay. */
 const PER_USER_ENTRIES = [
@@ -65,10 +68,9 @@ export function clearUnNeededStoreData(target: StoreAccess = getAppStore()): voi
 /** Each step's failure is dropped, so the logout steps after it still run. */
 export async function resetAllSDKsToDefaultState(): Promise<void> {
   // The measurement of the next customer must not be tied to this one's subscription. Its control loads
-  // with the logout, not with the start-up.
+  // with the logout, not with the start-up; a failed load stops it once a later load brings the code.
   try {
-    const { stopPersonalizedLinkmeter } = await import('@/tracking/linkmeter');
-    await stopPersonalizedLinkmeter();
+    await runOnceLoaded(measurementControl, ({ stopPersonalizedLinkmeter }) => stopPersonalizedLinkmeter());
   } catch {
     // The consent flags are still reset.
   }

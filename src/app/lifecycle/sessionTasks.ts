@@ -24,19 +24,26 @@ import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeleton
 import { clearProductRecommendationsAPICallInterval } from '@/features/tiles/startup';
 import { loadGeolocationCountryCode } from '@/core/geolocation/geolocationCountryCode';
 import { runCaught, start } from './steps';
+import { loadApart } from '@/platform/code-loading';
+import { consentsCode } from '@/tracking/loadConsents';
 
 const LOGIN_SUCCESS_ANNOUNCEMENT = 'login_success_accessibility_announcement';
 
 // The session cookies are renewed here only at a login's end: the renewal's code loads then.
-const cookieRenewal = () => import('@/api/refreshCookies');
+const cookieRenewal = loadApart(() => import('@/api/refreshCookies'), { quiet: true }).load;
 // The consent service is asked only once a customer is logged in.
-const consents = () => import('@/tracking/consents');
+const consents = consentsCode.load;
 // The contract reminder is checked on the dashboard, not before.
-const contractConfirmation = () => import('@/components/contract-confirmation/showContractConfirmationOverlayIfNeeded');
+const contractConfirmation = loadApart(
+  () => import('@/components/contract-confirmation/showContractConfirmationOverlayIfNeeded'),
+  { quiet: true },
+).load;
+// The iOS permission manager loads for the request at the home screen's launch.
+const permissionManager = loadApart(() => import('@/ui-kit/framework/permissions'), { quiet: true }).load;
 
 /** Starts the iOS tracking-permission request; its permission manager loads for it. */
 export async function requestHomeLaunchIOSPermission(): Promise<void> {
-  const { PermissionManager, IOSPermissionTypes } = await import('@/ui-kit/framework/permissions');
+  const { PermissionManager, IOSPermissionTypes } = await permissionManager();
   start('home launch permission', () =>
     new PermissionManager().requestPermissions({}, { [IOSPermissionTypes.APP_TRACKING_TRANSPARENCY]: true }),
   );

@@ -33,17 +33,18 @@ describe('lazyScreen', () => {
   it('draws a screen whose code is there in the first frame, without suspending', async () => {
     const load = vi.fn(async () => Loaded);
     const Screen = lazyScreen(load);
-    Screen.preload();
-    await load.mock.results[0]!.value;
+    const first = render(<Screen />);
+    await screen.findByText('loaded screen');
+    first.unmount();
 
     render(<Screen />);
 
     expect(screen.getByText('loaded screen')).toBeInTheDocument();
   });
 
-  it('hands a failed load to the nearest error boundary', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
+  it('shows the notice of code not loaded in its place, and its retry loads the screen again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
 
     render(
       <ErrorBoundary>
@@ -51,7 +52,10 @@ describe('lazyScreen', () => {
       </ErrorBoundary>,
     );
 
-    expect(await screen.findByText('failed: offline')).toBeInTheDocument();
+    expect(await screen.findByText('code_load_failure_description')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'try_again' }));
+    expect(await screen.findByText('loaded screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads again when the screen draws after a failed preload', async () => {

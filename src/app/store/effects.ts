@@ -16,6 +16,9 @@ import { externalDeeplinkTrackingEffectConfig } from '@/tracking/externalDeeplin
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { ActionEffectConfig } from '@/core/store/types';
 import { listenerMiddleware, type AppListenerMiddleware } from './listenerMiddleware';
+import { loadApart } from '@/platform/code-loading';
+
+const balanceFeature = loadApart(() => import('@/features/balance'), { quiet: true }).load;
 
 /**
  * The balance and its history show the credit the app just changed, once they were loaded; a load still running
@@ -25,7 +28,7 @@ export const creditChangedBalanceEffectConfig: ActionEffectConfig<typeof creditC
   actionCreator: creditChanged,
   effect: async (_action, { dispatch, getState }) => {
     if (getState().balance.dataLoadingStatus === ThunkStatus.PENDING) return;
-    const { fetchBalance } = await import('@/features/balance');
+    const { fetchBalance } = await balanceFeature();
     void dispatch(fetchBalance());
   },
 };

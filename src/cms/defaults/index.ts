@@ -1,4 +1,4 @@
-import { loadOnce } from '@/ui-kit/utils/loadOnce';
+import { loadApart } from '@/platform/code-loading';
 import { CMS_ITEMS } from '../cmsItems';
 import { images } from './images';
 import { internationalisation } from './internationalisation';
@@ -24,18 +24,23 @@ export const builtinContent: Readonly<Record<string, unknown>> = Object.freeze({
  * The rest of the built-in content (the screens' table, the icons, the privacy pages' ids, the remote applications):
  * no first screen reads it as it draws, so it loads once the first screen is on its way.
  */
-export const builtinContentRest = loadOnce(() => import('./rest').then((module) => module.builtinContentRest));
+export const builtinContentRest = loadApart(() => import('./rest').then((module) => module.builtinContentRest), {
+  quiet: true,
+});
 
 type Translations = Readonly<Record<string, unknown>>;
 
 /**
  * The built-in texts by language item: each loads only when it is the app language, so that the start-up code
- * carries neither.
+ * carries neither. A failed load is kept for nothing: the next setting of the language loads again.
  */
 export const builtinTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
-  [CMS_ITEMS.LOCAL_DE]: () => import('./de').then((module) => module.germanTranslations),
-  [CMS_ITEMS.LOCAL_EN]: () =>
-    import('./en').then((module) => ({ ...module.englishTranslations, countries: module.englishCountries })),
+  [CMS_ITEMS.LOCAL_DE]: loadApart(() => import('./de').then((module) => module.germanTranslations), { quiet: true })
+    .load,
+  [CMS_ITEMS.LOCAL_EN]: loadApart(
+    () => import('./en').then((module) => ({ ...module.englishTranslations, countries: module.englishCountries })),
+    { quiet: true },
+  ).load,
 });
 
 /**
@@ -43,5 +48,10 @@ export const builtinTranslations: Readonly<Record<string, () => Promise<Translat
  * comes in two parts: the first screen draws with it while the whole table (which holds it too) still loads.
  */
 export const builtinFirstScreenTranslations: Readonly<Record<string, () => Promise<Translations>>> = Object.freeze({
-  [CMS_ITEMS.LOCAL_DE]: () => import('./deFirstScreen').then((module) => module.germanFirstScreenTranslations),
+  [CMS_ITEMS.LOCAL_DE]: loadApart(
+    () => import('./deFirstScreen').then((module) => module.germanFirstScreenTranslations),
+    {
+      quiet: true,
+    },
+  ).load,
 });

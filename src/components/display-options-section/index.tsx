@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 // Draws nothing until the app plugs in its display-options section at start-up: the section belongs to the
 // app's display options, which a feature does not import.
@@ -11,9 +11,5 @@ export function configureDisplayOptionsSection(section: ComponentType): void {
 
 /** The display-options section as a screen includes it; a section that loads on use draws once it is in. */
 export function DisplayOptionsSection() {
-  return (
-    <Suspense fallback={null}>
-      <Section />
-    </Suspense>
-  );
+  return <Section />;
 }

@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { codeLoadedOnPress } from '@/components/code-loading/codeLoadedOnPress';
+import { loadApart, loadedForPress } from '@/platform/code-loading';
 import { URL as URLSource } from '@/components/pdf-viewer/pdfSources';
 import Tooltip from '@/components/tooltip/Tooltip';
 import { toHttpsUrl } from '@/core/utils/urlParsing';
@@ -30,8 +30,8 @@ export const PDF_LINK_TITLE_ATTRIBUTE = 'title';
 const TOOLTIP_HEIGHT_ADJUSTMENT = 32;
 // The web view's and the PDF viewer's openers load on a link's press: most texts with links are never pressed, and
 // the first screens draw such texts.
-const webView = codeLoadedOnPress(() => import('@/domain/webview'));
-const pdfViewer = codeLoadedOnPress(() => import('@/components/pdf-viewer/openPDFViewer'));
+const webView = loadApart(() => import('@/domain/webview'));
+const pdfViewer = loadApart(() => import('@/components/pdf-viewer/openPDFViewer'));
 
 export interface HtmlRendererProps extends Omit<ViewProps, 'testID' | 'style'> {
   /** Text key, or a finished text, of the HTML. */
@@ -128,7 +128,7 @@ export function HtmlRenderer({
     } else if (attributes.href) {
       // Content decides what opens: only https addresses do.
       const url = toHttpsUrl(attributes.href);
-      if (url) void webView().then((opener) => opener?.openWebView({ url }));
+      if (url) void loadedForPress(webView).then((opener) => opener?.openWebView({ url }));
     } else if (attributes.type === 'overlay') {
       const closeTooltip = () => {
         onTooltipCloseBtnPress?.(text);
@@ -156,7 +156,7 @@ export function HtmlRenderer({
       const url = toHttpsUrl(attributes.alt);
       const name = attributes[PDF_LINK_TITLE_ATTRIBUTE] || text;
       if (url && isOperatorHttpsUrl(url)) {
-        void pdfViewer().then((viewer) =>
+        void loadedForPress(pdfViewer).then((viewer) =>
           viewer?.openPDFViewer({ source: new URLSource(url), screenTitle: name, filename: name }),
         );
       }

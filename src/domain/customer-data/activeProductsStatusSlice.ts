@@ -1,8 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadCustomerDataRequests } from './loadRequests';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { sessionEnded } from '@/core/store/sessionEnded';
+import { loadApart } from '@/platform/code-loading';
+
+// The mapping loads with the first answer, not with the first screen.
+const statusMapping = loadApart(() => import('./activeProductsStatusMapping'), { quiet: true }).load;
 
 type Row = Record<string, unknown>;
 
@@ -28,11 +33,8 @@ export const fetchActiveProductsStatus = createAsyncThunk<
   { rejectValue: FailedResponse | undefined }
 >('activeProductsStatus/fetchActiveProductsStatus', async (_, { rejectWithValue }) => {
   try {
-    // The request's code loads with the first load, not with the first screen.
-    const body = await (await import('./requests')).queryActiveProductsStatus();
-    // The mapping loads with the first answer, not with the first screen.
-    const { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } =
-      await import('./activeProductsStatusMapping');
+    const body = await (await loadCustomerDataRequests()).queryActiveProductsStatus();
+    const { mapActiveProductsStatusToAddons, mapActiveProductsStatusToUserPlans } = await statusMapping();
     const addons = mapActiveProductsStatusToAddons(body);
     const plans = mapActiveProductsStatusToUserPlans(body);
     return { addons: addons.addons, ...plans, upcommingPlan: plans.upcommingPlan };

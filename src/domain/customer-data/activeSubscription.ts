@@ -67,12 +67,13 @@ export function getFirstNameFromAppUserInfo(): string {
 export async function handleNoSubscriptionsErrorIfNeeded(): Promise<void> {
   const subscriptions = getAppStore().getState().appUserInfo.appUserInfo.subscriptions;
   if (Array.isArray(subscriptions) && subscriptions.length > 0) return;
-  (await userInfoErrorScreens()).showNoSubscriptionsErrorScreen();
+  // Screens whose code did not load have told the customer so; the caller stops all the same.
+  (await userInfoErrorScreens())?.showNoSubscriptionsErrorScreen();
   throw undefined;
 }
 
 /** Shows the blocking user-info error screen, except for an unauthorised answer, which the HTTP client handles. */
 export async function handleUserInfoApiErrorsIfNeeded(error: unknown): Promise<void> {
   if (isUnhandledError(error)) return;
-  (await userInfoErrorScreens()).showUserInfoErrorScreen(error);
+  (await userInfoErrorScreens())?.showUserInfoErrorScreen(error);
 }

@@ -32,7 +32,7 @@ export const appUserInfoEffectConfig: PredicateEffectConfig = {
       const subscriptions = listenerApi.getState().appUserInfo.appUserInfo.subscriptions;
       const briskoUserURL = Array.isArray(subscriptions) ? subscriptions[0]?.briskoUserURL : undefined;
       if (briskoUserURL) {
-        await (await partnerPortalScreen()).openBriskoUserWebView(briskoUserURL);
+        await (await partnerPortalScreen())?.openBriskoUserWebView(briskoUserURL);
         return;
       }
       await handleNoSubscriptionsErrorIfNeeded();

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { loadCustomerDataRequests } from './loadRequests';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { handleNullContactData, type ContactData } from './contactDataNormalisation';
@@ -19,7 +20,7 @@ export const fetchContactData = createAsyncThunk<
   { rejectValue: ShowableLoadError }
 >('contactData/fetchContactData', async (_, { rejectWithValue }) => {
   try {
-    return { contactData: handleNullContactData(await (await import('./requests')).loadUserContactData()) };
+    return { contactData: handleNullContactData(await (await loadCustomerDataRequests()).loadUserContactData()) };
   } catch (error) {
     return rejectWithValue(toShowableLoadError(error));
   }

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadCustomerDataRequests } from './loadRequests';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { isRecord } from '@/ui-kit/utils/collections';
@@ -28,7 +29,7 @@ export function configureCustomerContactDataTracking(next: (record: CustomerCont
 export const loadCustomerContactData = createAsyncThunk<CustomerContactData, void>(
   'customerContactData/loadCustomerContactData',
   async () => {
-    const record = await (await import('./requests')).getCustomerContactData();
+    const record = await (await loadCustomerDataRequests()).getCustomerContactData();
     if (!isRecord(record)) throw new TypeError('The customer record is no record');
     handToTracking(record);
     return record;

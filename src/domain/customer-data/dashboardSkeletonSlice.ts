@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadCustomerDataRequests } from './loadRequests';
 import { whenBuiltinContentComplete } from '@/cms/getCmsItem';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
@@ -6,6 +7,9 @@ import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import type { DashboardSkeleton } from './dashboardSkeletonMapping';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
+import { loadApart } from '@/platform/code-loading';
+
+const skeletonMapping = loadApart(() => import('./dashboardSkeletonMapping'), { quiet: true }).load;
 
 export type { DashboardSkeleton } from './dashboardSkeletonMapping';
 
@@ -31,8 +35,8 @@ export const fetchDashboardSkeleton = createAsyncThunk<DashboardSkeleton, void, 
       // The request's and the mapping's code load with the first load, not with the first screen; the mapping
       // reads the built-in icons.
       const [requests, mapping] = await Promise.all([
-        import('./requests'),
-        import('./dashboardSkeletonMapping'),
+        loadCustomerDataRequests(),
+        skeletonMapping(),
         whenBuiltinContentComplete(),
       ]);
       const skeleton = await requests.requestDashboardSkeleton(currentlyActiveSubscription);

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadCustomerDataRequests } from './loadRequests';
 import { addLoadCases } from '@/core/store/loadCases';
 import { sessionEnded } from '@/core/store/sessionEnded';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
@@ -31,7 +32,7 @@ export const fetchDevicesFinancingContracts = createAsyncThunk<
   { rejectValue: unknown }
 >('devicesFinancingContracts/fetchDevicesFinancingContracts', async (_arg, { getState, rejectWithValue }) => {
   try {
-    const devicesFinancingContracts = await (await import('./requests')).getDevicesFinancingContracts();
+    const devicesFinancingContracts = await (await loadCustomerDataRequests()).getDevicesFinancingContracts();
     const { selectedDevicesFinancingContract } = (getState() as RootState).devicesFinancingContracts;
     // An open details screen keeps its contract through the reload and then shows its fresh record.
     return {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadApart } from '@/platform/code-loading';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { makeAppStoreForTest } from '@/test/appStore';
@@ -46,8 +47,8 @@ beforeAll(async () => {
     import('@/core/geolocation/getGeoLocationHeaderValue'),
   ]);
   configureUserInfoFailureScreens({
-    userInfoErrors: () => Promise.resolve(userInfoErrors),
-    partnerPortal: () => Promise.resolve(partnerPortal),
+    userInfoErrors: loadApart(() => Promise.resolve(userInfoErrors)),
+    partnerPortal: loadApart(() => Promise.resolve(partnerPortal)),
   });
   await ensureDatabaseKey();
   await setLoginTokens({ access_token: 'token-1', refresh_token: 'refresh-1', expires_at: Date.now() + 3_600_000 });

@@ -4,6 +4,10 @@ import { FETCH_APP_USER_INFO } from './appUserInfoSlice';
 import { toShowableLoadError, type ShowableLoadError } from './loadError';
 import type { AppUserInfo } from './userInfoTypes';
 import { handleUserInfoApiErrorsIfNeeded } from './activeSubscription';
+import { loadApart } from '@/platform/code-loading';
+
+const userInfoApi = loadApart(() => import('./userInfoApi'), { quiet: true }).load;
+const userInfoMapping = loadApart(() => import('./mapUserInfo'), { quiet: true }).load;
 
 /**
  * Loads and maps the customer's user info. A failed load or mapping shows the user-info error screen
@@ -18,8 +22,8 @@ export const fetchAppUserInfo = createAsyncThunk<
     // The request and the mapping are needed only once a customer is logged in: their code loads then, not at start.
     // The mapping reads the business routing of the built-in content.
     const [users, mapping] = await Promise.all([
-      import('./userInfoApi').then((userInfoApi) => userInfoApi.loadUserInfo()),
-      import('./mapUserInfo'),
+      userInfoApi().then((api) => api.loadUserInfo()),
+      userInfoMapping(),
       whenBuiltinContentComplete(),
     ]);
     const user: unknown = Array.isArray(users) ? users[0] : undefined;

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadCustomerDataRequests } from './loadRequests';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
 import type { RootState } from '@/core/store/types';
@@ -7,6 +8,10 @@ import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { isProduction } from '@/platform/build-config/flags';
 import type { OfferPlacementRecord } from './offerTypes';
+import { loadApart } from '@/platform/code-loading';
+
+// The mapping loads with the first answer, not with the first screen.
+const marloOffersMapping = loadApart(() => import('./marloOffers'), { quiet: true }).load;
 
 /** Type prefix of the offers module's thunk that loads the personalised offers; matched here by type. */
 export const FETCH_OFFERS = 'offers/fetchOffers';
@@ -46,14 +51,13 @@ export const fetchMarloOffers = createAsyncThunk<MarloOffers, void, { rejectValu
   async (_, { rejectWithValue }) => {
     let data: unknown;
     try {
-      const { requestMarloOffers } = await import('./requests');
+      const { requestMarloOffers } = await loadCustomerDataRequests();
       data = await requestMarloOffers();
     } catch (error) {
       return rejectWithValue(failedResponse(error));
     }
     if (!Array.isArray(data)) return rejectWithValue({ data });
-    // The mapping loads with the first answer, not with the first screen.
-    const { mapMarloOffersToWexoMboxes } = await import('./marloOffers');
+    const { mapMarloOffersToWexoMboxes } = await marloOffersMapping();
     return { marloOffers: mapMarloOffersToWexoMboxes(data) };
   },
 );

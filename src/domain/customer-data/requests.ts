@@ -19,6 +19,10 @@ import type { Subscription } from './userInfoTypes';
 import type { TopupHistoryResponse } from './topupHistoryTypes';
 import type { DevicesFinancingContract } from './devicesFinancingContracts';
 import { getFinancingAccountId, isEligibleForDFP } from './eligibility';
+import { loadApart } from '@/platform/code-loading';
+
+// The financing contracts' mapping loads with the first answer, not with the start-up script.
+const financingMapping = loadApart(() => import('./devicesFinancingContracts'), { quiet: true }).load;
 
 export const GEOLOCATION_HEADER = 'x-ol-GeoLocationPlace';
 
@@ -94,8 +98,7 @@ export async function getDevicesFinancingContracts(): Promise<DevicesFinancingCo
   }
   const { URL, apiId } = ApiRoutes.Nexa.productOrderingManagement;
   const { data } = await NexaAxios.get<unknown>(URL(financingAccount), { apiId });
-  // The mapping loads with the first answer, not with the start-up script.
-  const { mapBackendDFPContractsToAppDFPContracts } = await import('./devicesFinancingContracts');
+  const { mapBackendDFPContractsToAppDFPContracts } = await financingMapping();
   return mapBackendDFPContractsToAppDFPContracts(data);
 }
 

@@ -2,10 +2,11 @@ import type { RouteName } from '@/core/navigation/ScreenNames';
 import { appActions } from '@/core/store';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isModalLocked } from '@/core/modal';
-import { loadOnce } from '@/ui-kit/utils/loadOnce';
+import { loadApart } from '@/platform/code-loading';
 
-// The resolving and opening of links loads with the first link opened, not with the start-up script.
-const linkOpening = loadOnce(() => import('./openDeeplink'));
+// The resolving and opening of links loads with the first link opened, not with the start-up script; a link
+// whose code fails to load says so, and the next link loads again.
+const linkOpening = loadApart(() => import('./openDeeplink'));
 
 export interface DeeplinkRequest {
   deeplinkUrl?: string | null;

@@ -14,9 +14,10 @@ import { convertToUniversalLinkIfNeeded, getTargetScreenForDeeplinkUrl, type Dee
 import { externalDeeplinkOpened } from './externalDeeplinkOpened';
 import type { DeeplinkRequest } from './handleDeeplinks';
 import { noticeUnopenedLink } from './unopenedLinkNotice';
+import { loadApart } from '@/platform/code-loading';
 
 // The web view loads with the first link that opens one.
-const webView = () => import('@/domain/webview/openWebView');
+const webView = loadApart(() => import('@/domain/webview/openWebView')).load;
 
 function isAttributionLink(url: string): boolean {
   const host = parseUrl(url)?.hostname ?? '';

@@ -7,6 +7,7 @@ import { setLastCookiesRefreshDateTime } from '@/api/refreshCookies';
 import { parseUrl } from '@/core/utils/urlParsing';
 import { isHostUnderDomain } from '@/core/utils/webViewHostRule';
 import { orlenaBaseUrlDomain } from '@/core/modal/constants';
+import { loadApart } from '@/platform/code-loading';
 
 /** Cookies refreshed less than the refresh interval ago. */
 export async function areWebViewCookiesFresh(): Promise<boolean> {
@@ -21,7 +22,8 @@ export async function areWebViewCookiesFresh(): Promise<boolean> {
 }
 
 // The token exchange loads with the first renewal: it brings the HTTP library, which the start-up script leaves out.
-const legacySession = () => import('@/api/legacy/checkLegacySession');
+// A renewal whose code fails to load is one that failed.
+const legacySession = loadApart(() => import('@/api/legacy/checkLegacySession'), { quiet: true }).load;
 
 /**
  * Renews the login cookies of the operator's pages through the token exchange. A renewal that fails leaves the

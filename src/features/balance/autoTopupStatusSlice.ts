@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadBalanceRequests } from './balanceRequests';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { sessionEnded } from '@/core/store/sessionEnded';
@@ -24,8 +25,7 @@ export const fetchAutoTopupStatus = createAsyncThunk<
   { rejectValue: FailedResponse | undefined }
 >('autoTopupStatus/fetchAutoTopupStatus', async (_, { rejectWithValue }) => {
   try {
-    // The balance's requests load with the first load, not with the store.
-    const { getAutoTopupStatus } = await import('./requests');
+    const { getAutoTopupStatus } = await loadBalanceRequests();
     return { autoTopupStatus: await getAutoTopupStatus() };
   } catch (error) {
     return rejectWithValue(failedResponse(error));

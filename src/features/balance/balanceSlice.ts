@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { loadBalanceRequests } from './balanceRequests';
 import { addLoadCases } from '@/core/store/loadCases';
 import { ThunkStatus } from '@/core/store/ThunkStatus';
 import { failedResponse, type FailedResponse } from '@/core/store/thunkActions';
@@ -31,8 +32,7 @@ export const fetchBalance = createAsyncThunk<BalancePayload, void, { rejectValue
   'balance/fetchBalance',
   async (_, { rejectWithValue }) => {
     try {
-      // The balance's requests load with the first load, not with the store.
-      const { loadTopupHistory } = await import('./requests');
+      const { loadTopupHistory } = await loadBalanceRequests();
       const { topupHistory } = await loadTopupHistory();
       const items = mapBalanceTopupToBalanceHistory(topupHistory.balanceTopup);
       return {

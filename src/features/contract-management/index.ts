@@ -1,3 +1,4 @@
+import { loadApart } from '@/platform/code-loading';
 export { default as ConfirmationMenu, type ConfirmationMenuProps } from './ConfirmationMenu';
 export { default as Row, type RowProps } from './Row';
 export { default as AddOnsExtraData, type AddOnsExtraDataProps, type ExtraDataEntry } from './AddOnsExtraData';
@@ -39,5 +40,7 @@ export { default as ContractCancellationSummaryDetails } from './cancellation-su
 export { default as CancellationSummaryOfferCard } from './cancellation-summary/OfferCard';
 export type { ContractCancellationSummaryDetailsData, SummaryOfferCardData } from './cancellation-summary/summaryTypes';
 /** The cancellation route loads with its own chunk. */
-export const loadContractCancellationScreen = () => import('./cancellation/ContractCancellationScreen');
+export const loadContractCancellationScreen = loadApart(() => import('./cancellation/ContractCancellationScreen'), {
+  quiet: true,
+}).load;
 export { default as ContractCancellation } from './cancellation/ContractCancellation';

@@ -1,4 +1,5 @@
+import { loadApart } from '@/platform/code-loading';
 export * from './pushListeners';
 export { addAirShipInboxUpdatingListener } from './inboxUpdates';
 // The screens load with their own chunk; the listeners above run from start-up.
-export const loadMessageCenterScreens = () => import('./screens');
+export const loadMessageCenterScreens = loadApart(() => import('./screens'), { quiet: true }).load;

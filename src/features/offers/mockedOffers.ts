@@ -4,6 +4,9 @@ import { getSortedPropositionsByType } from '@/domain/customer-data/propositions
 import { getAppStore } from '@/core/store/appStoreRef';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { acceptedPropositions } from '@/tracking/tealiumRemoteCommands';
+import { loadApart } from '@/platform/code-loading';
+
+const mockRequests = loadApart(() => import('@/api/mocks'), { quiet: true }).load;
 
 /**
  * The mock address's propositions, checked like those that tag management delivers. A failure ends the thunk
@@ -12,7 +15,7 @@ import { acceptedPropositions } from '@/tracking/tealiumRemoteCommands';
 export const fetchOffers = createAsyncThunk<{ offers: OffersByType } | undefined>(FETCH_OFFERS, async () => {
   try {
     // The mock requests' code loads only while the developer switch is on.
-    const data = await (await import('@/api/mocks')).requestMockedOffers();
+    const data = await (await mockRequests()).requestMockedOffers();
     if (!isRecord(data) || !isRecord(data.propositions)) return undefined;
     return { offers: getSortedPropositionsByType(acceptedPropositions(data)) };
   } catch {

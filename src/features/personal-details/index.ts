@@ -1,3 +1,4 @@
+import { loadApart } from '@/platform/code-loading';
 export {
   PHONE_NUMBER_MAX_LENGTH,
   validateCurrentPassword,
@@ -8,4 +9,4 @@ export {
 } from './validation/personalDataValidators';
 
 /** The screens load with their own chunk. */
-export const loadPersonalDetailsScreens = () => import('./screens');
+export const loadPersonalDetailsScreens = loadApart(() => import('./screens'), { quiet: true }).load;

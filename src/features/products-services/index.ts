@@ -1,3 +1,4 @@
+import { loadApart } from '@/platform/code-loading';
 /** The screen with its tabs loads with its own chunk. */
-export const loadProductsServicesScreens = () => import('./screens');
+export const loadProductsServicesScreens = loadApart(() => import('./screens'), { quiet: true }).load;
 export { TABS_LABELS } from './tabsLabels';

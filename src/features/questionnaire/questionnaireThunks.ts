@@ -2,9 +2,10 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { announcePlanChanged } from '@/domain/customer-data/planChanged';
 import { isRecord } from '@/ui-kit/utils/collections';
 import type { AGCollectedAnswer, AGQuestionRecord } from './questionTypes';
+import { loadApart } from '@/platform/code-loading';
 
 // The requests' code loads with the first load, not with the first screen.
-const requests = () => import('./requests');
+const requests = loadApart(() => import('./requests'), { quiet: true }).load;
 
 const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 

@@ -1,5 +1,6 @@
+import { loadApart } from '@/platform/code-loading';
 // The settings screen loads with its own chunk, not with the home screen that imports this face.
-export const loadSettingsScreen = () => import('./SettingsScreen');
+export const loadSettingsScreen = loadApart(() => import('./SettingsScreen'), { quiet: true }).load;
 export * from './appRatingSlice';
 export { SettingsTracking, settingsTrackingSenders } from './SettingsTracking';
 export {

@@ -1,4 +1,5 @@
 import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
+import { loadTileRequests } from './tileCode';
 import { getServiceCmsItem } from '@/cms';
 import { getAppStore } from '@/core/store/appStoreRef';
 import { trackingActions } from '@/tracking/trackingSlice';
@@ -28,8 +29,7 @@ async function pollingPeriodMs(): Promise<number> {
 
 /** One polling step: a failed load stores an empty list. */
 async function loadAndStoreProductRecommendations(generation: number): Promise<void> {
-  // The request's code loads with the first step, not with the start-up script.
-  const recommendations = await (await import('./requests')).loadProductRecommendations();
+  const recommendations = await (await loadTileRequests()).loadProductRecommendations();
   if (generation !== pollingGeneration) return;
   getAppStore().dispatch(trackingActions.setProductRecommendationsResponse(recommendations ?? []));
 }

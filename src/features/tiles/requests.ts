@@ -5,6 +5,9 @@ import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import type { RootState } from '@/core/store/types';
 import { isRecord } from '@/ui-kit/utils/collections';
 import { replaceHTMLCodesWithUmlauts } from '@/core/utils/content';
+import { loadApart } from '@/platform/code-loading';
+
+const recommendationRequest = loadApart(() => import('./productRecommendationsRequest'), { quiet: true }).load;
 
 /** The link field of the backend's link objects (icons, actions, backgrounds, skeleton links). */
 export const hrefOf = (link: unknown): string | undefined =>
@@ -35,7 +38,7 @@ export async function loadProductRecommendations(): Promise<unknown[] | undefine
   if (!appBridgeValues.CDP_API_KEY) return undefined;
   try {
     // The route and the request's headers and parameters load with the first call, not with the start-up code.
-    const [routes, request] = await Promise.all([loadApiRoutes(), import('./productRecommendationsRequest')]);
+    const [routes, request] = await Promise.all([loadApiRoutes(), recommendationRequest()]);
     const { URL, apiId } = routes.Nexa.productRecommendation;
     const headers = await request.constructProductRecommendationRequestHeaders();
     const { data } = await NexaAxios.get<unknown>(URL(request.constructProductRecommendationRequestURLParams()), {

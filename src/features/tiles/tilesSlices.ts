@@ -1,4 +1,5 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { consentsCode } from '@/tracking/loadConsents';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
@@ -175,10 +176,13 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     dispatch(trackingActions.setCookiesAndTrackingPermissionsInfo(data));
     computeAndSaveLumoConsent(data);
     const permissions = isRecord(data.permissions) ? data.permissions : undefined;
-    // The SDK switching loads with the first answer; the steps after it wait for it.
-    const consents = await import('@/tracking/consents');
-    consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions);
-    void startProductRecommendationsAPICallInterval();
-    void processDeferredTrackingDataIfNeeded(permissions);
+    // The SDK switching loads with the first answer, and the steps after it wait for it: an answer whose code fails
+    // to load is applied once a later load brings it.
+    consentsCode.whenLoaded((consents) => {
+      consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions);
+      void startProductRecommendationsAPICallInterval();
+      void processDeferredTrackingDataIfNeeded(permissions);
+    });
+    await consentsCode.load().catch(() => {});
   },
 };

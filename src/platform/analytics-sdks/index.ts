@@ -1,3 +1,4 @@
+import { loadApart } from '@/platform/code-loading';
 import type {
   AttributionSdk,
   CrashReportingSdk,
@@ -16,8 +17,11 @@ let recorder: TagManagementRecorder | undefined;
 const remoteCommands = new Map<string, RemoteCommandHandler>();
 const answersAwaited = new Set<Promise<void>>();
 
+const localService = loadApart(() => import('./localTagManagementService'), { quiet: true });
+
 function sendToLocalService(dispatch: TealiumDispatch): void {
-  const answer = import('./localTagManagementService')
+  const answer = localService
+    .load()
     .then(({ sendViewToLocalService }) => sendViewToLocalService(dispatch, remoteCommands))
     // A view without an answer simply brings nothing.
     .catch(() => {})

@@ -1,17 +1,73 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureCodeLoadFailureNotice, toldWhenLoadFails } from './index';
+import { configureCodeLoadFailureNotice, loadApart, loadedForPress } from './index';
 
 afterEach(() => configureCodeLoadFailureNotice(() => {}));
 
-describe('code loaded with a press', () => {
-  it('tells the customer when its load fails and fails as the load did; a load that succeeds tells nothing', async () => {
+const offline = () => new TypeError('Failed to fetch dynamically imported module');
+
+function failingOnce<T extends object | string>(value: T) {
+  return vi
+    .fn<() => Promise<T>>()
+    .mockRejectedValueOnce(offline())
+    .mockResolvedValue(value as Awaited<T>);
+}
+
+describe('code loaded apart', () => {
+  it('fetches once for every caller and keeps what it loaded', async () => {
+    const fetch = vi.fn(async () => 'module');
+    const code = loadApart(fetch);
+    expect(code.loaded()).toBeUndefined();
+    const [first, second] = await Promise.all([code.load(), code.load()]);
+    expect([first, second, await code.load(), code.loaded()]).toEqual(['module', 'module', 'module', 'module']);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['tells the customer', {}, 1],
+    ['tells nothing for a quiet load', { quiet: true }, 0],
+  ])('%s when the load fails, keeps nothing rejected and loads again on the next use', async (_case, options, told) => {
     const tell = vi.fn();
     configureCodeLoadFailureNotice(tell);
-    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const fetch = failingOnce('module');
+    const code = loadApart(fetch, options);
 
-    await expect(toldWhenLoadFails(Promise.resolve('reader'))).resolves.toBe('reader');
-    expect(tell).not.toHaveBeenCalled();
-    await expect(toldWhenLoadFails(Promise.reject(failure))).rejects.toBe(failure);
+    await expect(code.load()).rejects.toThrow('Failed to fetch');
+    expect(tell).toHaveBeenCalledTimes(told);
+    expect(code.loaded()).toBeUndefined();
+    await expect(code.load()).resolves.toBe('module');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(tell).toHaveBeenCalledTimes(told);
+  });
+
+  it('gives a press nothing once it has told the failure, and the code at the next press', async () => {
+    const tell = vi.fn();
+    configureCodeLoadFailureNotice(tell);
+    const code = loadApart(failingOnce({ open: 1 }));
+
+    await expect(loadedForPress(code)).resolves.toBeUndefined();
     expect(tell).toHaveBeenCalledTimes(1);
+    await expect(loadedForPress(code)).resolves.toEqual({ open: 1 });
+  });
+
+  it('runs the work waiting for the code, in order, once a load brings it: its own or after another that succeeded', async () => {
+    const done: string[] = [];
+    const fetch = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue('held');
+    const code = loadApart(fetch);
+    code.whenLoaded((value) => done.push(`first ${value}`));
+    await expect(code.load()).rejects.toThrow();
+    code.whenLoaded((value) => done.push(`second ${value}`));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(done).toEqual([]);
+
+    await loadApart(async () => 'other').load();
+    await vi.waitFor(() => expect(done).toEqual(['first held', 'second held']));
+
+    code.whenLoaded((value) => done.push(`third ${value}`));
+    expect(done).toEqual(['first held', 'second held', 'third held']);
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,3 +1,4 @@
+import { loadApart } from '@/platform/code-loading';
 import type { Cookie, CookieStore, Cookies } from './types';
 
 interface StoredCookie extends Cookie {
@@ -22,10 +23,12 @@ function pathMatches(requestPath: string, cookiePath: string): boolean {
 
 // The public-suffix list is large and needed only for cookies that name a domain, so it loads on first
 // use. The package's own minified build is taken: re-minified, its suffix table would be copied three times.
-let publicSuffixes: Promise<typeof import('tldts')> | undefined;
+// Setting a cookie whose list fails to load fails, and the next one loads the list again.
+const publicSuffixes = loadApart((): Promise<typeof import('tldts')> => import('tldts/dist/index.esm.min.js'), {
+  quiet: true,
+});
 async function isPublicSuffix(domain: string): Promise<boolean> {
-  publicSuffixes ??= import('tldts/dist/index.esm.min.js');
-  const { getPublicSuffix } = await publicSuffixes;
+  const { getPublicSuffix } = await publicSuffixes.load();
   return getPublicSuffix(domain, { allowPrivateDomains: true }) === domain;
 }
 

@@ -1,4 +1,4 @@
-import { noticeCodeLoadFailure } from '@/platform/code-loading';
+import { loadApart, noticeCodeLoadFailure } from '@/platform/code-loading';
 import { createEventSource } from './eventSource';
 import {
   SPEED_TEST_EVENTS,
@@ -45,14 +45,19 @@ export const LinkmeterContextModule: LinkmeterContext = {
 export const LinkmeterSpeedTestEvent = createEventSource();
 
 // The replay and the usage statistics load with their first use: the app starts with the consent switches only.
-const scriptedSpeedTest = () => import('./browser/scriptedSpeedTest');
-const fakeUsage = () => import('./browser/fakeUsage').then((module) => module.fakeUsageData);
+// The speed test tells a failed load itself, only for the start that is still current; the usage screens show
+// theirs.
+const scriptedSpeedTest = loadApart(() => import('./browser/scriptedSpeedTest'), { quiet: true });
+const usageStatistics = loadApart(() => import('./browser/fakeUsage').then((module) => module.fakeUsageData), {
+  quiet: true,
+});
+const fakeUsage = () => usageStatistics.load();
 let started = 0;
 
 export const LinkmeterSpeedTest: LinkmeterSpeedTestModule = {
   startSpeedtest(config) {
     const run = (started += 1);
-    scriptedSpeedTest().then(
+    scriptedSpeedTest.load().then(
       (replay) => {
         // An abort or a later start that came while the replay loaded wins.
         if (run === started) replay.replay(LinkmeterSpeedTestEvent.emit, config);
@@ -67,11 +72,8 @@ export const LinkmeterSpeedTest: LinkmeterSpeedTestModule = {
   },
   abortSpeedtest() {
     started += 1;
-    // A replay that never loaded has nothing scheduled.
-    scriptedSpeedTest().then(
-      (replay) => replay.cancelScheduled(),
-      () => undefined,
-    );
+    // A replay that has not loaded has nothing scheduled; one still loading sees the later count and starts none.
+    scriptedSpeedTest.loaded()?.cancelScheduled();
   },
   // The browser asks for the position when it is first read; there is nothing to request ahead.
   requestLocationAccess: () => undefined,

@@ -1,12 +1,17 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { loadApart } from '@/platform/code-loading';
 import { Interactions } from '@/platform/interactions';
 import { resolveSource } from './resolveSource';
 import type { LottieViewProps } from './types';
 
-// The light SVG build of the player, loaded with the first animation rather than at start-up.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+// The light SVG build of the player, loaded with the first animation rather than at start-up. An animation whose
+// player fails to load stays empty, and the next one loads again.
+const player = loadApart(() => import('lottie-web/build/player/lottie_light').then((module) => module.default), {
+  quiet: true,
+});
+const loadPlayer = () => player.load();
 
 /** Loads the player ahead of its first animation, so that the animation does not wait for it. */
 export function preloadLottiePlayer(): void {

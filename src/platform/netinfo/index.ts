@@ -1,9 +1,9 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { loadApart } from '@/platform/code-loading';
 import type { ConnectivityApi, ConnectivityState, ReachabilityTimeouts } from './types';
 
 type NetInfoLibrary = (typeof import('@react-native-community/netinfo'))['default'];
 
-let library: Promise<NetInfoLibrary> | undefined;
 let reachability: ReachabilityTimeouts | undefined;
 
 interface Registration {
@@ -16,14 +16,19 @@ const registrations = new Set<Registration>();
 const configuration = () =>
   reachability ? { ...reachability, reachabilityShouldRun: () => true } : { reachabilityShouldRun: () => false };
 
-/** The library loads with the first read of the network, so the start-up script does not carry it. */
-function netInfo(): Promise<NetInfoLibrary> {
-  library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-    NetInfo.configure(configuration());
-    return NetInfo;
-  });
-  return library;
-}
+/**
+ * The library loads with the first read of the network, so the start-up script does not carry it; a read whose
+ * load fails fails, and the next read loads again.
+ */
+const library = loadApart(
+  () =>
+    import('@react-native-community/netinfo').then(({ default: NetInfo }): NetInfoLibrary => {
+      NetInfo.configure(configuration());
+      return NetInfo;
+    }),
+  { quiet: true },
+);
+const netInfo = () => library.load();
 
 function register(NetInfo: NetInfoLibrary, registration: Registration) {
   registration.stop = NetInfo.addEventListener((state) => registration.listener(toConnectivity(state)));
@@ -57,11 +62,12 @@ function addEventListener(listener: (state: ConnectivityState) => void): () => v
 function configureReachability(timeouts: ReachabilityTimeouts | null): void {
   reachability = timeouts ? { ...timeouts } : undefined;
   // Not loaded yet, the library takes the checks when it loads.
-  void library?.then((NetInfo) => {
+  const NetInfo = library.loaded();
+  if (NetInfo) {
     NetInfo.configure(configuration());
     // A configured library forgets its listeners: the ones registered so far are registered again.
     for (const registration of registrations) if (registration.stop) register(NetInfo, registration);
-  });
+  }
 }
 
 export const connectivity: ConnectivityApi = {
@@ -69,10 +75,7 @@ export const connectivity: ConnectivityApi = {
   addEventListener,
   configureReachability,
   // A failed load is tried again by the first read.
-  preload: () =>
-    void netInfo().catch(() => {
-      library = undefined;
-    }),
+  preload: () => void netInfo().catch(() => {}),
 };
 
 export { CELLULAR_CONNECTION, type ConnectivityApi, type ConnectivityState, type ReachabilityTimeouts } from './types';

@@ -1,7 +1,10 @@
-import { toldWhenLoadFails } from '@/platform/code-loading';
+import { loadApart } from '@/platform/code-loading';
 import { ANDROID_PERMISSIONS, PermissionStatus, type PermissionId, type PermissionsService } from './types';
 
 export * from './types';
+
+// The contacts module loads with the first question about it, not with the start-up.
+const contactsModule = loadApart(() => import('@/platform/contacts'));
 
 // The browser knows only a few of the device permissions; the rest are reported unavailable.
 const webPermissionNames: Record<string, PermissionName> = {
@@ -21,8 +24,8 @@ function fromWebState(state: PermissionState): PermissionStatus {
 async function check(permission: PermissionId): Promise<PermissionStatus> {
   if (permission === ANDROID_PERMISSIONS.READ_CONTACTS) {
     // The browser's contact picker asks the user at each pick, so its presence is the permission. The contacts
-    // module loads with this question, not with the start-up; a failed load is told, and the question fails.
-    const { contacts } = await toldWhenLoadFails(import('@/platform/contacts'));
+    // module's failed load is told, and the question fails.
+    const { contacts } = await contactsModule.load();
     return contacts.isSupported() ? PermissionStatus.GRANTED : PermissionStatus.UNAVAILABLE;
   }
   const name = webPermissionNames[permission];

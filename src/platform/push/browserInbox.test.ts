@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadApart } from '@/platform/code-loading';
 import { createHash } from 'node:crypto';
 import { buildConfigDouble } from '@/platform/build-config/testDouble';
 import { APP_CLIENT_ID } from '../../../mock-server/oidc/index.mjs';
@@ -10,7 +11,7 @@ const login = vi.hoisted(() => ({ token: '' }));
 vi.mock('@/api/tokens', () => ({ getAccessTokenForRequest: () => Promise.resolve(login.token) }));
 let mock: RunningMockServer;
 beforeAll(async () => {
-  configureInboxChannel(() => import('@/api/pushInboxChannel'));
+  configureInboxChannel(loadApart(() => import('@/api/pushInboxChannel')));
   mock = await startTestMockServer();
   buildConfigDouble.set({ MOCK_BASE_URL: `${mock.url}/mocks/` });
 });

@@ -1,13 +1,14 @@
 import { PUSH_FEATURES_ALL, type PushEventName, type PushEventPayloads, type PushSdk } from './types';
 import type { InboxMessage, MessageCenterNativeModules } from './types';
-import { lazy } from 'react';
+import { loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 import { inboxChannel, loadedInboxChannel } from './inboxChannelDoor';
 
 export * from './types';
 export { configureInboxChannel, type InboxChannel } from './inboxChannelDoor';
 
 // Only a message's details show it: it loads with them, not with the inbox the app keeps from the start.
-export const PushMessageView = lazy(() => import('./PushMessageView').then((m) => ({ default: m.PushMessageView })));
+export const PushMessageView = codeComponent(loadApart(() => import('./PushMessageView').then((m) => m.PushMessageView)));
 
 // The browser keeps the SDK's switches so that the app's control behaves as on a phone; its inbox comes from the
 // mock server's stand-in of the push vendor (none in production builds). No notification arrives, so the

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IScannerControls } from '@zxing/browser';
-import { toldWhenLoadFails } from '@/platform/code-loading';
+import { loadApart } from '@/platform/code-loading';
 import type { QRCodeScannerProps } from './types';
 
 export * from './types';
+
+// The reader loads when the first scanner shows; a failed load is told, and the next scanner loads again.
+const reader = loadApart(() => import('@zxing/browser'));
 
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
 
@@ -36,7 +39,7 @@ export function QRCodeScanner({
     let stopped = false;
     let lastText: string | undefined;
     const start = async () => {
-      const { BrowserQRCodeReader } = await toldWhenLoadFails(import('@zxing/browser'));
+      const { BrowserQRCodeReader } = await reader.load();
       if (stopped || !video.current) return;
       controls = await new BrowserQRCodeReader().decodeFromConstraints(BACK_CAMERA, video.current, (result) => {
         const text = result?.getText();

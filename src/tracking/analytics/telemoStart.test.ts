@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { loadFreshTelemo } from '@/test/telemo';
 
 describe('starting and stopping Telemo', () => {
@@ -37,5 +38,24 @@ describe('loading the core with the first start', () => {
     await vi.waitFor(() => expect(t.TrackingCore.getInstance()?.getConfig().isTelemoOn).toBe(false));
     getInstance()?.logCustomEvent('after refusal', 'press');
     expect(t.native.sent.filter(({ operation }) => operation === 'logCustomEvent')).toEqual([]);
+  });
+});
+
+describe('a start whose core fails to load', () => {
+  it('fails, keeps nothing of the failure and loads the core again with the next start', async () => {
+    const t = await loadFreshTelemo();
+    let failing = true;
+    vi.doMock('./telemoStart', async (importOriginal) => {
+      if (failing) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    onTestFinished(() => void vi.doUnmock('./telemoStart'));
+    const { getInstance, startTelemo } = await import('./telemo');
+
+    await expect(startTelemo()).rejects.toThrow();
+    expect(getInstance()).toBeUndefined();
+    failing = false;
+    await startTelemo();
+    await vi.waitFor(() => expect(t.TrackingCore.getInstance()?.getConfig().isTelemoOn).toBe(true));
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,9 +20,14 @@ import OLText from '@/ui-kit/components/OLText';
 import { OLTouchableOpacity } from '@/ui-kit/components/OLTouchableOpacity';
 import { kitTestIDs } from '@/ui-kit/test-ids';
 import { onClosePress, useStatusBarRestoreOnBack } from './ModalScreenWrapper/statusBarRestore';
+import { loadApart } from '@/platform/code-loading';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 
 // The sub-header draws with its shimmer and tabs: screens without one, the first routes among them, never load it.
-const OLHeader = lazy(() => import('@/ui-kit/components/OLHeader/OLHeader'));
+// A header whose code fails to load stays away, and the next screen loads it again.
+const OLHeader = codeComponent(
+  loadApart(() => import('@/ui-kit/components/OLHeader/OLHeader').then((module) => module.default), { quiet: true }),
+);
 
 /**
  * The sub-header and tab row under the title bar, drawn by the kit header; over tabs the sub-header folds away as
@@ -287,16 +292,14 @@ export function OLScreen({
               </View>
             ) : null}
             {withHeaderContent ? (
-              <Suspense fallback={null}>
-                <OLHeader
-                  ref={headerRef}
-                  {...subHeaderProps}
-                  theme={theme}
-                  hideMainHeader
-                  withSubHeader={withSubHeader}
-                  headerStyle={styles.subHeader}
-                />
-              </Suspense>
+              <OLHeader
+                ref={headerRef}
+                {...subHeaderProps}
+                theme={theme}
+                hideMainHeader
+                withSubHeader={withSubHeader}
+                headerStyle={styles.subHeader}
+              />
             ) : null}
           </View>
         ) : null}

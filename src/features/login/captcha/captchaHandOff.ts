@@ -1,17 +1,17 @@
 // What the login flows await. The captcha is rare: its component and requests load only when the
 // login system asks for one, so the login screen of the main bundle stays small.
-import { codeLoadedOnPress } from '@/components/code-loading/codeLoadedOnPress';
+import { loadApart, loadedForPress } from '@/platform/code-loading';
 import { LoginAPIStatus } from '@/core/modal';
 
 export { shouldShowAbroadCaptcha, type AbroadCaptchaCheck } from './abroadCaptchaCheck';
 
-const captchaFlow = codeLoadedOnPress(() => import('./captchaFlow'));
+const captchaFlow = loadApart(() => import('./captchaFlow'));
 
 /** The login's end when the captcha's code did not load: the customer has been told, the login form says no more. */
 const NOT_LOADED = Object.freeze({ status: LoginAPIStatus.Failed, errorMessage: '', showErrorBox: false });
 
 async function loadedCaptchaFlow() {
-  const flow = await captchaFlow();
+  const flow = await loadedForPress(captchaFlow);
   if (!flow) throw NOT_LOADED;
   return flow;
 }

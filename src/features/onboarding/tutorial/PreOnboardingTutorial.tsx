@@ -25,6 +25,12 @@ import {
   type LottieSegment,
   type TutorialCard,
 } from './preOnboardingTutorialConfig';
+import { loadApart } from '@/platform/code-loading';
+
+// The tutorial's tracking code; a view whose code fails to load is sent once a later load brings it.
+const trackingManagers = loadApart(() => import('@/ui-kit/framework/analytics/frameworkTrackingManagers'), {
+  quiet: true,
+});
 
 export interface TutorialCardInfo {
   item: TutorialCard;
@@ -137,11 +143,8 @@ export function PreOnboardingTutorial({
   // frame does not share the network and the script thread with it.
   useEffect(
     () =>
-      afterNextPaint(
-        () =>
-          void import('@/ui-kit/framework/analytics/frameworkTrackingManagers').then((managers) =>
-            managers.PreOnboardingTutorialTrackingManager.trackView(),
-          ),
+      afterNextPaint(() =>
+        trackingManagers.whenLoaded((managers) => managers.PreOnboardingTutorialTrackingManager.trackView()),
       ),
     [],
   );

@@ -1,5 +1,6 @@
 import type { LottieDocument } from '@/platform/lottie';
 import type { StyleProp, TextStyle } from 'react-native';
+import { loadApart } from '@/platform/code-loading';
 
 export interface TutorialCard {
   title: string;
@@ -14,10 +15,12 @@ export interface LottieSegment {
   end: number;
 }
 
-// Loaded with the tutorial's first frame, not with the screen's script.
-let animation: Promise<LottieDocument> | undefined;
-export const preOnboardingAnimation = (): Promise<LottieDocument> =>
-  (animation ??= import('./preOnboardingAnimation.json').then((module) => module.default as LottieDocument));
+// Loaded with the tutorial's first frame, not with the screen's script; a failed load leaves the picture empty, and
+// the next frame that asks loads again.
+export const preOnboardingAnimation = loadApart(
+  () => import('./preOnboardingAnimation.json').then((module) => module.default as LottieDocument),
+  { quiet: true },
+).load;
 
 /** The pre-onboarding tutorial: three cards, each over its own part of the one animation. */
 export const preOnboardingTutorialConfig = Object.freeze({

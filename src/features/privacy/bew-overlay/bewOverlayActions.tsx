@@ -2,6 +2,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { LottieTypes } from '@/components/spinner/OLLottieView';
 import StatusView, { type StatusViewProps } from '@/components/status-view';
 import { isUnhandledError } from '@/domain/customer-data/isUnhandledError';
+import { loadGeneralBEWConsent } from '../bew/loadGeneralBEWConsent';
 import { closeModal, showModal } from '@/core/modal';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import { hideBlurView, showBlurView } from '@/core/navigation/blurView';
@@ -158,7 +159,7 @@ export async function onSubmitBEWPress({
   showBlurView();
   try {
     // The write loads on the press, as in the onboarding's step: it stays out of the overlay's chunk.
-    const { prepareAndUpdateGeneralBEWPermissions } = await import('../bew/generalBEWConsent');
+    const { prepareAndUpdateGeneralBEWPermissions } = await loadGeneralBEWConsent();
     await prepareAndUpdateGeneralBEWPermissions(bewPermissionsStatus, ScreenNames.BEWOverlayPlaceholder);
   } catch (error) {
     hideBlurView();

@@ -1,15 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { codeComponent } from '@/platform/code-loading/codeComponent';
 import { NavigationFunctions, ScreenNames } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation/ScreenNames';
 import useTracking from '@/components/hooks/useTracking';
-import { loadPrivacyConsentModal, PageEnums, PrivacySettingsTracking, type Page } from '@/features/privacy';
+import { privacyConsentModal, PageEnums, PrivacySettingsTracking, type Page } from '@/features/privacy';
 import { getCookiesAndTrackingPermissionsWithDefaultValue, saveInfoToBE } from '@/tracking/consents';
 import { INTRO_PRIVACY_POLICY_SECTIONS, INTRO_SECTIONS } from './introSections';
 import { PRIVACY_SETTINGS_ACTION_KEYS } from './privacySettingsActionKeys';
 
-const PrivacyConsentModal = lazy(loadPrivacyConsentModal);
+const PrivacyConsentModal = codeComponent(privacyConsentModal);
 /** Loads the consent modal ahead of the first drawing, so that the opener learns of a failed load. */
-export const preloadConsentModal = loadPrivacyConsentModal;
+export const preloadConsentModal = privacyConsentModal.load;
 
 /** Every cookies-and-tracking consent granted; answers whether the consent service took it. */
 async function acceptAll(): Promise<boolean> {
@@ -38,18 +38,16 @@ export default function PrivacyIntroConsent({ onClose }: { onClose: () => void }
   };
 
   return (
-    <Suspense fallback={null}>
-      <PrivacyConsentModal
-        isVisible
-        isLoading={false}
-        introSections={INTRO_SECTIONS}
-        privacyPolicySections={INTRO_PRIVACY_POLICY_SECTIONS}
-        withSetPrivacySettingBtn
-        onAcceptAll={acceptAll}
-        onAcceptAllManagePrivacy={() => leaveFor(ScreenNames.PrivacySettings)}
-        onPageChange={onPageChange}
-        onDismiss={onClose}
-      />
-    </Suspense>
+    <PrivacyConsentModal
+      isVisible
+      isLoading={false}
+      introSections={INTRO_SECTIONS}
+      privacyPolicySections={INTRO_PRIVACY_POLICY_SECTIONS}
+      withSetPrivacySettingBtn
+      onAcceptAll={acceptAll}
+      onAcceptAllManagePrivacy={() => leaveFor(ScreenNames.PrivacySettings)}
+      onPageChange={onPageChange}
+      onDismiss={onClose}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
-import { codeLoadedOnPress } from '@/components/code-loading/codeLoadedOnPress';
+import { loadApart, loadedForPress } from '@/platform/code-loading';
 import { AppEvents } from '@/core/events/AppEvents';
 import { listenForEvent, stopListeningForEvent } from '@/core/events/eventEmitter';
 import { hideBlurView } from '@/core/navigation/blurView';
@@ -7,11 +7,12 @@ import { hideBlurView } from '@/core/navigation/blurView';
 // Loaded the first time the overlay opens: most starts of the home screen never show it, and the consents it
 // asks for would bring the privacy screens into the home screen's start. A load that fails says so, and the next
 // app event tries again.
-const consentBody = codeLoadedOnPress(async () => {
-  const body = await import('./PrivacyIntroConsent');
-  await body.preloadConsentModal();
-  return body;
-});
+const consentBody = loadApart(() =>
+  import('./PrivacyIntroConsent').then(async (body) => {
+    await body.preloadConsentModal();
+    return body;
+  }),
+);
 type ConsentBody = ComponentType<{ onClose: () => void }>;
 
 export interface PrivacyIntroOverlayHandle {
@@ -37,7 +38,7 @@ export default function PrivacyIntroOverlay({ ref }: { ref?: Ref<PrivacyIntroOve
       // On the next turn: whatever the event's sender is doing settles first.
       const timer = setTimeout(() => {
         timers.delete(timer);
-        void consentBody().then((module) => {
+        void loadedForPress(consentBody).then((module) => {
           if (!module || !listening) return;
           setConsent(() => module.default);
           setIsVisible(true);

@@ -5,6 +5,10 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import type { RootState } from '@/core/store/types';
 import { sortByRank } from '@/core/utils/rank';
 import type { BELargeTile, LargeTile } from './largeTileMapping';
+import { loadApart } from '@/platform/code-loading';
+import { loadTileRequests } from '../tileCode';
+
+const largeTileMapping = loadApart(() => import('./largeTileMapping'), { quiet: true }).load;
 
 export const LARGE_TILES_KEY = 'largeTiles';
 
@@ -13,8 +17,8 @@ export async function loadLargeTiles(): Promise<LargeTile[]> {
   // The request's and the mapping's code load with the first load, not with the first screen.
   const [routes, requests, mapping] = await Promise.all([
     loadApiRoutes(),
-    import('../requests'),
-    import('./largeTileMapping'),
+    loadTileRequests(),
+    largeTileMapping(),
   ]);
   const record = await requests.requestTileRecord(
     getAppStore().getState(),
@@ -34,7 +38,7 @@ export const fetchLargeTiles = createAsyncThunk<LargeTile[], void, { state: Root
     const tiles = await loadLargeTiles();
     removeTileFromSkeletonIfNeeded(tiles, LARGE_TILES_KEY, { dispatch, getState });
     // Loaded with the first load already.
-    (await import('./largeTileMapping')).substituteLargeTilesIconIDsWithIconURLs(tiles);
+    (await largeTileMapping()).substituteLargeTilesIconIDsWithIconURLs(tiles);
     return tiles;
   },
 );

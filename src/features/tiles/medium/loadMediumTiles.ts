@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { loadTileIcons, loadTileRequests } from '../tileCode';
 import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { removeTileFromSkeletonIfNeeded } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -9,8 +10,7 @@ export const MEDIUM_TILES_KEY = 'mediumTiles';
 
 /** The medium-tiles record of the active subscription as the backend sends it. */
 export async function getMediumTileList(): Promise<MediumTilesRecord> {
-  // The request's code loads with the first load, not with the first screen.
-  const [routes, requests] = await Promise.all([loadApiRoutes(), import('../requests')]);
+  const [routes, requests] = await Promise.all([loadApiRoutes(), loadTileRequests()]);
   return (await requests.requestTileRecord(
     getAppStore().getState(),
     MEDIUM_TILES_KEY,
@@ -23,8 +23,7 @@ export const fetchMediumTiles = createAsyncThunk<MediumTilesRecord, void, { stat
   async (_, { getState, dispatch }) => {
     const record = await getMediumTileList();
     removeTileFromSkeletonIfNeeded(record.mediumTiles, MEDIUM_TILES_KEY, { dispatch, getState });
-    // The content's icon table loads with the first answer, not with the first screen.
-    (await import('../tileIcons')).substituteMediumTilesIconIDsWithIconURLs(record);
+    (await loadTileIcons()).substituteMediumTilesIconIDsWithIconURLs(record);
     return record;
   },
 );

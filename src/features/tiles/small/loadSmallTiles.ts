@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { loadTileIcons, loadTileRequests } from '../tileCode';
 import { loadApiRoutes } from '@/api/registry/loadApiRoutes';
 import { removeTileFromSkeletonIfNeeded, SMALL_TILES_KEY } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { getAppStore } from '@/core/store/appStoreRef';
@@ -7,8 +8,7 @@ import type { SmallTilesRecord } from './smallTileTypes';
 
 /** The small-tiles record of the active subscription as the backend sends it. */
 export async function getSmallTileList(): Promise<SmallTilesRecord> {
-  // The request's code loads with the first load, not with the first screen.
-  const [routes, requests] = await Promise.all([loadApiRoutes(), import('../requests')]);
+  const [routes, requests] = await Promise.all([loadApiRoutes(), loadTileRequests()]);
   return (await requests.requestTileRecord(
     getAppStore().getState(),
     SMALL_TILES_KEY,
@@ -21,8 +21,7 @@ export const fetchSmallTiles = createAsyncThunk<SmallTilesRecord, void, { state:
   async (_, { getState, dispatch }) => {
     const record = await getSmallTileList();
     removeTileFromSkeletonIfNeeded(record.smallTiles, SMALL_TILES_KEY, { dispatch, getState });
-    // The content's icon table loads with the first answer, not with the first screen.
-    (await import('../tileIcons')).substituteSmallTilesIconIDsWithIconURLs(record);
+    (await loadTileIcons()).substituteSmallTilesIconIDsWithIconURLs(record);
     return record;
   },
 );

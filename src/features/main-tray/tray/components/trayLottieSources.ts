@@ -1,13 +1,12 @@
 import type { LottieDocument, LottieSource } from '@/platform/lottie';
 import { byThemeName } from '@/ui-kit/themeKit/themeLookup';
+import { loadApart } from '@/platform/code-loading';
 
-type LottieLoader = () => Promise<LottieDocument>;
-
-// Loaded with the first tray, not at start-up; the module system keeps each file once.
-const light: LottieLoader = () =>
-  import('./animations/trayLight.json').then((module) => module.default as LottieDocument);
-const dark: LottieLoader = () =>
-  import('./animations/trayDark.json').then((module) => module.default as LottieDocument);
+// Loaded with the first tray, not at start-up; a tray whose animation fails to load draws without it, and the next
+// tray loads it again.
+const asDocument = (module: { default: unknown }) => module.default as LottieDocument;
+const light = loadApart(() => import('./animations/trayLight.json').then(asDocument), { quiet: true }).load;
+const dark = loadApart(() => import('./animations/trayDark.json').then(asDocument), { quiet: true }).load;
 
 export const trayLottieSource = byThemeName(light, dark);
 
