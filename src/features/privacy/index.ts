@@ -38,7 +38,9 @@ export const loadCookiesAndTrackingScreen = loadApart(() => import('./cookies-an
   quiet: true,
 }).load;
 // A stepper's step asking for the phone's data-usage statistics; loaded by the stepper that shows it.
-export const loadUsageDataAccessStep = loadApart(() => import('./usage-data-step/OnboardingStep'), { quiet: true }).load;
+export const loadUsageDataAccessStep = loadApart(() => import('./usage-data-step/OnboardingStep'), {
+  quiet: true,
+}).load;
 // The general BEW consents (data evaluation and advertising) with their write; loaded by the step or overlay that asks.
 export { loadGeneralBEWConsent } from './bew/loadGeneralBEWConsent';
 export type { GeneralBEWConsentFlags } from './bew/generalBEWConsent';

@@ -8,7 +8,9 @@ export * from './types';
 export { configureInboxChannel, type InboxChannel } from './inboxChannelDoor';
 
 // Only a message's details show it: it loads with them, not with the inbox the app keeps from the start.
-export const PushMessageView = codeComponent(loadApart(() => import('./PushMessageView').then((m) => m.PushMessageView)));
+export const PushMessageView = codeComponent(
+  loadApart(() => import('./PushMessageView').then((m) => m.PushMessageView)),
+);
 
 // The browser keeps the SDK's switches so that the app's control behaves as on a phone; its inbox comes from the
 // mock server's stand-in of the push vendor (none in production builds). No notification arrives, so the

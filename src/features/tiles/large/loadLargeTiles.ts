@@ -15,11 +15,7 @@ export const LARGE_TILES_KEY = 'largeTiles';
 /** The active subscription's large tiles, mapped and sorted by rank; every failure is passed on. */
 export async function loadLargeTiles(): Promise<LargeTile[]> {
   // The request's and the mapping's code load with the first load, not with the first screen.
-  const [routes, requests, mapping] = await Promise.all([
-    loadApiRoutes(),
-    loadTileRequests(),
-    largeTileMapping(),
-  ]);
+  const [routes, requests, mapping] = await Promise.all([loadApiRoutes(), loadTileRequests(), largeTileMapping()]);
   const record = await requests.requestTileRecord(
     getAppStore().getState(),
     LARGE_TILES_KEY,
