@@ -393,7 +393,7 @@ describe('permissionsChangedEffectConfig', () => {
   });
   it.each([
     ['grants tracking: they go out', { 'LI-OPT': true }, []],
-    ['refuses tracking: they are dropped', { 'LI-OPT': false }, []],
+    ['refuses tracking: they stay held', { 'LI-OPT': false }, ['page_view']],
     ['holds no tracking answer: they stay held', { 'LI-OM': true }, ['page_view']],
   ])('with tracking calls held, an answer that %s', async (_case, permissions, held) => {
     store.dispatch(

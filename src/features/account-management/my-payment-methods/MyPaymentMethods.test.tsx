@@ -24,6 +24,7 @@ vi.mock('../requests', async (original) => ({
   checkIBANWithBackend: vi.fn(),
   updateBankAccountData: vi.fn(),
 }));
+vi.mock('@/ui-kit/result-guard/useResultSettled', () => ({ useResultSettled: () => true, RESULT_SETTLE_MS: 0 }));
 vi.mock('@/features/settings', async (original) => ({
   ...(await original<typeof import('@/features/settings')>()),
   showAppRatingViewModal: vi.fn(),

@@ -270,33 +270,38 @@ describe('the app table over the package table', () => {
 });
 
 describe('bill landing senders before consent is known', () => {
-  it('send nothing, then each call once with its full payload when consent is given', async () => {
+  it('send reduced records at once, then each call once with its full payload when consent is given', async () => {
     T.onBillingScreenFocusedView(true, true, false, { value: 12.5, unit: 'EUR' });
     T.onShareBillPDFViewerEvent();
-    await settle();
-    expect(sent()).toEqual([]);
-    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
-    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     await settle();
-    expect(sent().map(({ kind, data }) => [kind, data.information_name ?? data.interaction_name])).toEqual([
+    expect(sent().some(({ data }) => 'information_name' in data || 'interaction_name' in data)).toBe(false);
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
+    await vi.waitFor(() => expect(sent()).toHaveLength(6));
+    await settle();
+    const replayed = sent().slice(3);
+    expect(replayed.map(({ kind, data }) => [kind, data.information_name ?? data.interaction_name])).toEqual([
       ['view', 'open bill'],
       ['event', 'device financing'],
       ['event', 'share bill pdf'],
     ]);
-    expect(sent().every(({ data }) => data.login_status === 'not logged in')).toBe(true);
+    expect(replayed.every(({ data }) => data.login_status === 'not logged in')).toBe(true);
   });
 
-  it('drop the held calls on a refusal and send only reduced records after it', async () => {
+  it('keep the held calls on a refusal and send reduced records only', async () => {
     T.onShowNegativeBillEvent();
-    await settle();
     processDeferredTrackingDataIfNeeded({ 'LI-OPT': false });
     await store.dispatch(setSDKsPermissions({ LIOPT: false }));
     T.onCloseNegativeBillEvent();
-    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await vi.waitFor(() => expect(sent()).toHaveLength(2));
     await settle();
-    expect(sent()).toEqual([
-      { kind: 'event', name: 'inpage_event', data: { os_name: 'Android', visitor_permissions: expect.any(Array) } },
-    ]);
+    const reduced = {
+      kind: 'event',
+      name: 'inpage_event',
+      data: { os_name: 'Android', visitor_permissions: expect.any(Array) },
+    };
+    expect(sent()).toEqual([reduced, reduced]);
+    expect(store.getState().tracking.deferredTrackingData).toHaveLength(2);
   });
 });
