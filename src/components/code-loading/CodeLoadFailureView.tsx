@@ -31,8 +31,8 @@ export function CodeLoadFailureView({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  title: { ...Fonts.style.h3, textAlign: 'center' },
+  title: { ...Fonts.type.bold, fontSize: Fonts.size.h5, textAlign: 'center' },
   description: { textAlign: 'center' },
   retry: { alignSelf: 'center', borderWidth: 1, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
-  retryText: { ...Fonts.style.h4 },
+  retryText: { ...Fonts.type.bold, fontSize: Fonts.size.regular },
 });
