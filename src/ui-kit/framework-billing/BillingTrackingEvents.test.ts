@@ -144,15 +144,19 @@ describe('billing package senders with consent', () => {
 });
 
 describe('billing package senders before consent is known', () => {
-  it('send nothing, then each once with its full payload when consent is given', async () => {
+  it('send reduced records at once, then each once with its full payload when consent is given', async () => {
     BillingTrackingEvents.onMonthlyBillingScrollView(BILL);
     BillingTrackingEvents.onPaymentInfoPressEvent({ billValue: 42.5 });
-    await settle();
-    expect(sent()).toEqual([]);
-    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     await settle();
-    expect(sent()).toEqual([
+    expect(sent().map(({ data }) => Object.keys(data).sort())).toEqual([
+      ['os_name', 'visitor_permissions'],
+      ['os_name', 'visitor_permissions'],
+    ]);
+    processDeferredTrackingDataIfNeeded({ 'LI-OPT': true });
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
+    await settle();
+    expect(sent().slice(2)).toEqual([
       { kind: 'view', name: '(Scrolled) - Bill detail page', data: expect.objectContaining(COMPONENT) },
       {
         kind: 'event',
