@@ -818,10 +818,10 @@ async function offersCarouselFrameTimes(browser, url) {
   const gaps = [];
   const offerInView = () =>
     page.evaluate(
-      () =>
-        [...document.querySelectorAll(`[data-testid="${id('WEXO_OfferCard')}"]`)].find(
-          (offer) => !offer.closest('[inert]'),
-        )?.textContent,
+      (offerCardId) =>
+        [...document.querySelectorAll(`[data-testid="${offerCardId}"]`)].find((offer) => !offer.closest('[inert]'))
+          ?.textContent,
+      id('WEXO_OfferCard'),
     );
   for (let i = 0; i < Math.min(runs, 3); i += 1) {
     const before = await offerInView();
