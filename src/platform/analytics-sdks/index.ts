@@ -17,9 +17,11 @@ let recorder: TagManagementRecorder | undefined;
 const remoteCommands = new Map<string, RemoteCommandHandler>();
 const answersAwaited = new Set<Promise<void>>();
 
-const localService = loadApart(() => import('./localTagManagementService'), { quiet: true });
+// Only outside production: there the load and its chunk are gone.
+const localService = __DEV__ ? loadApart(() => import('./localTagManagementService'), { quiet: true }) : undefined;
 
 function sendToLocalService(dispatch: TealiumDispatch): void {
+  if (!localService) return;
   const answer = localService
     .load()
     .then(({ sendViewToLocalService }) => sendViewToLocalService(dispatch, remoteCommands))
