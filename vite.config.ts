@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { libraryPatches } from './build/libraryPatches.ts';
 import { precompressedFiles } from './build/precompressedFiles.ts';
 import { compileHintOf, compileHintsFirst, filesImportOneWay, startPathChunks } from './build/startPathChunks.ts';
+import { importsAfresh } from './build/importsAfresh.ts';
 import { pageStart } from './build/pageStart.ts';
 
 // Platform files (.web.*) win over the generic ones, as Metro prefers .android/.ios.
@@ -118,7 +119,11 @@ function unitTestFiles() {
       .readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
       .filter((file) => pattern.test(file) && !file.includes('node_modules'))
       .map((file) => `${dir}/${file.split(path.sep).join('/')}`);
-  const files = [...testsIn('src', /\.test\.tsx?$/), ...testsIn('scripts', /\.test\.mjs$/)];
+  const files = [
+    ...testsIn('src', /\.test\.tsx?$/),
+    ...testsIn('build', /\.test\.ts$/),
+    ...testsIn('scripts', /\.test\.mjs$/),
+  ];
   // A file that names its environment itself keeps it: a Node test may still name a browser global.
   const inDom = (file: string) => {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
@@ -156,6 +161,7 @@ export default defineConfig(({ mode }) => {
       lazyLoads.plugin,
       pageStart(),
       compileHintsFirst(),
+      importsAfresh(),
     ],
     resolve: {
       alias: [

@@ -49,7 +49,9 @@ export const tests = [
       await page.getByRole('dialog').getByRole('button', { name: 'Schließen', exact: true }).click();
       await notice.waitFor({ state: 'detached' });
 
-      assert.equal(asked.count, 1);
+      // The login screen the logout leads to asks for the layer again, under a fresh address, and it comes.
+      await upfrontLoginScreen(page).waitFor();
+      assert.equal(asked.count, 2);
       // The session ended all the same: a reload starts at the login.
       await page.reload();
       await upfrontLoginScreen(page).waitFor();
@@ -71,8 +73,10 @@ export const tests = [
       await assertLayout(page, 'a screen told its code did not load');
       await shot(page, 'screen-code-not-loaded');
 
-      await page.getByRole('button', { name: 'Nochmal versuchen', exact: true }).waitFor();
       assert.equal(asked.count, 1);
+      await page.getByRole('button', { name: 'Nochmal versuchen', exact: true }).click();
+      await waitForScreen(page, 'billingOLScreenView');
+      assert.equal(asked.count, 2);
     },
   },
 ];

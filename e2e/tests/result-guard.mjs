@@ -148,7 +148,7 @@ async function automaticTopUp(page) {
   await sheet(page).getByText('Am Tag des Monats').waitFor();
   await waitForStill(button(page, 'Weiter'));
   await button(page, 'Bei niedrigem Guthaben').click();
-  await button(page, '5 €').click();
+  await button(page, '5€').click();
   await button(page, 'Weiter').click();
   await sheet(page).getByText('**** **** **** 1111').waitFor();
   await doubleTapThenClose(page, {

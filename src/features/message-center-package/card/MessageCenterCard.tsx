@@ -125,6 +125,8 @@ function MessageCenterCard({
         styles.title,
         { color: colors.cardHeader },
         !isRead && styles.unreadTitle,
+        // The room beside the title is the suffix's: without one, a long compound needs the whole row.
+        !renderTitleSuffix && styles.titleAlone,
         titleOpensDetails && styles.titleInPress,
       ]}
       testKey={keys.MCMsgTitle}
@@ -139,7 +141,7 @@ function MessageCenterCard({
           onPress={handlePressCard}
           accessibilityRole="button"
           accessibilityHint={translator.translate('messages_card_open_details')}
-          style={styles.titlePress}
+          style={[styles.titlePress, !renderTitleSuffix && styles.titleAlone]}
         >
           {titleText}
         </OLTouchableOpacity>

@@ -17,6 +17,7 @@ export const cardStyles = StyleSheet.create({
   // The title as the card's control keeps the title's width; the text inside takes all of it.
   titlePress: { maxWidth: '85%' },
   titleInPress: { maxWidth: '100%' },
+  titleAlone: { maxWidth: '100%' },
   unreadTitle: { ...Fonts.type.bold },
   body: { fontSize: 16.1, lineHeight: 23 },
   date: { fontSize: 14, marginTop: 4 },
