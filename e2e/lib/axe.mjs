@@ -1,20 +1,35 @@
 // Accessibility audit of what the page shows now.
-import { AxeBuilder } from '@axe-core/playwright';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+// The audit runs in the page itself, its script brought in once per document: the audit through a fresh blank page
+// of its own for each check, as axe's Playwright wrapper does it, took a second a check, a third of a long walk.
+const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Runs in the page: the violations' rule, impact and elements (their selectors).
+async function auditPage(rules) {
+  const { violations } = await window.axe.run(document, {
+    resultTypes: ['violations'],
+    // The app's frames are documents of other hosts (a PDF, a partner's page), not the app's to audit.
+    iframes: false,
+    ...(rules ? { runOnly: { type: 'rule', values: rules } } : {}),
+  });
+  return violations.map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map(({ target }) => target) }));
+}
 
 /**
  * The serious and critical axe-core violations, one line each with the elements concerned; `rules` narrows the
  * audit to those rules.
  */
 export async function severeViolations(page, rules) {
-  const audit = new AxeBuilder({ page });
-  if (rules) audit.withRules(rules);
-  const { violations } = await audit.analyze();
+  if (!(await page.evaluate(() => typeof window.axe?.run === 'function'))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(auditPage, rules ?? null);
   const severe = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   return Promise.all(
-    severe.map(async ({ id, impact, nodes }) => {
+    severe.map(async ({ id, impact, targets }) => {
       const elements = await page.evaluate(
         describeElements,
-        nodes.map(({ target }) => target.join(' ')),
+        targets.map((target) => target.join(' ')),
       );
       return `${id} (${impact}): ${elements.join(', ')}`;
     }),
