@@ -38,7 +38,7 @@ import { getAppStore } from '@/core/store/appStoreRef';
 import { configureSIMeSIMLanding, type SIMeSIMLandingProps } from '@/components/SIMeSIMLanding';
 import { showFailureNotice } from '@/components/code-loading/showFailureNotice';
 import { configureUnopenedLinkNotice } from '@/domain/deeplinks/unopenedLinkNotice';
-import { configureCodeLoadFailureNotice, loadApart } from '@/platform/code-loading';
+import { configureCodeLoadFailureNotice, loadApart, noticeCodeLoadFailure } from '@/platform/code-loading';
 import { codeComponent } from '@/platform/code-loading/codeComponent';
 
 // Every import evaluated: `npm run bench` times the way here and on to the first route.
@@ -69,8 +69,9 @@ configureCookieRefresh(async () => (await cookieRenewal.load()).refreshCookies()
 const loginFeature = loadApart(() => import('@/features/login'), { quiet: true });
 configureLoginErrorTrays(async (row) => (await loginFeature.load()).showErrorBasedOnType(row));
 configureUpfrontRelogin(async (credentials, options) => (await loginFeature.load()).upfrontLogin(credentials, options));
-// A login tray's web button opens the login screens' registration page, loaded by then.
-configureRegistrationPage(() => void loginFeature.load().then((login) => login.onRegister()));
+// A login tray's web button opens the login screens' registration page, loaded by then; a press whose load fails
+// is told.
+configureRegistrationPage(() => void loginFeature.load().then((login) => login.onRegister(), noticeCodeLoadFailure));
 // Each saved consent answer clears the offers and reloads the dashboard the app's way.
 configureInfoCallPostTasks(AppLifecycleManager.executeOnCallInfoPostTasks);
 // A failed consent load shows the shared components' error trays, loaded with the first failure.

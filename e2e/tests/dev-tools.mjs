@@ -105,11 +105,11 @@ export const tests = [
       await openTray(page, 'Konto', 'Mein Konto');
       await page.getByText('Dein Postfach', { exact: true }).click();
       await page.getByTestId(id('MessageCenterOLScreen')).waitFor();
-      await page.getByRole('heading', { name: 'Meine Nachrichten' }).waitFor();
-      // The invitation to allow notifications covers the inbox the first time.
+      // The invitation to allow notifications covers the inbox the first time, its heading hidden behind it.
       const notNow = page.getByText('Jetzt nicht', { exact: true });
       await notNow.click();
       await notNow.waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'Meine Nachrichten' }).waitFor();
       await assertClear('message center');
     },
   }),

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { DEMO_CAPTCHA } from '../../mock-server/fixtures/accounts.mjs';
-import { day } from '../../mock-server/fixtures/orders.mjs';
+import { germanUpdateOf } from '../../mock-server/routes/orders.mjs';
 import {
   appLink,
   changeContentDocument,
@@ -123,8 +123,9 @@ async function orderInProgress(page, when) {
   await list.getByText('Kairo Phone X, 256 GB, Blau', { exact: true }).waitFor();
   // The sub-header draws once the kit's header has loaded.
   await list.getByText('3 Bestellungen in Bearbeitung').waitFor();
-  // The new order's card tells when it was last updated: today, at the time it was placed.
-  await expectText(list, ['3 Bestellungen in Bearbeitung', `Aktualisiert am ${day(0)} um `]);
+  // The new order's card tells when it was last updated: today in German time, at the time it was placed.
+  const { updateDate } = germanUpdateOf(new Date());
+  await expectText(list, ['3 Bestellungen in Bearbeitung', `Aktualisiert am ${updateDate} um `]);
   await assertLayout(page, `orders with the device ${when}`);
 }
 

@@ -32,7 +32,12 @@ export const tests = [
     build: 'e2e',
     async run({ page, baseUrl, artifacts }) {
       await openGallery(page, baseUrl, theme);
-      await page.screenshot({ path: path.join(artifacts, `kit-gallery-${theme}.png`), fullPage: true });
+      // The whole page is many screens high: on a busy machine its picture takes longer than an action may.
+      await page.screenshot({
+        path: path.join(artifacts, `kit-gallery-${theme}.png`),
+        fullPage: true,
+        timeout: 60_000,
+      });
       for (const section of SECTIONS) {
         await page
           .getByTestId(`gallery-${section}`)

@@ -151,6 +151,7 @@ vi.mock('./logoutCleanup', () => ({
   clearLoginCrendentialsAndTokens: h.asyncFn('clearLoginCrendentialsAndTokens'),
   clearUnNeededStoreData: h.fn('clearUnNeededStoreData'),
   resetAllSDKsToDefaultState: h.fn('resetAllSDKsToDefaultState'),
+  LOGGED_OUT_STILL: {},
 }));
 vi.mock('@/core/geolocation/geolocationCountryCode', () => ({
   loadGeolocationCountryCode: h.asyncFn('loadGeolocationCountryCode'),

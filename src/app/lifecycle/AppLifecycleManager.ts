@@ -18,6 +18,7 @@ import {
   clearLoginCrendentialsAndTokens,
   clearUnNeededEncryptedStorage,
   clearUnNeededStoreData,
+  LOGGED_OUT_STILL,
   resetAllSDKsToDefaultState,
 } from './logoutCleanup';
 import { watchAppDataDeletionRequest } from './startup/appDataReset';
@@ -194,10 +195,14 @@ async function executeAfterOnboardingFinishTasks(): Promise<void> {
 /** Never fails: each clean-up step that fails is skipped and the next one still runs. */
 async function executeOnLogoutTasks(): Promise<void> {
   // The push steps' and the cookie store's code load with the first logout. A step whose code fails to load runs
-  // once a later load brings it (the login screen's, at the latest), and the steps after it run now: the session
-  // ends whatever the network does, and nothing of it is left behind.
-  await runCaught('push steps', () => runOnceLoaded(sessionTasks, (tasks) => tasks.executePushLogoutTasks()));
-  await runCaught('cookies', () => runOnceLoaded(legacyCookies, (cookies) => cookies.clearStorageAndOSCookies()));
+  // once a later load brings it while no one has logged in again, and the steps after it run now: the session ends
+  // whatever the network does, and nothing of it is left behind.
+  await runCaught('push steps', () =>
+    runOnceLoaded(sessionTasks, (tasks) => tasks.executePushLogoutTasks(), LOGGED_OUT_STILL),
+  );
+  await runCaught('cookies', () =>
+    runOnceLoaded(legacyCookies, (cookies) => cookies.clearStorageAndOSCookies(), LOGGED_OUT_STILL),
+  );
   await runCaught('encrypted storage', clearUnNeededEncryptedStorage);
   await runCaught('response cache', clearResponseCache);
   await runCaught('credentials and tokens', clearLoginCrendentialsAndTokens);

@@ -18,6 +18,12 @@ import { loadApart, runOnceLoaded } from '@/platform/code-loading';
 
 const measurementControl = loadApart(() => import('@/tracking/linkmeter'), { quiet: true });
 
+/**
+ * For a logout's step held until its code loads: run while no one is logged in, dropped once the next session has
+ * begun, which it would end.
+ */
+export const LOGGED_OUT_STILL = { stillDue: () => !getAppStore().getState().app.isLoggedIn };
+
 /** Per-user entries of the encrypted storage; the device's own entries stay. */
 const PER_USER_ENTRIES = [
   StorageKeys.loginType,
@@ -70,7 +76,11 @@ export async function resetAllSDKsToDefaultState(): Promise<void> {
   // The measurement of the next customer must not be tied to this one's subscription. Its control loads
   // with the logout, not with the start-up; a failed load stops it once a later load brings the code.
   try {
-    await runOnceLoaded(measurementControl, ({ stopPersonalizedLinkmeter }) => stopPersonalizedLinkmeter());
+    await runOnceLoaded(
+      measurementControl,
+      ({ stopPersonalizedLinkmeter }) => stopPersonalizedLinkmeter(),
+      LOGGED_OUT_STILL,
+    );
   } catch {
     // The consent flags are still reset.
   }

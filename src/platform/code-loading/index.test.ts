@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureCodeLoadFailureNotice, loadApart, loadedForPress } from './index';
+import { configureCodeLoadFailureNotice, loadApart, loadedForPress, runOnceLoaded } from './index';
 
 afterEach(() => configureCodeLoadFailureNotice(() => {}));
 
@@ -69,5 +69,22 @@ describe('code loaded apart', () => {
     code.whenLoaded((value) => done.push(`third ${value}`));
     expect(done).toEqual(['first held', 'second held', 'third held']);
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['runs once the code comes while it is still due', true, ['ran code']],
+    ['is dropped once its moment has passed', false, []],
+  ])('held work %s', async (_case, due, expected) => {
+    const done: string[] = [];
+    const fetch = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue('code');
+    const code = loadApart(fetch, { quiet: true });
+    await runOnceLoaded(code, (value) => done.push(`ran ${value}`), { stillDue: () => due });
+    expect(done).toEqual([]);
+    await code.load();
+    expect(done).toEqual(expected);
   });
 });

@@ -92,16 +92,25 @@ export function loadApart<T>(fetch: () => Promise<T>, { quiet = false }: CodeLoa
   };
 }
 
+export interface HeldWorkOptions {
+  /** Asked when held work is about to run: no, and the moment for it has passed (another session has begun). */
+  stillDue?: () => boolean;
+}
+
 /**
  * Runs `work` with the code: now when the load succeeds, its outcome awaited; else, held, once a later load brings
  * the code. For work that must not be lost (a logout's clean-up, a revocation).
  */
-export async function runOnceLoaded<T>(code: CodeLoad<T>, work: (code: T) => unknown): Promise<void> {
+export async function runOnceLoaded<T>(
+  code: CodeLoad<T>,
+  work: (code: T) => unknown,
+  { stillDue = () => true }: HeldWorkOptions = {},
+): Promise<void> {
   let loaded: T;
   try {
     loaded = await code.load();
   } catch {
-    code.whenLoaded(work);
+    code.whenLoaded((loadedLater) => (stillDue() ? work(loadedLater) : undefined));
     return;
   }
   await work(loaded);

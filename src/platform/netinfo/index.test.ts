@@ -36,11 +36,29 @@ describe('connectivity', () => {
   });
 
   it('never registers a listener stopped before the library has loaded', async () => {
-    const register = vi.spyOn(NetInfo, 'addEventListener');
-    register.mockClear();
-    connectivity.addEventListener(vi.fn())();
-    await connectivity.fetch().catch(() => undefined);
+    vi.resetModules();
+    const { connectivity: fresh } = await import('./index');
+    const { default: library } = await import('@react-native-community/netinfo');
+    const register = vi.spyOn(library, 'addEventListener');
+    fresh.addEventListener(vi.fn())();
+    await fresh.fetch().catch(() => undefined);
     expect(register).not.toHaveBeenCalled();
+  });
+
+  it('registers a listener added while the library failed to load once a later load brings it', async () => {
+    vi.resetModules();
+    vi.doMock('@react-native-community/netinfo', () => {
+      throw new Error('offline');
+    });
+    const { connectivity: fresh } = await import('./index');
+    fresh.addEventListener(vi.fn());
+    await expect(fresh.fetch()).rejects.toThrow();
+    vi.doUnmock('@react-native-community/netinfo');
+    const { default: library } = await import('@react-native-community/netinfo');
+    const register = vi.spyOn(library, 'addEventListener').mockImplementation(() => vi.fn());
+    vi.spyOn(library, 'fetch').mockResolvedValue({ isConnected: true } as LibraryState);
+    await fresh.fetch();
+    expect(register).toHaveBeenCalledOnce();
   });
 
   // Last: it loads the modules anew, which the tests above hold.

@@ -50,7 +50,8 @@ async function fetchConnectivity(): Promise<ConnectivityState> {
 function addEventListener(listener: (state: ConnectivityState) => void): () => void {
   const registration: Registration = { listener };
   registrations.add(registration);
-  void netInfo().then((NetInfo) => {
+  // Held until the library is in: a failed load registers the listener with the next one that succeeds.
+  library.whenLoaded((NetInfo) => {
     if (registrations.has(registration)) register(NetInfo, registration);
   });
   return () => {

@@ -7,8 +7,8 @@ type TelemoStart = typeof import('./telemoStart');
 // The core loads with the first start: before the customer's consent the app carries none of it. A start whose
 // load fails fails (the consent switching reports it) and keeps nothing: the next start loads again.
 const core = loadApart((): Promise<TelemoStart> => import('./telemoStart'), { quiet: true });
-// The start under way while the core loads, settled either way.
-let starting: Promise<void> | undefined;
+// Whether a start is waiting for the core to load.
+let loading = false;
 
 /** The default analytics instance, once the core has started; nothing before. */
 export function getInstance(): AnalyticsInstance | undefined {
@@ -22,14 +22,25 @@ export function startTelemo(): Promise<void> {
     loaded.startTelemo();
     return Promise.resolve();
   }
+  loading = true;
   const start = core.load().then((module) => module.startTelemo());
-  starting = start.catch(() => {});
+  void start.then(
+    () => (loading = false),
+    () => (loading = false),
+  );
   return start;
 }
 
-/** Switches collection off; a stop during a load applies right after that start. */
+/**
+ * Switches collection off. A stop while the core loads joins that load, so starts and stops still apply in the
+ * order they were made.
+ */
 export function stopTelemo(): void {
   const loaded = core.loaded();
   if (loaded) loaded.stopTelemo();
-  else void starting?.then(() => core.loaded()?.stopTelemo());
+  else if (loading)
+    void core.load().then(
+      (module) => module.stopTelemo(),
+      () => {},
+    );
 }

@@ -28,16 +28,19 @@ describe('starting and stopping Telemo', () => {
 });
 
 describe('loading the core with the first start', () => {
-  it('applies a stop made during the load after that start, so the core ends switched off', async () => {
+  it.each([
+    ['a stop', ['start', 'stop'], false],
+    ['a stop and a new start', ['start', 'stop', 'start'], true],
+  ] as const)('applies %s made during the load in their order', async (_case, calls, endsOn) => {
     const t = await loadFreshTelemo();
     const { getInstance, startTelemo, stopTelemo } = await import('./telemo');
-    const started = startTelemo();
-    stopTelemo();
+    const started = calls.map((call) => (call === 'start' ? startTelemo() : stopTelemo()));
     expect(getInstance()).toBeUndefined();
-    await started;
-    await vi.waitFor(() => expect(t.TrackingCore.getInstance()?.getConfig().isTelemoOn).toBe(false));
-    getInstance()?.logCustomEvent('after refusal', 'press');
-    expect(t.native.sent.filter(({ operation }) => operation === 'logCustomEvent')).toEqual([]);
+    await Promise.all(started);
+    await vi.waitFor(() => expect(t.TrackingCore.getInstance()?.getConfig().isTelemoOn).toBe(endsOn));
+    getInstance()?.logCustomEvent('at the end', 'press');
+    const sent = t.native.sent.filter(({ operation }) => operation === 'logCustomEvent');
+    expect(sent.length).toBe(endsOn ? 1 : 0);
   });
 });
 
