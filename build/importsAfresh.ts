@@ -4,7 +4,8 @@ import type { Rolldown } from 'vite';
  * Chromium keeps a module whose file failed to load as failed for the page's life: importing it again fails at
  * once, without asking the network, so a press after a lost connection could never load that code. The chunks'
  * dynamic imports go through a helper that asks again under a fresh address once a file has failed, and keeps the
- * address that loaded, so a module still runs only once.
+ * address that loaded, so a module still runs only once. A file that failed as another file's static import, not as
+ * the one asked for, stays failed until the page reloads.
  */
 export const IMPORT_AFRESH = '__importAfresh';
 

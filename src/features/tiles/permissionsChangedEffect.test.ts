@@ -40,18 +40,16 @@ function runEffect() {
 }
 
 describe('the consent answer effect', () => {
-  // The steps that wait for the SDK switching's code run as one piece of work once it is in: its failure ends that
-  // work, not the effect.
   it.each([
-    ['none', undefined, STEPS, false],
-    ['the stored country code', STEPS[0], STEPS.slice(0, 1), true],
-    ['the loyalty flags', 'lumo consent', STEPS.slice(0, 3), true],
-    ['the SDK switching', 'SDKs', STEPS.slice(0, 4), false],
-  ])('runs its steps in order; a failure of %s stops the steps after it', async (_case, failing, expected, rejects) => {
+    ['none', undefined, STEPS],
+    ['the stored country code', STEPS[0], STEPS.slice(0, 1)],
+    ['the loyalty flags', 'lumo consent', STEPS.slice(0, 3)],
+    ['the SDK switching', 'SDKs', STEPS.slice(0, 4)],
+  ])('runs its steps in order; a failure of %s stops the steps after it', async (_case, failing, expected) => {
     h.log.length = 0;
     h.failAt(failing);
     const effect = runEffect();
-    await (rejects ? expect(effect).rejects.toThrow(`${failing} failed`) : effect);
+    await (failing ? expect(effect).rejects.toThrow(`${failing} failed`) : effect);
     expect(h.log).toEqual(expected);
   });
 });

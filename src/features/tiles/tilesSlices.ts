@@ -1,5 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { consentsCode } from '@/tracking/loadConsents';
+import { runOnceLoaded } from '@/platform/code-loading';
 import { UserInfoServicesTypes } from '@/api/registry/customerDataTypes';
 import { getAppStore, type StoreAccess } from '@/core/store/appStoreRef';
 import { addLoadCases } from '@/core/store/loadCases';
@@ -178,11 +179,10 @@ export const permissionsChangedEffectConfig: PredicateEffectConfig = {
     const permissions = isRecord(data.permissions) ? data.permissions : undefined;
     // The SDK switching loads with the first answer, and the steps after it wait for it: an answer whose code fails
     // to load is applied once a later load brings it.
-    consentsCode.whenLoaded((consents) => {
+    await runOnceLoaded(consentsCode, (consents) => {
       consents.storeCookiesAndTrackingPermissionsAndUpdateSDKs(permissions);
       void startProductRecommendationsAPICallInterval();
       void processDeferredTrackingDataIfNeeded(permissions);
     });
-    await consentsCode.load().catch(() => {});
   },
 };
