@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { id, logIn, openLoginScreen, waitForScreen, upfrontLoginScreen } from '../lib/app.mjs';
+import { shown } from '../lib/announcements.mjs';
 
 const SMS_CODE = process.env.MOCK_DEMO_SMS_CODE || '123456';
 
@@ -58,7 +59,7 @@ export const tests = [
       await enterCode(page, '000000');
       const tryAgain = page.getByRole('button', { name: 'Nochmal versuchen' });
       await tryAgain.waitFor();
-      await page.getByText('Der Code stimmt nicht').waitFor();
+      await shown(page).getByText('Der Code stimmt nicht').waitFor();
       await shot('wrong-code');
       await tryAgain.click();
       await codeField(page).waitFor();

@@ -8,6 +8,7 @@ import { id, logIn, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { shown } from '../lib/announcements.mjs';
 
 const shot = screenshotsIn('login-captcha');
 
@@ -29,7 +30,7 @@ export const tests = [
 
       await input.fill('WRONG');
       await page.getByTestId(id('captcha_nextBtn')).click();
-      await page.getByText('Der Sicherheits-Code war leider nicht korrekt', { exact: false }).waitFor();
+      await shown(page).getByText('Der Sicherheits-Code war leider nicht korrekt', { exact: false }).waitFor();
       await page.waitForFunction(
         ([selector, previous]) => document.querySelector(selector)?.getAttribute('src') !== previous,
         [`[data-testid="${id('captcha_image')}"] img`, firstPicture],

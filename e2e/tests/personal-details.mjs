@@ -202,11 +202,7 @@ export const tests = [
       // An invalid address is refused on the press.
       await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('nora@example');
       await saveButton.click();
-      // Under the field; the screen reader's announcer may repeat it outside the screen.
-      await page
-        .getByTestId(id('ChangeContactScreen'))
-        .getByText(texts.change_contact_email_validation_message)
-        .waitFor();
+      await shown(page).getByText(texts.change_contact_email_validation_message).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'change-contact-invalid.png') });
 
       await page.getByTestId(id('ChangeContactFormEmailAddress')).fill('nora.neu@example.com');

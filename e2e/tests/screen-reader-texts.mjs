@@ -45,7 +45,11 @@ export const tests = [
       await waitForScreen(page, 'CardPaymentScreen');
       await button(page, '10 €').click();
       await waitForAnnouncement(page, `${CHOSEN_AMOUNT}: 10`);
-      await page.getByTestId(id('quickActionMenuCloseIcon')).click();
+      // The amount sheet's own close: the methods tray it came from may still be on its way out.
+      await sheet(page)
+        .filter({ hasText: 'Wie viel möchtest Du aufladen?' })
+        .getByTestId(id('quickActionMenuCloseIcon'))
+        .click();
       await sheet(page).waitFor({ state: 'detached' });
       await nothingLeftOver(page, 'after the sheet closed');
       await assertLayout(page, 'dashboard after the top-up sheet');

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { id, loginFrameWith, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { assertLayout } from '../lib/layout.mjs';
+import { shown } from '../lib/announcements.mjs';
 
 const DEMO_SMS_CODE = process.env.MOCK_DEMO_SMS_CODE || '123456';
 
@@ -29,7 +30,7 @@ export const tests = [
 
       await number.fill('12');
       await send.click();
-      await page.getByText('Bitte gib eine gültige Handynummer ein.').waitFor();
+      await shown(page).getByText('Bitte gib eine gültige Handynummer ein.').waitFor();
       await shot('invalid-number');
 
       await number.fill('0151 12345020');
@@ -41,7 +42,7 @@ export const tests = [
       // The assistant slides in and greets.
       await page.clock.runFor(600);
       await page.getByTestId(id('AnimationViewBubbleVisible')).getByText('Gleich geschafft!').waitFor();
-      await page.getByText('Gib bitte den 6-stelligen SMS-Code ein.').waitFor();
+      await shown(page).getByText('Gib bitte den 6-stelligen SMS-Code ein.').waitFor();
       await assertLayout(page, 'code screen with the greeting');
       assert.deepEqual(await severeViolations(page), [], 'axe: code screen');
       await shot('code');

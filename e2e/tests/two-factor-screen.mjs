@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { DEMO_PASSWORD, id, loginFrameWith, openLoginScreen, waitForScreen } from '../lib/app.mjs';
 import { waitForStill } from '../lib/motion.mjs';
+import { shown } from '../lib/announcements.mjs';
 
 const TOTP_CODE = process.env.MOCK_DEMO_TOTP_CODE || '246810';
 const USER_NAME = '2fa-app.demo';
@@ -84,7 +85,7 @@ export const tests = [
       await proceed.click();
       const tryAgain = page.getByRole('button', { name: 'Nochmal versuchen' });
       await tryAgain.waitFor();
-      await page.getByText('Der Code stimmt nicht.').waitFor();
+      await shown(page).getByText('Der Code stimmt nicht.').waitFor();
       await waitForStill(tryAgain);
       await shot('wrong-code');
       await tryAgain.click();
