@@ -4,7 +4,10 @@ import { createRequire } from 'node:module';
 
 // The audit runs in the page itself, its script brought in once per document: the audit through a fresh blank page
 // of its own for each check, as axe's Playwright wrapper does it, took a second a check, a third of a long walk.
-const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+// Read with the first audit: the bench imports these helpers before it has installed the packages.
+let axeSource;
+const axeScript = () =>
+  (axeSource ??= fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8'));
 
 // Runs in the page: the violations' rule, impact and elements (their selectors).
 async function auditPage(rules) {
@@ -22,7 +25,7 @@ async function auditPage(rules) {
  * audit to those rules.
  */
 export async function severeViolations(page, rules) {
-  if (!(await page.evaluate(() => typeof window.axe?.run === 'function'))) await page.evaluate(axeSource);
+  if (!(await page.evaluate(() => typeof window.axe?.run === 'function'))) await page.evaluate(axeScript());
   const violations = await page.evaluate(auditPage, rules ?? null);
   const severe = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   return Promise.all(
