@@ -485,7 +485,7 @@ const DrawnBillCard = memo(function DrawnBillCard({
       // A card that opens nothing (an instalment) is no button.
       externalAccessibilityRole={isloading ? 'progressbar' : nesting ? NESTING_TOUCHABLE_ROLE : cardRole}
       {...activation}
-      style={[raisedBillCardOf(theme), styles.card]}
+      style={cardStyleOf(theme)}
       testID={ids.BILL_CARD_TEST_ID}
     >
       {isloading ? (
@@ -550,6 +550,9 @@ const raisedBillCardOf = raisedCardStyle({
   shadowRadius: 4,
   elevation: 5,
 });
+
+// One list per theme, so the card's own cache of its flattened style holds across the cards of a list.
+const cardStyleOf = perTheme((theme: ThemeDescriptor) => [raisedBillCardOf(theme), styles.card]);
 
 const themedStylesOf = perTheme((theme: ThemeDescriptor) =>
   StyleSheet.create({
