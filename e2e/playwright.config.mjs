@@ -1,10 +1,10 @@
 // Playwright Test for the end-to-end tests (run them with `node e2e/run.mjs`, which builds what is missing first).
 // Debian's Chromium (found on PATH, or the CHROMIUM setting), never a downloaded browser. E2E_WORKERS sets the
-// number of workers; by default half the cores this process may use.
-import os from 'node:os';
+// number of workers; by default half the cores this process may use (see lib/load.mjs).
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/lib/deps.mjs';
+import { limit, workers } from './lib/load.mjs';
 
 const artifacts = path.join(import.meta.dirname, 'artifacts');
 const executablePath = findChromium();
@@ -13,11 +13,12 @@ if (!executablePath) throw new Error("Chromium not found: install Debian's `chro
 export default defineConfig({
   testDir: import.meta.dirname,
   testMatch: 'registerTests.mjs',
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2)),
+  workers,
   retries: 0,
   forbidOnly: true,
   // A hung test still fails; a busy machine makes none this slow.
-  timeout: 120_000,
+  timeout: limit(120_000),
+  expect: { timeout: limit(5000) },
   outputDir: path.join(artifacts, 'results'),
   reporter: [
     ['list'],

@@ -14,6 +14,7 @@ import {
 } from '../../scripts/lib/backend-routes.mjs';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 import { buildDir, builds, root } from './builds.mjs';
+import { limit } from './load.mjs';
 import { emulateNetwork } from './network.mjs';
 
 export const artifacts = path.join(root, 'e2e/artifacts');
@@ -25,7 +26,7 @@ function closeServer({ server }) {
 
 /** Keeps the context's requests on this worker's servers, answering the production build's hosts by its mock. */
 async function keepOnWorker(context, mock, apps, baseUrl) {
-  context.setDefaultTimeout(10_000);
+  context.setDefaultTimeout(limit(10_000));
   const own = new Set(await apps.origins());
   // Nothing leaves this worker's servers: any other host, or another loopback port (a server of `npm start` or
   // of another run), fails at once instead of answering for this one.

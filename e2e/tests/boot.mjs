@@ -6,6 +6,7 @@ import { expect } from '@playwright/test';
 import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
+import { limit } from '../lib/load.mjs';
 
 export const tests = [
   {
@@ -115,7 +116,7 @@ export const tests = [
             return Boolean(picture?.complete && picture.naturalWidth > 0) && getComputedStyle(element).opacity !== '0';
           },
           await logo.elementHandle(),
-          { timeout: 5000 },
+          { timeout: limit(5000) },
         )
         .then(
           () => true,

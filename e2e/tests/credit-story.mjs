@@ -7,10 +7,11 @@ import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
+import { limit } from '../lib/load.mjs';
 
 const shot = screenshotsIn('credit-story');
 // The small tiles follow 5 s after the skeleton, when no offers take their place.
-const SMALL_TILES_WAIT = { timeout: 15_000 };
+const SMALL_TILES_WAIT = { timeout: limit(15_000) };
 const creditTile = (page) => page.getByTestId(id('SecondaryCard_touchable'));
 /**
  * Taps a control of the dashboard once it is in view and has come to rest (the dashboard slides back in, the small

@@ -11,12 +11,13 @@ import { billAccounts, latestBillOf } from '../../mock-server/fixtures/bills.mjs
 import { endOfThisMonth, germanDate } from '../../mock-server/fixtures/dates.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
 import { onPhone } from '../lib/phone.mjs';
+import { limit } from '../lib/load.mjs';
 
 const shot = screenshotsIn('tiles');
 const DSL_BILLS = 'urn:ol-de-nexa-tmf:dravo:dsl:account:900000004';
 
 // The small tiles follow 5 s after the skeleton, when no offers take their place.
-const SMALL_TILES_WAIT = { timeout: 15_000 };
+const SMALL_TILES_WAIT = { timeout: limit(15_000) };
 const mainCard = (page) => page.getByTestId(id('MainCard'));
 const billTile = (page) => page.getByTestId(id('SecondaryCard_touchable'));
 const smallTile = (page, slot) => page.getByTestId(id(`${slot}CardComponent_title`));

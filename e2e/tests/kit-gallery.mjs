@@ -7,6 +7,7 @@ import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
 import { openGallery, textInput } from '../lib/gallery.mjs';
 import { styleOnceHolds, waitForMotion, waitForStill } from '../lib/motion.mjs';
+import { limit } from '../lib/load.mjs';
 
 const SECTIONS = [
   'base',
@@ -36,7 +37,7 @@ export const tests = [
       await page.screenshot({
         path: path.join(artifacts, `kit-gallery-${theme}.png`),
         fullPage: true,
-        timeout: 60_000,
+        timeout: limit(60_000),
       });
       for (const section of SECTIONS) {
         await page
@@ -216,7 +217,7 @@ export const tests = [
         // The demo screen asks for the ending once "loaded": caught under way.
         await waitForMotion(splash.getByTestId(/^FrameworkSplash(Fading|Transition)Logo$/));
         await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-ending.png`) });
-        await splash.waitFor({ state: 'detached', timeout: 5000 });
+        await splash.waitFor({ state: 'detached', timeout: limit(5000) });
         await state.getByText('Startbildschirm').waitFor();
       }
     },

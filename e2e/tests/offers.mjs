@@ -7,6 +7,7 @@ import { logInToHome } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { waitForStill } from '../lib/motion.mjs';
 import { swipe } from '../lib/swipe.mjs';
+import { limit } from '../lib/load.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
 const activeOffer = (page) =>
@@ -23,7 +24,7 @@ async function waitForActiveOffer(page, title) {
         .find((card) => card.getAttribute('aria-hidden') !== 'true')
         ?.textContent?.includes(expected),
     { selector: OFFER_CARD, expected: title },
-    { timeout: 8000 },
+    { timeout: limit(8000) },
   );
 }
 

@@ -12,6 +12,7 @@ import {
   upfrontLoginScreen,
 } from '../lib/app.mjs';
 import { passOnboarding } from '../lib/onboarding.mjs';
+import { limit } from '../lib/load.mjs';
 
 const recorded = (page) => page.evaluate(() => window.__selvantoTagManagement);
 const views = async (page) => (await recorded(page)).filter(({ kind }) => kind === 'view');
@@ -52,7 +53,7 @@ async function logInAndReachHome(page, baseUrl, mockUrl, userName) {
     (response) =>
       new URL(response.url()).pathname.endsWith('/native-http/relay') &&
       (response.request().postData() ?? '').includes('/v1/info?'),
-    { timeout: 20_000 },
+    { timeout: limit(20_000) },
   );
   await passOnboarding(page);
   await Promise.all([consentAnswer, waitForScreen(page, 'HomeScreen')]);

@@ -13,9 +13,10 @@ const THIS_MONTH = 'this month';
 const daysAgoOf = (daysAgo, now) =>
   daysAgo === THIS_MONTH ? Math.max(2, Math.min(6, new Date(now).getDate() - 1)) : daysAgo;
 
-// [days ago, hour, amount, method name, status]
+// [days ago, hour, amount, method name, status]. Today's amount is none the top-up offers: in a day's first hour
+// the entry stands within the app's check for an earlier booking of the same amount.
 const PREPAID_HISTORY = [
-  [0, 9, 15, 'topup.method.PSP', 'completed'],
+  [0, 9, 12, 'topup.method.PSP', 'completed'],
   [1, 18, 10, 'topup.method.VCH', 'completed'],
   [1, 17, 10, 'topup.method.PSP', 'cancelled'],
   [THIS_MONTH, 12, 20, 'topup.method.ATOP', 'completed'],
