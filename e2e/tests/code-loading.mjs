@@ -1,7 +1,7 @@
 // Code the app loads apart from its start-up script, fetched once and lost on the way: the customer is told, and
 // the session goes on or ends as it would. A chunk is found by its name in the build and its first request aborted.
 import assert from 'node:assert/strict';
-import { upfrontLoginScreen, waitForScreen } from '../lib/app.mjs';
+import { upfrontLoginScreen, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { dashboardLoaded, logInToHome, trayTab } from '../lib/home.mjs';
 import { assertLayout } from '../lib/layout.mjs';
 import { screenshotsIn } from '../lib/screenshots.mjs';
@@ -14,6 +14,8 @@ const NOT_LOADED = 'Dieser Teil der App konnte nicht geladen werden.';
 // the bills feature's.
 const LOGIN_CHUNK = /\/start-1-[\w-]{8}\.js$/;
 const BILLS_CHUNK = /\/bills-[\w-]{8}\.js$/;
+// The German table of texts, which a returning start loads before its first route.
+const GERMAN_TEXTS_CHUNK = /\/de-[\w-]{8}\.js$/;
 
 /** Aborts the first request of the chunk, as a lost connection would; answers how often it was asked for. */
 async function abortFirstLoad(page, chunk) {
@@ -77,6 +79,31 @@ export const tests = [
       await page.getByRole('button', { name: 'Nochmal versuchen', exact: true }).click();
       await waitForScreen(page, 'billingOLScreenView');
       assert.equal(asked.count, 2);
+    },
+  },
+  {
+    name: "code loading: a start whose texts fail to load says so in the first screen's place, and the retry starts",
+    build: 'e2e',
+    expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/, /content configuration/],
+    async run({ page, baseUrl }) {
+      await logInToHome(page, baseUrl, 'postpaid.demo');
+      const asked = await abortFirstLoad(page, GERMAN_TEXTS_CHUNK);
+      await page.reload();
+
+      // Told in German, though the table of German texts did not come.
+      await page.getByText(NOT_LOADED, { exact: false }).waitFor();
+      await waitForSplashGone(page);
+      assert.equal(await page.getByRole('dialog').count(), 0);
+      await assertLayout(page, 'a start told its texts did not load');
+      await shot(page, 'texts-not-loaded');
+      assert.equal(asked.count, 1);
+
+      // The retry takes the texts the start can have by then: the built-in table again, or the downloaded one
+      // that the stored content has brought back meanwhile.
+      await page.getByRole('button', { name: 'Nochmal versuchen', exact: true }).click();
+      await waitForScreen(page, 'HomeScreen');
+      await dashboardLoaded(page);
+      await trayTab(page, 'Konto').waitFor();
     },
   },
 ];

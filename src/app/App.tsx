@@ -26,6 +26,7 @@ import { persistor, store } from '@/app/store';
 // The host alone: the captcha itself loads with the login screens.
 import CaptchaModal from '@/app/modal/CaptchaModal';
 import { markStartUpStep } from '@/app/lifecycle/startUpMarks';
+import { StartTextsFailure } from '@/app/lifecycle/StartTextsFailure';
 import { ThemeProvider } from '@/ui-kit/themeKit';
 
 const onBeforeLift = async () => {
@@ -69,7 +70,7 @@ export function App(props: LaunchProperties & DisplayOptionProps) {
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null} onBeforeLift={onBeforeLift}>
+          <PersistGate persistor={persistor} loading={<StartTextsFailure />} onBeforeLift={onBeforeLift}>
             <View
               style={styles.root}
               accessibilityElementsHidden={accessibilityElementsHidden}

@@ -7,7 +7,14 @@ import { ensureDatabaseKey } from '@/core/storage';
 import { deviceInfoDouble } from '@/platform/device-info/testDouble';
 import { translator } from '@/framework/services';
 import { CMS_ITEMS } from './cmsItems';
-import { applyAppLanguage, configureI18nTranslation, loadLanguageResource, whenAppTextsComplete } from './language';
+import {
+  applyAppLanguage,
+  applyLoadFailureTexts,
+  configureI18nTranslation,
+  loadLanguageResource,
+  TextsNotLoadedError,
+  whenAppTextsComplete,
+} from './language';
 
 // The whole German table loads when the test lets it, or fails while the test says so.
 vi.mock('./defaults', async (importOriginal) =>
@@ -72,6 +79,19 @@ describe('the texts of the first screen', () => {
     expect(heldGermanTable.calls).toBe(1);
   });
 
+  it('tell a table not loaded as such, the notice of it in the app language until the table comes', async () => {
+    heldGermanTable.failing = true;
+    await expect(applyAppLanguage()).rejects.toThrow(TextsNotLoadedError);
+    await applyLoadFailureTexts();
+    expect(translator.language).toBe(CMS_ITEMS.LOCAL_DE);
+    expect(text('code_load_failure_description')).toMatch(/^Dieser Teil der App konnte nicht geladen werden\./);
+    expect(text('try_again')).toBe('Nochmal versuchen');
+    heldGermanTable.failing = false;
+    await applyAppLanguage();
+    expect(text(LATER_KEY)).toBe('Das hat leider nicht geklappt');
+    expect(heldGermanTable.calls).toBe(2);
+  });
+
   it('leave texts of that language registered before the whole table arrived in place', async () => {
     await loadLanguageResource(CMS_ITEMS.LOCAL_DE, { firstScreen: true });
     const release = holdGermanTable();
@@ -86,7 +106,7 @@ describe('the texts of the first screen', () => {
   it('try the whole table again after a failed load', async () => {
     await loadLanguageResource(CMS_ITEMS.LOCAL_DE, { firstScreen: true });
     heldGermanTable.failing = true;
-    await expect(whenAppTextsComplete()).rejects.toThrow('offline');
+    await expect(whenAppTextsComplete()).rejects.toThrow(TextsNotLoadedError);
     expect(text(LATER_KEY)).toBe(LATER_KEY);
     heldGermanTable.failing = false;
     await whenAppTextsComplete();

@@ -32,6 +32,7 @@ export {
 export {
   applyAppLanguage,
   applyCMSConfigs,
+  applyLoadFailureTexts,
   configureI18nTranslation,
   getAppSelectedLanguageCode,
   getDefaultLocale,
@@ -39,6 +40,7 @@ export {
   isLangSupported,
   loadAppLanguage,
   loadLanguageResource,
+  TextsNotLoadedError,
   unpickedAppLanguage,
   whenAppTextsComplete,
 } from './language';

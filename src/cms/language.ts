@@ -7,6 +7,7 @@ import { AppLanguages, CMS_ITEMS, type AppLanguage } from './cmsItems';
 import { readDeviceLocale } from './deviceLanguage';
 import { appLocaleConfig, applyLocaleToFormatter } from './appLocaleConfig';
 import { builtinFirstScreenTranslations, builtinTranslations } from './defaults';
+import { englishLoadFailureTexts, germanLoadFailureTexts } from './defaults/loadFailureTexts';
 import { getCmsItem } from './getCmsItem';
 import type { InternationalisationItem, InternationalisationRecord, LanguageItem } from './types';
 
@@ -74,11 +75,30 @@ export function configureI18nTranslation(languageId: string, texts?: unknown): v
   emitEvent(AppEvents.LANGUAGE_CHANGED, languageId);
 }
 
+/** A built-in table of texts whose code could not be loaded; the next call loads it again. */
+export class TextsNotLoadedError extends Error {
+  constructor(languageId: string, options: { cause: unknown }) {
+    super(`The built-in texts of ${languageId} could not be loaded`, options);
+    this.name = 'TextsNotLoadedError';
+  }
+}
+
+async function builtinTable(
+  tables: Readonly<Record<string, () => Promise<unknown>>>,
+  languageId: string,
+): Promise<unknown> {
+  try {
+    return await tables[languageId]?.();
+  } catch (cause) {
+    throw new TextsNotLoadedError(languageId, { cause });
+  }
+}
+
 /** The texts of a language item: downloaded, else built in, else nothing. */
 async function languageTexts(languageId: string): Promise<unknown> {
   const item = getCmsItem(languageId);
   if (item !== undefined || !Object.hasOwn(builtinTranslations, languageId)) return item;
-  return builtinTranslations[languageId]?.();
+  return builtinTable(builtinTranslations, languageId);
 }
 
 /**
@@ -91,7 +111,7 @@ export async function loadLanguageResource(languageId: string, { firstScreen = f
     getCmsItem(languageId) === undefined &&
     Object.hasOwn(builtinFirstScreenTranslations, languageId)
   ) {
-    const part = await builtinFirstScreenTranslations[languageId]?.();
+    const part = await builtinTable(builtinFirstScreenTranslations, languageId);
     configureI18nTranslation(languageId, part);
     partialTable = { languageId };
     return;
@@ -187,6 +207,19 @@ export function whenAppTextsComplete(): Promise<void> {
     },
   );
   return partial.rest;
+}
+
+/**
+ * Sets up the app language with the texts of the notice of code not loaded alone, for a start whose table could not
+ * be loaded: the notice then tells it in the customer's language. The table's next registration replaces them.
+ */
+export async function applyLoadFailureTexts(options: Pick<AppLanguageOptions, 'nothingStored'> = {}): Promise<void> {
+  const { language } = await resolveAppLocale(options);
+  const languageId = language ? language.id : CMS_ITEMS.LOCAL_EN;
+  configureI18nTranslation(
+    languageId,
+    languageId === CMS_ITEMS.LOCAL_DE ? germanLoadFailureTexts : englishLoadFailureTexts,
+  );
 }
 
 /** Applies the content-driven configuration: the app language, set up as `options` say. */

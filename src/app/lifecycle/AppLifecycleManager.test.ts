@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogBox } from 'react-native';
+import { act, renderHook } from '@testing-library/react';
 
 // Every collaborator records its call in one log, so the tests read the order across modules.
 const h = vi.hoisted(() => {
@@ -37,7 +38,21 @@ const h = vi.hoisted(() => {
   const holdFirstScreen = () => {
     firstScreen.drawn = new Promise<void>((resolve) => (firstScreen.draw = resolve));
   };
-  return { log, impls, fn, asyncFn, action, state, dispatch, build, launch, firstScreen, holdFirstScreen };
+  class TextsNotLoadedError extends Error {}
+  return {
+    log,
+    impls,
+    fn,
+    asyncFn,
+    action,
+    state,
+    dispatch,
+    build,
+    launch,
+    firstScreen,
+    holdFirstScreen,
+    TextsNotLoadedError,
+  };
 });
 
 vi.mock('@/core/store', () => ({ appActions: { setIsLoggedIn: h.action('app/setIsLoggedIn') } }));
@@ -77,6 +92,8 @@ vi.mock('@/api/legacyCookies', () => ({ clearStorageAndOSCookies: h.asyncFn('cle
 vi.mock('@/api/cacheEntries', () => ({ clearResponseCache: h.asyncFn('clearResponseCache') }));
 vi.mock('@/cms', () => ({
   applyCMSConfigs: h.asyncFn('applyCMSConfigs'),
+  applyLoadFailureTexts: h.asyncFn('applyLoadFailureTexts'),
+  TextsNotLoadedError: h.TextsNotLoadedError,
   deviceLanguageWithCountryCode: 'de_DE',
   getDefaultLocale: () => 'en',
   isLangSupported: (locale: string) => ({ language: locale === 'de_DE' && { id: 'internationalisation_de_DE' } }),
@@ -180,7 +197,9 @@ vi.mock('./startup/deeplinking', () => ({ initializeDeeplinksHandling: h.fn('ini
 vi.mock('./startup/e2eStartup', () => ({ checkIfE2ETestingEnabled: h.asyncFn('checkIfE2ETestingEnabled') }));
 vi.mock('./startup/deviceIntegrityCheck', () => ({ checkDeviceIntegrity: h.asyncFn('checkDeviceIntegrity') }));
 
-const { AppLifecycleManager, BRIDGE_VALUES_LAUNCH_PROPERTY } = await import('./AppLifecycleManager');
+const { AppLifecycleManager, BRIDGE_VALUES_LAUNCH_PROPERTY, whenAppLanguageApplied } =
+  await import('./AppLifecycleManager');
+const { useStartTextsRetry } = await import('./startTextsRetry');
 const { preloadIfFreshInstall } = await import('./freshInstallPreload');
 
 const never = () => new Promise<never>(() => {});
@@ -423,6 +442,46 @@ describe('bootstrap', () => {
   it('sets up the whole table on a returning start, whatever its first route', async () => {
     h.build.firstRoute = 'PreOnBoarding';
     await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    expect(h.log).toEqual(BOOTSTRAP);
+  });
+
+  it('holds the gate with the retry offered while the texts cannot be loaded, and goes on once they are', async () => {
+    let failures = 2;
+    h.impls.set('applyCMSConfigs', () =>
+      failures-- > 0 ? Promise.reject(new h.TextsNotLoadedError('offline')) : Promise.resolve(),
+    );
+    const { result } = renderHook(() => useStartTextsRetry());
+    const bootstrap = AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    let applied = false;
+    void bootstrap.then(() => whenAppLanguageApplied()).then(() => (applied = true));
+    for (let retry = 0; retry < 2; retry += 1) {
+      await vi.waitFor(() => expect(result.current).toBeDefined());
+      expect(applied).toBe(false);
+      act(() => result.current!());
+      expect(result.current).toBeUndefined();
+    }
+    await bootstrap;
+    expect(h.log.filter((call) => /^apply/.test(call))).toEqual([
+      'applyCMSConfigs',
+      'applyLoadFailureTexts({"nothingStored":false})',
+      'applyCMSConfigs',
+      'applyLoadFailureTexts({"nothingStored":false})',
+      'applyCMSConfigs',
+    ]);
+    expect(h.log.filter((call) => !call.startsWith('applyLoadFailureTexts'))).toEqual([
+      ...BOOTSTRAP.slice(0, 10),
+      'applyCMSConfigs',
+      'applyCMSConfigs',
+      ...BOOTSTRAP.slice(10),
+    ]);
+  });
+
+  it('goes on with a language whose set-up failed for another reason than the texts not loading', async () => {
+    h.impls.set('applyCMSConfigs', fail('stored content broken'));
+    const { result } = renderHook(() => useStartTextsRetry());
+    await AppLifecycleManager.executeAppBootstrapTasks(launchProps);
+    await whenAppLanguageApplied();
+    expect(result.current).toBeUndefined();
     expect(h.log).toEqual(BOOTSTRAP);
   });
 

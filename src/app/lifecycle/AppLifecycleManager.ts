@@ -10,7 +10,14 @@ import { whenFirstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 // The renewal alone, without the barrel's login steps, which load with the login screens.
 import { setupOIDCTokenRefresh } from '@/api/oidc/refreshOIDC';
 import { clearResponseCache } from '@/api/cacheEntries';
-import { applyCMSConfigs, loadRemoteCMS, setMomentLocale, shouldUpdateCMSOnForeground } from '@/cms';
+import {
+  applyCMSConfigs,
+  applyLoadFailureTexts,
+  loadRemoteCMS,
+  setMomentLocale,
+  shouldUpdateCMSOnForeground,
+  TextsNotLoadedError,
+} from '@/cms';
 import { addAccessibilityListener, clearAccessibilityAnnouncements } from '@/ui-kit/framework/accessibility';
 import { onboardingActions } from '@/tracking/onboardingSlice';
 import { connectTrackingToTagManagement, initTealium, updateSDKsStatus } from '@/tracking/sdkControl';
@@ -31,6 +38,7 @@ import { checkDeviceIntegrity } from './startup/deviceIntegrityCheck';
 import { appConstants } from './appConstants';
 import { markStartUpStep } from './startUpMarks';
 import { logFailure, runCaught, start } from './steps';
+import { waitForStartTextsRetry } from './startTextsRetry';
 import { loadApart, runOnceLoaded } from '@/platform/code-loading';
 import { fetchDashboardSkeleton } from '@/domain/customer-data/dashboardSkeletonSlice';
 import { clearOffers } from '@/domain/customer-data/cookiesAndTrackingPermissions';
@@ -92,6 +100,27 @@ async function applyStartLanguage(): Promise<void> {
   markStartUpStep('language-applied');
 }
 
+/**
+ * The start's language, told when its table of texts could not be loaded: every screen would draw its texts as
+ * their keys. The gate stays down meanwhile, the notice with its retry in the first route's place, and the retry
+ * loads the table again.
+ */
+async function applyStartLanguageOrTell(): Promise<void> {
+  for (;;) {
+    try {
+      await applyStartLanguage();
+      return;
+    } catch (error) {
+      if (!(error instanceof TextsNotLoadedError)) throw error;
+      logFailure('content configuration', error);
+      await runCaught('load failure texts', async () =>
+        applyLoadFailureTexts({ nothingStored: await nothingStoredAtStart() }),
+      );
+      await waitForStartTextsRetry();
+    }
+  }
+}
+
 async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<void> {
   // Each step is guarded: reading back must start whatever failed before it (the persistence gate lifts only
   // after it), and one failing step after it must not cost the app the steps that follow.
@@ -108,7 +137,7 @@ async function executeAppBootstrapTasks(props: LaunchProperties = {}): Promise<v
   // Read beside the slices: the gate's step that moves it into the store then waits for nothing.
   legacyOnboardingRead = readLegacyOnboardingEntry();
 
-  appLanguageApplied = runCaught('content configuration', applyStartLanguage);
+  appLanguageApplied = runCaught('content configuration', applyStartLanguageOrTell);
   await appLanguageApplied;
   // The developer tools load in developer builds only, and only here.
   const developer = isDeveloperBuild() ? await loadDeveloperTasks() : undefined;

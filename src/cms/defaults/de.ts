@@ -1,4 +1,5 @@
 import { germanFirstScreenTranslations } from './deFirstScreen';
+import { germanLoadFailureTexts } from './loadFailureTexts';
 import { networkGuaranteeTexts } from './networkGuaranteeTexts';
 
 /** The app's built-in German texts, by translation key. */
@@ -47,7 +48,6 @@ export const germanTranslations: Record<string, string> = {
   onboarding_error_tray_description:
     'Gerade können wir Deine Einstellungen nicht abrufen. Unser Kundenservice hilft Dir gern weiter.',
   onboarding_error_tray_customer_support_button: 'Kundenservice anrufen',
-  try_again: 'Nochmal versuchen',
   home_title: 'Startseite',
   everything_is_ok_greeting_text: 'Hallo %1$s',
   everything_is_ok_text: 'Alles okay!',
@@ -2179,12 +2179,10 @@ export const germanTranslations: Record<string, string> = {
     'Damit wir Dir zeigen können, wie Deine Apps mobile Daten und WLAN nutzen, braucht die App Zugriff auf die Nutzungsdaten.',
   linkmeter_grant_permission_usage_description_two:
     'Du findest die Einstellung in den Einstellungen Deines Handys unter „Zugriff auf Nutzungsdaten“.',
-  failure_notice_title: 'Das hat leider nicht geklappt',
-  code_load_failure_description:
-    'Dieser Teil der App konnte nicht geladen werden. Prüf bitte Deine Verbindung und versuch es nochmal.',
   deeplink_not_opened_description: 'Der Link konnte nicht geöffnet werden. Versuch es bitte später nochmal.',
   addon_details_already_booked_message: 'Diese Option hast Du schon gebucht. Du findest sie unter „Gebuchte Optionen“.',
   linkmeter_grant_permission_no_thanks_button: 'Nein, danke',
   ...germanFirstScreenTranslations,
   ...networkGuaranteeTexts,
+  ...germanLoadFailureTexts,
 };

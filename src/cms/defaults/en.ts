@@ -1,3 +1,4 @@
+import { englishLoadFailureTexts } from './loadFailureTexts';
 import { networkGuaranteeTexts } from './networkGuaranteeTexts';
 
 /** An entry of the country list that the English table holds beside its texts. */
@@ -55,7 +56,6 @@ export const englishTranslations: Record<string, string> = {
   onboarding_error_tray_description:
     'We cannot fetch your settings right now. Our customer service will be happy to help.',
   onboarding_error_tray_customer_support_button: 'Call customer service',
-  try_again: 'Try again',
   home_title: 'Home',
   everything_is_ok_greeting_text: 'Hi %1$s',
   everything_is_ok_text: 'Everything is OK',
@@ -2030,11 +2030,9 @@ export const englishTranslations: Record<string, string> = {
   linkmeter_grant_permission_usage_description:
     'To show you how your apps use mobile data and Wi-Fi, the app needs access to the usage data.',
   linkmeter_grant_permission_usage_description_two: 'You find it in your phone’s settings under “Usage access”.',
-  failure_notice_title: 'That didn’t work',
-  code_load_failure_description:
-    'This part of the app could not be loaded. Please check your connection and try again.',
   deeplink_not_opened_description: 'The link could not be opened. Please try again later.',
   addon_details_already_booked_message: 'You have already booked this add-on. You find it under “Booked Add-ons”.',
   linkmeter_grant_permission_no_thanks_button: 'No, thanks',
   ...networkGuaranteeTexts,
+  ...englishLoadFailureTexts,
 };
