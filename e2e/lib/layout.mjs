@@ -1,6 +1,6 @@
 // Layout invariants of a screen as a user sees it: the page itself is not scrolled, nothing visible reaches past the
 // window's side edges, the bottom bar (where shown) lies inside the window, a sheet that does not scroll shows all its
-// body and no two visible texts overlap; asked for, no icon lies over a text or under it either.
+// body, no two visible texts overlap and no icon lies over a text or under it.
 import assert from 'node:assert/strict';
 import { severeViolations, testIDNames } from './axe.mjs';
 
@@ -24,14 +24,13 @@ function framesPassed(count) {
 /**
  * Fails, naming what it found, when the screen on show breaks a layout invariant or has a serious or critical
  * violation of any accessibility rule or a test id as accessible name; `step` names the moment in the message.
- * `icons` also looks for an icon drawn over a text or under it.
  */
-export async function assertLayout(page, step, { icons = false } = {}) {
+export async function assertLayout(page, step) {
   // The window as the device has it: a phone's browser widens its own viewport to a page wider than the screen.
   const window = page.viewportSize();
   let found = [];
   for (let look = 0; look < LOOKS && (look === 0 || found.length > 0); look += 1) {
-    found = await page.evaluate(findLayoutFaults, { screenSize: window, withIcons: icons });
+    found = await page.evaluate(findLayoutFaults, { screenSize: window });
   }
   assert.deepEqual(found, [], `layout at "${step}" (${page.url()}):\n  ${found.join('\n  ')}`);
   // The accessibility tree may still be settling too (a sheet or a screen leaving, hidden but not yet unmounted).
@@ -45,7 +44,7 @@ export async function assertLayout(page, step, { icons = false } = {}) {
 }
 
 // Runs in the page: the faults of the next frame after an idle moment.
-async function findLayoutFaults({ screenSize, withIcons }) {
+async function findLayoutFaults({ screenSize }) {
   // Texts whose boxes share less than this much of their height are neighbouring lines, not overlapping ones.
   const MIN_OVERLAP_SHARE = 0.3;
   const MIN_OVERLAP_PX = 2;
@@ -197,7 +196,8 @@ async function findLayoutFaults({ screenSize, withIcons }) {
     return faults;
   }
 
-  // Every line of every visible text: its box, cut to what the window and its clipping ancestors show.
+  // Every line of every visible text: its box from its first glyph to its last (blanks at either end hold no ink,
+  // and a text may leave room for an icon with them), cut to what the window and its clipping ancestors show.
   function textLines() {
     const lines = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -207,7 +207,8 @@ async function findLayoutFaults({ screenSize, withIcons }) {
       const clip = intersect(visibleBox(element), viewport());
       if (isEmpty(clip)) continue;
       const range = document.createRange();
-      range.selectNodeContents(node);
+      range.setStart(node, node.data.search(/\S/));
+      range.setEnd(node, node.data.trimEnd().length);
       for (const rect of range.getClientRects()) {
         const box = intersect(rect, clip);
         if (!isEmpty(box)) lines.push({ node, element, box, height: rect.height });
@@ -303,7 +304,7 @@ async function findLayoutFaults({ screenSize, withIcons }) {
 
   function overlapFaults() {
     const lines = textLines();
-    const faults = withIcons ? iconFaults(lines) : [];
+    const faults = iconFaults(lines);
     for (let i = 0; i < lines.length; i += 1) {
       for (let j = i + 1; j < lines.length; j += 1) {
         const a = lines[i];

@@ -160,7 +160,7 @@ export const tests = [
       const item = page.getByTestId(id('MyPlanBarringItem'));
       await item.scrollIntoViewIfNeeded();
       await item.getByText('Für Sondernummern einrichten', { exact: true }).waitFor();
-      await assertLayout(page, 'barring section', { icons: true });
+      await assertLayout(page, 'barring section');
       await page.screenshot({ path: path.join(artifacts, 'barring-section.png') });
       await item.click();
       await waitForScreen(page, 'webViewScreen');
