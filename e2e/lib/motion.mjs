@@ -116,3 +116,22 @@ export async function styleOnceHolds(locator, text) {
     }
   };
 }
+
+/**
+ * Starts keeping, before the press that leads to it, whether the page ever holds `text`; the wait it returns ends
+ * once it has. A passing state (a booking under way) is caught so however late the test comes to look.
+ */
+export async function textOnceShown(page, text) {
+  const key = await page.evaluate((wanted) => {
+    const key = `__e2eTextShown${Math.random()}`;
+    const holds = () => (document.body.textContent ?? '').includes(wanted);
+    window[key] = holds();
+    new MutationObserver((_changes, observer) => {
+      if (!holds()) return;
+      window[key] = true;
+      observer.disconnect();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    return key;
+  }, text);
+  return () => page.waitForFunction((shown) => window[shown] === true, key);
+}

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { id, waitForScreen } from './app.mjs';
 import { swipe } from './swipe.mjs';
+import { limit } from './load.mjs';
 
 const OFFER_CARD = `[data-testid="${id('WEXO_OfferCard')}"]`;
 const ACTIVE_CARD = `${OFFER_CARD}:not([aria-hidden="true"])`;
@@ -9,8 +10,8 @@ const ACTIVE_CARD = `${OFFER_CARD}:not([aria-hidden="true"])`;
 const ACROSS_THE_TEXT = { at: { x: 0.4, y: 0.65 } };
 const MAX_SWIPES = 7;
 const MAX_TAPS = 3;
-// Long enough for a card at rest, short of the carousel's next automatic move.
-const TAP_WAIT = 1500;
+// Long enough for a card at rest, short of the carousel's next automatic move (which a busy machine delays too).
+const TAP_WAIT = limit(1500);
 
 const activeTitle = (page) => page.locator(ACTIVE_CARD).first().textContent();
 

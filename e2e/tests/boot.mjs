@@ -6,7 +6,6 @@ import { expect } from '@playwright/test';
 import { id, waitForScreen, waitForSplashGone } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
-import { limit } from '../lib/load.mjs';
 
 export const tests = [
   {
@@ -104,25 +103,31 @@ export const tests = [
       // The app's picture files are held back until the splash has been looked at.
       const held = [];
       await page.route('**/assets/*.svg', (route) => void held.push(route));
+      // Looked for on every frame from the page's start: on a busy machine the splash may have run its course
+      // before a look from here came round. The inlined picture still decodes after it is in the page.
+      await page.addInitScript(
+        (selector) => {
+          const look = () => {
+            const logo = document.querySelector(selector);
+            const picture = logo?.querySelector('img');
+            if (logo && picture?.complete && picture.naturalWidth > 0 && getComputedStyle(logo).opacity !== '0') {
+              window.__splashLogo = 'drawn';
+            } else if (!logo && window.__splashLogo === 'shown') {
+              window.__splashLogo = 'gone';
+            } else {
+              if (logo) window.__splashLogo = 'shown';
+              requestAnimationFrame(look);
+            }
+          };
+          requestAnimationFrame(look);
+        },
+        `[data-testid="${id('FadingSplashLogoImage')}"]`,
+      );
       await page.goto(baseUrl);
-      const logo = page.getByTestId(id('FadingSplashLogoImage'));
-      await logo.waitFor();
+      // The held files never arrive meanwhile.
+      await page.waitForFunction(() => ['drawn', 'gone'].includes(window.__splashLogo));
       await page.screenshot({ path: path.join(artifacts, 'splash-logo.png') });
-      // The inlined picture still decodes after it is in the page; the held files never arrive meanwhile.
-      const drawn = await page
-        .waitForFunction(
-          (element) => {
-            const picture = element.querySelector('img');
-            return Boolean(picture?.complete && picture.naturalWidth > 0) && getComputedStyle(element).opacity !== '0';
-          },
-          await logo.elementHandle(),
-          { timeout: limit(5000) },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      assert.ok(drawn, 'the splash logo is not drawn');
+      assert.equal(await page.evaluate(() => window.__splashLogo), 'drawn', 'the splash logo is not drawn');
       await page.unroute('**/assets/*.svg');
       await Promise.all(held.map((route) => route.continue().catch(() => {})));
       await waitForSplashGone(page);

@@ -29,16 +29,20 @@ export const tests = [
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
       );
-      // Looping: one more swipe to the left brings back the first card.
+      await swipe(page, carousel, 200);
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('2 von 3'),
+      );
+      await carousel.screenshot({ path: path.join(artifacts, 'card-carousel-swiped.png') });
+      // Looping: past the last card the first comes back. Last, as the first card plays on by itself.
+      await swipe(page, carousel, -200);
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
+      );
       await swipe(page, carousel, -200);
       await page.waitForFunction(() =>
         document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('1 von 3'),
       );
-      await swipe(page, carousel, 200);
-      await page.waitForFunction(() =>
-        document.querySelector('[data-testid="gallery-card-carousel-active"]')?.textContent?.includes('3 von 3'),
-      );
-      await carousel.screenshot({ path: path.join(artifacts, 'card-carousel-swiped.png') });
     },
   },
 ];

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openGallery } from '../lib/gallery.mjs';
-import { waitForStill } from '../lib/motion.mjs';
+import { textOnceShown, waitForStill } from '../lib/motion.mjs';
 
 export const tests = [
   {
@@ -19,8 +19,9 @@ export const tests = [
       await section.getByText('Datenpaket buchen').click();
       await page.getByText('4.99€').waitFor();
       await page.screenshot({ path: path.join(artifacts, 'kit-quick-action-confirm.png') });
+      const booking = await textOnceShown(page, 'Wir buchen Dein Datenpaket…');
       await page.getByRole('button', { name: 'Jetzt buchen' }).click();
-      await page.getByText('Wir buchen Dein Datenpaket…').waitFor();
+      await booking();
       await page.getByText('Gebucht').waitFor();
       await page.getByRole('button', { name: 'Fertig' }).click();
       await page.getByText('Gebucht').waitFor({ state: 'detached' });

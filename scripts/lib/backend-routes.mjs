@@ -34,8 +34,10 @@ const CONTENT_PICTURE = /^https:\/\/((media|www)\.orlena\.de|flagcdn\.com)\/.*\.
 export async function routeContentPictures(context, mockUrl) {
   await context.route(CONTENT_PICTURE, async (route) => {
     const { host, pathname } = new URL(route.request().url());
+    // A busy machine's mock server may drop a request: a picture is asked for once more before it fails in the page.
+    const fetchPicture = () => route.fetch({ url: `${mockUrl}/content-pictures/${host}${pathname}` });
     try {
-      await route.fulfill({ response: await route.fetch({ url: `${mockUrl}/content-pictures/${host}${pathname}` }) });
+      await route.fulfill({ response: await fetchPicture().catch(fetchPicture) });
     } catch {
       await route.abort().catch(() => {});
     }
