@@ -410,14 +410,16 @@ export interface BillCardProps {
 }
 
 // Hosts hand each card a fresh amount record and press handler at every drawing: the amount counts by its value
-// and unit, and the handlers are the wrapper's own, which call the host's latest ones.
+// and unit, and the handlers are the wrapper's own, which call the host's latest ones. Compared key by key, with no
+// list of keys built: every card of a growing list is compared at each of its drawings.
 const sameCardProps = (before: BillCardProps, after: BillCardProps) => {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof BillCardProps)[]);
-  return [...keys].every((key) =>
+  const sameKey = (key: keyof BillCardProps) =>
     key === 'amount'
       ? before.amount?.value === after.amount?.value && before.amount?.unit === after.amount?.unit
-      : Object.is(before[key], after[key]),
-  );
+      : Object.is(before[key], after[key]);
+  for (const key in before) if (!sameKey(key as keyof BillCardProps)) return false;
+  for (const key in after) if (!(key in before) && !sameKey(key as keyof BillCardProps)) return false;
+  return true;
 };
 
 /**

@@ -1,5 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, type GestureResponderEvent } from 'react-native';
+import { BareView } from '@/ui-kit/components/BareView';
 import { TELEMO_ELEMENTS, trackTelemoEvent } from '@/ui-kit/tracking';
 import type { OLTouchableWithoutFeedbackProps } from './types';
 
@@ -27,9 +28,11 @@ function keepChildTestID(child: ReactNode, testID: string | undefined): ReactNod
         {children}
       </Text>
     ) : (
-      <View testID={childTestID} style={styles.noBox}>
+      // A bare box: the id's element takes no events, layout callbacks or refs, which a card list would pay for
+      // on every card's mount.
+      <BareView testID={childTestID} style={styles.noBox}>
         {children}
-      </View>
+      </BareView>
     ),
   );
 }
