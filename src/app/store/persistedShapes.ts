@@ -57,21 +57,32 @@ export const STORED_STATE_BOUNDS = Object.freeze({
   maxValues: 50_000,
 });
 
-/** Whether a value read back stays within the bounds; walked without recursion, so no nesting can overflow the stack. */
+/**
+ * Whether a value read back stays within the bounds; walked without recursion, so no nesting can overflow the stack.
+ * The start reads every slice through it: the values and their depths wait on two plain stacks, so the walk makes no
+ * record per value.
+ */
 export function isWithinStoredBounds(
   value: unknown,
   { maxListLength, maxDepth, maxRecordKeys, maxValues } = STORED_STATE_BOUNDS,
 ): boolean {
-  const pending: Array<[unknown, number]> = [[value, 1]];
+  const pendingValues: unknown[] = [value];
+  const pendingDepths: number[] = [1];
   let valuesWalked = 0;
-  for (let next = pending.pop(); next; next = pending.pop()) {
-    const [current, depth] = next;
+  while (pendingValues.length > 0) {
+    const current = pendingValues.pop();
+    const depth = pendingDepths.pop()!;
     if (typeof current !== 'object' || current === null) continue;
     if (depth > maxDepth || (Array.isArray(current) && current.length > maxListLength)) return false;
     const entries = Object.values(current);
     valuesWalked += entries.length;
     if (entries.length > maxRecordKeys || valuesWalked > maxValues) return false;
-    for (const entry of entries) pending.push([entry, depth + 1]);
+    for (const entry of entries) {
+      // Plain values end there: only records and lists wait for their turn.
+      if (typeof entry !== 'object' || entry === null) continue;
+      pendingValues.push(entry);
+      pendingDepths.push(depth + 1);
+    }
   }
   return true;
 }

@@ -61,16 +61,27 @@ interface LastUpdatedRefreshState {
   isLoading: boolean;
 }
 
+/** The count restarted from `updateTime`: the whole minutes since then, no refresh running. */
+function countFrom(updateTime: Date): LastUpdatedRefreshState {
+  return { isLoading: false, updateTime, lastUpdate: Math.max(0, getTimeDifferenceFromNow(updateTime) || 0) };
+}
+
+const isSameCount = (held: LastUpdatedRefreshState, next: LastUpdatedRefreshState) =>
+  !held.isLoading && held.lastUpdate === next.lastUpdate && held.updateTime.getTime() === next.updateTime.getTime();
+
 /** Tells how fresh the shown data is, counting the minutes, and reloads it on a tap. */
 class LastUpdatedRefresh extends Component<LastUpdatedRefreshProps, LastUpdatedRefreshState> {
-  state: LastUpdatedRefreshState = { updateTime: asDate(this.props.lastUpdateTime), lastUpdate: 0, isLoading: true };
+  // Drawn first as the mount's restart of the count sets it, so that the mount does not draw the control again
+  // before the screen's first frame.
+  state: LastUpdatedRefreshState = countFrom(asDate(this.props.lastUpdateTime));
 
   lastUpdateInterval: ReturnType<typeof setInterval> | undefined;
 
   isGone = false;
 
   componentDidMount() {
-    this.setTimeUpdateInterval(this.props.lastUpdateTime);
+    // Without a time the count runs from the drawing's now, which the first drawing holds already.
+    this.setTimeUpdateInterval(this.props.lastUpdateTime ?? this.state.updateTime);
   }
 
   componentDidUpdate(previous: LastUpdatedRefreshProps) {
@@ -87,15 +98,17 @@ class LastUpdatedRefresh extends Component<LastUpdatedRefreshProps, LastUpdatedR
   // One timer at a time: a restart stops the running one first.
   setTimeUpdateInterval = (updateTime?: LastUpdatedRefreshProps['lastUpdateTime']) => {
     clearInterval(this.lastUpdateInterval);
-    const from = asDate(updateTime);
-    const lastUpdate = Math.max(0, getTimeDifferenceFromNow(from) || 0);
-    this.setState({ isLoading: false, updateTime: from, lastUpdate }, () => {
-      clearInterval(this.lastUpdateInterval);
-      this.lastUpdateInterval = setInterval(
-        () => this.setState(({ lastUpdate: minutes }) => ({ lastUpdate: minutes + 1 })),
-        MINUTE_MS,
-      );
-    });
+    const next = countFrom(asDate(updateTime));
+    if (isSameCount(this.state, next)) this.startMinuteTimer();
+    else this.setState(next, this.startMinuteTimer);
+  };
+
+  private startMinuteTimer = () => {
+    clearInterval(this.lastUpdateInterval);
+    this.lastUpdateInterval = setInterval(
+      () => this.setState(({ lastUpdate: minutes }) => ({ lastUpdate: minutes + 1 })),
+      MINUTE_MS,
+    );
   };
 
   onPress = () => {

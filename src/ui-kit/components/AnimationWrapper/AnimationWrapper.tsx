@@ -23,11 +23,13 @@ const ELEMENTS: Record<string, ComponentType<Record<string, unknown>>> = {
 export default class AnimationWrapper extends Component<AnimationWrapperProps, AnimationWrapperState> {
   constructor(props: AnimationWrapperProps) {
     super(props);
-    this.state = { AnimValue: new Animated.Value(props.from ?? 0), visible: false };
+    // Running from the start, the element is drawn at once: a second drawing on mount would hold the screen's
+    // first frame back.
+    this.state = { AnimValue: new Animated.Value(props.from ?? 0), visible: Boolean(props.run) };
   }
 
   componentDidMount() {
-    if (this.props.run) this.setState({ visible: true }, () => this.runToTarget());
+    if (this.props.run) this.runToTarget();
   }
 
   componentDidUpdate(prevProps: AnimationWrapperProps) {

@@ -33,7 +33,9 @@ export default class Collapsible extends Component<CollapsibleProps, Collapsible
   state: CollapsibleState = { activeSections: NONE_OPEN };
 
   componentDidMount() {
-    if (Array.isArray(this.props.activeSections)) this.setState({ activeSections: this.props.activeSections });
+    // With none to open the list stays as drawn: a second drawing on mount would hold the screen's first frame back.
+    const { activeSections } = this.props;
+    if (Array.isArray(activeSections) && activeSections.length > 0) this.setState({ activeSections });
   }
 
   componentDidUpdate(previous: CollapsibleProps) {
