@@ -9,6 +9,7 @@ import { OLBanner } from '@/ui-kit/components';
 import { testID } from '@/core/test-ids';
 import { IconTypes } from '@/ui-kit/components/Icon';
 import { useTheme } from '@/ui-kit/themeKit';
+import { deepEqual } from '@/ui-kit/utils/collections';
 import {
   ACTION_TYPES,
   handleOfferAction,
@@ -56,7 +57,9 @@ export interface NudgeCardProps {
 
 /** The banner above the dashboard's cards: the first nudge offer, or the built-in redeem-voucher nudge. */
 export default function NudgeCard({ images }: NudgeCardProps) {
-  const nudge = useAppSelector((state) => state.offers.offers[OFFER_TYPES.Nudge]?.[0]) as NudgeOffer | undefined;
+  // Every home page view brings the offers anew: the same nudge again draws nothing again.
+  const nudge = useAppSelector((state) => state.offers.offers[OFFER_TYPES.Nudge]?.[0], deepEqual) as
+    NudgeOffer | undefined;
   const isOfferLoadingSucceed = useAppSelector((state) => state.offers.offersLoadingStatus === ThunkStatus.FULFILLED);
   const theme = useTheme() ?? getThemeColors('light');
   const styles = useMemo(() => nudgeCardStyles(theme as Parameters<typeof nudgeCardStyles>[0]), [theme]);

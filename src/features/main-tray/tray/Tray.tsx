@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/ui-kit/hooks/useBackHandler';
 import { getThemeColors } from '@/core/themeResources';
@@ -206,29 +206,10 @@ function Tray(props: TrayProps) {
   const { lottieViewAnimation, bottomBarAnimation } = useTrayAnimation(upTray, dropTray, {
     animationManager: manager,
   });
-  const shown = trayItems[shownIndex];
-
-  return (
-    <>
-      {isModalVisible && <StatusBar translucent backgroundColor={Colors.transparent} />}
-      {withCollapseIcon && <CollapseIcon isVisible={sheetShown} animation={sheet.collapseIconAnimation} />}
-      <Overlay isVisible={sheetShown} animation={sheet.overlayAnimation} onPress={toggleModal} />
-      <TrayLottieContainer
-        isVisible={isModalVisible}
-        animation={lottieViewAnimation}
-        height={lottieViewHeight}
-        heightAnimation={sheet.heightAnimation}
-      />
-      <SubTrayModal
-        lottieViewHeight={lottieViewHeight}
-        toggleModal={toggleModal}
-        title={shown?.subTrayTitle}
-        content={shown?.content}
-        isVisible={sheetShown}
-        trayPlaceHolders={trayPlaceHolders}
-        accessibilityID={shown?.subTrayID}
-        animation={sheet.modalAnimation}
-      />
+  // The sheet's own steps (its overlay going, its content cleared) leave the bar as it was: it draws again only for
+  // new props of the tray.
+  const bottomBar = useMemo(
+    () => (
       <BottomBar
         disabled={props.disabled}
         tabsAnimation={tabsAnimation}
@@ -257,6 +238,45 @@ function Tray(props: TrayProps) {
         tabStyles={props.tabStyles}
         customNumberOfLines={props.customNumberOfLines}
       />
+    ),
+    [
+      props,
+      trayItems,
+      isModalVisible,
+      activeSubTray,
+      images,
+      dropTray,
+      upTray,
+      trayPlaceHolders,
+      tabsAnimation,
+      trayType,
+      bottomBarAnimation,
+    ],
+  );
+  const shown = trayItems[shownIndex];
+
+  return (
+    <>
+      {isModalVisible && <StatusBar translucent backgroundColor={Colors.transparent} />}
+      {withCollapseIcon && <CollapseIcon isVisible={sheetShown} animation={sheet.collapseIconAnimation} />}
+      <Overlay isVisible={sheetShown} animation={sheet.overlayAnimation} onPress={toggleModal} />
+      <TrayLottieContainer
+        isVisible={isModalVisible}
+        animation={lottieViewAnimation}
+        height={lottieViewHeight}
+        heightAnimation={sheet.heightAnimation}
+      />
+      <SubTrayModal
+        lottieViewHeight={lottieViewHeight}
+        toggleModal={toggleModal}
+        title={shown?.subTrayTitle}
+        content={shown?.content}
+        isVisible={sheetShown}
+        trayPlaceHolders={trayPlaceHolders}
+        accessibilityID={shown?.subTrayID}
+        animation={sheet.modalAnimation}
+      />
+      {bottomBar}
       {isAndroid && trayType === TRAY_TYPES.MAIN && (
         <>
           <View style={styles.leftBackgroundColor(theme)} testID={trayTestIDs.trayLeftBackgroundView} />

@@ -214,4 +214,26 @@ describe('cards', () => {
     expect(screen.getByTestId(trayTestIDs.subTrayErrorErrorScreen)).toBeInTheDocument();
     expect(recorded.bar?.trayItems).toHaveLength(4);
   });
+
+  it.each<[string, () => Partial<TrayModalProps>, number]>([
+    ['the sheet closing draws them again not', () => ({ isModalVisible: false }), 0],
+    ['a changed count draws them again', () => ({ notificationsCount: { bills: { bill: 2 } } }), 1],
+    ['a changed lock draws them again', () => ({ isSubTrayItemsLocked: true }), 1],
+  ])('the cards stay the same elements while what they show stays: %s', (_case, next, draws) => {
+    const Card = vi.fn(() => null);
+    const bills = section('bills', [card('bill', { componentId: 'counted' })]);
+    const data = { ...baseData, optionalItems: [bills, section('offers', [])] };
+    const props = {
+      data,
+      isModalVisible: true,
+      componentList: { counted: Card },
+      notificationsCount: { bills: { bill: 1 } },
+    };
+    const { toggle, update } = renderController(props);
+    toggle(1);
+    expect(Card).toHaveBeenCalled();
+    Card.mockClear();
+    update({ ...props, ...next() });
+    expect(Card).toHaveBeenCalledTimes(draws);
+  });
 });

@@ -1,4 +1,5 @@
-import { Component, type ComponentType, type ReactElement } from 'react';
+import { Component, startTransition, type ComponentType, type ReactElement } from 'react';
+import memoizeOne from 'memoize-one';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
 import { TrayScreenImages } from '@/core/themeResources/images/screenImages';
@@ -56,6 +57,35 @@ export interface TrayModalProps extends Omit<
   trayTabStyles?: TrayProps['tabStyles'];
   theme?: ThemeDescriptor;
 }
+
+type CardsInput = Parameters<TrayModal['renderSubTrayCards']>;
+
+/** What the cards read of the tray's props besides their arguments. */
+type CardProps = Pick<
+  TrayModalProps,
+  | 'isSubTrayItemsLocked'
+  | 'images'
+  | 'cardDescriptionSpace'
+  | 'subTrayImageProps'
+  | 'subTraySubTitleProps'
+  | 'componentList'
+>;
+
+const cardPropNames: readonly (keyof CardProps)[] = [
+  'isSubTrayItemsLocked',
+  'images',
+  'cardDescriptionSpace',
+  'subTrayImageProps',
+  'subTraySubTitleProps',
+  'componentList',
+];
+
+const sameCardsInput = (
+  [nextArgs, nextProps]: [CardsInput, CardProps],
+  [lastArgs, lastProps]: [CardsInput, CardProps],
+) =>
+  nextArgs.every((value, index) => value === lastArgs[index]) &&
+  cardPropNames.every((name) => nextProps[name] === lastProps[name]);
 
 interface TrayModalState {
   activeSubTray: number;
@@ -139,8 +169,12 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     // A category left chosen goes; none chosen, the tray need not draw again for it.
     this.setState((state) => (Object.keys(state.expandedTrayItem).length === 0 ? null : { expandedTrayItem: {} }));
     if (activeSubTray === -1) {
-      this.setState({ activeSubTray: index, trayAction: Tray_Actions_Types.OPEN }, () =>
-        this.props.toggleModal?.(true),
+      // The sub-tray's cards are built in slices between frames, so that the press never holds the page for long;
+      // the sheet rises once they are there.
+      startTransition(() =>
+        this.setState({ activeSubTray: index, trayAction: Tray_Actions_Types.OPEN }, () =>
+          this.props.toggleModal?.(true),
+        ),
       );
       return undefined;
     }
@@ -271,7 +305,7 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
             shimmerPlaceholderConfig={shimmerPlaceholderConfig}
           />,
         ]
-      : this.renderSubTrayCards(cards, counts, trayPlaceHolders, accessibilityID, expanded);
+      : this.cardsOfSection(title)([cards, counts, trayPlaceHolders, accessibilityID, expanded], this.props);
     return (
       <ExpandedTrayCards
         key={title}
@@ -304,6 +338,19 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
       />
     );
   };
+
+  // Each section's cards stay the same elements while what they show stays: the sheet's own steps (its opening,
+  // closing and transitions) then do not draw every card again.
+  sectionCards = new Map<string, (args: CardsInput, props: CardProps) => ReactElement[]>();
+
+  cardsOfSection(title: string) {
+    let cards = this.sectionCards.get(title);
+    if (!cards) {
+      cards = memoizeOne((args: CardsInput, _props: CardProps) => this.renderSubTrayCards(...args), sameCardsInput);
+      this.sectionCards.set(title, cards);
+    }
+    return cards;
+  }
 
   renderSubTrayCards = (
     cards: readonly TrayCard[],

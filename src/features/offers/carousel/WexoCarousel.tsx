@@ -4,6 +4,7 @@ import type { RootState } from '@/core/store/types';
 import useTracking from '@/components/hooks/useTracking';
 import { OFFER_TYPES, WEXO_MAX_OFFER_NUMBER, type OfferPlacementRecord } from '@/domain/customer-data/offerTypes';
 import { offersTracking } from '@/tracking/offersTracking';
+import { deepEqual } from '@/ui-kit/utils/collections';
 import { makeFallbackOffer } from './fallbackOffer';
 import OffersCarousel, { type OffersCarouselTestIds } from './OffersCarousel';
 
@@ -32,8 +33,9 @@ export function getWexoCarousalDataFromStore(state: Pick<RootState, 'offers'>) {
 
 /** The dashboard's offer carousel: the offer engine's recommendations, then the targeted offers. */
 export default function WexoCarousel() {
-  const wexoCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).wexoCardsData);
-  const marloCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).marloCardsData);
+  // Every home page view brings the offers anew: the same offers again draw nothing again.
+  const wexoCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).wexoCardsData, deepEqual);
+  const marloCardsData = useAppSelector((state) => getWexoCarousalDataFromStore(state).marloCardsData, deepEqual);
   const firstWexo = wexoCardsData[0];
   useTracking(() => offersTracking.onOfferCarouselView(firstWexo), Boolean(firstWexo));
   const offers = useMemo(
