@@ -1,4 +1,4 @@
-import { Component, startTransition, type ComponentType, type ReactElement } from 'react';
+import { Component, type ComponentType, type ReactElement } from 'react';
 import memoizeOne from 'memoize-one';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SubTrayItemView } from '@/components/sub-tray-item';
@@ -169,12 +169,8 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
     // A category left chosen goes; none chosen, the tray need not draw again for it.
     this.setState((state) => (Object.keys(state.expandedTrayItem).length === 0 ? null : { expandedTrayItem: {} }));
     if (activeSubTray === -1) {
-      // The sub-tray's cards are built in slices between frames, so that the press never holds the page for long;
-      // the sheet rises once they are there.
-      startTransition(() =>
-        this.setState({ activeSubTray: index, trayAction: Tray_Actions_Types.OPEN }, () =>
-          this.props.toggleModal?.(true),
-        ),
+      this.setState({ activeSubTray: index, trayAction: Tray_Actions_Types.OPEN }, () =>
+        this.props.toggleModal?.(true),
       );
       return undefined;
     }
