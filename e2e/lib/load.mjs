@@ -2,7 +2,8 @@
 // cores; with more workers than that, each worker's share of the machine shrinks and every step takes longer, so
 // the limits of a hung step grow with the workers (E2E_WORKERS). They grow with the square of the workers' share:
 // more workers than that are asked for where the machine is shared anyway (a run beside other work), and each
-// browser then also waits for the others' (a walk took five times as long at 20 workers beside a unit run).
+// browser then also waits for the others' (a walk of 32 s alone ran past six minutes at 20 workers on 15 cores
+// beside a unit run).
 import os from 'node:os';
 
 export const defaultWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
