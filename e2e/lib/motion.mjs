@@ -135,3 +135,35 @@ export async function textOnceShown(page, text) {
   }, text);
   return () => page.waitForFunction((shown) => window[shown] === true, key);
 }
+
+/**
+ * Starts watching, before the press that plays it, for the element of `selector` to move, grow or fade from where
+ * it first shows; the wait it returns ends once it has. An animation that runs its course before a look from the
+ * test comes round (a busy machine) is still caught.
+ */
+export async function motionOnceSeen(page, selector) {
+  const key = await page.evaluate((css) => {
+    const key = `__e2eMotionSeen${Math.random()}`;
+    let first;
+    const look = () => {
+      const element = document.querySelector(css);
+      if (element) {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let node = element; node instanceof Element; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const pose = `${x},${y},${width},${height},${opacity}`;
+        first ??= pose;
+        if (pose !== first) {
+          window[key] = true;
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    return key;
+  }, selector);
+  return () => page.waitForFunction((seen) => window[seen] === true, key);
+}

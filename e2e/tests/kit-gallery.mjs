@@ -6,8 +6,11 @@ import { id } from '../lib/app.mjs';
 import { severeViolations } from '../lib/axe.mjs';
 import { buildDir } from '../lib/builds.mjs';
 import { openGallery, textInput } from '../lib/gallery.mjs';
-import { styleOnceHolds, waitForMotion, waitForStill } from '../lib/motion.mjs';
+import { motionOnceSeen, styleOnceHolds, waitForStill } from '../lib/motion.mjs';
 import { limit } from '../lib/load.mjs';
+
+const SPLASH_LOGO =
+  '[data-testid="FrameworkSplashModal"] :is([data-testid="FrameworkSplashFadingLogo"], [data-testid="FrameworkSplashTransitionLogo"])';
 
 const SECTIONS = [
   'base',
@@ -211,11 +214,13 @@ export const tests = [
       const splash = page.getByTestId('FrameworkSplashModal');
       const state = page.getByTestId('gallery-framework-splash-state');
       for (const mode of ['fading', 'transition']) {
+        // The demo screen asks for the ending once "loaded": watched from the press on, so that it is caught
+        // however soon it has played.
+        const ending = await motionOnceSeen(page, SPLASH_LOGO);
         await page.getByTestId(`gallery-framework-splash-${mode}`).click();
         await splash.waitFor();
         await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-start.png`) });
-        // The demo screen asks for the ending once "loaded": caught under way.
-        await waitForMotion(splash.getByTestId(/^FrameworkSplash(Fading|Transition)Logo$/));
+        await ending();
         await page.screenshot({ path: path.join(artifacts, `kit-framework-splash-${mode}-ending.png`) });
         await splash.waitFor({ state: 'detached', timeout: limit(5000) });
         await state.getByText('Startbildschirm').waitFor();
