@@ -7,9 +7,11 @@ const STILL_FRAMES = 3;
 /**
  * In the page, once a frame: the element's place, size and effective opacity (its own times its ancestors') against
  * the first and the last frame seen. 'still': fully shown on screen and unchanged for `frames` frames; 'motion':
- * changed since the first frame.
+ * changed since the first frame. The element may be given by a selector, for one that shows only later.
  */
-function watchPose([element, mode, frames]) {
+function watchPose([target, mode, frames]) {
+  const element = typeof target === 'string' ? document.querySelector(target) : target;
+  if (!element) return false;
   const { x, y, width, height } = element.getBoundingClientRect();
   let opacity = 1;
   for (let node = element; node instanceof Element; node = node.parentElement) {
@@ -142,28 +144,16 @@ export async function textOnceShown(page, text) {
  * test comes round (a busy machine) is still caught.
  */
 export async function motionOnceSeen(page, selector) {
-  const key = await page.evaluate((css) => {
-    const key = `__e2eMotionSeen${Math.random()}`;
-    let first;
-    const look = () => {
-      const element = document.querySelector(css);
-      if (element) {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        let opacity = 1;
-        for (let node = element; node instanceof Element; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        const pose = `${x},${y},${width},${height},${opacity}`;
-        first ??= pose;
-        if (pose !== first) {
-          window[key] = true;
-          return;
-        }
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    return key;
-  }, selector);
+  const key = `__e2eMotionSeen${Math.random()}`;
+  // Started by its source, so that the page runs the one pose check above, and before the press that follows.
+  await page.evaluate(`(${lookUntilMoved})(${watchPose}, ${JSON.stringify([selector, key])})`);
   return () => page.waitForFunction((seen) => window[seen] === true, key);
+}
+
+function lookUntilMoved(moved, [selector, key]) {
+  const look = () => {
+    if (moved([selector, 'motion'])) window[key] = true;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
