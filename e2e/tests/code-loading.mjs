@@ -27,6 +27,14 @@ async function abortFirstLoad(page, chunk) {
   return asked;
 }
 
+/** The notice stands in the place of what did not load, inside the app's frame: no window covers the app. */
+async function toldInPlace(page, layoutName) {
+  await page.getByText(NOT_LOADED, { exact: false }).waitFor();
+  await waitForSplashGone(page);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  await assertLayout(page, layoutName);
+}
+
 export const tests = [
   {
     name: 'code loading: a logout whose login layer fails to load says so and still ends the session',
@@ -68,11 +76,7 @@ export const tests = [
       const asked = await abortFirstLoad(page, BILLS_CHUNK);
 
       await trayTab(page, 'Rechnung').click();
-      const notice = page.getByText(NOT_LOADED, { exact: false });
-      await notice.waitFor();
-      // In the screen's place, inside the app's frame: no window covers the app.
-      assert.equal(await page.getByRole('dialog').count(), 0);
-      await assertLayout(page, 'a screen told its code did not load');
+      await toldInPlace(page, 'a screen told its code did not load');
       await shot(page, 'screen-code-not-loaded');
 
       assert.equal(asked.count, 1);
@@ -91,10 +95,7 @@ export const tests = [
       await page.reload();
 
       // Told in German, though the table of German texts did not come.
-      await page.getByText(NOT_LOADED, { exact: false }).waitFor();
-      await waitForSplashGone(page);
-      assert.equal(await page.getByRole('dialog').count(), 0);
-      await assertLayout(page, 'a start told its texts did not load');
+      await toldInPlace(page, 'a start told its texts did not load');
       await shot(page, 'texts-not-loaded');
       assert.equal(asked.count, 1);
 
