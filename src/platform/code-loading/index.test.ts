@@ -5,11 +5,11 @@ afterEach(() => configureCodeLoadFailureNotice(() => {}));
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module');
 
-function failingOnce<T extends object | string>(value: T) {
-  return vi
-    .fn<() => Promise<T>>()
-    .mockRejectedValueOnce(offline())
-    .mockResolvedValue(value as Awaited<T>);
+/** A fetch of the code that fails `times` times, then brings `value`. */
+function failing<T extends object | string>(value: T, times = 1) {
+  const fetch = vi.fn<() => Promise<T>>();
+  for (let i = 0; i < times; i += 1) fetch.mockRejectedValueOnce(offline());
+  return fetch.mockResolvedValue(value as Awaited<T>);
 }
 
 describe('code loaded apart', () => {
@@ -28,7 +28,7 @@ describe('code loaded apart', () => {
   ])('%s when the load fails, keeps nothing rejected and loads again on the next use', async (_case, options, told) => {
     const tell = vi.fn();
     configureCodeLoadFailureNotice(tell);
-    const fetch = failingOnce('module');
+    const fetch = failing('module');
     const code = loadApart(fetch, options);
 
     await expect(code.load()).rejects.toThrow('Failed to fetch');
@@ -42,7 +42,7 @@ describe('code loaded apart', () => {
   it('gives a press nothing once it has told the failure, and the code at the next press', async () => {
     const tell = vi.fn();
     configureCodeLoadFailureNotice(tell);
-    const code = loadApart(failingOnce({ open: 1 }));
+    const code = loadApart(failing({ open: 1 }));
 
     await expect(loadedForPress(code)).resolves.toBeUndefined();
     expect(tell).toHaveBeenCalledTimes(1);
@@ -51,11 +51,7 @@ describe('code loaded apart', () => {
 
   it('runs the work waiting for the code, in order, once a load brings it: its own or after another that succeeded', async () => {
     const done: string[] = [];
-    const fetch = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(offline())
-      .mockRejectedValueOnce(offline())
-      .mockResolvedValue('held');
+    const fetch = failing('held', 2);
     const code = loadApart(fetch);
     code.whenLoaded((value) => done.push(`first ${value}`));
     await expect(code.load()).rejects.toThrow();
@@ -76,11 +72,7 @@ describe('code loaded apart', () => {
     ['is dropped once its moment has passed', false, []],
   ])('held work %s', async (_case, due, expected) => {
     const done: string[] = [];
-    const fetch = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(offline())
-      .mockRejectedValueOnce(offline())
-      .mockResolvedValue('code');
+    const fetch = failing('code', 2);
     const code = loadApart(fetch, { quiet: true });
     await runOnceLoaded(code, (value) => done.push(`ran ${value}`), { stillDue: () => due });
     expect(done).toEqual([]);
