@@ -40,6 +40,11 @@ const TRAY_UP_MS = 200;
 const TRAY_DROP_MS = 600;
 const TRAY_SLIDE_DISTANCE = 300;
 const BOTTOM_BAR_HEIGHT = 75;
+// Driven from script on the web, each frame of a moved or faded part would paint the screen beneath it again; as
+// layers of their own they are only composited anew.
+const MOVES = { willChange: 'transform' } as const;
+const FADES = { willChange: 'opacity' } as const;
+const MOVES_AND_FADES = { willChange: 'transform, opacity' } as const;
 
 /** How long the sub-tray content takes to fade, by transition. */
 export const SUB_TRAY_DURATIONS: Readonly<Record<Exclude<TrayAction, ''>, number>> = Object.freeze({
@@ -207,6 +212,7 @@ export class AnimationManager {
     const lift = -height + BOTTOM_BAR_HEIGHT + 7;
     return {
       modalAnimation: {
+        ...MOVES_AND_FADES,
         opacity: progress.interpolate({
           inputRange: [0, sheetShownFrom - 1e-10, sheetShownFrom, 1],
           outputRange: [0, 0, 1, 1],
@@ -217,9 +223,11 @@ export class AnimationManager {
         ],
       },
       overlayAnimation: {
+        ...FADES,
         opacity: progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' }),
       },
       collapseIconAnimation: {
+        ...MOVES_AND_FADES,
         opacity: progress.interpolate({
           inputRange: [0, 0.42, 0.6, 1],
           outputRange: [0, 0, 1, 1],
@@ -236,6 +244,7 @@ export class AnimationManager {
         ],
       },
       heightAnimation: {
+        ...MOVES,
         transform: [
           {
             translateY: progress.interpolate({
