@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
+import { BareText, drawsAsBareText } from '@/ui-kit/components/BareText';
 import { translator, type PlaceholderValue } from '@/ui-kit/framework/translator';
 import { Fonts, LightThemeColors, TextScaleContext, withTheme } from '@/ui-kit/themeKit';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/ui-kit/utils/fontScale';
@@ -14,7 +15,8 @@ function toList(placeHolders: OLTextProps['placeHolders']): readonly Placeholder
   return typeof placeHolders === 'string' ? [placeHolders] : placeHolders;
 }
 
-function createOLText(TextElement: typeof Text) {
+// A bare text stands for the toolkit's text where it is the toolkit's text and the props need none of its work.
+function createOLText(TextElement: typeof Text, bareWhenPlain: boolean) {
   return function OLTextBase({
     i18nKey,
     placeHolders,
@@ -50,13 +52,16 @@ function createOLText(TextElement: typeof Text) {
       testID: testID || testKey,
       children: showChildren ? children : text,
     };
-    return <TextElement {...props} />;
+    const Drawn = bareWhenPlain && drawsAsBareText(props) ? BareText : TextElement;
+    return <Drawn {...props} />;
   };
 }
 
-const OLText = withTheme(createOLText(Text));
+const OLText = withTheme(createOLText(Text, true));
 
 /** `OLText` whose style may hold animated values. */
-export const AnimatedOLText = withTheme(createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text));
+export const AnimatedOLText = withTheme(
+  createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text, false),
+);
 
 export default OLText;
