@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { unstable_createElement, useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
@@ -40,6 +40,9 @@ export function drawsAsBareText(props: Record<string, unknown>): boolean {
   return true;
 }
 
+const holdsOnlyWords = (children: ReactNode): boolean =>
+  Array.isArray(children) ? children.every(holdsOnlyWords) : children == null || typeof children !== 'object';
+
 type BareTextProps = Omit<TextProps, 'onPress' | 'onLayout' | 'onTextLayout'> & {
   lang?: string;
   dir?: 'ltr' | 'rtl' | 'auto';
@@ -67,9 +70,16 @@ export function BareText(props: BareTextProps) {
     selectable === true && styles.selectable,
     selectable === false && styles.notSelectable,
   ];
-  const element = unstable_createElement(hasTextAncestor ? 'span' : 'div', domProps, {
-    writingDirection: componentDirection || contextDirection,
-  });
+  const tag = hasTextAncestor ? 'span' : 'div';
+  const options = { writingDirection: componentDirection || contextDirection };
+  // Words alone read neither the text's nor the locale's context: the element stands without their providers, the
+  // locale's being what the toolkit puts around any element given a direction.
+  if (holdsOnlyWords(props.children) && props.lang == null) {
+    const { dir, ...undirected } = domProps;
+    const element = unstable_createElement(tag, undirected, options);
+    return dir == null ? element : createElement(element.type, { dir, ...(element.props as object) });
+  }
+  const element = unstable_createElement(tag, domProps, options);
   return hasTextAncestor ? element : <TextAncestorContext.Provider value>{element}</TextAncestorContext.Provider>;
 }
 
