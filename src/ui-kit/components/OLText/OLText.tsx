@@ -15,8 +15,28 @@ function toList(placeHolders: OLTextProps['placeHolders']): readonly Placeholder
   return typeof placeHolders === 'string' ? [placeHolders] : placeHolders;
 }
 
-// A bare text stands for the toolkit's text where it is the toolkit's text and the props need none of its work.
-function createOLText(TextElement: typeof Text, bareWhenPlain: boolean) {
+// An animated value or interpolation, known by its shape, which all the toolkit's animated nodes share.
+const isAnimatedNode = (value: unknown) =>
+  typeof value === 'object' && value !== null && typeof (value as { __getValue?: unknown }).__getValue === 'function';
+
+function styleHoldsAnimatedValue(style: unknown): boolean {
+  if (Array.isArray(style)) return style.some(styleHoldsAnimatedValue);
+  if (typeof style !== 'object' || style === null) return false;
+  return isAnimatedNode(style) || Object.values(style).some(styleHoldsAnimatedValue);
+}
+
+function holdsAnimatedValue(props: Record<string, unknown>): boolean {
+  for (const key in props) {
+    if (key === 'style' ? styleHoldsAnimatedValue(props[key]) : key !== 'children' && isAnimatedNode(props[key])) {
+      return true;
+    }
+  }
+  return false;
+}
+
+// Where the props need none of its work, the text element is a bare text: an animated one only while nothing in
+// them moves.
+function createOLText(TextElement: typeof Text, drawsBare: (props: Record<string, unknown>) => boolean) {
   return function OLTextBase({
     i18nKey,
     placeHolders,
@@ -52,16 +72,19 @@ function createOLText(TextElement: typeof Text, bareWhenPlain: boolean) {
       testID: testID || testKey,
       children: showChildren ? children : text,
     };
-    const Drawn = bareWhenPlain && drawsAsBareText(props) ? BareText : TextElement;
+    const Drawn = drawsBare(props) ? BareText : TextElement;
     return <Drawn {...props} />;
   };
 }
 
-const OLText = withTheme(createOLText(Text, true));
+const OLText = withTheme(createOLText(Text, drawsAsBareText));
 
 /** `OLText` whose style may hold animated values. */
 export const AnimatedOLText = withTheme(
-  createOLText(Animated.createAnimatedComponent(Text) as unknown as typeof Text, false),
+  createOLText(
+    Animated.createAnimatedComponent(Text) as unknown as typeof Text,
+    (props) => drawsAsBareText(props) && !holdsAnimatedValue(props),
+  ),
 );
 
 export default OLText;
