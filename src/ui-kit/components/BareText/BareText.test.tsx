@@ -1,18 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { TextAroundBareParts } from '@/test/textAncestor';
 import { BareText, drawsAsBareText } from './BareText';
-
-// In the tests the toolkit's text provides its own bundled copy of the text context, not the module the bare text
-// reads; this text provides that module's, as the toolkit's text does in the app's build.
-function TextAroundBareText({ children }: TextProps) {
-  return (
-    <Text>
-      <TextAncestorContext.Provider value>{children}</TextAncestorContext.Provider>
-    </Text>
-  );
-}
 
 const drawn = (Element: ComponentType<TextProps>, props: TextProps) =>
   render(<Element {...props} />).container.innerHTML;
@@ -43,7 +33,7 @@ describe('BareText', () => {
         Fällig am <Inner style={{ fontWeight: 'bold' }}>3. März</Inner>
       </Outer>
     );
-    const bare = render(nested(TextAroundBareText, BareText)).container.innerHTML;
+    const bare = render(nested(TextAroundBareParts, BareText)).container.innerHTML;
     expect(bare).toBe(render(nested(Text, Text)).container.innerHTML);
     expect(bare).toContain('<span');
   });
