@@ -1,18 +1,8 @@
 import { render } from '@testing-library/react';
 import { createRef, type ComponentType } from 'react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { TextAroundBareParts } from '@/test/textAncestor';
 import { BareView } from './BareView';
-
-// In the tests the toolkit's text provides its own bundled copy of the text context, not the module the box reads;
-// this text provides that module's, as the toolkit's text does in the app's build.
-function TextAroundBareView({ children }: TextProps) {
-  return (
-    <Text>
-      <TextAncestorContext.Provider value>{children}</TextAncestorContext.Provider>
-    </Text>
-  );
-}
 
 const drawn = (Element: ComponentType<ViewProps>, props: ViewProps) =>
   render(<Element {...props} />).container.innerHTML;
@@ -34,7 +24,7 @@ describe('BareView', () => {
         Fällig am <Element style={{ width: 8 }} />
       </TextElement>
     );
-    const bare = render(nested(TextAroundBareView, BareView)).container.innerHTML;
+    const bare = render(nested(TextAroundBareParts, BareView)).container.innerHTML;
     expect(bare).toBe(render(nested(Text, View)).container.innerHTML);
     expect(bare).not.toContain(drawn(View, { style: { width: 8 } }));
   });

@@ -72,8 +72,12 @@ export function getProperCardStyle(...args: Parameters<typeof cardStyleList>): V
   return StyleSheet.flatten(cardStyleList(...args));
 }
 
-// One entry shared by every card: an unchanged set of arguments gives the same style.
-const cachedCardStyle = memoizeOne(getProperCardStyle);
+// One entry shared by every card: an unchanged set of arguments gives the same style. It is registered: on the web
+// a registered style is a shared class, where the flattened record would be written into the style attribute of
+// every card of a list.
+const cachedCardStyle = memoizeOne(
+  (...args: Parameters<typeof cardStyleList>) => StyleSheet.create({ card: getProperCardStyle(...args) }).card,
+);
 
 function Card({
   type,

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { PixelRatio } from 'react-native';
+import { act } from 'react';
+import { Animated, PixelRatio } from 'react-native';
 import * as accessibility from '@/ui-kit/framework/accessibility';
 import { translator } from '@/ui-kit/framework/translator';
 import { DarkThemeColors, LightThemeColors, ThemeProvider } from '@/ui-kit/themeKit';
@@ -123,6 +124,19 @@ describe('OLText', () => {
     render(<AnimatedOLText testID="text" type="tertiary" i18nKey="greeting" placeHolders={['Ana']} />);
     expect(text()).toHaveTextContent('Hello Ana');
     expect(text()).toHaveStyle({ color: LightThemeColors.colors.text.tertiary });
+  });
+
+  it('AnimatedOLText draws a still style as OLText does, and follows a value that moves in its style', () => {
+    const still = (Element: typeof OLText) =>
+      render(<Element testID="text" i18nKey="greeting" style={[{ opacity: 0.5 }, { transform: [{ scale: 2 }] }]} />)
+        .container.innerHTML;
+    expect(still(AnimatedOLText)).toBe(still(OLText));
+
+    const opacity = new Animated.Value(0.5);
+    render(<AnimatedOLText testID="moving" i18nKey="greeting" style={[{ fontSize: 16 }, { opacity }]} />);
+    expect(screen.getByTestId('moving')).toHaveStyle({ opacity: '0.5' });
+    act(() => opacity.setValue(0.25));
+    expect(screen.getByTestId('moving')).toHaveStyle({ opacity: '0.25' });
   });
 });
 

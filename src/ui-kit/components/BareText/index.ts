@@ -1,0 +1,1 @@
+export { BareText, drawsAsBareText } from './BareText';
