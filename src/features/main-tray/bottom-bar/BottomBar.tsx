@@ -74,6 +74,25 @@ const TAB_KEY_PREFIX = 'trayTab_';
 const KIMBO_SLOT_LABEL = 'accessibility_label_kimbo_button';
 const doNothing = () => {};
 export const KIMBO_SLOT_VIEW_ID = testID('trayBottomBarKimboView');
+const noPlaceHolders: TrayPlaceHolders = {};
+const noTabStyles: TabStyles = {};
+type TabContainerStyle = NonNullable<TrayTabItem['customContainerStyle']>;
+const noCustomStyle: TabContainerStyle = () => undefined;
+// A tab in the same place of a row of the same length keeps its style record: an unchanged tab is not drawn again.
+const tabContainerStyles = new WeakMap<TabContainerStyle, Map<string, StyleProp<ViewStyle>>>();
+
+function tabContainerStyle(index: number, count: number, custom = noCustomStyle): StyleProp<ViewStyle> {
+  let byPlace = tabContainerStyles.get(custom);
+  if (!byPlace) {
+    byPlace = new Map();
+    tabContainerStyles.set(custom, byPlace);
+  }
+  const place = `${index}/${count}`;
+  if (!byPlace.has(place)) {
+    byPlace.set(place, [index === 0 ? styles.firstTab : null, styles.tabStyle(index, count), custom(index, count)]);
+  }
+  return byPlace.get(place);
+}
 
 export function onKimboViewLayout(event: LayoutChangeEvent, getKimboViewHeight?: unknown): void {
   if (typeof getKimboViewHeight === 'function') getKimboViewHeight(event.nativeEvent.layout.height);
@@ -86,8 +105,8 @@ export function renderTabs(
   activeIndex = -1,
   isVisible = false,
   onPressKimbo: () => void = doNothing,
-  trayPlaceHolders: TrayPlaceHolders = {},
-  tabStyles: TabStyles = {},
+  trayPlaceHolders: TrayPlaceHolders = noPlaceHolders,
+  tabStyles: TabStyles = noTabStyles,
   customNumberOfLines?: number,
 ): ReactNode[] {
   const count = trayItems.length;
@@ -103,11 +122,7 @@ export function renderTabs(
         size={29}
         isVisible={isVisible}
         customStyle={item.customStyle}
-        customContainerStyle={[
-          index === 0 ? styles.firstTab : null,
-          styles.tabStyle(index, count),
-          item.customContainerStyle?.(index, count),
-        ]}
+        customContainerStyle={tabContainerStyle(index, count, item.customContainerStyle)}
         tabAnimation={tabsAnimation[index]}
         onPress={item.onPress}
         numberOfLines={customNumberOfLines ? customNumberOfLines : count / 2}
@@ -165,6 +180,38 @@ function BottomBar({
   // While the named slot lies under the resting figure, the figure lets taps through to it.
   const figureTouches = isVisible || dropTray ? 'box-none' : 'none';
   const hopStyle = useMemo(() => ({ flex: 1, bottom, transform: [{ scale }] }), [bottom, scale]);
+  // The figure draws again for its own props only, not with every opening and closing of the sheet.
+  const kimbo = useMemo(
+    () => (
+      <KimboInteractive
+        style={styles.kimboStyle(trayType)}
+        showModal={showModal}
+        dropTray={dropTray}
+        welcomeMessageBreakTime={welcomeMessageBreakTime}
+        notificationsBreakTime={notificationsBreakTime}
+        welcomeMessage={welcomeMessage}
+        notifications={notifications}
+        upTray={upTray}
+        trayType={trayType}
+        trayIcon={trayIcon}
+        customTrayIconStyle={customTrayIconStyle}
+        disabled={disabled}
+      />
+    ),
+    [
+      trayType,
+      showModal,
+      dropTray,
+      welcomeMessageBreakTime,
+      notificationsBreakTime,
+      welcomeMessage,
+      notifications,
+      upTray,
+      trayIcon,
+      customTrayIconStyle,
+      disabled,
+    ],
+  );
   return (
     <>
       {/* The figure is drawn for the eye only: the bar's named Kimbo slot under it is the control screen readers
@@ -181,20 +228,7 @@ function BottomBar({
         testID={trayTestIDs.trayBottomBarMainAnimatedView}
       >
         <Animated.View pointerEvents={figureTouches} style={hopStyle}>
-          <KimboInteractive
-            style={styles.kimboStyle(trayType)}
-            showModal={showModal}
-            dropTray={dropTray}
-            welcomeMessageBreakTime={welcomeMessageBreakTime}
-            notificationsBreakTime={notificationsBreakTime}
-            welcomeMessage={welcomeMessage}
-            notifications={notifications}
-            upTray={upTray}
-            trayType={trayType}
-            trayIcon={trayIcon}
-            customTrayIconStyle={customTrayIconStyle}
-            disabled={disabled}
-          />
+          {kimbo}
         </Animated.View>
       </Animated.View>
       <Animated.View

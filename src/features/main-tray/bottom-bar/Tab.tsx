@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Animated,
   View,
@@ -74,7 +74,7 @@ export function renderTrayIcon({
 }
 
 /** One tab of the bottom bar: its icon with a count badge and its title. */
-export default function Tab({
+function Tab({
   icon,
   title,
   tabStyles,
@@ -146,3 +146,13 @@ export default function Tab({
     </OLTouchableWithoutFeedback>
   );
 }
+
+/** The sheet opening or closing changes nothing of a tab without a count: its badge shows with the sheet closed only. */
+function drawsTheSame(previous: TabProps, next: TabProps): boolean {
+  const names = new Set([...Object.keys(previous), ...Object.keys(next)] as (keyof TabProps)[]);
+  return [...names].every(
+    (name) => previous[name] === next[name] || (name === 'isVisible' && !previous.notification && !next.notification),
+  );
+}
+
+export default memo(Tab, drawsTheSame);

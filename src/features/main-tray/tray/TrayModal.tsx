@@ -226,9 +226,21 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
   trayItemIconName = (section: TraySectionRecord) =>
     section.icon ?? (section.title === ACCOUNT_SECTION_TITLE ? ACCOUNT_TAB_ICON : DEFAULT_TAB_ICON);
 
+  // An icon by its address keeps its source record, so that its tab is not drawn again for a new one.
+  iconSources = new Map<string | undefined, ImageSourcePropType>();
+
+  iconOfAddress(uri: string | undefined): ImageSourcePropType {
+    let source = this.iconSources.get(uri);
+    if (!source) {
+      source = { uri };
+      this.iconSources.set(uri, source);
+    }
+    return source;
+  }
+
   tabIcon(section: TraySectionRecord): ImageSourcePropType | undefined {
     const name = this.trayItemIconName(section);
-    return this.props.images?.[name] ?? builtInTabIcons[name] ?? { uri: section.icon };
+    return this.props.images?.[name] ?? builtInTabIcons[name] ?? this.iconOfAddress(section.icon);
   }
 
   renderTrayItems = (): (TrayItem | undefined)[] => {
@@ -240,7 +252,7 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
             subTrayTitle: section.subTray?.subTrayTitle,
             subTrayID: section.subTrayID,
             icon: this.tabIcon(section),
-            onPress: () => this.handleOnPressTrayItem(position, section),
+            onPress: this.tabPressOf(position, section),
             content: this.renderContent(section.subTray ?? {}, section.title, section),
             notification: sumOfCounts(counts[section.title]),
             isExpandedTrayEnabled: section.subTray?.isExpandedTrayEnabled,
@@ -252,6 +264,18 @@ class TrayModal extends Component<TrayModalProps, TrayModalState> {
         : undefined,
     );
   };
+
+  // A tab keeps its press handler while its section stays, so that the bar draws again only the tabs that changed.
+  tabPresses = new Map<number, (section: TraySectionRecord) => () => void>();
+
+  tabPressOf(position: number, section: TraySectionRecord) {
+    let press = this.tabPresses.get(position);
+    if (!press) {
+      press = memoizeOne((pressed: TraySectionRecord) => () => this.handleOnPressTrayItem(position, pressed));
+      this.tabPresses.set(position, press);
+    }
+    return press(section);
+  }
 
   renderContent = (subTray: TraySubTray, title: string, section: TraySectionRecord) => {
     const {
